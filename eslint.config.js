@@ -1,0 +1,32 @@
+const { defineConfig, globalIgnores } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const globals = require('globals');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  globalIgnores([
+    'dist/**',
+    '.expo/**',
+    'node_modules/**',
+    'e2e/artifacts/**',
+    'coverage/**',
+    'server/storage/**',
+  ]),
+  expoConfig,
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}', 'e2e/**', 'server/**', 'scripts/**', 'jest/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  { rules: { 'import/no-named-as-default-member': 'off' } },
+  prettierRecommended,
+]);

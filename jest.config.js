@@ -1,0 +1,34 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled ESM under the react-native export condition.
+const transpiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/env.js',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiled.join('|')}))(?!.*\\.mjs$)`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,3 @@
+import { phoneDefaultOrigin, readSettings, type BuildSettings } from './readSettings';
+
+export const buildSettings: BuildSettings = readSettings(phoneDefaultOrigin);

@@ -1,0 +1,2 @@
+export { buildSettings as Config } from './buildSettings';
+export type { BuildSettings } from './readSettings';

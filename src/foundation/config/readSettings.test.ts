@@ -1,0 +1,29 @@
+import { readSettings } from './readSettings';
+
+describe('readSettings', () => {
+  it('points every address at the stand-in when nothing is configured', () => {
+    const s = readSettings('http://127.0.0.1:9000', {});
+    expect(s).toMatchObject({
+      API_URL: 'http://127.0.0.1:9000',
+      API_V3_URL: 'http://127.0.0.1:9000',
+      WEBAPP_URL: 'http://127.0.0.1:9000/webapp',
+      CLOUDFRONT: 'http://127.0.0.1:9000/cdn',
+      SETTINGS: 'settings.json',
+      ENV: '',
+    });
+  });
+
+  it('takes configured values and drops trailing slashes from addresses', () => {
+    const s = readSettings('http://127.0.0.1:9000', {
+      EXPO_PUBLIC_API_URL: 'https://api.example.com/',
+      EXPO_PUBLIC_API_V3_URL: 'https://v3.example.com//',
+      EXPO_PUBLIC_ENV: 'production',
+      EXPO_PUBLIC_SETTINGS: '',
+    });
+    expect(s.API_URL).toBe('https://api.example.com');
+    expect(s.API_V3_URL).toBe('https://v3.example.com');
+    expect(s.WEBAPP_URL).toBe('https://api.example.com/webapp');
+    expect(s.ENV).toBe('production');
+    expect(s.SETTINGS).toBe('settings.json');
+  });
+});

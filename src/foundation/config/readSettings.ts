@@ -1,0 +1,105 @@
+/**
+ * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each setting is
+ * read with its full literal name; nothing here may be read dynamically.
+ */
+export interface BuildSettings {
+  API_URL: string;
+  API_V3_URL: string;
+  WEBAPP_URL: string;
+  /** File name of the settings document under the global CDN's "/settings/". */
+  SETTINGS: string;
+  /** "production" for store builds; anything else (missing included) is staging. */
+  ENV: string;
+  IOS_VERSION: string;
+  ANDROID_VERSION: string;
+  /** Image CDN origin. */
+  CLOUDFRONT: string;
+  /** Global CDN origin: settings document and per-language event images. */
+  GLOBAL_CLOUDFRONT: string;
+  /** Video CDN origin: own-store videos and their thumbnails. */
+  VIDEO_CLOUDFRONT: string;
+  /** Public address of the bucket that holds uploaded photos. */
+  PROFILE_IMAGE_BASE: string;
+  S3_MEDIA_BUCKET: string;
+  S3_VIDEO_BUCKET: string;
+  ANALYTICS_API_KEY: string;
+  APPSFLYER_DEV_KEY: string;
+  APPSFLYER_APP_ID: string;
+  APPSFLYER_ONELINK_ID: string;
+  FIREBASE_API_KEY: string;
+  FIREBASE_PROJECT_ID: string;
+  /** "host:port" of a local Firebase Authentication emulator; empty to use the real service. */
+  FIREBASE_AUTH_EMULATOR_HOST: string;
+  /** The app's numeric App Store id. */
+  APPLE_APP_ID: string;
+  /** The app's Android package id. */
+  ANDROID_PACKAGE: string;
+}
+
+/** Where the stand-in server answers on a phone when no address is configured. */
+export const phoneDefaultOrigin = 'http://127.0.0.1:8787';
+
+const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+const or = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
+
+/** The raw settings, each read by its literal name so the bundler can inline it. */
+export function rawSettings(): Record<string, string | undefined> {
+  return {
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL as string | undefined,
+    EXPO_PUBLIC_API_V3_URL: process.env.EXPO_PUBLIC_API_V3_URL as string | undefined,
+    EXPO_PUBLIC_WEBAPP_URL: process.env.EXPO_PUBLIC_WEBAPP_URL as string | undefined,
+    EXPO_PUBLIC_SETTINGS: process.env.EXPO_PUBLIC_SETTINGS as string | undefined,
+    EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV as string | undefined,
+    EXPO_PUBLIC_IOS_VERSION: process.env.EXPO_PUBLIC_IOS_VERSION as string | undefined,
+    EXPO_PUBLIC_ANDROID_VERSION: process.env.EXPO_PUBLIC_ANDROID_VERSION as string | undefined,
+    EXPO_PUBLIC_CLOUDFRONT: process.env.EXPO_PUBLIC_CLOUDFRONT as string | undefined,
+    EXPO_PUBLIC_GLOBAL_CLOUDFRONT: process.env.EXPO_PUBLIC_GLOBAL_CLOUDFRONT as string | undefined,
+    EXPO_PUBLIC_VIDEO_CLOUDFRONT: process.env.EXPO_PUBLIC_VIDEO_CLOUDFRONT as string | undefined,
+    EXPO_PUBLIC_PROFILE_IMAGE_BASE: process.env.EXPO_PUBLIC_PROFILE_IMAGE_BASE as string | undefined,
+    EXPO_PUBLIC_S3_MEDIA_BUCKET: process.env.EXPO_PUBLIC_S3_MEDIA_BUCKET as string | undefined,
+    EXPO_PUBLIC_S3_VIDEO_BUCKET: process.env.EXPO_PUBLIC_S3_VIDEO_BUCKET as string | undefined,
+    EXPO_PUBLIC_ANALYTICS_API_KEY: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY as string | undefined,
+    EXPO_PUBLIC_APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY as string | undefined,
+    EXPO_PUBLIC_APPSFLYER_APP_ID: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID as string | undefined,
+    EXPO_PUBLIC_APPSFLYER_ONELINK_ID: process.env.EXPO_PUBLIC_APPSFLYER_ONELINK_ID as string | undefined,
+    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY as string | undefined,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID as string | undefined,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST as
+      string | undefined,
+    EXPO_PUBLIC_APPLE_APP_ID: process.env.EXPO_PUBLIC_APPLE_APP_ID as string | undefined,
+    EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined,
+  };
+}
+
+/** Reads every build setting, filling the gaps so that the app talks to the stand-in at `origin`. */
+export function readSettings(
+  origin: string,
+  env: Record<string, string | undefined> = rawSettings(),
+): BuildSettings {
+  const api = trimSlash(or(env.EXPO_PUBLIC_API_URL, origin));
+  return {
+    API_URL: api,
+    API_V3_URL: trimSlash(or(env.EXPO_PUBLIC_API_V3_URL, api)),
+    WEBAPP_URL: trimSlash(or(env.EXPO_PUBLIC_WEBAPP_URL, `${api}/webapp`)),
+    SETTINGS: or(env.EXPO_PUBLIC_SETTINGS, 'settings.json'),
+    ENV: or(env.EXPO_PUBLIC_ENV, ''),
+    IOS_VERSION: or(env.EXPO_PUBLIC_IOS_VERSION, '1.0.0'),
+    ANDROID_VERSION: or(env.EXPO_PUBLIC_ANDROID_VERSION, '1.0.0'),
+    CLOUDFRONT: trimSlash(or(env.EXPO_PUBLIC_CLOUDFRONT, `${api}/cdn`)),
+    GLOBAL_CLOUDFRONT: trimSlash(or(env.EXPO_PUBLIC_GLOBAL_CLOUDFRONT, `${api}/gcdn`)),
+    VIDEO_CLOUDFRONT: trimSlash(or(env.EXPO_PUBLIC_VIDEO_CLOUDFRONT, `${api}/vcdn`)),
+    PROFILE_IMAGE_BASE: trimSlash(or(env.EXPO_PUBLIC_PROFILE_IMAGE_BASE, `${api}/storage`)),
+    S3_MEDIA_BUCKET: or(env.EXPO_PUBLIC_S3_MEDIA_BUCKET, 'lorvane-media'),
+    S3_VIDEO_BUCKET: or(env.EXPO_PUBLIC_S3_VIDEO_BUCKET, 'lorvane-video'),
+    ANALYTICS_API_KEY: or(env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
+    APPSFLYER_DEV_KEY: or(env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
+    APPSFLYER_APP_ID: or(env.EXPO_PUBLIC_APPSFLYER_APP_ID, ''),
+    APPSFLYER_ONELINK_ID: or(env.EXPO_PUBLIC_APPSFLYER_ONELINK_ID, ''),
+    FIREBASE_API_KEY: or(env.EXPO_PUBLIC_FIREBASE_API_KEY, 'fake-api-key'),
+    FIREBASE_PROJECT_ID: or(env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-lorvane'),
+    FIREBASE_AUTH_EMULATOR_HOST: or(env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, ''),
+    APPLE_APP_ID: or(env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
+    ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
+  };
+}
