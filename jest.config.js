@@ -17,13 +17,15 @@ const transpiled = [
   'redux',
   'immer',
   'reselect',
+  'cookie',
 ];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/server/'],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
@@ -32,3 +34,14 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
 };
+
+// The stand-in server runs on plain Node, so its tests do too.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
+};
+
+module.exports = { projects: [app, server] };

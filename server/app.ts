@@ -1,0 +1,57 @@
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerFaults, type FaultState } from './faults';
+import { routeModules } from './routes';
+
+export interface ServerOptions {
+  /** Folder of the exported web app to serve; nothing is served at "/" without it. */
+  webDir?: string;
+  /** Mounts the test-only switches ("/__control/…"). */
+  control?: boolean;
+  logger?: boolean;
+}
+
+export interface StandInServer {
+  app: FastifyInstance;
+  faults: FaultState;
+}
+
+const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+/** Builds the stand-in for the service's backend: its API, CDN files and the web app itself. */
+export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+
+  // The development bundler serves the app from another port; only loopback pages may call in.
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || loopbackOrigin.test(origin)),
+    allowedHeaders: ['content-type', 'x-access-token', 'locale', 'lang', 'accept-encoding'],
+  });
+
+  // A malformed JSON body answers 400 with a JSON error rather than fastify's default page.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
+    const code =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    void reply.code(code).send({ error: code === 500 ? 'internal' : error.message });
+  });
+
+  const faults = registerFaults(app, options.control ?? false);
+  for (const register of routeModules) await register(app);
+
+  if (options.webDir) {
+    const root = path.resolve(options.webDir);
+    await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    app.get('/*', async (req, reply) => {
+      const file = (req.params as { '*': string })['*'];
+      // Files of the export are served as they are; any other page path is the single-page app.
+      if (file && /\.[a-z0-9]+$/i.test(file)) return reply.sendFile(file);
+      return reply.sendFile('index.html');
+    });
+  }
+
+  return { app, faults };
+}

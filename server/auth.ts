@@ -1,0 +1,23 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { users, type FixtureUser } from './fixtures/users';
+
+/** The user the request acts as: taken from "x-access-token" only, never from a body. */
+export function actingUser(req: FastifyRequest): FixtureUser | undefined {
+  const token = req.headers['x-access-token'];
+  if (typeof token !== 'string' || token.length === 0) return undefined;
+  return users.find((u) => u.token === token);
+}
+
+/**
+ * For writes on a user's own data: the body may name a user id (as the service's bodies do), but it
+ * must be the acting user's. Answers 403 and returns false otherwise.
+ */
+export function requireSelf(req: FastifyRequest, reply: FastifyReply, namedUserId: unknown): boolean {
+  const me = actingUser(req);
+  if (!me || (namedUserId !== undefined && Number(namedUserId) !== me.userId)) {
+    void reply.code(403).send({ error: 'forbidden' });
+    return false;
+  }
+  return true;
+}

@@ -1,0 +1,12 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Server status check that the app asks before anything else. */
+export default function status(app: FastifyInstance) {
+  app.get<{ Params: { platform: string; version: string } }>(
+    '/check/status/:platform/:version',
+    async () => ({
+      status: 'online',
+    }),
+  );
+  app.get('/health', async () => ({ ok: true }));
+}
