@@ -1,0 +1,11 @@
+import { i18n } from './i18n';
+
+export { initI18n } from './i18n';
+export { languageCode } from './languageCode';
+export { limitNicknameLength } from './limitNicknameLength';
+export { supportedLocales, isSupportedLocale } from './supportedLocales';
+export type { SupportedLocale } from './supportedLocales';
+export { enStrings, enTutorialStrings, viStrings, viTutorialStrings } from './strings';
+
+export { i18n };
+export default i18n;
