@@ -34,6 +34,10 @@ export interface BuildSettings {
   APPLE_APP_ID: string;
   /** The app's Android package id. */
   ANDROID_PACKAGE: string;
+  /** Host of YouTube's video thumbnails. */
+  YOUTUBE_IMAGE_HOST: string;
+  /** The maker's web site, the rating prompt's fallback. */
+  MAKER_WEBSITE_URL: string;
 }
 
 /** Where the stand-in server answers on a phone when no address is configured. */
@@ -69,6 +73,8 @@ export function rawSettings(): Record<string, string | undefined> {
       string | undefined,
     EXPO_PUBLIC_APPLE_APP_ID: process.env.EXPO_PUBLIC_APPLE_APP_ID as string | undefined,
     EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined,
+    EXPO_PUBLIC_YOUTUBE_IMAGE_HOST: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST as string | undefined,
+    EXPO_PUBLIC_MAKER_WEBSITE_URL: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL as string | undefined,
   };
 }
 
@@ -101,5 +107,7 @@ export function readSettings(
     FIREBASE_AUTH_EMULATOR_HOST: or(env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, ''),
     APPLE_APP_ID: or(env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
     ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
+    YOUTUBE_IMAGE_HOST: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST, 'https://img.youtube.com')),
+    MAKER_WEBSITE_URL: or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://lorvane.com'),
   };
 }
