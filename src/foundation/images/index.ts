@@ -1,0 +1,2 @@
+export { images, type ImageKey } from './imageTable';
+export { imageFonts } from './imageFonts';
