@@ -27,6 +27,8 @@ module.exports = defineConfig([
     files: ['**/*.{js,mjs,cjs}', 'e2e/**', 'server/**', 'scripts/**', 'jest/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  // node:test's test() returns a promise that the runner itself awaits.
+  { files: ['e2e/**/*.test.ts'], rules: { '@typescript-eslint/no-floating-promises': 'off' } },
   { rules: { 'import/no-named-as-default-member': 'off' } },
   prettierRecommended,
 ]);

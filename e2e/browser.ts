@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-export const baseUrl = process.env.BASE_URL ?? 'http://127.0.0.1:8787';
+const env = process.env as Record<string, string | undefined>;
+
+export const baseUrl = env.BASE_URL ?? 'http://127.0.0.1:8787';
 const artifacts = path.join(__dirname, 'artifacts');
 
 export interface Session {
@@ -17,7 +19,7 @@ export interface Session {
 /** Opens a fresh browser page (new profile: empty storage) on the app. */
 export async function openApp(route = '/'): Promise<Session> {
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: [
       '--disable-gpu',

@@ -15,7 +15,7 @@ export function findChromium() {
   if (configured && existsSync(configured)) return configured;
   let found = onPath();
   if (!found && process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s package…');
+    console.log("Chromium is missing: installing Debian's package…");
     execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
       stdio: 'inherit',
     });

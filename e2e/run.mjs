@@ -43,7 +43,12 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
 const port = Number(process.env.E2E_PORT || (await freePort()));
 const server = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/dev-server.ts'], {
   cwd: root,
-  env: { ...process.env, LORVANE_PORT: String(port), LORVANE_CONTROL: '1', LORVANE_WEB_DIR: path.join(root, 'dist') },
+  env: {
+    ...process.env,
+    LORVANE_PORT: String(port),
+    LORVANE_CONTROL: '1',
+    LORVANE_WEB_DIR: path.join(root, 'dist'),
+  },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 
