@@ -1,18 +1,18 @@
-import * as ExpoLocalization from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 
-import { bestLanguageTag } from './bestLanguageTag';
-import type { DeviceLocale, Localization } from './types';
-
-function getLocales(): DeviceLocale[] {
-  return ExpoLocalization.getLocales().map((locale) => ({
-    languageCode: locale.languageCode ?? locale.languageTag.split('-')[0] ?? '',
-    languageTag: locale.languageTag,
-  }));
-}
+import { intlTimeZone } from './intlTimeZone';
+import type { LocalizationAdapter } from './types';
 
 export const localization = {
-  getLocales,
-  findBestLanguageTag: (supported) => bestLanguageTag(getLocales(), supported),
-} satisfies Localization;
+  getTimeZone() {
+    try {
+      return getCalendars()[0]?.timeZone ?? intlTimeZone();
+    } catch {
+      return intlTimeZone();
+    }
+  },
+} satisfies LocalizationAdapter;
 
-export type { DeviceLocale, Localization } from './types';
+export const getTimeZone = (): string => localization.getTimeZone();
+
+export type { LocalizationAdapter } from './types';

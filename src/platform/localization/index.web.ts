@@ -1,16 +1,11 @@
-import { bestLanguageTag } from './bestLanguageTag';
-import type { DeviceLocale, Localization } from './types';
+import { intlTimeZone } from './intlTimeZone';
+import type { LocalizationAdapter } from './types';
 
-// The browser's language list is the web's equivalent of the system's preferred locales.
-function getLocales(): DeviceLocale[] {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  const tags = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
-  return tags.map((languageTag) => ({ languageCode: languageTag.split('-')[0] ?? '', languageTag }));
-}
-
+// The browser's Intl reports the zone the user's system is set to.
 export const localization = {
-  getLocales,
-  findBestLanguageTag: (supported) => bestLanguageTag(getLocales(), supported),
-} satisfies Localization;
+  getTimeZone: intlTimeZone,
+} satisfies LocalizationAdapter;
 
-export type { DeviceLocale, Localization } from './types';
+export const getTimeZone = (): string => localization.getTimeZone();
+
+export type { LocalizationAdapter } from './types';
