@@ -1,18 +1,28 @@
-import { getCalendars } from 'expo-localization';
+import * as ExpoLocalization from 'expo-localization';
 
+import { bestLanguageTag } from './bestLanguageTag';
 import { intlTimeZone } from './intlTimeZone';
-import type { LocalizationAdapter } from './types';
+import type { DeviceLocale, Localization } from './types';
+
+function getLocales(): DeviceLocale[] {
+  return ExpoLocalization.getLocales().map((locale) => ({
+    languageCode: locale.languageCode ?? locale.languageTag.split('-')[0] ?? '',
+    languageTag: locale.languageTag,
+  }));
+}
+
+function getTimeZone(): string {
+  try {
+    return ExpoLocalization.getCalendars()[0]?.timeZone ?? intlTimeZone();
+  } catch {
+    return intlTimeZone();
+  }
+}
 
 export const localization = {
-  getTimeZone() {
-    try {
-      return getCalendars()[0]?.timeZone ?? intlTimeZone();
-    } catch {
-      return intlTimeZone();
-    }
-  },
-} satisfies LocalizationAdapter;
+  getLocales,
+  findBestLanguageTag: (supported) => bestLanguageTag(getLocales(), supported),
+  getTimeZone,
+} satisfies Localization;
 
-export const getTimeZone = (): string => localization.getTimeZone();
-
-export type { LocalizationAdapter } from './types';
+export type { DeviceLocale, Localization } from './types';
