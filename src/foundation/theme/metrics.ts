@@ -14,9 +14,11 @@ export const aspectRatio = height / width;
 const DESIGN_WIDTH = 720;
 const scale = width / DESIGN_WIDTH;
 
+const pixelsPerPoint = PixelRatio.get();
+
 /** Rounds to a whole physical pixel, so hairlines and borders stay crisp. */
 function toPixel(points: number): number {
-  return PixelRatio.roundToNearestPixel(points);
+  return Math.round(points * pixelsPerPoint) / pixelsPerPoint;
 }
 
 /** A size from the 720-unit design, in window points. */
@@ -56,7 +58,11 @@ export function easing(t: number): number {
 }
 
 /** Settings of the app's standard timed animation towards `toValue`. */
-export function animateTo(toValue: number): { toValue: number; duration: number; easing: (t: number) => number } {
+export function animateTo(toValue: number): {
+  toValue: number;
+  duration: number;
+  easing: (t: number) => number;
+} {
   return { toValue, duration, easing };
 }
 
