@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Every picture that ships with the app, by key. Screens never name a file: they take an entry
+/* eslint-disable @typescript-eslint/no-unsafe-assignment -- the bundler resolves each required picture to an image source */
 // of this table, written out or built from a stem plus a language code, focus state or number.
 // Keys that show the same picture point at the same file.
 

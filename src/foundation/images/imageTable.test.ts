@@ -1,0 +1,70 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { imageFonts } from './imageFonts';
+import { images, type ImageKey } from './imageTable';
+
+const keys = Object.keys(images) as ImageKey[];
+
+describe('image table', () => {
+  it('resolves every key to a picture file that exists', () => {
+    const source = readFileSync(resolve(__dirname, 'imageTable.ts'), 'utf8');
+    const files = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => resolve(__dirname, m[1]!));
+    expect(files).toHaveLength(keys.length);
+    expect(files.filter((f) => !existsSync(f))).toEqual([]);
+    expect(keys.filter((k) => images[k] == null)).toEqual([]);
+  });
+
+  it('holds the 699 pictures of the app and the few added since', () => {
+    expect(keys.length).toBe(699 + 11);
+    expect(keys).toEqual(expect.arrayContaining(['icon_40_px_play', 'ic_24_menu_dark', 'invite_event_tooltip']));
+  });
+
+  it.each([
+    ['icon_option_noimg', 'icon_fallback'],
+    ['icon_status2', 'icon_status3'],
+    ['icon_sad_slider', 'icon_notReally_slider'],
+    ['icon_good_slider', 'icon_satisfaction_slider'],
+  ] as [ImageKey, ImageKey][])('%s and %s show the same picture', (a, b) => {
+    expect(images[a]).toEqual(images[b]);
+    expect(images.icon_status1).not.toEqual(images.icon_status2);
+  });
+
+  it('has numerals 1 to 10 in both colours and no other', () => {
+    for (let n = 1; n <= 10; n++) {
+      expect(imageFonts.number_y_mont(n)).toBe(images[`number_y_mont_${n}` as ImageKey]);
+      expect(imageFonts.number_w_mont(n)).toBeDefined();
+    }
+    expect([0, 11, -1, 1.5].map((n) => imageFonts.number_y_mont(n) ?? imageFonts.number_w_mont(n))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('has every language picture in both languages and both platforms', () => {
+    const stems = [
+      'btn_sticker_go_',
+      'button_mission_start_',
+      'check_mission_button_',
+      'complete_mission_button_',
+      'empty_mission_button_',
+      'feed_versus_A_',
+      'feed_versus_B_',
+      'feeds_go_input_',
+      'floating_',
+      'onboarding_popup_complete_',
+      'post_01_',
+      'post_02_',
+      'post_03_',
+    ];
+    const wanted = ['en', 'vi'].flatMap((lang) => [
+      ...stems.map((s) => s + lang),
+      `${lang}_beautyClassBanner`,
+      `${lang}_info_subtitle_android`,
+      `${lang}_info_subtitle_ios`,
+    ]);
+    expect(wanted.filter((k) => !(k in images))).toEqual([]);
+  });
+});
