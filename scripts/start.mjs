@@ -2,16 +2,23 @@
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.LORVANE_PORT ?? '8787';
 
-const exp = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: root, stdio: 'inherit' });
+// Development only: the app signs in against the local Auth emulator.
+const env = { ...process.env, ...emulatorEnv };
+const exp = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: root, stdio: 'inherit', env });
 if (exp.status !== 0) process.exit(exp.status ?? 1);
 
+const stopEmulator = await startAuthEmulator();
 const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/dev-server.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, LORVANE_PORT: port, LORVANE_WEB_DIR: path.join(root, 'dist') },
+  env: { ...env, LORVANE_PORT: port, LORVANE_WEB_DIR: path.join(root, 'dist') },
 });
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code) => {
+  void stopEmulator().then(() => process.exit(code ?? 0));
+});

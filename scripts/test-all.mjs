@@ -3,16 +3,17 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { ensureImages } from './ensure-images.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const results = [];
 
-function step(name, cmd, args, env = {}) {
+function step(name, cmd, args) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...emulatorEnv } });
   const ok = r.status === 0;
   results.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
   return ok;
@@ -24,11 +25,13 @@ step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
 const jestJson = path.join(root, 'e2e', 'artifacts', 'jest.json');
 rmSync(jestJson, { force: true });
+const stopEmulator = await startAuthEmulator();
 step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
 
 const tap = path.join(root, 'e2e', 'artifacts', 'results.tap');
 rmSync(tap, { force: true });
 step('browser tests', process.execPath, ['e2e/run.mjs']);
+await stopEmulator();
 
 let passed = 0;
 let failed = 0;
