@@ -1,0 +1,103 @@
+import { Image } from 'react-native';
+
+import { Config } from '@/foundation/config';
+import { isStaging } from '@/foundation/environment';
+import { languageCode } from '@/foundation/locale';
+
+// Addresses are joined as plain text: the CDNs' object names are what the server stored, and
+// callers pass ids they got from the server.
+
+/** The image CDN. */
+export const Cloudfront = Config.CLOUDFRONT;
+/** The global image CDN: the settings document and per-language event images. */
+export const GlobalCloudfront = Config.GLOBAL_CLOUDFRONT;
+/** The video CDN: the service's own uploaded videos and their thumbnails. */
+export const VideoCloudfront = Config.VIDEO_CLOUDFRONT;
+const profileImageBase = Config.PROFILE_IMAGE_BASE;
+
+type Id = string | number;
+
+function productBase(shopId: Id, goodsNo: Id, size: Id): string {
+  const folder = String(Number(goodsNo) % 100).padStart(2, '0');
+  return `${Cloudfront}/prodimg${size}/${folder}/${shopId}${goodsNo}`;
+}
+
+export function getProductImgUri(shopId: Id, goodsNo: Id, size: Id = 256): string {
+  return `${productBase(shopId, goodsNo, size)}.jpg`;
+}
+
+export function getGoodsChasuUrl(shopId: Id, goodsNo: Id, chasu: Id, size: Id = 256): string {
+  return `${productBase(shopId, goodsNo, size)}_${chasu}.jpg`;
+}
+
+/** The colour swatch of a product option. */
+export function getGoodsChasuColorUrl(shopId: Id, goodsNo: Id, chasu: Id, size: Id = 256): string {
+  return `${productBase(shopId, goodsNo, size)}_${chasu}C.jpg`;
+}
+
+export const getBrandImgUri = (id: Id): string => `${Cloudfront}/brand/${id}.png`;
+export const getStickerImgUri = (id: Id): string => `${Cloudfront}/sticker/${id}.png`;
+export const getStickerBannerUri = (id: Id): string => `${Cloudfront}/sticker/${id}_banner.png`;
+export const getBeautyClassBadge = (id: Id): string => `${Cloudfront}/class/badge/${id}.webp`;
+export const getStickerConfettiUrl = (): string => `${Cloudfront}/eventNoti/confetti.gif`;
+export const getMatchShareImgUri = (memId: Id): string => `${Cloudfront}/shareImg/creator/${memId}.jpg`;
+export const getMatchFBMShareImgUri = (memId: Id): string => `${Cloudfront}/shareImg/creator/${memId}_fbm.jpg`;
+export const getHistoryImgUri = (name: string): string => `${Cloudfront}/usimg/${name}`;
+
+export const getVideoShareImageUrl = (memId: Id, movId: Id): string =>
+  `${Cloudfront}/shareImg/mov/${memId}${movId}.jpg`;
+
+export const getGoodsShareImageUrl = (shopId: Id, goodsNo: Id): string =>
+  `${Cloudfront}/shareImg/goods/${shopId}${goodsNo}.jpg`;
+
+/** A theme's picture in the language in force. */
+export const getThemeImage = (themeId: Id): string => `${Cloudfront}/thimg/${languageCode()}${themeId}.jpg`;
+
+export const getTutorialDownloadUrl = (name: string, extension = 'json'): string =>
+  `${Cloudfront}/tutorial2/${name}.${extension}`;
+
+/**
+ * The HLS stream the converter makes of an uploaded comment video: the file's base name with only
+ * its last extension dropped ("a.b.mp4" → "a.b"; a name without a dot leaves nothing).
+ */
+export function convertVideoUrl(url: string): string {
+  const file = url.split('/').pop() ?? '';
+  const baseName = file.split('.').slice(0, -1).join('.');
+  return `${Cloudfront}/video_comments/converted/${baseName}_apple_hls_.m3u8`;
+}
+
+export const getLorvaneVideoUrl = (path: string): string => `${VideoCloudfront}/${path}`;
+export const getLorvaneVideoThumbnailUrl = (path: string): string => `${VideoCloudfront}/${path}`;
+
+export function getProfileImgUri(userId: Id): string {
+  return `${profileImageBase}${isStaging() ? '/qa_primg/' : '/primg/'}${userId}.jpg`;
+}
+
+/** The profile picture with a marker the caller changes after a new upload, so the image cache refetches. */
+export function getMyProfileImgForUpdate(userId: Id, marker: Id): string {
+  return `${getProfileImgUri(userId)}?rn=${marker}`;
+}
+
+/** A creator's avatar at `size` (at most 500): the first "=s128" becomes "=" and the size. */
+export function getCreatorThumbnail(url: string, size = 128): string {
+  return url.replace('=s128', () => `=${Math.min(size, 500)}`);
+}
+
+/** Warms the image cache with the confetti, so it shows the moment a sticker is won. */
+export function cacheUrl(): void {
+  // A failed prefetch only means the picture loads later.
+  Image.prefetch(getStickerConfettiUrl()).catch(() => undefined);
+}
+
+function youtubeThumbnail(variant: string, id?: string | null): string {
+  if (!id) return '';
+  // A watch path ("/watch?v=ID") carries the id after its first "=".
+  const videoId = id.startsWith('/') ? (id.split('=')[1] ?? '') : id;
+  if (!videoId) return '';
+  return [Config.YOUTUBE_IMAGE_HOST, 'vi', videoId, `${variant}.jpg`].join('/');
+}
+
+export const getYoutubeThumbnailUrl = (id?: string | null): string => youtubeThumbnail('mqdefault', id);
+export const getYoutubeThumbnailDefaultUrl = (id?: string | null): string => youtubeThumbnail('mqdefault', id);
+export const getYoutubeThumbnailSmall = (id?: string | null): string => youtubeThumbnail('default', id);
+export const getYoutubeThumbnailVideoOnly = (id?: string | null): string => youtubeThumbnail('hqdefault', id);
