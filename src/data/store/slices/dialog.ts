@@ -1,0 +1,32 @@
+import { HIDE_GLOBAL_DIALOG, SHOW_GLOBAL_DIALOG, type AppAction } from '@/foundation/actionTypes';
+
+import { mergeRecord } from './sliceRules';
+
+/** What the global dialogs show; showing and hiding both merge, the members decide. */
+export interface DialogState {
+  spinner?: boolean;
+  storeReview?: boolean;
+  fullBanner?: boolean;
+  fullBannerItem?: unknown;
+  loadFullBanner?: unknown;
+  scrollToThemeById?: unknown;
+  smallBanner?: boolean;
+  bannerInfo?: { file: string; link?: string; next?: unknown };
+  hideData?: Record<string, unknown>;
+  action?: 'openModal' | 'closeModal';
+  [member: string]: unknown;
+}
+
+export function dialogReducer(state: DialogState = {}, action: AppAction): DialogState {
+  switch (action.type) {
+    case SHOW_GLOBAL_DIALOG:
+    case HIDE_GLOBAL_DIALOG:
+      return mergeRecord(state, action.data);
+    case 'OPEN_MODAL':
+      return { ...state, action: 'openModal' };
+    case 'CLOSE_MODAL':
+      return { ...state, action: 'closeModal' };
+    default:
+      return state;
+  }
+}

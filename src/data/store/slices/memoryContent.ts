@@ -1,0 +1,33 @@
+import type { AppAction } from '@/foundation/actionTypes';
+
+export interface TopDownEntry {
+  contentType?: unknown;
+  contentId?: unknown;
+  [member: string]: unknown;
+}
+
+export interface MemoryContentState {
+  home: Record<string, unknown>;
+  /** Entries the home top-down banner is still to show. */
+  topDown: TopDownEntry[];
+}
+
+export const initialMemoryContent: MemoryContentState = { home: {}, topDown: [] };
+
+export function memoryContentReducer(
+  state: MemoryContentState = initialMemoryContent,
+  action: AppAction,
+): MemoryContentState {
+  switch (action.type) {
+    case 'ADD_TOPDOWN': {
+      const entry = action.data as TopDownEntry;
+      // The same record object is kept once; equal records sent separately both stay.
+      if (entry === undefined || state.topDown.includes(entry)) return state;
+      return { ...state, topDown: [...state.topDown, entry] };
+    }
+    case 'REMOVE_TOPDOWN':
+      return { ...state, topDown: [] };
+    default:
+      return state;
+  }
+}

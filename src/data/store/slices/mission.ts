@@ -1,0 +1,71 @@
+import { produce } from 'immer';
+
+import {
+  SAVE_MISSION_HOME_RESULT,
+  SAVE_MISSION_RESULT,
+  STORE_ALL_MISSIONS,
+  type AppAction,
+} from '@/foundation/actionTypes';
+
+import { isRecord, mergeRecord } from './sliceRules';
+
+/** A stage row: [action id, count, goal]. */
+export type MissionStageRow = [unknown, number, number];
+
+export interface MissionRecord {
+  stage?: unknown;
+  date?: unknown;
+  day?: unknown;
+  [stage: string]: unknown;
+}
+
+export interface OpenMission {
+  ver?: unknown;
+  done?: unknown;
+  record?: MissionRecord;
+  [member: string]: unknown;
+}
+
+/** "day", "done" or none. */
+export type MissionResult = string | null | undefined;
+
+export interface MissionState {
+  missionResult: MissionResult;
+  missionHomeResult: MissionResult;
+  loaded: boolean;
+  ver?: unknown;
+  open?: Record<string, OpenMission> | null;
+  history?: Record<string, unknown>;
+}
+
+export const initialMission: MissionState = {
+  missionResult: undefined,
+  missionHomeResult: undefined,
+  loaded: false,
+};
+
+export function missionReducer(state: MissionState = initialMission, action: AppAction): MissionState {
+  switch (action.type) {
+    case 'STORE_ALL_MISSIONS':
+    case STORE_ALL_MISSIONS:
+    case SAVE_MISSION_RESULT:
+    case SAVE_MISSION_HOME_RESULT:
+      return mergeRecord(state, action.data);
+    case 'STORE_MISSION': {
+      if (!isRecord(action.data)) return state;
+      const { missionId, record } = action.data;
+      const key = String(missionId);
+      // The missions may have been reloaded while the engine's report was under way; a report for a
+      // mission that is no longer open has nothing to update.
+      if (!state.open || !Object.hasOwn(state.open, key)) return state;
+      return produce(state, (draft) => {
+        const entry = draft.open?.[key];
+        if (entry) entry.record = record as MissionRecord;
+      });
+    }
+    case 'CLEAR_MISSION':
+      return { ...state, open: undefined };
+    default:
+      return state;
+  }
+}

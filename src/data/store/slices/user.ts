@@ -1,0 +1,33 @@
+import isEqual from 'lodash/isEqual';
+
+import type { AppAction } from '@/foundation/actionTypes';
+
+import { isRecord } from './sliceRules';
+
+export interface UserState {
+  cate?: unknown[];
+  userStatus?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+export const initialUser: UserState = { cate: [], userStatus: {} };
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? [...(value as unknown[])] : []);
+
+export function userReducer(state: UserState = initialUser, action: AppAction): UserState {
+  switch (action.type) {
+    case 'UPDATE_USER_DATA':
+      // The whole value is replaced: members not sent (such as userStatus) are dropped.
+      return isRecord(action.data) ? { ...action.data } : {};
+    case 'SET_USER_CATE':
+      return { ...state, cate: listOf(action.data) };
+    case 'APPEND_USER_CATE':
+      return { ...state, cate: [...listOf(state.cate), ...listOf(action.data)] };
+    case 'REMOVE_USER_CATE':
+      return { ...state, cate: listOf(state.cate).filter((entry) => !isEqual(entry, action.data)) };
+    case 'SAVE_USER_STATUS':
+      return { ...state, userStatus: action.data as UserState['userStatus'] };
+    default:
+      return state;
+  }
+}
