@@ -3,8 +3,11 @@ import { i18n } from './i18n';
 export { initI18n } from './i18n';
 export { languageCode } from './languageCode';
 export { limitNicknameLength } from './limitNicknameLength';
+export { initLocale } from './initLocale';
+export { changeLocale } from './changeLocale';
 export { supportedLocales, isSupportedLocale } from './supportedLocales';
 export type { SupportedLocale } from './supportedLocales';
+export { SETTINGS_KEY } from './settingsRecord';
 export { enStrings, enTutorialStrings, viStrings, viTutorialStrings } from './strings';
 
 export { i18n };

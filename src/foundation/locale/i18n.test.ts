@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+
+import { i18n, initI18n, languageCode, limitNicknameLength } from '.';
+
+afterEach(() => {
+  initI18n('en');
+});
+
+describe('lookups', () => {
+  it('reads flat slash keys from "global" and "tutorial:" keys from the tutorial table', () => {
+    expect(i18n.t('gnb/feed')).toBe('Vup Feed');
+    expect(i18n.t('tutorial:tutorial/skipConfirm')).toBe('Exit');
+    expect(i18n.t('EndOfTransDoc')).toBe('EndOfTransDoc');
+    expect(i18n.t('tutorial:EndOfTransDoc')).toBe('EndOfTransDoc');
+  });
+
+  it('gives the key itself for a key no table holds', () => {
+    expect(i18n.t('notification/comment/reply')).toBe('notification/comment/reply');
+    // tutorial keys without their namespace are sought in "global" only
+    expect(i18n.t('tutorial/skipDesc')).toBe('tutorial/skipDesc');
+    expect(i18n.t('tutorial/finishButton')).toBe('tutorial/finishButton');
+  });
+
+  it('gives an empty text as empty, without falling back to English', () => {
+    expect(i18n.t('trend/like')).toBe('');
+    initI18n('vi');
+    expect(i18n.t('confirm')).toBe('');
+  });
+
+  it('fills named values unescaped and ignores unused ones', () => {
+    expect(
+      i18n.t('tutorial:tutorial/fromVideoDetailToCosmetic/fromBotChat', { cosmeticName: 'A&B <tint>' }),
+    ).toBe('You have selected [[color=#f917f9]]A&B <tint>[[/color]]');
+    expect(i18n.t('gnb/home', { videoCategory: 'x' })).toBe('Home');
+  });
+
+  it('leaves positional placeholders for the positional formatter', () => {
+    expect(i18n.t('signUp/InputTags/subTitle', { 0: 12 })).toBe('You can pick a maximum of {0} tags');
+  });
+
+  it('fills the chosen style name into the tutorial step in both languages', () => {
+    for (const lang of ['en', 'vi-VN']) {
+      initI18n(lang);
+      const videoCategory = i18n.t('tutorial:tutorial/selectStyle/2Name');
+      const text = i18n.t('tutorial:tutorial/fromCosmeticToVideoDetail/1', { videoCategory });
+      expect(text.startsWith(`[[color=#f917f9]]${videoCategory}[[/color]] `)).toBe(true);
+    }
+  });
+});
+
+describe('initI18n', () => {
+  it('switches language synchronously for tests', () => {
+    initI18n('vi');
+    expect(i18n.t('gnb/home')).toBe('Trang chủ');
+    initI18n('en');
+    expect(i18n.t('gnb/home')).toBe('Home');
+  });
+
+  it('serves a regional tag from its bare language table', () => {
+    initI18n('vi-VN');
+    expect(i18n.t('alert')).toBe('Thông báo');
+    initI18n('en-US');
+    expect(i18n.t('alert')).toBe('Notification');
+  });
+});
+
+describe.each([
+  ['en', 'en', 20],
+  ['en-US', 'en', 20],
+  ['vi', 'vi', 20],
+  ['vi-VN', 'vi', 20],
+  ['ko', 'ko', 10],
+])('with the tag %s in force', (tag, code, limit) => {
+  it(`languageCode() is "${code}" and nicknames take ${limit} characters`, () => {
+    initI18n(tag);
+    expect(languageCode()).toBe(code);
+    expect(limitNicknameLength()).toBe(limit);
+  });
+});
+
+it('starts in English before any choice is applied', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('./index') as typeof import('./index');
+    expect(fresh.languageCode()).toBe('en');
+  });
+  expect(dayjs.locale()).toBe('en');
+});

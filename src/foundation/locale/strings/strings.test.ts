@@ -1,0 +1,159 @@
+import { enStrings, enTutorialStrings, viStrings, viTutorialStrings } from '.';
+
+const tables = {
+  global: { en: enStrings as Record<string, string>, vi: viStrings as Record<string, string>, count: 1544 },
+  tutorial: {
+    en: enTutorialStrings as Record<string, string>,
+    vi: viTutorialStrings as Record<string, string>,
+    count: 68,
+  },
+};
+
+describe.each(Object.entries(tables))('the %s table', (_name, { en, vi, count }) => {
+  it('has the same keys in both languages, in the same order, closed by the sentinel', () => {
+    expect(Object.keys(vi)).toEqual(Object.keys(en));
+    expect(Object.keys(en)).toHaveLength(count);
+    expect(Object.keys(en).at(-1)).toBe('EndOfTransDoc');
+    expect(en.EndOfTransDoc).toBe('EndOfTransDoc');
+    expect(vi.EndOfTransDoc).toBe('EndOfTransDoc');
+  });
+
+  it('holds only keys that a lookup can address (no dots, no colons)', () => {
+    for (const key of Object.keys(en)) expect(key).toMatch(/^[A-Za-z0-9/_-]+$/);
+  });
+});
+
+describe('the global table', () => {
+  const keys = Object.keys(enStrings);
+
+  it('is sorted by key without regard to case', () => {
+    const body = keys.slice(0, -1);
+    const sorted = [...body].sort((a, b) => {
+      const [la, lb] = [a.toLowerCase(), b.toLowerCase()];
+      return la < lb ? -1 : la > lb ? 1 : a < b ? -1 : a > b ? 1 : 0;
+    });
+    expect(body).toEqual(sorted);
+  });
+
+  it('has empty texts exactly where expected: 615 in both, plus three in Vietnamese only', () => {
+    const emptyEn = keys.filter((k) => enStrings[k as keyof typeof enStrings] === '');
+    const emptyVi = keys.filter((k) => viStrings[k as keyof typeof viStrings] === '');
+    expect(emptyEn).toHaveLength(615);
+    expect(emptyVi.filter((k) => !emptyEn.includes(k)).sort()).toEqual([
+      'confirm',
+      'editProfile',
+      'video/readMore',
+    ]);
+    expect(keys.filter((k) => k.startsWith('trend/')).every((k) => emptyEn.includes(k))).toBe(true);
+  });
+
+  it.each([
+    ['errorPasswordDiff', 'The passwords don‘t match', 'Mật khẩu không khớp'],
+    ['error', 'It’s an unexpected error.   ', 'Xảy ra lỗi ngoài dự kiến'],
+    [
+      'nick/error',
+      expect.stringContaining('‘_’'),
+      'Bao gồm 3-20 kí tự Tiếng Anh hoặc số thứ tự hoặc kí tự đặc biệt ‘_’  ',
+    ],
+    ['signUp/inputBirthYear/talk', 'Hi~!\n{0},\nI’m Vepma in\nlorvane!', 'Chào\n{0},\nMình là Vepma! '],
+    [
+      'notification/vote/like/count',
+      '{0} people voted on your poll : {1}',
+      'Bài viết của bạn đã có  {0} bình chọn : {1}',
+    ],
+    ['backButtonMsg', 'Press `Back` one more time to exit application', expect.any(String)],
+    [
+      'report/desc',
+      'Choose a reason for reporting this post. : {0}',
+      '1. Vui lòng chọn lý do yêu cầu báo cáo bài viết.',
+    ],
+    ['confirm', 'Confirm', ''],
+    ['error/badRequestTitle', '', ''],
+    ['feed/news', expect.any(String), expect.stringMatching(/^[\uAC00-\uD7A3 ]+$/)],
+    [
+      'endingWordLong',
+      expect.stringMatching(/^en\.[\uAC00-\uD7A3]/),
+      expect.stringMatching(/^vi\.[\uAC00-\uD7A3]/),
+    ],
+    [
+      'chat/tutorial/3',
+      expect.stringMatching(/\[\[color=#f917f9\]\].+\[\[\/color\]\]/),
+      expect.stringContaining('[[/color]]'),
+    ],
+  ])('%s', (key, english, vietnamese) => {
+    expect(enStrings[key as keyof typeof enStrings]).toEqual(english);
+    expect(viStrings[key as keyof typeof viStrings]).toEqual(vietnamese);
+  });
+
+  it('keeps "next" and "completed" apart in both languages, since the composer compares them', () => {
+    expect(enStrings.next).not.toBe(enStrings.completed);
+    expect(viStrings.next).not.toBe(viStrings.completed);
+  });
+
+  it('has a text for every key that screens build from codes', () => {
+    const built = [
+      ...'ABCDEF'
+        .split('')
+        .flatMap((t) => [`report/type/${t}`, `report/type/${t}/desc`, `unsubscribe/list/${t}`]),
+      ...['all', 'color', 'talk', 'teenager', 'over20s'].map((c) => `feed/category/${c}`),
+      ...[0, 1, 2, 3, 4].map((n) => `feedInput/placeholder/${n}`),
+      ...['general', 'vote', 'versus'].map((k) => `feed/modal/${k}`),
+      ...['apple', 'email', 'facebook', 'google', 'kakao', 'zalo'].map((p) => `login/${p}`),
+      ...['badRequest', 'content', 'network', 'notFound'].map((k) => `error/${k}Desc`),
+      ...['notReally', 'normal', 'satisfaction'].flatMap((r) => [
+        `vupleReview/${r}`,
+        `vupleReview/short_${r}`,
+      ]),
+      'classSortA',
+      'classSortB',
+      'classSortC',
+      'BC/sortF',
+      'BC/sortG',
+    ];
+    for (const key of built) {
+      expect([key, enStrings[key as keyof typeof enStrings]]).toEqual([key, expect.stringMatching(/\S/)]);
+      expect([key, viStrings[key as keyof typeof viStrings]]).toEqual([key, expect.stringMatching(/\S/)]);
+    }
+  });
+
+  it('uses no named placeholders (values go in positionally)', () => {
+    for (const text of [...Object.values(enStrings), ...Object.values(viStrings)])
+      expect(text).not.toMatch(/\{\{/);
+  });
+});
+
+describe('the tutorial table', () => {
+  it('has no empty text and keeps every key under "tutorial/"', () => {
+    for (const [key, text] of [...Object.entries(enTutorialStrings), ...Object.entries(viTutorialStrings)]) {
+      expect(text).not.toBe('');
+      if (key !== 'EndOfTransDoc') expect(key.startsWith('tutorial/')).toBe(true);
+    }
+  });
+
+  it.each([
+    ['tutorial/skipCancel', 'Continue ', 'Tiếp tục'],
+    ['tutorial/mission/date', 'Day {0}‘s mission', 'Nhiệm vụ ngày số {0}'],
+    [
+      'tutorial/fromCosmeticToVideoDetail/1',
+      '[[color=#f917f9]]{{videoCategory}}[[/color]] videos have been prepared for you',
+      '[[color=#f917f9]]{{videoCategory}}[[/color]] video đã được chuẩn bị cho bạn.',
+    ],
+    [
+      'tutorial/mission/attendance',
+      '[[fontWeight=bold]] {0} days[[/fontWeight]] left to complete',
+      '[[fontWeight=bold]] Còn {0} ngày[[/fontWeight]] để hoàn thành thử thách',
+    ],
+  ])('%s', (key, english, vietnamese) => {
+    expect(enTutorialStrings[key as keyof typeof enTutorialStrings]).toBe(english);
+    expect(viTutorialStrings[key as keyof typeof viTutorialStrings]).toBe(vietnamese);
+  });
+
+  it('pairs every style button with a plain name', () => {
+    for (const n of [1, 2, 3, 4, 5, 6]) {
+      const name = enTutorialStrings[`tutorial/selectStyle/${n}Name` as keyof typeof enTutorialStrings];
+      expect(enTutorialStrings[`tutorial/selectStyle/${n}` as keyof typeof enTutorialStrings]).toMatch(
+        new RegExp(`^\\S+ ${name}$`, 'u'),
+      );
+    }
+  });
+});
