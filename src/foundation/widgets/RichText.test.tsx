@@ -7,7 +7,10 @@ function runs(root: ReturnType<typeof render>['UNSAFE_root']) {
   return root
     .findAllByType(Text)
     .slice(1)
-    .map((n) => ({ text: flatten(n.props.children), style: StyleSheet.flatten(n.props.style) ?? {} }));
+    .map((n) => ({
+      text: flatten((n.props as { children: unknown }).children),
+      style: StyleSheet.flatten((n.props as { style: unknown }).style as never) ?? {},
+    }));
 }
 function flatten(children: unknown): string {
   if (Array.isArray(children)) return children.map(flatten).join('');

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -47,9 +47,7 @@ function content(text: string): ReactNode {
 
 /** Text with inline "[[color=…]]…[[/color]]" and "[[fontWeight=…]]…[[/fontWeight]]" runs. */
 export function RichText({ text, ...rest }: RichTextProps) {
-  const [drawn, setDrawn] = useState<ReactNode>('');
-  useEffect(() => {
-    setDrawn(content(text));
-  }, [text]);
+  // parsed once per change of text, not on every redraw; drawn in the first frame already
+  const drawn = useMemo(() => content(text), [text]);
   return <AppText {...rest}>{drawn}</AppText>;
 }
