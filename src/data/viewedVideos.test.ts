@@ -10,7 +10,7 @@ function freshStore(): typeof viewedVideoStore {
   jest.isolateModules(() => {
     // Same device storage, new module instance.
     jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    store = (jest.requireActual('./viewedVideos') as typeof import('./viewedVideos')).viewedVideoStore;
+    store = jest.requireActual<typeof import('./viewedVideos')>('./viewedVideos').viewedVideoStore;
   });
   return store!;
 }
