@@ -106,7 +106,7 @@ export function parseTagTokens(tokens: RichToken[], source: string): RichTagNode
 }
 
 export function parseTokens(tokens: RichToken[], source = tokens.map((t) => t.name).join('')): RichNode[] {
-  return getTokenRanges(tokens, source).flatMap((range) => {
+  return getTokenRanges(tokens, source).flatMap<RichNode>((range) => {
     const slice = tokens.slice(range.start, range.end + 1);
     return range.type === 'text' ? parseTextTokens(slice) : [parseTagTokens(slice, source)];
   });

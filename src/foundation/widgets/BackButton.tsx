@@ -1,0 +1,41 @@
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { layout, sharedStyleSheet } from '@/foundation/theme';
+
+import { a11yLabel } from './a11yLabel';
+
+/** What the button needs of a navigation object: a stack's `pop`, or at least `goBack`. */
+export type BackNavigation = { pop?: () => void; goBack: (key?: null) => void };
+
+export type BackButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  navigation: BackNavigation;
+  /** "videoDetail" for the dark video headers; anything else draws the black arrow. */
+  source?: string;
+};
+
+/** The back arrow on the left of headers. */
+export function BackButton({ style, navigation, source = 'general' }: BackButtonProps) {
+  const dark = source === 'videoDetail';
+  const onPress = () => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack(null);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+      hitSlop={layout.hitSlop}
+      onPress={onPress}
+      style={style}
+    >
+      <Image
+        source={dark ? images.icon_back_arrow_dark : images.icon_back_24_black}
+        style={dark ? sharedStyleSheet.backIcon : sharedStyleSheet.backIconBlack}
+        accessible={false}
+        testID={dark ? 'back.dark' : 'back.black'}
+      />
+    </Pressable>
+  );
+}
