@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+
+import { actingUser, requireSelf } from '../auth';
+import { commonCodeGroups } from '../fixtures/commonCodes';
+import { questionTypes } from '../fixtures/questionTypes';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (body: unknown): Body =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const groupOf = (value: unknown) => {
+  const group = Number(value);
+  return Number.isInteger(group) ? group : undefined;
+};
+
+/** Shared endpoints: common-code groups, inquiry types and the inquiry every report goes through. */
+export default function common(app: FastifyInstance) {
+  const inquiries: Record<string, unknown>[] = [];
+
+  app.get<{ Params: { group: string } }>('/api/v3/share/codeOnce/:group', async (req, reply) => {
+    const group = groupOf(req.params.group);
+    if (group === undefined) return reply.code(400).send({ error: 'group must be a number' });
+    return { list: commonCodeGroups[group] ?? [] };
+  });
+
+  app.post('/api/v3/share/codeList', async (req, reply) => {
+    const ids = bodyOf(req.body).ids;
+    if (!Array.isArray(ids)) return reply.code(400).send({ error: 'ids must be a list' });
+    const groups = ids.map(groupOf).filter((g): g is number => g !== undefined);
+    return { data: groups.map((g) => [g, commonCodeGroups[g] ?? []]) };
+  });
+
+  app.get('/api/v2/question/type', async () => ({ response: questionTypes }));
+
+  app.post('/api/v2.5/question', async (req, reply) => {
+    const body = bodyOf(req.body);
+    // An inquiry is filed for the signed-in user only.
+    if (body.userId === undefined) return reply.code(403).send({ error: 'forbidden' });
+    if (!requireSelf(req, reply, body.userId)) return reply;
+    const type = text(body.type);
+    if (!questionTypes.some((t) => t.C00 === type)) return { response: [{ C00: -1, C01: 'Unknown type' }] };
+    inquiries.push({
+      userId: actingUser(req)?.userId,
+      name: text(body.name),
+      email: text(body.email),
+      type,
+      title: text(body.title),
+      desc: text(body.desc),
+      id1: text(body.id1),
+      id2: text(body.id2),
+      tel: text(body.tel),
+    });
+    return { response: [{ C00: 0 }] };
+  });
+}
