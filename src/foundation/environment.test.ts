@@ -13,7 +13,13 @@ function loadEnvironment(os: typeof Platform.OS, settings: Partial<BuildSettings
     platform = jest.requireActual<typeof import('react-native')>('react-native').Platform;
     platform.OS = os;
     jest.doMock('@/foundation/config', () => ({
-      Config: { ENV: '', API_URL: 'http://127.0.0.1:8787', ANDROID_VERSION: '2.3.0', IOS_VERSION: '2.4.1', ...settings },
+      Config: {
+        ENV: '',
+        API_URL: 'http://127.0.0.1:8787',
+        ANDROID_VERSION: '2.3.0',
+        IOS_VERSION: '2.4.1',
+        ...settings,
+      },
     }));
     env = jest.requireActual<Environment>('./environment');
   });

@@ -39,7 +39,10 @@ export const IsAndroid = Platform.OS === 'android';
 export const IsIOS = Platform.OS === 'ios';
 
 // Versions under store review, from remote configuration; empty until it says otherwise.
-let judge: { judgeAndroid: readonly string[]; judgeIos: readonly string[] } = { judgeAndroid: [], judgeIos: [] };
+let judge: { judgeAndroid: readonly string[]; judgeIos: readonly string[] } = {
+  judgeAndroid: [],
+  judgeIos: [],
+};
 
 const versionList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];

@@ -1,4 +1,7 @@
-function groupDigits(value: unknown): string {
+/** What a placeholder can take. */
+export type FormatArg = string | number | bigint | boolean | null | undefined;
+
+function groupDigits(value: NonNullable<FormatArg>): string {
   const text = String(value);
   const [whole = '', ...fraction] = text.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -9,10 +12,10 @@ function groupDigits(value: unknown): string {
  * Fills positional placeholders: "{0}" takes the first argument as text, "{0:n}" a number with its
  * whole part grouped in threes by ",". A placeholder without an argument stays as written.
  */
-export function format(text: string, ...args: unknown[]): string {
+export function format(text: string, ...args: FormatArg[]): string {
   return text.replace(/\{(\d+)(:n)?\}/g, (placeholder, index: string, asNumber?: string) => {
-    const i = Number(index);
-    if (i >= args.length || args[i] === undefined || args[i] === null) return placeholder;
-    return asNumber ? groupDigits(args[i]) : String(args[i]);
+    const value = args[Number(index)];
+    if (value === undefined || value === null) return placeholder;
+    return asNumber ? groupDigits(value) : String(value);
   });
 }

@@ -41,7 +41,8 @@ export const getStickerBannerUri = (id: Id): string => `${Cloudfront}/sticker/${
 export const getBeautyClassBadge = (id: Id): string => `${Cloudfront}/class/badge/${id}.webp`;
 export const getStickerConfettiUrl = (): string => `${Cloudfront}/eventNoti/confetti.gif`;
 export const getMatchShareImgUri = (memId: Id): string => `${Cloudfront}/shareImg/creator/${memId}.jpg`;
-export const getMatchFBMShareImgUri = (memId: Id): string => `${Cloudfront}/shareImg/creator/${memId}_fbm.jpg`;
+export const getMatchFBMShareImgUri = (memId: Id): string =>
+  `${Cloudfront}/shareImg/creator/${memId}_fbm.jpg`;
 export const getHistoryImgUri = (name: string): string => `${Cloudfront}/usimg/${name}`;
 
 export const getVideoShareImageUrl = (memId: Id, movId: Id): string =>
@@ -98,6 +99,7 @@ function youtubeThumbnail(variant: string, id?: string | null): string {
 }
 
 export const getYoutubeThumbnailUrl = (id?: string | null): string => youtubeThumbnail('mqdefault', id);
-export const getYoutubeThumbnailDefaultUrl = (id?: string | null): string => youtubeThumbnail('mqdefault', id);
+export const getYoutubeThumbnailDefaultUrl = (id?: string | null): string =>
+  youtubeThumbnail('mqdefault', id);
 export const getYoutubeThumbnailSmall = (id?: string | null): string => youtubeThumbnail('default', id);
 export const getYoutubeThumbnailVideoOnly = (id?: string | null): string => youtubeThumbnail('hqdefault', id);

@@ -17,7 +17,11 @@ export function autoHypenPhone(text: string): string {
 export const removeSpace = (text: string): string => text.replace(/ /g, '');
 
 /** Replaces every occurrence of `search` as plain text ("$&" and the like in the replacement are literal). */
-export function replaceAll(text: string | null | undefined, search: string, replacement: string): string | undefined {
+export function replaceAll(
+  text: string | null | undefined,
+  search: string,
+  replacement: string,
+): string | undefined {
   if (text === null || text === undefined) return undefined;
   return text.replaceAll(search, () => replacement);
 }
@@ -33,7 +37,9 @@ const serverLanguages: Readonly<Record<string, string>> = { ko: 'KOR', en: 'ENG'
 /** The server's name for a language code; "" for one it doesn't know. */
 export function convertLang(code: string): string {
   const trimmed = code.trim();
-  return Object.prototype.hasOwnProperty.call(serverLanguages, trimmed) ? (serverLanguages[trimmed] ?? '') : '';
+  return Object.prototype.hasOwnProperty.call(serverLanguages, trimmed)
+    ? (serverLanguages[trimmed] ?? '')
+    : '';
 }
 
 export const getUniqueKey = (value: unknown): string => `unique${String(value)}`;

@@ -17,7 +17,10 @@ describe('DialogHost', () => {
       showDialog({
         title: 'Thông báo',
         message: 'Đã lưu',
-        buttons: [{ text: 'Huỷ', style: 'cancel' }, { text: 'Ok', onPress }],
+        buttons: [
+          { text: 'Huỷ', style: 'cancel' },
+          { text: 'Ok', onPress },
+        ],
       }),
     );
     expect(screen.getByText('Thông báo')).toBeTruthy();
@@ -32,7 +35,12 @@ describe('DialogHost', () => {
   it('shows queued dialogs one at a time, in order, and lets a handler open the next', () => {
     render(<DialogHost />);
     act(() => {
-      showDialog({ title: 'First', buttons: [{ text: 'Next', onPress: () => showDialog({ title: 'Third', buttons: [{ text: 'Done' }] }) }] });
+      showDialog({
+        title: 'First',
+        buttons: [
+          { text: 'Next', onPress: () => showDialog({ title: 'Third', buttons: [{ text: 'Done' }] }) },
+        ],
+      });
       showDialog({ title: 'Second', buttons: [{ text: 'Close' }] });
     });
     expect(screen.getByText('First')).toBeTruthy();

@@ -28,7 +28,7 @@ const android = {
     const results = await PermissionsAndroid.requestMultiple(permissions.map((p) => androidName[p]));
     return Object.fromEntries(
       permissions.map((p) => [p, fromAndroidResult(results[androidName[p]] ?? 'denied')]),
-    ) as Partial<Record<PermissionName, PermissionStatus>>;
+    );
   },
 } satisfies PermissionsAdapter;
 
@@ -44,6 +44,12 @@ const unavailable = {
   },
 } satisfies PermissionsAdapter;
 
-export const permissions: PermissionsAdapter = Platform.OS === 'android' ? android : unavailable;
+const current = (): PermissionsAdapter => (Platform.OS === 'android' ? android : unavailable);
+
+export const permissions = {
+  check: (permission) => current().check(permission),
+  request: (permission) => current().request(permission),
+  requestMultiple: (list) => current().requestMultiple(list),
+} satisfies PermissionsAdapter;
 
 export type { PermissionName, PermissionStatus, PermissionsAdapter } from './types';
