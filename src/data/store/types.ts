@@ -1,3 +1,4 @@
+import type { Store } from 'redux';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { AppAction } from '@/foundation/actionTypes';
@@ -15,9 +16,5 @@ export interface AppDispatch {
   <A extends AppAction>(action: A): A;
 }
 
-/** The store instance as code outside screens uses it. */
-export interface AppStore {
-  dispatch: AppDispatch;
-  getState(): RootState & PersistPartial;
-  subscribe(listener: () => void): () => void;
-}
+/** The store instance: the container's store with the app's dispatch. */
+export type AppStore = Omit<Store<RootState & PersistPartial>, 'dispatch'> & { dispatch: AppDispatch };
