@@ -1,0 +1,125 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from './AppNavigator';
+import { getActiveRoute } from './getActiveRoute';
+import { navigate, push, replace, setTopLevelNavigator, type TopLevelNavigator } from './navigationService';
+
+let latest: NavigationState | undefined;
+
+function renderNavigator() {
+  render(
+    <AppNavigator
+      navigatorRef={(ref) => setTopLevelNavigator(ref)}
+      onNavigationStateChange={(_prev, next) => {
+        latest = next;
+      }}
+    />,
+  );
+}
+
+const active = () => getActiveRoute(latest)?.routeName;
+const go = (move: () => void) => act(() => move());
+/** The Main stack's routes by name, as the navigator holds them now. */
+const mainStack = () => latest?.routes.find((r) => r.name === 'Main')?.state?.routes.map((r) => r.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  latest = undefined;
+});
+afterEach(() => {
+  setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
+
+describe('the route table', () => {
+  it('opens on the splash route, which moves on to the sign-in stack by itself', async () => {
+    renderNavigator();
+    expect(screen.getByRole('header', { name: 'Splash' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('header', { name: 'SocialLogin' })).toBeTruthy();
+    expect(active()).toBe('SocialLogin');
+  });
+
+  it('reaches routes of every nested navigator by their names from outside screens', () => {
+    renderNavigator();
+    go(() => navigate('Home'));
+    expect(active()).toBe('Home');
+    expect(latest?.routes.map((r) => r.name)).toEqual(['Main']);
+
+    go(() => navigate('Feed', { categoryIndex: 2 }));
+    expect(active()).toBe('Feed');
+    expect(screen.getByText(/"categoryIndex": 2/)).toBeTruthy();
+
+    go(() => navigate('FaceAnalyser'));
+    expect(active()).toBe('FaceAnalyser');
+    go(() => navigate('StickerIntroduction'));
+    expect(active()).toBe('StickerIntroduction');
+    go(() => navigate('SignUp'));
+    expect(active()).toBe('SignUp');
+  });
+
+  it('shows a route with the parameters it was opened with', () => {
+    renderNavigator();
+    go(() => navigate('Home'));
+    go(() => push('CosmeticsDetail', { data: { shopId: 1, goodsNo: 20 } }));
+    expect(screen.getByRole('header', { name: 'CosmeticsDetail' })).toBeTruthy();
+    expect(screen.getByText(/"goodsNo": 20/)).toBeTruthy();
+  });
+
+  it('keeps a history in the Main stack: push adds, navigate goes back to an existing record, replace swaps', () => {
+    renderNavigator();
+    go(() => navigate('Home'));
+    go(() => push('FeedDetail', { feedId: 1 }));
+    go(() => push('FeedDetail', { feedId: 2 }));
+    expect(mainStack()).toEqual(['Home', 'FeedDetail', 'FeedDetail']);
+    go(() => replace('VideoDetail', { item: { memId: 'm', movId: 'v' } }));
+    expect(mainStack()).toEqual(['Home', 'FeedDetail', 'VideoDetail']);
+    go(() => navigate('Home'));
+    expect(mainStack()).toEqual(['Home']);
+  });
+
+  it('resets a root route that is left: after signing out, Main starts again from Home', () => {
+    renderNavigator();
+    go(() => navigate('Home'));
+    go(() => navigate('Feed'));
+    go(() => push('CosmeticsDetail'));
+    go(() => navigate('SocialLogin'));
+    expect(latest?.routes.map((r) => r.name)).toEqual(['SocialLogin']);
+    go(() => navigate('Main'));
+    expect(mainStack()).toEqual(['Home']);
+    expect(active()).toBe('Home');
+  });
+
+  it('holds a web viewer both before and after sign-in', async () => {
+    renderNavigator();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    go(() => navigate('WebViewer', { url: 'a' }));
+    expect(latest?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['SocialLogin', 'WebViewer']);
+    go(() => navigate('Home'));
+    go(() => navigate('WebViewer', { url: 'b' }));
+    expect(mainStack()).toEqual(['Home', 'WebViewer']);
+  });
+});
+
+describe('the navigation service', () => {
+  it('refuses a name that no navigator holds, logging it and leaving the screen in place', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderNavigator();
+    go(() => navigate('Home'));
+    go(() => navigate('MyDUva', { x: 1 }));
+    go(() => push('NoSuchPage'));
+    expect(active()).toBe('Home');
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('"MyDUva"'));
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('"NoSuchPage"'));
+    logged.mockRestore();
+  });
+
+  it('does nothing before a navigator is set or while it is not ready', () => {
+    expect(() => navigate('Home')).not.toThrow();
+    const notReady: TopLevelNavigator = { dispatch: jest.fn(), isReady: () => false };
+    setTopLevelNavigator(notReady);
+    navigate('Home');
+    expect(notReady.dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,128 @@
+/**
+ * Every route of the app's navigator, by the navigator that holds it, in the order the navigators
+ * declare them. Route names are the targets of every navigation call, link and notification tap, so
+ * they are written here once and checked against this table before anything navigates.
+ */
+
+/** The root switch: one of these is shown at a time, and leaving one resets it. */
+export const rootSwitchRoutes = ['Splash', 'SocialLogin', 'EventPopup', 'Main'] as const;
+
+/** The sign-in stack, the root switch's "SocialLogin". */
+export const signInStackRoutes = [
+  'SocialLogin',
+  'SignUp',
+  'SignIn',
+  'ResetPassword',
+  'CreateNick',
+  'InputTags',
+  'WebViewer',
+] as const;
+
+/** The Main stack, the root switch's "Main"; it opens on "Home". */
+export const mainStackRoutes = [
+  'Home',
+  'Selfie',
+  'MatchHistory',
+  'Search',
+  'Rank',
+  'CategorySearchResults',
+  'Profile',
+  'EditProfile',
+  'PhotoGallery',
+  'CosmeticsDetail',
+  'Channel',
+  'Question',
+  'ChangePassword',
+  'WebViewer',
+  'VideoDetail',
+  'VideoCommentsViewer',
+  'Brand',
+  'BeautyClass',
+  'BeautyClassDetail',
+  'BeauVideoDetail',
+  'BeautyStatus',
+  'RelativeGoods',
+  'Sticker',
+  'ReplyPage',
+  'BCMain',
+  'BCPouchDetail',
+  'Comments',
+  'PhotoPicker',
+  'OnBoardingEventPage',
+  'UnSubscribe',
+  'FeedPhotoPages',
+  'InterestTagPage',
+  'CommonReport',
+  'Notification',
+  'ServiceNotification',
+  'Announcelist',
+  'Announce',
+  'FeedGeneralForm',
+  'FeedVoteForm',
+  'FeedVersusForm',
+  'FeedDetail',
+  'YourVup',
+  'EventBoard',
+  'EventDetail',
+  'TimejumpEvent',
+  'FanMain',
+  'VupleReviewInput',
+  'VupleReviewTagInput',
+  'VupleReviewImageGallery',
+  'VupleReviewImageDetail',
+  'VupleReviewDetail',
+  'BCEditManage',
+  'BotChat',
+  'TutorialVideoDetail',
+  'TutorialCosmeticsDetail',
+] as const;
+
+/** The home tab bar, the Main stack's "Home". */
+export const homeTabRoutes = ['Home', 'Rank', 'Feed', 'Search', 'Profile'] as const;
+
+/** The selfie switch, the Main stack's "Selfie"; its first and last routes are stacks of their own. */
+export const selfieSwitchRoutes = ['SelfieCamera', 'FaceAnalyser', 'MatchResult'] as const;
+export const selfieCameraStackRoutes = ['SelfieCamera', 'MatchHistory'] as const;
+export const matchResultStackRoutes = ['MatchResult', 'MatchHistory'] as const;
+
+/** The sticker switch, the Main stack's "Sticker". */
+export const stickerSwitchRoutes = ['Sticker', 'StickerIntroduction'] as const;
+
+export type RootSwitchRoute = (typeof rootSwitchRoutes)[number];
+export type RouteName =
+  | RootSwitchRoute
+  | (typeof signInStackRoutes)[number]
+  | (typeof mainStackRoutes)[number]
+  | (typeof homeTabRoutes)[number]
+  | (typeof selfieSwitchRoutes)[number]
+  | (typeof stickerSwitchRoutes)[number];
+
+/**
+ * For each route name, the chain of navigator routes from the root switch down to it, in the order a
+ * lookup should prefer them: a name that several navigators hold ("WebViewer", "MatchHistory",
+ * "Home") first resolves to the shallowest route, sign-in stack before Main.
+ */
+const chainTable: [string, readonly string[]][] = [
+  ...rootSwitchRoutes.map((name): [string, string[]] => [name, [name]]),
+  ...signInStackRoutes.map((name): [string, string[]] => [name, ['SocialLogin', name]]),
+  ...mainStackRoutes.map((name): [string, string[]] => [name, ['Main', name]]),
+  ...homeTabRoutes.map((name): [string, string[]] => [name, ['Main', 'Home', name]]),
+  ...selfieSwitchRoutes.map((name): [string, string[]] => [name, ['Main', 'Selfie', name]]),
+  ...stickerSwitchRoutes.map((name): [string, string[]] => [name, ['Main', 'Sticker', name]]),
+];
+
+const chains = new Map<string, (readonly string[])[]>();
+for (const [name, chain] of chainTable) chains.set(name, [...(chains.get(name) ?? []), chain]);
+
+/** Whether some navigator of the app holds a route of this name. */
+export function isKnownRoute(name: unknown): name is RouteName {
+  return typeof name === 'string' && chains.has(name);
+}
+
+/**
+ * The chains that lead from the root switch to a route of this name (each ends with the name), best
+ * first; empty for a name no navigator holds.
+ */
+export function routeChains(name: string): readonly (readonly string[])[] {
+  return chains.get(name) ?? [];
+}

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashPlaceholder } from './SplashPlaceholder';
+
+/**
+ * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
+ * "HomeTabs/Feed"), since several navigators hold routes of the same name. A route without an entry
+ * shows the placeholder. Screens other than the first ones are registered through `lazyScreen`, so
+ * their code loads when they are first opened.
+ */
+export const screenTable: Partial<Record<string, ComponentType<object>>> = {
+  'Root/Splash': SplashPlaceholder,
+};
+
+/** The component for a route of a navigator. */
+export function screenOf(navigator: string, route: string): ComponentType<object> {
+  return screenTable[`${navigator}/${route}`] ?? PlaceholderScreen;
+}
