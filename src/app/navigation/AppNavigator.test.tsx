@@ -10,7 +10,7 @@ let latest: NavigationState | undefined;
 function renderNavigator() {
   render(
     <AppNavigator
-      navigatorRef={(ref) => setTopLevelNavigator(ref)}
+      onNavigatorRef={setTopLevelNavigator}
       onNavigationStateChange={(_prev, next) => {
         latest = next;
       }}
@@ -117,9 +117,10 @@ describe('the navigation service', () => {
 
   it('does nothing before a navigator is set or while it is not ready', () => {
     expect(() => navigate('Home')).not.toThrow();
-    const notReady: TopLevelNavigator = { dispatch: jest.fn(), isReady: () => false };
+    const dispatch = jest.fn();
+    const notReady: TopLevelNavigator = { dispatch, isReady: () => false };
     setTopLevelNavigator(notReady);
     navigate('Home');
-    expect(notReady.dispatch).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

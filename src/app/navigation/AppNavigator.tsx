@@ -1,12 +1,13 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useRef, type ComponentProps, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -148,8 +149,11 @@ function MainNavigator() {
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 
 export interface AppNavigatorProps {
-  /** Receives the container (and null when it goes away); the navigation service is filled from it. */
-  navigatorRef?: Ref<AppNavigatorRef>;
+  /**
+   * Receives the container once it exists (and null when it goes away); the container answers
+   * `isReady()` false until the first route is shown.
+   */
+  onNavigatorRef?: (navigator: AppNavigatorRef | null) => void;
   /** Called after every change of the navigation state with the state before and after it. */
   onNavigationStateChange?: (
     previous: NavigationState | undefined,
@@ -162,23 +166,19 @@ export interface AppNavigatorProps {
  * the Main stack, which holds every other screen, the home tab bar and the selfie and sticker
  * switches.
  */
-export function AppNavigator({ navigatorRef, onNavigationStateChange }: AppNavigatorProps) {
-  const container = useRef<AppNavigatorRef | null>(null);
+export function AppNavigator({ onNavigatorRef, onNavigationStateChange }: AppNavigatorProps) {
+  const container = useNavigationContainerRef<ParamListBase>();
   const previous = useRef<NavigationState | undefined>(undefined);
 
-  const setContainer = useCallback(
-    (instance: AppNavigatorRef | null) => {
-      container.current = instance;
-      if (typeof navigatorRef === 'function') navigatorRef(instance);
-      else if (navigatorRef) navigatorRef.current = instance;
-    },
-    [navigatorRef],
-  );
+  useEffect(() => {
+    onNavigatorRef?.(container);
+    return () => onNavigatorRef?.(null);
+  }, [container, onNavigatorRef]);
 
   // The container reports only the new state, so the one before it is kept here.
   const onReady = useCallback(() => {
-    previous.current = container.current?.getRootState();
-  }, []);
+    previous.current = container.getRootState();
+  }, [container]);
   const onStateChange = useCallback(
     (next: NavigationState | undefined) => {
       const before = previous.current;
@@ -190,7 +190,7 @@ export function AppNavigator({ navigatorRef, onNavigationStateChange }: AppNavig
 
   return (
     <NavigationContainer
-      ref={setContainer}
+      ref={container}
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}

@@ -9,7 +9,7 @@ function paramsText(params: unknown): string {
     return JSON.stringify(params, null, 2) ?? '{}';
   } catch {
     // Parameters are plain records in practice; anything else is only shown as a hint.
-    return String(params);
+    return '(parameters that cannot be shown as text)';
   }
 }
 

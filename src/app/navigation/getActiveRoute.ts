@@ -27,7 +27,8 @@ export function getActiveRoute(state: NavigationNode | null | undefined): RouteR
   // A navigation tree is a handful of levels deep; the bound only guards against a malformed one.
   for (let depth = 0; node && depth < 32; depth++) {
     if (Array.isArray(node.routes)) {
-      const child: NavigationNode | undefined = node.routes[node.index ?? node.routes.length - 1];
+      const routes: readonly NavigationNode[] = node.routes;
+      const child = routes[node.index ?? routes.length - 1];
       if (!child) return node.name || node.routeName ? asRecord(node) : null;
       node = child;
     } else if (node.state) {
