@@ -1,12 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
+import account from './account';
+import beautyClass from './beautyClass';
 import cdn from './cdn';
 import common from './common';
+import events from './events';
+import goods from './goods';
 import graphql from './graphql';
 import status from './status';
+import videos from './videos';
 
 /**
  * Every area of the stand-in API registers here. Each route module is a plain function that adds its
  * own fixed handlers; nothing a client sends chooses which handler or file runs.
  */
-export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = [status, cdn, common, graphql];
+export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = [
+  status,
+  cdn,
+  common,
+  graphql,
+  account,
+  goods,
+  videos,
+  beautyClass,
+  events,
+];

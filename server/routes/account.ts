@@ -1,0 +1,447 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import cloneDeep from 'lodash/cloneDeep';
+
+import { actingUser } from '../auth';
+import { findCreator, creators } from '../fixtures/creators';
+import { interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
+import { users } from '../fixtures/users';
+import { acceptUploadForms, formOf } from '../multipart';
+import { bodyOf, done, failed, pageOf, rows, self, stamp, text, viewerId } from '../replies';
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Version rules: below `C00` an update is forced, below `C10` it is offered. */
+const versionRules = {
+  ios: { force: '0.9.0', offer: '1.0.0', store: 'https://apps.apple.com/app/id0000000000' },
+  android: {
+    force: '0.9.0',
+    offer: '1.0.0',
+    store: 'https://play.google.com/store/apps/details?id=com.global.lorvane',
+  },
+};
+
+/** The stand-in's own code for a phone check: every number receives this one. */
+const phoneCode = '246810';
+
+function matchRows(userId: number) {
+  return [
+    { CHASU: 3, LOC: 'EYE', MEM_ID: 10003, MEM_NM: '이사배 Sabae', RATE: 87, REG_DT: '2025-09-02 20:11:05' },
+    {
+      CHASU: 3,
+      LOC: 'EYE',
+      MEM_ID: 10002,
+      MEM_NM: 'Hà Linh Beauty',
+      RATE: 74,
+      REG_DT: '2025-09-02 20:11:05',
+    },
+    { CHASU: 3, LOC: 'LIP', MEM_ID: 10001, MEM_NM: 'Chloe Nguyễn', RATE: 81, REG_DT: '2025-09-02 20:11:05' },
+    { CHASU: 3, LOC: 'FACE', MEM_ID: 10004, MEM_NM: '민지 Minji', RATE: 69, REG_DT: '2025-09-02 20:11:05' },
+  ].map((r) => ({ ...r, USER_ID: userId }));
+}
+
+/** The account area: start-up checks, sign-in exchanges, the profile, consents, interests, face matching. */
+export default function account(app: FastifyInstance) {
+  const state = {
+    profiles: new Map<number, FixtureProfile>(profiles.map((p) => [p.userId, cloneDeep(p)])),
+    nicknames: new Map<number, string>(users.map((u) => [u.userId, u.nickname])),
+    emails: new Map<number, string>(users.map((u) => [u.userId, u.email])),
+    withdrawn: new Set<number>(),
+    pushTokens: new Map<number, string>(),
+    photos: new Set<number>(profiles.filter((p) => p.profileNm).map((p) => p.userId)),
+    matchHistory: new Map<number, number[]>([[1001, [1, 2, 3]]]),
+    verifiedPhones: new Map<number, string>(),
+    faceChasu: new Map<number, number>([[1001, 3]]),
+  };
+  const profileOf = (userId: number) => state.profiles.get(userId);
+
+  function authUser(userId: number) {
+    const user = users.find((u) => u.userId === userId)!;
+    const p = profileOf(userId)!;
+    return {
+      succ: true,
+      reason: '',
+      userId,
+      email: state.emails.get(userId) ?? user.email,
+      nickname: state.nicknames.get(userId) ?? user.nickname,
+      profileNm: p.profileNm,
+      intro: p.intro,
+      phoneNumber: p.phoneNumber,
+      useYn: state.withdrawn.has(userId) ? 'N' : 'Y',
+      authYn: p.phoneNumber ? 'Y' : 'N',
+      postNo: p.postNo,
+      address1: p.address1,
+      address2: p.address2,
+      token: user.token,
+      candidateNick: `${user.nickname.split(' ')[0] ?? 'user'}${userId}`,
+      vup: 120,
+      userType: p.userType,
+      days: p.days,
+      regDate: user.regDate,
+      created: `${user.regDate.slice(0, 4)}-${user.regDate.slice(4, 6)}-${user.regDate.slice(6, 8)}`,
+      tutorial: p.userType === 'new',
+    };
+  }
+
+  // --- start-up and sign-in ---------------------------------------------------------------------
+
+  app.post('/api/v1/auth/checkversion', async (req) => {
+    const platform = bodyOf(req).p1 === 'android' ? 'android' : 'ios';
+    const rule = versionRules[platform];
+    return {
+      data: {
+        version: {
+          C00: rule.force,
+          C01: rule.store,
+          C03: 'Phiên bản này đã cũ. Vui lòng cập nhật Lorvane để tiếp tục sử dụng.',
+          C10: rule.offer,
+          C11: rule.store,
+          C13: 'Đã có phiên bản mới của Lorvane với nhiều tính năng hấp dẫn!',
+        },
+        event: {
+          eventId: 3101,
+          title: 'Điểm danh mỗi ngày nhận quà',
+          startDt: '2025-10-01',
+          endDt: '2025-12-31',
+        },
+      },
+    };
+  });
+
+  app.post('/api/v3/auth/verifytoken', async (req) => {
+    const idToken = text(bodyOf(req).idToken);
+    const profile = profiles.find((p) => idToken.length > 0 && p.idTokens.includes(idToken));
+    if (!profile) return { succ: false, reason: 'invalid id token' };
+    return authUser(profile.userId);
+  });
+
+  app.post('/api/v3/auth/kakaoauth', async (req) => {
+    const token = text(bodyOf(req).accessToken);
+    const profile = profiles.find((p) => token.length > 0 && p.kakaoAccessToken === token);
+    return profile
+      ? { result: true, firebaseToken: `custom-${profile.idTokens[0]}` }
+      : { result: false, message: 'invalid kakao token' };
+  });
+
+  app.post('/api/v3/auth/zaloauth', async (req) => {
+    const code = text(bodyOf(req).oauth);
+    const profile = profiles.find((p) => code.length > 0 && p.zaloCode === code);
+    return profile
+      ? { result: true, firebaseToken: `custom-${profile.idTokens[0]}` }
+      : { result: false, firebaseToken: '' };
+  });
+
+  app.post('/api/v1/user/find', async (req) => {
+    const email = text(bodyOf(req).email).toLowerCase();
+    const user = users.find((u) => (state.emails.get(u.userId) ?? u.email).toLowerCase() === email);
+    // Only whether the address is taken is told; no account detail leaves the server.
+    return { result: Boolean(user), response: user ? [{ C00: 1 }] : [] };
+  });
+
+  app.post('/api/v1/auth/requestphonecode', async (req, reply) => {
+    const body = bodyOf(req);
+    if (!self(req, reply, body.userId)) return reply;
+    if (!/^\+?\d{9,12}$/.test(text(body.phoneNumber))) return failed('Số điện thoại không hợp lệ.');
+    return done({ C01: 'Mã xác nhận đã được gửi.' });
+  });
+
+  app.post('/api/v1/auth/verifyphonecode', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    if (text(body.code) !== phoneCode) return failed('Mã xác nhận không đúng.');
+    state.verifiedPhones.set(me.userId, text(body.phoneNumber));
+    profileOf(me.userId)!.phoneNumber = text(body.phoneNumber);
+    return done();
+  });
+
+  app.post('/api/v1/user/updatePushToken', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    state.pushTokens.set(me.userId, text(body.pushToken));
+    return done();
+  });
+
+  app.post('/api/v1/user/leaveout', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    state.withdrawn.add(me.userId);
+    return { ret: true };
+  });
+
+  app.post('/api/v1/user/restart', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    state.withdrawn.delete(me.userId);
+    return { ret: true };
+  });
+
+  // --- profile ----------------------------------------------------------------------------------
+
+  app.post('/api/v2.5/user/profile/load', async (req) => {
+    const body = bodyOf(req);
+    const userId = Number(body.userId);
+    const p = profileOf(userId);
+    if (!p) return rows([]);
+    const isSelf = viewerId(req) === userId;
+    if (text(body.dataType) === '0') {
+      return rows([
+        {
+          C00: userId,
+          C01: state.nicknames.get(userId) ?? '',
+          C02: p.intro,
+          C03: p.tag,
+          C04: state.photos.has(userId) ? p.profileNm : '',
+          // Contact details go to their owner only.
+          C05: isSelf ? p.phoneNumber : '',
+          C06: state.withdrawn.has(userId) ? 'N' : 'Y',
+        },
+      ]);
+    }
+    // Other data types list the user's liked videos ("A"), creators ("B") and goods ("C").
+    const liked: Record<string, unknown>[] =
+      text(body.dataType) === 'B'
+        ? creators.map((c) => ({ C00: c.memId, C01: c.name, C02: c.avatar, C03: c.partnerCnt }))
+        : [
+            { C00: 10001, C01: 20, C02: 'Top 5 son lì mùa thu 2025 | Chloe Nguyễn', C03: 'lrv00000020' },
+            {
+              C00: 10003,
+              C01: 101,
+              C02: '쿠션 비교 리뷰 | So sánh 3 phấn nước Hàn Quốc',
+              C03: 'lrv00000101',
+            },
+            { C00: 10005, C01: 12, C02: 'Skincare thuần Việt dưới 300k', C03: 'lrv00000012' },
+          ];
+    return rows(pageOf(liked, body.pageNo, body.count));
+  });
+
+  app.post('/api/v2.5/user/profile/update', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const nickname = text(body.nickname).trim();
+    const taken = [...state.nicknames].some(
+      ([id, nick]) => id !== me.userId && nick.toLowerCase() === nickname.toLowerCase(),
+    );
+    if (!nickname || nickname.length > 20 || taken) return failed('Biệt danh đã được sử dụng.');
+    state.nicknames.set(me.userId, nickname);
+    const p = profileOf(me.userId)!;
+    // A nickname change alone sends the other fields empty; those leave the stored profile alone.
+    const keep = (value: unknown, current: string) => (text(value) === '' ? current : text(value));
+    p.intro = keep(body.intro, p.intro);
+    p.tag = keep(body.tag, p.tag);
+    p.phoneNumber = keep(body.phoneNumber, p.phoneNumber);
+    p.postNo = keep(body.postNo, p.postNo);
+    p.address1 = keep(body.address1, p.address1);
+    p.address2 = keep(body.address2, p.address2);
+    return done();
+  });
+
+  app.post('/api/v2.5/user/profile/bcload', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    const channel = creators.find((c) => c.ownerUserId === me.userId);
+    return {
+      result: true,
+      response: channel ? [{ memNm: channel.name, memImg: channel.avatar, memId: channel.memId }] : [],
+    };
+  });
+
+  void app.register(async (uploads) => {
+    acceptUploadForms(uploads);
+    uploads.post('/api/v1/user/uploadProfilePhoto', async (req, reply) => {
+      const form = formOf(req.body);
+      const me = self(req, reply, form.fields.userId);
+      if (!me) return reply;
+      if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) return failed('Không có ảnh.');
+      state.photos.add(me.userId);
+      profileOf(me.userId)!.profileNm = `${me.userId}.jpg`;
+      return done();
+    });
+    uploads.post('/api/v1/user/uploadUserPhoto2', async (req, reply) => {
+      const form = formOf(req.body);
+      const me = self(req, reply, form.fields.userId);
+      if (!me) return reply;
+      if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) {
+        return { result: false, landmarks: [], maxChasu: state.faceChasu.get(me.userId) ?? 0 };
+      }
+      const chasu = (state.faceChasu.get(me.userId) ?? 0) + 1;
+      state.faceChasu.set(me.userId, chasu);
+      state.matchHistory.set(me.userId, [...(state.matchHistory.get(me.userId) ?? []), chasu]);
+      return {
+        result: true,
+        landmarks: [
+          [
+            { x: 0.32, y: 0.41 },
+            { x: 0.68, y: 0.41 },
+            { x: 0.5, y: 0.58 },
+            { x: 0.38, y: 0.72 },
+            { x: 0.62, y: 0.72 },
+          ],
+        ],
+        maxChasu: chasu,
+      };
+    });
+  });
+
+  app.post('/api/v1/user/deleteProfilePhoto', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    state.photos.delete(me.userId);
+    return done();
+  });
+
+  app.post('/api/v2.5/user/profile/loadEmail', async (req) => {
+    const userId = Number(bodyOf(req).userId);
+    // Another user's address is nobody else's business: it reads as none.
+    if (userId === 0 || userId !== viewerId(req)) return {};
+    const orgEmail = state.emails.get(userId);
+    return orgEmail ? { orgEmail } : {};
+  });
+
+  app.post('/api/v2.5/user/profile/updateEmail', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const email = text(body.orgEmail).trim();
+    if (!emailPattern.test(email)) return failed('Địa chỉ email không hợp lệ.');
+    const taken = [...state.emails].some(
+      ([id, e]) => id !== me.userId && e.toLowerCase() === email.toLowerCase(),
+    );
+    if (taken) return failed('Email này đã được sử dụng.');
+    state.emails.set(me.userId, email);
+    return done({ C01: 'Đã lưu email.' });
+  });
+
+  // --- consents, interests, beauty attributes ----------------------------------------------------
+
+  const ownOrDeny = (req: FastifyRequest, reply: FastifyReply, named: unknown) => {
+    const me = self(req, reply, named);
+    return me ? profileOf(me.userId) : undefined;
+  };
+
+  app.post('/api/v2.5/user/agree/load', async (req, reply) => {
+    const p = ownOrDeny(req, reply, bodyOf(req).userId);
+    if (!p) return reply;
+    return rows([
+      { YN: p.agreeYn, AD_YN: p.adAgreeYn, agreeYn: p.agreeYn, adAgreeYn: p.adAgreeYn, followYn: p.followYn },
+    ]);
+  });
+
+  app.post('/api/v2.5/user/agree/save', async (req, reply) => {
+    const body = bodyOf(req);
+    const p = ownOrDeny(req, reply, body.userId);
+    if (!p) return reply;
+    const yn = text(body.yn);
+    const value = yn.endsWith('Y') ? 'Y' : 'N';
+    if (yn.startsWith('1')) p.agreeYn = value;
+    else if (yn.startsWith('2')) p.adAgreeYn = value;
+    else if (yn.startsWith('3')) p.followYn = value;
+    else return failed();
+    return done();
+  });
+
+  app.post('/api/v1/user/mycate', async (req, reply) => {
+    const p = ownOrDeny(req, reply, bodyOf(req).p1);
+    if (!p) return reply;
+    return rows(interestTags.map((t) => ({ ...t, CHECK_YN: p.interests.includes(t.CD_ID) ? 'Y' : 'N' })));
+  });
+
+  app.post('/api/v3/share/addCate', async (req, reply) => {
+    const body = bodyOf(req);
+    const p = ownOrDeny(req, reply, body.p1);
+    if (!p) return reply;
+    const code = text(body.p2);
+    if (!interestTags.some((t) => t.CD_ID === code)) return failed();
+    if (!p.interests.includes(code)) p.interests.push(code);
+    return done();
+  });
+
+  app.post('/api/v3/share/delCate', async (req, reply) => {
+    const body = bodyOf(req);
+    const p = ownOrDeny(req, reply, body.p1);
+    if (!p) return reply;
+    const code = text(body.p2);
+    // "0" clears the whole set before the editor saves a new one.
+    p.interests = code === '0' ? [] : p.interests.filter((c) => c !== code);
+    return done();
+  });
+
+  app.post('/api/v2.5/user/collect/add', async (req, reply) => {
+    const body = bodyOf(req);
+    const p = ownOrDeny(req, reply, body.userId);
+    if (!p) return reply;
+    p.collect = {
+      gender: text(body.gender),
+      birthYY: Number(body.birthYY) || 2000,
+      skinType: text(body.skinType),
+      personalColor: text(body.personalColor),
+      eyeShape: text(body.eyeShape),
+    };
+    return done();
+  });
+
+  app.post('/api/v2.5/user/collect/find', async (req, reply) => {
+    const p = ownOrDeny(req, reply, bodyOf(req).userId);
+    if (!p) return reply;
+    const c = p.collect;
+    return {
+      result: true,
+      list: [
+        {
+          GENDER: c.gender,
+          BIRTH_YY: c.birthYY,
+          SKIN_TYPE: c.skinType,
+          PERSONAL_COLOR: c.personalColor,
+          EYE_SHAPE: c.eyeShape,
+        },
+      ],
+    };
+  });
+
+  // --- face matching -----------------------------------------------------------------------------
+
+  app.post('/api/v2/user/matchresult', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    return rows(state.faceChasu.has(me.userId) ? matchRows(me.userId) : []);
+  });
+
+  app.post('/api/v2/user/matchhistory', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const history = (state.matchHistory.get(me.userId) ?? [])
+      .slice()
+      .reverse()
+      .map((chasu) => {
+        const top = findCreator(10000 + ((chasu % 4) + 1));
+        return {
+          CHASU: chasu,
+          MEM_ID: top?.memId,
+          MEM_NM: top?.name,
+          FILE_NM: `${me.userId}_${chasu}.jpg`,
+          REG_DT: stamp(new Date(Date.UTC(2025, 8, chasu, 12))),
+        };
+      });
+    return rows(pageOf(history, body.pageNo, body.count));
+  });
+
+  app.post('/api/v2.5/user/matchhistory/del', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const chasu = Number(body.chasu);
+    state.matchHistory.set(
+      me.userId,
+      (state.matchHistory.get(me.userId) ?? []).filter((c) => c !== chasu),
+    );
+    return done();
+  });
+
+  app.post('/api/v2.5/event/selfieBanner', async (req) => {
+    const userId = Number(bodyOf(req).userId);
+    const signedIn = actingUser(req)?.userId === userId;
+    return rows([{ DongFileNm: signedIn && !state.faceChasu.has(userId) ? 'selfie_event_banner.png' : '' }]);
+  });
+}

@@ -1,0 +1,562 @@
+import { randomBytes } from 'node:crypto';
+
+import dayjs from 'dayjs';
+import type { FastifyInstance } from 'fastify';
+import cloneDeep from 'lodash/cloneDeep';
+
+import { findGoods, goods } from '../fixtures/catalog';
+import { videos } from '../fixtures/creators';
+import {
+  announcements,
+  eventNotices,
+  missionMeta,
+  missionStages,
+  notifications,
+  stampEvents,
+  timejumpEvent,
+  vupviewEvents,
+} from '../fixtures/events';
+import { users } from '../fixtures/users';
+import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
+
+interface OpenMission {
+  done: boolean;
+  expire: string;
+  ver: number;
+  record: { id: number; day: number; stage: number; date: string; open: [number, number, number][][] };
+}
+
+interface RoomMember {
+  userId: number;
+  nickname: string;
+  stamps: number;
+}
+
+const yymmdd = (d: dayjs.Dayjs) => d.format('YYMMDD');
+
+/** Notices, announcements, events, missions and the developer tools. */
+export default function eventsArea(app: FastifyInstance) {
+  const state = {
+    readNotifications: new Set<string>(),
+    vupApplies: new Map<string, Record<string, unknown>>(),
+    vupAddresses: new Map<string, Record<string, unknown>>(),
+    vupComments: [
+      {
+        index: 1,
+        eventId: 41,
+        userId: 2002,
+        nickname: 'Bảo Vy',
+        comment: 'Mong được chọn ạ 🙏',
+        regDate: '2025-09-21 10:00:00',
+      },
+    ],
+    nextVupComment: 10,
+    vupAnswers: new Map<number, Record<string, unknown>[]>(),
+    rooms: [] as { code: string; eventId: number; chasu: number; owner: number; members: RoomMember[] }[],
+    addresses: new Map<string, Record<string, unknown>>(),
+    phones: new Map<number, string>(),
+    attendance: new Map<number, string[]>([[1001, ['20251001', '20251002', '20251004']]]),
+    timejump: new Map<number, { video: boolean; goods: boolean; days: string[] }>(),
+    missions: new Map<number, Record<string, OpenMission>>(),
+    history: new Map<number, Record<string, unknown>>([
+      [1002, { '90': { missionId: 90, done: '20250901', progress: 7, day: 7 } }],
+    ]),
+    dayShift: new Map<number, number>(),
+    regDates: new Map<number, string>(users.map((u) => [u.userId, u.regDate])),
+  };
+  const today = (userId = 0) => dayjs().add(state.dayShift.get(userId) ?? 0, 'day');
+
+  // --- notifications and announcements ---------------------------------------------------
+
+  app.post('/api/v2.5/user/notification', async (req) => {
+    const body = bodyOf(req);
+    const userId = viewerId(req);
+    if (!userId) return rows([]);
+    const category = text(body.category);
+    const list = notifications
+      .filter((n) => !category || n.category === category)
+      .map((n) => ({ ...n, readYn: state.readNotifications.has(`${userId}|${n.idx}`) ? 'Y' : n.readYn }));
+    return rows(pageOf(list, body.page, body.itemCount));
+  });
+
+  app.post('/api/v2.5/user/notifications/update', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    for (const n of notifications) state.readNotifications.add(`${me.userId}|${n.idx}`);
+    return done();
+  });
+
+  app.post('/api/v2.5/user/eventnoti/list', async (req) => {
+    const body = bodyOf(req);
+    const idx = Number(body.idx) || 0;
+    const status = text(body.status);
+    const list = eventNotices.filter((e) => (!idx || e.idx === idx) && (!status || e.status === status));
+    return rows(pageOf(list, body.page, body.count));
+  });
+
+  // The announcement list, whatever procedure name the body carries.
+  app.post('/api/v1/user/spcall', async (req) => {
+    const body = bodyOf(req);
+    const lang = text(body.p3) === 'en' ? 'en' : 'vi';
+    const idx = Number(text(body.p4)) || 0;
+    const list = announcements
+      .filter((a) => !idx || a.idx === idx)
+      .map((a) => ({ idx: a.idx, title: a.title[lang], content: a.content[lang], regDate: a.regDate }));
+    return rows(pageOf(list, body.p1, body.p2));
+  });
+
+  // --- the vupview event -------------------------------------------------------------------------
+
+  const vupRows = (yn: string) =>
+    vupviewEvents
+      .filter((e) => !yn || e.status === yn)
+      .map((e) => ({
+        ...e,
+        options: JSON.stringify(e.options),
+        goodsName: findGoods(e.shopId, e.goodsNo)?.goodsName ?? '',
+      }));
+
+  app.post('/api/v2.5/event/vupview/list', async (req) => rows(vupRows(text(bodyOf(req).yn))));
+
+  app.post('/api/v2.5/event/vupview/id', async (req) => {
+    const body = bodyOf(req);
+    const eventId = Number(body.eventId);
+    const row = vupRows('').find((e) => e.eventId === eventId);
+    if (!row) return rows([]);
+    const applied = state.vupApplies.has(`${viewerId(req)}|${eventId}`);
+    return rows([
+      {
+        ...row,
+        applyYn: applied ? 'Y' : 'N',
+        applyCnt: [...state.vupApplies.keys()].filter((k) => k.endsWith(`|${eventId}`)).length,
+      },
+    ]);
+  });
+
+  app.post('/api/v2.5/event/vupview/apply', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const event = vupviewEvents.find((e) => e.eventId === Number(body.eventId));
+    if (!event || event.status !== 'Y') return failed('Sự kiện đã kết thúc.');
+    const key = `${me.userId}|${event.eventId}`;
+    if (state.vupApplies.has(key)) return failed('Bạn đã đăng ký sự kiện này.');
+    state.vupApplies.set(key, {
+      age: body.age,
+      gender: body.gender,
+      instarId: body.instarId,
+      note: body.note,
+      optionNm: body.optionNm,
+    });
+    return done();
+  });
+
+  app.post('/api/v2.5/event/vupview/addr', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    if (![body.name, body.tel, body.addr1].every((v) => text(v).trim()))
+      return failed('Vui lòng nhập đủ thông tin.');
+    state.vupAddresses.set(`${me.userId}|${Number(body.eventId)}`, {
+      name: body.name,
+      tel: body.tel,
+      postId: body.postId,
+      addr1: body.addr1,
+      addr2: body.addr2,
+    });
+    return done();
+  });
+
+  app.post('/api/v2.5/event/vupview/comments', async (req) => {
+    const body = bodyOf(req);
+    const list = state.vupComments
+      .filter((c) => c.eventId === Number(body.eventId))
+      .slice()
+      .reverse();
+    return rows(pageOf(list, body.page, body.count));
+  });
+
+  app.put('/api/v2/event/vupview/comments/insert', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const comment = text(body.comment).trim();
+    if (!comment) return failed();
+    const index = state.nextVupComment++;
+    state.vupComments.push({
+      index,
+      eventId: Number(body.eventId),
+      userId: me.userId,
+      nickname: me.nickname,
+      comment,
+      regDate: stamp(),
+    });
+    return done({ C01: index });
+  });
+
+  app.post('/api/v2.5/event/vupview/comments/delete', async (req, reply) => {
+    const target = state.vupComments.find((c) => c.index === Number(bodyOf(req).index));
+    if (!requireAuthor(req, reply, target?.userId)) return reply;
+    if (!target) return failed();
+    state.vupComments = state.vupComments.filter((c) => c !== target);
+    return done();
+  });
+
+  app.post('/api/v2.5/event/vupview/answer', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    return rows(state.vupAnswers.get(me.userId) ?? []);
+  });
+
+  app.put('/api/v2/event/vupview/answer/upload', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    if (!state.vupApplies.has(`${me.userId}|${Number(body.eventId)}`))
+      return failed('Bạn chưa tham gia sự kiện này.');
+    const list = state.vupAnswers.get(me.userId) ?? [];
+    list.push({
+      eventId: Number(body.eventId),
+      fileId: body.fileId,
+      ansNote: body.ansNote,
+      instarUrl: body.instarUrl,
+      fileName: body.fileName,
+      fileSize: body.fileSize,
+      regDate: stamp(),
+    });
+    state.vupAnswers.set(me.userId, list);
+    return done();
+  });
+
+  // --- stamp events, addresses, attendance -------------------------------------------------------
+
+  app.post('/api/v2.5/event/stampevent/list', async (req) => {
+    const yn = text(bodyOf(req).yn);
+    return rows(stampEvents.filter((e) => !yn || e.status === yn));
+  });
+
+  app.post('/api/v2.5/event/stampevent/id', async (req) => {
+    const event = stampEvents.find((e) => e.eventId === Number(bodyOf(req).eventId));
+    const userId = viewerId(req);
+    const room = state.rooms.find(
+      (r) => r.eventId === event?.eventId && r.members.some((m) => m.userId === userId),
+    );
+    return rows(event ? [{ ...event, roomCode: room?.code ?? '', chasu: room?.chasu ?? 0 }] : []);
+  });
+
+  app.post('/api/v2.5/event/stampevent/create', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const event = stampEvents.find((e) => e.eventId === Number(body.eventId) && e.status === 'Y');
+    if (!event) return failed('Sự kiện đã kết thúc.');
+    const code = randomBytes(3).toString('hex').toUpperCase();
+    const chasu = state.rooms.filter((r) => r.eventId === event.eventId).length + 1;
+    state.rooms.push({
+      code,
+      eventId: event.eventId,
+      chasu,
+      owner: me.userId,
+      members: [{ userId: me.userId, nickname: me.nickname, stamps: 0 }],
+    });
+    return done({ C01: code, C02: chasu });
+  });
+
+  app.post('/api/v2.5/event/stampevent/join', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const room = state.rooms.find(
+      (r) => r.code === text(body.code).toUpperCase() && r.eventId === Number(body.eventId),
+    );
+    const event = stampEvents.find((e) => e.eventId === room?.eventId);
+    if (!room || !event) return failed('Mã phòng không đúng.');
+    if (room.members.some((m) => m.userId === me.userId)) return done({ C01: room.code, C02: room.chasu });
+    if (room.members.length >= event.roomSize) return failed('Phòng đã đủ người.');
+    room.members.push({ userId: me.userId, nickname: text(body.nickname) || me.nickname, stamps: 0 });
+    return done({ C01: room.code, C02: room.chasu });
+  });
+
+  app.post('/api/v2.5/event/stampevent/roominfo', async (req) => {
+    const body = bodyOf(req);
+    const room = state.rooms.find(
+      (r) => r.code === text(body.code).toUpperCase() && r.eventId === Number(body.eventId),
+    );
+    if (!room || !room.members.some((m) => m.userId === viewerId(req))) return rows([]);
+    return rows(
+      room.members.map((m) => ({
+        ...m,
+        owner: m.userId === room.owner ? 'Y' : 'N',
+        chasu: room.chasu,
+        code: room.code,
+      })),
+    );
+  });
+
+  app.post('/api/v2.5/event/stampevent/rooms', async (req) => {
+    const userId = viewerId(req);
+    return rows(
+      state.rooms
+        .filter((r) => r.members.some((m) => m.userId === userId))
+        .map((r) => ({ code: r.code, eventId: r.eventId, chasu: r.chasu, memberCnt: r.members.length })),
+    );
+  });
+
+  app.post('/api/v2.5/event/address/add', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    if (![body.name, body.phoneNumber, body.address1].every((v) => text(v).trim())) {
+      return failed('Vui lòng nhập đủ họ tên, số điện thoại và địa chỉ.');
+    }
+    if (!/^\+?\d{9,12}$/.test(text(body.phoneNumber).replace(/[\s.-]/g, '')))
+      return failed('Số điện thoại không hợp lệ.');
+    state.addresses.set(`${me.userId}|${Number(body.eventId) || 0}`, {
+      name: body.name,
+      phoneNumber: body.phoneNumber,
+      postCode: body.postCode,
+      address1: body.address1,
+      address2: body.address2,
+      chasu: body.chasu,
+    });
+    return done();
+  });
+
+  app.post('/api/v2.5/event/address', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const saved = state.addresses.get(`${me.userId}|${Number(body.eventId) || 0}`);
+    return rows(saved ? [saved] : []);
+  });
+
+  app.post('/api/v2.5/event/phone', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const phone = text(body.phone).replace(/[\s.-]/g, '');
+    if (!/^\+?\d{9,12}$/.test(phone)) return failed('Số điện thoại không hợp lệ.');
+    state.phones.set(me.userId, phone);
+    return done();
+  });
+
+  const attendanceRows = (userId: number) =>
+    (state.attendance.get(userId) ?? []).map((day) => ({ attDate: day }));
+
+  app.post('/api/v2.5/event/attendance/join', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    const day = today(me.userId).format('YYYYMMDD');
+    const list = state.attendance.get(me.userId) ?? [];
+    if (list.includes(day)) return failed('Hôm nay bạn đã điểm danh rồi.');
+    list.push(day);
+    state.attendance.set(me.userId, list);
+    return done({ C01: list.length });
+  });
+
+  app.post('/api/v2.5/event/attendance', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    return rows(attendanceRows(me.userId));
+  });
+
+  app.post('/api/v2.5/event/attendance/check', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    const day = today(me.userId).format('YYYYMMDD');
+    const list = state.attendance.get(me.userId) ?? [];
+    return rows([{ todayYn: list.includes(day) ? 'Y' : 'N', count: list.length, goal: 7 }]);
+  });
+
+  // --- time-jump events ----------------------------------------------------------------------------
+
+  app.post('/api/v2.5/event/timeevent', async (req) => {
+    const body = bodyOf(req);
+    const userId = viewerId(req);
+    if (text(body.ditc) === 'L') {
+      // The user's own progress; a visitor has none.
+      if (!userId) return rows([]);
+      const mine = state.timejump.get(userId) ?? { video: false, goods: false, days: [] };
+      const day = today(userId).format('YYYYMMDD');
+      return rows([
+        {
+          eventId: timejumpEvent.eventId,
+          videoFinishYn: mine.video ? 'Y' : 'N',
+          goodsFinishYn: mine.goods ? 'Y' : 'N',
+          todayFinishYn: mine.days.includes(day) ? 'Y' : 'N',
+          finishCnt: mine.days.length,
+        },
+      ]);
+    }
+    return rows([
+      {
+        eventId: timejumpEvent.eventId,
+        title: timejumpEvent.title,
+        ...timejumpEvent.video,
+        ...timejumpEvent.goods,
+        reward: timejumpEvent.reward,
+        date: today(userId).format('YYYYMMDD'),
+      },
+    ]);
+  });
+
+  app.post('/api/v2.5/event/timeevent/add', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    const mine = state.timejump.get(me.userId) ?? { video: false, goods: false, days: [] };
+    const day = today(me.userId).format('YYYYMMDD');
+    if (!mine.days.includes(day)) mine.days.push(day);
+    mine.video = true;
+    mine.goods = true;
+    state.timejump.set(me.userId, mine);
+    return done();
+  });
+
+  app.post('/api/v1/share/suggest', async (req) => {
+    const type = text(bodyOf(req).type);
+    const n = today().date();
+    if (type === 'A') {
+      const v = videos[n % videos.length]!;
+      return { result: { mem_id: v.memId, mov_id: v.movId } };
+    }
+    const g = goods[n % goods.length]!;
+    return { result: { shop_id: g.shopId, goods_no: g.goodsNo } };
+  });
+
+  // --- missions and developer tools --------------------------------------------------------------
+
+  const freshMission = (id: number, userId: number): OpenMission => {
+    const stages = missionStages[id] ?? [];
+    return {
+      done: false,
+      expire: yymmdd(today(userId).add(6, 'day')),
+      ver: missionMeta.version,
+      record: {
+        id,
+        day: 0,
+        stage: 0,
+        date: yymmdd(today(userId)),
+        open: stages.map((stage) =>
+          stage.map(([actionId, goal]) => [actionId, 0, goal] as [number, number, number]),
+        ),
+      },
+    };
+  };
+  const openOf = (userId: number) => {
+    let open = state.missions.get(userId);
+    if (!open) {
+      const isNew = users.find((u) => u.userId === userId)?.regDate === today().format('YYYYMMDD');
+      open = userId
+        ? { '102': freshMission(102, userId), ...(isNew ? { '101': freshMission(101, userId) } : {}) }
+        : {};
+      state.missions.set(userId, open);
+    }
+    return open;
+  };
+
+  app.post('/api/v3/mission/load', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    return {
+      meta: missionMeta,
+      open: cloneDeep(openOf(me.userId)),
+      history: state.history.get(me.userId) ?? {},
+    };
+  });
+
+  app.post('/api/v3/mission/loadLight', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    return { open: cloneDeep(openOf(me.userId)), history: state.history.get(me.userId) ?? {} };
+  });
+
+  app.post('/api/v3/mission/actionAll', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const ids = (Array.isArray(body.actionIds) ? body.actionIds : []).map(Number);
+    const result: {
+      missionId: number;
+      status: string;
+      record: OpenMission['record'];
+      achievements: unknown[];
+    }[] = [];
+    for (const [missionId, mission] of Object.entries(openOf(me.userId))) {
+      const stage = mission.record.open[mission.record.stage];
+      if (mission.done || !stage || mission.record.date > yymmdd(today(me.userId))) continue;
+      let changed = false;
+      for (const action of stage) {
+        if (ids.includes(action[0]) && action[1] < action[2]) {
+          action[1] += 1;
+          changed = true;
+        }
+      }
+      if (!changed) continue;
+      let status = 'progress';
+      if (stage.every(([, progress, goal]) => progress >= goal)) {
+        mission.record.day += 1;
+        status = 'day';
+        if (mission.record.stage + 1 >= mission.record.open.length) {
+          mission.done = true;
+          status = 'done';
+          state.history.set(me.userId, {
+            ...(state.history.get(me.userId) ?? {}),
+            [missionId]: {
+              missionId: Number(missionId),
+              done: today(me.userId).format('YYYYMMDD'),
+              progress: mission.record.day,
+              day: mission.record.open.length,
+            },
+          });
+        } else {
+          mission.record.stage += 1;
+          mission.record.date = yymmdd(today(me.userId).add(1, 'day'));
+        }
+      }
+      result.push({
+        missionId: Number(missionId),
+        status,
+        record: cloneDeep(mission.record),
+        achievements: [],
+      });
+    }
+    return { isStatus: result.length > 0, result };
+  });
+
+  const devTool = (path: string, run: (userId: number, body: Record<string, unknown>) => void) =>
+    app.post(path, async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      run(me.userId, body);
+      return done();
+    });
+
+  devTool('/api/v3/mission/makeNewbie', (userId) => {
+    state.missions.set(userId, { '101': freshMission(101, userId), '102': freshMission(102, userId) });
+  });
+  devTool('/api/v3/mission/makeComeback', (userId) => {
+    state.missions.set(userId, { '102': freshMission(102, userId) });
+    state.regDates.set(userId, today(userId).subtract(90, 'day').format('YYYYMMDD'));
+  });
+  devTool('/api/v3/mission/makeToday', (userId) => {
+    for (const mission of Object.values(openOf(userId))) mission.record.date = yymmdd(today(userId));
+  });
+  devTool('/api/v3/cheat/clearAchievements', (userId) => {
+    state.history.delete(userId);
+  });
+  devTool('/api/v3/cheat/modifyDaily', (userId, body) => {
+    state.dayShift.set(userId, Math.max(-365, Math.min(365, Number(body.day) || 0)));
+  });
+  devTool('/api/v3/cheat/modifyRegDate', (userId, body) => {
+    const date = text(body.date).replace(/-/g, '');
+    if (/^\d{8}$/.test(date)) state.regDates.set(userId, date);
+  });
+
+  app.post('/api/v1/share/acquireToken', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    return { result: true, type: text(body.type), token: randomBytes(16).toString('hex') };
+  });
+}

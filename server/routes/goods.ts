@@ -1,0 +1,599 @@
+import type { FastifyInstance } from 'fastify';
+import cloneDeep from 'lodash/cloneDeep';
+import orderBy from 'lodash/orderBy';
+
+import {
+  brandOf,
+  brands,
+  categories,
+  categoryOf,
+  findGoods,
+  goods,
+  goodsRow,
+  type Goods,
+} from '../fixtures/catalog';
+import { creatorRow, creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
+import { blogLinks, goodsComments, reviewsFor, type GoodsComment } from '../fixtures/reviews';
+import { likesOf, type LikeKind } from '../likes';
+import {
+  bodyOf,
+  done,
+  failed,
+  pageOf,
+  requireAuthor,
+  rows,
+  self,
+  stamp,
+  text,
+  viewerId,
+  type Body,
+} from '../replies';
+
+/** Folds case and Vietnamese marks so "son li" finds "Son lì". */
+export const fold = (value: string) =>
+  value.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase().trim();
+
+const hits = (keyword: unknown, ...names: string[]) => {
+  const k = fold(text(keyword));
+  return k === '' || k === '*' || names.some((n) => fold(n).includes(k));
+};
+
+const productImage = (g: Goods) =>
+  `prodimg256/${String(g.goodsNo % 100).padStart(2, '0')}/${g.shopId}${g.goodsNo}.jpg`;
+
+const asList = (value: unknown): number[] =>
+  (Array.isArray(value) ? value : value == null || value === '' ? [] : [value])
+    .map(Number)
+    .filter(Number.isFinite);
+
+/** Filters as the search and brand screens send them: categories, brands and a price range. */
+function filterGoods(list: Goods[], filters: unknown): Goods[] {
+  if (!filters || typeof filters !== 'object') return list;
+  const f = filters as Body;
+  const cates = asList(f.cateId ?? f.cate);
+  const brandNos = asList(f.brandNo ?? f.brand);
+  const min = Number(f.minPrice ?? 0) || 0;
+  const max = Number(f.maxPrice ?? 0) || Infinity;
+  return list.filter(
+    (g) =>
+      (cates.length === 0 || cates.includes(g.cateId)) &&
+      (brandNos.length === 0 || brandNos.includes(g.brandNo)) &&
+      g.salePrice >= min &&
+      g.salePrice <= max,
+  );
+}
+
+function sortGoods(list: Goods[], sort: unknown): Goods[] {
+  switch (text(sort)) {
+    case 'new':
+      return orderBy(list, ['regDate'], ['desc']);
+    case 'low':
+      return orderBy(list, ['salePrice'], ['asc']);
+    case 'high':
+      return orderBy(list, ['salePrice'], ['desc']);
+    case 'rating':
+      return orderBy(list, ['point', 'reviewCnt'], ['desc', 'desc']);
+    default:
+      return orderBy(list, ['likeCnt'], ['desc']);
+  }
+}
+
+/** The goods, videos, creators and brands that a keyword finds, as list rows. */
+function searchKind(kind: string, keyword: unknown): Record<string, unknown>[] {
+  switch (kind) {
+    case 'A':
+      return videos.filter((v) => hits(keyword, v.title, findCreator(v.memId)?.name ?? '')).map(videoRow);
+    case 'B':
+      return creators.filter((c) => hits(keyword, c.name)).map(creatorRow);
+    case 'D':
+      return brands
+        .filter((b) => hits(keyword, b.brandNm, b.brandNmKo))
+        .map((b) => ({
+          brandNo: b.brandNo,
+          brandNm: b.brandNm,
+          likeCnt: b.likeCnt,
+          goodsCnt: goods.filter((g) => g.brandNo === b.brandNo).length,
+        }));
+    default:
+      return goods
+        .filter((g) => hits(keyword, g.goodsName, g.goodsNameKo, brandOf(g.brandNo)?.brandNm ?? ''))
+        .map(goodsRow);
+  }
+}
+
+const videosShowing = (shopId: number, goodsNo: number, chasu = 0) =>
+  videos.filter((v) =>
+    v.seclist.some((m) => m.shopId === shopId && m.goodsNo === goodsNo && (chasu === 0 || m.chasu === chasu)),
+  );
+
+/** Home data, rankings, searches, brands, goods detail and comments, and likes. */
+export default function goodsArea(app: FastifyInstance) {
+  const likes = likesOf(app);
+  const state = {
+    comments: cloneDeep<GoodsComment[]>(goodsComments),
+    nextComment: 9100,
+    answers: new Map<string, { ans: string; ansNote: string }>(),
+    helpful: new Map<string, number>(),
+  };
+  const liked = (req: Parameters<typeof viewerId>[0], kind: LikeKind, a: number, b: number) =>
+    likes.has(viewerId(req), kind, a, b) ? 1 : 0;
+
+  // --- home and ranking --------------------------------------------------------------------------
+
+  app.post('/api/v3/user/home', async (req) => {
+    const body = bodyOf(req);
+    const query = (body.query ?? {}) as Body;
+    const byLikes = orderBy(videos, ['likeCnt'], ['desc']);
+    const cate = categories.slice(0, 8).map((c) => ({ cateId: c.cateId, cateNm: c.cateNm }));
+    const response: Record<string, unknown> = {
+      banners: [
+        {
+          bannerId: 7001,
+          img: 'event/Top_banner/7001.jpg',
+          title: 'Tuần lễ son môi',
+          link: 'type=link&page=Rank',
+        },
+        {
+          bannerId: 7002,
+          img: 'event/Top_banner/7002.jpg',
+          title: '봄날 신상 · Bomnal mới',
+          link: 'type=product&shopId=3&goodsNo=57',
+        },
+      ],
+      themes: [
+        {
+          id: 301,
+          title: 'Son lì cho mùa thu',
+          ditc: 'C',
+          items: goods.filter((g) => g.cateId === 240101 || g.cateId === 240102).map(goodsRow),
+        },
+        {
+          id: 302,
+          title: 'Chống nắng không bết dính',
+          ditc: 'C',
+          items: goods.filter((g) => g.cateId === 240405 || g.cateId === 240404).map(goodsRow),
+        },
+        { id: 303, title: 'Video được yêu thích', ditc: 'A', items: byLikes.slice(0, 4).map(videoRow) },
+        {
+          id: 304,
+          title: 'Mỹ phẩm Việt dưới 300.000₫',
+          ditc: 'C',
+          items: goods
+            .filter((g) => g.salePrice < 300000 && brandOf(g.brandNo)?.country === 'VN')
+            .map(goodsRow),
+        },
+      ],
+      creators: orderBy(creators, ['partnerCnt'], ['desc']).map(creatorRow),
+      newGoods: orderBy(goods, ['regDate'], ['desc']).slice(0, 6).map(goodsRow),
+      cate,
+      cateMovies: cate.map((c) => ({
+        cateId: c.cateId,
+        cateNm: c.cateNm,
+        movies: videos.filter((v) => v.cateId === c.cateId).map(videoRow),
+      })),
+    };
+    if (query.rankMovie !== false)
+      response.rankMovie = byLikes.map((v, i) => ({ rank: i + 1, ...videoRow(v) }));
+    return { result: true, response };
+  });
+
+  app.post('/api/v2.5/user/rank', async (req) => {
+    const body = bodyOf(req);
+    const cateId = Number(body.cateId) || 0;
+    let list: Record<string, unknown>[];
+    switch (text(body.rankType)) {
+      case 'A':
+        list = orderBy(videos, ['viewCnt'], ['desc'])
+          .filter((v) => cateId === 0 || v.cateId === cateId)
+          .map(videoRow);
+        break;
+      case 'B':
+        list = orderBy(creators, ['likeCnt'], ['desc']).map(creatorRow);
+        break;
+      case 'D':
+        list = orderBy(brands, ['likeCnt'], ['desc']).map((b) => ({
+          brandNo: b.brandNo,
+          brandNm: b.brandNm,
+          likeCnt: b.likeCnt,
+        }));
+        break;
+      default:
+        list = orderBy(goods, ['likeCnt'], ['desc'])
+          .filter((g) => cateId === 0 || g.cateId === cateId)
+          .map(goodsRow);
+    }
+    return rows(
+      pageOf(
+        list.map((r, i) => ({ rank: i + 1, ...r })),
+        body.page,
+        body.count,
+      ),
+    );
+  });
+
+  // --- search ------------------------------------------------------------------------------------
+
+  app.post('/api/v3/user/searchHome', async () => ({
+    result: true,
+    response: {
+      suggestSearchWords: ['son lì', 'kem chống nắng', 'cushion'],
+      recommendedSearchWords: ['Hạ Liên', 'Haneul Skin', 'serum niacinamide', '쿠션'],
+      hotSearchWords: ['son kem', 'gel bí đao', 'rau má', 'mascara', 'tẩy trang'],
+    },
+  }));
+
+  app.post('/api/v3/share/autocomplete', async (req) => {
+    const k = fold(text(bodyOf(req).searchText));
+    if (!k) return rows([]);
+    const words = [
+      ...goods.map((g) => g.goodsName),
+      ...brands.map((b) => b.brandNm),
+      ...categories.map((c) => c.cateNm),
+    ];
+    return rows(words.filter((w) => fold(w).includes(k)).slice(0, 10));
+  });
+
+  app.post('/api/v3/share/presearch', async (req) => {
+    const body = bodyOf(req);
+    const section = (kind: string) => {
+      const found = searchKind(kind, body.p5);
+      return { total: found.length, response: pageOf(found, body.p1, body.p2) };
+    };
+    const result = { goods: section('C'), movie: section('A'), brand: section('D'), creator: section('B') };
+    return {
+      total: result.goods.total + result.movie.total + result.brand.total + result.creator.total,
+      ...result,
+    };
+  });
+
+  app.post('/api/v3/share/search', async (req) => {
+    const body = bodyOf(req);
+    const kind = text(body.p3) || 'C';
+    if (kind === 'C') {
+      const found = goods.filter((g) =>
+        hits(body.p5, g.goodsName, g.goodsNameKo, brandOf(g.brandNo)?.brandNm ?? ''),
+      );
+      return rows(pageOf(sortGoods(found, body.sort).map(goodsRow), body.p1, body.p2));
+    }
+    return rows(pageOf(searchKind(kind, body.p5), body.p1, body.p2));
+  });
+
+  app.post('/api/v3/share/searchFilters', async (req) => {
+    const body = bodyOf(req);
+    const kind = text(body.p3) || 'C';
+    if (kind !== 'C') return rows(pageOf(searchKind(kind, body.p5), body.p1, body.p2));
+    const found = goods.filter((g) =>
+      hits(body.p5, g.goodsName, g.goodsNameKo, brandOf(g.brandNo)?.brandNm ?? ''),
+    );
+    return rows(
+      pageOf(sortGoods(filterGoods(found, body.filters), body.sort).map(goodsRow), body.p1, body.p2),
+    );
+  });
+
+  app.get<{ Params: { tag: string; userId: string; label: string } }>(
+    '/api/v2/search/tag/:tag/category/1/30/:userId/:label',
+    async (req) => {
+      const all = { cateId: 0, cateNm: req.params.label };
+      const tag = req.params.tag;
+      const used = categories.filter(
+        (c) => tag === '' || tag === '0' || goods.some((g) => g.cateId === c.cateId),
+      );
+      return rows([all, ...used.slice(0, 29).map((c) => ({ cateId: c.cateId, cateNm: c.cateNm }))]);
+    },
+  );
+
+  // One creator's (or, for "D", one brand's) items, a page at a time.
+  app.get<{
+    Params: { kind: string; id: string; page: string; count: string; userId: string; label: string };
+  }>('/api/v2/search/:kind/:id/:page/:count/:userId/:label', async (req) => {
+    const { kind, id, page, count } = req.params;
+    const n = Number(id);
+    let list: Record<string, unknown>[];
+    switch (kind) {
+      case 'A':
+        list = videos.filter((v) => v.memId === n).map(videoRow);
+        break;
+      case 'C': {
+        const shown = videos.filter((v) => v.memId === n).flatMap((v) => v.seclist);
+        list = goods
+          .filter((g) => shown.some((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo))
+          .map(goodsRow);
+        break;
+      }
+      case 'D':
+        list = goods.filter((g) => g.brandNo === n).map(goodsRow);
+        break;
+      default:
+        list = creators.filter((c) => c.memId === n).map(creatorRow);
+    }
+    return rows(pageOf(list, page, count));
+  });
+
+  // --- brands ------------------------------------------------------------------------------------
+
+  app.post('/api/v2.5/brand/load', async (req) => {
+    const body = bodyOf(req);
+    const brand = brandOf(Number(body.brandNo));
+    if (!brand) return { result: false, brandDetail: [], banners: [] };
+    return {
+      result: true,
+      brandDetail: [
+        {
+          BRAND_NO: brand.brandNo,
+          BRAND_NM: brand.brandNm,
+          BRAND_NM_KO: brand.brandNmKo,
+          COUNTRY: brand.country,
+          INTRO: brand.intro,
+          LIKE_CNT: brand.likeCnt + likes.added('D', brand.brandNo, 0),
+          ME_LIKE_CNT: liked(req, 'D', brand.brandNo, 0),
+        },
+      ],
+      banners: [{ img: `brand/banner/${brand.brandNo}_1.jpg`, link: '' }],
+    };
+  });
+
+  app.post('/api/v3/share/goodsBrands', async (req) => {
+    const body = bodyOf(req);
+    const brandNos = asList(body.brand);
+    const list = goods.filter((g) => brandNos.length === 0 || brandNos.includes(g.brandNo));
+    return rows(
+      pageOf(sortGoods(filterGoods(list, body.filters), body.sort).map(goodsRow), body.p1, body.p2),
+    );
+  });
+
+  app.post('/api/v3/share/countBrandGoods', async (req) => {
+    const brandNos = asList(bodyOf(req).brand);
+    const list = goods.filter((g) => brandNos.length === 0 || brandNos.includes(g.brandNo));
+    const perCategory = categories
+      .map((c) => ({
+        cateId: c.cateId,
+        cateNm: c.cateNm,
+        cnt: list.filter((g) => g.cateId === c.cateId).length,
+      }))
+      .filter((c) => c.cnt > 0);
+    return rows([{ cateId: 0, cateNm: 'Tất cả', cnt: list.length }, ...perCategory]);
+  });
+
+  // --- goods -------------------------------------------------------------------------------------
+
+  app.post('/api/v2.5/goods', async (req) => {
+    const body = bodyOf(req);
+    const g = findGoods(body.shopId, body.goodsNo);
+    if (!g) return rows([]);
+    const brand = brandOf(g.brandNo);
+    const reviews = reviewsFor(g.shopId, g.goodsNo);
+    return rows([
+      {
+        prodprofile: [
+          {
+            shopId: g.shopId,
+            goodsNo: g.goodsNo,
+            goodsName: g.goodsName,
+            goodsNameKo: g.goodsNameKo,
+            brand: brand?.brandNm ?? '',
+            brandNo: g.brandNo,
+            img: productImage(g),
+            me: liked(req, 'C', g.shopId, g.goodsNo),
+            price: g.price,
+            salePrice: g.salePrice,
+            volume: g.volume,
+            point: g.point,
+            reviewCnt: g.reviewCnt + reviews.length,
+            likeCnt: g.likeCnt + likes.added('C', g.shopId, g.goodsNo),
+            cateId: g.cateId,
+            cateNm: categoryOf(g.cateId)?.cateNm ?? '',
+            detailImages: g.detailImages,
+            regDate: g.regDate,
+          },
+        ],
+        inflist: g.ingredients,
+        optionlist: g.options.map((o) => ({ shopId: g.shopId, goodsNo: g.goodsNo, ...o })),
+        movcnt: videosShowing(g.shopId, g.goodsNo).length,
+      },
+    ]);
+  });
+
+  const relativeRows = (body: Body, chasu = 0) => {
+    const g = findGoods(body.shopId, body.goodsNo);
+    if (!g) return [];
+    return videosShowing(g.shopId, g.goodsNo, chasu)
+      .filter((v) => !(v.memId === Number(body.memId) && v.movId === Number(body.movId)))
+      .map((v) => ({
+        ...videoRow(v),
+        sec: v.seclist.find((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo)?.sec ?? 0,
+      }));
+  };
+
+  app.post('/api/v2.5/goods/relatives', async (req) => {
+    const body = bodyOf(req);
+    const list = relativeRows(body);
+    return { result: true, total: list.length, response: pageOf(list, body.page, body.count) };
+  });
+
+  app.post('/api/v2.5/goods/relativesoption', async (req) => {
+    const body = bodyOf(req);
+    const list = relativeRows(body, Number(body.chasu) || 0);
+    return { result: true, total: list.length, response: pageOf(list, body.page, body.count) };
+  });
+
+  app.post('/api/v2.5/goods/relativespages', async (req) => {
+    const body = bodyOf(req);
+    const list = relativeRows(body, Number(body.chasu) || 0);
+    const page = Math.max(1, Number(body.page) || 1);
+    return { page, total: list.length, movlist: pageOf(list, page, body.count) };
+  });
+
+  const commentRows = (shopId: unknown, goodsNo: unknown) =>
+    state.comments
+      .filter((c) => c.shopId === Number(shopId) && c.goodsNo === Number(goodsNo))
+      .map((c) => ({ ...c }));
+
+  app.post('/api/v2.5/goods/comment/add', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const comment = text(body.comment).trim();
+    if (!comment || !findGoods(body.shopId, body.goodsNo)) return failed();
+    const chasu = state.nextComment++;
+    state.comments.push({
+      chasu,
+      shopId: Number(body.shopId),
+      goodsNo: Number(body.goodsNo),
+      userId: me.userId,
+      nickname: me.nickname,
+      comment,
+      regDate: stamp(),
+    });
+    return { ...done({ C01: chasu }), list: commentRows(body.shopId, body.goodsNo) };
+  });
+
+  app.post('/api/v2.5/goods/comment/del', async (req, reply) => {
+    const body = bodyOf(req);
+    const target = state.comments.find((c) => c.chasu === Number(body.p2));
+    if (!self(req, reply, body.p1)) return reply;
+    if (!requireAuthor(req, reply, target?.userId)) return reply;
+    if (!target) return failed();
+    state.comments = state.comments.filter((c) => c !== target);
+    return done();
+  });
+
+  app.post('/api/v2.5/goods/comment/reload', async (req) => {
+    const body = bodyOf(req);
+    return rows(commentRows(body.shopId, body.goodsNo));
+  });
+
+  app.post('/api/v2.5/goods/comment/update', async (req, reply) => {
+    const body = bodyOf(req);
+    if (!self(req, reply, body.userId)) return reply;
+    const target = state.comments.find((c) => c.chasu === Number(body.chasu));
+    if (!requireAuthor(req, reply, target?.userId)) return reply;
+    const comment = text(body.comment).trim();
+    if (!target || !comment) return failed();
+    target.comment = comment;
+    return done();
+  });
+
+  app.post('/api/v1/share/blogLinkList', async (req) => {
+    const body = bodyOf(req);
+    return rows(
+      blogLinks.filter((b) => b.shopId === Number(body.shopId) && b.goodsNo === Number(body.goodsNo)),
+    );
+  });
+
+  const answerKey = (userId: number, body: Body) =>
+    `${userId}|${Number(body.shopId)}|${Number(body.goodsNo)}`;
+
+  app.post('/api/v2.5/goods/answer', async (req) => {
+    const body = bodyOf(req);
+    const answer = state.answers.get(answerKey(viewerId(req), body));
+    return rows(answer ? [{ ANS: answer.ans, ANS_NOTE: answer.ansNote }] : []);
+  });
+
+  app.put('/api/v2/goods/answer', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    if (!findGoods(body.shopId, body.goodsNo)) return failed();
+    state.answers.set(answerKey(me.userId, body), { ans: text(body.ans), ansNote: text(body.ansNote) });
+    return done();
+  });
+
+  const reviewPage = (body: Body) => {
+    const g = findGoods(body.shopId, body.goodsNo);
+    if (!g) return [];
+    let list = reviewsFor(g.shopId, g.goodsNo).map((r) => ({
+      ...r,
+      helpful: r.helpful + (state.helpful.get(`${r.chasu}`) ?? 0),
+    }));
+    if (text(body.ditc) === 'P') list = list.filter((r) => r.photos.length > 0);
+    list =
+      text(body.ditc) === 'B' ? orderBy(list, ['helpful'], ['desc']) : orderBy(list, ['regDate'], ['desc']);
+    return list;
+  };
+
+  app.post('/api/v2.5/goods/vuptot', async (req) => {
+    const body = bodyOf(req);
+    const list = reviewPage(body);
+    const count = (p: number) => list.filter((r) => r.point === p).length;
+    const avg = list.length ? list.reduce((sum, r) => sum + r.point, 0) / list.length : 0;
+    return rows([
+      {
+        TOT_CNT: list.length,
+        AVG_POINT: Math.round(avg * 10) / 10,
+        P5: count(5),
+        P4: count(4),
+        P3: count(3),
+        P2: count(2),
+        P1: count(1),
+      },
+    ]);
+  });
+
+  app.post('/api/v2.5/goods/vuppage', async (req) => {
+    const body = bodyOf(req);
+    return rows(pageOf(reviewPage(body), body.page, body.count));
+  });
+
+  app.post('/api/v2.5/goods/vuppage/update', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const review = reviewPage(body).find(
+      (r) => r.chasu === Number(body.meId) || r.userId === Number(body.meId),
+    );
+    if (!review) return failed();
+    const key = `${review.chasu}`;
+    state.helpful.set(key, (state.helpful.get(key) ?? 0) + (Number(body.point) > 0 ? 1 : -1));
+    return done();
+  });
+
+  // --- likes -------------------------------------------------------------------------------------
+
+  const kinds: LikeKind[] = ['A', 'B', 'C', 'D', 'E'];
+  const targetExists = (kind: LikeKind, id1: number, id2: number) => {
+    switch (kind) {
+      case 'A':
+        return Boolean(findVideo(id1, id2));
+      case 'B':
+        return Boolean(findCreator(id1));
+      case 'C':
+        return Boolean(findGoods(id1, id2));
+      case 'D':
+        return Boolean(brandOf(id1));
+      case 'E':
+        return id1 > 0;
+    }
+  };
+  const readLike = (body: Body) => {
+    const kind = kinds.find((k) => k === body.p4);
+    const id1 = Number(body.p1);
+    const id2 = Number(body.p2 ?? 0);
+    if (!kind || body.p1 === null || !Number.isInteger(id1) || !Number.isInteger(id2)) return undefined;
+    return { kind, id1, id2 };
+  };
+
+  app.post('/api/v3/share/addLike', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.p3);
+    if (!me) return reply;
+    const like = readLike(body);
+    if (!like || !targetExists(like.kind, like.id1, like.id2)) return failed('Không tìm thấy nội dung.');
+    if (like.kind === 'E') {
+      const rating = Number(body.p5) < 0 ? -1 : 1;
+      likes.add(me.userId, 'E', like.id1, 0, rating);
+      return done();
+    }
+    if (likes.has(me.userId, like.kind, like.id1, like.id2)) return failed('Bạn đã thích nội dung này.');
+    likes.add(me.userId, like.kind, like.id1, like.id2);
+    return done();
+  });
+
+  app.post('/api/v3/share/delLike', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.p3);
+    if (!me) return reply;
+    const like = readLike(body);
+    if (!like || !likes.remove(me.userId, like.kind, like.id1, like.id2)) return failed();
+    return done();
+  });
+}

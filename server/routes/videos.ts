@@ -1,0 +1,435 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import orderBy from 'lodash/orderBy';
+
+import { findGoods, goodsRow } from '../fixtures/catalog';
+import { creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
+import { likesOf } from '../likes';
+import {
+  bodyOf,
+  done,
+  failed,
+  originOf,
+  pageOf,
+  requireAuthor,
+  rows,
+  self,
+  stamp,
+  text,
+  viewerId,
+} from '../replies';
+
+interface VideoComment {
+  chasu: number;
+  memId: number;
+  movId: number;
+  userId: number;
+  nickname: string;
+  comment: string;
+  regDate: string;
+}
+
+interface AttachComment {
+  idx: number;
+  memId: number;
+  movId: number;
+  userId: number;
+  upIdx: number;
+  commId: string;
+  nickname: string;
+  comment: string;
+  claims: Set<number>;
+  regDate: string;
+}
+
+const seedComments: VideoComment[] = [
+  {
+    chasu: 5001,
+    memId: 10001,
+    movId: 20,
+    userId: 2002,
+    nickname: 'Bảo Vy',
+    comment: 'Màu số 2 xinh quá chị ơi 😍',
+    regDate: '2025-09-28 20:01:00',
+  },
+  {
+    chasu: 5002,
+    memId: 10001,
+    movId: 20,
+    userId: 1002,
+    nickname: '민지',
+    comment: '발색 최고! Swatch rất thật.',
+    regDate: '2025-09-29 09:12:33',
+  },
+  {
+    chasu: 5003,
+    memId: 10003,
+    movId: 101,
+    userId: 1001,
+    nickname: 'Lan Anh',
+    comment: 'Cushion nào hợp da dầu nhất vậy chị?',
+    regDate: '2025-06-21 18:40:10',
+  },
+];
+
+/** Signed upload addresses live this long. */
+const uploadLifetimeMs = 15 * 60 * 1000;
+const uploadTypes: Record<string, string> = { video: 'video/mp4', thumbnail: 'image/jpeg' };
+
+/** Videos, their comments, video uploads and creator channels. */
+export default function videosArea(app: FastifyInstance) {
+  const likes = likesOf(app);
+  const uploadSecret = randomBytes(32);
+  const state = {
+    comments: seedComments.map((c) => ({ ...c })),
+    nextComment: 5100,
+    attach: [] as AttachComment[],
+    nextAttach: 1,
+    uploads: new Map<
+      number,
+      { key: string; title: string; comment: string; fileType: string; regDate: string; size: number }[]
+    >(),
+    channelCates: new Map<number, number[]>(creators.map((c) => [c.memId, [...c.cates]])),
+    channelIntro: new Map<number, string>(creators.map((c) => [c.memId, c.intro])),
+    applications: [] as { memId: number; userId: number; email: string }[],
+    bookmarks: [] as { userId: number; bcId: number; movId: number; sec: number }[],
+  };
+
+  // --- videos ------------------------------------------------------------------------------------
+
+  app.post('/api/v2.5/user/video', async (req) => {
+    const body = bodyOf(req);
+    const v = findVideo(body.bcId, body.movId);
+    if (!v) return { result: false, response: [] };
+    const creator = findCreator(v.memId);
+    return {
+      result: true,
+      response: [
+        {
+          seclist: v.seclist.map((m) => {
+            const g = findGoods(m.shopId, m.goodsNo);
+            return { ...m, ...(g ? goodsRow(g) : {}), chasu: m.chasu };
+          }),
+          video: [
+            {
+              ...videoRow(v),
+              caption: v.caption,
+              me: likes.has(viewerId(req), 'A', v.memId, v.movId) ? 1 : 0,
+              likecnt: v.likeCnt + likes.added('A', v.memId, v.movId),
+              commentCnt:
+                v.commentCnt +
+                state.comments.filter((c) => c.memId === v.memId && c.movId === v.movId).length,
+              memUrl: creator?.channelUrl ?? '',
+              partnerCnt: creator?.partnerCnt ?? 0,
+              meFollow: likes.has(viewerId(req), 'B', v.memId, 0) ? 1 : 0,
+            },
+          ],
+        },
+      ],
+    };
+  });
+
+  app.post('/api/v3/suggest/video', async (req) => {
+    const body = bodyOf(req);
+    const [memId, movId] = text(body.videoId).split('_').map(Number);
+    const current = findVideo(memId, movId);
+    const size = Math.max(1, Math.min(50, Number(body.size) || 10));
+    const others = orderBy(
+      videos.filter((v) => v !== current),
+      [(v) => (current && v.cateId === current.cateId ? 0 : 1), 'viewCnt'],
+      ['asc', 'desc'],
+    );
+    // This service answers in snake case; the app renames the keys.
+    return {
+      relative: others.slice(0, size).map((v) => ({
+        mem_id: v.memId,
+        mov_id: v.movId,
+        title: v.title,
+        youtube_id: v.youtubeId,
+        mem_nm: findCreator(v.memId)?.name ?? '',
+        view_cnt: v.viewCnt,
+        like_cnt: v.likeCnt,
+      })),
+    };
+  });
+
+  app.post('/api/v2/log/bookmark', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    state.bookmarks.push({
+      userId: me.userId,
+      bcId: Number(body.bcId),
+      movId: Number(body.movId),
+      sec: Number(body.sec),
+    });
+    return { result: true };
+  });
+
+  const sign = (key: string, type: string, expires: number) =>
+    createHmac('sha256', uploadSecret).update(`${key}\n${type}\n${expires}`).digest('hex');
+
+  app.post('/api/v2.5/user/sigendUrlForUploadS3', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const fileType = text(body.fileType);
+    const type = uploadTypes[fileType];
+    // The object key is the server's choice; the client's file name only lends its extension.
+    const extension =
+      /\.([a-z0-9]{1,5})$/i.exec(text(body.filename))?.[1]?.toLowerCase() ??
+      (fileType === 'video' ? 'mp4' : 'jpg');
+    if (!type) return { result: false, url: '' };
+    const key = `live/${me.userId}/${Date.now()}_${randomBytes(4).toString('hex')}.${extension}`;
+    const expires = Date.now() + uploadLifetimeMs;
+    const list = state.uploads.get(me.userId) ?? [];
+    list.push({
+      key,
+      title: text(body.title),
+      comment: text(body.comment),
+      fileType,
+      regDate: stamp(),
+      size: 0,
+    });
+    state.uploads.set(me.userId, list);
+    const query = new URLSearchParams({
+      type,
+      expires: String(expires),
+      signature: sign(key, type, expires),
+    });
+    return { result: true, url: `${originOf(req)}/upload/${key}?${query.toString()}` };
+  });
+
+  // The pre-signed receiver: one object key, one content type, until the expiry.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: 50 * 1024 * 1024 },
+      (_req, raw, doneParsing) => doneParsing(null, raw),
+    );
+    scope.put<{
+      Params: { '*': string };
+      Querystring: { type?: string; expires?: string; signature?: string };
+    }>('/upload/*', async (req, reply) => {
+      const key = req.params['*'];
+      const { type = '', expires = '0', signature = '' } = req.query;
+      const expected = Buffer.from(sign(key, type, Number(expires)), 'hex');
+      const given = Buffer.from(signature, 'hex');
+      const valid =
+        given.length === expected.length &&
+        timingSafeEqual(given, expected) &&
+        Number(expires) > Date.now() &&
+        (req.headers['content-type'] ?? '').split(';')[0]?.trim() === type;
+      if (!valid) return reply.code(403).send({ error: 'forbidden' });
+      const size = Buffer.isBuffer(req.body) ? req.body.length : 0;
+      for (const list of state.uploads.values()) {
+        const entry = list.find((u) => u.key === key);
+        if (entry) entry.size = size;
+      }
+      return reply.code(200).send('');
+    });
+  });
+
+  app.post('/api/v2.5/user/videoComments', async (req, reply) => {
+    const me = self(req, reply, bodyOf(req).userId);
+    if (!me) return reply;
+    return { result: true, list: (state.uploads.get(me.userId) ?? []).filter((u) => u.fileType === 'video') };
+  });
+
+  // --- video comments ----------------------------------------------------------------------------
+
+  const commentsOf = (memId: unknown, movId: unknown) =>
+    orderBy(
+      state.comments.filter((c) => c.memId === Number(memId) && c.movId === Number(movId)),
+      ['chasu'],
+      ['desc'],
+    );
+
+  app.post('/api/v2.5/user/video/comment/add', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const comment = text(body.comment).trim();
+    if (!comment || !findVideo(body.bcId, body.movId)) return failed();
+    const chasu = state.nextComment++;
+    state.comments.push({
+      chasu,
+      memId: Number(body.bcId),
+      movId: Number(body.movId),
+      userId: me.userId,
+      nickname: me.nickname,
+      comment,
+      regDate: stamp(),
+    });
+    return { ...done({ C01: chasu }), list: commentsOf(body.bcId, body.movId) };
+  });
+
+  app.post('/api/v2.5/user/video/comment/del', async (req, reply) => {
+    const body = bodyOf(req);
+    if (!self(req, reply, body.userId)) return reply;
+    const target = state.comments.find((c) => c.chasu === Number(body.chasu));
+    if (!requireAuthor(req, reply, target?.userId)) return reply;
+    if (!target) return failed();
+    state.comments = state.comments.filter((c) => c !== target);
+    return done();
+  });
+
+  app.post('/api/v2.5/user/video/comment/reload', async (req) => {
+    const body = bodyOf(req);
+    return rows(commentsOf(body.bcId, body.movId));
+  });
+
+  app.post<{ Params: { userId: string } }>(
+    '/api/v2.5/user/:userId/video/comment/update',
+    async (req, reply) => {
+      const body = bodyOf(req);
+      // The path and the body both name the user; both must be the caller.
+      if (!self(req, reply, req.params.userId) || !self(req, reply, body.userId)) return reply;
+      const target = state.comments.find((c) => c.chasu === Number(body.chasu));
+      if (!requireAuthor(req, reply, target?.userId)) return reply;
+      const comment = text(body.comment).trim();
+      if (!target || !comment) return failed();
+      target.comment = comment;
+      return done();
+    },
+  );
+
+  app.post('/api/v2.5/user/video/commentpaging', async (req) => {
+    const body = bodyOf(req);
+    const list = commentsOf(body.memId, body.movId);
+    return { total: list.length, ...rows(pageOf(list, body.page, body.count)) };
+  });
+
+  app.post('/api/v2.5/user/video/attachcomment/add', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const comment = text(body.comment).trim();
+    if (!comment || !findVideo(body.memId, body.movId)) return failed();
+    const idx = state.nextAttach++;
+    state.attach.push({
+      idx,
+      memId: Number(body.memId),
+      movId: Number(body.movId),
+      userId: me.userId,
+      upIdx: Number(body.idx) || 0,
+      commId: text(body.commId),
+      nickname: text(body.nickname) || me.nickname,
+      comment,
+      claims: new Set(),
+      regDate: stamp(),
+    });
+    return done({ C01: idx });
+  });
+
+  app.post('/api/v2.5/user/video/attachcomment/del', async (req, reply) => {
+    const target = state.attach.find((c) => c.idx === Number(bodyOf(req).idx));
+    if (!requireAuthor(req, reply, target?.userId)) return reply;
+    if (!target) return failed();
+    state.attach = state.attach.filter((c) => c !== target);
+    return done();
+  });
+
+  app.post('/api/v2.5/user/video/attachcomment/paging', async (req) => {
+    const body = bodyOf(req);
+    const list = state.attach
+      .filter((c) => c.memId === Number(body.memId) && c.movId === Number(body.movId) && c.claims.size < 3)
+      .map(({ claims, ...c }) => ({ ...c, claimCnt: claims.size, me: c.userId === viewerId(req) ? 1 : 0 }))
+      .reverse();
+    return rows(pageOf(list, body.page, body.count));
+  });
+
+  app.post('/api/v2.5/user/video/attachcomment/claim', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const target = state.attach.find((c) => c.idx === Number(body.idx));
+    if (!target) return failed();
+    target.claims.add(me.userId);
+    return done();
+  });
+
+  // --- creator channels ---------------------------------------------------------------------------
+
+  app.post('/api/v2.5/channel', async (req) => {
+    const body = bodyOf(req);
+    const c = findCreator(body.bcId);
+    if (!c) return rows([]);
+    const shown = videos.filter((v) => v.memId === c.memId).flatMap((v) => v.seclist);
+    const used = shown
+      .map((m) => findGoods(m.shopId, m.goodsNo))
+      .filter((g, i, all): g is NonNullable<typeof g> => Boolean(g) && all.indexOf(g) === i);
+    const cates = state.channelCates.get(c.memId) ?? [];
+    return rows([
+      {
+        bcprofile: [
+          {
+            memId: c.memId,
+            name: c.name,
+            partnerCnt: c.partnerCnt,
+            memUrl: c.channelUrl,
+            img: c.avatar,
+            intro: state.channelIntro.get(c.memId) ?? c.intro,
+            likeCnt: c.likeCnt + likes.added('B', c.memId, 0),
+            me: likes.has(viewerId(req), 'B', c.memId, 0) ? 1 : 0,
+          },
+        ],
+        goodsTop3list: [
+          { cateList: JSON.stringify(cates.map((cateId, rank) => ({ cateId, rank: rank + 1 }))) },
+          ...used.map(goodsRow),
+        ],
+        movlist: videos.filter((v) => v.memId === c.memId).map(videoRow),
+      },
+    ]);
+  });
+
+  app.post('/api/v2.5/channel/apply', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const email = text(body.email).trim();
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return { ret: 0, result: 'Email không hợp lệ.' };
+    if (state.applications.some((a) => a.userId === me.userId)) {
+      return { ret: 0, result: 'Bạn đã gửi đăng ký trước đó. Chúng tôi sẽ liên hệ sớm.' };
+    }
+    state.applications.push({ memId: Number(body.memId) || 0, userId: me.userId, email });
+    return { ret: 1, result: 'Đã nhận đăng ký kênh. Lorvane sẽ liên hệ qua email trong 3 ngày làm việc.' };
+  });
+
+  /** The channel the caller runs; a body naming another channel gets nothing. */
+  const ownChannel = (userId: number, memId: unknown) => {
+    const mine = creators.find((c) => c.ownerUserId === userId);
+    const named = Number(memId) || 0;
+    return mine && (named === 0 || named === mine.memId) ? mine : undefined;
+  };
+
+  app.post('/api/v2.5/user/profile/bcupdate', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const channel = ownChannel(me.userId, body.memId);
+    if (!channel) {
+      if ((Number(body.memId) || 0) !== 0) return reply.code(403).send({ error: 'forbidden' });
+      return failed('Bạn chưa có kênh.');
+    }
+    const cates = text(body.cates)
+      .split(',')
+      .map((s) => Number(s.trim()))
+      .filter((n) => Number.isInteger(n) && n > 0);
+    if (cates.length > 0) state.channelCates.set(channel.memId, cates);
+    if (text(body.profile)) state.channelIntro.set(channel.memId, text(body.profile));
+    return done();
+  });
+
+  app.post('/api/v2.5/user/bc/getbccate', async (req) => {
+    const body = bodyOf(req);
+    const named = Number(body.memId) || 0;
+    const channel = named ? findCreator(named) : creators.find((c) => c.ownerUserId === viewerId(req));
+    if (!channel) return { result: false, list: [] };
+    return {
+      result: true,
+      list: (state.channelCates.get(channel.memId) ?? []).map((id) => ({ CATEGORY_ID: id })),
+    };
+  });
+}
