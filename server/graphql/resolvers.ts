@@ -1,0 +1,793 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-member-access,
+   @typescript-eslint/no-unsafe-argument --
+   every argument has already been checked against the schema's types before a resolver runs. */
+import { GraphQLError } from 'graphql';
+
+import {
+  achievementDefines,
+  codeCategories,
+  creators,
+  movieSegments,
+  nicknameStems,
+  type FixtureComment,
+  type FixtureFeed,
+  type FixtureReview,
+  type FixtureUserState,
+  type GraphqlData,
+} from '../fixtures/graphqlData';
+import type { FixtureUser } from '../fixtures/users';
+
+export interface GraphqlContext {
+  /** The acting user, from "x-access-token" only. */
+  me?: FixtureUser;
+  data: GraphqlData;
+}
+
+type Args = Record<string, any>;
+type Resolver = (parent: unknown, args: Args, ctx: GraphqlContext) => unknown;
+
+const forbidden = (message = 'forbidden') => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** A write must be made by a signed-in user in their own name. */
+function writer(ctx: GraphqlContext, namedUserId: unknown): FixtureUserState {
+  if (!ctx.me) throw forbidden('sign-in required');
+  if (Number(namedUserId) !== ctx.me.userId) throw forbidden();
+  return ctx.data.users[ctx.me.userId]!;
+}
+
+/** Private reads (notifications, status, red dots, …) answer only the user's own data. */
+const ownReader = writer;
+
+const userOf = (ctx: GraphqlContext, userId: unknown) => ctx.data.users[Number(userId)];
+
+const now = () => new Date();
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d = now()) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const shortDay = (d = now()) =>
+  `${String(d.getFullYear()).slice(2)}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+
+const findGoods = (ctx: GraphqlContext, shopId: number, goodsNo: number) =>
+  ctx.data.goods.find((g) => g.shopId === shopId && g.goodsNo === goodsNo);
+
+// ---- comments ----
+
+const liveOnBoard = (ctx: GraphqlContext, category: number, bbsId: string) =>
+  ctx.data.comments.filter((c) => c.category === category && c.bbsId === bbsId && c.useYn === 'Y');
+
+function commentRow(c: FixtureComment, all: FixtureComment[], ord: number, totCnt: number) {
+  const replies = all.filter((r) => r.upIdx === c.idx);
+  return {
+    idx: c.idx,
+    ord,
+    userId: c.userId,
+    nick: c.nick,
+    indent: c.upIdx === 0 ? 0 : 1,
+    upIdx: c.upIdx,
+    orgIdx: c.upIdx === 0 ? c.idx : c.upIdx,
+    comm: c.comm,
+    ymdt: c.ymdt,
+    useYn: c.useYn,
+    totCnt,
+    attCnt: replies.length,
+    attList: JSON.stringify(
+      replies.map((r, i) => ({
+        idx: r.idx,
+        ord: i + 1,
+        userId: r.userId,
+        nick: r.nick,
+        indent: 1,
+        upIdx: r.upIdx,
+        orgIdx: c.idx,
+        comm: r.comm,
+        ymdt: r.ymdt,
+      })),
+    ),
+    memNm: c.nick,
+    memImg: '',
+  };
+}
+
+function ownComment(ctx: GraphqlContext, idx: unknown, category: number) {
+  const comment = ctx.data.comments.find((c) => c.idx === Number(idx) && c.category === category);
+  if (!comment) throw badInput('no such comment');
+  return comment;
+}
+
+// ---- reviews ----
+
+function reviewRow(r: FixtureReview, viewer?: FixtureUser) {
+  return {
+    ...r,
+    likeCount: r.likedBy.length,
+    likeMe: viewer ? r.likedBy.includes(viewer.userId) : false,
+  };
+}
+
+function reviewsOf(ctx: GraphqlContext, req: Args) {
+  const rows = ctx.data.reviews.filter(
+    (r) =>
+      r.open === 1 &&
+      r.shopId === req.shopId &&
+      r.goodsNo === req.goodsNo &&
+      (req.chasu == null || req.chasu === 0 || r.chasu === req.chasu),
+  );
+  const sorted =
+    req.sort === 'best'
+      ? [...rows].sort((a, b) => b.likedBy.length - a.likedBy.length || b.id - a.id)
+      : [...rows].sort((a, b) => b.updateAt.localeCompare(a.updateAt));
+  const limit = Math.max(Number(req.limit ?? 10), 0);
+  const page = Math.max(Number(req.page ?? 1), 1);
+  return sorted.slice((page - 1) * limit, page * limit);
+}
+
+// ---- goods ----
+
+const optionRow = (ctx: GraphqlContext, shopId: number, goodsNo: number, o: Args) => ({
+  ...o,
+  chasuImg: o.goodsChasuImg,
+  rCnt: ctx.data.reviews.filter((r) => r.shopId === shopId && r.goodsNo === goodsNo && r.chasu === o.chasu)
+    .length,
+});
+
+const brief = (g: Args) => ({
+  shopId: g.shopId,
+  goodsNo: g.goodsNo,
+  goodsNm: g.goodsNm,
+  goodsBrand: g.goodsBrand,
+  personalColor: g.personalColor,
+  endYn: g.endYn,
+});
+
+// ---- feeds ----
+
+const liveFeeds = (ctx: GraphqlContext) => ctx.data.feeds.filter((f) => f.useYn === 'Y');
+
+function feedRow(f: FixtureFeed) {
+  const counts = (JSON.parse(f.votes || '[]') as unknown[]).map(
+    (_v, i) => Object.values(f.votesByUser).filter((x) => x === i).length,
+  );
+  return { ...f, likes: f.likedBy.length, votesResult: JSON.stringify(counts) };
+}
+
+function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
+  const owner = ctx.data.users[f.userId];
+  return {
+    feed: feedRow(f),
+    nickname: owner?.nick ?? '',
+    likeMe: f.likedBy.includes(viewerId),
+    voteMe: f.votesByUser[viewerId] ?? -1,
+    partner: owner?.partner ?? null,
+  };
+}
+
+function pageFeeds(rows: FixtureFeed[], args: Args) {
+  const sorted =
+    args.sort === 'like'
+      ? [...rows].sort((a, b) => b.likedBy.length - a.likedBy.length || b.id - a.id)
+      : [...rows].sort((a, b) => b.updDatm.localeCompare(a.updDatm));
+  const offset = Math.max(Number(args.offset), 0);
+  return sorted.slice(offset, offset + Math.max(Number(args.limit), 0));
+}
+
+function ownFeed(ctx: GraphqlContext, feedId: unknown) {
+  const feed = ctx.data.feeds.find((f) => f.id === Number(feedId));
+  if (!feed) throw badInput('no such post');
+  if (feed.userId !== ctx.me?.userId) throw forbidden();
+  return feed;
+}
+
+// ---- achievements ----
+
+function advance(state: FixtureUserState, actionIds: number[]) {
+  const done: number[] = [];
+  for (const id of actionIds) {
+    const define = achievementDefines.find((d) => d.id === id);
+    if (!define || state.complete.includes(id)) continue;
+    const limit = define.params.length > 1 ? define.params[0]! : 1;
+    const entry = state.pending.find(([p]) => p === id);
+    const progress = (entry?.[1] ?? 0) + 1;
+    if (progress >= limit) {
+      state.complete.push(id);
+      state.pending = state.pending.filter(([p]) => p !== id);
+      done.push(id);
+    } else if (entry) entry[1] = progress;
+    else state.pending.push([id, progress]);
+  }
+  return done;
+}
+
+const achievementsOf = (state: FixtureUserState) => ({
+  complete: state.complete,
+  pending: state.pending,
+  timestamp: String(Date.now()),
+});
+
+// ---- resolvers ----
+
+const Query: Record<string, Resolver> = {
+  countComment: (_p, { category, bbsId }, ctx) => liveOnBoard(ctx, category, bbsId).length,
+  comment: (_p, { req }, ctx) => {
+    const all = liveOnBoard(ctx, req.category, req.bbsId ?? '');
+    const roots = all.filter((c) => c.upIdx === 0);
+    if (req.queryOption === 'One') {
+      const target = all.find((c) => c.idx === req.idx);
+      const root = target && (target.upIdx === 0 ? target : all.find((c) => c.idx === target.upIdx));
+      return root ? [commentRow(root, all, 1, roots.length)] : [];
+    }
+    const size = Math.max(Number(req.size ?? 30), 0);
+    const page = Math.max(Number(req.page ?? 1), 1);
+    return roots
+      .slice((page - 1) * size, page * size)
+      .map((c, i) => commentRow(c, all, (page - 1) * size + i + 1, roots.length));
+  },
+  fetchComment: (_p, { category, bbsId, last }, ctx) => {
+    const board = ctx.data.comments.filter((c) => c.category === category && c.bbsId === bbsId);
+    const latest = Math.max(0, ...board.map((c) => c.changedAt));
+    return { timestamp: String(latest), updated: latest > Number(last ?? 0) };
+  },
+  homeComment: (_p, { ditc }, ctx) =>
+    ctx.data.comments
+      .filter((c) => c.category === ditc && c.useYn === 'Y' && c.upIdx === 0)
+      .sort((a, b) => b.idx - a.idx)
+      .map((c) => {
+        const reply = ctx.data.comments.find((r) => r.upIdx === c.idx && r.useYn === 'Y');
+        return {
+          idx: c.idx,
+          userId: c.userId,
+          comm: c.comm,
+          reComm: reply?.comm ?? '',
+          lorvaneId: c.idx,
+          aNick: c.nick,
+          bNick: reply?.nick ?? '',
+          regDatm: c.ymdt,
+          bbsId: c.bbsId,
+          memNm: c.nick,
+          memImg: '',
+        };
+      }),
+
+  achievementsDefines: () => achievementDefines,
+  userAchievements: (_p, { userId }, ctx) => achievementsOf(ownReader(ctx, userId)),
+  userRefreshing: (_p, { userId }, ctx) => (ownReader(ctx, userId), { day: shortDay() }),
+
+  reviewMeta: (_p, { userId, shopId, goodsNo }, ctx) => {
+    const rows = ctx.data.reviews.filter((r) => r.open === 1 && r.shopId === shopId && r.goodsNo === goodsNo);
+    const options: Record<string, number> = {};
+    for (const r of rows) options[r.chasu] = (options[r.chasu] ?? 0) + 1;
+    const total = rows.length;
+    return {
+      context: findGoods(ctx, shopId, goodsNo)?.goodsNm ?? '',
+      scoreName: 'Độ bền màu,Độ mịn,Mùi hương',
+      myOptions: rows.filter((r) => r.userId === Number(userId)).map((r) => r.chasu),
+      stats: {
+        totalReview: total,
+        totalImage: rows.reduce((n, r) => n + r.images.length, 0),
+        pointAverage: total ? rows.reduce((n, r) => n + r.point, 0) / total : 0,
+        highScoreRate: total ? rows.filter((r) => r.point >= 4).length / total : 0,
+        scoreRate: [1, 2, 3, 4, 5].map((p) => (total ? rows.filter((r) => r.point === p).length / total : 0)),
+        optionCounts: JSON.stringify(options),
+      },
+    };
+  },
+  review: (_p, { req }, ctx) => {
+    if (req.id != null) {
+      const one = ctx.data.reviews.find(
+        (r) => r.id === req.id && r.shopId === req.shopId && r.goodsNo === req.goodsNo && r.open === 1,
+      );
+      return one ? [reviewRow(one, ctx.me)] : [];
+    }
+    return reviewsOf(ctx, req).map((r) => reviewRow(r, ctx.me));
+  },
+  reviewMedia: (_p, { req }, ctx) =>
+    reviewsOf(ctx, { ...req, limit: 1000, page: 1 })
+      .filter((r) => r.images.length > 0 || r.video.length > 0)
+      .slice(
+        (Math.max(req.page ?? 1, 1) - 1) * (req.limit ?? 10),
+        Math.max(req.page ?? 1, 1) * (req.limit ?? 10),
+      ),
+  myReviewCount: (_p, { userId }, ctx) =>
+    ctx.data.reviews.filter((r) => r.open === 1 && r.userId === Number(userId)).length,
+  reviewImageCount: (_p, { shopId, goodsNo }, ctx) =>
+    ctx.data.reviews
+      .filter((r) => r.open === 1 && r.shopId === shopId && r.goodsNo === goodsNo)
+      .reduce((n, r) => n + r.images.length, 0),
+
+  goodsOptions: (_p, { shopId, goodsNo }, ctx) =>
+    findGoods(ctx, shopId, goodsNo)?.options.map((o) => optionRow(ctx, shopId, goodsNo, o)) ?? [],
+  goodsDetail: (_p, { userId, shopId, goodsNo }, ctx) => {
+    const g = findGoods(ctx, shopId, goodsNo);
+    if (!g) return { valid: false, detail: null, likes: 0 };
+    const wished = ctx.data.likes.get(`goods:${shopId}_${goodsNo}`)?.has(Number(userId)) ?? false;
+    return {
+      valid: true,
+      likes: wished ? 1 : 0,
+      detail: {
+        info: {
+          ...g,
+          rCnt: ctx.data.reviews.filter((r) => r.shopId === shopId && r.goodsNo === goodsNo).length,
+        },
+        options: g.options.map((o) => optionRow(ctx, shopId, goodsNo, o)),
+        videos:
+          goodsNo === 49509
+            ? [
+                {
+                  chasu: 1,
+                  sec: 42,
+                  optionName: g.options[0]?.colorNm ?? '',
+                  creator: creators[0],
+                  video: {
+                    memId: 10001,
+                    movId: 10005,
+                    movUrl: 'videos/10001_10005.mp4',
+                    caption: 'Son cho ngày hè',
+                    movNm: 'Trang điểm đi học',
+                    likes: 230,
+                  },
+                },
+              ]
+            : [],
+        ranks: [{ chasu: g.options[0]?.chasu ?? 0, cate: g.goodsCateId, rank: 1, cateNm: g.goodsCate }],
+      },
+    };
+  },
+  suggestRelatedGoods: (_p, { shopId, goodsNo }, ctx) =>
+    ctx.data.goods.filter((g) => !(g.shopId === shopId && g.goodsNo === goodsNo)).map(brief),
+  cateRankGoods: (_p, { cateId }, ctx) =>
+    ctx.data.goods
+      .filter((g) => g.goodsCateId === cateId)
+      .sort((a, b) => b.likes - a.likes)
+      .map((g) => ({
+        goods: brief(g),
+        option: g.options[0] ? optionRow(ctx, g.shopId, g.goodsNo, g.options[0]) : null,
+      })),
+  searchBrandCateGoods: (_p, { brand, cateName }, ctx) =>
+    ctx.data.goods.filter((g) => g.goodsBrand === brand && g.goodsCate === cateName).map(brief),
+  goodsVideos: (_p, { req }) =>
+    req.goodsNo === 49509
+      ? [
+          {
+            memNm: 'Minji Makeup',
+            chasu: req.option,
+            sec: 42,
+            likeMe: false,
+            usefulMe: false,
+            usefulCnt: 8,
+            video: {
+              memId: 10001,
+              movId: 10005,
+              movUrl: 'videos/10001_10005.mp4',
+              caption: 'Son cho ngày hè',
+              movNm: 'Trang điểm đi học',
+              likes: 230,
+            },
+          },
+        ].slice(req.offset, req.offset + req.limit)
+      : [],
+  listGoodsDisplay: (_p, { goods }, ctx) =>
+    (goods as { shopId: number; goodsNo: number }[]).flatMap(({ shopId, goodsNo }) => {
+      const g = findGoods(ctx, shopId, goodsNo);
+      return g ? [{ info: g, option: g.options[0] ?? null }] : [];
+    }),
+
+  userStatus: (_p, { userId }, ctx) => {
+    const state = ownReader(ctx, userId);
+    return { daily: state.daily, openTutorial: state.openTutorial };
+  },
+  movieSegments: () => movieSegments,
+  moviePreviews: (_p, { userId, size, lang }, ctx) => {
+    const rows = movieSegments.map((m) => ({
+      cateId: m.cateId,
+      title: lang === 'vi' ? `Gợi ý cho bạn: ${m.cateId}` : `Picked for you: ${m.cateId}`,
+      movDesc: m.movDesc,
+      segment: m.segment,
+      caption: m.secCd,
+    }));
+    // A signed-in user's previews lead with their own categories; user 0 gets the default order.
+    const cats = userOf(ctx, userId)?.categories ?? [];
+    const ordered =
+      Number(userId) > 0
+        ? [...rows].sort((a, b) => Number(cats.includes(b.cateId)) - Number(cats.includes(a.cateId)))
+        : rows;
+    return ordered.slice(0, size ?? ordered.length);
+  },
+  user: (_p, { id }, ctx) => {
+    const state = userOf(ctx, id);
+    return state ? { id, name: state.nick } : null;
+  },
+  genNickname: (_p, { hint }) => {
+    const text = typeof hint === 'string' ? hint.trim().slice(0, 20) : '';
+    const stem = text || nicknameStems[text.length % nicknameStems.length]!;
+    return `${stem} ${((stem.length * 37) % 90) + 10}`;
+  },
+  video: (_p, { req }, ctx) => {
+    const seg = movieSegments.find((m) => m.movId === req.movId);
+    if (!seg) return { result: 0, seclist: [], video: null, goodslist: [], movlist: [], commlist: [] };
+    const board = `${seg.memId}_${seg.movId}`;
+    const creator = creators.find((c) => c.memId === seg.memId);
+    return {
+      result: 1,
+      seclist: [
+        { sec: 0, sepCd: 'A' },
+        { sec: 15, sepCd: 'B' },
+      ],
+      video: {
+        title: 'Trang điểm đi học',
+        url: `videos/${board}.mp4`,
+        tag: '#son #tuhoc',
+        img: `videos/${board}.jpg`,
+        nm: creator?.memNm ?? '',
+        movCnt: 1520,
+        me: 0,
+        youcnt: 0,
+      },
+      goodslist: ctx.data.goods.slice(0, 2).map((g, i) => ({
+        shopId: g.shopId,
+        goodsNo: g.goodsNo,
+        goodsName: g.goodsNm,
+        goodsAmt: g.goodsAmt,
+        goodsBrand: g.goodsBrand,
+        goodsCnt: g.goodsCnt,
+        me: 0,
+        sec: i * 15,
+        OPTION_NM: g.options[0]?.colorNm ?? '',
+      })),
+      movlist: movieSegments
+        .filter((m) => m.movId !== seg.movId)
+        .map((m) => ({
+          memId: m.memId,
+          movId: m.movId,
+          movName: m.secCd,
+          movUrl: `videos/${m.memId}_${m.movId}.mp4`,
+          movCnt: 300,
+          me: 0,
+          memNm: creators.find((c) => c.memId === m.memId)?.memNm ?? '',
+          youtubeCnt: 0,
+        })),
+      commlist: liveOnBoard(ctx, 161, board).map((c) => ({ comm: c.comm })),
+    };
+  },
+  allCate: () => JSON.stringify(codeCategories),
+  hasSuggestions: (_p, { userId }, ctx) => ownReader(ctx, userId).suggestions,
+  fullRedDot: (_p, { userId }, ctx) => {
+    const dots = ownReader(ctx, userId).redDots;
+    return Object.keys(dots).length ? JSON.stringify(dots) : '';
+  },
+  cate: (_p, { userId }, ctx) => ownReader(ctx, userId).categories,
+
+  notification: (_p, { userId, lastCheck }, ctx) => {
+    const times = ownReader(ctx, userId).notifications;
+    return [times.filter((t) => t > lastCheck).length, times.length];
+  },
+  myFeedsCount: (_p, { userId }, ctx) => liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
+  profile: (_p, { userId }, ctx) => {
+    const state = userOf(ctx, userId);
+    return state ? { nick: state.nick, major: state.major, partner: state.partner } : null;
+  },
+  userTags: (_p, { userId }, ctx) => ownReader(ctx, userId).tags,
+  completedAchievements: (_p, { userId }, ctx) => userOf(ctx, userId)?.complete ?? [],
+  hasPersonalColor: (_p, { userId }, ctx) => userOf(ctx, userId)?.hasPersonalColor ?? false,
+  listFolder: (_p, { userId, content }, ctx) => (content === 'goods' ? ownReader(ctx, userId).folders : []),
+  getRelation: (_p, { userId }, ctx) => {
+    const state = userOf(ctx, userId);
+    if (!state) return null;
+    return {
+      ...state.relation,
+      feeds: liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
+      reviews: ctx.data.reviews.filter((r) => r.open === 1 && r.userId === Number(userId)).length,
+    };
+  },
+  listGoodsHistory: (_p, { userId, offset, limit }, ctx) =>
+    ownReader(ctx, userId)
+      .history.slice(offset, offset + limit)
+      .flatMap(([shopId, goodsNo]) => {
+        const g = findGoods(ctx, shopId, goodsNo);
+        return g ? [{ ...g, useYn: 'Y' }] : [];
+      }),
+
+  feedsList: (_p, args, ctx) => {
+    let rows = liveFeeds(ctx);
+    if (args.room) rows = rows.filter((f) => f.room === args.room);
+    if (args.filter === 'vote') rows = rows.filter((f) => f.votes !== '');
+    if (args.comment) rows = rows.filter((f) => f.comments > 0);
+    return pageFeeds(rows, args).map((f) => feedEntry(ctx, f, Number(args.userId)));
+  },
+  myFeedsList: (_p, args, ctx) =>
+    pageFeeds(
+      liveFeeds(ctx).filter((f) => f.userId === Number(args.userId)),
+      args,
+    ).map((f) => {
+      const { feed, likeMe, voteMe } = feedEntry(ctx, f, Number(args.myId ?? 0));
+      return { feed, likeMe, voteMe };
+    }),
+  detailFeeds: (_p, { userId, feedId }, ctx) => {
+    const f = liveFeeds(ctx).find((x) => x.id === feedId);
+    if (!f) return null;
+    const keys = JSON.parse(f.goods || '[]') as string[];
+    return {
+      ...feedEntry(ctx, f, Number(userId)),
+      stats: JSON.stringify({ views: 120 + f.id, shares: 3 }),
+      goods: keys.flatMap((key) => {
+        const [shopId, goodsNo] = key.split('_').map(Number);
+        const g = findGoods(ctx, shopId ?? 0, goodsNo ?? 0);
+        const o = g?.options[0];
+        return g
+          ? [
+              {
+                ...g,
+                chasu: o?.chasu ?? 0,
+                colorNm: o?.colorNm ?? '',
+                colorImg: o?.colorImg ?? '',
+                goodsChasuImg: o?.goodsChasuImg ?? '',
+                rgbCd: o?.rgbCd ?? '',
+                skinType: o?.skinType ?? '',
+              },
+            ]
+          : [];
+      }),
+    };
+  },
+  countLikes: (_p, { userId, content }, ctx) =>
+    [...ctx.data.likes.entries()].filter(([k, who]) => k.startsWith(`${content}:`) && who.has(Number(userId)))
+      .length,
+};
+
+function likeSet(ctx: GraphqlContext, key: string) {
+  let set = ctx.data.likes.get(key);
+  if (!set) ctx.data.likes.set(key, (set = new Set()));
+  return set;
+}
+
+function reviewLike(ctx: GraphqlContext, args: Args, on: boolean) {
+  const me = writer(ctx, args.userId);
+  void me;
+  const review = ctx.data.reviews.find((r) => r.id === args.id);
+  if (args.content === 'review' && review) {
+    const id = ctx.me!.userId;
+    review.likedBy = review.likedBy.filter((u) => u !== id);
+    if (on) review.likedBy.push(id);
+  }
+  const set = likeSet(ctx, `${args.content}:${args.parent}:${args.id}`);
+  if (on) set.add(ctx.me!.userId);
+  else set.delete(ctx.me!.userId);
+  return 1;
+}
+
+function reviewInput(req: Args) {
+  return {
+    shopId: req.shopId as number,
+    goodsNo: req.goodsNo as number,
+    chasu: (req.chasu as number | null) ?? 0,
+    point: req.point as number,
+    text: (req.text as string | null) ?? '',
+    scores: (req.scores as number[] | null) ?? [],
+  };
+}
+
+const Mutation: Record<string, Resolver> = {
+  addComment: (_p, args, ctx) => {
+    writer(ctx, args.userId);
+    const upIdx = Number(args.upIndex ?? 0) || 0;
+    if (upIdx !== 0 && !ctx.data.comments.some((c) => c.idx === upIdx && c.bbsId === args.bbsId)) {
+      throw badInput('no such comment to answer');
+    }
+    const idx = ++ctx.data.next.comment;
+    ctx.data.comments.push({
+      idx,
+      category: args.category,
+      bbsId: args.bbsId,
+      upIdx,
+      userId: ctx.me!.userId,
+      nick: args.nickname ?? ctx.data.users[ctx.me!.userId]!.nick,
+      comm: String(args.text ?? ''),
+      ymdt: stamp(),
+      useYn: 'Y',
+      claims: [],
+      changedAt: Date.now(),
+    });
+    return idx;
+  },
+  delComment: (_p, args, ctx) => {
+    writer(ctx, args.userId);
+    const comment = ownComment(ctx, args.idx, args.category);
+    if (comment.userId !== ctx.me!.userId) throw forbidden();
+    comment.useYn = 'N';
+    comment.changedAt = Date.now();
+    return 1;
+  },
+  claimComment: (_p, args, ctx) => {
+    writer(ctx, args.userId);
+    const comment = ownComment(ctx, args.idx, args.category);
+    if (!comment.claims.includes(ctx.me!.userId)) comment.claims.push(ctx.me!.userId);
+    return 1;
+  },
+
+  actionAchievements: (_p, { userId, actionIds }, ctx) => {
+    const state = writer(ctx, userId);
+    return { done: advance(state, actionIds), current: achievementsOf(state) };
+  },
+  checkDaily: (_p, { userId, actionIds }, ctx) => {
+    const state = writer(ctx, userId);
+    const today = shortDay();
+    if (state.daily.last !== today) {
+      state.daily = { ...state.daily, last: today, days: state.daily.days + 1, count: state.daily.count + 1 };
+    }
+    return { done: advance(state, actionIds), current: achievementsOf(state) };
+  },
+  clearAchievements: (_p, { userId }, ctx) => {
+    const state = writer(ctx, userId);
+    state.complete = [];
+    state.pending = [];
+    return { done: [], current: achievementsOf(state) };
+  },
+
+  preReview: (_p, { req }, ctx) => {
+    const me = writer(ctx, req.userId);
+    if (!findGoods(ctx, req.shopId, req.goodsNo)) throw badInput('no such product');
+    const id = ++ctx.data.next.review;
+    ctx.data.reviews.push({
+      id,
+      ...reviewInput(req),
+      userId: ctx.me!.userId,
+      nickname: me.nick,
+      images: [],
+      video: [],
+      likedBy: [],
+      updateAt: stamp(),
+      open: 0,
+    });
+    return id;
+  },
+  endReview: (_p, { req, id, done }, ctx) => {
+    const me = writer(ctx, req.userId);
+    if (!findGoods(ctx, req.shopId, req.goodsNo)) throw badInput('no such product');
+    const media = {
+      images: (req.images as string[] | null) ?? [],
+      video: (req.video as string[] | null) ?? [],
+    };
+    if (id) {
+      const review = ctx.data.reviews.find((r) => r.id === id);
+      if (!review) throw badInput('no such review');
+      if (review.userId !== ctx.me!.userId) throw forbidden();
+      Object.assign(review, reviewInput(req), media, { updateAt: stamp(), open: 1 });
+      void done;
+      return review.id;
+    }
+    const newId = ++ctx.data.next.review;
+    ctx.data.reviews.push({
+      id: newId,
+      ...reviewInput(req),
+      ...media,
+      userId: ctx.me!.userId,
+      nickname: me.nick,
+      likedBy: [],
+      updateAt: stamp(),
+      open: 1,
+    });
+    return newId;
+  },
+  removeReview: (_p, { userId, id }, ctx) => {
+    writer(ctx, userId);
+    const review = ctx.data.reviews.find((r) => r.id === id);
+    if (!review) return 0;
+    if (review.userId !== ctx.me!.userId) throw forbidden();
+    ctx.data.reviews = ctx.data.reviews.filter((r) => r !== review);
+    return 1;
+  },
+  reviewAddLike: (_p, args, ctx) => reviewLike(ctx, args, true),
+  reviewDelLike: (_p, args, ctx) => reviewLike(ctx, args, false),
+  addLike: (_p, args, ctx) => reviewLike(ctx, args, true),
+  delLike: (_p, args, ctx) => reviewLike(ctx, args, false),
+  addLikeGoodsVideo: (_p, args, ctx) => {
+    writer(ctx, args.userId);
+    likeSet(ctx, `goodsVideo:${args.shopId}_${args.goodsNo}_${args.option}:${args.memId}_${args.movId}`).add(
+      ctx.me!.userId,
+    );
+    return 1;
+  },
+  delLikeGoodsVideo: (_p, args, ctx) => {
+    writer(ctx, args.userId);
+    likeSet(
+      ctx,
+      `goodsVideo:${args.shopId}_${args.goodsNo}_${args.option}:${args.memId}_${args.movId}`,
+    ).delete(ctx.me!.userId);
+    return 1;
+  },
+
+  preFeeds: (_p, { userId, req }, ctx) => {
+    writer(ctx, userId);
+    const id = ++ctx.data.next.feed;
+    ctx.data.feeds.push({
+      id,
+      room: req.room ?? 1,
+      categ: req.votes?.length ? 2 : 1,
+      userId: ctx.me!.userId,
+      likedBy: [],
+      comments: 0,
+      parts: 0,
+      title: req.title,
+      note: req.note ?? '',
+      images: '[]',
+      video: '',
+      votes: req.votes?.length ? JSON.stringify(req.votes) : '',
+      votesByUser: {},
+      isOpen: 1,
+      isModify: 0,
+      updDatm: stamp(),
+      // A post with media shows once its uploads are reported.
+      useYn: req.hasMedia ? 'N' : 'Y',
+      tag: req.tag ?? '',
+      goods: JSON.stringify(req.goods ?? []),
+    });
+    return id;
+  },
+  endFeeds: (_p, { userId, req }, ctx) => {
+    writer(ctx, userId);
+    const feed = ownFeed(ctx, req.feedId);
+    feed.images = JSON.stringify(req.images ?? []);
+    feed.video = req.video ?? '';
+    feed.useYn = 'Y';
+    feed.updDatm = stamp();
+    return feed.id;
+  },
+  modifyFeeds: (_p, { userId, feedId, req }, ctx) => {
+    writer(ctx, userId);
+    const feed = ownFeed(ctx, feedId);
+    Object.assign(feed, { title: req.title, note: req.note ?? '', isModify: 1, updDatm: stamp() });
+    return 1;
+  },
+  voteFeeds: (_p, { userId, feedId, index }, ctx) => {
+    writer(ctx, userId);
+    const feed = liveFeeds(ctx).find((f) => f.id === feedId);
+    const choices = feed?.votes ? (JSON.parse(feed.votes) as unknown[]).length : 0;
+    if (!feed || feed.isOpen !== 1 || index < 0 || index >= choices) return 0;
+    feed.votesByUser[ctx.me!.userId] = index;
+    feed.parts = Object.keys(feed.votesByUser).length;
+    return 1;
+  },
+  likeFeeds: (_p, { userId, feedId, command }, ctx) => {
+    writer(ctx, userId);
+    const feed = liveFeeds(ctx).find((f) => f.id === feedId);
+    if (!feed || (command !== '+1' && command !== '-1')) return -1;
+    feed.likedBy = feed.likedBy.filter((u) => u !== ctx.me!.userId);
+    if (command === '+1') feed.likedBy.push(ctx.me!.userId);
+    return feed.likedBy.length;
+  },
+  commandFeeds: (_p, { userId, feedId, command, arg }, ctx) => {
+    writer(ctx, userId);
+    const feed = ownFeed(ctx, feedId);
+    switch (command) {
+      case 'close':
+        feed.isOpen = 0;
+        return 1;
+      case 'delete':
+        feed.useYn = 'N';
+        return 1;
+      case 'room':
+        if (typeof arg !== 'number' || arg <= 0) return 0;
+        feed.room = arg;
+        return 1;
+      default:
+        return 0;
+    }
+  },
+
+  offRedDot: (_p, { userId, content }, ctx) => {
+    const state = writer(ctx, userId);
+    const dot = state.redDots[content];
+    if (!dot || dot[0] !== '1') return 0;
+    state.redDots[content] = ['0', ''];
+    state.offRedDots.push(content);
+    return 1;
+  },
+};
+
+// Neither app client subscribes; the fields exist so the schema covers the app's documents.
+async function* nothing(): AsyncGenerator<never> {}
+const Subscription = {
+  feedsCreated: { subscribe: nothing },
+  id: { subscribe: nothing },
+};
+
+export const resolvers = { Query, Mutation, Subscription };

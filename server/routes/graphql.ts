@@ -1,0 +1,71 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { actingUser } from '../auth';
+import { createGraphqlData } from '../fixtures/graphqlData';
+import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
+import { resolvers, type GraphqlContext } from '../graphql/resolvers';
+import { typeDefs } from '../graphql/schema';
+import remoteConfig from './remoteConfig';
+
+interface ServerContext {
+  req: FastifyRequest;
+  reply: FastifyReply;
+}
+
+const header = (req: FastifyRequest, name: string) => {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * Both GraphQL endpoints ("/graphql" and "/api/v3/graphql") over one schema and one set of fixture
+ * data per server, plus the remote-configuration values the web app reads.
+ */
+export default async function graphql(app: FastifyInstance) {
+  const data = createGraphqlData();
+  const schema = createSchema<ServerContext & GraphqlContext>({ typeDefs, resolvers });
+  const log: RecordedOperation[] = [];
+  app.decorate('graphqlLog', log);
+
+  for (const endpoint of ['/graphql', '/api/v3/graphql']) {
+    const yoga = createYoga<ServerContext, GraphqlContext>({
+      schema,
+      graphqlEndpoint: endpoint,
+      graphiql: false,
+      logging: false,
+      landingPage: false,
+      // Who acts is taken from the token header only, never from the variables.
+      context: ({ req }) => ({ me: actingUser(req), data }),
+    });
+
+    app.route({
+      url: endpoint,
+      method: ['GET', 'POST'],
+      handler: async (req, reply) => {
+        const body = (req.body ?? {}) as Partial<RecordedOperation>;
+        if (typeof body.query === 'string') {
+          log.push({
+            endpoint,
+            query: body.query,
+            operationName: body.operationName ?? null,
+            variables: body.variables ?? {},
+            headers: {
+              token: header(req, 'x-access-token'),
+              locale: header(req, 'locale'),
+              lang: header(req, 'lang'),
+            },
+          });
+          if (log.length > maxRecorded) log.splice(0, log.length - maxRecorded);
+        }
+        const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
+        response.headers.forEach((value, key) => void reply.header(key, value));
+        void reply.status(response.status);
+        void reply.send(response.body);
+        return reply;
+      },
+    });
+  }
+
+  remoteConfig(app);
+}
