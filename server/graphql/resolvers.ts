@@ -23,6 +23,7 @@ export interface GraphqlContext {
   data: GraphqlData;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see the note at the top
 type Args = Record<string, any>;
 type Resolver = (parent: unknown, args: Args, ctx: GraphqlContext) => unknown;
 
