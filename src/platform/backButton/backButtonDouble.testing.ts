@@ -1,0 +1,29 @@
+import type { BackButtonAdapter, BackListener } from './types';
+
+/**
+ * A hardware back button for tests: `press()` asks the listeners newest first, as the system does,
+ * and tells whether one consumed the press; `exits` counts the times the app was left.
+ */
+export function createBackButtonDouble() {
+  const listeners: BackListener[] = [];
+  const double = {
+    exits: 0,
+    exitApp() {
+      double.exits += 1;
+    },
+    addBackListener(listener: BackListener) {
+      const entry: BackListener = () => listener();
+      listeners.push(entry);
+      return () => {
+        const at = listeners.indexOf(entry);
+        if (at >= 0) listeners.splice(at, 1);
+      };
+    },
+    press(): boolean {
+      for (const listener of [...listeners].reverse()) if (listener()) return true;
+      return false;
+    },
+    listenerCount: () => listeners.length,
+  } satisfies BackButtonAdapter & Record<string, unknown>;
+  return double;
+}
