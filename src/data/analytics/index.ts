@@ -1,0 +1,4 @@
+export { analyticsService } from './analyticsService';
+export { logEvent, logError, logErrorString, setPushSts } from './eventLogging';
+export { ErrorCode } from './errorCode';
+export { logType, type LogType } from './logType';
