@@ -1,0 +1,1 @@
+export { addPopup, clearAllPopups, hasPopup, popupQueue, removePopup } from './popupQueue';
