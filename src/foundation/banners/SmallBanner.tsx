@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigationService } from '@/app/navigation/navigationService';
+import { hideSmallBanner } from '@/data/store/actionCreators';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { DialogState } from '@/data/store/slices/dialog';
+import { unit } from '@/foundation/theme';
+import { Cloudfront } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
+type BannerInfo = NonNullable<DialogState['bannerInfo']>;
+
+/**
+ * The small banner at the bottom of the home tabs, shown while the store's dialog holds
+ * `smallBanner`. Each showing mounts a fresh banner, so one dismissed stays dismissed only until
+ * the next is dispatched.
+ */
+export function SmallBanner() {
+  const shown = useAppSelector((state) => state.dialog.smallBanner === true);
+  const info = useAppSelector((state) => state.dialog.bannerInfo);
+  const hideData = useAppSelector((state) => state.dialog.hideData);
+  if (!shown) return null;
+  return <SmallBannerModal info={info} hideData={hideData} />;
+}
+
+function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: Record<string, unknown> }) {
+  const dispatch = useAppDispatch();
+  const [visible, setVisible] = useState(true);
+
+  const dismiss = () => {
+    setVisible(false);
+    dispatch(hideSmallBanner(hideData ?? {}));
+  };
+
+  const onOpen = () => {
+    dismiss();
+    if (info?.link) navigationService.navigate(info.link);
+    if (typeof info?.next === 'function') (info.next as () => void)();
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+      <View style={styles.backdrop} testID="smallBanner">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          testID="smallBanner.outside"
+        />
+        <View style={styles.card}>
+          <Pressable
+            onPress={onOpen}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={info?.file ?? 'banner'}
+          >
+            <Image
+              source={{ uri: `${Cloudfront}/event/Top_banner/${info?.file ?? ''}` }}
+              style={styles.image}
+              accessible={false}
+            />
+          </Pressable>
+          <Pressable
+            style={styles.closeArea}
+            onPress={dismiss}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('reviewText7', 'Close')}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  card: { width: unit(720), height: unit(754), borderRadius: unit(20), overflow: 'hidden' },
+  image: { width: unit(720), height: unit(754) },
+  closeArea: {
+    position: 'absolute',
+    right: 0,
+    bottom: unit(668),
+    width: unit(88),
+    height: unit(88),
+    backgroundColor: 'transparent',
+  },
+});
