@@ -377,14 +377,16 @@ export default function eventsArea(app: FastifyInstance) {
       // The user's own progress; a visitor has none.
       if (!userId) return rows([]);
       const mine = state.timejump.get(userId) ?? { video: false, goods: false, days: [] };
-      const day = today(userId).format('YYYYMMDD');
+      const day = today(userId).format('YYYY-MM-DD');
       return rows([
         {
-          eventId: timejumpEvent.eventId,
-          videoFinishYn: mine.video ? 'Y' : 'N',
-          goodsFinishYn: mine.goods ? 'Y' : 'N',
-          todayFinishYn: mine.days.includes(day) ? 'Y' : 'N',
-          finishCnt: mine.days.length,
+          DUE_YN: day >= timejumpEvent.fromYMD && day <= timejumpEvent.toYMD ? 'Y' : 'N',
+          TOT_CNT: mine.days.length,
+          TODAY_CNT: mine.days.includes(day) ? 1 : 0,
+          FROM_YMD: timejumpEvent.fromYMD,
+          TO_YMD: timejumpEvent.toYMD,
+          VIDEO_FINISH_YN: mine.video ? 'Y' : 'N',
+          GOODS_FINISH_YN: mine.goods ? 'Y' : 'N',
         },
       ]);
     }
@@ -395,7 +397,9 @@ export default function eventsArea(app: FastifyInstance) {
         ...timejumpEvent.video,
         ...timejumpEvent.goods,
         reward: timejumpEvent.reward,
-        date: today(userId).format('YYYYMMDD'),
+        FROM_YMD: timejumpEvent.fromYMD,
+        TO_YMD: timejumpEvent.toYMD,
+        date: today(userId).format('YYYY-MM-DD'),
       },
     ]);
   });
@@ -404,7 +408,7 @@ export default function eventsArea(app: FastifyInstance) {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     const mine = state.timejump.get(me.userId) ?? { video: false, goods: false, days: [] };
-    const day = today(me.userId).format('YYYYMMDD');
+    const day = today(me.userId).format('YYYY-MM-DD');
     if (!mine.days.includes(day)) mine.days.push(day);
     mine.video = true;
     mine.goods = true;
