@@ -8,6 +8,7 @@ import events from './events';
 import goods from './goods';
 import graphql from './graphql';
 import status from './status';
+import storage from './storage';
 import videos from './videos';
 
 /**
@@ -17,6 +18,8 @@ import videos from './videos';
 export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = [
   status,
   cdn,
+  // Before any module that serves the shared signing path, so it can see that route being added.
+  storage,
   common,
   graphql,
   account,
