@@ -1,0 +1,2 @@
+export { default, fetchRemoteConfig, initRemoteConfig, saveRemoteValues } from './remoteConfig';
+export { getValueBool, getValueInt, getValueString } from './remoteConfigValues';
