@@ -1,5 +1,6 @@
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
+import type { AppAction } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { isJudge, setJudgeVersions } from '@/foundation/environment';
 import { resetRemoteConfigService } from '@/platform/remoteConfig/index.web';
@@ -30,8 +31,8 @@ beforeEach(() => {
   ({ store } = makeStore({ persistTimeout: 0 }));
 });
 
-const saves = (dispatch: jest.SpyInstance) =>
-  dispatch.mock.calls.filter(([action]) => (action as { type: unknown }).type === 'SAVE_REMOTE_CONFIG');
+const saves = (dispatch: jest.SpyInstance<AppAction, [AppAction]>) =>
+  dispatch.mock.calls.filter(([action]) => action.type === 'SAVE_REMOTE_CONFIG');
 
 describe('initRemoteConfig', () => {
   it('stores every value as text and reads single values', async () => {

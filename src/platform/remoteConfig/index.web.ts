@@ -26,7 +26,7 @@ function textsOf(body: unknown): Record<string, string> {
  * On the web the values come from the service's stand-in ("/__config/remote" on the API origin);
  * they live in memory for the page's life, with no defaults of their own.
  */
-export const remoteConfigService = {
+export const remoteConfigService: RemoteConfigService = {
   setConfigSettings: async () => undefined,
   async fetch(cacheExpirySeconds = defaultCacheExpirySeconds) {
     if (fetched && Date.now() - fetchedAt < cacheExpirySeconds * 1000) return;
