@@ -1,0 +1,3 @@
+export { clearSyncKeyValue } from './clearSyncKeyValue';
+export { useNotifySyncKeyValue } from './useNotifySyncKeyValue';
+export { useSyncKeyValue } from './useSyncKeyValue';
