@@ -1,17 +1,156 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-/** The root component. It grows into the providers and the navigator as the shell is built. */
-export function App() {
-  return (
-    <View style={styles.screen} testID="app.start">
-      <Text style={styles.title} accessibilityRole="header">
-        Lorvane
-      </Text>
-    </View>
-  );
+import { graphqlClient } from '@/data/graphql/graphqlClients';
+import { ApolloProvider } from '@/data/graphql/graphqlCore';
+import appStore, { persistor } from '@/data/store/appStore';
+import { LOAD_SCREEN } from '@/foundation/actionTypes';
+import { loadlocalData } from '@/foundation/storage/deviceStorage';
+import { isAndroid } from '@/foundation/utils';
+import { waitFor } from '@/foundation/waitFor';
+import { DialogHost } from '@/foundation/widgets/DialogHost';
+import { PortalHost } from '@/foundation/widgets/Portal';
+import { backButton } from '@/platform/backButton';
+import { orientation } from '@/platform/orientation';
+import { splash } from '@/platform/splash';
+
+import { appServices } from './appServices';
+import { createAppStateChecks } from './appStateChecks';
+import { initBackgroundHandler } from './backgroundTasks';
+import { createBackPressRule } from './backPressRule';
+import { AppNavigator, type AppNavigatorRef } from './navigation/AppNavigator';
+import { setTopLevelNavigator } from './navigation/navigationService';
+import { createRouteChangeRecorder } from './routeChanges';
+import { logScreenView } from './screenView';
+import { installTestHooks } from './testHooks';
+
+/** Tries and pause of the wait for the navigator before the back button is listened for. */
+const navigatorWaitTries = 10;
+const navigatorWaitInterval = 100;
+/** The splash image stays this long after start-up, so the first screen has drawn under it. */
+export const splashHideDelay = 200;
+
+export interface AppProps {
+  /** Initial data the host launched the app with. */
+  pass?: unknown;
+}
+
+const isGiven = (pass: unknown) =>
+  Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass as object).length === 0);
+
+installTestHooks();
+
+/**
+ * The root component: the providers every screen lives in, the navigator, and the app-wide
+ * reactions that belong to no screen (route records, the back button on the home tab, the return
+ * to the foreground, the portrait lock and the splash image).
+ */
+export class App extends Component<AppProps> {
+  private appNavigator: AppNavigatorRef | null = null;
+  private mounted = false;
+  private readonly removers: (() => void)[] = [];
+  private splashTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly backPress = createBackPressRule({
+    getNavigatorState: () => (this.appNavigator?.isReady() ? this.appNavigator.getRootState() : undefined),
+    dispatch: (action) => appStore.dispatch(action),
+  });
+
+  private readonly appStateChecks: ReturnType<typeof createAppStateChecks>;
+
+  private readonly onNavigationStateChange = createRouteChangeRecorder({
+    dispatch: (action) => appStore.dispatch(action),
+    logScreenView,
+  });
+
+  constructor(props: AppProps) {
+    super(props);
+    if (isGiven(props.pass)) appStore.dispatch({ type: LOAD_SCREEN, data: props.pass });
+    this.appStateChecks = createAppStateChecks(AppState.currentState, {
+      dispatch: (action) => appStore.dispatch(action),
+      services: appServices,
+      platform: isAndroid() ? 'android' : 'ios',
+    });
+    initBackgroundHandler();
+    // Layout animation needs no switch under the new architecture, the only one this build has.
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.startUp();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    for (const remove of this.removers.splice(0)) remove();
+    this.backPress.dispose();
+    if (this.splashTimer) clearTimeout(this.splashTimer);
+  }
+
+  private async startUp(): Promise<void> {
+    const appStateSubscription = AppState.addEventListener('change', (next) =>
+      this.appStateChecks.handleAppStateChange(next),
+    );
+    this.removers.push(() => appStateSubscription.remove());
+
+    await waitFor(navigatorWaitTries, () => this.appNavigator?.isReady() === true, navigatorWaitInterval);
+    if (!this.mounted) return;
+    this.removers.push(backButton.addBackListener(this.backPress.onHandleBackPress));
+
+    try {
+      await loadlocalData(appStore);
+    } catch {
+      // The options keep their defaults; start-up goes on.
+    }
+    if (!this.mounted) return;
+
+    try {
+      orientation.lockToPortrait();
+      orientation.addOrientationListener((reported) => {
+        if (reported === 'PORTRAIT') orientation.lockToPortrait();
+      });
+    } catch {
+      // An unlocked screen is no reason to keep the splash image up.
+    }
+    this.splashTimer = setTimeout(() => {
+      this.splashTimer = null;
+      try {
+        splash.hideSplash();
+      } catch {
+        // Nothing else can be done about a launch image that won't go.
+      }
+    }, splashHideDelay);
+  }
+
+  private readonly setNavigator = (navigator: AppNavigatorRef | null) => {
+    this.appNavigator = navigator;
+    setTopLevelNavigator(navigator);
+  };
+
+  render() {
+    return (
+      <ApolloProvider client={graphqlClient()}>
+        <Provider store={appStore}>
+          <PersistGate persistor={persistor} loading={null}>
+            <GestureHandlerRootView style={styles.fill}>
+              <PortalHost>
+                <AppNavigator
+                  onNavigatorRef={this.setNavigator}
+                  onNavigationStateChange={this.onNavigationStateChange}
+                />
+                <DialogHost />
+              </PortalHost>
+            </GestureHandlerRootView>
+          </PersistGate>
+        </Provider>
+      </ApolloProvider>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#f917f9' },
+  fill: { flex: 1 },
 });

@@ -38,6 +38,11 @@ export interface BuildSettings {
   YOUTUBE_IMAGE_HOST: string;
   /** The maker's web site, the rating prompt's fallback. */
   MAKER_WEBSITE_URL: string;
+  /**
+   * "on" to let browser tests reach the navigation service and the store through the page;
+   * on by default in every build but production.
+   */
+  TEST_HOOKS: string;
 }
 
 /** Where the stand-in server answers on a phone when no address is configured. */
@@ -75,6 +80,7 @@ export function rawSettings(): Record<string, string | undefined> {
     EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined,
     EXPO_PUBLIC_YOUTUBE_IMAGE_HOST: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST as string | undefined,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL as string | undefined,
+    EXPO_PUBLIC_TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS as string | undefined,
   };
 }
 
@@ -84,12 +90,13 @@ export function readSettings(
   env: Record<string, string | undefined> = rawSettings(),
 ): BuildSettings {
   const api = trimSlash(or(env.EXPO_PUBLIC_API_URL, origin));
+  const buildKind = or(env.EXPO_PUBLIC_ENV, '');
   return {
     API_URL: api,
     API_V3_URL: trimSlash(or(env.EXPO_PUBLIC_API_V3_URL, api)),
     WEBAPP_URL: trimSlash(or(env.EXPO_PUBLIC_WEBAPP_URL, `${api}/webapp`)),
     SETTINGS: or(env.EXPO_PUBLIC_SETTINGS, 'settings.json'),
-    ENV: or(env.EXPO_PUBLIC_ENV, ''),
+    ENV: buildKind,
     IOS_VERSION: or(env.EXPO_PUBLIC_IOS_VERSION, '1.0.0'),
     ANDROID_VERSION: or(env.EXPO_PUBLIC_ANDROID_VERSION, '1.0.0'),
     CLOUDFRONT: trimSlash(or(env.EXPO_PUBLIC_CLOUDFRONT, `${api}/cdn`)),
@@ -109,5 +116,7 @@ export function readSettings(
     ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
     YOUTUBE_IMAGE_HOST: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST, 'https://img.youtube.com')),
     MAKER_WEBSITE_URL: or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://lorvane.com'),
+    TEST_HOOKS:
+      or(env.EXPO_PUBLIC_TEST_HOOKS, buildKind === 'production' ? 'off' : 'on') === 'on' ? 'on' : 'off',
   };
 }

@@ -1,0 +1,37 @@
+/** One row of a common-code group. */
+export interface CommonCodeRow {
+  cdId?: string;
+  cdNm?: string;
+  cdNote?: string;
+  cdEtc1?: string;
+  cdEtc2?: string;
+  ord?: number | string;
+  [column: string]: unknown;
+}
+
+/**
+ * What start-up, the background refresh and the root component ask of modules that live elsewhere
+ * in the app: the version check and the common-code load of the REST endpoints, the remote
+ * configuration and the video-watching timer. Each member is replaced with the real call where that
+ * module is wired in; until then it answers with nothing and sends no request.
+ */
+export interface AppServices {
+  /** Checks the app version against the server's minimums, for the platform "android" or "ios". */
+  checkVersion(platform: 'android' | 'ios'): Promise<unknown>;
+  /** Loads one common-code group by number. */
+  loadCommonCode(group: number): Promise<{ list?: CommonCodeRow[] } | null | undefined>;
+  /** Fetches the remote configuration without activating it. */
+  fetchRemoteConfig(): Promise<unknown>;
+  /** Activates the fetched remote configuration. */
+  initRemoteConfig(): Promise<unknown>;
+  /** Closes the current video-watching measurement; returns the elapsed milliseconds or 0. */
+  stopMovieTimer(): number;
+}
+
+export const appServices: AppServices = {
+  checkVersion: async () => undefined,
+  loadCommonCode: async () => undefined,
+  fetchRemoteConfig: async () => undefined,
+  initRemoteConfig: async () => undefined,
+  stopMovieTimer: () => 0,
+};

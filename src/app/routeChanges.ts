@@ -1,0 +1,39 @@
+import isEqual from 'lodash/isEqual';
+
+import type { RouteRecord } from '@/data/store/slices/routing';
+import { LOCATION_CHANGE, SET_NAVIGATION, type AppAction } from '@/foundation/actionTypes';
+
+import { getActiveRoute, type NavigationNode } from './navigation/getActiveRoute';
+
+export interface RouteChangeDeps {
+  dispatch: (action: AppAction) => unknown;
+  /** Logs a screen view under the route's name. */
+  logScreenView: (name: string) => void;
+}
+
+const sameRecord = (a: RouteRecord | null, b: RouteRecord | null) =>
+  a === b ||
+  (a !== null && b !== null && a.key === b.key && a.routeName === b.routeName && isEqual(a.params, b.params));
+
+/**
+ * The record of route changes: when the active route moves to another name, the previous name is
+ * kept (`SET_NAVIGATION`) and a screen view is logged; every change of the active record, new
+ * parameters on the same screen included, goes to the store as `LOCATION_CHANGE`.
+ */
+export function createRouteChangeRecorder(deps: RouteChangeDeps) {
+  return function onNavigationStateChange(
+    previous: NavigationNode | null | undefined,
+    next: NavigationNode | null | undefined,
+  ): void {
+    const current = getActiveRoute(next);
+    const prev = getActiveRoute(previous);
+    if (sameRecord(current, prev)) return;
+    const currentName = current?.routeName ?? '';
+    const prevName = prev?.routeName ?? '';
+    if (currentName !== prevName) {
+      deps.dispatch({ type: SET_NAVIGATION, data: { prevRoute: prevName } });
+      deps.logScreenView(currentName);
+    }
+    deps.dispatch({ type: LOCATION_CHANGE, data: { current, prev } });
+  };
+}

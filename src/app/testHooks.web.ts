@@ -1,0 +1,35 @@
+import appStore from '@/data/store/appStore';
+import { Config } from '@/foundation/config';
+import { analyticsRecorder } from '@/platform/analytics';
+
+import { getActiveRoute } from './navigation/getActiveRoute';
+import { getTopLevelNavigator, navigate, push, replace } from './navigation/navigationService';
+
+/**
+ * Lets browser tests move between routes through the navigation service and read back what the app
+ * recorded. Installed only while the build setting TEST_HOOKS is "on", which production builds
+ * leave off.
+ */
+export function installTestHooks(): void {
+  if (Config.TEST_HOOKS !== 'on' || typeof window === 'undefined') return;
+  const hooks = {
+    navigate,
+    push,
+    replace,
+    activeRoute: () => {
+      const navigator = getTopLevelNavigator() as { getRootState?: () => unknown } | null;
+      return (
+        getActiveRoute(navigator?.getRootState?.() as Parameters<typeof getActiveRoute>[0])?.routeName ?? null
+      );
+    },
+    routing: () => appStore.getState().routing,
+    navigation: () => appStore.getState().navigation,
+    backbutton: () => appStore.getState().backbutton,
+    screenViews: () =>
+      analyticsRecorder
+        .events('firebase')
+        .filter(([name]) => name === 'screen_view')
+        .map(([, fields]) => fields.screen_name),
+  };
+  Object.defineProperty(window, '__lorvane', { value: hooks, configurable: true });
+}

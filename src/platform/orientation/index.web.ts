@@ -1,0 +1,12 @@
+import type { Orientation, OrientationAdapter } from './types';
+
+// A browser page can't lock the screen (only a full-screen document may), and the layout follows
+// the window, so there is nothing to lock or to hear.
+export const orientation = {
+  lockToPortrait() {},
+  addOrientationListener(_listener: (orientation: Orientation) => void) {
+    return () => {};
+  },
+} satisfies OrientationAdapter;
+
+export type { Orientation, OrientationAdapter } from './types';
