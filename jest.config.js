@@ -18,6 +18,9 @@ const transpiled = [
   'immer',
   'reselect',
   'cookie',
+  // The identity SDK ships ES modules to every target but Node.
+  'firebase',
+  '@firebase',
 ];
 
 const app = {
