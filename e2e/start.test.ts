@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import { openApp, screenshot } from './browser';
 
-test('the app opens in the browser on its start screen', async () => {
+test('the app opens in the browser and reaches its sign-in route', async () => {
   const s = await openApp('/');
   try {
-    await s.page.getByText('Lorvane', { exact: true }).waitFor({ timeout: 15000 });
+    await s.page.getByRole('heading', { name: 'SocialLogin', exact: true }).waitFor({ timeout: 15000 });
     await screenshot(s.page, 'start');
     assert.deepEqual(s.pageErrors, []);
   } finally {
