@@ -1,3 +1,5 @@
+import { fetchRemoteConfig, initRemoteConfig } from '@/data/remoteConfig';
+
 /** One row of a common-code group. */
 export interface CommonCodeRow {
   cdId?: string;
@@ -12,8 +14,8 @@ export interface CommonCodeRow {
 /**
  * What start-up, the background refresh and the root component ask of modules that live elsewhere
  * in the app: the version check and the common-code load of the REST endpoints, the remote
- * configuration and the video-watching timer. Each member is replaced with the real call where that
- * module is wired in; until then it answers with nothing and sends no request.
+ * configuration and the video-watching timer, gathered here so tests can stand in for them. A member
+ * whose module is not part of the app yet answers with nothing and sends no request.
  */
 export interface AppServices {
   /** Checks the app version against the server's minimums, for the platform "android" or "ios". */
@@ -31,7 +33,7 @@ export interface AppServices {
 export const appServices: AppServices = {
   checkVersion: async () => undefined,
   loadCommonCode: async () => undefined,
-  fetchRemoteConfig: async () => undefined,
-  initRemoteConfig: async () => undefined,
+  fetchRemoteConfig: async () => fetchRemoteConfig(),
+  initRemoteConfig: () => initRemoteConfig(),
   stopMovieTimer: () => 0,
 };
