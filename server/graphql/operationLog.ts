@@ -1,3 +1,5 @@
+import type { GraphqlData } from '../fixtures/graphqlData';
+
 /** One GraphQL request as it arrived, kept so tests can check what the app really sent. */
 export interface RecordedOperation {
   endpoint: string;
@@ -11,6 +13,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The most recent GraphQL requests, oldest first. */
     graphqlLog: RecordedOperation[];
+    /** The fixture data behind both endpoints; tests may arrange it before a call. */
+    graphqlData: GraphqlData;
   }
 }
 

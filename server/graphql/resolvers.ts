@@ -453,6 +453,7 @@ const Query: Record<string, Resolver> = {
   hasSuggestions: (_p, { userId }, ctx) => ownReader(ctx, userId).suggestions,
   fullRedDot: (_p, { userId }, ctx) => {
     const dots = ownReader(ctx, userId).redDots;
+    if (typeof dots === 'string') return dots;
     return Object.keys(dots).length ? JSON.stringify(dots) : '';
   },
   cate: (_p, { userId }, ctx) => ownReader(ctx, userId).categories,
@@ -776,6 +777,7 @@ const Mutation: Record<string, Resolver> = {
 
   offRedDot: (_p, { userId, content }, ctx) => {
     const state = writer(ctx, userId);
+    if (typeof state.redDots === 'string') return 0;
     const dot = state.redDots[content];
     if (!dot || dot[0] !== '1') return 0;
     state.redDots[content] = ['0', ''];

@@ -27,6 +27,7 @@ export default async function graphql(app: FastifyInstance) {
   const schema = createSchema<ServerContext & GraphqlContext>({ typeDefs, resolvers });
   const log: RecordedOperation[] = [];
   app.decorate('graphqlLog', log);
+  app.decorate('graphqlData', data);
 
   for (const endpoint of ['/graphql', '/api/v3/graphql']) {
     const yoga = createYoga<ServerContext, GraphqlContext>({

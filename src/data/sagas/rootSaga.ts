@@ -1,9 +1,11 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+
+import { watchAllPostLoginAsync } from './postLoginSaga';
 
 /**
- * The store runs this once when it is created. It starts the app's watchers side by side; none is
- * registered yet, so for now it finishes at once.
+ * The store runs this once when it is created. It starts the app's watchers side by side and waits
+ * on them for as long as the store lives.
  */
 export function* rootSaga() {
-  yield all([]);
+  yield all([call(watchAllPostLoginAsync)]);
 }

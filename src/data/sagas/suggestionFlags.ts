@@ -1,0 +1,11 @@
+/** Suggestion kinds the server holds for the signed-in user, as the post-login answer named them. */
+let hasSuggestions: string[] = [];
+
+export function setSuggestionExists(list?: string[] | null): void {
+  hasSuggestions = list ?? [];
+}
+
+/** Whether the server has preview suggestions for the user. */
+export function hasPreviewSuggestion(): boolean {
+  return hasSuggestions.includes('preview');
+}
