@@ -10,6 +10,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeKeyId } from '@/foundation/pageLoader';
+
 import {
   homeTabRoutes,
   mainStackRoutes,
@@ -140,6 +142,8 @@ function MainNavigator() {
           key={name}
           name={name}
           component={nestedNavigators[name] ?? screenOf('Main', name)}
+          // Links open a video under its own key, so a second link to it returns to that record.
+          getId={name === 'VideoDetail' ? routeKeyId : undefined}
         />
       ))}
     </MainStack.Navigator>

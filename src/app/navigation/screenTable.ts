@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomePlaceholder } from './HomePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashPlaceholder } from './SplashPlaceholder';
 
@@ -11,6 +13,8 @@ import { SplashPlaceholder } from './SplashPlaceholder';
  */
 export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Root/Splash': SplashPlaceholder,
+  'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
+  'HomeTabs/Home': HomePlaceholder,
 };
 
 /** The component for a route of a navigator. */

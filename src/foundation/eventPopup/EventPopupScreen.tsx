@@ -59,7 +59,11 @@ export function EventPopupScreen() {
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <View style={styles.centre}>
         <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={i18next.t('event')}>
-          <Image source={{ uri: eventPopupImage(event.eventId) }} style={styles.image} />
+          <Image
+            source={{ uri: eventPopupImage(event.eventId) }}
+            style={styles.image}
+            testID="eventPopup.image"
+          />
         </Pressable>
       </View>
     </SafeAreaView>

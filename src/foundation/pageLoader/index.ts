@@ -16,6 +16,7 @@ export { openNotificationLink, openWebAddress } from './openNotificationLink';
 export { navigatePage } from './navigatePage';
 export { showVersionAlert } from './showVersionAlert';
 export { loadAppLink, openDynamicLink } from './appLinks';
+export { useAppLinks } from './useAppLinks';
 export { gotoSearchFromHome, searchContentDirect, searchDirect } from './searchNavigation';
 export { isBrowserAddress, isWebAppAddress, linkRoutes, safeLinkTarget, type LinkTarget } from './linkRoutes';
 export type { LinkNavigation } from './linkNavigation';
