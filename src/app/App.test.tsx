@@ -154,7 +154,10 @@ describe('the hardware back button', () => {
 
 describe('app-state changes', () => {
   it('checks again on return to the foreground and stops the video timer on going to the background', async () => {
-    const checkVersion = jest.spyOn(appServices, 'checkVersion');
+    const checkVersion = jest.spyOn(appServices, 'checkVersion').mockResolvedValue({});
+    const loadCommonCode = jest.spyOn(appServices, 'loadCommonCode').mockResolvedValue({
+      list: [{ cdId: 'E007', cdNm: 'attendance' }],
+    });
     const stopMovieTimer = jest.spyOn(appServices, 'stopMovieTimer');
     await startApp();
     act(() => appStateListener?.('background'));
@@ -162,5 +165,6 @@ describe('app-state changes', () => {
     expect(checkVersion).not.toHaveBeenCalled();
     await act(async () => appStateListener?.('active'));
     expect(checkVersion).toHaveBeenCalledWith('ios');
+    expect(loadCommonCode).toHaveBeenCalledWith(10020);
   });
 });

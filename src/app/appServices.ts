@@ -1,15 +1,8 @@
+import { checkVersion, loadCommonCode } from '@/data/api/endpoints';
 import { fetchRemoteConfig, initRemoteConfig } from '@/data/remoteConfig';
 
-/** One row of a common-code group. */
-export interface CommonCodeRow {
-  cdId?: string;
-  cdNm?: string;
-  cdNote?: string;
-  cdEtc1?: string;
-  cdEtc2?: string;
-  ord?: number | string;
-  [column: string]: unknown;
-}
+/** One row of a common-code group (`cdId`, `cdNm`, `cdNote`, `cdEtc1`, `cdEtc2`, `ord`). */
+export type CommonCodeRow = Record<string, unknown>;
 
 /**
  * What start-up, the background refresh and the root component ask of modules that live elsewhere
@@ -31,8 +24,8 @@ export interface AppServices {
 }
 
 export const appServices: AppServices = {
-  checkVersion: async () => undefined,
-  loadCommonCode: async () => undefined,
+  checkVersion: (platform) => checkVersion(platform),
+  loadCommonCode: (group) => loadCommonCode(group),
   fetchRemoteConfig: async () => fetchRemoteConfig(),
   initRemoteConfig: () => initRemoteConfig(),
   stopMovieTimer: () => 0,
