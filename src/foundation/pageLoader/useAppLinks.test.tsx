@@ -49,9 +49,12 @@ describe('useAppLinks', () => {
   it('does nothing until a user is signed in', async () => {
     mockLinks.launchUrl = 'lorvane://open?type=feedMain';
     const navigation = nav();
-    const { rerender } = renderHook(({ signedIn }) => useAppLinks(navigation, signedIn), {
-      initialProps: { signedIn: false },
-    });
+    const { rerender } = renderHook(
+      ({ signedIn }: { signedIn: boolean }) => useAppLinks(navigation, signedIn),
+      {
+        initialProps: { signedIn: false },
+      },
+    );
     await flush();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(mockLinks.urlListeners.size).toBe(0);
@@ -74,9 +77,12 @@ describe('useAppLinks', () => {
   it('renews the dynamic-link subscription on the return to the foreground, with the latest handle', () => {
     const first = nav();
     const second = nav();
-    const { rerender } = renderHook(({ navigation }) => useAppLinks(navigation, true), {
-      initialProps: { navigation: first },
-    });
+    const { rerender } = renderHook(
+      ({ navigation }: { navigation: ReturnType<typeof nav> }) => useAppLinks(navigation, true),
+      {
+        initialProps: { navigation: first },
+      },
+    );
     rerender({ navigation: second });
     appStateListeners.forEach((listener) => listener('background'));
     appStateListeners.forEach((listener) => listener('active'));
