@@ -1,0 +1,51 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A message a page posted to the app. */
+export interface WebViewMessage {
+  /** The text the page posted; messages that are not text never get here. */
+  data: string;
+  /**
+   * The origin ("https://host:port") of the page that posted it, as the platform reports it. On the
+   * web, a message from any window but the view's own page never gets here.
+   */
+  origin: string;
+}
+
+/** Where the view's page is. */
+export interface WebViewNavigationState {
+  url: string;
+  loading: boolean;
+}
+
+export interface WebViewProps {
+  /** The page to show. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onMessage: (message: WebViewMessage) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /**
+   * Asked before the view's main page moves to `url` (links and redirects included); false keeps
+   * the page where it is and opens nothing.
+   */
+  shouldStartLoad?: (url: string) => boolean;
+  ref?: Ref<WebViewHandle>;
+}
+
+export interface WebViewHandle {
+  /** One step back in the page's own history; nothing on its first page. */
+  goBack(): void;
+  stopLoading(): void;
+}
+
+export interface WebViewAdapter {
+  WebView: ComponentType<WebViewProps>;
+  /**
+   * True where a page that opens another is handed to the system browser rather than kept in the
+   * view (the Android behaviour of the viewer's "new page" option).
+   */
+  handsNewPagesToBrowser: boolean;
+}

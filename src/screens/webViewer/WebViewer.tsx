@@ -1,0 +1,213 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { images } from '@/foundation/images';
+import { isBrowserAddress } from '@/foundation/pageLoader';
+import { color, headerTitleStyle, layout, statusBarProps, unit } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { BackButton } from '@/foundation/widgets/BackButton';
+import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+import {
+  webView,
+  type WebViewHandle,
+  type WebViewMessage,
+  type WebViewNavigationState,
+} from '@/platform/webView';
+
+import { bridgeCommand, loggedEvent, parseBridgeMessage, type BridgeMessage } from './bridgeMessage';
+import { isViewablePage, isWebAppOrigin } from './pageAddress';
+
+export type WebViewerParams = {
+  url?: string;
+  title?: string;
+  /** True (the default): the hardware back button steps back in the page; false: it leaves the viewer. */
+  isActiveBackBtn?: boolean;
+  /** "true": where the platform does so, the page goes to the system browser and the viewer closes. */
+  newPage?: string;
+};
+
+/** What the viewer needs of its navigation handle. */
+export type WebViewerNavigation = {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  pop?(): void;
+};
+
+export type WebViewerProps = {
+  navigation: WebViewerNavigation;
+  route: RouteProp<ParamListBase, string> & { params?: WebViewerParams };
+};
+
+type CommandContext = {
+  message: BridgeMessage;
+  leave: () => void;
+  navigate: (name: string) => void;
+  announce: (page: unknown) => void;
+};
+
+/** What each page command does; unknown commands do nothing. */
+const commands: Record<string, (context: CommandContext) => void> = {
+  SelfieCamera: ({ navigate }) => navigate('SelfieCamera'),
+  announce: ({ message, announce }) => announce(message.currentPage),
+  close: ({ leave }) => leave(),
+  toHome: ({ leave }) => leave(),
+  result: () => logEvent('show_class_test_result'),
+  register: ({ leave }) => {
+    logEvent('click_class_register_in_test');
+    leave();
+  },
+  explain: () => logEvent('click_class_test_result_explain'),
+  again: () => logEvent('click_class_test_result_tryagain'),
+  toCourse: ({ leave }) => leave(),
+};
+
+const ownCommand = (name: string) => Object.prototype.hasOwnProperty.call(commands, name);
+
+/**
+ * One web page under the app's own header, listening to the page through its messages. Only pages
+ * of the service's web app are heard; the address (which may carry the user's token) is never logged.
+ */
+export function WebViewer({ navigation, route }: WebViewerProps) {
+  const params = route.params ?? {};
+  const url = typeof params.url === 'string' ? params.url : '';
+  const title = typeof params.title === 'string' ? params.title : '';
+
+  const [currentPage, setCurrentPage] = useState('');
+  const [initPage, setInitPage] = useState('');
+  const [loading, setLoading] = useState(true);
+  const view = useRef<WebViewHandle | null>(null);
+
+  const leave = useCallback(() => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack();
+  }, [navigation]);
+
+  // The flag as it was when the viewer opened decides for as long as it is open.
+  const [stepsBackInPage] = useState(params.isActiveBackBtn !== false);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (view.current && stepsBackInPage) {
+        view.current.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [stepsBackInPage]);
+
+  const onMessage = useCallback(
+    ({ data, origin }: WebViewMessage) => {
+      // Only the service's own pages may drive the app; anything else is dropped unread.
+      if (!isWebAppOrigin(origin)) return;
+      const message = parseBridgeMessage(data);
+      if (!message) return;
+      const event = loggedEvent(message);
+      if (event) logEvent(event.event, event.params);
+      const command = bridgeCommand(message);
+      if (command === null || !ownCommand(command)) return;
+      commands[command]!({
+        message,
+        leave,
+        navigate: (name) => navigation.navigate(name),
+        announce: (page) => {
+          const name = typeof page === 'string' ? page : '';
+          setCurrentPage(name);
+          if (name === 'announce') setInitPage('announce');
+        },
+      });
+    },
+    [leave, navigation],
+  );
+
+  const handedOver = useRef(false);
+  const onNavigationStateChange = useCallback(
+    ({ url: pageUrl }: WebViewNavigationState) => {
+      if (!webView.handsNewPagesToBrowser || params.newPage !== 'true' || !pageUrl || handedOver.current)
+        return;
+      handedOver.current = true;
+      view.current?.stopLoading();
+      if (isBrowserAddress(pageUrl)) Linking.openURL(pageUrl).catch(() => undefined);
+      leave();
+    },
+    [leave, params.newPage],
+  );
+
+  const inDetail = currentPage === 'announceDetail' && initPage === 'announce';
+  const viewable = isViewablePage(url);
+  const { WebView } = webView;
+
+  return (
+    <View style={styles.screen} testID="webViewer">
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <View style={styles.header}>
+        <View style={styles.side}>
+          {inDetail ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+              hitSlop={layout.bigHitSlop}
+              onPress={() => view.current?.goBack()}
+              testID="webViewer.pageBack"
+            >
+              <Image source={images.icon_back_24_black} style={styles.pageBack} accessible={false} />
+            </Pressable>
+          ) : (
+            <BackButton navigation={navigation} />
+          )}
+        </View>
+        <View style={styles.centre}>
+          {inDetail ? null : (
+            <AppText style={headerTitleStyle} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </AppText>
+          )}
+        </View>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.body}>
+        {viewable ? (
+          <WebView
+            ref={view}
+            uri={url}
+            style={styles.page}
+            testID="webViewer.page"
+            onMessage={onMessage}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onNavigationStateChange={onNavigationStateChange}
+            shouldStartLoad={isViewablePage}
+          />
+        ) : null}
+        {viewable && loading ? <LoadingSpinner customStyle={styles.loading} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    ...layout.headerStyle,
+    height: unit(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.gray_150,
+  },
+  side: { width: unit(80), justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageBack: { width: unit(48), height: unit(48) },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#fff',
+  },
+});
