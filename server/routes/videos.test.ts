@@ -1,0 +1,76 @@
+import { buildServer, type StandInServer } from '../app';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await buildServer();
+});
+
+afterAll(() => server.app.close());
+
+async function signedUrl(fileType = 'video') {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: '/api/v2.5/user/sigendUrlForUploadS3',
+    headers: { 'content-type': 'application/json; charset=utf-8', 'x-access-token': 'tok-1001-lan' },
+    payload: JSON.stringify({
+      userId: 1001,
+      filename: '../../etc/passwd',
+      fileType,
+      title: 't',
+      comment: 'c',
+    }),
+  });
+  const { url } = res.json() as { url: string };
+  return new URL(url);
+}
+
+const put = (url: URL | string, type: string) =>
+  server.app.inject({
+    method: 'PUT',
+    url: typeof url === 'string' ? url : url.pathname + url.search,
+    headers: { 'content-type': type },
+    payload: Buffer.from('0123456789'),
+  });
+
+describe('signed video uploads', () => {
+  it('takes the file at the signed address, under a key the server chose', async () => {
+    const url = await signedUrl();
+    expect(url.pathname).toMatch(/^\/upload\/live\/1001\/\d+_[0-9a-f]{8}\.mp4$/);
+    expect((await put(url, 'video/mp4')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['another key', (u: URL) => u.pathname.replace('/1001/', '/1002/') + u.search, 'video/mp4'],
+    ['another content type', (u: URL) => u.pathname + u.search, 'text/html'],
+    [
+      'a changed expiry',
+      (u: URL) => u.pathname + u.search.replace(/expires=\d+/, 'expires=99999999999999'),
+      'video/mp4',
+    ],
+  ])('refuses %s', async (_case, change, type) => {
+    const url = await signedUrl();
+    expect((await put(change(url), type)).statusCode).toBe(403);
+  });
+
+  it('refuses an address past its expiry', async () => {
+    const url = await signedUrl();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    try {
+      expect((await put(url, 'video/mp4')).statusCode).toBe(403);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('signs nothing for a file type it does not take', async () => {
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2.5/user/sigendUrlForUploadS3',
+      headers: { 'content-type': 'application/json; charset=utf-8', 'x-access-token': 'tok-1001-lan' },
+      payload: JSON.stringify({ userId: 1001, filename: 'a.sh', fileType: 'script', title: '', comment: '' }),
+    });
+    expect(res.json()).toEqual({ result: false, url: '' });
+  });
+});
