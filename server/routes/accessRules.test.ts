@@ -94,7 +94,7 @@ describe('each path runs its own handler, whatever the body names', () => {
     'the announcement list answers announcements with p0 %p',
     async (p0) => {
       const res = await send('POST', '/api/v1/user/spcall', { p0, p1: 1, p2: 30, p3: 'vi', p4: '' });
-      const { response } = res.json() as { response: { idx: number }[] };
+      const { response } = res.json<{ response: { idx: number }[] }>();
       expect(response.map((a) => a.idx)).toEqual([61, 60, 59]);
     },
   );
@@ -102,8 +102,9 @@ describe('each path runs its own handler, whatever the body names', () => {
   it('the interest endpoints read, add and clear as their paths say, not as p0 says', async () => {
     const read = (p0: string) => send('POST', '/api/v1/user/mycate', { p0, p1: 1001, p2: 'A' });
     const chosen = async (p0: string) =>
-      ((await read(p0)).json() as { response: { CD_ID: string; CHECK_YN: string }[] }).response
-        .filter((t) => t.CHECK_YN === 'Y')
+      (await read(p0))
+        .json<{ response: { CD_ID: string; CHECK_YN: string }[] }>()
+        .response.filter((t) => t.CHECK_YN === 'Y')
         .map((t) => t.CD_ID);
     expect(await chosen('del100520_cate')).toEqual(['T01', 'T04']);
     await send('POST', '/api/v3/share/addCate', { p0: 'del100520_cate', p1: 1001, p2: 'T06' });
@@ -150,9 +151,9 @@ describe('likes', () => {
 describe('missions', () => {
   it('counts actions of the open stage and finishes the day when every goal is met', async () => {
     const act = async (ids: number[]) =>
-      (await send('POST', '/api/v3/mission/actionAll', { userId: 1001, actionIds: ids })).json() as {
+      (await send('POST', '/api/v3/mission/actionAll', { userId: 1001, actionIds: ids })).json<{
         result: { missionId: number; status: string }[];
-      };
+      }>();
     expect((await act([2])).result).toEqual([
       expect.objectContaining({ missionId: 102, status: 'progress' }),
     ]);

@@ -21,7 +21,7 @@ async function signedUrl(fileType = 'video') {
       comment: 'c',
     }),
   });
-  const { url } = res.json() as { url: string };
+  const { url } = res.json<{ url: string }>();
   return new URL(url);
 }
 
