@@ -1,12 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { users, type FixtureUser } from './fixtures/users';
+import { userOfIssuedToken } from './identity/signInAccounts';
 
 /** The user the request acts as: taken from "x-access-token" only, never from a body. */
 export function actingUser(req: FastifyRequest): FixtureUser | undefined {
   const token = req.headers['x-access-token'];
   if (typeof token !== 'string' || token.length === 0) return undefined;
-  return users.find((u) => u.token === token);
+  // The fixtures' own tokens, or one that the identity exchange issued.
+  return users.find((u) => u.token === token) ?? userOfIssuedToken(token);
 }
 
 /**

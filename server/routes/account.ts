@@ -107,12 +107,9 @@ export default function account(app: FastifyInstance) {
     };
   });
 
-  app.post('/api/v3/auth/verifytoken', async (req) => {
-    const idToken = text(bodyOf(req).idToken);
-    const profile = profiles.find((p) => idToken.length > 0 && p.idTokens.includes(idToken));
-    if (!profile) return { succ: false, reason: 'invalid id token' };
-    return authUser(profile.userId);
-  });
+  // The token check and the Zalo exchange live with the identity exchange (signIn.ts), which reads
+  // the account's current record from here.
+  app.decorate('accountRecord', authUser);
 
   app.post('/api/v3/auth/kakaoauth', async (req) => {
     const token = text(bodyOf(req).accessToken);
@@ -120,14 +117,6 @@ export default function account(app: FastifyInstance) {
     return profile
       ? { result: true, firebaseToken: `custom-${profile.idTokens[0]}` }
       : { result: false, message: 'invalid kakao token' };
-  });
-
-  app.post('/api/v3/auth/zaloauth', async (req) => {
-    const code = text(bodyOf(req).oauth);
-    const profile = profiles.find((p) => code.length > 0 && p.zaloCode === code);
-    return profile
-      ? { result: true, firebaseToken: `custom-${profile.idTokens[0]}` }
-      : { result: false, firebaseToken: '' };
   });
 
   app.post('/api/v1/user/find', async (req) => {

@@ -7,6 +7,7 @@ import common from './common';
 import events from './events';
 import goods from './goods';
 import graphql from './graphql';
+import signIn from './signIn';
 import status from './status';
 import storage from './storage';
 import videos from './videos';
@@ -23,6 +24,7 @@ export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = 
   common,
   graphql,
   account,
+  signIn,
   goods,
   videos,
   beautyClass,

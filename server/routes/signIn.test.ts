@@ -1,0 +1,129 @@
+import { buildServer } from '../app';
+
+// The identity emulator is started by the test run (npm test); these tests need it.
+const env = process.env as Record<string, string | undefined>;
+const emulator = env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9199';
+const project = env.GCLOUD_PROJECT ?? 'demo-lorvane';
+const toolkit = `http://${emulator}/identitytoolkit.googleapis.com/v1`;
+
+async function idp(path: string, body: Record<string, unknown>): Promise<{ idToken: string }> {
+  const res = await fetch(`${toolkit}/${path}?key=fake-api-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...body, returnSecureToken: true }),
+  });
+  const json = (await res.json()) as { idToken?: string; error?: unknown };
+  if (!json.idToken) throw new Error(`the identity emulator refused ${path}: ${JSON.stringify(json.error)}`);
+  return json as { idToken: string };
+}
+
+const emailSignUp = (email: string) => idp('accounts:signUp', { email, password: 'matkhau123' });
+const googleSignIn = (sub: string, email: string) =>
+  idp('accounts:signInWithIdp', {
+    requestUri: 'http://localhost',
+    postBody: `providerId=google.com&id_token=${encodeURIComponent(JSON.stringify({ sub, email }))}`,
+  });
+
+let server: Awaited<ReturnType<typeof buildServer>>['app'];
+/** What the tests read of a sign-in reply. */
+type Reply = Record<string, unknown> & { token: string; userId: number; firebaseToken: string };
+
+const post = (url: string, payload: Record<string, unknown>, token?: string) =>
+  server.inject({
+    method: 'POST',
+    url,
+    payload,
+    headers: token ? { 'x-access-token': token } : {},
+  });
+const answer = async (url: string, payload: Record<string, unknown>, token?: string) =>
+  (await post(url, payload, token)).json<Reply>();
+
+beforeAll(async () => {
+  env.FIREBASE_AUTH_EMULATOR_HOST = emulator;
+  env.GCLOUD_PROJECT = project;
+  const ready = await fetch(`http://${emulator}/`).then((r) => r.json() as Promise<Record<string, unknown>>);
+  if (!ready.authEmulator) throw new Error(`no identity emulator answers at ${emulator}`);
+  server = (await buildServer()).app;
+});
+
+beforeEach(async () => {
+  await fetch(`http://${emulator}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' });
+});
+
+afterAll(() => server.close());
+
+describe('token check', () => {
+  it('makes a new account on its first check and recognises its access token afterwards', async () => {
+    const { idToken } = await emailSignUp('moi.ban@example.com');
+    const first = await answer('/api/v3/auth/verifytoken', { idToken });
+    expect(first).toMatchObject({
+      succ: true,
+      email: 'moi.ban@example.com',
+      nickname: '',
+      userType: 'new',
+      created: true,
+      tutorial: true,
+      useYn: 'Y',
+    });
+    expect(first.regDate).toMatch(/^\d{4}-\d{2}-\d{2}/);
+    expect(first.token).toMatch(/^lv-[0-9a-f]{48}$/);
+
+    // The issued token acts as the account on writes of its own data, and on nobody else's.
+    const own = await post(
+      '/api/v1/user/updatePushToken',
+      { userId: first.userId, pushToken: 'p' },
+      first.token,
+    );
+    expect(own.statusCode).toBe(200);
+    const other = await post('/api/v1/user/updatePushToken', { userId: 1001, pushToken: 'p' }, first.token);
+    expect(other.statusCode).toBe(403);
+
+    const again = await answer('/api/v3/auth/verifytoken', { idToken });
+    expect(again).toMatchObject({ succ: true, userId: first.userId, created: false, userType: 'normal' });
+    expect(again.token).not.toBe(first.token);
+  });
+
+  it('answers a provider sign-in with the fixture account of the same e-mail address', async () => {
+    const { idToken } = await googleSignIn('google-lan', 'lananh@example.com');
+    const reply = await answer('/api/v3/auth/verifytoken', { idToken });
+    expect(reply).toMatchObject({ succ: true, userId: 1001, nickname: 'Lan Anh', created: false });
+    expect(reply.token).not.toBe('tok-1001-lan');
+
+    const email = await post('/api/v2.5/user/profile/loadEmail', { userId: 1001 }, reply.token);
+    expect(email.json<Reply>()).toEqual({ orgEmail: 'lananh@example.com' });
+  });
+
+  it.each([
+    ['a forged token', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.'],
+    ['no token', ''],
+  ])('refuses %s', async (_case, idToken) => {
+    const reply = await answer('/api/v3/auth/verifytoken', { idToken });
+    expect(reply).toEqual({ succ: false, reason: 'verify-id-token-failed' });
+  });
+
+  it('refuses every token when no identity emulator is configured', async () => {
+    const { idToken } = await emailSignUp('khong.co@example.com');
+    delete env.FIREBASE_AUTH_EMULATOR_HOST;
+    try {
+      const reply = await answer('/api/v3/auth/verifytoken', { idToken });
+      expect(reply).toEqual({ succ: false, reason: 'verify-id-token-failed' });
+    } finally {
+      env.FIREBASE_AUTH_EMULATOR_HOST = emulator;
+    }
+  });
+});
+
+describe('Zalo exchange', () => {
+  it('turns a known code into a custom token of its account', async () => {
+    const exchange = await answer('/api/v3/auth/zaloauth', { oauth: 'zalo-code-lan' });
+    expect(exchange.result).toBe(true);
+    const { idToken } = await idp('accounts:signInWithCustomToken', { token: exchange.firebaseToken });
+    const reply = await answer('/api/v3/auth/verifytoken', { idToken });
+    expect(reply).toMatchObject({ succ: true, userId: 1001, created: false });
+  });
+
+  it.each(['', 'zalo-code-unknown', 'zalo-test-../../x'])('refuses the code %j', async (oauth) => {
+    const exchange = await answer('/api/v3/auth/zaloauth', { oauth });
+    expect(exchange).toEqual({ result: false, firebaseToken: '' });
+  });
+});
