@@ -11,6 +11,7 @@ import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { loadlocalData } from '@/foundation/storage/deviceStorage';
 import { isAndroid } from '@/foundation/utils';
 import { waitFor } from '@/foundation/waitFor';
+import { GlobalDialogs } from '@/foundation/banners/GlobalDialogs';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { PortalHost } from '@/foundation/widgets/Portal';
 import { backButton } from '@/platform/backButton';
@@ -141,6 +142,7 @@ export class App extends Component<AppProps> {
                   onNavigatorRef={this.setNavigator}
                   onNavigationStateChange={this.onNavigationStateChange}
                 />
+                <GlobalDialogs />
                 <DialogHost />
               </PortalHost>
             </GestureHandlerRootView>

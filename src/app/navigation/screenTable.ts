@@ -15,6 +15,8 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Root/Splash': SplashPlaceholder,
   'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
   'HomeTabs/Home': HomePlaceholder,
+  'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
+  'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
 };
 
 /** The component for a route of a navigator. */
