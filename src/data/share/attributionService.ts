@@ -4,7 +4,7 @@ import { isStaging } from '@/foundation/environment';
 import { analytics } from '@/platform/analytics';
 import { attribution, type InviteLinkRequest } from '@/platform/attribution';
 
-import { handleDeepLinkValue, type DeepLinkDispatch } from './deepLinkNavigation';
+import { handleDeepLinkValue, isRecordLinkValue, type DeepLinkDispatch } from './deepLinkNavigation';
 
 /** What `generateInviteLink` yields when no link could be made. */
 export const INVITE_LINK_ERROR = 'error';
@@ -47,11 +47,18 @@ export const attributionService = {
     if (started) return;
     started = true;
     quietly(() => attribution.setCustomerUserId(`${isStaging() ? 'staging' : 'production'}_${userId}`));
-    attribution.onDeepLink((link) => {
-      const value = link.deep_link_value;
-      if (typeof value !== 'string' || !value.includes('}')) return;
-      handleDeepLinkValue(value, dispatch);
-    });
+    try {
+      attribution.onDeepLink((link) => {
+        try {
+          const value = link.deep_link_value;
+          if (isRecordLinkValue(value)) handleDeepLinkValue(value, dispatch);
+        } catch {
+          // A link that can't be read opens nothing; the service must not see the failure.
+        }
+      });
+    } catch {
+      // Without the subscription the app simply opens no attribution links.
+    }
     quietly(() =>
       attribution.start({
         devKey: Config.APPSFLYER_DEV_KEY,

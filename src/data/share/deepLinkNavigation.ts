@@ -64,6 +64,15 @@ function decodeLinkValue(value: string): string | null {
 }
 
 /**
+ * Whether a "deep_link_value" carries a link record. The app's own invite links carry it
+ * URI-encoded, so the record's closing brace may show only once the value is decoded.
+ */
+export function isRecordLinkValue(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  return value.includes('}') || (decodeLinkValue(value)?.includes('}') ?? false);
+}
+
+/**
  * Reads a deep link's "deep_link_value", keeps its invite code and makes it the pending deep link.
  * A value that can't be decoded or read becomes the empty link. Neither keeping the code nor the
  * dispatch may stop the other.

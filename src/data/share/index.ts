@@ -21,6 +21,7 @@ export {
   deepLinkStateOf,
   handleAFDeeplink,
   handleDeepLinkValue,
+  isRecordLinkValue,
   openedByAFDeeplink,
   resetAFDeeplink,
   type DeepLinkDispatch,

@@ -34,7 +34,7 @@ const browserDialog: ShareDialog = {
 };
 
 function appAddress(query: string): string {
-  const origin = typeof window === 'undefined' ? '' : window.location.origin;
+  const origin = typeof window === 'undefined' ? '' : (window.location?.origin ?? '');
   return query ? `${origin}/?${query}` : `${origin}/`;
 }
 
