@@ -11,6 +11,7 @@ import signIn from './signIn';
 import status from './status';
 import storage from './storage';
 import videos from './videos';
+import webApp from './webApp';
 
 /**
  * Every area of the stand-in API registers here. Each route module is a plain function that adds its
@@ -29,4 +30,5 @@ export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = 
   videos,
   beautyClass,
   events,
+  webApp,
 ];

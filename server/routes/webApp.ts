@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * A page of the service's web app that talks to the app the way its real pages do: each button
+ * posts one JSON message. In the app's web view the message goes through the native bridge; in the
+ * browser build the page sits in a frame and posts to the window that holds it. The page is fixed
+ * text: nothing from the address (which may carry the user's token) is written into it.
+ */
+const bridgePage = `<!doctype html>
+<html lang="vi">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Lorvane – Sự kiện</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; }
+  h1 { font-size: 20px; color: #f917f9; }
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+           border: 1px solid #f917f9; border-radius: 8px; background: #fff; color: #333; }
+  #sent { font-size: 13px; color: #888; min-height: 1em; }
+</style>
+</head>
+<body>
+<h1>Ưu đãi tháng này</h1>
+<p>Giảm đến 50% cho son và kem dưỡng.</p>
+<button type="button" data-message='{"type":1,"data":{"event":"click_webapp_event","params":{"eventId":7,"page":"bridge"}}}'>Log an event</button>
+<button type="button" data-message='{"type":0,"data":"close"}'>Close the page</button>
+<button type="button" data-message='{"type":0,"data":"toHome"}'>Back to home</button>
+<p id="sent" role="status"></p>
+<script>
+  function send(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+    document.getElementById('sent').textContent = 'Sent: ' + text;
+  }
+  document.querySelectorAll('button[data-message]').forEach(function (button) {
+    button.addEventListener('click', function () { send(button.getAttribute('data-message')); });
+  });
+</script>
+</body>
+</html>
+`;
+
+/** Pages under the web app's address (`WEBAPP_URL`, "/webapp" on the stand-in). */
+export default function webApp(app: FastifyInstance) {
+  app.get('/webapp/bridge', async (_req, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .header(
+        'content-security-policy',
+        "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'",
+      )
+      .send(bridgePage),
+  );
+}
