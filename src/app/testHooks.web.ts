@@ -1,4 +1,5 @@
 import appStore from '@/data/store/appStore';
+import { type AppAction } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { analyticsRecorder } from '@/platform/analytics';
 
@@ -30,6 +31,12 @@ export function installTestHooks(): void {
         .events('firebase')
         .filter(([name]) => name === 'screen_view')
         .map(([, fields]) => fields.screen_name),
+    /** Every event the Firebase sink received, oldest first, as [name, fields]. */
+    analyticsEvents: () => analyticsRecorder.events('firebase'),
+    /** Puts a plain action record into the store, to set up what a screen would (a banner, the spinner). */
+    dispatch: (action: AppAction) => {
+      appStore.dispatch(action);
+    },
   };
   Object.defineProperty(window, '__lorvane', { value: hooks, configurable: true });
 }
