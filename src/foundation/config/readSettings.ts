@@ -30,6 +30,8 @@ export interface BuildSettings {
   FIREBASE_PROJECT_ID: string;
   /** "host:port" of a local Firebase Authentication emulator; empty to use the real service. */
   FIREBASE_AUTH_EMULATOR_HOST: string;
+  /** The identity project's web client id, which Google Sign-In asks for. */
+  GOOGLE_WEB_CLIENT_ID: string;
   /** The app's numeric App Store id. */
   APPLE_APP_ID: string;
   /** The app's Android package id. */
@@ -76,6 +78,7 @@ export function rawSettings(): Record<string, string | undefined> {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID as string | undefined,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST as
       string | undefined,
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID as string | undefined,
     EXPO_PUBLIC_APPLE_APP_ID: process.env.EXPO_PUBLIC_APPLE_APP_ID as string | undefined,
     EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined,
     EXPO_PUBLIC_YOUTUBE_IMAGE_HOST: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST as string | undefined,
@@ -112,6 +115,7 @@ export function readSettings(
     FIREBASE_API_KEY: or(env.EXPO_PUBLIC_FIREBASE_API_KEY, 'fake-api-key'),
     FIREBASE_PROJECT_ID: or(env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-lorvane'),
     FIREBASE_AUTH_EMULATOR_HOST: or(env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, ''),
+    GOOGLE_WEB_CLIENT_ID: or(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     APPLE_APP_ID: or(env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
     ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
     YOUTUBE_IMAGE_HOST: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST, 'https://img.youtube.com')),
