@@ -17,6 +17,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'HomeTabs/Home': HomePlaceholder,
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
+  'Main/PhotoPicker': lazyScreen(
+    () => import('@/screens/common/PhotoPicker/PhotoPickerScreen'),
+    'PhotoPickerScreen',
+  ),
 };
 
 /** The component for a route of a navigator. */

@@ -1,0 +1,76 @@
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { i18n } from '@/foundation/locale';
+import { c, font, layout, line, statusBarProps, unit } from '@/foundation/theme';
+import { goBack } from '@/foundation/utils/feedback';
+import { AppText } from '@/foundation/widgets/AppText';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import type { LibraryImage } from '@/platform/photoLibrary';
+
+export interface PhotoPickerNavigation {
+  goBack(): void;
+  pop?: () => void;
+}
+
+export interface PhotoPickerHeaderProps {
+  navigation: PhotoPickerNavigation;
+  selection: LibraryImage[];
+  count: number;
+  onCloseAndSave: (selection: LibraryImage[]) => void;
+}
+
+/** Close on the left, the title, and "completed" with the count on the right. */
+export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave }: PhotoPickerHeaderProps) {
+  const close = goBack(navigation);
+  const complete = () => {
+    onCloseAndSave(selection);
+    close();
+  };
+  const completedText = i18n.t('completed');
+
+  return (
+    <View style={styles.bar}>
+      <StatusBar {...statusBarProps()} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+        hitSlop={layout.hitSlop}
+        onPress={close}
+      >
+        <Image source={images.icon_back_24_black} style={styles.icon} accessibilityIgnoresInvertColors />
+      </Pressable>
+      <AppText style={[font.baseB32, c.black3, line(44)]} accessibilityRole="header">
+        {i18n.t('vupleReview/photoPicker')}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: count === 0 }}
+        hitSlop={layout.hitSlop}
+        onPress={count > 0 ? complete : undefined}
+        style={styles.right}
+      >
+        {count > 0 ? (
+          <AppText style={[font.baseR28, line(40), c.blue1]}>
+            <AppText style={font.baseB28}>{count}</AppText> {completedText}
+          </AppText>
+        ) : (
+          <AppText style={[font.baseR28, line(40), c.gray3]}> {completedText}</AppText>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: unit(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: unit(20),
+    backgroundColor: '#fff',
+  },
+  icon: { width: unit(48), height: unit(48) },
+  right: { minWidth: unit(48), alignItems: 'flex-end' },
+});
