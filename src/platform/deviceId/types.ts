@@ -1,0 +1,4 @@
+export interface DeviceIdAdapter {
+  /** An id that stays the same for this device (or browser) across launches. */
+  uniqueId(): string;
+}

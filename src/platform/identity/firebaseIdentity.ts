@@ -1,0 +1,73 @@
+import { getApps, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  initializeAuth,
+  OAuthProvider,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithCustomToken,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+  type AuthCredential,
+  type Persistence,
+} from 'firebase/auth';
+
+import { Config } from '@/foundation/config';
+
+import type { IdentityAdapter, ProviderCredential } from './types';
+
+function credentialOf(credential: ProviderCredential): AuthCredential {
+  switch (credential.providerId) {
+    case 'google.com':
+      return GoogleAuthProvider.credential(credential.idToken);
+    case 'facebook.com':
+      return FacebookAuthProvider.credential(credential.accessToken);
+    case 'apple.com':
+      return new OAuthProvider('apple.com').credential({
+        idToken: credential.idToken,
+        rawNonce: credential.rawNonce,
+      });
+  }
+}
+
+/**
+ * The identity service through the Firebase JS SDK, made on first use so that tests can point the
+ * settings elsewhere first. The local emulator is used only when a build setting names it, and never
+ * in a production build.
+ */
+export function createFirebaseIdentity(persistence: () => Persistence): IdentityAdapter {
+  let auth: Auth | undefined;
+
+  const getAuth = (): Auth => {
+    if (auth) return auth;
+    const app =
+      getApps()[0] ??
+      initializeApp({ apiKey: Config.FIREBASE_API_KEY, projectId: Config.FIREBASE_PROJECT_ID });
+    const made = initializeAuth(app, { persistence: persistence() });
+    const emulatorHost = Config.FIREBASE_AUTH_EMULATOR_HOST;
+    if (emulatorHost && Config.ENV !== 'production') {
+      connectAuthEmulator(made, `http://${emulatorHost}`, { disableWarnings: true });
+    }
+    auth = made;
+    return made;
+  };
+
+  return {
+    onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), listener),
+    currentUser: () => getAuth().currentUser,
+    signInWithCredential: async (credential) =>
+      (await signInWithCredential(getAuth(), credentialOf(credential))).user,
+    signInWithCustomToken: async (token) => (await signInWithCustomToken(getAuth(), token)).user,
+    signInWithEmailAndPassword: async (email, password) =>
+      (await signInWithEmailAndPassword(getAuth(), email, password)).user,
+    createUserWithEmailAndPassword: async (email, password) =>
+      (await createUserWithEmailAndPassword(getAuth(), email, password)).user,
+    sendPasswordResetEmail: (email) => sendPasswordResetEmail(getAuth(), email),
+    signOut: () => signOut(getAuth()),
+  };
+}
