@@ -159,6 +159,8 @@ const styles = StyleSheet.create({
     marginBottom: isIPhoneX() ? unit(30) : 0,
     borderRadius: unit(20),
     overflow: 'hidden',
+    // Holds the banner's place while its picture loads (or if it never does).
+    backgroundColor: color.gray_50,
   },
   image: { width: unit(720), height: unit(1000) },
   bar: {

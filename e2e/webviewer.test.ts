@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, openApp, screenshot } from './browser';
+
+/** The part of the app's browser test hooks (TEST_HOOKS "on") that these tests use. */
+interface Hooks {
+  navigate(name: string, params?: object): void;
+  activeRoute(): string | null;
+  analyticsEvents(): [string, Record<string, unknown>][];
+  dispatch(action: { type: number | string; data?: unknown }): void;
+}
+type HookWindow = { __lorvane: Hooks; bannerReloads?: number };
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const activeRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__lorvane.activeRoute());
+const eventNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__lorvane.analyticsEvents().map(([name]) => name));
+
+function openViewer(page: Page, url: string, title: string) {
+  return page.evaluate(
+    ([url, title]) => (window as unknown as HookWindow).__lorvane.navigate('WebViewer', { url, title }),
+    [url, title] as const,
+  );
+}
+
+async function pressInPage(page: Page, button: string, { closes = false } = {}) {
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('button', { name: button }).click();
+  // The page writes what it posted, so the message has left it before anything is checked
+  // (unless the viewer is meant to close on it, taking the page away).
+  if (!closes) await frame.getByText(/^Sent: /).waitFor();
+}
+
+test('the web viewer hears only the web app, logs its events and closes through its page', async () => {
+  const s = await openApp('/');
+  try {
+    await heading(s.page, 'SocialLogin').waitFor({ timeout: 15000 });
+
+    // The same page from another origin: "localhost" is not the web app's 127.0.0.1.
+    const port = new URL(baseUrl).port;
+    await openViewer(s.page, `http://localhost:${port}/webapp/bridge`, 'Trang khác');
+    await heading(s.page, 'Trang khác').waitFor();
+    await pressInPage(s.page, 'Log an event');
+    await pressInPage(s.page, 'Close the page');
+    await s.page.waitForTimeout(500);
+    assert.equal(await activeRoute(s.page), 'WebViewer');
+    assert.ok(!(await eventNames(s.page)).includes('click_webapp_event'));
+
+    // The header's back button still leaves.
+    await s.page.getByRole('button', { name: 'Back' }).click();
+    await heading(s.page, 'SocialLogin').waitFor();
+
+    await openViewer(s.page, `${baseUrl}/webapp/bridge?token=e2e-secret`, 'Sự kiện');
+    await heading(s.page, 'Sự kiện').waitFor();
+    await pressInPage(s.page, 'Log an event');
+    await s.page.waitForFunction(() =>
+      (window as unknown as HookWindow).__lorvane
+        .analyticsEvents()
+        .some(
+          ([name, fields]) =>
+            name === 'click_webapp_event' && fields.eventId === 7 && fields.page === 'bridge',
+        ),
+    );
+    assert.equal(await activeRoute(s.page), 'WebViewer');
+    await screenshot(s.page, 'webviewer-page');
+
+    await pressInPage(s.page, 'Close the page', { closes: true });
+    await heading(s.page, 'SocialLogin').waitFor();
+    assert.equal(await activeRoute(s.page), 'SocialLogin');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a full banner over the home screen closes, hides for 30 days and opens its target', async () => {
+  const s = await openApp('/');
+  try {
+    await heading(s.page, 'SocialLogin').waitFor({ timeout: 15000 });
+    await s.page.evaluate(() => (window as unknown as HookWindow).__lorvane.navigate('Home'));
+    await heading(s.page, 'Home').waitFor();
+
+    // As text: the home screen's reload is a function made in the page, out of reach of the helpers
+    // that the test runner's compiler adds to functions written here.
+    const showBanner = () =>
+      s.page.evaluate(`window.__lorvane.dispatch({
+        type: 4,
+        data: {
+          fullBanner: true,
+          fullBannerItem: { cdId: '7001.jpg', cdNm: 'summer_sale', cdNote: 'EventDetail', cdEtc1: '{"eventId":7}' },
+          loadFullBanner: function () { window.bannerReloads = (window.bannerReloads || 0) + 1; },
+          scrollToThemeById: function () {},
+        },
+      })`);
+
+    await showBanner();
+    const close = s.page.getByRole('button', { name: 'Close', exact: true });
+    await close.waitFor();
+    await s.page.waitForTimeout(400);
+    await screenshot(s.page, 'full-banner');
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+    await s.page.waitForFunction(() => (window as unknown as HookWindow).bannerReloads === 1);
+
+    await showBanner();
+    await s.page.getByRole('button', { name: 'Don’t show this again!' }).click();
+    await close.waitFor({ state: 'detached' });
+    await s.page.waitForFunction(() => (window as unknown as HookWindow).bannerReloads === 2);
+    const hidden = await s.page.evaluate(() => JSON.parse(localStorage.getItem('_banner') ?? '{}') as object);
+    assert.ok('7001.jpg' in hidden);
+
+    await showBanner();
+    await s.page.getByTestId('fullBanner.image').click();
+    await heading(s.page, 'EventDetail').waitFor();
+    const names = await eventNames(s.page);
+    assert.deepEqual(
+      names.filter((name) => name.includes('banner')),
+      ['show_full_banner', 'show_full_banner', 'show_full_banner', 'click_full_banner', 'click_banner'],
+    );
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
