@@ -61,7 +61,7 @@ export function CameraRollImage({ item, selected, selectedIndex, onClick, ...loo
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onClick(image)}
       style={{ marginBottom: imageMargin, marginRight: imageMargin }}
     >

@@ -45,7 +45,7 @@ export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: count === 0 }}
+        aria-disabled={count === 0}
         hitSlop={layout.hitSlop}
         onPress={count > 0 ? complete : undefined}
         style={styles.right}

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { crc32, deflateSync } from 'node:zlib';
+
+import { baseUrl, openApp, screenshot } from './browser';
+
+declare global {
+  interface Window {
+    __lorvane: { navigate(name: string, params?: object): void; push(name: string, params?: object): void };
+    __picked?: { uri: string; filename?: string; fileSize: number }[];
+  }
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small solid-colour PNG; `padding` bytes of a text chunk make the file as large as a test needs. */
+function png(rgb: [number, number, number], padding = 0): Buffer {
+  const side = 8;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: side }, () => rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  const parts = [
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+  ];
+  if (padding > 0)
+    parts.push(chunk('tEXt', Buffer.concat([Buffer.from('pad\0'), Buffer.alloc(padding, 97)])));
+  parts.push(chunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat(parts);
+}
+
+const pictures = [
+  ...Array.from({ length: 11 }, (_, i) => ({
+    name: `pic-${i}.png`,
+    mimeType: 'image/png',
+    buffer: png([20 * i, 255 - 20 * i, 120]),
+  })),
+  { name: 'huge.png', mimeType: 'image/png', buffer: png([0, 0, 0], 20_000_100) },
+];
+
+test('a user adds pictures from the computer, chooses up to the limit, and one is uploaded and served back', async () => {
+  const s = await openApp('/');
+  try {
+    const { page } = s;
+    await page.getByRole('heading', { name: 'SocialLogin', exact: true }).waitFor({ timeout: 15000 });
+    await page.evaluate(() => window.__lorvane.navigate('Home'));
+    // A string, so the bundler's function naming doesn't reach the page.
+    await page.evaluate(
+      "window.__lorvane.push('PhotoPicker', { onCloseAndSave: (selection) => { window.__picked = selection; } })",
+    );
+    await page.getByRole('heading', { name: 'All photos' }).waitFor();
+    await page.getByText('No photos.').waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select Photos' }).click();
+    await (await chooser).setFiles(pictures);
+    const cell = (name: string) => page.getByRole('checkbox', { name, exact: true });
+    await cell('huge.png').waitFor();
+
+    for (let i = 0; i < 10; i += 1) await cell(`pic-${i}.png`).click();
+    await page.getByRole('button', { name: '10 Completed' }).waitFor();
+    assert.equal(await cell('pic-9.png').getAttribute('aria-checked'), 'true');
+
+    await cell('pic-10.png').click();
+    await page.getByText('Maximum 10 photos').waitFor();
+    assert.equal(await cell('pic-10.png').getAttribute('aria-checked'), 'false');
+
+    // Make room, then try the picture over 20 MB.
+    await cell('pic-0.png').click();
+    await cell('huge.png').click();
+    await page.getByText('Maximum image size is 20MB').waitFor();
+    await page.getByRole('button', { name: '9 Completed' }).waitFor();
+    await screenshot(page, 'photopicker');
+
+    await page.getByRole('button', { name: '9 Completed' }).click();
+    const picked = await page.waitForFunction(() => window.__picked).then((h) => h.jsonValue());
+    assert.deepEqual(
+      picked?.map((p) => p.filename),
+      Array.from({ length: 9 }, (_, i) => `pic-${i + 1}.png`),
+    );
+
+    // The chosen picture goes up the way the app's uploads do: an address signed for one key, a PUT, and
+    // the public address serves it back.
+    const key = 'qa_image_review/7_1203/55/0_pic-1.png';
+    const result = await page.evaluate(
+      async ({ uri, key }) => {
+        const signed = (await (
+          await fetch('/api/v2.5/user/sigendUrlForUploadS3', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },
+            body: JSON.stringify({
+              userId: 1001,
+              filename: key,
+              fileType: 'image/png',
+              title: '',
+              comment: '',
+            }),
+          })
+        ).json()) as { result: boolean; url: string };
+        const body = await (await fetch(uri)).blob();
+        const put = await fetch(signed.url, {
+          method: 'PUT',
+          headers: { 'content-type': 'image/png' },
+          body,
+        });
+        return { signed: signed.result, put: put.status, size: body.size };
+      },
+      { uri: picked?.[0]?.uri ?? '', key },
+    );
+    assert.deepEqual(result, { signed: true, put: 200, size: pictures[1]?.buffer.length });
+
+    const served = await fetch(new URL(`/gcdn/${key}`, baseUrl));
+    assert.equal(served.status, 200);
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), pictures[1]?.buffer);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
