@@ -40,6 +40,10 @@ export interface BuildSettings {
   YOUTUBE_IMAGE_HOST: string;
   /** The maker's web site, the rating prompt's fallback. */
   MAKER_WEBSITE_URL: string;
+  /** The product's pages on social networks, opened outside the app. */
+  SOCIAL_FACEBOOK_URL: string;
+  SOCIAL_INSTAGRAM_URL: string;
+  SOCIAL_BLOG_URL: string;
   /**
    * "on" to let browser tests reach the navigation service and the store through the page;
    * on by default in every build but production.
@@ -83,6 +87,9 @@ export function rawSettings(): Record<string, string | undefined> {
     EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined,
     EXPO_PUBLIC_YOUTUBE_IMAGE_HOST: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST as string | undefined,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL as string | undefined,
+    EXPO_PUBLIC_SOCIAL_FACEBOOK_URL: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL as string | undefined,
+    EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL as string | undefined,
+    EXPO_PUBLIC_SOCIAL_BLOG_URL: process.env.EXPO_PUBLIC_SOCIAL_BLOG_URL as string | undefined,
     EXPO_PUBLIC_TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS as string | undefined,
   };
 }
@@ -120,6 +127,9 @@ export function readSettings(
     ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
     YOUTUBE_IMAGE_HOST: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST, 'https://img.youtube.com')),
     MAKER_WEBSITE_URL: or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://lorvane.com'),
+    SOCIAL_FACEBOOK_URL: or(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/lorvane'),
+    SOCIAL_INSTAGRAM_URL: or(env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/lorvane'),
+    SOCIAL_BLOG_URL: or(env.EXPO_PUBLIC_SOCIAL_BLOG_URL, 'https://blog.lorvane.com'),
     TEST_HOOKS:
       or(env.EXPO_PUBLIC_TEST_HOOKS, buildKind === 'production' ? 'off' : 'on') === 'on' ? 'on' : 'off',
   };

@@ -1,0 +1,10 @@
+import type { PushAdapter } from './types';
+
+// No push library is part of this build: the device never registers and no message is delivered,
+// so the home screen simply sends no token.
+export const push = {
+  configure() {},
+  getToken: () => Promise.resolve(null),
+} satisfies PushAdapter;
+
+export type { PushAdapter, PushCallbacks, PushData } from './types';
