@@ -6,7 +6,6 @@ import { baseUrl, openApp, screenshot } from './browser';
 
 declare global {
   interface Window {
-    __lorvane: { navigate(name: string, params?: object): void; push(name: string, params?: object): void };
     __picked?: { uri: string; filename?: string; fileSize: number }[];
   }
 }
