@@ -54,6 +54,35 @@ export default function account(app: FastifyInstance) {
   };
   const profileOf = (userId: number) => state.profiles.get(userId);
 
+  /**
+   * The acting user's profile; an account made at its first sign-in has none until it first writes
+   * one (its nickname, consents or interests), so it starts empty then.
+   */
+  const ownProfile = (userId: number): FixtureProfile => {
+    const existing = profileOf(userId);
+    if (existing) return existing;
+    const blank: FixtureProfile = {
+      userId,
+      profileNm: '',
+      intro: '',
+      tag: '',
+      phoneNumber: '',
+      postNo: '',
+      address1: '',
+      address2: '',
+      agreeYn: 'N',
+      adAgreeYn: 'N',
+      followYn: 'N',
+      interests: [],
+      collect: { gender: '', birthYY: 2000, skinType: '', personalColor: '', eyeShape: '' },
+      idTokens: [],
+      userType: 'new',
+      days: 1,
+    };
+    state.profiles.set(userId, blank);
+    return blank;
+  };
+
   function authUser(userId: number) {
     const user = users.find((u) => u.userId === userId)!;
     const p = profileOf(userId)!;
@@ -214,7 +243,7 @@ export default function account(app: FastifyInstance) {
     );
     if (!nickname || nickname.length > 20 || taken) return failed('Biệt danh đã được sử dụng.');
     state.nicknames.set(me.userId, nickname);
-    const p = profileOf(me.userId)!;
+    const p = ownProfile(me.userId);
     // A nickname change alone sends the other fields empty; those leave the stored profile alone.
     const keep = (value: unknown, current: string) => (text(value) === '' ? current : text(value));
     p.intro = keep(body.intro, p.intro);
@@ -306,7 +335,7 @@ export default function account(app: FastifyInstance) {
 
   const ownOrDeny = (req: FastifyRequest, reply: FastifyReply, named: unknown) => {
     const me = self(req, reply, named);
-    return me ? profileOf(me.userId) : undefined;
+    return me ? ownProfile(me.userId) : undefined;
   };
 
   app.post('/api/v2.5/user/agree/load', async (req, reply) => {
