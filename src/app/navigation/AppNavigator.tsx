@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -8,12 +7,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { routeKeyId } from '@/foundation/pageLoader';
+import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
 
 import {
-  homeTabRoutes,
   mainStackRoutes,
   matchResultStackRoutes,
   selfieCameraStackRoutes,
@@ -28,7 +26,6 @@ type AnyRouterOverride = ComponentProps<typeof Root.Navigator>['UNSTABLE_router'
 const Root = createStackNavigator();
 const SignInStack = createStackNavigator();
 const MainStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
 const SelfieSwitch = createStackNavigator();
 const SelfieCameraStack = createStackNavigator();
 const MatchResultStack = createStackNavigator();
@@ -46,16 +43,6 @@ const asSwitch = switchRouter as AnyRouterOverride;
 const asRootSwitch = rootSwitchRouter as AnyRouterOverride;
 const asHistoryStack = historyStackRouter as AnyRouterOverride;
 
-function TabIcon({ color, size }: { color: string; size: number }) {
-  return <View style={[styles.tabIcon, { width: size * 0.8, height: size * 0.8, backgroundColor: color }]} />;
-}
-
-const tabOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: '#f917f9',
-  tabBarIcon: TabIcon,
-};
-
 function SignInNavigator() {
   return (
     <SignInStack.Navigator
@@ -67,16 +54,6 @@ function SignInNavigator() {
         <SignInStack.Screen key={name} name={name} component={screenOf('SignIn', name)} />
       ))}
     </SignInStack.Navigator>
-  );
-}
-
-function HomeTabsNavigator() {
-  return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={tabOptions} backBehavior="initialRoute">
-      {homeTabRoutes.map((name) => (
-        <Tabs.Screen key={name} name={name} component={screenOf('HomeTabs', name)} />
-      ))}
-    </Tabs.Navigator>
   );
 }
 
@@ -129,7 +106,7 @@ function StickerNavigator() {
 }
 
 const nestedNavigators: Partial<Record<string, () => React.JSX.Element>> = {
-  Home: HomeTabsNavigator,
+  Home: HomeTabNavigator,
   Selfie: SelfieNavigator,
   Sticker: StickerNavigator,
 };
@@ -208,7 +185,3 @@ export function AppNavigator({ onNavigatorRef, onNavigationStateChange }: AppNav
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  tabIcon: { borderRadius: 4 },
-});

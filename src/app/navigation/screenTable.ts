@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from './HomePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashPlaceholder } from './SplashPlaceholder';
+import { HomeTabStandIn } from '@/screens/home/HomeTabStandIn';
 
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
@@ -14,7 +14,7 @@ import { SplashPlaceholder } from './SplashPlaceholder';
 export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Root/Splash': SplashPlaceholder,
   'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
-  'HomeTabs/Home': HomePlaceholder,
+  'HomeTabs/Home': HomeTabStandIn,
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/PhotoPicker': lazyScreen(

@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { IconWithRedDot } from '@/foundation/redDot';
+import { getHitslop, layout, unit, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
+export interface HomeTitleBarProps {
+  /** Called on a tap on the logo; the home list reloads the record. */
+  onClickTitle: () => void;
+}
+
+const buttons = [
+  {
+    key: 'beautyClass',
+    route: 'BeautyClass',
+    label: () => a11yLabel('gnb/beautyClass', 'Beauty Class'),
+    icon: <IconWithRedDot source={images.ic_24_class} redDotTarget="beautyClass" defaultValue />,
+    hitSlop: getHitslop(10, 5, 15, 10),
+  },
+  {
+    key: 'notification',
+    route: 'Notification',
+    label: () => a11yLabel('a11yNotifications', 'Notifications'),
+    icon: <IconWithRedDot source={images.ic_24_alarm} redDotTarget="notification" defaultValue />,
+    hitSlop: getHitslop(10, 8, 15, 8),
+  },
+  {
+    key: 'selfie',
+    route: 'SelfieCamera',
+    label: () => a11yLabel('cameraHeaderText', 'Selfie camera'),
+    icon: <Image source={images.icon_facematching} style={{ width: unit(48), height: unit(48) }} />,
+    hitSlop: getHitslop(10, 10, 15, 5),
+  },
+] as const;
+
+/** The row above the home list: the word-mark, and Beauty Class, notifications and the selfie camera. */
+export function HomeTitleBar({ onClickTitle }: HomeTitleBarProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yReloadHome', 'Lorvane, reload the home page')}
+        hitSlop={layout.bigHitSlop}
+        onPress={onClickTitle}
+      >
+        <Image source={images.logo_wordmark} style={styles.logo} accessible={false} />
+      </Pressable>
+      <View style={styles.buttons}>
+        {buttons.map((b, i) => (
+          <Pressable
+            key={b.key}
+            accessibilityRole="button"
+            accessibilityLabel={b.label()}
+            hitSlop={b.hitSlop}
+            style={i > 0 ? styles.gap : undefined}
+            onPress={() => navigation.navigate(b.route)}
+          >
+            {b.icon}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: unit2x(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: unit(36),
+  },
+  logo: { width: unit2x(118), height: unit2x(21) },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: unit2x(15) },
+});

@@ -1,0 +1,86 @@
+import type { ImageKey } from '@/foundation/images';
+
+export interface CosmeticCategory {
+  icon: ImageKey;
+  /** Also a search word, matched as it stands. */
+  name: string;
+  color: string;
+  /** Sub-category names, also search words; the position is the `subIdx`. */
+  sub: readonly string[];
+}
+
+/** The seven cosmetic categories; the position is the category index `idx`. */
+export const cosmeticCategories: readonly CosmeticCategory[] = [
+  {
+    icon: 'icon_category_eye',
+    name: 'Eye',
+    color: '#d9a6ff',
+    sub: ['Eyeshadow', 'Eye Palette', 'Eyeliner', 'Mascara', 'Brow Pencil', 'Brow Mascara', 'Glitter'],
+  },
+  {
+    icon: 'icon_category_lip',
+    name: 'Lip',
+    color: '#ff8396',
+    sub: ['Lipstick', 'Tint/Lacquer', 'Lip Gloss', 'Lip Balm', 'Lip Care', 'Lip Liner', 'Duo/Palette'],
+  },
+  {
+    icon: 'icon_category_face',
+    name: 'Face',
+    color: '#ffc77d',
+    sub: [
+      'Makeup Base',
+      'Primer',
+      'Tone Up Cream',
+      'Cushion',
+      'Foundation/BB/CC',
+      'Concealer',
+      'Powder',
+      'Blusher',
+      'Shading',
+      'HIghlighter',
+      'Makeup Fixer',
+    ],
+  },
+  {
+    icon: 'icon_category_skincare',
+    name: 'Skincare',
+    color: '#5cff7f',
+    sub: [
+      'Skin/Toner',
+      'Lotion/Cream',
+      'Essence/Ampoule/Serum',
+      'Oil',
+      'Mist',
+      'Eye Care',
+      'Mask/Pack',
+      'Pad',
+    ],
+  },
+  {
+    icon: 'icon_category_cleansing',
+    name: 'Cleansing',
+    color: '#78dbff',
+    sub: [
+      'Cleansing Foam/Gel',
+      'Cleansing Oil',
+      'Cleansing Water',
+      'Cleansing Lotion/Cream/Balm',
+      'Cleansing Stick/Soap',
+      'Cleansing Tisue/Pad',
+      'Peeling/Scrub',
+      'Remover',
+    ],
+  },
+  {
+    icon: 'icon_category_suncare',
+    name: 'Sun Care',
+    color: '#fffb4c',
+    sub: ['Sun Stick', 'Sun Cream', 'Sun Spray', 'Sun Cushion'],
+  },
+  {
+    icon: 'icon_category_prop',
+    name: 'Tools',
+    color: '#d9a6ff',
+    sub: ['Brush', 'Sponge/Puff', 'Eyelash Curler', 'Eyelash', 'Contact Lens'],
+  },
+];

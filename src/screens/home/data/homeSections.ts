@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import type { HomeTheme } from './homeTypes';
+
+/** What every theme section receives from the home list. */
+export interface ThemeSectionProps {
+  /** The theme entry, prepared. */
+  content: HomeTheme;
+  /** The entry's layer, passed on to detail screens. */
+  layer: unknown;
+  /** The event its cards log ("I" sections only). */
+  logType?: string;
+  /** True for the wish sections that show the user's likes ("GS", "CS"). */
+  likes?: boolean;
+}
+
+/** The components a theme entry can be drawn with, by the name its code selects. */
+export type ThemeSectionName =
+  | 'ThemeHot'
+  | 'ThemeAds'
+  | 'ThemeOneVideo'
+  | 'ThemeVideoTimeJump'
+  | 'ThemeCosmeticsTimeJump'
+  | 'ThemeColorVideos'
+  | 'WishCosmeticsSection'
+  | 'WishCreatorsSection';
+
+/**
+ * The theme section components that exist in this build. A section's module is entered here once
+ * it is written; until then entries of its code draw nothing.
+ */
+export const themeSections: Partial<Record<ThemeSectionName, ComponentType<ThemeSectionProps>>> = {};
+
+export type HomeSectionName =
+  | 'CosmeticsRank'
+  | 'InterestTagView'
+  | 'InterestTagGoods'
+  | 'PersonalView'
+  | 'Subscribe'
+  | 'ThemeAds'
+  | 'ThemeHot'
+  | 'ThemeCosmeticsTimeJump'
+  | 'ThemeVideoTimeJump';
+
+/**
+ * Home section components by name, for the screens that place them themselves (the header block
+ * takes `InterestTagView` from here). Filled in as the sections are written; a missing name draws
+ * nothing where it is looked up.
+ */
+// Each section has its own properties, so the table can only promise a component.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const homeSections: Partial<Record<HomeSectionName, ComponentType<any>>> = {};

@@ -1,0 +1,90 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { loadCommonCode } from '@/data/api/endpoints';
+import { showStoreReview } from '@/data/store/actionCreators';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { bottomSpace } from '@/foundation/theme';
+
+import { StoreReviewPopup } from '../components/StoreReviewPopup';
+import { storeReviewCode } from '../data/homeConstants';
+import { TabRow } from './TabRow';
+import { runTabFocusHandler } from './tabReselectRegistry';
+import { tabOf, tabTable, type TabEntry } from './tabTable';
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** Whether the review code group switches asking on: a row whose `cdId` is "1". */
+export function reviewAskingEnabled(reply: unknown): boolean {
+  const list = (reply as { list?: unknown } | null | undefined)?.list;
+  return Array.isArray(list) && list.some((row) => (row as { cdId?: unknown } | null)?.cdId === '1');
+}
+
+/**
+ * The bottom bar of the tab container. A press switches tabs; a user who signed in and watched
+ * enough is then asked for a store review instead of anything else; otherwise a second press of
+ * the tab pressed last asks that tab's screen to refresh itself. It also hosts the review pop-up,
+ * so the pop-up can open over any tab.
+ */
+export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const dispatch = useAppDispatch();
+  const playVideo = useAppSelector((s) => s.options.playVideo);
+  const loginCount = useAppSelector((s) => s.options.loginCount);
+  const [reviewEnabled, setReviewEnabled] = useState(false);
+  // Compared with the bar's own presses: a tab reached by code is not "pressed".
+  const lastPressed = useRef<string>('Home');
+
+  useEffect(() => {
+    let live = true;
+    loadCommonCode(storeReviewCode)
+      .then((reply) => {
+        if (live && reviewAskingEnabled(reply)) setReviewEnabled(true);
+      })
+      // Without the code the bar simply never asks.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const routes = state.routes;
+  const tabs = routes.map((route) => tabOf(route.name)).filter((tab): tab is TabEntry => tab !== undefined);
+  const labels = routes.map(
+    (route) =>
+      descriptors[route.key]?.options.tabBarAccessibilityLabel ?? tabOf(route.name)?.navigatorLabel ?? '',
+  );
+
+  const onPress = (index: number) => {
+    const route = routes[index];
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (state.index !== index && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+
+    if (reviewEnabled && count(playVideo) >= 10 && count(loginCount) >= 3) {
+      dispatch(showStoreReview());
+      return;
+    }
+    if (route.name !== lastPressed.current) lastPressed.current = route.name;
+    else runTabFocusHandler(route.name);
+  };
+
+  const onLongPress = (index: number) => {
+    const route = routes[index];
+    if (route) navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+
+  return (
+    <View>
+      <TabRow
+        tabs={tabs.length === routes.length ? tabs : tabTable}
+        focusedIndex={state.index}
+        labels={labels}
+        onPress={onPress}
+        onLongPress={onLongPress}
+      />
+      <View style={{ height: bottomSpace }} />
+      <StoreReviewPopup />
+    </View>
+  );
+}
