@@ -1,5 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/data/store/makeStore';
 
 import { AppNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
@@ -7,14 +10,18 @@ import { navigate, push, replace, setTopLevelNavigator, type TopLevelNavigator }
 
 let latest: NavigationState | undefined;
 
+// The home tabs read the store (their bar's counters and red dots).
 function renderNavigator() {
+  const { store } = makeStore({ persistTimeout: 0 });
   render(
-    <AppNavigator
-      onNavigatorRef={setTopLevelNavigator}
-      onNavigationStateChange={(_prev, next) => {
-        latest = next;
-      }}
-    />,
+    <Provider store={store}>
+      <AppNavigator
+        onNavigatorRef={setTopLevelNavigator}
+        onNavigationStateChange={(_prev, next) => {
+          latest = next;
+        }}
+      />
+    </Provider>,
   );
 }
 
