@@ -1,0 +1,2 @@
+export { createTaskQueue, type TaskEmitter, type TaskFunction, type TaskQueue } from './createTaskQueue';
+export { useTaskQueue } from './useTaskQueue';
