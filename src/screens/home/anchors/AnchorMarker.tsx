@@ -13,5 +13,5 @@ export function AnchorMarker({ keyName, onAnchor }: AnchorMarkerProps) {
     (event: LayoutChangeEvent) => onAnchor(keyName, event.nativeEvent.layout.y),
     [keyName, onAnchor],
   );
-  return <View key={keyName} onLayout={onLayout} pointerEvents="none" />;
+  return <View key={keyName} onLayout={onLayout} pointerEvents="none" testID={`anchor.${keyName}`} />;
 }

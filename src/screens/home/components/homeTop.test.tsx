@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/data/store/makeStore';
+
+import { HomeSkeleton } from './HomeSkeleton';
+import { HomeTitleBar } from './HomeTitleBar';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+describe('HomeTitleBar', () => {
+  it('reloads on the logo and opens Beauty Class, notifications and the camera, with their dots', () => {
+    const { store } = makeStore({ persistTimeout: 0 });
+    store.dispatch({ type: 'SAVE_RED_DOT', data: { notification: false } });
+    const onClickTitle = jest.fn();
+    render(
+      <Provider store={store}>
+        <HomeTitleBar onClickTitle={onClickTitle} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: /reload the home page/ }));
+    expect(onClickTitle).toHaveBeenCalledTimes(1);
+    for (const [name, route] of [
+      ['Beauty Class', 'BeautyClass'],
+      ['Notifications', 'Notification'],
+      ['Selfie camera', 'SelfieCamera'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(mockNavigate).toHaveBeenLastCalledWith(route);
+    }
+    // Beauty Class shows its dot by default; the notifications dot was cleared.
+    expect(screen.getAllByTestId('redDot')).toHaveLength(1);
+  });
+});
+
+describe('HomeSkeleton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('spans the scaled window and draws its shapes from the 360-wide design', () => {
+    const window = Dimensions.get('window');
+    const k = window.width / 360;
+    render(<HomeSkeleton />);
+    expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).toMatchObject({
+      width: Math.round(window.width * Math.max(k, 1)),
+      height: window.height * Math.max(k, 1),
+    });
+    const rects = screen
+      .getAllByTestId('skeleton.rect')
+      .map((r) => StyleSheet.flatten(r.props.style as StyleProp<ViewStyle>));
+    expect(rects).toHaveLength(19);
+    expect(screen.getAllByTestId('skeleton.circle')).toHaveLength(1);
+    // The banner, the square-cornered block and the last card line.
+    expect(rects[3]).toMatchObject({ left: 15 * k, top: 90 * k, width: 330 * k, borderRadius: 5 * k });
+    expect(rects[4]).toMatchObject({ left: 0, top: 310 * k, width: 360 * k, borderRadius: 0 });
+    expect(rects[18]).toMatchObject({ left: 186 * k, top: 953 * k, width: 80 * k });
+  });
+});
