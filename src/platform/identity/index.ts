@@ -6,7 +6,7 @@ import type { IdentityAdapter } from './types';
 
 // The SDK's phone build has this; its public typings leave it out.
 const { getReactNativePersistence } = firebaseAuth as unknown as {
-  getReactNativePersistence(storage: typeof AsyncStorage): firebaseAuth.Persistence;
+  getReactNativePersistence: (storage: typeof AsyncStorage) => firebaseAuth.Persistence;
 };
 
 // On a phone the JS SDK keeps its sign-in in AsyncStorage (the native Firebase modules are not part

@@ -31,7 +31,7 @@ export interface ErrorStrategy {
 
 const codeOf = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null | undefined)?.code;
-  return code === undefined || code === null ? undefined : String(code);
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 };
 
 export class GoogleErrorStrategy implements ErrorStrategy {

@@ -319,6 +319,12 @@ export function createAuthService() {
     forgotPassword,
     signOut,
     armRestartWatchdog,
+    /** Ends the listener and drops a pending watchdog: for a service that is being replaced (tests). */
+    dispose() {
+      endSubscription?.();
+      if (watchdog !== undefined) clearTimeout(watchdog);
+      watchdog = undefined;
+    },
   };
 }
 
