@@ -13,6 +13,7 @@ import {
   type Goods,
 } from '../fixtures/catalog';
 import { creatorRow, creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
+import { homeRecord } from '../fixtures/home';
 import { blogLinks, goodsComments, reviewsFor, type GoodsComment } from '../fixtures/reviews';
 import { likesOf, type LikeKind } from '../likes';
 import {
@@ -120,60 +121,18 @@ export default function goodsArea(app: FastifyInstance) {
 
   // --- home and ranking --------------------------------------------------------------------------
 
-  app.post('/api/v3/user/home', async (req) => {
+  app.post('/api/v3/user/home', async (req, reply) => {
     const body = bodyOf(req);
+    // The record is the caller's own: a body naming someone else is refused.
+    if (!self(req, reply, body.userId)) return reply;
     const query = (body.query ?? {}) as Body;
-    const byLikes = orderBy(videos, ['likeCnt'], ['desc']);
-    const cate = categories.slice(0, 8).map((c) => ({ cateId: c.cateId, cateNm: c.cateNm }));
-    const response: Record<string, unknown> = {
-      banners: [
-        {
-          bannerId: 7001,
-          img: 'event/Top_banner/7001.jpg',
-          title: 'Tuần lễ son môi',
-          link: 'type=link&page=Rank',
-        },
-        {
-          bannerId: 7002,
-          img: 'event/Top_banner/7002.jpg',
-          title: '봄날 신상 · Bomnal mới',
-          link: 'type=product&shopId=3&goodsNo=57',
-        },
-      ],
-      themes: [
-        {
-          id: 301,
-          title: 'Son lì cho mùa thu',
-          ditc: 'C',
-          items: goods.filter((g) => g.cateId === 240101 || g.cateId === 240102).map(goodsRow),
-        },
-        {
-          id: 302,
-          title: 'Chống nắng không bết dính',
-          ditc: 'C',
-          items: goods.filter((g) => g.cateId === 240405 || g.cateId === 240404).map(goodsRow),
-        },
-        { id: 303, title: 'Video được yêu thích', ditc: 'A', items: byLikes.slice(0, 4).map(videoRow) },
-        {
-          id: 304,
-          title: 'Mỹ phẩm Việt dưới 300.000₫',
-          ditc: 'C',
-          items: goods
-            .filter((g) => g.salePrice < 300000 && brandOf(g.brandNo)?.country === 'VN')
-            .map(goodsRow),
-        },
-      ],
-      creators: orderBy(creators, ['partnerCnt'], ['desc']).map(creatorRow),
-      newGoods: orderBy(goods, ['regDate'], ['desc']).slice(0, 6).map(goodsRow),
-      cate,
-      cateMovies: cate.map((c) => ({
-        cateId: c.cateId,
-        cateNm: c.cateNm,
-        movies: videos.filter((v) => v.cateId === c.cateId).map(videoRow),
-      })),
-    };
-    if (query.rankMovie !== false)
-      response.rankMovie = byLikes.map((v, i) => ({ rank: i + 1, ...videoRow(v) }));
+    const response = homeRecord();
+    if (query.rankMovie !== false) {
+      response.rankMovie = orderBy(videos, ['likeCnt'], ['desc']).map((v, i) => ({
+        rank: i + 1,
+        ...videoRow(v),
+      }));
+    }
     return { result: true, response };
   });
 
