@@ -10,9 +10,9 @@ export type TaskFunction = (emitter: TaskEmitter) => Promise<unknown>;
 
 export interface TaskQueue {
   /** Adds the functions as one task, run together after every task pushed before it. */
-  pushTask(...functions: TaskFunction[]): void;
+  pushTask: (...functions: TaskFunction[]) => void;
   /** Drops the waiting tasks, lets a running one know through "dispose", and ignores later pushes. */
-  dispose(): void;
+  dispose: () => void;
   readonly emitter: TaskEmitter;
 }
 
@@ -31,13 +31,8 @@ export function createTaskQueue(): TaskQueue {
     // log and counts as finished: the queue is shared with the tutorial's steps, and one broken step
     // must not leave every later task waiting for ever.
     const results = await Promise.allSettled(
-      task.map((fn) => {
-        try {
-          return fn(emitter);
-        } catch (error) {
-          return Promise.reject(error);
-        }
-      }),
+      // An async wrapper still starts the function at once, and turns a throw into a rejection.
+      task.map(async (fn) => fn(emitter)),
     );
     for (const result of results) {
       if (result.status === 'rejected') logError(result.reason, { source: 'task_queue' });
@@ -58,14 +53,14 @@ export function createTaskQueue(): TaskQueue {
 
   return {
     emitter,
-    pushTask(...functions) {
+    pushTask: (...functions) => {
       if (disposed) return;
       waiting.push(functions);
       if (running) return;
       running = true;
       void run();
     },
-    dispose() {
+    dispose: () => {
       if (disposed) return;
       disposed = true;
       waiting.length = 0;

@@ -8,7 +8,10 @@ import { useTaskQueue } from './useTaskQueue';
 
 jest.mock('@/data/analytics', () => ({ logError: jest.fn() }));
 
-const sleep = (ms: number): TaskFunction => () => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep =
+  (ms: number): TaskFunction =>
+  () =>
+    new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('task queue', () => {
   beforeEach(() => jest.useFakeTimers());
