@@ -23,7 +23,7 @@ import { EmailScreenHeader } from '../emailForm/EmailScreenHeader';
 import { placeOfError } from '../emailForm/identityErrorText';
 import { hasUserId, RESTART_DELAY, VERIFY_TOKEN_FAILED } from '../emailForm/isSignedInRecord';
 import { useEmailAddress } from '../emailForm/useEmailAddress';
-import { useKeyboardShown } from '../emailForm/useKeyboardShown';
+import { useKeyboardShown } from '../useKeyboardShown';
 import { signInErrors } from './signInErrors';
 
 export interface SignInParams {

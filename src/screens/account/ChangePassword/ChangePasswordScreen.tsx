@@ -1,0 +1,154 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/data/store/hooks';
+import { images } from '@/foundation/images';
+import { color, font, headerTitleStyle, layout, statusBarProps, toast, unit } from '@/foundation/theme';
+import { isIphoneX, removeSpace } from '@/foundation/utils';
+import { AppText } from '@/foundation/widgets/AppText';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+
+import { passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
+import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
+import { DismissKeyboard } from '../DismissKeyboard';
+import { identityErrorCode } from '../emailForm/identityErrorText';
+import { TextInputWithError } from '../TextInputWithError';
+import { passwordIdentity } from './passwordIdentity';
+
+/** How long after the success toast the screen closes, in ms. */
+export const CLOSE_DELAY = 1000;
+
+const OK = 'ok';
+const shown = (message: string) => (message === OK ? '' : message);
+
+/** Replaces the password of an e-mail account: confirms the current one, sets the new one, signs in again. */
+export function ChangePasswordScreen({ navigation }: AccountScreenProps) {
+  const { t } = useTranslation();
+  const email = useAppSelector((state) => state.auth.email) ?? '';
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword1, setNewPassword1] = useState('');
+  const [newPassword2, setNewPassword2] = useState('');
+  const [validateCurrent, setValidateCurrent] = useState('');
+  const [validateNew, setValidateNew] = useState('');
+  const [showSpinner, setShowSpinner] = useState(false);
+  const toastRef = useRef<ToastHandle>(null);
+
+  const showToast = (key: string) => toastRef.current?.show(t(key));
+
+  const changePassword = async () => {
+    if (showSpinner) return;
+    Keyboard.dismiss();
+    setShowSpinner(true);
+    try {
+      if (newPassword1 !== newPassword2) {
+        showToast('pwdCheck');
+        return;
+      }
+      try {
+        await passwordIdentity.reauthenticateWithEmail(email, currentPassword);
+      } catch (error) {
+        showToast(identityErrorCode(error) === 'auth/wrong-password' ? 'currentPasswordFail' : 'unknownFail');
+        return;
+      }
+      try {
+        await passwordIdentity.updatePassword(newPassword1);
+      } catch {
+        showToast('unknownFail');
+        return;
+      }
+      // The new password holds from here on, whether or not the sign-in with it goes through.
+      await passwordIdentity.signInWithEmailAndPassword(email, newPassword1).catch(() => undefined);
+      showToast('changePasswordSuccess');
+      setTimeout(() => leaveScreen(navigation), CLOSE_DELAY);
+    } finally {
+      setShowSpinner(false);
+    }
+  };
+
+  return (
+    <DismissKeyboard>
+      <View style={styles.screen}>
+        <StatusBar {...statusBarProps('dark-content')} />
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+            hitSlop={layout.hitSlop}
+            onPress={() => leaveScreen(navigation)}
+            style={styles.back}
+          >
+            <Image source={images.icon_btnBack} style={styles.backIcon} accessible={false} />
+          </Pressable>
+          <AppText accessibilityRole="header" style={headerTitleStyle}>
+            {t('optionMenu5')}
+          </AppText>
+        </View>
+        <View style={styles.column}>
+          <TextInputWithError
+            placeholder={t('currentPassword')}
+            value={currentPassword}
+            onChangeText={(text) => setCurrentPassword(removeSpace(text))}
+            onBlur={() =>
+              setValidateCurrent(passwordLengthCheck(currentPassword) ? OK : t('errorPasswordLen'))
+            }
+            errorText={shown(validateCurrent)}
+            secureTextEntry
+          />
+          <View style={styles.gap} />
+          <TextInputWithError
+            placeholder={t('newPassword')}
+            value={newPassword1}
+            onChangeText={(text) => setNewPassword1(removeSpace(text))}
+            onBlur={() => setValidateNew(passwordLengthCheck(newPassword1) ? OK : t('errorPasswordLen'))}
+            errorText={shown(validateNew)}
+            secureTextEntry
+          />
+          <View style={styles.gap} />
+          <TextInputWithError
+            placeholder={t('newPassword2')}
+            value={newPassword2}
+            onChangeText={(text) => setNewPassword2(removeSpace(text))}
+            onBlur={() =>
+              setValidateNew(passwordDiffCheck(newPassword1, newPassword2) ? OK : t('errorPasswordDiff'))
+            }
+            errorText={shown(validateNew)}
+            secureTextEntry
+          />
+          <Pressable accessibilityRole="button" onPress={() => void changePassword()} style={styles.button}>
+            <AppText style={[font.baseB30, styles.buttonText]}>{t('completed')}</AppText>
+          </Pressable>
+        </View>
+        {showSpinner ? <LoadingOverlay /> : null}
+        <Toast ref={toastRef} {...toast('class')} />
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  header: {
+    height: unit(88),
+    backgroundColor: color.white,
+    borderBottomWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { position: 'absolute', left: unit(30) },
+  backIcon: { width: unit(38), height: unit(38) },
+  column: { flex: 1, marginHorizontal: unit(70), marginTop: unit(10), alignItems: 'center' },
+  gap: { height: unit(20) },
+  button: {
+    position: 'absolute',
+    bottom: isIphoneX() ? unit(150) : unit(80),
+    width: unit(580),
+    height: unit(90),
+    backgroundColor: '#c5232f',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: color.white, fontWeight: '700' },
+});
