@@ -1,0 +1,230 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getMainData, loadCommonCode } from '@/data/api/endpoints';
+import { makeStore } from '@/data/store/makeStore';
+import { SAVE_OPTIONS } from '@/foundation/actionTypes';
+import { initI18n } from '@/foundation/locale';
+
+import HomeTabNavigator, { isTabScreen, TabBar, tabReselectRegistry } from '../HomeTabNavigator';
+
+jest.mock('@/data/api/endpoints', () => ({ loadCommonCode: jest.fn(), getMainData: jest.fn() }));
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
+
+const names = { Home: '홈', Rank: '랭킹', Feed: 'Vup Feed', Search: '검색', Profile: '마이뷥' } as const;
+type Tab = keyof typeof names;
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+const current = () => navigation.getCurrentRoute()?.name;
+const tab = (route: Tab) => screen.getByRole('tab', { name: names[route] });
+const press = (...routes: Tab[]) => routes.forEach((route) => fireEvent.press(tab(route)));
+const dotOf = (route: Tab) => within(tab(route)).queryByTestId('redDot') !== null;
+
+interface Setup {
+  reviewRows?: unknown[] | Error;
+  options?: Record<string, unknown>;
+  achievements?: unknown[];
+  redDot?: Record<string, unknown>;
+}
+
+async function renderTabs({ reviewRows = [], options = {}, achievements, redDot }: Setup = {}) {
+  if (reviewRows instanceof Error) jest.mocked(loadCommonCode).mockRejectedValue(reviewRows);
+  else jest.mocked(loadCommonCode).mockResolvedValue({ list: reviewRows as never });
+  jest.mocked(getMainData).mockResolvedValue({ response: { themes: [] } } as never);
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  // Stored content arrives first, as behind the app's persist gate.
+  for (let i = 0; i < 20 && !persistor.getState().bootstrapped; i++)
+    await act(() => jest.runAllTimersAsync());
+  store.dispatch({
+    type: SAVE_OPTIONS,
+    data: { loginCount: 0, playVideo: 0, showReviewDate: '', ...options },
+  });
+  if (achievements) store.dispatch({ type: 'SYSTEM_SET_DONE_ACHIEVEMENTS', data: achievements });
+  if (redDot) store.dispatch({ type: 'SAVE_RED_DOT', data: redDot });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <HomeTabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  // The review code and the first home load answer.
+  await act(() => jest.runAllTimersAsync());
+  return store;
+}
+
+const searchHandler = { handleTabFocus: jest.fn() };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(getMainData).mockClear();
+  searchHandler.handleTabFocus.mockClear();
+  tabReselectRegistry.register('Search', searchHandler);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the home tab bar', () => {
+  it('shows the five tabs in order, named for screen readers and labelled in the interface language', async () => {
+    await renderTabs();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string)).toEqual(
+      Object.values(names),
+    );
+    const labels = () =>
+      screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children as string);
+    expect(labels()).toEqual(['Home', 'Ranking', 'Vup Feed', 'Search', 'My Vup']);
+    act(() => void initI18n('vi'));
+    expect(labels()).toEqual(['Trang chủ', 'Xếp hạng', 'Vup Feed', 'Tìm kiếm', 'My Vup']);
+    act(() => void initI18n('en'));
+  });
+
+  it('switches tabs and marks the chosen one', async () => {
+    await renderTabs();
+    expect(current()).toBe('Home');
+    press('Feed');
+    expect(current()).toBe('Feed');
+    expect(tab('Feed').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: false });
+    expect(StyleSheet.flatten(within(tab('Feed')).getByText('Vup Feed').props.style)).toMatchObject({
+      color: '#f917f9',
+    });
+    press('Profile');
+    expect(current()).toBe('Profile');
+  });
+
+  it('shows the Rank, Feed and Profile dots until their flags are cleared', async () => {
+    await renderTabs({ redDot: { feeds: false } });
+    expect([dotOf('Home'), dotOf('Rank'), dotOf('Feed'), dotOf('Search'), dotOf('Profile')]).toEqual([
+      false,
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('shows the sticker dot on Profile while achievements wait, storing the flag on', async () => {
+    const store = await renderTabs({ achievements: [31], redDot: { firstShowStickerNewTag: false } });
+    expect(dotOf('Profile')).toBe(true);
+    expect(store.getState().persistContent.redDot).toMatchObject({ sticker: true });
+  });
+
+  it("runs a tab's handler on a second press of the tab pressed last, and only then", async () => {
+    await renderTabs();
+    press('Search');
+    expect(searchHandler.handleTabFocus).not.toHaveBeenCalled();
+    press('Search');
+    expect(searchHandler.handleTabFocus).toHaveBeenCalledTimes(1);
+    // Tabs without a handler just stay where they are.
+    press('Rank', 'Rank', 'Feed', 'Feed');
+    expect(current()).toBe('Feed');
+    expect(searchHandler.handleTabFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads Home on a press right after start, and after Feed only on the second Home press', async () => {
+    await renderTabs();
+    expect(getMainData).toHaveBeenCalledTimes(1);
+    press('Home');
+    expect(getMainData).toHaveBeenCalledTimes(2);
+    press('Feed', 'Home');
+    expect(getMainData).toHaveBeenCalledTimes(2);
+    press('Home');
+    expect(getMainData).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for a review instead, after switching, once the user signed in and watched enough', async () => {
+    const store = await renderTabs({
+      reviewRows: [{ cdId: '1' }],
+      options: { playVideo: 10, loginCount: 3 },
+    });
+    press('Feed');
+    expect(current()).toBe('Feed');
+    expect(store.getState().dialog.storeReview).toBe(true);
+    expect(screen.getByTestId('storeReview.question')).toBeTruthy();
+    press('Search', 'Search');
+    expect(searchHandler.handleTabFocus).not.toHaveBeenCalled();
+
+    // Closing resets the counts: presses are normal again.
+    fireEvent.press(screen.getByRole('button', { name: 'Not sure / No comment :(' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Do it later' }));
+    // The diverted presses were not remembered: the last pressed tab is still Home.
+    press('Search');
+    expect(searchHandler.handleTabFocus).not.toHaveBeenCalled();
+    press('Search');
+    expect(searchHandler.handleTabFocus).toHaveBeenCalledTimes(1);
+    expect(store.getState().dialog.storeReview).toBe(false);
+  });
+
+  it.each([
+    ['too few videos', [{ cdId: '1' }], 9, 3],
+    ['too few sign-ins', [{ cdId: '1' }], 10, 2],
+    ['asking switched off', [{ cdId: 'R001' }, { cdId: 1 }], 50, 50],
+    ['the code request failing', new Error('offline'), 50, 50],
+  ])('never asks with %s', async (_case, reviewRows, playVideo, loginCount) => {
+    const store = await renderTabs({ reviewRows, options: { playVideo, loginCount } });
+    press('Feed', 'Home', 'Home');
+    expect(store.getState().dialog.storeReview).not.toBe(true);
+    expect(current()).toBe('Home');
+  });
+});
+
+describe('the tab bar of pushed screens', () => {
+  const Stack = createStackNavigator();
+  function Pushed() {
+    return <TabBar />;
+  }
+  function Other() {
+    return null;
+  }
+
+  it('highlights Home and only navigates; it fades out while the keyboard is up', async () => {
+    const { store } = makeStore({ persistTimeout: 0 });
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BeautyClass" component={Pushed} />
+            <Stack.Screen name="Feed" component={Other} />
+            <Stack.Screen name="Search" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(() => jest.runAllTimersAsync());
+    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
+    press('Search');
+    expect(current()).toBe('Search');
+    act(() => navigation.goBack());
+    press('Search');
+    act(() => navigation.goBack());
+    expect(searchHandler.handleTabFocus).not.toHaveBeenCalled();
+    press('Feed');
+    expect(current()).toBe('Feed');
+
+    act(() => navigation.goBack());
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', {}));
+    const bar = screen.getByTestId('tabBar.copy');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ opacity: 0 });
+    expect(bar.props.pointerEvents).toBe('none');
+  });
+});
+
+describe('isTabScreen', () => {
+  it.each([
+    [{ routeName: 'Profile' }, true],
+    [{ routeName: 'Home' }, true],
+    [{ routeName: 'BeautyClass' }, false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+  ])('of %p is %p', (route, expected) => {
+    expect(isTabScreen(route)).toBe(expected);
+  });
+});
