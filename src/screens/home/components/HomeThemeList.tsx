@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { useAppSelector } from '@/data/store/hooks';
+import { getStatusBarHeight, unit } from '@/foundation/theme';
+import { isAndroid } from '@/foundation/utils/device';
+import { haptics } from '@/platform/haptics';
+
+import type { AnchorHandler } from '../anchors/AnchorHandler';
+import { generateContent } from '../data/generateContent';
+import type { HomeData, HomeListItem } from '../data/homeTypes';
+import { HomeFooter, type FooterNavigation } from './HomeFooter';
+import { HomeHeader } from './HomeHeader';
+import { HomeTitleBar } from './HomeTitleBar';
+
+/** What the home screen needs to scroll its list. */
+export type HomeListHandle = FlatList<HomeListItem>;
+
+export interface HomeThemeListProps {
+  /** The home screen's loader; rejects when the record could not be loaded (the screen says so). */
+  loadHomeData: () => Promise<unknown>;
+  setListRef: (list: HomeListHandle | null) => void;
+  showInterestSlide: () => void;
+  anchorHandler: AnchorHandler;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const keyOf = (item: HomeListItem, index: number) =>
+  // Layer and index side by side can coincide ("1"+"12", "11"+"2"); the dash keeps them apart.
+  `${typeof item?.layer === 'number' || typeof item?.layer === 'string' ? item.layer : ''}-${index}`;
+
+// A scroll to an entry the list has not laid out yet is dropped; the user is where they were.
+const dropFailedScroll = () => undefined;
+
+/**
+ * The body of the home page: the title bar, then one list with the header block on top, one
+ * section per theme entry and the footer. Pull it down, or tap the logo, to load the record again.
+ */
+export function HomeThemeList({
+  loadHomeData,
+  setListRef,
+  showInterestSlide,
+  anchorHandler,
+}: HomeThemeListProps) {
+  const navigation = useNavigation<FooterNavigation>();
+  const home = useAppSelector((state) => state.home);
+  const homeData = home.homeData as HomeData | undefined;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reloadHomeData = useCallback(async () => {
+    try {
+      await loadHomeData();
+    } catch {
+      // The screen has told the user; the record on screen stays.
+      return;
+    }
+    haptics.selection();
+  }, [loadHomeData]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reloadHomeData();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reloadHomeData]);
+
+  const onRefresh = useCallback(() => void handleRefresh(), [handleRefresh]);
+  const onClickTitle = useCallback(() => void reloadHomeData(), [reloadHomeData]);
+
+  const drawItem = useMemo(
+    () => generateContent(homeData, refreshing, (name, index) => anchorHandler.register(name, index)),
+    [homeData, refreshing, anchorHandler],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<HomeListItem>) => drawItem(item, index),
+    [drawItem],
+  );
+
+  if (!homeData) return null;
+  const themes = Array.isArray(homeData.themes) ? homeData.themes : [];
+
+  return (
+    <View style={styles.page}>
+      <View style={{ height: getStatusBarHeight() }} />
+      <HomeTitleBar onClickTitle={onClickTitle} />
+      <FlatList
+        ref={setListRef}
+        testID="homeList"
+        data={themes}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={home}
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        ListHeaderComponent={
+          <HomeHeader
+            homeData={homeData}
+            anchorHandler={anchorHandler}
+            showInterestSlide={showInterestSlide}
+          />
+        }
+        ListFooterComponent={<HomeFooter navigation={navigation} />}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews={isAndroid()}
+        onScrollToIndexFailed={dropFailedScroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  separator: { height: unit(20), backgroundColor: '#f5f5f5' },
+});

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+export interface HomeMissionGuideProps {
+  showComm: boolean;
+  userId: unknown;
+}
+
+export interface MissionGuideModalProps {
+  missionId: string;
+  actionString: string;
+}
+
+/**
+ * The layers the home screen draws over its list, each written as its own module: the top-down
+ * notices, the mission guide, the mission result sheet and the mission guide modal. A module
+ * enters its component here; until then the screen leaves that layer out.
+ */
+export const homeOverlays: {
+  TopDownBanner?: ComponentType;
+  HomeMissionGuide?: ComponentType<HomeMissionGuideProps>;
+  MissionResultPopup?: ComponentType;
+  MissionGuideModal?: ComponentType<MissionGuideModalProps>;
+} = {};
