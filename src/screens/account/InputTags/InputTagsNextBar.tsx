@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { color, font, unit2x } from '@/foundation/theme';
+import { isIphoneX } from '@/foundation/utils';
+import { AppText } from '@/foundation/widgets/AppText';
+
+export interface InputTagsNextBarProps {
+  canClick: boolean;
+  onClick: () => void;
+}
+
+/** The bottom bar with "next"; a press counts only while `canClick` holds. */
+export function InputTagsNextBar({ canClick, onClick }: InputTagsNextBarProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canClick }}
+        onPress={() => {
+          if (canClick) onClick();
+        }}
+        style={[styles.button, { backgroundColor: canClick ? '#f917f9' : '#dddddd' }]}
+      >
+        <AppText style={[font.baseB28, styles.label]}>{t('next')}</AppText>
+      </Pressable>
+      {isIphoneX() ? <View style={styles.notchGap} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: unit2x(18),
+    paddingVertical: unit2x(12),
+    alignItems: 'flex-end',
+    backgroundColor: color.white,
+  },
+  button: {
+    width: unit2x(92),
+    height: unit2x(40),
+    borderRadius: unit2x(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: color.white },
+  notchGap: { height: unit2x(20) },
+});
