@@ -152,12 +152,12 @@ describe('missions', () => {
   it('counts actions of the open stage and finishes the day when every goal is met', async () => {
     const act = async (ids: number[]) =>
       (await send('POST', '/api/v3/mission/actionAll', { userId: 1001, actionIds: ids })).json<{
-        result: { missionId: number; status: string }[];
+        result: { missionId: number; status: number }[];
       }>();
     expect((await act([2])).result).toEqual([
-      expect.objectContaining({ missionId: 102, status: 'progress' }),
+      expect.objectContaining({ missionId: 102, status: 2 }),
     ]);
     expect((await act([4])).result).toEqual([]);
-    expect((await act([6, 2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 'done' })]);
+    expect((await act([6, 2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 4 })]);
   });
 });

@@ -481,7 +481,7 @@ export default function eventsArea(app: FastifyInstance) {
     const ids = (Array.isArray(body.actionIds) ? body.actionIds : []).map(Number);
     const result: {
       missionId: number;
-      status: string;
+      status: number;
       record: OpenMission['record'];
       achievements: unknown[];
     }[] = [];
@@ -496,13 +496,14 @@ export default function eventsArea(app: FastifyInstance) {
         }
       }
       if (!changed) continue;
-      let status = 'progress';
+      // The service's progress codes: 2 counted, 3 a day cleared, 4 the mission complete.
+      let status = 2;
       if (stage.every(([, progress, goal]) => progress >= goal)) {
         mission.record.day += 1;
-        status = 'day';
+        status = 3;
         if (mission.record.stage + 1 >= mission.record.open.length) {
           mission.done = true;
-          status = 'done';
+          status = 4;
           state.history.set(me.userId, {
             ...(state.history.get(me.userId) ?? {}),
             [missionId]: {

@@ -1,5 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
+import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
+
 import { watchAllPostLoginAsync } from './postLoginSaga';
 
 /**
@@ -7,5 +9,5 @@ import { watchAllPostLoginAsync } from './postLoginSaga';
  * on them for as long as the store lives.
  */
 export function* rootSaga() {
-  yield all([call(watchAllPostLoginAsync)]);
+  yield all([call(watchAllPostLoginAsync), call(watchAllMissionsAsync)]);
 }

@@ -1265,7 +1265,7 @@ describe('signed in', () => {
       method: 'POST',
       path: '/api/v3/mission/actionAll',
       body: { userId: 1001, actionIds: [6] },
-      answer: { isStatus: true, result: [like({ missionId: 102, status: 'progress' })] },
+      answer: { isStatus: true, result: [like({ missionId: 102, status: 2 })] },
     },
     {
       name: 'makeNewbie',

@@ -351,7 +351,8 @@ export function loadMissionsLight(userId: number): Promise<Record<string, unknow
 
 export interface MissionActionAnswer {
   isStatus?: boolean;
-  result?: { missionId: number; status: string; record: unknown; achievements: unknown }[];
+  /** `status` 4: the mission is complete. */
+  result?: { missionId: number; status: number; record: unknown; achievements: unknown }[];
 }
 
 export function applyMissionAll(userId: number, actionIds: number[]): Promise<MissionActionAnswer> {

@@ -1,0 +1,7 @@
+// The mission engine as screens import it: `import { clientAction, actionTypes } from '@/screens/missions'`.
+export * from './missionEngine';
+export { missionMeta, setMetaDocument, getNewUserMissions, getMissionTags } from './missionMeta';
+export { watchAllMissionsAsync } from './missionSaga';
+export { useAchievementsDone } from './useAchievementsDone';
+export { lottieAssets, type LottieKey } from './lottieAssets';
+export { MissionAnimation } from './MissionAnimation';
