@@ -21,6 +21,28 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/common/PhotoPicker/PhotoPickerScreen'),
     'PhotoPickerScreen',
   ),
+  'SignIn/SignIn': lazyScreen(() => import('@/screens/account/SignIn/SignInScreen'), 'SignInScreen'),
+  'SignIn/SignUp': lazyScreen(() => import('@/screens/account/SignUp/SignUpScreen'), 'SignUpScreen'),
+  'SignIn/ResetPassword': lazyScreen(
+    () => import('@/screens/account/ResetPassword/ResetPasswordScreen'),
+    'ResetPasswordScreen',
+  ),
+  'SignIn/CreateNick': lazyScreen(
+    () => import('@/screens/account/CreateNick/CreateNickScreen'),
+    'CreateNickScreen',
+  ),
+  'SignIn/InputTags': lazyScreen(
+    () => import('@/screens/account/InputTags/InputTagsScreen'),
+    'InputTagsScreen',
+  ),
+  'Main/ChangePassword': lazyScreen(
+    () => import('@/screens/account/ChangePassword/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+  ),
+  'Main/InterestTagPage': lazyScreen(
+    () => import('@/screens/account/InterestTagPage/InterestTagPage'),
+    'InterestTagPage',
+  ),
 };
 
 /** The component for a route of a navigator. */
