@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import dayOfYear from 'dayjs/plugin/dayOfYear';
+import { Provider } from 'react-redux';
+
+import { logEvent } from '@/data/analytics';
+import { makeStore } from '@/data/store/makeStore';
+import type { AppStore } from '@/data/store/types';
+import { initI18n } from '@/foundation/locale';
+
+import { FAN_TAP_DEBOUNCE_MS, HomeMissionGuide, START_PROMPT_DELAY_MS } from './HomeMissionGuide';
+
+dayjs.extend(dayOfYear);
+
+const mockDispatch = jest.fn();
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+  useIsFocused: () => mockFocused,
+}));
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
+
+const today = () => dayjs().dayOfYear();
+const openOnDay = (day: number) => ({
+  loaded: true,
+  open: { '101': { done: false, record: { id: 101, day, stage: 0, date: '200101', open: [] } } },
+  history: {},
+});
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const redDots = (store: AppStore) => store.getState().persistContent.redDot as Record<string, unknown>;
+const badge = () => screen.queryByTestId('missionGuide.badge');
+const fan = () => screen.getByRole('button', { name: 'Newcomer missions' });
+const opened = () =>
+  mockDispatch.mock.calls.filter(([action]) => {
+    const push = StackActions.push('OnBoardingEventPage');
+    return JSON.stringify(action) === JSON.stringify(push);
+  }).length;
+
+function mount(setUp: (store: AppStore) => void) {
+  const { store } = makeStore({ persistTimeout: 0 });
+  setUp(store);
+  render(
+    <Provider store={store}>
+      <HomeMissionGuide showComm userId={1001} />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('HomeMissionGuide', () => {
+  beforeEach(async () => {
+    // The stores of earlier tests wrote their red dots to the device; start from an empty one.
+    await AsyncStorage.clear();
+    jest.useFakeTimers();
+    mockFocused = true;
+    mockDispatch.mockClear();
+    jest.mocked(logEvent).mockClear();
+    initI18n('en');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('sets the badge again at every mount while the day was last checked on another day', () => {
+    const store = mount((s) => {
+      s.dispatch({ type: 'STORE_ALL_MISSIONS', data: openOnDay(1) });
+      s.dispatch({
+        type: 'SAVE_RED_DOT',
+        data: { missionDay: 1, checkMissionDay: today() - 1, missionNewTag: false },
+      });
+    });
+    expect(redDots(store).missionNewTag).toBe(true);
+    expect(badge()).not.toBeNull();
+  });
+
+  it('shows the badge when the mission day moved on, though the stored flag was just cleared', () => {
+    const store = mount((s) => {
+      s.dispatch({ type: 'STORE_ALL_MISSIONS', data: openOnDay(2) });
+      s.dispatch({ type: 'SAVE_RED_DOT', data: { missionDay: 1, checkMissionDay: today() - 1 } });
+    });
+    expect(redDots(store)).toMatchObject({ missionNewTag: false, checkMissionDay: today() });
+    expect(badge()).not.toBeNull();
+  });
+
+  it('shows no badge once seen on the day it was checked', () => {
+    mount((s) => {
+      s.dispatch({ type: 'STORE_ALL_MISSIONS', data: openOnDay(1) });
+      s.dispatch({
+        type: 'SAVE_RED_DOT',
+        data: { missionDay: 1, checkMissionDay: today(), missionNewTag: false },
+      });
+    });
+    expect(badge()).toBeNull();
+  });
+
+  it('opens the onboarding event page once for a quick series of taps, 300 ms after the last', async () => {
+    const store = mount((s) => {
+      s.dispatch({ type: 'STORE_ALL_MISSIONS', data: openOnDay(2) });
+      s.dispatch({ type: 'SAVE_RED_DOT', data: { missionDay: 1 } });
+    });
+    expect(badge()).not.toBeNull();
+    fireEvent.press(fan());
+    await advance(200);
+    fireEvent.press(fan());
+    await advance(FAN_TAP_DEBOUNCE_MS - 1);
+    expect(opened()).toBe(0);
+    await advance(1);
+    expect(opened()).toBe(1);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('event_fan_click_icon_at_home', { missionId: 101 });
+    expect(redDots(store).missionNewTag).toBe(false);
+    expect(badge()).toBeNull();
+  });
+
+  it('logs a null mission id and stays when no mission id comes within the polling wait', async () => {
+    const store = mount((s) => {
+      s.dispatch({ type: 'STORE_ALL_MISSIONS', data: { loaded: false, open: {}, history: {} } });
+      s.dispatch({ type: 'SAVE_RED_DOT', data: { missionDay: 0, checkMissionDay: today() - 1 } });
+    });
+    fireEvent.press(fan());
+    await advance(FAN_TAP_DEBOUNCE_MS + 9 * 500 - 1);
+    expect(logEvent).not.toHaveBeenCalled();
+    await advance(1);
+    expect(logEvent).toHaveBeenCalledWith('event_fan_click_icon_at_home', { missionId: null });
+    expect(opened()).toBe(0);
+    expect(redDots(store).missionNewTag).toBe(true);
+    expect(badge()).not.toBeNull();
+  });
+
+  it('dims Home with the start prompt while focused; a tap clears it and opens the page 800 ms later', async () => {
+    const store = mount((s) => {
+      s.dispatch({ type: 'STORE_ALL_MISSIONS', data: openOnDay(0) });
+      s.dispatch({ type: 'SYSTEM_DONE_CONTENT', data: { showMissionOpen: true } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Start the missions' }));
+    expect(store.getState().done.showMissionOpen).toBe(false);
+    expect(screen.queryByTestId('missionStartOverlay')).toBeNull();
+    await advance(START_PROMPT_DELAY_MS + FAN_TAP_DEBOUNCE_MS - 1);
+    expect(opened()).toBe(0);
+    await advance(1);
+    expect(opened()).toBe(1);
+  });
+
+  it('leaves the start prompt out while Home has no focus, without clearing it', () => {
+    mockFocused = false;
+    const store = mount((s) => s.dispatch({ type: 'SYSTEM_DONE_CONTENT', data: { showMissionOpen: true } }));
+    expect(screen.queryByRole('button', { name: 'Start the missions' })).toBeNull();
+    expect(store.getState().done.showMissionOpen).toBe(true);
+  });
+});
