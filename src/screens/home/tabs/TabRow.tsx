@@ -29,6 +29,7 @@ export function TabRow({ tabs, focusedIndex, labels, onPress, onLongPress }: Tab
             accessibilityRole="tab"
             accessibilityLabel={labels[index] ?? tab.navigatorLabel}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab.${tab.route}`}
             style={styles.button}
             onPress={() => onPress(index)}

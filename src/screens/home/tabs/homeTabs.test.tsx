@@ -8,14 +8,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getMainData, loadCommonCode } from '@/data/api/endpoints';
+import { loadCommonCode } from '@/data/api/endpoints';
 import { makeStore } from '@/data/store/makeStore';
 import { SAVE_OPTIONS } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 
 import HomeTabNavigator, { isTabScreen, TabBar, tabReselectRegistry } from '../HomeTabNavigator';
 
-jest.mock('@/data/api/endpoints', () => ({ loadCommonCode: jest.fn(), getMainData: jest.fn() }));
+jest.mock('@/data/api/endpoints', () => ({ loadCommonCode: jest.fn() }));
+// The bar is under test, not the tab screens.
+jest.mock('@/app/navigation/screenTable', () => ({
+  screenOf: () =>
+    function TabScreen() {
+      return null;
+    },
+}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
 
@@ -38,7 +45,6 @@ interface Setup {
 async function renderTabs({ reviewRows = [], options = {}, achievements, redDot }: Setup = {}) {
   if (reviewRows instanceof Error) jest.mocked(loadCommonCode).mockRejectedValue(reviewRows);
   else jest.mocked(loadCommonCode).mockResolvedValue({ list: reviewRows as never });
-  jest.mocked(getMainData).mockResolvedValue({ response: { themes: [] } } as never);
   const { store, persistor } = makeStore({ persistTimeout: 0 });
   // Stored content arrives first, as behind the app's persist gate.
   for (let i = 0; i < 20 && !persistor.getState().bootstrapped; i++)
@@ -56,18 +62,20 @@ async function renderTabs({ reviewRows = [], options = {}, achievements, redDot 
       </NavigationContainer>
     </Provider>,
   );
-  // The review code and the first home load answer.
+  // The review code answers.
   await act(() => jest.runAllTimersAsync());
   return store;
 }
 
 const searchHandler = { handleTabFocus: jest.fn() };
+const homeHandler = { handleTabFocus: jest.fn(() => Promise.reject(new Error('offline'))) };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(getMainData).mockClear();
   searchHandler.handleTabFocus.mockClear();
+  homeHandler.handleTabFocus.mockClear();
   tabReselectRegistry.register('Search', searchHandler);
+  tabReselectRegistry.register('Home', homeHandler);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -128,15 +136,18 @@ describe('the home tab bar', () => {
     expect(searchHandler.handleTabFocus).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads Home on a press right after start, and after Feed only on the second Home press', async () => {
+  it('counts a Home press right after start as a second one, and after Feed only the second Home press', async () => {
     await renderTabs();
-    expect(getMainData).toHaveBeenCalledTimes(1);
     press('Home');
-    expect(getMainData).toHaveBeenCalledTimes(2);
+    expect(homeHandler.handleTabFocus).toHaveBeenCalledTimes(1);
     press('Feed', 'Home');
-    expect(getMainData).toHaveBeenCalledTimes(2);
+    expect(homeHandler.handleTabFocus).toHaveBeenCalledTimes(1);
+    // A failing refresh stays with the screen; the bar goes on working.
     press('Home');
-    expect(getMainData).toHaveBeenCalledTimes(3);
+    await act(() => jest.runAllTimersAsync());
+    expect(homeHandler.handleTabFocus).toHaveBeenCalledTimes(2);
+    press('Search');
+    expect(current()).toBe('Search');
   });
 
   it('asks for a review instead, after switching, once the user signed in and watched enough', async () => {
