@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { logEvent } from '@/data/analytics';
+import { makeStore } from '@/data/store/makeStore';
+import { initI18n } from '@/foundation/locale';
+
+import { QuickMenu } from './QuickMenu';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
+
+function mount() {
+  const { store } = makeStore({ persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <QuickMenu />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('QuickMenu', () => {
+  it('opens each shortcut with its parameters, then logs its event', () => {
+    initI18n('vi');
+    mount();
+    const titles = within(screen.getByTestId('quickMenu'))
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string);
+    expect(titles).toEqual(['Face Matching', 'Vup Sticker', 'Mẹo làm đẹp', 'Event']);
+    for (const [title, route, event] of [
+      ['Face Matching', 'SelfieCamera', 'click_camera'],
+      ['Vup Sticker', 'Sticker', 'click_home_sticker'],
+      ['Mẹo làm đẹp', 'BeautyClass', 'click_home_class'],
+      ['Event', 'EventBoard', 'click_home_news'],
+    ] as const) {
+      mockNavigate.mockClear();
+      jest.mocked(logEvent).mockClear();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      expect(mockNavigate).toHaveBeenCalledWith(route, {});
+      expect(logEvent).toHaveBeenCalledWith(event);
+      expect(mockNavigate.mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(logEvent).mock.invocationCallOrder[0]!,
+      );
+    }
+  });
+
+  it('keeps the titles of its first draw after the language changes', () => {
+    initI18n('en');
+    mount();
+    expect(screen.getByRole('button', { name: 'Mẹo làm đẹp' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Beauty Class' })).toBeNull();
+  });
+
+  it('marks only the sticker entry while new achievements wait to be seen', () => {
+    const store = mount();
+    expect(screen.queryByTestId('quickMenu.redDot')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'SYSTEM_DONE_ACHIEVEMENTS', data: [131] });
+    });
+    const dots = screen.getAllByTestId('quickMenu.redDot');
+    expect(dots).toHaveLength(1);
+    expect(within(screen.getByRole('button', { name: 'Vup Sticker' })).getByTestId('quickMenu.redDot')).toBe(
+      dots[0],
+    );
+    act(() => {
+      store.dispatch({ type: 'SYSTEM_SET_DONE_ACHIEVEMENTS', data: [] });
+    });
+    expect(screen.queryByTestId('quickMenu.redDot')).toBeNull();
+  });
+});
