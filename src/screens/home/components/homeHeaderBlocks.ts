@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomeData } from '../data/homeTypes';
+import { AdBanner } from '../sections/AdBanner';
+import { CosmeticBattleCarousel } from '../sections/CosmeticBattleCarousel';
 
 export interface AdBannerProps {
   /** Moves the home list to a named place; passed on for banners whose target is on Home. */
@@ -33,4 +35,4 @@ export const homeHeaderBlocks: {
   AdBanner?: ComponentType<AdBannerProps>;
   CosmeticBattleCarousel?: ComponentType<CosmeticBattleCarouselProps>;
   devToolsPanel?: ComponentType<DevToolsPanelProps>;
-} = {};
+} = { AdBanner, CosmeticBattleCarousel };

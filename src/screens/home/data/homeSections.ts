@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { InterestTagView } from '../sections/InterestTagView';
+import { ThemeAds } from '../sections/ThemeAds';
+import { ThemeColorVideos } from '../sections/ThemeColorVideos';
+import { ThemeCosmeticsTimeJump } from '../sections/ThemeCosmeticsTimeJump';
+import { ThemeHot } from '../sections/ThemeHot';
+import { ThemeOneVideo } from '../sections/ThemeOneVideo';
+import { ThemeVideoTimeJump } from '../sections/ThemeVideoTimeJump';
+import { WishCosmeticsSection } from '../sections/WishCosmeticsSection';
+import { WishCreatorsSection } from '../sections/WishCreatorsSection';
 import type { HomeTheme } from './homeTypes';
 
 /** What every theme section receives from the home list. */
@@ -29,7 +38,16 @@ export type ThemeSectionName =
  * The theme section components that exist in this build. A section's module is entered here once
  * it is written; until then entries of its code draw nothing.
  */
-export const themeSections: Partial<Record<ThemeSectionName, ComponentType<ThemeSectionProps>>> = {};
+export const themeSections: Partial<Record<ThemeSectionName, ComponentType<ThemeSectionProps>>> = {
+  ThemeHot,
+  ThemeAds,
+  ThemeOneVideo,
+  ThemeVideoTimeJump,
+  ThemeCosmeticsTimeJump,
+  ThemeColorVideos,
+  WishCosmeticsSection,
+  WishCreatorsSection,
+};
 
 export type HomeSectionName =
   | 'CosmeticsRank'
@@ -49,4 +67,10 @@ export type HomeSectionName =
  */
 // Each section has its own properties, so the table can only promise a component.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const homeSections: Partial<Record<HomeSectionName, ComponentType<any>>> = {};
+export const homeSections: Partial<Record<HomeSectionName, ComponentType<any>>> = {
+  InterestTagView,
+  ThemeAds,
+  ThemeHot,
+  ThemeCosmeticsTimeJump,
+  ThemeVideoTimeJump,
+};

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface CarouselAutoplay {
+  /** Milliseconds before the first move. */
+  firstDelay: number;
+  /** Milliseconds between later moves. */
+  interval: number;
+}
+
+export interface PagedCarouselProps<T> {
+  data: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  /** Draws a slide; `current` is true for the slide on screen. */
+  renderSlide: (item: T, index: number, current: boolean) => ReactElement | null;
+  /** Width of one page: the carousel shows one page at a time. */
+  pageWidth: number;
+  /** Called as soon as a swipe starts to settle on another page, before the snap ends. */
+  onPageChange?: (index: number) => void;
+  /** Moves on by itself, going back to the first page after the last. */
+  autoplay?: CarouselAutoplay;
+  /** Clips pages outside the frame (kept off where clipping drops touches). */
+  clipPages?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A horizontal carousel of full-width pages that snap, built on the list view's paging so it needs
+ * no animation library. It keeps its own position; a shorter list keeps it within the new pages.
+ */
+export function PagedCarousel<T>({
+  data,
+  keyOf,
+  renderSlide,
+  pageWidth,
+  onPageChange,
+  autoplay,
+  clipPages = false,
+  style,
+  testID,
+}: PagedCarouselProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+  const count = data.length;
+  const shown = Math.min(current, Math.max(count - 1, 0));
+
+  const moveTo = useCallback((index: number) => {
+    currentRef.current = index;
+    setCurrent(index);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (pageWidth <= 0 || count === 0) return;
+      const index = Math.min(
+        Math.max(Math.round(event.nativeEvent.contentOffset.x / pageWidth), 0),
+        count - 1,
+      );
+      if (index === currentRef.current) return;
+      moveTo(index);
+      onPageChange?.(index);
+    },
+    [count, moveTo, onPageChange, pageWidth],
+  );
+
+  const firstDelay = autoplay?.firstDelay;
+  const interval = autoplay?.interval;
+  useEffect(() => {
+    if (firstDelay === undefined || interval === undefined || count < 2) return undefined;
+    let repeat: ReturnType<typeof setInterval> | undefined;
+    const step = () => {
+      const next = (currentRef.current + 1) % count;
+      moveTo(next);
+      listRef.current?.scrollToOffset({ offset: next * pageWidth, animated: next !== 0 });
+    };
+    const start = setTimeout(() => {
+      step();
+      repeat = setInterval(step, interval);
+    }, firstDelay);
+    return () => {
+      clearTimeout(start);
+      clearInterval(repeat);
+    };
+  }, [count, firstDelay, interval, moveTo, pageWidth]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={{ width: pageWidth }}>{renderSlide(item, index, index === shown)}</View>
+    ),
+    [pageWidth, renderSlide, shown],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      style={style}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={shown}
+      horizontal
+      pagingEnabled
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      removeClippedSubviews={clipPages}
+      initialNumToRender={3}
+      windowSize={3}
+    />
+  );
+}

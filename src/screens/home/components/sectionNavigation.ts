@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { LinkNavigation } from '@/foundation/pageLoader';
+
+/** What the home sections use of their navigator: `navigate`, and `push` where the navigator is a stack. */
+export type SectionNavigation = LinkNavigation;
+
+/** The navigator of the screen the section is drawn in. */
+export function useSectionNavigation(): SectionNavigation {
+  // Every navigator's object has `navigate`; stacks (and screens nested in one) also `push`.
+  const navigation: unknown = useNavigation();
+  return navigation as SectionNavigation;
+}
+
+type Id = string | number | undefined;
+
+/**
+ * The "VideoDetail" parameters of a video opened from a home theme: `ditc` "B" names the home
+ * theme as the referrer, with the theme id and its layer.
+ */
+export function videoDetailParams(item: Record<string, unknown>, themeId: unknown, layer: unknown) {
+  return { item, tail: { ditc: 'B', ditcCd1: themeId, ditcCd2: layer } };
+}
+
+/** The `data` of "CosmeticsDetail" for a product opened from a home theme. */
+export function cosmeticsDetailData(shopId: Id, goodsNo: Id, themeId: unknown, layer: unknown) {
+  return { shopId, goodsNo, ditc: 'B', themeId, layer };
+}

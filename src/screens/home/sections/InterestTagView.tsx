@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { images } from '@/foundation/images';
+import { languageCode } from '@/foundation/locale';
+import { searchContentDirect } from '@/foundation/pageLoader';
+import { c, color, font, unit, unit2x } from '@/foundation/theme';
+import { GlobalCloudfront, getYoutubeThumbnailUrl, randomColor } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Spacer } from '@/foundation/widgets/Spacer';
+
+import { CaptionTags } from '../components/CaptionTags';
+import {
+  allFilled,
+  entriesOf,
+  fieldId,
+  fieldText,
+  present,
+  type SectionEntry,
+} from '../components/entryFields';
+import type { InterestTagViewProps } from '../components/homeHeaderBlocks';
+import { interestTagBlocks } from '../components/interestTagBlocks';
+import { useSectionNavigation, type SectionNavigation } from '../components/sectionNavigation';
+import { searchContentIndex } from '../data/homeConstants';
+
+const BAND = '#2c2c2c';
+const KEPT_VIDEOS = 8;
+const SHOWN_VIDEOS = 4;
+const NO_TAGS: readonly unknown[] = [];
+
+// A tag's videos arrive as JSON text. They are read once per tag record and kept beside it, so the
+// stored home record itself is never changed.
+const videosByTag = new WeakMap<object, SectionEntry[]>();
+
+/** A tag's videos: its text read as a list and cut to 8, a list taken as it is, anything else none. */
+export function tagVideos(tag: Record<string, unknown>): SectionEntry[] {
+  const known = videosByTag.get(tag);
+  if (known) return known;
+  const note = tag.movNote;
+  let videos: SectionEntry[];
+  if (Array.isArray(note)) videos = entriesOf(note);
+  else if (typeof note === 'string') {
+    let parsed: unknown = [];
+    try {
+      parsed = JSON.parse(note);
+    } catch {
+      parsed = [];
+    }
+    videos = entriesOf(parsed).slice(0, KEPT_VIDEOS);
+  } else videos = [];
+  videosByTag.set(tag, videos);
+  return videos;
+}
+
+interface TagList {
+  names: string[];
+  ids: unknown[];
+  /** Each tag's videos, each carrying its tag's name and id. */
+  videos: SectionEntry[][];
+}
+
+function readTags(cateMovies: readonly unknown[]): TagList {
+  const tags = entriesOf(cateMovies);
+  return {
+    names: tags.map((tag) => fieldText(tag.topicNm)),
+    ids: tags.map((tag) => tag.id),
+    videos: tags.map((tag) =>
+      tagVideos(tag).map((video) => ({ ...video, topicNm: tag.topicNm, id: tag.id })),
+    ),
+  };
+}
+
+const videoShown = (video: SectionEntry) =>
+  allFilled(video, ['mem_id', 'mov_id', 'mem_nm', 'mov_nm', 'mov_url', 'topicNm']) && present(video.mov_cnt);
+
+function TagVideoCard({
+  video,
+  selectedTagId,
+  navigation,
+}: {
+  video: SectionEntry;
+  selectedTagId: unknown;
+  navigation: SectionNavigation;
+}) {
+  const title = fieldText(video.mov_nm);
+  const onPress = () => {
+    navigation.navigate('VideoDetail', {
+      fromScreen: 'CATE',
+      item: { memId: fieldId(video.mem_id), movId: fieldId(video.mov_id) },
+      tail: { ditc: 'B', ditcCd1: video.id, ditcCd2: 0 },
+    });
+    logEvent('click_home_interest_video', { tag_id: selectedTagId });
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.videoCard}
+      accessibilityRole="button"
+      accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${title}`}
+    >
+      <View>
+        <Image
+          source={{ uri: getYoutubeThumbnailUrl(fieldText(video.mov_url)) }}
+          style={styles.thumbnail}
+          accessible={false}
+        />
+        <View style={styles.captions} pointerEvents="none">
+          <CaptionTags caption={fieldText(video.caption)} viewStyle={styles.chip} textStyle={font.baseB12} />
+        </View>
+      </View>
+      <AppText numberOfLines={1} style={[font.baseR28, c.white, styles.videoTitle]}>
+        {title}
+      </AppText>
+      <AppText numberOfLines={1} style={[font.baseR26, c.gray3]}>
+        {fieldText(video.mem_nm)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * The interest-tag block of the Home header: the user's tags as pills and, for the selected tag,
+ * its preview and up to four of its videos with a link to more. Without tags, an invitation to
+ * choose some.
+ */
+export function InterestTagView({
+  cateMovies,
+  selectedInterestTagIdx,
+  selectedInterestTagId,
+  setSelectedInterestTagIdx,
+  showInterestSlide,
+  homeData,
+}: InterestTagViewProps) {
+  const { t } = useTranslation();
+  const navigation = useSectionNavigation();
+  // Every empty list is the same one here: a caller handing a fresh [] on each drawing must not
+  // restart the selection each time (which would draw the caller again, and again).
+  const source = Array.isArray(cateMovies) && cateMovies.length > 0 ? cateMovies : NO_TAGS;
+  const tags = useMemo(() => readTags(source), [source]);
+  const [highlight, setHighlight] = useState(randomColor);
+  const pillList = useRef<ScrollView>(null);
+  const videoStrip = useRef<ScrollView>(null);
+  const pillOffsets = useRef<number[]>([]);
+
+  // A new tag list (a new home record) starts again from its first tag.
+  useEffect(() => {
+    setSelectedInterestTagIdx(0, tags.ids[0]);
+  }, [setSelectedInterestTagIdx, tags]);
+
+  const firstSelection = useRef(true);
+  useEffect(() => {
+    if (firstSelection.current) {
+      firstSelection.current = false;
+      return;
+    }
+    setHighlight(randomColor());
+    videoStrip.current?.scrollTo({ x: 0, animated: false });
+  }, [selectedInterestTagIdx]);
+
+  const selectTag = useCallback(
+    (index: number) => {
+      const id = tags.ids[index];
+      setSelectedInterestTagIdx(index, id);
+      logEvent('click_interest_tag_btn', { tag_id: id });
+      pillList.current?.scrollTo({ x: pillOffsets.current[index] ?? 0, animated: true });
+    },
+    [setSelectedInterestTagIdx, tags],
+  );
+
+  const settings = (
+    <View style={styles.titleRow}>
+      <AppText accessibilityRole="header" style={[font.baseB34, c.white]}>
+        {t('homeText2')}
+      </AppText>
+      <Pressable
+        onPress={showInterestSlide}
+        style={({ pressed }) => [styles.pill, styles.settingsPill, pressed ? styles.pressed : null]}
+        accessibilityRole="button"
+        accessibilityLabel={t('searchText7')}
+      >
+        <Image source={images.icon_interest_setting} style={styles.settingsIcon} accessible={false} />
+        <AppText style={[font.baseR28, c.white]}>{t('searchText7')}</AppText>
+      </Pressable>
+    </View>
+  );
+
+  if (tags.names.length === 0) {
+    return (
+      <View style={styles.band} testID="interestTagView">
+        {settings}
+        <Spacer size={unit2x(10)} />
+        <Spacer size={unit2x(10)} />
+        <Pressable
+          onPress={showInterestSlide}
+          accessibilityRole="button"
+          accessibilityLabel={t('homeText2')}
+          testID="interestTagView.empty"
+        >
+          <Image
+            source={{ uri: `${GlobalCloudfront}/image/${languageCode()}/app/home/empty_tag_new06.webp` }}
+            style={styles.emptyImage}
+            accessible={false}
+          />
+        </Pressable>
+      </View>
+    );
+  }
+
+  const videos = tags.videos[selectedInterestTagIdx] ?? [];
+  const selectedName = tags.names[selectedInterestTagIdx] ?? '';
+  const { HomePreview } = interestTagBlocks;
+
+  return (
+    <View style={styles.band} testID="interestTagView">
+      {settings}
+      <Spacer size={unit2x(10)} />
+      <ScrollView
+        ref={pillList}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+      >
+        {tags.names.map((name, index) => {
+          const selected = index === selectedInterestTagIdx;
+          return (
+            <Pressable
+              key={`${name}_${index}`}
+              onPress={() => selectTag(index)}
+              onLayout={(event: LayoutChangeEvent) => {
+                pillOffsets.current[index] = event.nativeEvent.layout.x;
+              }}
+              style={[
+                styles.pill,
+                styles.tagPill,
+                selected ? { backgroundColor: highlight, borderColor: highlight } : null,
+              ]}
+              accessibilityRole="tab"
+              accessibilityLabel={name}
+              accessibilityState={{ selected }}
+            >
+              <AppText style={[font.baseR28, selected ? c.black1 : c.white]}>{name}</AppText>
+            </Pressable>
+          );
+        })}
+        <View style={styles.pillsTail} />
+      </ScrollView>
+      {HomePreview ? (
+        <HomePreview paging={false} refresh={homeData} onlyShowCateId={selectedInterestTagId} />
+      ) : null}
+      {videos.length > 0 ? (
+        <>
+          <ScrollView
+            ref={videoStrip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            testID="InterestTag"
+          >
+            {videos
+              .slice(0, SHOWN_VIDEOS)
+              .map((video, index) =>
+                videoShown(video) ? (
+                  <TagVideoCard
+                    key={String(index)}
+                    video={video}
+                    selectedTagId={selectedInterestTagId}
+                    navigation={navigation}
+                  />
+                ) : null,
+              )}
+          </ScrollView>
+          <Pressable
+            onPress={() => {
+              searchContentDirect(navigation, searchContentIndex.Video, selectedName, true);
+              logEvent('click_interest_tag_more');
+            }}
+            style={styles.more}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('seeMore')} ${selectedName}`}
+          >
+            <AppText style={[font.baseR26, c.gray3]}>{t('seeMore')}</AppText>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: BAND, paddingTop: unit(60) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: unit(36),
+  },
+  pill: {
+    height: unit(68),
+    borderRadius: unit(10),
+    borderWidth: 1,
+    borderColor: color.black6,
+    paddingHorizontal: unit(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settingsPill: { gap: unit(8) },
+  pressed: { opacity: 0.5 },
+  settingsIcon: { width: unit(24), height: unit(24) },
+  tagPill: { marginRight: unit(16) },
+  pills: { paddingLeft: unit(36) },
+  pillsTail: { width: unit(48) },
+  emptyImage: { width: unit(720), height: unit2x(212) },
+  strip: { paddingHorizontal: unit(36), paddingTop: unit(40), paddingBottom: unit(30) },
+  videoCard: { width: unit(312), marginRight: unit(20) },
+  thumbnail: { width: unit(312), height: unit(172), borderRadius: unit(14), backgroundColor: BAND },
+  captions: { position: 'absolute', top: unit2x(3), right: unit2x(3) },
+  chip: { width: unit2x(18), height: unit2x(10), paddingHorizontal: 0 },
+  videoTitle: { marginTop: unit(16) },
+  more: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: unit(30),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.black6,
+  },
+});

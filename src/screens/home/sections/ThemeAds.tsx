@@ -1,0 +1,159 @@
+import { memo } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { safeLinkTarget } from '@/foundation/pageLoader';
+import { images } from '@/foundation/images';
+import { c, font, layout, unit } from '@/foundation/theme';
+import { Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import {
+  allFilled,
+  entriesOf,
+  fieldId,
+  fieldText,
+  filled,
+  present,
+  type SectionEntry,
+} from '../components/entryFields';
+import { homeSectionStyles } from '../components/homeSectionStyles';
+import {
+  cosmeticsDetailData,
+  useSectionNavigation,
+  videoDetailParams,
+  type SectionNavigation,
+} from '../components/sectionNavigation';
+import type { ThemeSectionProps } from '../data/homeSections';
+
+const ADS_EVENT = 'click_home_type_M_adv';
+
+const shown = (entry: SectionEntry) =>
+  allFilled(entry, ['shop_id', 'goods_no', 'goods_brand', 'goods_nm']) && present(entry.sec);
+
+export interface ThemeAdsCardProps {
+  entry: SectionEntry;
+  themeId: unknown;
+  layer: unknown;
+  navigation: SectionNavigation;
+}
+
+/** One goods card of the advertising panel, with the video it appears in when there is one. */
+export const ThemeAdsCard = memo(function ThemeAdsCard({
+  entry,
+  themeId,
+  layer,
+  navigation,
+}: ThemeAdsCardProps) {
+  const shopId = fieldId(entry.shop_id);
+  const goodsNo = fieldId(entry.goods_no);
+  const name = fieldText(entry.goods_nm);
+  const movUrl = fieldText(entry.mov_url);
+  const openGoods = () => {
+    logEvent(ADS_EVENT);
+    navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) });
+  };
+  const openVideo = () => {
+    logEvent(ADS_EVENT);
+    navigation.navigate(
+      'VideoDetail',
+      videoDetailParams(
+        { memId: fieldId(entry.mem_id), movId: fieldId(entry.mov_id), sec: entry.sec },
+        themeId,
+        layer,
+      ),
+    );
+  };
+  return (
+    <View style={homeSectionStyles.themeAdsItem}>
+      <Pressable
+        onPress={openGoods}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+      >
+        <Image
+          source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
+          style={styles.goods}
+          accessible={false}
+        />
+      </Pressable>
+      <AppText numberOfLines={1} style={[font.baseB26, c.black3, styles.brand]}>
+        {fieldText(entry.goods_brand)}
+      </AppText>
+      <AppText numberOfLines={2} style={[font.baseR26, c.black3]}>
+        {name}
+      </AppText>
+      {filled(movUrl) ? (
+        <Pressable
+          onPress={openVideo}
+          style={styles.video}
+          accessibilityRole="button"
+          accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+        >
+          <Image
+            source={{ uri: getYoutubeThumbnailUrl(movUrl) }}
+            style={[styles.thumbnail, layout.thumbBorder]}
+            accessible={false}
+          />
+          <Image source={images.icon_m_type_play} style={styles.play} accessible={false} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/**
+ * Code "M1": an advertising panel on the theme's background picture, a row of goods cards and,
+ * when the theme names a screen, a banner that opens it.
+ */
+export function ThemeAds({ content, layer }: ThemeSectionProps) {
+  const navigation = useSectionNavigation();
+  const themeId = content.id;
+  const id = fieldText(themeId);
+  const route = fieldText(content.topicNm);
+  const openBanner = () => {
+    logEvent(ADS_EVENT);
+    // The server picks the screen; it may open only what any other server-chosen link may.
+    const target = safeLinkTarget(route, content.topicTag);
+    navigation.navigate(target.route, target.params);
+  };
+  return (
+    <ImageBackground
+      source={{ uri: `${Cloudfront}/thimg/${id}.png` }}
+      style={homeSectionStyles.themeAds}
+      accessible={false}
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={homeSectionStyles.themeAdsScroll}>
+        <View style={styles.lead} />
+        {entriesOf(content.movNote).map((entry, index) =>
+          shown(entry) ? (
+            <ThemeAdsCard key={index} entry={entry} themeId={themeId} layer={layer} navigation={navigation} />
+          ) : null,
+        )}
+      </ScrollView>
+      {filled(route) ? (
+        <Pressable
+          onPress={openBanner}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yThemeBanner', 'Banner')}
+        >
+          <Image
+            source={{ uri: `${Cloudfront}/thimg/${id}back.png` }}
+            style={homeSectionStyles.themeAdsBanner}
+            accessible={false}
+          />
+        </Pressable>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { width: unit(312) },
+  goods: { width: unit(220), height: unit(220), alignSelf: 'center', marginBottom: unit(16) },
+  brand: { marginBottom: unit(4) },
+  video: { marginTop: unit(16) },
+  thumbnail: { width: unit(312), height: unit(172), borderRadius: unit(8) },
+  play: { position: 'absolute', left: 0, bottom: 0, width: unit(76), height: unit(76) },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { unit } from '@/foundation/theme';
+
+import { PageDots } from '../components/PageDots';
+
+export interface ThemeColorDotsProps {
+  activeIdx: number;
+  /** Dark dots on the white panel, white dots on a coloured one. */
+  whiteTheme: boolean;
+  len: number;
+}
+
+/** The page dots of the colour theme, laid into the gap each page leaves under its thumbnail. */
+export function ThemeColorDots({ activeIdx, whiteTheme, len }: ThemeColorDotsProps) {
+  return (
+    <PageDots count={len} activeIdx={activeIdx} dotColor={whiteTheme ? '#333' : '#fff'} style={styles.row} />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', top: unit(498), left: 0, right: 0 },
+});

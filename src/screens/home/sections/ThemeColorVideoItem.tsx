@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { c, font, line, unit } from '@/foundation/theme';
+import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { fieldText, type SectionEntry } from '../components/entryFields';
+import type { SectionNavigation } from '../components/sectionNavigation';
+import { goVideoDetail } from './themeColorHandlers';
+
+export interface ThemeColorVideoItemProps {
+  item: SectionEntry;
+  themeId: unknown;
+  whiteTheme: boolean;
+  navigation: SectionNavigation;
+}
+
+/** One page of the colour theme's carousel: the whole page opens its video. */
+export function ThemeColorVideoItem({ item, themeId, whiteTheme, navigation }: ThemeColorVideoItemProps) {
+  const note = fieldText(item.mov_note);
+  return (
+    <Pressable
+      onPress={goVideoDetail(item.mem_id, item.mov_id, themeId, navigation)}
+      style={styles.page}
+      accessibilityRole="button"
+      accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${note}`}
+    >
+      <View style={styles.thumbnailBox}>
+        <Image
+          source={{ uri: getYoutubeThumbnailVideoOnly(fieldText(item.mov_url)) }}
+          style={styles.thumbnail}
+          accessible={false}
+        />
+        <Image source={images.timejump_circle_38} style={styles.play} accessible={false} />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.caption}>
+        <AppText
+          numberOfLines={2}
+          style={[font.baseM28, line(40), whiteTheme ? c.black3 : c.white, styles.captionText]}
+        >
+          {note}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: unit(720) },
+  thumbnailBox: { marginTop: unit(30), marginHorizontal: unit(36) },
+  thumbnail: { width: unit(648), height: unit(334), borderRadius: unit(15.2), backgroundColor: '#0002' },
+  play: { position: 'absolute', right: unit(40), bottom: unit(32), width: unit(76), height: unit(76) },
+  gap: { height: unit(62) },
+  caption: { height: unit(80), justifyContent: 'center', alignItems: 'center', paddingHorizontal: unit(36) },
+  captionText: { textAlign: 'center' },
+});

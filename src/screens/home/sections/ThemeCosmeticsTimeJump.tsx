@@ -1,0 +1,156 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { i18n } from '@/foundation/locale';
+import { c, font, layout, unit } from '@/foundation/theme';
+import { getProductImgUri, getThemeImage, getYoutubeThumbnailDefaultUrl } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import {
+  allFilled,
+  entriesOf,
+  fieldId,
+  fieldText,
+  filledNonZero,
+  type SectionEntry,
+} from '../components/entryFields';
+import { homeSectionStyles } from '../components/homeSectionStyles';
+import {
+  cosmeticsDetailData,
+  useSectionNavigation,
+  type SectionNavigation,
+} from '../components/sectionNavigation';
+import { ThemeTitle } from '../components/ThemeTitle';
+import type { ThemeSectionProps } from '../data/homeSections';
+
+// A block needs its video list; an empty one still gives the product and its "See more" tile.
+const shown = (entry: SectionEntry) =>
+  allFilled(entry, ['shop_id', 'goods_nm', 'goods_no', 'goods_brand']) && Array.isArray(entry.mov_list);
+
+// Here a video at second 0 has no moment to jump to, so it gets no thumbnail (unlike a "P" card).
+const videoShown = (video: SectionEntry) =>
+  ['sec', 'mem_id', 'mov_id', 'mov_url'].every((field) => filledNonZero(video[field]));
+
+interface BlockProps {
+  entry: SectionEntry;
+  themeId: unknown;
+  layer: unknown;
+  navigation: SectionNavigation;
+}
+
+function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
+  const data = cosmeticsDetailData(fieldId(entry.shop_id), fieldId(entry.goods_no), themeId, layer);
+  const name = fieldText(entry.goods_nm);
+  const brand = fieldText(entry.goods_brand);
+  const open = (params: object) => {
+    navigation.navigate('CosmeticsDetail', params);
+    logEvent('click_home_type_Q_items');
+    logEvent('click_home_theme');
+  };
+  return (
+    <View style={homeSectionStyles.themeVideoTimejumpItem}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        style={homeSectionStyles.themeVideoTimejumpScroll}
+        contentContainerStyle={styles.row}
+      >
+        <Pressable
+          onPress={() => open({ data })}
+          accessibilityRole="button"
+          accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+        >
+          <Image
+            source={{ uri: getProductImgUri(data.shopId ?? '', data.goodsNo ?? '') }}
+            style={[styles.goods, layout.thumbBorder]}
+            accessible={false}
+          />
+        </Pressable>
+        {entriesOf(entry.mov_list).map((video, index) =>
+          videoShown(video) ? (
+            <Pressable
+              key={index}
+              onPress={() =>
+                open({
+                  data: {
+                    ...data,
+                    sec: video.sec,
+                    memId: fieldId(video.mem_id),
+                    movId: fieldId(video.mov_id),
+                  },
+                })
+              }
+              style={styles.gap}
+              accessibilityRole="button"
+              accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name} ${index + 1}`}
+            >
+              <Image
+                source={{ uri: getYoutubeThumbnailDefaultUrl(fieldText(video.mov_url)) }}
+                style={styles.thumbnail}
+                accessible={false}
+              />
+            </Pressable>
+          ) : null,
+        )}
+        <Pressable
+          onPress={() => navigation.navigate('CosmeticsDetail', { data, from: 'thumbnail' })}
+          style={[styles.more, styles.gap]}
+          accessibilityRole="button"
+          accessibilityLabel={`${i18n.t('readMore')} ${name}`}
+        >
+          <AppText style={[font.baseR26, c.gray3]}>{i18n.t('readMore')}</AppText>
+        </Pressable>
+        <View style={styles.tail} />
+      </ScrollView>
+      <AppText numberOfLines={1} style={[font.baseR28, c.black3, styles.name]}>
+        <AppText style={font.baseB28}>{`[${brand}] `}</AppText>
+        {name}
+      </AppText>
+    </View>
+  );
+}
+
+/** Code "Q": one block per product, with the videos that show it; every tap opens the product. */
+export function ThemeCosmeticsTimeJump({ content, layer }: ThemeSectionProps) {
+  const navigation = useSectionNavigation();
+  return (
+    <View style={[homeSectionStyles.themeContainer, styles.container]}>
+      <ThemeTitle
+        title={fieldText(content.topicNm)}
+        imageUri={getThemeImage(fieldText(content.id))}
+        numberOfLines={2}
+      />
+      {entriesOf(content.movNote).map((entry, index) =>
+        shown(entry) ? (
+          <ProductBlock
+            key={index}
+            entry={entry}
+            themeId={content.id}
+            layer={layer}
+            navigation={navigation}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 0 },
+  row: { paddingLeft: unit(36) },
+  goods: { width: unit(172), height: unit(172), borderRadius: unit(10) },
+  thumbnail: { width: unit(312), height: unit(172), borderRadius: unit(10), backgroundColor: '#eee' },
+  gap: { marginLeft: unit(20) },
+  more: {
+    width: unit(312),
+    height: unit(172),
+    borderRadius: unit(10),
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tail: { width: unit(48) },
+  name: { marginLeft: unit(36), width: unit(648) },
+});

@@ -1,0 +1,123 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { images } from '@/foundation/images';
+import { font, unit } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
+import { homeSectionStyles } from '../components/homeSectionStyles';
+import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
+import { ThemeTitle } from '../components/ThemeTitle';
+import type { ThemeSectionProps } from '../data/homeSections';
+
+// The goods list arrives as JSON text inside the first entry. It is read once per entry object and
+// kept beside it, so later drawings don't parse again and the stored home record is never changed.
+const goodsByEntry = new WeakMap<SectionEntry, SectionEntry[]>();
+
+/** The goods shown with the featured video: `slist` as a list, text that isn't JSON giving none. */
+export function featuredGoods(entry: SectionEntry): SectionEntry[] {
+  const known = goodsByEntry.get(entry);
+  if (known) return known;
+  const slist = entry.slist;
+  let list: unknown = slist;
+  if (typeof slist === 'string') {
+    try {
+      list = slist === '' ? [] : JSON.parse(slist);
+    } catch {
+      list = [];
+    }
+  }
+  const goods = entriesOf(list);
+  goodsByEntry.set(entry, goods);
+  return goods;
+}
+
+function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
+  const navigation = useSectionNavigation();
+  const first = entriesOf(content.movNote)[0];
+  if (!first) return null;
+  const goods = featuredGoods(first);
+  const creator = fieldText(first.mem_nm);
+  const openVideo = () => {
+    logEvent('click_home_type_R', { movId: first.mov_id });
+    navigation.navigate(
+      'VideoDetail',
+      videoDetailParams({ memId: fieldId(first.mem_id), movId: fieldId(first.mov_id) }, content.id, layer),
+    );
+  };
+  return (
+    <View style={[homeSectionStyles.themeContainer, styles.container]}>
+      <ThemeTitle
+        title={fieldText(content.topicNm)}
+        imageUri={getThemeImage(fieldText(content.id))}
+        numberOfLines={2}
+      />
+      <Pressable
+        onPress={openVideo}
+        style={styles.video}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${creator}`}
+      >
+        <Image
+          source={{ uri: getYoutubeThumbnailUrl(fieldText(first.mov_url)) }}
+          style={styles.thumbnail}
+          accessible={false}
+        />
+        <AppText numberOfLines={1} style={[font.baseB30, styles.creator]}>
+          {creator}
+        </AppText>
+      </Pressable>
+      {goods.length === 4 ? (
+        <View style={styles.strip} testID="themeOneVideo.goods">
+          {goods.map((item, index) => (
+            <View key={index} style={[styles.goods, index > 0 ? styles.goodsGap : null]}>
+              <Image
+                source={{ uri: getProductImgUri(fieldId(item.shop_id) ?? '', fieldId(item.goods_no) ?? '') }}
+                style={styles.goodsImage}
+                accessible={false}
+              />
+              {index === 3 ? (
+                <View style={styles.veil}>
+                  <Image source={images.icon_plus_go} style={styles.plus} accessible={false} />
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Code "R": one featured video with a strip of its four goods. Drawn again only when its inputs change. */
+export const ThemeOneVideo = memo(ThemeOneVideoSection);
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 0, paddingBottom: unit(40) },
+  video: {
+    width: unit(648),
+    height: unit(360),
+    alignSelf: 'center',
+    borderRadius: unit(10),
+    overflow: 'hidden',
+    backgroundColor: '#eee',
+  },
+  thumbnail: { width: '100%', height: '100%' },
+  creator: { position: 'absolute', left: unit(24), bottom: unit(20), color: '#fff' },
+  strip: { flexDirection: 'row', marginLeft: unit(36), marginTop: unit(30) },
+  goods: { width: unit(140), height: unit(140), borderRadius: unit(10), overflow: 'hidden' },
+  goodsGap: { marginLeft: unit(28) },
+  goodsImage: { width: '100%', height: '100%' },
+  veil: {
+    ...absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { width: unit(28), height: unit(28) },
+});

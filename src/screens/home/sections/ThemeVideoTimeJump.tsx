@@ -1,0 +1,174 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { images } from '@/foundation/images';
+import { c, font, unit } from '@/foundation/theme';
+import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import {
+  allFilled,
+  entriesOf,
+  fieldId,
+  fieldText,
+  present,
+  type SectionEntry,
+} from '../components/entryFields';
+import { homeSectionStyles } from '../components/homeSectionStyles';
+import {
+  cosmeticsDetailData,
+  useSectionNavigation,
+  videoDetailParams,
+  type SectionNavigation,
+} from '../components/sectionNavigation';
+import { ThemeTitle } from '../components/ThemeTitle';
+import type { ThemeSectionProps } from '../data/homeSections';
+
+const TIMEJUMP_EVENT = 'click_home_type_P_timejump';
+
+// A product shown at second 0 still has its moment: only a missing `sec` rules the card out.
+const shown = (entry: SectionEntry) =>
+  allFilled(entry, ['shop_id', 'goods_nm', 'goods_no', 'goods_brand', 'mem_id', 'mov_id', 'mov_url']) &&
+  present(entry.sec);
+
+interface CardProps {
+  entry: SectionEntry;
+  /** The entry's place in the theme; the first one carries the tooltip. */
+  position: number;
+  themeId: unknown;
+  layer: unknown;
+  navigation: SectionNavigation;
+}
+
+function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps) {
+  const shopId = fieldId(entry.shop_id);
+  const goodsNo = fieldId(entry.goods_no);
+  const name = fieldText(entry.goods_nm);
+  const openGoods = () => {
+    navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) });
+    logEvent(TIMEJUMP_EVENT);
+  };
+  const openMoment = () => {
+    navigation.navigate(
+      'VideoDetail',
+      videoDetailParams(
+        { memId: fieldId(entry.mem_id), movId: fieldId(entry.mov_id), sec: entry.sec },
+        themeId,
+        layer,
+      ),
+    );
+    logEvent(TIMEJUMP_EVENT);
+  };
+  return (
+    <View style={homeSectionStyles.themeCosmeticsTimejumpItem}>
+      <Pressable
+        onPress={openGoods}
+        style={styles.goodsRow}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+      >
+        <Image
+          source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
+          style={styles.goods}
+          accessible={false}
+        />
+        <View style={styles.goodsText}>
+          <AppText numberOfLines={1} style={[font.baseB26, c.black3]}>
+            {fieldText(entry.goods_brand)}
+          </AppText>
+          <AppText numberOfLines={2} style={[font.baseR28, c.black3]}>
+            {name}
+          </AppText>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={openMoment}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+      >
+        <Image
+          source={{ uri: getYoutubeThumbnailUrl(fieldText(entry.mov_url)) }}
+          style={styles.thumbnail}
+          accessible={false}
+        />
+      </Pressable>
+      {position === 0 ? (
+        <View style={styles.tooltip} pointerEvents="none" testID="timeJump.tooltip">
+          <Image source={images.icon_home_tooltip_timejump} style={styles.markImage} accessible={false} />
+        </View>
+      ) : null}
+      <Pressable
+        onPress={openMoment}
+        style={styles.mark}
+        accessibilityRole="button"
+        accessibilityLabel={`Zere Dide ${name}`}
+      >
+        <Image source={images.icon_home_timejump} style={styles.markImage} accessible={false} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Code "P": a row of cards pairing a product with the moment of the video that shows it. */
+export function ThemeVideoTimeJump({ content, layer }: ThemeSectionProps) {
+  const navigation = useSectionNavigation();
+  const title = (
+    <ThemeTitle
+      title={fieldText(content.topicNm)}
+      imageUri={getThemeImage(fieldText(content.id))}
+      numberOfLines={2}
+    />
+  );
+  if (!Array.isArray(content.movNote)) return <View style={homeSectionStyles.themeContainer}>{title}</View>;
+  return (
+    <View style={homeSectionStyles.themeContainer}>
+      {title}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={homeSectionStyles.themeCosmeticsTimejupmList}
+      >
+        {entriesOf(content.movNote).map((entry, index) =>
+          shown(entry) ? (
+            <TimeJumpCard
+              key={index}
+              entry={entry}
+              position={index}
+              themeId={content.id}
+              layer={layer}
+              navigation={navigation}
+            />
+          ) : null,
+        )}
+        <View style={styles.tail} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const THUMB_W = unit(518);
+const THUMB_H = unit(290);
+
+const styles = StyleSheet.create({
+  goodsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: unit(120),
+    margin: unit(20),
+    marginBottom: unit(30),
+  },
+  goods: { width: unit(120), height: unit(120), borderRadius: unit(10) },
+  goodsText: { flex: 1, marginLeft: unit(24) },
+  thumbnail: {
+    width: THUMB_W,
+    height: THUMB_H,
+    borderBottomLeftRadius: unit(10),
+    borderBottomRightRadius: unit(10),
+    backgroundColor: '#eee',
+  },
+  tooltip: { position: 'absolute', left: 0, bottom: 0, width: THUMB_W, height: THUMB_H },
+  mark: { position: 'absolute', left: unit(170), bottom: unit(108), width: unit(180), height: unit(76) },
+  markImage: { width: '100%', height: '100%' },
+  tail: { width: unit(48) },
+});

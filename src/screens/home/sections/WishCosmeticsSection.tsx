@@ -1,0 +1,209 @@
+import isPlainObject from 'lodash/isPlainObject';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { addLike, deleteLike } from '@/data/api/endpoints';
+import { useAppSelector } from '@/data/store/hooks';
+import { images } from '@/foundation/images';
+import { c, font, unit } from '@/foundation/theme';
+import { getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
+import { homeSectionStyles } from '../components/homeSectionStyles';
+import {
+  cosmeticsDetailData,
+  useSectionNavigation,
+  videoDetailParams,
+  type SectionNavigation,
+} from '../components/sectionNavigation';
+import { useWishToggle } from '../components/useWishToggle';
+import { itemKeys, WishRow } from '../components/WishRow';
+import { wishStyles } from '../components/wishStyles';
+import type { ThemeSectionProps } from '../data/homeSections';
+
+const userText = (userId: number | string | undefined) => (userId === undefined ? '' : String(userId));
+const recordOf = (value: unknown): SectionEntry => (isPlainObject(value) ? (value as SectionEntry) : {});
+
+interface CardProps {
+  entry: SectionEntry;
+  themeId: unknown;
+  layer: unknown;
+  userId: number | string | undefined;
+  navigation: SectionNavigation;
+}
+
+function goodsOf(entry: SectionEntry) {
+  const goods = recordOf(entry.goods);
+  return {
+    shopId: fieldId(goods.shop_id),
+    goodsNo: fieldId(goods.goods_no),
+    name: fieldText(goods.goods_nm),
+    brand: fieldText(goods.goods_brand),
+  };
+}
+
+function GoodsVideoCard({ entry, themeId, layer, userId, navigation }: CardProps) {
+  const { shopId, goodsNo, name, brand } = goodsOf(entry);
+  const movie = recordOf(entry.movie);
+  const logTap = () =>
+    logEvent('click_home_cst_wish_cosmetic', {
+      user_id: userText(userId),
+      goods_id: `${String(shopId ?? '')}${String(goodsNo ?? '')}`,
+    });
+  const openGoods = () => {
+    navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) });
+    logTap();
+  };
+  const openVideo = () => {
+    navigation.navigate(
+      'VideoDetail',
+      videoDetailParams({ memId: fieldId(movie.mem_id), movId: fieldId(movie.mov_id) }, themeId, layer),
+    );
+    logTap();
+  };
+  return (
+    <View style={[homeSectionStyles.wishCard, wishStyles.videoCard]}>
+      <Pressable
+        onPress={openGoods}
+        style={wishStyles.upper}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+      >
+        <Image
+          source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
+          style={wishStyles.upperPicture}
+          accessible={false}
+        />
+        <View style={wishStyles.upperText}>
+          <AppText numberOfLines={1} style={[font.baseB26, c.black3]}>
+            {brand}
+          </AppText>
+          <AppText numberOfLines={1} style={[font.baseR30, c.black3, styles.name]}>
+            {name}
+          </AppText>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={openVideo}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+      >
+        <Image
+          source={{ uri: getYoutubeThumbnailUrl(fieldText(movie.mov_url)) }}
+          style={wishStyles.thumbnail}
+          accessible={false}
+        />
+      </Pressable>
+      <Image source={images.icon_theme_like} style={wishStyles.likeBadge} accessible={false} />
+      <Image source={images.icon_theme_new} style={wishStyles.newBadge} accessible={false} />
+    </View>
+  );
+}
+
+function GoodsHeartCard({ entry, themeId, layer, userId, navigation }: CardProps) {
+  const { shopId, goodsNo, name, brand } = goodsOf(entry);
+  const add = () => addLike(shopId ?? '', goodsNo ?? '', userId, 'C', 0);
+  const remove = () => deleteLike(shopId ?? '', goodsNo ?? '', userId, 'C', 0);
+  const [wished, toggle] = useWishToggle({ add, remove });
+  return (
+    <View style={[homeSectionStyles.wishCard, wishStyles.heartCard]}>
+      <Pressable
+        onPress={() =>
+          navigation.navigate('CosmeticsDetail', {
+            data: cosmeticsDetailData(shopId, goodsNo, themeId, layer),
+          })
+        }
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+      >
+        <Image
+          source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
+          style={styles.heartPicture}
+          accessible={false}
+        />
+        <View style={styles.heartText}>
+          <AppText numberOfLines={1} style={[font.baseB26, c.black3]}>
+            {brand}
+          </AppText>
+          <AppText numberOfLines={1} style={[font.baseR30, c.black3]}>
+            {name}
+          </AppText>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={toggle}
+        style={wishStyles.heart}
+        hitSlop={unit(12)}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
+        accessibilityState={{ selected: wished }}
+      >
+        <Image
+          source={wished ? images.icon_like_pink : images.icon_like_black}
+          style={wishStyles.heartIcon}
+          accessible={false}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function SeeMoreItems({ navigation }: { navigation: SectionNavigation }) {
+  const { t } = useTranslation();
+  const text = t('homeText16');
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('Rank', { idx: 2, onInit: true })}
+      style={[homeSectionStyles.wishCard, wishStyles.seeMore]}
+      accessibilityRole="button"
+      accessibilityLabel={text.replace('\n', ' ')}
+    >
+      <Image source={images.icon_home_lip} style={wishStyles.seeMoreIcon} accessible={false} />
+      <AppText numberOfLines={2} style={wishStyles.seeMoreText}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * Codes "GS" (with `likes`: new videos about products the user wished, and a see-more tile) and
+ * "GN" (recommended products the user can wish from the card).
+ */
+export function WishCosmeticsSection({ content, layer, likes = false }: ThemeSectionProps) {
+  const { t } = useTranslation();
+  const navigation = useSectionNavigation();
+  const userId = useAppSelector((state) => state.auth.userId);
+  const entries = entriesOf(content.movNote);
+  const keys = itemKeys(
+    entries.map((entry) => {
+      const { shopId, goodsNo } = goodsOf(entry);
+      return `goods:${String(shopId ?? '')}_${String(goodsNo ?? '')}`;
+    }),
+  );
+  const Card = likes ? GoodsVideoCard : GoodsHeartCard;
+  return (
+    <WishRow title={t(likes ? 'homeText15' : 'homeText14')}>
+      {entries.map((entry, index) => (
+        <Card
+          key={keys[index]}
+          entry={entry}
+          themeId={content.id}
+          layer={layer}
+          userId={userId}
+          navigation={navigation}
+        />
+      ))}
+      {likes ? <SeeMoreItems navigation={navigation} /> : null}
+    </WishRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { maxHeight: unit(72) },
+  heartPicture: { width: unit(288), height: unit(288) },
+  heartText: { paddingHorizontal: unit(20), paddingTop: unit(16) },
+});

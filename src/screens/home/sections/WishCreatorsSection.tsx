@@ -1,0 +1,226 @@
+import isPlainObject from 'lodash/isPlainObject';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { addLike, deleteLike } from '@/data/api/endpoints';
+import { useAppSelector } from '@/data/store/hooks';
+import { images } from '@/foundation/images';
+import { c, font, unit } from '@/foundation/theme';
+import { getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
+import { homeSectionStyles } from '../components/homeSectionStyles';
+import {
+  useSectionNavigation,
+  videoDetailParams,
+  type SectionNavigation,
+} from '../components/sectionNavigation';
+import { useWishToggle } from '../components/useWishToggle';
+import { itemKeys, WishRow } from '../components/WishRow';
+import { wishStyles } from '../components/wishStyles';
+import type { ThemeSectionProps } from '../data/homeSections';
+
+const userText = (userId: number | string | undefined) => (userId === undefined ? '' : String(userId));
+const recordOf = (value: unknown): SectionEntry => (isPlainObject(value) ? (value as SectionEntry) : {});
+
+/** The creator's first two tags, each with "#", from the comma-separated `mem_note`. */
+export function creatorTags(memNote: unknown): string[] {
+  if (typeof memNote !== 'string' || memNote.length < 2) return [];
+  return memNote
+    .split(',')
+    .slice(0, 2)
+    .map((tag) => `#${tag}`);
+}
+
+function creatorOf(entry: SectionEntry) {
+  const creator = recordOf(entry.creator);
+  return {
+    memId: fieldId(creator.mem_id),
+    name: fieldText(creator.mem_nm),
+    picture: fieldText(creator.mem_img),
+    tags: creatorTags(creator.mem_note),
+  };
+}
+
+interface CardProps {
+  entry: SectionEntry;
+  themeId: unknown;
+  layer: unknown;
+  userId: number | string | undefined;
+  navigation: SectionNavigation;
+}
+
+function CreatorVideoCard({ entry, themeId, layer, userId, navigation }: CardProps) {
+  const { memId, name, picture, tags } = creatorOf(entry);
+  const movie = recordOf(entry.movie);
+  const logTap = () =>
+    logEvent('click_home_cst_wish_creator', {
+      user_id: userText(userId),
+      movId: movie.mov_id,
+      bcId: memId,
+    });
+  const openChannel = () => {
+    navigation.navigate('Channel', { bcId: memId, themeId, layer });
+    logTap();
+  };
+  const openVideo = () => {
+    navigation.navigate(
+      'VideoDetail',
+      videoDetailParams({ memId: fieldId(movie.mem_id), movId: fieldId(movie.mov_id) }, themeId, layer),
+    );
+    logTap();
+  };
+  return (
+    <View style={[homeSectionStyles.wishCard, wishStyles.videoCard]}>
+      <Pressable
+        onPress={openChannel}
+        style={wishStyles.upper}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <Image
+          source={{ uri: picture }}
+          style={[wishStyles.upperPicture, styles.round120]}
+          accessible={false}
+        />
+        <View style={wishStyles.upperText}>
+          <AppText numberOfLines={1} style={[font.baseB30, c.black3]}>
+            {name}
+          </AppText>
+          <AppText numberOfLines={1} style={[font.baseR26, c.gray3]}>
+            {tags.join('')}
+          </AppText>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={openVideo}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+      >
+        <Image
+          source={{ uri: getYoutubeThumbnailUrl(fieldText(movie.mov_url)) }}
+          style={wishStyles.thumbnail}
+          accessible={false}
+        />
+      </Pressable>
+      <Image source={images.icon_theme_like} style={wishStyles.likeBadge} accessible={false} />
+      <Image source={images.icon_theme_new} style={wishStyles.newBadge} accessible={false} />
+    </View>
+  );
+}
+
+function CreatorHeartCard({ entry, themeId, layer, userId, navigation }: CardProps) {
+  const { memId, name, picture, tags } = creatorOf(entry);
+  const add = () => addLike(memId ?? '', 0, userId, 'B');
+  const remove = () => deleteLike(memId ?? '', 0, userId, 'B');
+  const onSet = () => {
+    const fields = { user_id: userText(userId), mem_id: memId };
+    logEvent('wish_creator_in_creator', fields);
+    logEvent('wish_creator', fields);
+  };
+  const [wished, toggle] = useWishToggle({ add, remove, onSet });
+  const openChannel = () => {
+    navigation.navigate('Channel', { bcId: memId, ditc: 'B', themeId, layer });
+    logEvent('click_home_cst_creator', { user_id: userText(userId), bcId: memId });
+  };
+  return (
+    <View style={[homeSectionStyles.wishCard, wishStyles.heartCard]}>
+      <Pressable
+        onPress={openChannel}
+        style={styles.heartBody}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <Image source={{ uri: picture }} style={styles.round200} accessible={false} />
+        <AppText numberOfLines={1} style={[font.baseB30, c.black3, styles.centred, styles.heartName]}>
+          {name}
+        </AppText>
+        {tags.map((tag, index) => (
+          <AppText key={index} numberOfLines={2} style={[font.baseR26, c.gray3, styles.centred]}>
+            {tag}
+          </AppText>
+        ))}
+      </Pressable>
+      <Pressable
+        onPress={toggle}
+        style={wishStyles.heart}
+        hitSlop={unit(12)}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
+        accessibilityState={{ selected: wished }}
+      >
+        <Image
+          source={wished ? images.icon_like_pink : images.icon_like_black}
+          style={wishStyles.heartIcon}
+          accessible={false}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function MoreVideos({
+  bcId,
+  themeId,
+  layer,
+  navigation,
+}: { bcId: unknown } & Omit<CardProps, 'entry' | 'userId'>) {
+  const { t } = useTranslation();
+  const text = t('homeText17');
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('Channel', { bcId, ditc: 'B', themeId, layer })}
+      style={[homeSectionStyles.wishCard, wishStyles.seeMore]}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <Image source={images.icon_home_creator} style={wishStyles.seeMoreIcon} accessible={false} />
+      <AppText numberOfLines={2} style={wishStyles.seeMoreText}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * Codes "CS" (with `likes`: videos of creators the user wished, and a tile to the last creator's
+ * channel) and "CN" (recommended creators the user can wish from the card).
+ */
+export function WishCreatorsSection({ content, layer, likes = false }: ThemeSectionProps) {
+  const { t } = useTranslation();
+  const navigation = useSectionNavigation();
+  const userId = useAppSelector((state) => state.auth.userId);
+  const entries = entriesOf(content.movNote);
+  const keys = itemKeys(entries.map((entry) => `creator:${String(creatorOf(entry).memId ?? '')}`));
+  const last = entries[entries.length - 1];
+  const Card = likes ? CreatorVideoCard : CreatorHeartCard;
+  return (
+    <WishRow title={t(likes ? 'homeText13' : 'homeText12')}>
+      {entries.map((entry, index) => (
+        <Card
+          key={keys[index]}
+          entry={entry}
+          themeId={content.id}
+          layer={layer}
+          userId={userId}
+          navigation={navigation}
+        />
+      ))}
+      {/* The tile opens the last creator's channel; with no creator there is nothing to open. */}
+      {likes && last ? (
+        <MoreVideos bcId={creatorOf(last).memId} themeId={content.id} layer={layer} navigation={navigation} />
+      ) : null}
+    </WishRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  round120: { borderRadius: unit(60) },
+  round200: { width: unit(200), height: unit(200), borderRadius: unit(100), marginTop: unit(40) },
+  heartBody: { alignItems: 'center', height: '100%', paddingHorizontal: unit(16) },
+  heartName: { marginTop: unit(20) },
+  centred: { textAlign: 'center' },
+});
