@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashPlaceholder } from './SplashPlaceholder';
-import { HomeTabStandIn } from '@/screens/home/HomeTabStandIn';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
@@ -14,7 +14,7 @@ import { HomeTabStandIn } from '@/screens/home/HomeTabStandIn';
 export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Root/Splash': SplashPlaceholder,
   'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
-  'HomeTabs/Home': HomeTabStandIn,
+  'HomeTabs/Home': HomeScreen as ComponentType<object>,
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/PhotoPicker': lazyScreen(

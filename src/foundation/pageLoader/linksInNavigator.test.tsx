@@ -1,9 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { getActiveRoute } from '@/app/navigation/getActiveRoute';
 import { navigate, navigationService, setTopLevelNavigator } from '@/app/navigation/navigationService';
+import { makeStore } from '@/data/store/makeStore';
+import { setUserLoginContext } from '@/data/userContext';
+import { LOAD_AUTH } from '@/foundation/actionTypes';
 
 import { resetAppLinksForTests } from './appLinks';
 import { loadPage } from './deepLinkHandlers';
@@ -20,18 +25,26 @@ let latest: NavigationState | undefined;
 const active = () => getActiveRoute(latest);
 const mainStack = () => latest?.routes.find((r) => r.name === 'Main')?.state?.routes.map((r) => r.name);
 
+// Home opens links only for a signed-in user; its own requests find no network here.
 function renderNavigator() {
+  const { store } = makeStore({ persistTimeout: 0 });
+  setUserLoginContext(1001, 'tok-1001-lan');
+  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001 } });
   render(
-    <AppNavigator
-      onNavigatorRef={setTopLevelNavigator}
-      onNavigationStateChange={(_prev, next) => {
-        latest = next;
-      }}
-    />,
+    <Provider store={store}>
+      <AppNavigator
+        onNavigatorRef={setTopLevelNavigator}
+        onNavigationStateChange={(_prev, next) => {
+          latest = next;
+        }}
+      />
+    </Provider>,
   );
 }
 
 beforeEach(() => {
+  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   latest = undefined;
   mockLaunch.url = null;
   resetAppLinksForTests();

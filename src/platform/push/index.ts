@@ -1,9 +1,9 @@
-import type { PushAdapter } from './types';
+import type { PushAdapter, PushCallbacks } from './types';
 
 // No push library is part of this build: the device never registers and no message is delivered,
 // so the home screen simply sends no token.
 export const push = {
-  configure() {},
+  configure(_callbacks: PushCallbacks) {},
   getToken: () => Promise.resolve(null),
 } satisfies PushAdapter;
 

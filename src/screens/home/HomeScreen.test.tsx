@@ -11,13 +11,13 @@ import { PRESS_BACKBUTTON } from '@/foundation/actionTypes';
 import * as idleReset from '@/foundation/contentTtlRegistry';
 import { clearAllPopups, hasPopup, removePopup } from '@/foundation/popups';
 import { haptics } from '@/platform/haptics';
+import * as missions from '@/screens/missions/missionEngine';
 import { pushDouble } from '@/platform/push/index.web';
 
 import { setAgreementPopupOpen } from './agreementPopup';
 import { AnchorMarker } from './anchors/AnchorMarker';
 import { homeOverlays } from './components/homeOverlays';
 import { homeCommonCodeGroups } from './homeCommonCodes';
-import * as missions from './missionServices';
 import {
   createFakeApi,
   homeList,

@@ -31,6 +31,7 @@ import { toast } from '@/foundation/theme';
 import { cacheUrl } from '@/foundation/utils/addresses';
 import { waitFor, yieldFor } from '@/foundation/waitFor';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { actionTypes, clientAction, hasMission, visibleHistory } from '@/screens/missions/missionEngine';
 import { haptics } from '@/platform/haptics';
 import { push, type PushData } from '@/platform/push';
 
@@ -46,7 +47,6 @@ import type { HomeData } from './data/homeTypes';
 import { loadHomeData as fetchHomeData } from './data/loadHomeData';
 import { DayChecker } from './homeDayCheck';
 import { homeCommonCodeGroups } from './homeCommonCodes';
-import { clientAction, hasMission, missionActionTypes, visibleHistory } from './missionServices';
 import { isUnsetScrollValue, scrollTargetOf } from './scrollRequest';
 import { tabReselectRegistry } from './tabs/tabReselectRegistry';
 
@@ -68,6 +68,15 @@ export const MISSION_MODAL_DELAY_MS = 500;
 /** Pause before an anchor named in the screen's parameters is followed, and before a flagged reload. */
 export const ANCHOR_DELAY_MS = 100;
 export const REFRESH_DELAY_MS = 100;
+
+/** Starts a request now; a call that throws at once ends in a rejection like any other failure. */
+function started<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return request();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
 
 const visibleMissionGuide = () => hasMission() || visibleHistory();
 
@@ -216,7 +225,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     }
     haptics.selection();
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    clientAction(missionActionTypes.HOME);
+    clientAction(actionTypes.HOME);
   }, [loadHomeData]);
 
   const closeInterestModal = useCallback(
@@ -304,14 +313,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
     void (async () => {
       try {
-        await loadAgree(Number(start) || 0);
+        await started(() => loadAgree(Number(start) || 0));
       } catch (error) {
         // The agreement status is not read here; its failure must not hold up the page.
         logError(error instanceof Error ? error : 'home_agree_failed', { source: 'home' });
       }
       if (!mounted.current) return;
 
-      dispatch(loadCommonCodeList([...homeCommonCodeGroups]))
+      started(() => dispatch(loadCommonCodeList([...homeCommonCodeGroups])))
         .catch((error: unknown) => {
           // Without codes the page simply has no banners; it must not stay on the skeleton.
           logError(error instanceof Error ? error : 'home_codes_failed', { source: 'home' });
@@ -326,7 +335,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         });
 
       if (isStaging()) {
-        dispatch(loadBCProfile()).catch((error: unknown) =>
+        started(() => dispatch(loadBCProfile())).catch((error: unknown) =>
           logError(error instanceof Error ? error : 'bc_profile_failed'),
         );
       }
