@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { logEvent } from '@/data/analytics';
+import { makeStore } from '@/data/store/makeStore';
+import type { AppStore } from '@/data/store/types';
+import { initI18n } from '@/foundation/locale';
+import { setMetaDocument } from '@/screens/missions/missionMeta';
+
+import { rankingBox } from '../../../../server/fixtures/homeBoxes';
+import { CosmeticsRank } from './CosmeticsRank';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
+
+const categories = () => structuredClone(rankingBox.goodsRank);
+
+function mount(goodsRank = categories(), setUp?: (store: AppStore) => void) {
+  const { store } = makeStore({ persistTimeout: 0 });
+  setUp?.(store);
+  const view = render(
+    <Provider store={store}>
+      <CosmeticsRank goodsRank={goodsRank} analyseIndex={rankingBox.analyseIndex} layer={2} />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const chip = (name: string) => screen.getByRole('tab', { name });
+const colorOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: unknown }).backgroundColor;
+const chipColor = (name: string) => colorOf(chip(name));
+const slides = () => screen.getAllByTestId(/rankingBox\.(emptySlide|slide)$/);
+
+describe('CosmeticsRank', () => {
+  beforeEach(() => {
+    initI18n('en');
+    mockNavigate.mockClear();
+    jest.mocked(logEvent).mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws a new highlight colour on every chip tap, even of the selected chip, but not on a swipe', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    mount();
+    const first = screen.getAllByRole('tab')[0]!;
+    expect(first.props.accessibilityState).toEqual({ selected: true });
+    random.mockReturnValue(0.99);
+    fireEvent.press(first);
+    expect(colorOf(first)).toBe('#78dbff');
+    expect(logEvent).toHaveBeenLastCalledWith('click_home_bc_rank');
+    random.mockReturnValue(0.5);
+    fireEvent.press(chip('Son môi'));
+    expect(chipColor('Son môi')).toBe('#ffc77d');
+    expect(chip('Son môi').props.accessibilityState).toEqual({ selected: true });
+
+    random.mockReturnValue(0);
+    // Swiping to the first slide selects its chip and keeps the colour.
+    fireEvent(screen.getByTestId('rankingBox.carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    const firstChip = screen.getAllByRole('tab')[0]!;
+    expect(firstChip.props.accessibilityState).toEqual({ selected: true });
+    expect(colorOf(firstChip)).toBe('#ffc77d');
+    expect(logEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the Rank tab from the banner without logging, and a product from its row with the event', () => {
+    mount();
+    fireEvent.press(screen.getByRole('button', { name: 'Open the ranking' }));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Rank', { onInit: true });
+    expect(logEvent).not.toHaveBeenCalled();
+
+    fireEvent.press(chip('Son môi'));
+    jest.mocked(logEvent).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: '1. 3CE Velvet Lip Tint' }));
+    expect(mockNavigate).toHaveBeenLastCalledWith('CosmeticsDetail', {
+      data: { shopId: 3, goodsNo: 51201, ditc: 'B', themeId: 301, layer: 2 },
+      from: 'rank',
+    });
+    expect(logEvent).toHaveBeenCalledWith('click_home_bc_rank');
+  });
+
+  it('draws the first six products of a longer list, an empty row for an incomplete one, and an empty slide for none', () => {
+    mount();
+    const lips = within(slides().find((s) => within(s).queryByText('3CE'))!);
+    // Eight products come; there are six rank badges.
+    expect(lips.getAllByRole('button')).toHaveLength(6);
+    const cushions = within(slides().find((s) => within(s).queryByText('Laneige'))!);
+    // The product without a wish count leaves its place empty between two separators.
+    expect(cushions.getAllByTestId('rankingBox.emptyRow')).toHaveLength(1);
+    expect(cushions.getAllByRole('button')).toHaveLength(2);
+    expect(cushions.getAllByTestId('rankingBox.separator')).toHaveLength(2);
+    expect(screen.getAllByTestId('rankingBox.emptySlide')).toHaveLength(1);
+    fireEvent.press(chip('Kem chống nắng'));
+    expect(chip('Kem chống nắng').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('keeps the selected position when new categories come, shuffling the given list', () => {
+    const { view, store } = mount();
+    fireEvent.press(screen.getAllByRole('tab')[2]!);
+    const next = categories();
+    view.rerender(
+      <Provider store={store}>
+        <CosmeticsRank goodsRank={next} analyseIndex={rankingBox.analyseIndex} layer={2} />
+      </Provider>,
+    );
+    expect(screen.getAllByRole('tab')[2]!.props.accessibilityState).toEqual({ selected: true });
+    expect(new Set(next.map((c) => c.id))).toEqual(new Set(rankingBox.goodsRank.map((c) => c.id)));
+  });
+
+  it('points the finger at the first product of every slide while a mission asks for a ranking tap', () => {
+    setMetaDocument({ actions: { '6': { action: ['home_rank'] } } });
+    const { store } = mount(categories(), (s) =>
+      s.dispatch({
+        type: 'STORE_ALL_MISSIONS',
+        data: {
+          loaded: true,
+          open: {
+            '102': {
+              done: false,
+              record: { id: 102, day: 0, stage: 0, date: '200101', open: [[[6, 0, 1]]] },
+            },
+          },
+        },
+      }),
+    );
+    const withProducts = slides().filter((s) => within(s).queryAllByRole('button').length > 0);
+    for (const slide of withProducts) {
+      expect(within(slide).getAllByTestId('missionFingerHint.cosmeticsRank')).toHaveLength(1);
+    }
+    act(() => {
+      store.dispatch({ type: 'STORE_ALL_MISSIONS', data: { loaded: false, open: {} } });
+    });
+    expect(screen.queryByTestId('missionFingerHint.cosmeticsRank')).toBeNull();
+  });
+
+  it('keeps the banner address to one path segment', () => {
+    render(
+      <Provider store={makeStore({ persistTimeout: 0 }).store}>
+        <CosmeticsRank goodsRank={[]} analyseIndex="../x?y" />
+      </Provider>,
+    );
+    const uris = screen.UNSAFE_root.findAll((n) => typeof n.props.source === 'object').map(
+      (n) => (n.props as { source: { uri?: string } }).source.uri ?? '',
+    );
+    expect(uris.find((uri) => uri.includes('/rank/home/'))).toMatch(/\/rank\/home\/\.\.%2Fx%3Fy\.png$/);
+  });
+});

@@ -1,0 +1,179 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { images, type ImageKey } from '@/foundation/images';
+import { font, unit } from '@/foundation/theme';
+import { getProductImgUri, isAndroid } from '@/foundation/utils';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { MissionFingerHint } from '../components/MissionFingerHint';
+
+/** A ranked product of a ranking category. */
+export interface RankedGoods {
+  shop_id?: unknown;
+  goods_no?: unknown;
+  goods_nm?: unknown;
+  goods_brand?: unknown;
+  use_cnt?: unknown;
+  duva_cnt?: unknown;
+}
+
+/** A ranking category: its chip text and its products, rank 1 first. */
+export interface RankingCategory {
+  id?: unknown;
+  topicNm?: unknown;
+  movNote?: unknown;
+}
+
+export interface RankingBoxRowsProps {
+  list: RankingCategory[];
+  layer: unknown;
+  selectedIdx: number;
+  setSelectedIdx: (position: number) => void;
+}
+
+/** There are rank badges for the first six places only. */
+export const RANK_BADGE_COUNT = 6;
+const SLIDE_WIDTH = unit(650);
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The products a slide draws: at most one per rank badge. */
+export function rankedRows(category: RankingCategory): RankedGoods[] {
+  if (!Array.isArray(category.movNote)) return [];
+  return (category.movNote as RankedGoods[]).slice(0, RANK_BADGE_COUNT);
+}
+
+function ProductRow({
+  goods,
+  rank,
+  category,
+  layer,
+}: {
+  goods: RankedGoods;
+  rank: number;
+  category: RankingCategory;
+  layer: unknown;
+}) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const { shop_id: shopId, goods_no: goodsNo, goods_nm: name, goods_brand: brand } = goods;
+  if (![shopId, goodsNo, name, brand].every(filled) || !present(goods.use_cnt) || !present(goods.duva_cnt)) {
+    return <View testID="rankingBox.emptyRow" />;
+  }
+  const onPress = () => {
+    navigation.navigate('CosmeticsDetail', {
+      data: { shopId, goodsNo, ditc: 'B', themeId: category.id, layer },
+      from: 'rank',
+    });
+    logEvent('click_home_bc_rank');
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${rank + 1}. ${String(brand)} ${String(name)}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image
+        source={{ uri: getProductImgUri(shopId as string, goodsNo as string) }}
+        style={styles.picture}
+        accessible={false}
+      />
+      <Image
+        source={images[`icon_ranking_${rank + 1}` as ImageKey]}
+        style={styles.badge}
+        accessible={false}
+      />
+      <View style={styles.texts}>
+        <AppText style={font.baseB28} numberOfLines={1}>
+          {String(brand)}
+        </AppText>
+        <AppText style={font.baseR28} numberOfLines={1}>
+          {String(name)}
+        </AppText>
+      </View>
+      {rank === 0 ? <MissionFingerHint actionString="home_rank" type="cosmeticsRank" /> : null}
+    </Pressable>
+  );
+}
+
+function Slide({ category, layer }: { category: RankingCategory; layer: unknown }) {
+  const rows = rankedRows(category);
+  if (rows.length === 0) return <View style={{ width: SLIDE_WIDTH }} testID="rankingBox.emptySlide" />;
+  return (
+    <View style={[styles.slide, { width: SLIDE_WIDTH }]} testID="rankingBox.slide">
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => `${String(item.shop_id)}_${String(item.goods_no)}_${index}`}
+        renderItem={({ item, index }) => (
+          <ProductRow goods={item} rank={index} category={category} layer={layer} />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={<View style={{ height: unit(20) }} />}
+        bounces={false}
+        removeClippedSubviews={isAndroid()}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} testID="rankingBox.separator" />;
+}
+
+/** The ranking box's carousel: one ranked product list per category, following the chips. */
+export function RankingBoxRows({ list, layer, selectedIdx, setSelectedIdx }: RankingBoxRowsProps) {
+  const listRef = useRef<FlatList<RankingCategory>>(null);
+
+  useEffect(() => {
+    if (selectedIdx < 0 || selectedIdx >= list.length) return;
+    listRef.current?.scrollToOffset({ offset: selectedIdx * SLIDE_WIDTH, animated: true });
+  }, [selectedIdx, list.length]);
+
+  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+    if (index >= 0 && index < list.length && index !== selectedIdx) setSelectedIdx(index);
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="rankingBox.carousel"
+      style={{ width: SLIDE_WIDTH }}
+      data={list}
+      horizontal
+      pagingEnabled
+      snapToInterval={SLIDE_WIDTH}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+      renderItem={({ item }) => <Slide category={item} layer={layer} />}
+      getItemLayout={(_, index) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * index, index })}
+      onMomentumScrollEnd={onSnap}
+      extraData={selectedIdx}
+      removeClippedSubviews={isAndroid()}
+      initialNumToRender={3}
+      windowSize={3}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: unit(120), height: unit(120) },
+  badge: { width: unit(48), height: unit(48), marginLeft: unit(30), marginRight: unit(20) },
+  texts: { width: unit(410) },
+  separator: { height: 1, backgroundColor: '#f3f3f3', marginVertical: unit(20) },
+});
