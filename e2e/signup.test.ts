@@ -26,7 +26,8 @@ const waitForRoute = (page: Page, route: string, timeout = 20000) =>
 
 /** Whether the local identity emulator holds an account of this address. */
 async function emulatorHasAccount(email: string): Promise<boolean> {
-  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9199';
+  const host =
+    (process.env as Record<string, string | undefined>).FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9199';
   const res = await fetch(
     `http://${host}/identitytoolkit.googleapis.com/v1/projects/demo-lorvane/accounts:query`,
     {
