@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
-export interface HomeMissionGuideProps {
-  showComm: boolean;
-  userId: unknown;
-}
+import { HomeMissionGuide } from './HomeMissionGuide';
+import { TopDownBanner } from './TopDownBanner';
 
 export interface MissionGuideModalProps {
   missionId: string;
@@ -17,7 +15,7 @@ export interface MissionGuideModalProps {
  */
 export const homeOverlays: {
   TopDownBanner?: ComponentType;
-  HomeMissionGuide?: ComponentType<HomeMissionGuideProps>;
+  HomeMissionGuide?: typeof HomeMissionGuide;
   MissionResultPopup?: ComponentType;
   MissionGuideModal?: ComponentType<MissionGuideModalProps>;
-} = {};
+} = { TopDownBanner, HomeMissionGuide };
