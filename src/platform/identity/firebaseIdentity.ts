@@ -2,16 +2,19 @@ import { getApps, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  EmailAuthProvider,
   FacebookAuthProvider,
   GoogleAuthProvider,
   initializeAuth,
   OAuthProvider,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithCustomToken,
   signInWithEmailAndPassword,
   signOut,
+  updatePassword,
   type Auth,
   type AuthCredential,
   type Persistence,
@@ -57,6 +60,12 @@ export function createFirebaseIdentity(persistence: () => Persistence): Identity
     return made;
   };
 
+  const signedIn = () => {
+    const user = getAuth().currentUser;
+    if (!user) throw Object.assign(new Error('Nobody is signed in'), { code: 'auth/no-current-user' });
+    return user;
+  };
+
   return {
     onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), listener),
     currentUser: () => getAuth().currentUser,
@@ -68,6 +77,10 @@ export function createFirebaseIdentity(persistence: () => Persistence): Identity
     createUserWithEmailAndPassword: async (email, password) =>
       (await createUserWithEmailAndPassword(getAuth(), email, password)).user,
     sendPasswordResetEmail: (email) => sendPasswordResetEmail(getAuth(), email),
+    reauthenticateWithEmail: async (email, password) => {
+      await reauthenticateWithCredential(signedIn(), EmailAuthProvider.credential(email, password));
+    },
+    updatePassword: async (newPassword) => updatePassword(signedIn(), newPassword),
     signOut: () => signOut(getAuth()),
   };
 }

@@ -28,5 +28,9 @@ export interface IdentityAdapter {
   signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** Confirms the signed-in user again with the e-mail credential of this address and password. */
+  reauthenticateWithEmail(email: string, password: string): Promise<void>;
+  /** Gives the signed-in user a new password; rejects when nobody is signed in. */
+  updatePassword(newPassword: string): Promise<void>;
   signOut(): Promise<void>;
 }

@@ -3,6 +3,8 @@ export const identityDouble = {
   signInWithEmailAndPassword: jest.fn(),
   createUserWithEmailAndPassword: jest.fn(),
   sendPasswordResetEmail: jest.fn(),
+  reauthenticateWithEmail: jest.fn(),
+  updatePassword: jest.fn(),
   signOut: jest.fn(),
   currentUser: jest.fn(),
   onAuthStateChanged: jest.fn(),
