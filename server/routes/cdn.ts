@@ -1,12 +1,175 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { goods } from '../fixtures/catalog';
 import { settingsDocument } from '../fixtures/settings';
+import { placeholderPicture, type PictureShape, type PictureSpec } from '../pictures/placeholder';
 
-/** The content-delivery hosts: the global CDN's settings document. */
+/**
+ * The content-delivery hosts: the global CDN's settings document and a drawn stand-in for every
+ * picture the app asks the three CDNs for. An address is answered only when it fits one of the fixed
+ * families below segment by segment; its text only seeds the picture's colour and never names a file.
+ */
+
+type Host = 'cdn' | 'gcdn' | 'vcdn';
+
+/** What one family answers for the matches of its segments, or undefined to refuse the address. */
+type Describe = (matches: RegExpExecArray[]) => PictureSpec | undefined;
+
+interface Family {
+  host: Host;
+  segments: RegExp[];
+  describe: Describe;
+}
+
+/** Every segment of an address the CDNs answer: no encoded characters, no "." or ".." segment. */
+const safeSegment = /^[A-Za-z0-9._-]+$/;
+/** A creator's avatar name carries its size after "=" ("10001=s128", "10001=256"). */
+const avatarSegment = /^(\d+)=s?(\d{2,3})$/;
+
+const picture = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(jpg|jpeg|png|webp|gif)$/i;
+const formatOf = (extension: string | undefined): PictureSpec['format'] =>
+  /^jpe?g$/i.test(extension ?? '') ? 'jpeg' : 'png';
+
+const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
+
+/** A family whose last segment is a picture file name; the spec's size and shape are fixed. */
+const fixed =
+  (width: number, height: number, shape: PictureShape): Describe =>
+  (matches) => ({ width, height, shape, format: formatOf(matches.at(-1)?.[1]) });
+
+/** The shade of a product option, for its colour swatch: "<shopId><goodsNo>" and the option number. */
+function optionShade(goodsKey: string, chasu: number): string | undefined {
+  const found = goods.find((g) => `${g.shopId}${g.goodsNo}` === goodsKey);
+  return found?.options.find((o) => o.chasu === chasu)?.colorCd;
+}
+
+const families: Family[] = [
+  // Product pictures: "/prodimg<size>/<goodsNo % 100>/<shopId><goodsNo>[_<chasu>[C]].jpg".
+  {
+    host: 'cdn',
+    segments: [/^prodimg(\d{2,4})$/, /^\d{2}$/, /^(\d+?)(?:_(\d+)(C)?)?\.jpg$/],
+    describe: ([size, , file]) => {
+      const side = clamp(Number(size?.[1]), 32, 512);
+      if (file?.[3]) {
+        const colour = optionShade(file[1] ?? '', Number(file[2]));
+        return { width: side, height: side, shape: 'swatch', format: 'jpeg', colour };
+      }
+      return { width: side, height: side, shape: 'product', format: 'jpeg' };
+    },
+  },
+  { host: 'cdn', segments: [/^prodimgDet$/, picture], describe: fixed(720, 1080, 'product') },
+  { host: 'cdn', segments: [/^brand$/, /^\d+\.png$/], describe: fixed(200, 200, 'round') },
+  {
+    host: 'cdn',
+    segments: [/^sticker$/, /^[A-Za-z0-9-]+_banner\.png$/],
+    describe: fixed(720, 240, 'banner'),
+  },
+  { host: 'cdn', segments: [/^sticker$/, /^[A-Za-z0-9-]+\.png$/], describe: fixed(240, 240, 'round') },
+  {
+    host: 'cdn',
+    segments: [/^class$/, /^badge$/, /^[A-Za-z0-9_-]+\.webp$/],
+    describe: fixed(160, 160, 'badge'),
+  },
+  { host: 'cdn', segments: [/^eventNoti$/, /^confetti\.(gif)$/], describe: fixed(240, 240, 'badge') },
+  {
+    host: 'cdn',
+    segments: [/^shareImg$/, /^(creator|mov|goods)$/, /^[A-Za-z0-9-]+(?:_fbm)?\.(jpg)$/],
+    describe: fixed(600, 315, 'banner'),
+  },
+  { host: 'cdn', segments: [/^usimg$/, picture], describe: fixed(400, 400, 'round') },
+  // Theme pictures: "<lang><themeId>.jpg", and the advertising theme's "<id>.png" and "<id>back.png".
+  {
+    host: 'cdn',
+    segments: [/^thimg$/, /^(?:[a-z]{2})?\d+(?:back)?\.(jpg|png)$/],
+    describe: fixed(720, 400, 'banner'),
+  },
+  { host: 'cdn', segments: [/^tutorial2$/, picture], describe: fixed(360, 640, 'banner') },
+  // Banner pictures are named by their common-code row; one picture serves every slot, cropped.
+  { host: 'cdn', segments: [/^event$/, /^Top_banner$/, picture], describe: fixed(720, 720, 'banner') },
+  {
+    host: 'cdn',
+    segments: [/^event$/, /^(\d+)$/, /^(\d+)_popup\.(png)$/],
+    describe: ([, folder, file]) =>
+      folder?.[1] === file?.[1] ? { width: 600, height: 800, shape: 'banner', format: 'png' } : undefined,
+  },
+  { host: 'cdn', segments: [/^rank$/, /^home$/, /^\d+\.(png)$/], describe: fixed(320, 320, 'badge') },
+  { host: 'cdn', segments: [/^share$/, /^zalo_thumbnail\.(png)$/], describe: fixed(300, 300, 'round') },
+  {
+    host: 'cdn',
+    segments: [/^creator$/, avatarSegment],
+    describe: ([, file]) => {
+      const side = clamp(Number(file?.[2]), 32, 500);
+      return { width: side, height: side, shape: 'round', format: 'jpeg' };
+    },
+  },
+  // Per-language pictures of the global CDN ("/image/<lang>/app/<screen>/<name>").
+  {
+    host: 'gcdn',
+    segments: [/^image$/, /^[a-z]{2}$/, /^app$/, /^[A-Za-z0-9_-]+$/, picture],
+    describe: fixed(480, 480, 'banner'),
+  },
+  // Review-video thumbnails: "/<video id>/Default/Thumbnails/1.0000000.jpg".
+  {
+    host: 'vcdn',
+    segments: [/^[A-Za-z0-9_-]+$/, /^Default$/, /^Thumbnails$/, /^\d+\.\d+\.(jpg)$/],
+    describe: fixed(480, 270, 'video'),
+  },
+  // The service's own video thumbnails, at the paths its video records carry.
+  {
+    host: 'vcdn',
+    segments: [/^[A-Za-z0-9_-]+$/, /^[A-Za-z0-9_-]+\.(jpg|png)$/],
+    describe: fixed(480, 270, 'video'),
+  },
+  { host: 'vcdn', segments: [/^[A-Za-z0-9_-]+\.(jpg|png)$/], describe: fixed(480, 270, 'video') },
+];
+
+/** The picture an address of `host` stands for, or undefined when no family takes it. */
+export function pictureSpecFor(host: Host, path: string): PictureSpec | undefined {
+  const segments = path.split('/');
+  const shapeOk = segments.every(
+    (s, i) =>
+      s !== '.' &&
+      s !== '..' &&
+      (safeSegment.test(s) ||
+        (host === 'cdn' && i === 1 && segments[0] === 'creator' && avatarSegment.test(s))),
+  );
+  if (!shapeOk) return undefined;
+  for (const family of families) {
+    if (family.host !== host || family.segments.length !== segments.length) continue;
+    const matches = family.segments.map((pattern, i) => pattern.exec(segments[i] ?? ''));
+    if (matches.some((m) => m === null)) continue;
+    const spec = family.describe(matches as RegExpExecArray[]);
+    if (spec) return spec;
+  }
+  return undefined;
+}
+
+/** The path after "/<host>/" as the client sent it: still encoded, without its query. */
+function rawPathAfter(host: Host, req: FastifyRequest): string {
+  const path = (req.raw.url ?? '').split('?')[0] ?? '';
+  const prefix = `/${host}/`;
+  return path.startsWith(prefix) ? path.slice(prefix.length) : '';
+}
+
+function servePicture(host: Host) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    // The raw address is matched, so an encoded "/" or "." can never slip into a segment.
+    const path = rawPathAfter(host, req);
+    const spec = pictureSpecFor(host, path);
+    if (!spec) return reply.code(404).send({ error: 'not found' });
+    const { type, body } = placeholderPicture(`${host}/${path}`, spec);
+    return reply.header('cache-control', 'public, max-age=86400').type(type).send(body);
+  };
+}
+
 export default function cdn(app: FastifyInstance) {
   app.get<{ Params: { name: string } }>('/gcdn/settings/:name', async (req, reply) => {
     // Any settings file name answers the same document; the name never reaches the file system.
     void req.params.name;
     return reply.header('cache-control', 'no-store').send(settingsDocument);
   });
+
+  // The media bucket's own folders on the global CDN ("/gcdn/image_review/…", …) are the object
+  // store's routes; their fixed prefixes take precedence over these wildcards.
+  for (const host of ['cdn', 'gcdn', 'vcdn'] as const) app.get(`/${host}/*`, servePicture(host));
 }
