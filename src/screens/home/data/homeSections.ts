@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CosmeticsRank } from '../sections/CosmeticsRank';
+import { InterestTagGoods } from '../sections/InterestTagGoods';
 import { InterestTagView } from '../sections/InterestTagView';
+import { PersonalView } from '../sections/PersonalView';
+import { Subscribe } from '../sections/Subscribe';
 import { ThemeAds } from '../sections/ThemeAds';
 import { ThemeColorVideos } from '../sections/ThemeColorVideos';
 import { ThemeCosmeticsTimeJump } from '../sections/ThemeCosmeticsTimeJump';
@@ -68,7 +72,11 @@ export type HomeSectionName =
 // Each section has its own properties, so the table can only promise a component.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const homeSections: Partial<Record<HomeSectionName, ComponentType<any>>> = {
+  CosmeticsRank,
   InterestTagView,
+  InterestTagGoods,
+  PersonalView,
+  Subscribe,
   ThemeAds,
   ThemeHot,
   ThemeCosmeticsTimeJump,
