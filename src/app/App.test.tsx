@@ -11,6 +11,18 @@ import { App, splashHideDelay } from './App';
 import { appServices } from './appServices';
 import { navigate, setTopLevelNavigator } from './navigation/navigationService';
 
+// The start-up gate and the sign-in screen have their own tests; here they only name their routes.
+jest.mock('@/screens/account/splash/SplashScreen', () => ({
+  SplashScreen: jest.requireActual<typeof import('@/app/navigation/screenStandIns.testing')>(
+    '@/app/navigation/screenStandIns.testing',
+  ).SplashStandIn,
+}));
+jest.mock('@/screens/account/socialLogin/SocialLoginScreen', () => ({
+  SocialLoginScreen: jest.requireActual<typeof import('@/app/navigation/PlaceholderScreen')>(
+    '@/app/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
+
 jest.mock('@/data/store/appStore', () => {
   const { makeStore } = jest.requireActual<typeof import('@/data/store/makeStore')>('@/data/store/makeStore');
   const { store, persistor } = makeStore({ persistTimeout: 0 });

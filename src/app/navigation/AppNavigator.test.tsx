@@ -8,6 +8,18 @@ import { AppNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
 import { navigate, push, replace, setTopLevelNavigator, type TopLevelNavigator } from './navigationService';
 
+// The start-up gate and the sign-in screen have their own tests; here they only name their routes.
+jest.mock('@/screens/account/splash/SplashScreen', () => ({
+  SplashScreen: jest.requireActual<typeof import('@/app/navigation/screenStandIns.testing')>(
+    '@/app/navigation/screenStandIns.testing',
+  ).SplashStandIn,
+}));
+jest.mock('@/screens/account/socialLogin/SocialLoginScreen', () => ({
+  SocialLoginScreen: jest.requireActual<typeof import('@/app/navigation/PlaceholderScreen')>(
+    '@/app/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
+
 let latest: NavigationState | undefined;
 
 // The home tabs read the store (their bar's counters and red dots).

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SplashPlaceholder } from './SplashPlaceholder';
+import { SocialLoginScreen } from '@/screens/account/socialLogin/SocialLoginScreen';
+import { SplashScreen } from '@/screens/account/splash/SplashScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 /**
@@ -12,7 +13,12 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
  * their code loads when they are first opened.
  */
 export const screenTable: Partial<Record<string, ComponentType<object>>> = {
-  'Root/Splash': SplashPlaceholder,
+  'Root/Splash': SplashScreen,
+  'SignIn/SocialLogin': SocialLoginScreen,
+  'Main/UnSubscribe': lazyScreen(
+    () => import('@/screens/account/unSubscribe/UnSubscribeScreen'),
+    'UnSubscribeScreen',
+  ),
   'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
   'HomeTabs/Home': HomeScreen as ComponentType<object>,
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),

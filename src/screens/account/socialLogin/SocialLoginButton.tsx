@@ -1,0 +1,83 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { color, font, layout, unit } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+
+export type SocialButtonType = 'facebook' | 'google' | 'apple' | 'zalo';
+
+interface ButtonLook {
+  label: string;
+  background: string;
+  labelColour: string;
+  border?: string;
+  icon?: ImageSourcePropType;
+}
+
+const looks: Record<SocialButtonType, ButtonLook> = {
+  facebook: {
+    label: 'facebookStart',
+    background: '#0f7ee9',
+    labelColour: color.white,
+    icon: images.icon_facebook,
+  },
+  google: {
+    label: 'googleStart',
+    background: color.white,
+    labelColour: color.black3,
+    border: '#dddddd',
+    icon: images.icon_google,
+  },
+  // Apple's logo is a glyph of its system font, drawn where the other buttons have their icon.
+  apple: { label: 'appleStart', background: '#000', labelColour: color.white },
+  zalo: { label: 'zaloStart', background: '#0068ff', labelColour: color.zaloText, icon: images.icon_zalo },
+};
+
+export interface SocialLoginButtonProps {
+  type: SocialButtonType;
+  onPress: () => void;
+}
+
+/** One provider's sign-in button, in that provider's colours. */
+export function SocialLoginButton({ type, onPress }: SocialLoginButtonProps) {
+  const { t } = useTranslation();
+  const look = looks[type];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(look.label)}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: look.background },
+        look.border ? { borderWidth: 1, borderColor: look.border } : null,
+      ]}
+    >
+      <View style={layout.flexRow}>
+        {look.icon ? (
+          <Image source={look.icon} style={styles.icon} accessible={false} />
+        ) : (
+          <AppText style={[styles.appleGlyph, { color: look.labelColour }]} accessible={false}>
+            {'\uF8FF'}
+          </AppText>
+        )}
+        <AppText style={[font.baseB28, styles.label, { color: look.labelColour }]}>{t(look.label)}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: unit(600),
+    height: unit(88),
+    borderRadius: 5,
+    justifyContent: 'center',
+    paddingHorizontal: unit(40),
+    marginTop: unit(24),
+  },
+  icon: { width: unit(40), height: unit(40) },
+  appleGlyph: { width: unit(40), fontSize: unit(40), lineHeight: unit(44), textAlign: 'center' },
+  label: { marginLeft: unit(40), lineHeight: unit(41) },
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { font, headerTitleStyle, layout, statusBarProps, unit2x } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { leaveScreen, type AccountNavigation } from '@/screens/account/accountNavigation';
+
+import { canSubmit, type ReasonCode } from '../reasons';
+
+export interface HeaderProps {
+  isClickType: ReasonCode | undefined;
+  note: string;
+  onClickSendBtn: () => void;
+}
+
+/** The withdrawal screen's bar: back, the title, and "Submit", active once the choice is complete. */
+export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AccountNavigation>();
+  const active = canSubmit(isClickType, note);
+  return (
+    <View style={styles.bar}>
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={layout.hitSlop}
+        onPress={() => leaveScreen(navigation)}
+        style={styles.side}
+      >
+        <Image source={images.icon_fan_back} style={styles.back} accessible={false} />
+      </Pressable>
+      <AppText style={headerTitleStyle} accessibilityRole="header">
+        {t('unsubscribe/title')}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !active }}
+        onPress={active ? onClickSendBtn : undefined}
+        hitSlop={layout.hitSlop}
+        style={[styles.side, styles.right]}
+      >
+        <AppText style={[font.baseB28, { color: active ? '#23b3ff' : '#999999' }]}>
+          {t('unsubscribe/submit')}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: unit2x(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: unit2x(16),
+  },
+  side: { minWidth: unit2x(60) },
+  right: { alignItems: 'flex-end' },
+  back: { width: unit2x(24), height: unit2x(24) },
+});

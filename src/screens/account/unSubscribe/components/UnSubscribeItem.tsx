@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { c, font, layout, unit2x } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import type { ReasonCode } from '../reasons';
+
+export interface UnSubscribeItemProps {
+  type: ReasonCode;
+  /** This row is the chosen reason. */
+  isClick: boolean;
+  setIsClickType: (type: ReasonCode) => void;
+  setNote: (note: string) => void;
+}
+
+/** One reason: its check box, which alone chooses it, and its text. */
+export function UnSubscribeItem({ type, isClick, setIsClickType, setNote }: UnSubscribeItemProps) {
+  const { t } = useTranslation();
+  const choose = () => {
+    // The note belongs to "Others" only; choosing another reason drops it.
+    if (type !== 'F') setNote('');
+    setIsClickType(type);
+  };
+  return (
+    <View style={layout.flexRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={t(`unsubscribe/list/${type}`)}
+        accessibilityState={{ checked: isClick }}
+        hitSlop={layout.hitSlop}
+        onPress={choose}
+      >
+        <Image
+          source={isClick ? images.check_20_chk_20_on : images.icon_checkbox_default}
+          style={styles.box}
+          accessible={false}
+        />
+      </Pressable>
+      <AppText style={[font.baseR28, c.black3, styles.text]}>{t(`unsubscribe/list/${type}`)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: unit2x(20), height: unit2x(20) },
+  text: { marginLeft: unit2x(8.5), flexShrink: 1 },
+});
