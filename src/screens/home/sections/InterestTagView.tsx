@@ -145,10 +145,16 @@ export function InterestTagView({
   const videoStrip = useRef<ScrollView>(null);
   const pillOffsets = useRef<number[]>([]);
 
+  // The selection restarts for a new tag list only, whatever the caller's handler is on this drawing.
+  const select = useRef(setSelectedInterestTagIdx);
+  useEffect(() => {
+    select.current = setSelectedInterestTagIdx;
+  }, [setSelectedInterestTagIdx]);
+
   // A new tag list (a new home record) starts again from its first tag.
   useEffect(() => {
-    setSelectedInterestTagIdx(0, tags.ids[0]);
-  }, [setSelectedInterestTagIdx, tags]);
+    select.current(0, tags.ids[0]);
+  }, [tags]);
 
   const firstSelection = useRef(true);
   useEffect(() => {
