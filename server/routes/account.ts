@@ -7,6 +7,7 @@ import { interestTags, profiles, type FixtureProfile } from '../fixtures/profile
 import { users } from '../fixtures/users';
 import { acceptUploadForms, formOf } from '../multipart';
 import { bodyOf, done, failed, pageOf, rows, self, stamp, text, viewerId } from '../replies';
+import { versionMinimums } from '../startState';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -116,13 +117,14 @@ export default function account(app: FastifyInstance) {
   app.post('/api/v1/auth/checkversion', async (req) => {
     const platform = bodyOf(req).p1 === 'android' ? 'android' : 'ios';
     const rule = versionRules[platform];
+    const minimums = versionMinimums(app.startSwitch.state, rule);
     return {
       data: {
         version: {
-          C00: rule.force,
+          C00: minimums.force,
           C01: rule.store,
           C03: 'Phiên bản này đã cũ. Vui lòng cập nhật Lorvane để tiếp tục sử dụng.',
-          C10: rule.offer,
+          C10: minimums.offer,
           C11: rule.store,
           C13: 'Đã có phiên bản mới của Lorvane với nhiều tính năng hấp dẫn!',
         },

@@ -166,7 +166,11 @@ export default function cdn(app: FastifyInstance) {
   app.get<{ Params: { name: string } }>('/gcdn/settings/:name', async (req, reply) => {
     // Any settings file name answers the same document; the name never reaches the file system.
     void req.params.name;
-    return reply.header('cache-control', 'no-store').send(settingsDocument);
+    const document =
+      app.startSwitch.state === 'offline'
+        ? { ...settingsDocument, serverStatus: 'offline' }
+        : settingsDocument;
+    return reply.header('cache-control', 'no-store').send(document);
   });
 
   // The media bucket's own folders on the global CDN ("/gcdn/image_review/…", …) are the object

@@ -9,6 +9,7 @@ import goods from './goods';
 import graphql from './graphql';
 import signIn from './signIn';
 import status from './status';
+import startState from '../startState';
 import storage from './storage';
 import videos from './videos';
 import webApp from './webApp';
@@ -18,6 +19,8 @@ import webApp from './webApp';
  * own fixed handlers; nothing a client sends chooses which handler or file runs.
  */
 export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = [
+  // Before the settings document and the version check, which answer by it.
+  startState,
   status,
   cdn,
   // Before any module that serves the shared signing path, so it can see that route being added.
