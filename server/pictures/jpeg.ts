@@ -39,21 +39,35 @@ const cosines = Float64Array.from({ length: 64 }, (_, i) =>
 const alpha = (u: number) => (u === 0 ? Math.SQRT1_2 : 1);
 
 class BitWriter {
-  readonly out: number[] = [];
+  private bytes = Buffer.alloc(64 * 1024);
+  private length = 0;
   private acc = 0;
   private count = 0;
 
   put(value: number, length: number): void {
-    for (let i = length - 1; i >= 0; i--) {
-      this.acc = (this.acc << 1) | ((value >> i) & 1);
-      if (++this.count === 8) {
-        this.out.push(this.acc);
-        // A 0xFF byte in the entropy-coded data is followed by a stuffed zero.
-        if (this.acc === 0xff) this.out.push(0);
-        this.acc = 0;
-        this.count = 0;
-      }
+    this.acc = (this.acc << length) | (value & ((1 << length) - 1));
+    this.count += length;
+    while (this.count >= 8) {
+      this.count -= 8;
+      const byte = (this.acc >> this.count) & 0xff;
+      this.byte(byte);
+      // A 0xFF byte in the entropy-coded data is followed by a stuffed zero.
+      if (byte === 0xff) this.byte(0);
     }
+    this.acc &= (1 << this.count) - 1;
+  }
+
+  private byte(value: number): void {
+    if (this.length === this.bytes.length) {
+      const grown = Buffer.alloc(this.bytes.length * 2);
+      this.bytes.copy(grown);
+      this.bytes = grown;
+    }
+    this.bytes[this.length++] = value;
+  }
+
+  get written(): Buffer {
+    return this.bytes.subarray(0, this.length);
   }
 
   /** Pads the last byte with one bits, as the format asks. */
@@ -85,42 +99,58 @@ export function encodeJpeg(canvas: Canvas): Buffer {
     writer.put(table.codes.get(symbol) ?? 0, table.length);
   const putValue = (v: number, size: number) => writer.put(v < 0 ? v + (1 << size) - 1 : v, size);
 
+  // The picture in Y, Cb and Cr, each level-shifted by 128, converted once rather than per block.
+  const planes = [0, 1, 2].map(() => new Float32Array(width * height));
+  const [lum, blue, red] = planes as [Float32Array, Float32Array, Float32Array];
+  for (let i = 0; i < width * height; i++) {
+    const r = data[i * 4] ?? 0;
+    const g = data[i * 4 + 1] ?? 0;
+    const b = data[i * 4 + 2] ?? 0;
+    lum[i] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+    blue[i] = -0.1687 * r - 0.3313 * g + 0.5 * b;
+    red[i] = 0.5 * r - 0.4187 * g - 0.0813 * b;
+  }
+
   const previousDc = [0, 0, 0];
   const block = new Float64Array(64);
   const rows = new Float64Array(64);
   const coefficients = new Int32Array(64);
+  const zz = new Int32Array(64);
   for (let by = 0; by < height; by += 8) {
     for (let bx = 0; bx < width; bx += 8) {
       for (let comp = 0; comp < 3; comp++) {
+        const plane = planes[comp] ?? lum;
         for (let y = 0; y < 8; y++) {
-          for (let x = 0; x < 8; x++) {
-            const o = (Math.min(by + y, height - 1) * width + Math.min(bx + x, width - 1)) * 4;
-            const r = data[o] ?? 0;
-            const g = data[o + 1] ?? 0;
-            const b = data[o + 2] ?? 0;
-            const v =
-              comp === 0
-                ? 0.299 * r + 0.587 * g + 0.114 * b
-                : comp === 1
-                  ? -0.1687 * r - 0.3313 * g + 0.5 * b + 128
-                  : 0.5 * r - 0.4187 * g - 0.0813 * b + 128;
-            block[y * 8 + x] = v - 128;
-          }
+          const row = Math.min(by + y, height - 1) * width;
+          for (let x = 0; x < 8; x++) block[y * 8 + x] = plane[row + Math.min(bx + x, width - 1)] ?? 0;
         }
-        // Separable DCT-II: rows, then columns.
-        for (let y = 0; y < 8; y++)
-          for (let u = 0; u < 8; u++) {
-            let s = 0;
-            for (let x = 0; x < 8; x++) s += (block[y * 8 + x] ?? 0) * (cosines[u * 8 + x] ?? 0);
-            rows[y * 8 + u] = s * alpha(u) * 0.5;
-          }
-        for (let u = 0; u < 8; u++)
+        // Separable DCT-II: rows, then columns. Placeholder pictures are mostly vertical gradients,
+        // whose rows are flat within a block: such a row has only its first coefficient, so only
+        // that column needs the second pass.
+        let flatRows = true;
+        for (let y = 0; y < 8 && flatRows; y++) {
+          const first = block[y * 8] ?? 0;
+          for (let x = 1; x < 8; x++) if (block[y * 8 + x] !== first) flatRows = false;
+        }
+        if (flatRows) {
+          rows.fill(0);
+          for (let y = 0; y < 8; y++) rows[y * 8] = (block[y * 8] ?? 0) * 8 * alpha(0) * 0.5;
+        } else {
+          for (let y = 0; y < 8; y++)
+            for (let u = 0; u < 8; u++) {
+              let s = 0;
+              for (let x = 0; x < 8; x++) s += (block[y * 8 + x] ?? 0) * (cosines[u * 8 + x] ?? 0);
+              rows[y * 8 + u] = s * alpha(u) * 0.5;
+            }
+        }
+        coefficients.fill(0);
+        for (let u = 0; u < (flatRows ? 1 : 8); u++)
           for (let v = 0; v < 8; v++) {
             let s = 0;
             for (let y = 0; y < 8; y++) s += (rows[y * 8 + u] ?? 0) * (cosines[v * 8 + y] ?? 0);
             coefficients[v * 8 + u] = Math.round((s * alpha(v) * 0.5) / QUANT);
           }
-        const zz = zigzag.map((i) => coefficients[i] ?? 0);
+        for (let k = 0; k < 64; k++) zz[k] = coefficients[zigzag[k] ?? 0] ?? 0;
         const dc = zz[0] ?? 0;
         const diff = dc - (previousDc[comp] ?? 0);
         previousDc[comp] = dc;
@@ -148,5 +178,5 @@ export function encodeJpeg(canvas: Canvas): Buffer {
     }
   }
   writer.flush();
-  return Buffer.from([...head, ...writer.out, 0xff, 0xd9]);
+  return Buffer.concat([Buffer.from(head), writer.written, Buffer.from([0xff, 0xd9])]);
 }

@@ -123,12 +123,26 @@ const cache = new LRUCache<string, Picture>({
   sizeCalculation: (picture) => Math.max(1, picture.body.length),
 });
 
+/** Longest side of a drawn picture: flat shapes scale up cleanly, and encoding time grows with area. */
+export const MAX_SIDE = 480;
+
+/** The spec at the size it is drawn: the slot's proportions, no side longer than `MAX_SIDE`. */
+export function drawnSize(spec: PictureSpec): PictureSpec {
+  const scale = Math.min(1, MAX_SIDE / Math.max(spec.width, spec.height));
+  if (scale === 1) return spec;
+  return {
+    ...spec,
+    width: Math.max(1, Math.round(spec.width * scale)),
+    height: Math.max(1, Math.round(spec.height * scale)),
+  };
+}
+
 /** The encoded placeholder for `seed`, drawn once and then answered from memory. */
 export function placeholderPicture(seed: string, spec: PictureSpec): Picture {
   const key = `${seed}\n${spec.width}x${spec.height}\n${spec.shape}\n${spec.format}\n${spec.colour ?? ''}`;
   const cached = cache.get(key);
   if (cached) return cached;
-  const canvas = drawPlaceholder(seed, spec);
+  const canvas = drawPlaceholder(seed, drawnSize(spec));
   const picture: Picture =
     spec.format === 'jpeg'
       ? { type: 'image/jpeg', body: encodeJpeg(canvas) }
