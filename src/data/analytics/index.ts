@@ -2,3 +2,11 @@ export { analyticsService } from './analyticsService';
 export { logEvent, logError, logErrorString, setPushSts } from './eventLogging';
 export { ErrorCode } from './errorCode';
 export { logType, type LogType } from './logType';
+export { processFirebaseNotification } from './notificationPermission';
+export {
+  remoteConfigActivate,
+  remoteConfigFetch,
+  remoteConfigFetchAndActivate,
+  remoteConfigGet,
+  remoteConfigGetAll,
+} from './remoteConfigCalls';

@@ -6,12 +6,18 @@ import type { PushAdapter, PushCallbacks, PushData } from './types';
  */
 let callbacks: PushCallbacks | null = null;
 let token: string | null = null;
+// The service sends browsers no messages, so notifications count as not permitted unless a test
+// says otherwise.
+let permission = 0;
+let requestAnswer: () => Promise<number> = () => Promise.resolve(permission);
 
 export const push = {
   configure(next: PushCallbacks) {
     callbacks = next;
   },
   getToken: () => Promise.resolve(token),
+  hasPermission: () => Promise.resolve(permission),
+  requestPermission: () => requestAnswer(),
 } satisfies PushAdapter;
 
 /** Test control of the stand-in facility. */
@@ -25,9 +31,16 @@ export const pushDouble = {
   deliver(data: PushData) {
     callbacks?.onNotification(data);
   },
+  /** The permission the facility reports, and how it answers the next requests. */
+  setPermission(status: number, answer: () => Promise<number> = () => Promise.resolve(status)) {
+    permission = status;
+    requestAnswer = answer;
+  },
   reset() {
     callbacks = null;
     token = null;
+    permission = 0;
+    requestAnswer = () => Promise.resolve(permission);
   },
 };
 

@@ -16,4 +16,8 @@ export interface PushAdapter {
   configure(callbacks: PushCallbacks): void;
   /** The device's push messaging token, or null when the device has none. Never rejects. */
   getToken(): Promise<string | null>;
+  /** The notification permission: 1 authorised, 0 denied, other values as the facility reports them. */
+  hasPermission(): Promise<number>;
+  /** Asks the user for the notification permission; answers like `hasPermission`. */
+  requestPermission(): Promise<number>;
 }
