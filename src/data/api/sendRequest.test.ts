@@ -150,7 +150,7 @@ describe('paths built from data', () => {
     expect(seen.params).toEqual({ group: String(group) });
     expect(status === 200 ? answer.list : answer).toEqual(
       status === 200
-        ? expect.arrayContaining([expect.objectContaining({ cdId: 'B101' })])
+        ? expect.arrayContaining([expect.objectContaining({ cdId: 'full_velvet_lip.jpg' })])
         : { error: 'group must be a number' },
     );
   });
