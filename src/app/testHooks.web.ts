@@ -1,7 +1,10 @@
 import appStore from '@/data/store/appStore';
-import { type AppAction } from '@/foundation/actionTypes';
+import { setUserLoginContext } from '@/data/userContext';
+import { LOAD_AUTH, type AppAction } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { analyticsRecorder } from '@/platform/analytics';
+// The web build's provider kits are the test users' ones; the typings follow the phone build.
+import { testAccounts } from '@/platform/socialProviders/index.web';
 
 import { getActiveRoute } from './navigation/getActiveRoute';
 import { getTopLevelNavigator, navigate, push, replace } from './navigation/navigationService';
@@ -23,6 +26,8 @@ export function installTestHooks(): void {
         getActiveRoute(navigator?.getRootState?.() as Parameters<typeof getActiveRoute>[0])?.routeName ?? null
       );
     },
+    /** Chooses the test user each provider button signs in as, or scripts a provider's next answer. */
+    testAccounts,
     routing: () => appStore.getState().routing,
     navigation: () => appStore.getState().navigation,
     backbutton: () => appStore.getState().backbutton,
@@ -36,6 +41,14 @@ export function installTestHooks(): void {
     /** Puts a plain action record into the store, to set up what a screen would (a banner, the spinner). */
     dispatch: (action: AppAction) => {
       appStore.dispatch(action);
+    },
+    /**
+     * Acts as a verified sign-in of a stand-in account: the user context gets its id and the
+     * server's token (the stand-in knows the token), and the store its user id.
+     */
+    signIn: (userId: number, accessToken: string) => {
+      setUserLoginContext(userId, accessToken);
+      appStore.dispatch({ type: LOAD_AUTH, data: { userId } });
     },
   };
   Object.defineProperty(window, '__lorvane', { value: hooks, configurable: true });
