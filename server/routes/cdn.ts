@@ -64,7 +64,7 @@ const families: Family[] = [
     segments: [/^sticker$/, /^[A-Za-z0-9-]+_banner\.png$/],
     describe: fixed(720, 240, 'banner'),
   },
-  { host: 'cdn', segments: [/^sticker$/, /^[A-Za-z0-9-]+\.png$/], describe: fixed(240, 240, 'round') },
+  { host: 'cdn', segments: [/^sticker$/, /^[A-Za-z0-9_-]+\.png$/], describe: fixed(240, 240, 'round') },
   {
     host: 'cdn',
     segments: [/^class$/, /^badge$/, /^[A-Za-z0-9_-]+\.webp$/],
