@@ -8,13 +8,14 @@ import { homeSectionStyles } from './homeSectionStyles';
 
 export interface WishRowProps {
   title: string;
+  testID?: string;
   children: ReactNode;
 }
 
 /** The frame of a wish section: a title over one horizontally scrolling row of cards. */
-export function WishRow({ title, children }: WishRowProps) {
+export function WishRow({ title, children, testID }: WishRowProps) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB34, c.black1, styles.title]}>
         {title}
       </AppText>

@@ -245,7 +245,7 @@ export function InterestTagView({
               ]}
               accessibilityRole="tab"
               accessibilityLabel={name}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <AppText style={[font.baseR28, selected ? c.black1 : c.white]}>{name}</AppText>
             </Pressable>

@@ -119,33 +119,45 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
     navigation.navigate(target.route, target.params);
   };
   return (
-    <ImageBackground
-      source={{ uri: `${Cloudfront}/thimg/${id}.png` }}
-      style={homeSectionStyles.themeAds}
-      accessible={false}
-    >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={homeSectionStyles.themeAdsScroll}>
-        <View style={styles.lead} />
-        {entriesOf(content.movNote).map((entry, index) =>
-          shown(entry) ? (
-            <ThemeAdsCard key={index} entry={entry} themeId={themeId} layer={layer} navigation={navigation} />
-          ) : null,
-        )}
-      </ScrollView>
-      {filled(route) ? (
-        <Pressable
-          onPress={openBanner}
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yThemeBanner', 'Banner')}
+    <View testID="homeSection.ThemeAds">
+      <ImageBackground
+        source={{ uri: `${Cloudfront}/thimg/${id}.png` }}
+        style={homeSectionStyles.themeAds}
+        accessible={false}
+      >
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={homeSectionStyles.themeAdsScroll}
         >
-          <Image
-            source={{ uri: `${Cloudfront}/thimg/${id}back.png` }}
-            style={homeSectionStyles.themeAdsBanner}
-            accessible={false}
-          />
-        </Pressable>
-      ) : null}
-    </ImageBackground>
+          <View style={styles.lead} />
+          {entriesOf(content.movNote).map((entry, index) =>
+            shown(entry) ? (
+              <ThemeAdsCard
+                key={index}
+                entry={entry}
+                themeId={themeId}
+                layer={layer}
+                navigation={navigation}
+              />
+            ) : null,
+          )}
+        </ScrollView>
+        {filled(route) ? (
+          <Pressable
+            onPress={openBanner}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yThemeBanner', 'Banner')}
+          >
+            <Image
+              source={{ uri: `${Cloudfront}/thimg/${id}back.png` }}
+              style={homeSectionStyles.themeAdsBanner}
+              accessible={false}
+            />
+          </Pressable>
+        ) : null}
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -47,9 +47,10 @@ describe('ThemeColorVideos', () => {
       '#ddd',
     ],
     ['a colour: that panel with white text and dots', '#c47a6e', '#c47a6e', '#fff', '#fff'],
+    ['bare colour digits: that colour', 'c47a6e', '#c47a6e', '#fff', '#fff'],
   ])('%s', (_, rgbCd, panel, ink, border) => {
     renderSection(colourTheme(settings(rgbCd), json([page(1), page(2)])));
-    expect(flat(screen.getByTestId('themeColorVideos')).backgroundColor).toBe(panel);
+    expect(flat(screen.getByTestId('homeSection.ThemeColorVideos')).backgroundColor).toBe(panel);
     expect(new Set(dotColours())).toEqual(new Set([ink]));
     expect(flat(screen.getByRole('button', { name: 'Xem tất cả' })).borderColor).toBe(border);
   });
@@ -80,6 +81,6 @@ describe('ThemeColorVideos', () => {
     view.rerenderSection(colourTheme(settings('#123456'), json([page(8), page(9)])));
     expect(screen.queryByRole('button', { name: '[Video] Chú thích 1' })).toBeNull();
     expect(screen.getByRole('button', { name: '[Video] Chú thích 9' })).toBeTruthy();
-    expect(flat(screen.getByTestId('themeColorVideos')).backgroundColor).toBe('#123456');
+    expect(flat(screen.getByTestId('homeSection.ThemeColorVideos')).backgroundColor).toBe('#123456');
   });
 });

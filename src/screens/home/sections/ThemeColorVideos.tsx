@@ -36,6 +36,11 @@ function settingsOf(topicTag: unknown): Settings | undefined {
 
 const pageKey = (_: SectionEntry, index: number) => String(index);
 
+/** The panel colour as the style takes it: bare hexadecimal digits ("c47a6e") get their "#". */
+function panelColour(rgbCd: string): string {
+  return /^[0-9a-f]{3}([0-9a-f]{3})?([0-9a-f]{2})?$/i.test(rgbCd) ? `#${rgbCd}` : rgbCd;
+}
+
 /**
  * Code "CV": a panel in the server's colour with a one-line topic, a carousel of one video per
  * page with its dots, and a button to the screen the server names. The content is read again
@@ -57,11 +62,11 @@ export function ThemeColorVideos({ content }: ThemeSectionProps) {
   );
 
   if (!settings || pages.length === 0) return null;
-  const background = whiteTheme ? '#fff' : String(settings.rgbCd);
+  const background = whiteTheme ? '#fff' : panelColour(String(settings.rgbCd));
   const current = Math.min(activeIdx, pages.length - 1);
 
   return (
-    <View style={[styles.panel, { backgroundColor: background }]} testID="themeColorVideos">
+    <View style={[styles.panel, { backgroundColor: background }]} testID="homeSection.ThemeColorVideos">
       <AppText
         numberOfLines={1}
         style={[font.baseB34, line(44), whiteTheme ? c.black3 : c.white, styles.topic]}

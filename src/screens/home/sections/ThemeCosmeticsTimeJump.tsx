@@ -116,7 +116,10 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
 export function ThemeCosmeticsTimeJump({ content, layer }: ThemeSectionProps) {
   const navigation = useSectionNavigation();
   return (
-    <View style={[homeSectionStyles.themeContainer, styles.container]}>
+    <View
+      style={[homeSectionStyles.themeContainer, styles.container]}
+      testID="homeSection.ThemeCosmeticsTimeJump"
+    >
       <ThemeTitle
         title={fieldText(content.topicNm)}
         imageUri={getThemeImage(fieldText(content.id))}

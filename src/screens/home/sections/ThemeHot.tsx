@@ -81,7 +81,7 @@ export function ThemeHot({ content, layer, logType }: ThemeSectionProps) {
   // Rows pair entries by position, so a card that isn't drawn lets its partner take the row's start.
   const rows = [entries.slice(0, 2), entries.slice(2, 4)].filter((row) => row.length > 0);
   return (
-    <View style={[homeSectionStyles.themeContainer, styles.container]}>
+    <View style={[homeSectionStyles.themeContainer, styles.container]} testID="homeSection.ThemeHot">
       <ThemeTitle title={fieldText(content.topicNm)} />
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={homeSectionStyles.themeHotVideoList}>

@@ -51,7 +51,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
     );
   };
   return (
-    <View style={[homeSectionStyles.themeContainer, styles.container]}>
+    <View style={[homeSectionStyles.themeContainer, styles.container]} testID="homeSection.ThemeOneVideo">
       <ThemeTitle
         title={fieldText(content.topicNm)}
         imageUri={getThemeImage(fieldText(content.id))}

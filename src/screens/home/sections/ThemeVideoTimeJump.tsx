@@ -120,9 +120,14 @@ export function ThemeVideoTimeJump({ content, layer }: ThemeSectionProps) {
       numberOfLines={2}
     />
   );
-  if (!Array.isArray(content.movNote)) return <View style={homeSectionStyles.themeContainer}>{title}</View>;
+  if (!Array.isArray(content.movNote))
+    return (
+      <View style={homeSectionStyles.themeContainer} testID="homeSection.ThemeVideoTimeJump">
+        {title}
+      </View>
+    );
   return (
-    <View style={homeSectionStyles.themeContainer}>
+    <View style={homeSectionStyles.themeContainer} testID="homeSection.ThemeVideoTimeJump">
       {title}
       <ScrollView
         horizontal

@@ -139,7 +139,7 @@ function GoodsHeartCard({ entry, themeId, layer, userId, navigation }: CardProps
         hitSlop={unit(12)}
         accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
-        accessibilityState={{ selected: wished }}
+        aria-selected={wished}
       >
         <Image
           source={wished ? images.icon_like_pink : images.icon_like_black}
@@ -186,7 +186,10 @@ export function WishCosmeticsSection({ content, layer, likes = false }: ThemeSec
   );
   const Card = likes ? GoodsVideoCard : GoodsHeartCard;
   return (
-    <WishRow title={t(likes ? 'homeText15' : 'homeText14')}>
+    <WishRow
+      title={t(likes ? 'homeText15' : 'homeText14')}
+      testID={likes ? 'homeSection.GS' : 'homeSection.GN'}
+    >
       {entries.map((entry, index) => (
         <Card
           key={keys[index]}

@@ -150,7 +150,7 @@ function CreatorHeartCard({ entry, themeId, layer, userId, navigation }: CardPro
         hitSlop={unit(12)}
         accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
-        accessibilityState={{ selected: wished }}
+        aria-selected={wished}
       >
         <Image
           source={wished ? images.icon_like_pink : images.icon_like_black}
@@ -198,7 +198,10 @@ export function WishCreatorsSection({ content, layer, likes = false }: ThemeSect
   const last = entries[entries.length - 1];
   const Card = likes ? CreatorVideoCard : CreatorHeartCard;
   return (
-    <WishRow title={t(likes ? 'homeText13' : 'homeText12')}>
+    <WishRow
+      title={t(likes ? 'homeText13' : 'homeText12')}
+      testID={likes ? 'homeSection.CS' : 'homeSection.CN'}
+    >
       {entries.map((entry, index) => (
         <Card
           key={keys[index]}

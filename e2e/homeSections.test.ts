@@ -1,0 +1,276 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, screenshot } from './browser';
+
+/** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
+interface Hooks {
+  navigate(name: string, params?: object): void;
+  activeRoute(): string | null;
+  signIn(userId: number, accessToken: string): void;
+  analyticsEvents(): [string, Record<string, unknown>][];
+}
+
+const goHome = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.navigate('Home'));
+const allEvents = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.analyticsEvents());
+const signIn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.signIn(1001, 'tok-1001-lan'));
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** Closes the start-up full banner of Home when it is over the page. */
+async function closeBanner(page: Page) {
+  const close = visible(page.getByRole('button', { name: 'Close', exact: true }));
+  if ((await close.count()) > 0) await close.first().click();
+}
+
+/** Scrolls the home list down until `target` shows, or fails after the list's end. */
+async function scrollTo(page: Page, target: Locator, what: string): Promise<Locator> {
+  const list = visible(page.getByTestId('homeList')).first();
+  for (let step = 0; step < 60; step++) {
+    const shown = visible(target).first();
+    if ((await shown.count()) > 0) {
+      // The list may draw the item again while it moves; look again after such a swap.
+      const placed = await shown.scrollIntoViewIfNeeded({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      if (placed) return shown;
+      continue;
+    }
+    await list.evaluate((el) => {
+      // The list's own scroller is the element that scrolls; react-native-web nests it.
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      (scroller ?? el).scrollBy(0, 500);
+    });
+    await page.waitForTimeout(120);
+  }
+  assert.fail(`the home list never showed ${what}`);
+}
+
+/** The parameters of the placeholder screen of `route` that a tap opened. */
+async function opened(page: Page, route: string): Promise<Record<string, unknown>> {
+  const screen = visible(page.getByTestId(`placeholder.${route}`)).first();
+  await screen.waitFor({ timeout: 10000 });
+  const text = await screen.getByTestId('placeholder.params').innerText();
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+/** The route and parameters of whichever placeholder screen of `routes` a tap opened. */
+async function openedOneOf(page: Page, routes: string[]): Promise<[string, Record<string, unknown>]> {
+  const screens = routes.map((route) => visible(page.getByTestId(`placeholder.${route}`)).first());
+  await screens
+    .reduce((either, next) => either.or(next))
+    .first()
+    .waitFor({ timeout: 10000 });
+  for (const [index, route] of routes.entries()) {
+    if ((await screens[index]!.count()) > 0) return [route, await opened(page, route)];
+  }
+  assert.fail('no target screen opened');
+}
+
+async function backHome(page: Page) {
+  await goHome(page);
+  await visible(page.getByTestId('homeList')).first().waitFor({ timeout: 10000 });
+}
+
+/** The events with one of `names`, in order, since `from`. */
+async function eventsSince(page: Page, from: number, names: string[]) {
+  const all = await allEvents(page);
+  return all.slice(from).filter(([name]) => names.includes(name));
+}
+
+const eventCount = async (page: Page) => (await allEvents(page)).length;
+
+test('Home draws every section of the record, and each opens its target with its parameters', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { __lorvane?: Hooks }).__lorvane?.activeRoute() === 'SocialLogin',
+      null,
+      { timeout: 20000 },
+    );
+    // Signed in as the stand-in's fixture user, the way a verified sign-in fills the context.
+    // The start-up full banner may open over the page at any moment; it is not what this test is about.
+    await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () => closeBanner(page));
+    await signIn(page);
+    await goHome(page);
+    await visible(page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
+
+    // The header: advertising banners, interest tags and the cosmetic battle.
+    const ad = await scrollTo(page, page.getByTestId('adBanner'), 'the advertising banner');
+    await screenshot(page, 'home-sections-header');
+    // The carousel moves on by itself: a tap in its middle opens whichever banner is showing.
+    await ad.click();
+    const [adRoute, adParams] = await openedOneOf(page, ['CosmeticsDetail', 'VideoDetail', 'EventDetail']);
+    assert.deepEqual(
+      adParams,
+      {
+        CosmeticsDetail: { data: { shopId: 3, goodsNo: 42 } },
+        VideoDetail: { item: { memId: 10003, movId: 101 } },
+        EventDetail: { idx: 51, stsCd: 'I' },
+      }[adRoute],
+    );
+    await backHome(page);
+
+    await scrollTo(page, page.getByTestId('interestTagView'), 'the interest tags');
+    const tagVideo = await scrollTo(
+      page,
+      page.getByTestId('InterestTag').getByRole('button').first(),
+      'a tag video',
+    );
+    let mark = await eventCount(page);
+    await tagVideo.click();
+    const tagParams = await opened(page, 'VideoDetail');
+    assert.equal(tagParams.fromScreen, 'CATE');
+    assert.deepEqual((tagParams.tail as Record<string, unknown>).ditc, 'B');
+    assert.equal((tagParams.tail as Record<string, unknown>).ditcCd2, 0);
+    assert.deepEqual(
+      (await eventsSince(page, mark, ['click_home_interest_video'])).map(([name]) => name),
+      ['click_home_interest_video'],
+    );
+    await backHome(page);
+
+    const battle = await scrollTo(page, page.getByTestId('cosmeticBattle'), 'the cosmetic battle');
+    await screenshot(page, 'home-sections-battle');
+    await visible(battle.getByRole('button')).first().click();
+    const battleParams = await opened(page, 'CosmeticsDetail');
+    assert.equal((battleParams.data as Record<string, unknown>).ditc, 'F');
+    assert.equal((battleParams.data as Record<string, unknown>).themeId, 9001);
+    await backHome(page);
+
+    // "I": today's new videos (theme 3) log the today event, then the theme event.
+    const hot = await scrollTo(page, page.getByTestId('homeSection.ThemeHot'), 'the video theme');
+    assert.ok(await hot.getByRole('heading', { name: 'Video mới hôm nay' }).count());
+    mark = await eventCount(page);
+    await visible(hot.getByRole('button')).first().click();
+    assert.deepEqual((await opened(page, 'VideoDetail')).tail, { ditc: 'B', ditcCd1: 3, ditcCd2: 1 });
+    assert.deepEqual(
+      (
+        await eventsSince(page, mark, [
+          'click_home_type_todaynew',
+          'click_home_type_general',
+          'click_home_theme',
+        ])
+      ).map(([name]) => name),
+      ['click_home_type_todaynew', 'click_home_theme'],
+    );
+    await backHome(page);
+
+    // "M1": the goods of a card.
+    const ads = await scrollTo(page, page.getByTestId('homeSection.ThemeAds'), 'the advertising panel');
+    await visible(ads.getByRole('button', { name: /^\[Products\]/ }))
+      .first()
+      .click();
+    assert.deepEqual((await opened(page, 'CosmeticsDetail')).data, {
+      shopId: 3,
+      goodsNo: 42,
+      ditc: 'B',
+      themeId: 21,
+      layer: 2,
+    });
+    await backHome(page);
+
+    // "R": the featured video.
+    const one = await scrollTo(page, page.getByTestId('homeSection.ThemeOneVideo'), 'the featured video');
+    await screenshot(page, 'home-sections-videos');
+    await visible(one.getByRole('button', { name: /^\[Video\]/ }))
+      .first()
+      .click();
+    assert.deepEqual((await opened(page, 'VideoDetail')).tail, { ditc: 'B', ditcCd1: 22, ditcCd2: 2 });
+    await backHome(page);
+
+    // "P": the Zere Dide mark opens the video at the product's second.
+    const jump = await scrollTo(
+      page,
+      page.getByTestId('homeSection.ThemeVideoTimeJump'),
+      'the time-jump cards',
+    );
+    await visible(jump.getByRole('button', { name: /^Zere Dide/ }))
+      .first()
+      .click();
+    const jumpParams = await opened(page, 'VideoDetail');
+    assert.equal((jumpParams.item as Record<string, unknown>).sec, 42);
+    assert.deepEqual(jumpParams.tail, { ditc: 'B', ditcCd1: 41, ditcCd2: 4 });
+    await backHome(page);
+
+    // "Q": a video thumbnail opens the product with that video's moment.
+    const blocks = await scrollTo(
+      page,
+      page.getByTestId('homeSection.ThemeCosmeticsTimeJump'),
+      'the product time-jump blocks',
+    );
+    await screenshot(page, 'home-sections-timejump');
+    await visible(blocks.getByRole('button', { name: /^\[Video\]/ }))
+      .first()
+      .click();
+    const momentData = (await opened(page, 'CosmeticsDetail')).data as Record<string, unknown>;
+    assert.equal(momentData.themeId, 42);
+    assert.equal(momentData.sec, 30);
+    await backHome(page);
+
+    // "CV": the button pushes the screen the theme names.
+    const colour = await scrollTo(page, page.getByTestId('homeSection.ThemeColorVideos'), 'the colour theme');
+    await screenshot(page, 'home-sections-colour');
+    mark = await eventCount(page);
+    await visible(colour.getByRole('button', { name: 'Xem tất cả' })).click();
+    assert.deepEqual(await opened(page, 'Search'), { keyword: 'hồng đất' });
+    const colourEvents = await eventsSince(page, mark, ['click_home_type_CV']);
+    assert.deepEqual(
+      colourEvents.map(([name, fields]) => [name, fields.theme_id]),
+      [['click_home_type_CV', 51]],
+    );
+    await backHome(page);
+
+    // "GS": the product of a video card.
+    const gs = await scrollTo(page, page.getByTestId('homeSection.GS'), 'the liked products');
+    await visible(gs.getByRole('button', { name: /^\[Products\]/ }))
+      .first()
+      .click();
+    assert.equal(((await opened(page, 'CosmeticsDetail')).data as Record<string, unknown>).themeId, 52);
+    await backHome(page);
+
+    // "GN": a heart turns pink once the server stores the wish.
+    const gn = await scrollTo(page, page.getByTestId('homeSection.GN'), 'the recommended products');
+    await screenshot(page, 'home-sections-wishes');
+    const heart = visible(gn.getByRole('button', { name: /^Like / })).first();
+    const stored = page.waitForResponse((r) => r.url().endsWith('/api/v3/share/addLike'));
+    await heart.click();
+    assert.equal((await stored).status(), 200);
+    await page.waitForTimeout(200);
+    assert.equal(await heart.getAttribute('aria-selected'), 'true');
+
+    // "CS": the see-more tile opens the last creator's channel.
+    const cs = await scrollTo(page, page.getByTestId('homeSection.CS'), 'the followed creators');
+    await visible(cs.getByRole('button', { name: '👈 More videos' })).click();
+    const channel = await opened(page, 'Channel');
+    assert.equal(channel.ditc, 'B');
+    assert.equal(channel.themeId, 54);
+    await backHome(page);
+
+    // "CN": a creator card opens the channel.
+    const cn = await scrollTo(page, page.getByTestId('homeSection.CN'), 'the recommended creators');
+    await screenshot(page, 'home-sections-creators');
+    await visible(cn.getByRole('button', { name: /^(?!Like )/ }))
+      .first()
+      .click();
+    const creatorChannel = await opened(page, 'Channel');
+    assert.equal(creatorChannel.themeId, 55);
+    await backHome(page);
+
+    assert.deepEqual(s.pageErrors, []);
+  } catch (error) {
+    await screenshot(page, 'home-sections-failed');
+    throw error;
+  } finally {
+    await s.close();
+  }
+});
