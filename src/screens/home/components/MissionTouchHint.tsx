@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import { unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
-import { availableActionWithMission, MissionAnimation } from '@/screens/missions';
+import { lottie } from '@/platform/lottie';
+import { availableActionWithMission } from '@/screens/missions';
 
 export interface MissionTouchHintProps {
   /** Where the hint sits; "versus" is the cosmetic battle's corner. */
@@ -19,9 +20,10 @@ export interface MissionTouchHintProps {
 export function MissionTouchHint({ type, actionString }: MissionTouchHintProps) {
   const open = useAppSelector((state) => state.mission.open);
   if (!availableActionWithMission(actionString, open)) return null;
+  const { LottieView } = lottie;
   return (
     <View pointerEvents="none" style={placement[type]} testID={`missionTouchHint.${type}`}>
-      <MissionAnimation name="icon_touch" autoPlay loop speed={0.7} style={styles.fill} />
+      <LottieView name="icon_touch" autoPlay loop speed={0.7} style={styles.fill} />
     </View>
   );
 }

@@ -91,6 +91,16 @@ describe('the cosmetic battle', () => {
     ).toEqual(['pageDots.dot', 'pageDots.active']);
   });
 
+  it('shuffles the questions anew for every new battle content, even with the same products', () => {
+    const movNote = json([1, 2, 3, 4].map((n) => product(n)));
+    const firstQuestion = () => screen.getAllByText(/^Câu hỏi/)[0]!.props.children as string;
+    const view = renderSection(battle(movNote));
+    expect(firstQuestion()).toBe('Câu hỏi 1');
+    jest.mocked(Math.random).mockReturnValue(0);
+    view.rerenderSection(battle(movNote));
+    expect(firstQuestion()).toBe('Câu hỏi 2');
+  });
+
   it('names an option without a name "ㅡ"', () => {
     renderSection(battle(json([product(1, { optionNm: '' }), product(2)])));
     expect(screen.getByText('ㅡ')).toBeTruthy();

@@ -34,8 +34,8 @@ const pairKey = (_: Pair, index: number) => String(index);
 export function CosmeticBattleCarousel({ content }: CosmeticBattleCarouselProps) {
   const navigation = useSectionNavigation();
   const contentId = content.id;
-  const movNote = content.movNote;
-  const pairs = useMemo(() => battlePairs(movNote), [movNote]);
+  // Every new battle content (each home reload brings one) is shuffled anew, even with the same products.
+  const pairs = useMemo(() => battlePairs(content.movNote), [content]);
   const [index, setIndex] = useState(0);
 
   const onPageChange = useCallback(

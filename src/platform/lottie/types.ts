@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The vector animations the app plays, by name. */
+export type LottieName = 'icon_touch' | 'icon_finger' | 'mission_start_en' | 'mission_start_vi';
+
+export interface LottieViewProps {
+  name: LottieName;
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** Playback speed; 1 is the file's own pace. */
+  speed?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface LottieAdapter {
+  /** Draws the named animation in the box its style gives. */
+  LottieView: ComponentType<LottieViewProps>;
+  /** False where no animation player exists and a still stand-in is drawn instead. */
+  animates: boolean;
+}
