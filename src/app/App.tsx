@@ -14,6 +14,8 @@ import { waitFor } from '@/foundation/waitFor';
 import { GlobalDialogs } from '@/foundation/banners/GlobalDialogs';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { PortalHost } from '@/foundation/widgets/Portal';
+import { listenForShareNotices } from '@/data/share/shareNoticeToasts';
+import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { backButton } from '@/platform/backButton';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
@@ -81,6 +83,7 @@ export class App extends Component<AppProps> {
 
   componentDidMount(): void {
     this.mounted = true;
+    this.removers.push(listenForShareNotices());
     void this.startUp();
   }
 
@@ -144,6 +147,7 @@ export class App extends Component<AppProps> {
                 />
                 <GlobalDialogs />
                 <DialogHost />
+                <SystemToastHost />
               </PortalHost>
             </GestureHandlerRootView>
           </PersistGate>

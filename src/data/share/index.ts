@@ -44,4 +44,4 @@ export {
   zaloThumbnail,
 } from './shareHelpers';
 export { SharePopup, type ShareChannelCode, type SharePopupProps } from './SharePopup';
-export { ShareNoticeToast } from './ShareNoticeToast';
+export { listenForShareNotices } from './shareNoticeToasts';
