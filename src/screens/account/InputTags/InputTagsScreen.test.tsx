@@ -31,7 +31,7 @@ beforeEach(() => {
   navigation = fakeNavigation();
 });
 
-async function open(rows: object[]) {
+async function open(rows: Record<string, unknown>[]) {
   jest.mocked(loadMyInterestCode).mockResolvedValue({ response: rows });
   renderAccountScreen(<InputTagsScreen navigation={navigation} />, { auth: { userId: 5001 } });
   await act(async () => {});
