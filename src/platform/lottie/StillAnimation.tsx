@@ -1,33 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-import type { LottieViewProps } from './types';
+import { images } from '@/foundation/images';
+
+import type { LottieName, LottieViewProps } from './types';
+
+/** A still picture of the image table for each animation, until the animation files are part of the build. */
+const stillPictures = {
+  icon_touch: images.icon_beauty_onefinger,
+  icon_finger: images.icon_beauty_onefinger,
+  mission_start_en: images.icon_fan_mission_start_btn,
+  mission_start_vi: images.icon_fan_mission_start_btn,
+} satisfies Record<LottieName, unknown>;
+
+const CYCLE_MS = 1000;
 
 /**
- * What stands in for an animation where no player is installed: a still ring in the animation's
- * box, so the layout and the hint's place stay visible. It is decoration only.
+ * What stands in for an animation where no player is installed: its still picture, pulsing gently
+ * while it "plays", in the animation's box. It is decoration only.
  */
-export function StillAnimation({ name, style, testID }: LottieViewProps) {
+export function StillAnimation({
+  name,
+  style,
+  autoPlay = true,
+  loop = true,
+  speed = 1,
+  testID,
+}: LottieViewProps) {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!autoPlay) return;
+    const half = CYCLE_MS / 2 / speed;
+    const step = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: half,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
+    const cycle = Animated.sequence([step(1), step(0)]);
+    const animation = loop ? Animated.loop(cycle) : cycle;
+    animation.start();
+    return () => animation.stop();
+  }, [autoPlay, loop, speed, pulse]);
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.92] });
   return (
-    <View
+    <Animated.View
       testID={testID ?? `lottie.${name}`}
-      style={[styles.box, style]}
+      style={[styles.box, style, { transform: [{ scale }] }]}
       pointerEvents="none"
       accessible={false}
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
-      <View style={styles.ring} />
-    </View>
+      <Animated.Image source={stillPictures[name]} resizeMode="contain" style={styles.picture} />
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: '40%',
-    aspectRatio: 1,
-    borderRadius: 999,
-    borderWidth: 3,
-    borderColor: 'rgba(249, 23, 249, 0.6)',
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
-  },
+  picture: { width: '100%', height: '100%' },
 });

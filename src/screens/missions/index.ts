@@ -3,5 +3,3 @@ export * from './missionEngine';
 export { missionMeta, setMetaDocument, getNewUserMissions, getMissionTags } from './missionMeta';
 export { watchAllMissionsAsync } from './missionSaga';
 export { useAchievementsDone } from './useAchievementsDone';
-export { lottieAssets, type LottieKey } from './lottieAssets';
-export { MissionAnimation } from './MissionAnimation';

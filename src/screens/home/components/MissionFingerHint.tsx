@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import { unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
-import { availableActionWithMission, MissionAnimation } from '@/screens/missions';
+import { lottie } from '@/platform/lottie';
+import { availableActionWithMission } from '@/screens/missions';
 
 export type MissionFingerHintType = 'cosmeticsRank' | 'generalInterest' | 'emptyInterest';
 
@@ -20,7 +21,7 @@ export function MissionFingerHint({ actionString, type }: MissionFingerHintProps
   if (!availableActionWithMission(actionString, open)) return null;
   return (
     <View pointerEvents="none" style={[styles.box, placement[type]]} testID={`missionFingerHint.${type}`}>
-      <MissionAnimation name="icon_finger" autoPlay loop speed={0.7} style={styles.fill} />
+      <lottie.LottieView name="icon_finger" autoPlay loop speed={0.7} style={styles.fill} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/foundation/images';
 import { languageCode } from '@/foundation/locale';
 import { unit2x } from '@/foundation/theme';
-import { MissionAnimation } from '@/screens/missions/MissionAnimation';
+import { lottie } from '@/platform/lottie';
 
 /** The mission start animation and button picture; every touch passes through to what lies below. */
 export function MissionStartOverlay() {
@@ -11,7 +11,7 @@ export function MissionStartOverlay() {
   return (
     <View style={styles.overlay} pointerEvents="none" testID="missionStartOverlay">
       <View style={{ height: unit2x(160) }} />
-      <MissionAnimation name={`mission_start_${lang}`} style={styles.animation} />
+      <lottie.LottieView name={`mission_start_${lang}`} style={styles.animation} />
       <View style={{ height: unit2x(40) }} />
       <Image source={images[`button_mission_start_${lang}`]} style={styles.button} accessible={false} />
     </View>
