@@ -54,3 +54,15 @@ export async function setFault(mode: string, prefix = ''): Promise<void> {
     body: JSON.stringify({ mode, prefix }),
   });
 }
+
+/** What the stand-in answers at start-up: "online", "offline" (maintenance), "force-update" or "optional-update". */
+export async function setStartState(
+  state: 'online' | 'offline' | 'force-update' | 'optional-update',
+): Promise<void> {
+  const res = await fetch(new URL('/__control/start', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ state }),
+  });
+  if (!res.ok) throw new Error(`the start state switch answered ${res.status}`);
+}

@@ -13,7 +13,7 @@ test('a shared product link opens the product page once the user reaches Home', 
   try {
     const { page } = s;
     // Start-up ends on the sign-in stack: nobody is signed in yet, so the link waits.
-    await page.getByRole('heading', { name: 'SocialLogin' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('heading', { name: 'CosmeticsDetail' }).count(), 0);
 
     // Sign-in screens are not built yet, so the test moves on to the signed-in area directly.
@@ -40,7 +40,7 @@ test('a link to an account page lands on Home instead', async () => {
   const s = await openApp('/?type=link&page=UnSubscribe');
   try {
     const { page } = s;
-    await page.getByRole('heading', { name: 'SocialLogin' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 20000 });
     await page.waitForFunction(() => '__lorvane' in window);
     await page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.navigate('Home'));
     await page.waitForFunction(

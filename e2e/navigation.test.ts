@@ -44,7 +44,7 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   try {
-    await heading(s.page, 'SocialLogin').waitFor({ timeout: 15000 });
+    await s.page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 15000 });
     assert.deepEqual(await records(s.page), {
       current: 'SocialLogin',
       prev: 'Splash',
@@ -89,7 +89,7 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
 
     // Signing out resets Main: coming back starts on Home again.
     await s.page.evaluate(() => window.__lorvane.navigate('SocialLogin'));
-    await heading(s.page, 'SocialLogin').waitFor();
+    await s.page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
     await s.page.evaluate(() => window.__lorvane.navigate('Main'));
     await heading(s.page, 'Home').waitFor();
 

@@ -52,7 +52,7 @@ test('a user adds pictures from the computer, chooses up to the limit, and one i
   const s = await openApp('/');
   try {
     const { page } = s;
-    await page.getByRole('heading', { name: 'SocialLogin', exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 15000 });
     await page.evaluate(() => window.__lorvane.navigate('Home'));
     // A string, so the bundler's function naming doesn't reach the page.
     await page.evaluate(

@@ -6,7 +6,7 @@ import { openApp, screenshot } from './browser';
 test('the app opens in the browser and reaches its sign-in route', async () => {
   const s = await openApp('/');
   try {
-    await s.page.getByRole('heading', { name: 'SocialLogin', exact: true }).waitFor({ timeout: 15000 });
+    await s.page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 15000 });
     await screenshot(s.page, 'start');
     assert.deepEqual(s.pageErrors, []);
   } finally {
