@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
@@ -8,6 +8,17 @@ import type { WebViewProps } from '@/platform/webView';
 import { WebViewer, type WebViewerParams } from './WebViewer';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/platform/backButton', () => {
+  const { createBackButtonDouble } = jest.requireActual<
+    typeof import('@/platform/backButton/backButtonDouble.testing')
+  >('@/platform/backButton/backButtonDouble.testing');
+  return { backButton: createBackButtonDouble() };
+});
+const { backButton } = jest.requireMock<{
+  backButton: ReturnType<
+    typeof import('@/platform/backButton/backButtonDouble.testing').createBackButtonDouble
+  >;
+}>('@/platform/backButton');
 
 // The page itself is the platform's; the double keeps what the viewer handed it and what it asked of it.
 const mockPage = {
@@ -40,8 +51,6 @@ jest.mock('@/platform/webView', () => {
 const webApp = 'http://127.0.0.1:8787';
 const pageUrl = `${webApp}/webapp/notice?token=secret-token`;
 
-let backPress: (() => boolean | null | undefined) | undefined;
-let removeBackPress: jest.Mock;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock; pop: jest.Mock };
 
 beforeAll(() => initI18n('en'));
@@ -52,12 +61,6 @@ beforeEach(() => {
   mockPage.stopLoading.mockClear();
   mockPage.handsNewPagesToBrowser = false;
   jest.mocked(logEvent).mockClear();
-  backPress = undefined;
-  removeBackPress = jest.fn();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backPress = () => handler({} as never);
-    return { remove: removeBackPress };
-  });
   navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
 });
 
@@ -192,11 +195,14 @@ describe('WebViewer back press', () => {
     ['opened with the flag false', false, false],
   ])('%s: steps back in the page (%p) or lets the navigator go back', (_case, isActiveBackBtn, inPage) => {
     const { unmount } = open({ url: pageUrl, isActiveBackBtn });
-    expect(backPress?.()).toBe(inPage);
+    expect(backButton.press()).toBe(inPage);
     expect(mockPage.goBack).toHaveBeenCalledTimes(inPage ? 1 : 0);
     expect(navigation.pop).not.toHaveBeenCalled();
     unmount();
-    expect(removeBackPress).toHaveBeenCalledTimes(1);
+    // Once the viewer is gone, a press is the next screen's, as if it had never been open.
+    expect(backButton.listenerCount()).toBe(0);
+    expect(backButton.press()).toBe(false);
+    expect(mockPage.goBack).toHaveBeenCalledTimes(inPage ? 1 : 0);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { images } from '@/foundation/images';
@@ -10,6 +10,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+import { backButton } from '@/platform/backButton';
 import {
   webView,
   type WebViewHandle,
@@ -88,14 +89,13 @@ export function WebViewer({ navigation, route }: WebViewerProps) {
   // The flag as it was when the viewer opened decides for as long as it is open.
   const [stepsBackInPage] = useState(params.isActiveBackBtn !== false);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.addBackListener(() => {
       if (view.current && stepsBackInPage) {
         view.current.goBack();
         return true;
       }
       return false;
     });
-    return () => subscription.remove();
   }, [stepsBackInPage]);
 
   const onMessage = useCallback(
