@@ -47,7 +47,7 @@ const server = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/dev-serv
     ...process.env,
     LORVANE_PORT: String(port),
     LORVANE_CONTROL: '1',
-    LORVANE_WEB_DIR: path.join(root, 'dist'),
+    LORVANE_WEB_DIR: path.resolve(root, process.env.WEB_DIST_DIR ?? 'dist'),
   },
   stdio: ['ignore', 'inherit', 'inherit'],
 });

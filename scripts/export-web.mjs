@@ -7,7 +7,9 @@ import path from 'node:path';
 import { ensureImages } from './ensure-images.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const stampFile = path.join(root, '.expo', 'web-export-settings');
+// WEB_DIST_DIR lets a second build (a test run beside a running app) use its own folder.
+const outDir = process.env.WEB_DIST_DIR ?? 'dist';
+const stampFile = path.join(root, '.expo', `web-export-settings-${path.basename(outDir)}`);
 
 // Build settings are inlined into the bundle, but the bundler's cache doesn't notice when they
 // change; a build with other settings than the last one starts from a clean cache.
@@ -18,7 +20,7 @@ const stamp = createHash('sha256').update(JSON.stringify(settings)).digest('hex'
 const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
 
 ensureImages();
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
 if (stamp !== previous) args.push('--clear');
 const result = spawnSync('npx', args, {
   cwd: root,
