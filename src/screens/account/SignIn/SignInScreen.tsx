@@ -1,29 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
 import { restartUser } from '@/data/api/endpoints';
-import { useAppSelector } from '@/data/store/hooks';
-import { color, font, toast, unit, vh } from '@/foundation/theme';
+import { color, font, unit, vh } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
-import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
-import { orientation } from '@/platform/orientation';
 
 import { emailValidator, passwordLengthCheck } from '../accountValidators';
-import { useScreenFocused, type AccountScreenProps } from '../accountNavigation';
-import { EmailAddressInput } from '../emailForm/EmailAddressInput';
-import { EmailBottomBar } from '../emailForm/EmailBottomBar';
+import type { AccountScreenProps } from '../accountNavigation';
+import { EmailAddressField } from '../emailForm/EmailAddressField';
+import { EmailFormFrame } from '../emailForm/EmailFormFrame';
 import { emailFormStyles as shared } from '../emailForm/emailFormStyles';
-import { EmailScreenHeader } from '../emailForm/EmailScreenHeader';
+import { FieldLabel } from '../emailForm/FieldLabel';
 import { placeOfError } from '../emailForm/identityErrorText';
-import { hasUserId, RESTART_DELAY, VERIFY_TOKEN_FAILED } from '../emailForm/isSignedInRecord';
-import { useEmailAddress } from '../emailForm/useEmailAddress';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { PasswordInput } from '../emailForm/PasswordInput';
+import { useEmailForm } from '../emailForm/useEmailForm';
 import { signInErrors } from './signInErrors';
 
 export interface SignInParams {
@@ -40,28 +34,7 @@ function signOutAndRestart(): void {
 export function SignInScreen({ navigation, route }: AccountScreenProps<SignInParams>) {
   const { t } = useTranslation();
   const isNewUser = route?.params?.isNewUser ?? false;
-  const auth = useAppSelector((state) => state.auth);
-  const focused = useScreenFocused(navigation);
-  const focusedRef = useRef(focused);
-
-  const entry = useEmailAddress();
   const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const keyboardShown = useKeyboardShown(focused);
-  const idRef = useRef<TextInput>(null);
-  const toastRef = useRef<ToastHandle>(null);
-
-  const ready = emailValidator(entry.address) && passwordLengthCheck(password);
-
-  useEffect(() => {
-    idRef.current?.focus();
-    orientation.lockToPortrait();
-    if (isNewUser) logEvent('join_show_email_id_login');
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const offerRestore = (userId: number) => {
     showDialog({
@@ -90,39 +63,23 @@ export function SignInScreen({ navigation, route }: AccountScreenProps<SignInPar
     });
   };
 
-  useEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
+  const form = useEmailForm({
+    navigation,
+    isNewUser,
+    shownEvent: 'join_show_email_id_login',
+    tokenFailedKey: 'verify-id-token-failed',
+    onAccount: (auth) => {
+      if (auth.nickname) {
+        if (auth.useYn === 'Y') navigation.navigate('Home');
+        else offerRestore(Number(auth.userId));
+      } else {
+        navigation.navigate('CreateNick');
+      }
+    },
+  });
+  const { entry, setEmailError, passwordError, setPasswordError, busy, setBusy } = form;
 
-  // Acts on the record as it is at mount and on each later change, but only while this screen is
-  // the one shown: a change that came while it was covered is not taken up when it shows again.
-  useEffect(() => {
-    if (!focusedRef.current || !hasUserId(auth)) return;
-    if (auth.error === VERIFY_TOKEN_FAILED) {
-      toastRef.current?.show(t('verify-id-token-failed'));
-      void identity.signOut();
-      setTimeout(() => {
-        setBusy(false);
-        appRestart.restart();
-      }, RESTART_DELAY);
-      return;
-    }
-    // The wait for the verified account ends with the record that answers it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBusy(false);
-    if (auth.nickname) {
-      if (auth.useYn === 'Y') navigation.navigate('Home');
-      else offerRestore(Number(auth.userId));
-    } else {
-      navigation.navigate('CreateNick');
-    }
-    // Only a change of the record itself is acted on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth]);
-
-  const checkEmail = () => {
-    setEmailError(entry.address === '' || emailValidator(entry.address) ? '' : t('errorEmail'));
-  };
+  const ready = emailValidator(entry.address) && passwordLengthCheck(password);
 
   const checkPassword = () => {
     setPasswordError(
@@ -156,84 +113,51 @@ export function SignInScreen({ navigation, route }: AccountScreenProps<SignInPar
   };
 
   return (
-    <View style={shared.screen}>
-      <EmailScreenHeader navigation={navigation} />
-      <ScrollView
-        style={shared.scroll}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" style={[font.baseB40, shared.label]}>
-            {t('login')}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('SignUp', { isNewUser })}
-            style={styles.pill}
-          >
-            <AppText style={[font.baseR24, styles.pillText]}>{t('emailSignUp')}</AppText>
-          </Pressable>
-        </View>
-        <View style={styles.form}>
-          <View style={shared.labelRow}>
-            <AppText style={[font.baseB28, shared.label]}>{`${t('email')} `}</AppText>
-            {emailError ? (
-              <AppText accessibilityRole="alert" style={[font.baseR24, shared.error]}>
-                {emailError}
-              </AppText>
-            ) : null}
-          </View>
-          <EmailAddressInput
-            entry={entry}
-            onChange={entry.onChange}
-            onCheck={checkEmail}
-            marked={emailError !== ''}
-            idRef={idRef}
-          />
-          <View style={shared.gap20} />
-          <View style={shared.labelRow}>
-            <AppText style={[font.baseB28, shared.label]}>{`${t('password')} `}</AppText>
-            {passwordError ? (
-              <AppText accessibilityRole="alert" style={[font.baseR24, shared.error]}>
-                {passwordError}
-              </AppText>
-            ) : null}
-          </View>
-          <TextInput
-            accessibilityLabel={t('passwordInput/placeHolderPw')}
-            placeholder={t('passwordInput/placeHolderPw')}
-            placeholderTextColor={color.gray_400}
-            value={password}
-            onChangeText={setPassword}
-            onBlur={checkPassword}
-            secureTextEntry
-            textContentType="newPassword"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[font.baseR28, shared.passwordField, passwordError ? shared.marked : null]}
-          />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('ResetPassword')}
-            style={styles.findPw}
-          >
-            <AppText style={[font.baseR24, styles.findPwText]}>{t('findPw')}</AppText>
-          </Pressable>
-        </View>
-        <View style={styles.below} />
-      </ScrollView>
-      <EmailBottomBar
-        label={t('login')}
-        ready={ready}
-        keyboardShown={keyboardShown}
-        onPress={signIn}
-        buttonStyle={styles.button}
-      />
-      {busy ? <LoadingOverlay /> : null}
-      <Toast ref={toastRef} {...toast('hooks')} />
-    </View>
+    <EmailFormFrame
+      navigation={navigation}
+      bar={{
+        label: t('login'),
+        ready,
+        keyboardShown: form.keyboardShown,
+        onPress: signIn,
+        buttonStyle: styles.button,
+      }}
+      busy={busy}
+      toastRef={form.toastRef}
+    >
+      <View style={styles.titleRow}>
+        <AppText accessibilityRole="header" style={[font.baseB40, shared.label]}>
+          {t('login')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SignUp', { isNewUser })}
+          style={styles.pill}
+        >
+          <AppText style={[font.baseR24, styles.pillText]}>{t('emailSignUp')}</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.form}>
+        <EmailAddressField form={form} />
+        <View style={shared.gap20} />
+        <FieldLabel label={t('password')} error={passwordError} />
+        <PasswordInput
+          label={t('passwordInput/placeHolderPw')}
+          value={password}
+          onChangeText={setPassword}
+          onBlur={checkPassword}
+          style={passwordError ? shared.marked : null}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ResetPassword')}
+          style={styles.findPw}
+        >
+          <AppText style={[font.baseR24, styles.findPwText]}>{t('findPw')}</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.below} />
+    </EmailFormFrame>
   );
 }
 

@@ -1,28 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { useAppSelector } from '@/data/store/hooks';
-import { color, font, toast, unit, vh } from '@/foundation/theme';
+import { color, font, unit, vh } from '@/foundation/theme';
 import { removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
-import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
-import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { appRestart } from '@/platform/appRestart';
 import { identity } from '@/platform/identity';
-import { orientation } from '@/platform/orientation';
 
 import { emailValidator, passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
-import { useScreenFocused, type AccountScreenProps } from '../accountNavigation';
-import { EmailAddressInput } from '../emailForm/EmailAddressInput';
-import { EmailBottomBar } from '../emailForm/EmailBottomBar';
+import type { AccountScreenProps } from '../accountNavigation';
+import { EmailAddressField } from '../emailForm/EmailAddressField';
+import { EmailFormFrame } from '../emailForm/EmailFormFrame';
 import { emailFormStyles as shared } from '../emailForm/emailFormStyles';
-import { EmailScreenHeader } from '../emailForm/EmailScreenHeader';
+import { FieldLabel } from '../emailForm/FieldLabel';
 import { placeOfError } from '../emailForm/identityErrorText';
-import { hasUserId, RESTART_DELAY, VERIFY_TOKEN_FAILED } from '../emailForm/isSignedInRecord';
-import { useEmailAddress } from '../emailForm/useEmailAddress';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { PasswordInput } from '../emailForm/PasswordInput';
+import { useEmailForm } from '../emailForm/useEmailForm';
 import { signUpErrors } from './signUpErrors';
 
 export interface SignUpParams {
@@ -43,65 +37,29 @@ export function passwordPairError(password: string, confirmation: string): strin
 export function SignUpScreen({ navigation, route }: AccountScreenProps<SignUpParams>) {
   const { t } = useTranslation();
   const isNewUser = route?.params?.isNewUser ?? false;
-  const auth = useAppSelector((state) => state.auth);
-  const focused = useScreenFocused(navigation);
-  const focusedRef = useRef(focused);
-
-  const entry = useEmailAddress();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const keyboardShown = useKeyboardShown(focused);
-  const idRef = useRef<TextInput>(null);
-  const toastRef = useRef<ToastHandle>(null);
+
+  const form = useEmailForm({
+    navigation,
+    isNewUser,
+    shownEvent: 'join_show_email_id_signup',
+    tokenFailedKey: 'auth/verify-id-token-failed',
+    onAccount: (auth) => {
+      if (auth.nickname) {
+        navigation.navigate('Home');
+      } else {
+        navigation.navigate('CreateNick', { isNewUser });
+        if (isNewUser) logEvent('join_click_email_id_success');
+      }
+    },
+  });
+  const { entry, setEmailError, passwordError, setPasswordError, busy, setBusy } = form;
 
   const ready =
     emailValidator(entry.address) &&
     passwordDiffCheck(password, confirmation) &&
     passwordLengthCheck(password);
-
-  useEffect(() => {
-    idRef.current?.focus();
-    orientation.lockToPortrait();
-    if (isNewUser) logEvent('join_show_email_id_signup');
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
-
-  // As on the sign-in screen: the record at mount and each later change, only while shown.
-  useEffect(() => {
-    if (!focusedRef.current || !hasUserId(auth)) return;
-    if (auth.error === VERIFY_TOKEN_FAILED) {
-      toastRef.current?.show(t('auth/verify-id-token-failed'));
-      void identity.signOut();
-      setTimeout(() => {
-        setBusy(false);
-        appRestart.restart();
-      }, RESTART_DELAY);
-      return;
-    }
-    // The wait for the verified account ends with the record that answers it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBusy(false);
-    if (auth.nickname) {
-      navigation.navigate('Home');
-    } else {
-      navigation.navigate('CreateNick', { isNewUser });
-      if (isNewUser) logEvent('join_click_email_id_success');
-    }
-    // Only a change of the record itself is acted on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth]);
-
-  const checkEmail = () => {
-    setEmailError(entry.address === '' || emailValidator(entry.address) ? '' : t('errorEmail'));
-  };
 
   const checkPasswords = () => {
     const key = passwordPairError(password, confirmation);
@@ -136,81 +94,42 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<SignUpPar
   const marked = passwordError ? shared.marked : null;
 
   return (
-    <View style={shared.screen}>
-      <EmailScreenHeader navigation={navigation} />
-      <ScrollView
-        style={shared.scroll}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppText accessibilityRole="header" style={[font.baseB40, shared.label, styles.title]}>
-          {t('emailSignUp/title')}
-        </AppText>
-        <View style={styles.form}>
-          <View style={shared.labelRow}>
-            <AppText style={[font.baseB28, shared.label]}>{`${t('email')} `}</AppText>
-            {emailError ? (
-              <AppText accessibilityRole="alert" style={[font.baseR24, shared.error]}>
-                {emailError}
-              </AppText>
-            ) : null}
-          </View>
-          <EmailAddressInput
-            entry={entry}
-            onChange={entry.onChange}
-            onCheck={checkEmail}
-            marked={emailError !== ''}
-            idRef={idRef}
-          />
-          <View style={shared.gap20} />
-          <View style={shared.labelRow}>
-            <AppText style={[font.baseB28, shared.label]}>{`${t('password')} `}</AppText>
-            {passwordError ? (
-              <AppText accessibilityRole="alert" style={[font.baseR24, shared.error]}>
-                {passwordError}
-              </AppText>
-            ) : null}
-          </View>
-          <TextInput
-            accessibilityLabel={t('passwordInput/placeHolderPw')}
-            placeholder={t('passwordInput/placeHolderPw')}
-            placeholderTextColor={color.gray_400}
-            value={password}
-            onChangeText={(text) => setPassword(removeSpace(text))}
-            onBlur={checkPasswords}
-            secureTextEntry
-            textContentType="newPassword"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[font.baseR28, shared.passwordField, styles.password, marked]}
-          />
-          <TextInput
-            accessibilityLabel={t('passwordInput/placeHolderConfirmPw')}
-            placeholder={t('passwordInput/placeHolderConfirmPw')}
-            placeholderTextColor={color.gray_400}
-            value={confirmation}
-            onChangeText={(text) => setConfirmation(removeSpace(text))}
-            onBlur={checkPasswords}
-            secureTextEntry
-            textContentType="newPassword"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[font.baseR28, shared.passwordField, styles.confirmation, marked]}
-          />
-        </View>
-        <View style={styles.below} />
-      </ScrollView>
-      <EmailBottomBar
-        label={t('emailSignUp/nextButton')}
-        ready={ready}
-        keyboardShown={keyboardShown}
-        onPress={signUp}
-        buttonStyle={styles.button}
-      />
-      {busy ? <LoadingOverlay /> : null}
-      <Toast ref={toastRef} {...toast('hooks')} />
-    </View>
+    <EmailFormFrame
+      navigation={navigation}
+      bar={{
+        label: t('emailSignUp/nextButton'),
+        ready,
+        keyboardShown: form.keyboardShown,
+        onPress: signUp,
+        buttonStyle: styles.button,
+      }}
+      busy={busy}
+      toastRef={form.toastRef}
+    >
+      <AppText accessibilityRole="header" style={[font.baseB40, shared.label, styles.title]}>
+        {t('emailSignUp/title')}
+      </AppText>
+      <View style={styles.form}>
+        <EmailAddressField form={form} />
+        <View style={shared.gap20} />
+        <FieldLabel label={t('password')} error={passwordError} />
+        <PasswordInput
+          label={t('passwordInput/placeHolderPw')}
+          value={password}
+          onChangeText={(text) => setPassword(removeSpace(text))}
+          onBlur={checkPasswords}
+          style={[styles.password, marked]}
+        />
+        <PasswordInput
+          label={t('passwordInput/placeHolderConfirmPw')}
+          value={confirmation}
+          onChangeText={(text) => setConfirmation(removeSpace(text))}
+          onBlur={checkPasswords}
+          style={[styles.confirmation, marked]}
+        />
+      </View>
+      <View style={styles.below} />
+    </EmailFormFrame>
   );
 }
 

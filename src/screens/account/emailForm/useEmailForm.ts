@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { useAppSelector } from '@/data/store/hooks';
+import type { AuthState } from '@/data/store/slices/auth';
+import type { ToastHandle } from '@/foundation/widgets/Toast';
+import { appRestart } from '@/platform/appRestart';
+import { identity } from '@/platform/identity';
+import { orientation } from '@/platform/orientation';
+
+import { emailValidator } from '../accountValidators';
+import { useScreenFocused, type AccountNavigation } from '../accountNavigation';
+import { useKeyboardShown } from '../useKeyboardShown';
+import { hasUserId, RESTART_DELAY, VERIFY_TOKEN_FAILED } from './isSignedInRecord';
+import { useEmailAddress } from './useEmailAddress';
+
+export interface EmailFormOptions {
+  navigation: AccountNavigation;
+  isNewUser: boolean;
+  /** Logged once on opening, for a first open on this device. */
+  shownEvent: string;
+  /** The string key of the toast shown when the backend refused the identity token. */
+  tokenFailedKey: string;
+  /** What to do with a verified account record (one that names a user). */
+  onAccount: (auth: AuthState) => void;
+}
+
+/**
+ * What the e-mail sign-in and sign-up forms share: the address entry, the error lines, the wait and
+ * the reaction to the `auth` record that the verified sign-in leaves.
+ */
+export function useEmailForm({
+  navigation,
+  isNewUser,
+  shownEvent,
+  tokenFailedKey,
+  onAccount,
+}: EmailFormOptions) {
+  const { t } = useTranslation();
+  const auth = useAppSelector((state) => state.auth);
+  const focused = useScreenFocused(navigation);
+  const focusedRef = useRef(focused);
+
+  const entry = useEmailAddress();
+  const [emailError, setEmailError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const keyboardShown = useKeyboardShown(focused);
+  const idRef = useRef<TextInput>(null);
+  const toastRef = useRef<ToastHandle>(null);
+
+  useEffect(() => {
+    idRef.current?.focus();
+    orientation.lockToPortrait();
+    if (isNewUser) logEvent(shownEvent);
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
+
+  // Acts on the record as it is at mount and on each later change, but only while this screen is
+  // the one shown: a change that came while it was covered is not taken up when it shows again.
+  useEffect(() => {
+    if (!focusedRef.current || !hasUserId(auth)) return;
+    if (auth.error === VERIFY_TOKEN_FAILED) {
+      toastRef.current?.show(t(tokenFailedKey));
+      void identity.signOut();
+      setTimeout(() => {
+        setBusy(false);
+        appRestart.restart();
+      }, RESTART_DELAY);
+      return;
+    }
+    // The wait for the verified account ends with the record that answers it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBusy(false);
+    onAccount(auth);
+    // Only a change of the record itself is acted on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auth]);
+
+  const checkEmail = () => {
+    setEmailError(entry.address === '' || emailValidator(entry.address) ? '' : t('errorEmail'));
+  };
+
+  return {
+    entry,
+    emailError,
+    setEmailError,
+    passwordError,
+    setPasswordError,
+    busy,
+    setBusy,
+    keyboardShown,
+    idRef,
+    toastRef,
+    checkEmail,
+  };
+}
