@@ -141,6 +141,12 @@ export default function account(app: FastifyInstance) {
   // The token check and the Zalo exchange live with the identity exchange (signIn.ts), which reads
   // the account's current record from here.
   app.decorate('accountRecord', authUser);
+  // Accounts made at their first sign-in have no fixture record; their nickname and withdrawal
+  // still live here.
+  app.decorate('accountChanges', (userId: number) => ({
+    ...(state.nicknames.has(userId) ? { nickname: state.nicknames.get(userId) } : {}),
+    useYn: state.withdrawn.has(userId) ? 'N' : 'Y',
+  }));
 
   app.post('/api/v3/auth/kakaoauth', async (req) => {
     const token = text(bodyOf(req).accessToken);

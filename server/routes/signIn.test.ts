@@ -83,6 +83,22 @@ describe('token check', () => {
     expect(again.token).not.toBe(first.token);
   });
 
+  it('gives a new account the nickname it chose and its withdrawal on the next check', async () => {
+    const { idToken } = await emailSignUp('ten.moi@example.com');
+    const first = await answer('/api/v3/auth/verifytoken', { idToken });
+    const saved = await post(
+      '/api/v2.5/user/profile/update',
+      { userId: first.userId, nickname: 'HoaMai_moi' },
+      first.token,
+    );
+    expect(saved.statusCode).toBe(200);
+    expect(await answer('/api/v3/auth/verifytoken', { idToken })).toMatchObject({
+      userId: first.userId,
+      nickname: 'HoaMai_moi',
+      useYn: 'Y',
+    });
+  });
+
   it('answers a provider sign-in with the fixture account of the same e-mail address', async () => {
     const { idToken } = await googleSignIn('google-lan', 'lananh@example.com');
     const reply = await answer('/api/v3/auth/verifytoken', { idToken });

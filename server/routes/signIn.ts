@@ -16,6 +16,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The account area's current record of a fixture account (nickname changes, withdrawal included). */
     accountRecord?: (userId: number) => Record<string, unknown>;
+    /** The nickname and withdrawal the account area holds for any account, created ones included. */
+    accountChanges?: (userId: number) => Record<string, unknown>;
   }
 }
 
@@ -30,7 +32,7 @@ const dashedDate = (yyyymmdd: string) =>
 
 function accountReply(app: FastifyInstance, { user, created }: LinkedAccount, token: string) {
   const profile = fixtureProfile(user.userId);
-  const stored = profile ? app.accountRecord?.(user.userId) : undefined;
+  const stored = profile ? app.accountRecord?.(user.userId) : app.accountChanges?.(user.userId);
   const userType = created ? 'new' : (profile?.userType ?? 'normal');
   return {
     succ: true,
