@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images';
-import { color, font, headerTitleStyle, layout, statusBarProps, toast, unit } from '@/foundation/theme';
+import { color, font, headerTitleStyle, statusBarProps, toast, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 
 import { passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
 import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
+import { AccountBackButton } from '../AccountBackButton';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { identityErrorCode } from '../emailForm/identityErrorText';
 import { TextInputWithError } from '../TextInputWithError';
@@ -73,15 +73,12 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps) {
       <View style={styles.screen}>
         <StatusBar {...statusBarProps('dark-content')} />
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-            hitSlop={layout.hitSlop}
-            onPress={() => leaveScreen(navigation)}
+          <AccountBackButton
+            navigation={navigation}
+            icon={images.icon_btnBack}
+            iconStyle={styles.backIcon}
             style={styles.back}
-          >
-            <Image source={images.icon_btnBack} style={styles.backIcon} accessible={false} />
-          </Pressable>
+          />
           <AppText accessibilityRole="header" style={headerTitleStyle}>
             {t('optionMenu5')}
           </AppText>

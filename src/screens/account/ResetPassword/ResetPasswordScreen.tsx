@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { images } from '@/foundation/images';
-import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
+import { color, font, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
 import { useKeyboardHide, useKeyboardShow } from '@/screens/comments/keyboardWatchers';
 
 import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
+import { AccountBackButton } from '../AccountBackButton';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { identityErrorCode } from '../emailForm/identityErrorText';
 import { TextInputWithError } from '../TextInputWithError';
@@ -72,14 +72,7 @@ export function ResetPasswordScreen({ navigation }: AccountScreenProps) {
       <View style={styles.screen}>
         <StatusBar {...statusBarProps('dark-content')} />
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-            hitSlop={layout.hitSlop}
-            onPress={() => leaveScreen(navigation)}
-          >
-            <Image source={images.icon_btnBack} style={styles.backIcon} accessible={false} />
-          </Pressable>
+          <AccountBackButton navigation={navigation} icon={images.icon_btnBack} iconStyle={styles.backIcon} />
         </View>
         <View style={styles.column}>
           <AppText style={[font.baseB30, styles.heading]}>{t('enterEmail')}</AppText>

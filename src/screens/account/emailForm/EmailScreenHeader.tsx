@@ -1,10 +1,10 @@
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images';
-import { color, layout, statusBarProps, unit } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { color, statusBarProps, unit } from '@/foundation/theme';
 
-import { leaveScreen, type AccountNavigation } from '../accountNavigation';
+import { AccountBackButton } from '../AccountBackButton';
+import type { AccountNavigation } from '../accountNavigation';
 
 /** The e-mail screens' header: a white bar with the back picture, and a white strip below it. */
 export function EmailScreenHeader({ navigation }: { navigation: AccountNavigation }) {
@@ -12,15 +12,12 @@ export function EmailScreenHeader({ navigation }: { navigation: AccountNavigatio
     <View>
       <StatusBar {...statusBarProps('dark-content')} />
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
-          onPress={() => leaveScreen(navigation)}
+        <AccountBackButton
+          navigation={navigation}
+          icon={images.icon_email_back}
+          iconStyle={styles.backIcon}
           style={styles.back}
-        >
-          <Image source={images.icon_email_back} style={styles.backIcon} accessible={false} />
-        </Pressable>
+        />
       </View>
       <View style={styles.strip} />
     </View>
