@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { images } from '@/foundation/images';
 import { color, font, unit } from '@/foundation/theme';
@@ -32,20 +32,13 @@ export function EmailAddressInput({ entry, onChange, onCheck, marked, idRef }: E
   return (
     <View>
       <View style={styles.row}>
-        <TextInput
-          ref={idRef}
-          accessibilityLabel={t('emailInput/id')}
-          placeholder={t('emailInput/id')}
-          placeholderTextColor={color.gray_400}
+        <AddressPartInput
+          inputRef={idRef}
+          label={t('emailInput/id')}
           value={entry.idText}
           onChangeText={(value) => onChange('emailId', value)}
           onBlur={onCheck}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          multiline={false}
-          maxLength={FIELD_MAX_LENGTH}
-          style={[font.baseR28, styles.field, styles.idField, marked ? styles.marked : null]}
+          style={[styles.idField, marked ? styles.marked : null]}
         />
         <AppText style={[font.baseR28, styles.at]}>@</AppText>
         <View style={[pickerOptStyle.box, marked ? styles.marked : null]}>
@@ -69,22 +62,46 @@ export function EmailAddressInput({ entry, onChange, onCheck, marked, idRef }: E
         )}
       </View>
       {entry.isDirect ? (
-        <TextInput
-          accessibilityLabel={t('emailInput/address')}
-          placeholder={t('emailInput/address')}
-          placeholderTextColor={color.gray_400}
+        <AddressPartInput
+          label={t('emailInput/address')}
           value={entry.domain}
           onChangeText={(value) => onChange('directEmailAddress', value)}
           onBlur={onCheck}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          multiline={false}
-          maxLength={FIELD_MAX_LENGTH}
-          style={[font.baseR28, styles.field, styles.directField, marked ? styles.marked : null]}
+          style={[styles.directField, marked ? styles.marked : null]}
         />
       ) : null}
     </View>
+  );
+}
+
+interface AddressPartInputProps {
+  /** The placeholder, which is also the field's accessible name. */
+  label: string;
+  value: string;
+  onChangeText: (value: string) => void;
+  onBlur: () => void;
+  style: StyleProp<TextStyle>;
+  inputRef?: Ref<TextInput>;
+}
+
+/** A typed part of the address: the id, or a domain of the user's own. */
+function AddressPartInput({ label, value, onChangeText, onBlur, style, inputRef }: AddressPartInputProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={color.gray_400}
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      multiline={false}
+      maxLength={FIELD_MAX_LENGTH}
+      style={[font.baseR28, styles.field, style]}
+    />
   );
 }
 
