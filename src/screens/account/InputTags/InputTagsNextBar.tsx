@@ -17,7 +17,8 @@ export function InputTagsNextBar({ canClick, onClick }: InputTagsNextBarProps) {
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canClick }}
+        // The aria form is the one the web build puts on the page as well.
+        aria-disabled={!canClick}
         onPress={() => {
           if (canClick) onClick();
         }}

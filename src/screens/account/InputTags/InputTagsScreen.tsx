@@ -101,7 +101,8 @@ export function InputTagsScreen({ navigation }: AccountScreenProps) {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={`#${item.tagName}`}
-              accessibilityState={{ checked: selected }}
+              // The aria form is the one the web build puts on the page as well.
+              aria-checked={selected}
               onPress={() => onTile(item)}
               style={[styles.tile, selected ? styles.tileOn : styles.tileOff]}
             >
