@@ -71,6 +71,7 @@ describe('CDN pictures', () => {
     ['/gcdn/image/vi/app/home/empty_tag_new06.webp', 'image/png', [480, 480]],
     ['/vcdn/7d1c9a/Default/Thumbnails/1.0000000.jpg', 'image/jpeg', [480, 270]],
     ['/vcdn/thumbnails/lrv20.jpg', 'image/jpeg', [480, 270]],
+    ['/ytimg/vi/dQw4w9WgXcQ/mqdefault.jpg', 'image/jpeg', [320, 180]],
     // A query (the profile-picture refresh marker, a cache buster) doesn't change the picture.
     ['/cdn/brand/502.png?rn=1700000000000', 'image/png', [200, 200]],
   ])('%s is a %s picture', async (url, type, size) => {
@@ -118,6 +119,8 @@ describe('CDN pictures', () => {
     '/cdn/usimg/notes.txt',
     '/cdn/tutorial2/step1.json',
     '/cdn/event/41/42_popup.png',
+    '/ytimg/vi/abc/maxres.jpg',
+    '/ytimg/abc/mqdefault.jpg',
     '/cdn/creator/10001=s128%00',
     '/cdn/unknown/1.png',
     '/cdn',

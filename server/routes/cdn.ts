@@ -10,7 +10,8 @@ import { placeholderPicture, type PictureShape, type PictureSpec } from '../pict
  * families below segment by segment; its text only seeds the picture's colour and never names a file.
  */
 
-type Host = 'cdn' | 'gcdn' | 'vcdn';
+/** The image CDN, the global CDN, the video CDN, and the video site's thumbnail host. */
+type Host = 'cdn' | 'gcdn' | 'vcdn' | 'ytimg';
 
 /** What one family answers for the matches of its segments, or undefined to refuse the address. */
 type Describe = (matches: RegExpExecArray[]) => PictureSpec | undefined;
@@ -121,6 +122,12 @@ const families: Family[] = [
     describe: fixed(480, 270, 'video'),
   },
   { host: 'vcdn', segments: [/^[A-Za-z0-9_-]+\.(jpg|png)$/], describe: fixed(480, 270, 'video') },
+  // Video-site thumbnails: "/vi/<video id>/<variant>.jpg".
+  {
+    host: 'ytimg',
+    segments: [/^vi$/, /^[A-Za-z0-9_-]{1,64}$/, /^(?:default|mqdefault|hqdefault)\.(jpg)$/],
+    describe: fixed(320, 180, 'video'),
+  },
 ];
 
 /** The picture an address of `host` stands for, or undefined when no family takes it. */
@@ -175,5 +182,5 @@ export default function cdn(app: FastifyInstance) {
 
   // The media bucket's own folders on the global CDN ("/gcdn/image_review/…", …) are the object
   // store's routes; their fixed prefixes take precedence over these wildcards.
-  for (const host of ['cdn', 'gcdn', 'vcdn'] as const) app.get(`/${host}/*`, servePicture(host));
+  for (const host of ['cdn', 'gcdn', 'vcdn', 'ytimg'] as const) app.get(`/${host}/*`, servePicture(host));
 }

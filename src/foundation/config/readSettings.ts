@@ -125,7 +125,7 @@ export function readSettings(
     GOOGLE_WEB_CLIENT_ID: or(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     APPLE_APP_ID: or(env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
     ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
-    YOUTUBE_IMAGE_HOST: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST, 'https://img.youtube.com')),
+    YOUTUBE_IMAGE_HOST: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST, `${api}/ytimg`)),
     MAKER_WEBSITE_URL: or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://lorvane.com'),
     SOCIAL_FACEBOOK_URL: or(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/lorvane'),
     SOCIAL_INSTAGRAM_URL: or(env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/lorvane'),
