@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, screenshot } from './browser';
+import { baseUrl, openApp, screenshot, signInToHome, waitForRoute } from './browser';
 
 /** The part of the app's browser test hooks (TEST_HOOKS "on") that these tests use. */
 interface Hooks {
@@ -15,6 +15,11 @@ interface Hooks {
 type HookWindow = { __lorvane: Hooks; bannerReloads?: number };
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// Screens behind the shown one stay in the page, hidden: Home is back when its header shows again.
+const homeShown = async (page: Page) => {
+  await waitForRoute(page, 'Home', 15000);
+  await page.getByTestId('homeHeader').filter({ visible: true }).first().waitFor();
+};
 const activeRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__lorvane.activeRoute());
 const eventNames = (page: Page) =>
@@ -38,7 +43,7 @@ async function pressInPage(page: Page, button: string, { closes = false } = {}) 
 test('the web viewer hears only the web app, logs its events and closes through its page', async () => {
   const s = await openApp('/');
   try {
-    await heading(s.page, 'SocialLogin').waitFor({ timeout: 15000 });
+    await signInToHome(s.page);
 
     // The same page from another origin: "localhost" is not the web app's 127.0.0.1.
     const port = new URL(baseUrl).port;
@@ -51,8 +56,8 @@ test('the web viewer hears only the web app, logs its events and closes through 
     assert.ok(!(await eventNames(s.page)).includes('click_webapp_event'));
 
     // The header's back button still leaves.
-    await s.page.getByRole('button', { name: 'Back' }).click();
-    await heading(s.page, 'SocialLogin').waitFor();
+    await s.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await homeShown(s.page);
 
     await openViewer(s.page, `${baseUrl}/webapp/bridge?token=e2e-secret`, 'Sự kiện');
     await heading(s.page, 'Sự kiện').waitFor();
@@ -69,20 +74,25 @@ test('the web viewer hears only the web app, logs its events and closes through 
     await screenshot(s.page, 'webviewer-page');
 
     await pressInPage(s.page, 'Close the page', { closes: true });
-    await heading(s.page, 'SocialLogin').waitFor();
-    assert.equal(await activeRoute(s.page), 'SocialLogin');
+    await homeShown(s.page);
+    assert.equal(await activeRoute(s.page), 'Home');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
   }
 });
 
+/** The full banners the stand-in offers at start-up. */
+const startUpBanners = ['full_velvet_lip.jpg', 'full_autumn_lips.jpg', 'full_mission_start.jpg'];
+
 test('a full banner over the home screen closes, hides for 30 days and opens its target', async () => {
   const s = await openApp('/');
   try {
-    await heading(s.page, 'SocialLogin').waitFor({ timeout: 15000 });
-    await s.page.evaluate(() => (window as unknown as HookWindow).__lorvane.navigate('Home'));
-    await heading(s.page, 'Home').waitFor();
+    // The start-up full banners stay hidden, so the only banner is the one this test shows.
+    await s.page.evaluate((ids) => {
+      localStorage.setItem('_banner', JSON.stringify(Object.fromEntries(ids.map((id) => [id, '29991231']))));
+    }, startUpBanners);
+    await signInToHome(s.page, undefined, { closeFullBanner: false });
 
     // As text: the home screen's reload is a function made in the page, out of reach of the helpers
     // that the test runner's compiler adds to functions written here.
