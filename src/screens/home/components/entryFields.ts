@@ -35,3 +35,7 @@ export function fieldText(value: unknown): string {
 export function fieldId(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
+
+/** A nested record the server sent; anything that is not a record gives an empty one. */
+export const recordOf = (value: unknown): SectionEntry =>
+  isPlainObject(value) ? (value as SectionEntry) : {};

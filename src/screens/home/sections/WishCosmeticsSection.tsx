@@ -1,4 +1,3 @@
-import isPlainObject from 'lodash/isPlainObject';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,33 +6,25 @@ import { addLike, deleteLike } from '@/data/api/endpoints';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images';
 import { c, font, unit } from '@/foundation/theme';
-import { getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { getProductImgUri } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
+import { entriesOf, fieldId, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import {
   cosmeticsDetailData,
   useSectionNavigation,
-  videoDetailParams,
   type SectionNavigation,
 } from '../components/sectionNavigation';
 import { useWishToggle } from '../components/useWishToggle';
+import { userText, type WishCardProps } from '../components/wishCardProps';
+import { WishHeartButton } from '../components/WishHeartButton';
 import { itemKeys, WishRow } from '../components/WishRow';
+import { WishSeeMoreTile } from '../components/WishSeeMoreTile';
 import { wishStyles } from '../components/wishStyles';
+import { WishVideoCard } from '../components/WishVideoCard';
 import type { ThemeSectionProps } from '../data/homeSections';
-
-const userText = (userId: number | string | undefined) => (userId === undefined ? '' : String(userId));
-const recordOf = (value: unknown): SectionEntry => (isPlainObject(value) ? (value as SectionEntry) : {});
-
-interface CardProps {
-  entry: SectionEntry;
-  themeId: unknown;
-  layer: unknown;
-  userId: number | string | undefined;
-  navigation: SectionNavigation;
-}
 
 function goodsOf(entry: SectionEntry) {
   const goods = recordOf(entry.goods);
@@ -45,7 +36,7 @@ function goodsOf(entry: SectionEntry) {
   };
 }
 
-function GoodsVideoCard({ entry, themeId, layer, userId, navigation }: CardProps) {
+function GoodsVideoCard({ entry, themeId, layer, userId, navigation }: WishCardProps) {
   const { shopId, goodsNo, name, brand } = goodsOf(entry);
   const movie = recordOf(entry.movie);
   const logTap = () =>
@@ -53,57 +44,37 @@ function GoodsVideoCard({ entry, themeId, layer, userId, navigation }: CardProps
       user_id: userText(userId),
       goods_id: `${String(shopId ?? '')}${String(goodsNo ?? '')}`,
     });
-  const openGoods = () => {
-    navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) });
-    logTap();
-  };
-  const openVideo = () => {
-    navigation.navigate(
-      'VideoDetail',
-      videoDetailParams({ memId: fieldId(movie.mem_id), movId: fieldId(movie.mov_id) }, themeId, layer),
-    );
-    logTap();
-  };
   return (
-    <View style={[homeSectionStyles.wishCard, wishStyles.videoCard]}>
-      <Pressable
-        onPress={openGoods}
-        style={wishStyles.upper}
-        accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
-      >
-        <Image
-          source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
-          style={wishStyles.upperPicture}
-          accessible={false}
-        />
-        <View style={wishStyles.upperText}>
-          <AppText numberOfLines={1} style={[font.baseB26, c.black3]}>
-            {brand}
-          </AppText>
-          <AppText numberOfLines={1} style={[font.baseR30, c.black3, styles.name]}>
-            {name}
-          </AppText>
-        </View>
-      </Pressable>
-      <Pressable
-        onPress={openVideo}
-        accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
-      >
-        <Image
-          source={{ uri: getYoutubeThumbnailUrl(fieldText(movie.mov_url)) }}
-          style={wishStyles.thumbnail}
-          accessible={false}
-        />
-      </Pressable>
-      <Image source={images.icon_theme_like} style={wishStyles.likeBadge} accessible={false} />
-      <Image source={images.icon_theme_new} style={wishStyles.newBadge} accessible={false} />
-    </View>
+    <WishVideoCard
+      movie={movie}
+      name={name}
+      themeId={themeId}
+      layer={layer}
+      navigation={navigation}
+      openItem={() =>
+        navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) })
+      }
+      itemLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+      logTap={logTap}
+    >
+      <Image
+        source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
+        style={wishStyles.upperPicture}
+        accessible={false}
+      />
+      <View style={wishStyles.upperText}>
+        <AppText numberOfLines={1} style={[font.baseB26, c.black3]}>
+          {brand}
+        </AppText>
+        <AppText numberOfLines={1} style={[font.baseR30, c.black3, styles.name]}>
+          {name}
+        </AppText>
+      </View>
+    </WishVideoCard>
   );
 }
 
-function GoodsHeartCard({ entry, themeId, layer, userId, navigation }: CardProps) {
+function GoodsHeartCard({ entry, themeId, layer, userId, navigation }: WishCardProps) {
   const { shopId, goodsNo, name, brand } = goodsOf(entry);
   const add = () => addLike(shopId ?? '', goodsNo ?? '', userId, 'C', 0);
   const remove = () => deleteLike(shopId ?? '', goodsNo ?? '', userId, 'C', 0);
@@ -133,20 +104,7 @@ function GoodsHeartCard({ entry, themeId, layer, userId, navigation }: CardProps
           </AppText>
         </View>
       </Pressable>
-      <Pressable
-        onPress={toggle}
-        style={wishStyles.heart}
-        hitSlop={unit(12)}
-        accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
-        aria-selected={wished}
-      >
-        <Image
-          source={wished ? images.icon_like_pink : images.icon_like_black}
-          style={wishStyles.heartIcon}
-          accessible={false}
-        />
-      </Pressable>
+      <WishHeartButton name={name} wished={wished} onPress={toggle} />
     </View>
   );
 }
@@ -155,17 +113,12 @@ function SeeMoreItems({ navigation }: { navigation: SectionNavigation }) {
   const { t } = useTranslation();
   const text = t('homeText16');
   return (
-    <Pressable
-      onPress={() => navigation.navigate('Rank', { idx: 2, onInit: true })}
-      style={[homeSectionStyles.wishCard, wishStyles.seeMore]}
-      accessibilityRole="button"
+    <WishSeeMoreTile
+      text={text}
       accessibilityLabel={text.replace('\n', ' ')}
-    >
-      <Image source={images.icon_home_lip} style={wishStyles.seeMoreIcon} accessible={false} />
-      <AppText numberOfLines={2} style={wishStyles.seeMoreText}>
-        {text}
-      </AppText>
-    </Pressable>
+      icon={images.icon_home_lip}
+      onPress={() => navigation.navigate('Rank', { idx: 2, onInit: true })}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import isPlainObject from 'lodash/isPlainObject';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,24 +6,19 @@ import { addLike, deleteLike } from '@/data/api/endpoints';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images';
 import { c, font, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailUrl } from '@/foundation/utils';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
+import { entriesOf, fieldId, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
-import {
-  useSectionNavigation,
-  videoDetailParams,
-  type SectionNavigation,
-} from '../components/sectionNavigation';
+import { useSectionNavigation } from '../components/sectionNavigation';
 import { useWishToggle } from '../components/useWishToggle';
+import { userText, type WishCardProps } from '../components/wishCardProps';
+import { WishHeartButton } from '../components/WishHeartButton';
 import { itemKeys, WishRow } from '../components/WishRow';
+import { WishSeeMoreTile } from '../components/WishSeeMoreTile';
 import { wishStyles } from '../components/wishStyles';
+import { WishVideoCard } from '../components/WishVideoCard';
 import type { ThemeSectionProps } from '../data/homeSections';
-
-const userText = (userId: number | string | undefined) => (userId === undefined ? '' : String(userId));
-const recordOf = (value: unknown): SectionEntry => (isPlainObject(value) ? (value as SectionEntry) : {});
 
 /** The creator's first two tags, each with "#", from the comma-separated `mem_note`. */
 export function creatorTags(memNote: unknown): string[] {
@@ -45,15 +39,7 @@ function creatorOf(entry: SectionEntry) {
   };
 }
 
-interface CardProps {
-  entry: SectionEntry;
-  themeId: unknown;
-  layer: unknown;
-  userId: number | string | undefined;
-  navigation: SectionNavigation;
-}
-
-function CreatorVideoCard({ entry, themeId, layer, userId, navigation }: CardProps) {
+function CreatorVideoCard({ entry, themeId, layer, userId, navigation }: WishCardProps) {
   const { memId, name, picture, tags } = creatorOf(entry);
   const movie = recordOf(entry.movie);
   const logTap = () =>
@@ -62,57 +48,35 @@ function CreatorVideoCard({ entry, themeId, layer, userId, navigation }: CardPro
       movId: movie.mov_id,
       bcId: memId,
     });
-  const openChannel = () => {
-    navigation.navigate('Channel', { bcId: memId, themeId, layer });
-    logTap();
-  };
-  const openVideo = () => {
-    navigation.navigate(
-      'VideoDetail',
-      videoDetailParams({ memId: fieldId(movie.mem_id), movId: fieldId(movie.mov_id) }, themeId, layer),
-    );
-    logTap();
-  };
   return (
-    <View style={[homeSectionStyles.wishCard, wishStyles.videoCard]}>
-      <Pressable
-        onPress={openChannel}
-        style={wishStyles.upper}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      >
-        <Image
-          source={{ uri: picture }}
-          style={[wishStyles.upperPicture, styles.round120]}
-          accessible={false}
-        />
-        <View style={wishStyles.upperText}>
-          <AppText numberOfLines={1} style={[font.baseB30, c.black3]}>
-            {name}
-          </AppText>
-          <AppText numberOfLines={1} style={[font.baseR26, c.gray3]}>
-            {tags.join('')}
-          </AppText>
-        </View>
-      </Pressable>
-      <Pressable
-        onPress={openVideo}
-        accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
-      >
-        <Image
-          source={{ uri: getYoutubeThumbnailUrl(fieldText(movie.mov_url)) }}
-          style={wishStyles.thumbnail}
-          accessible={false}
-        />
-      </Pressable>
-      <Image source={images.icon_theme_like} style={wishStyles.likeBadge} accessible={false} />
-      <Image source={images.icon_theme_new} style={wishStyles.newBadge} accessible={false} />
-    </View>
+    <WishVideoCard
+      movie={movie}
+      name={name}
+      themeId={themeId}
+      layer={layer}
+      navigation={navigation}
+      openItem={() => navigation.navigate('Channel', { bcId: memId, themeId, layer })}
+      itemLabel={name}
+      logTap={logTap}
+    >
+      <Image
+        source={{ uri: picture }}
+        style={[wishStyles.upperPicture, styles.round120]}
+        accessible={false}
+      />
+      <View style={wishStyles.upperText}>
+        <AppText numberOfLines={1} style={[font.baseB30, c.black3]}>
+          {name}
+        </AppText>
+        <AppText numberOfLines={1} style={[font.baseR26, c.gray3]}>
+          {tags.join('')}
+        </AppText>
+      </View>
+    </WishVideoCard>
   );
 }
 
-function CreatorHeartCard({ entry, themeId, layer, userId, navigation }: CardProps) {
+function CreatorHeartCard({ entry, themeId, layer, userId, navigation }: WishCardProps) {
   const { memId, name, picture, tags } = creatorOf(entry);
   const add = () => addLike(memId ?? '', 0, userId, 'B');
   const remove = () => deleteLike(memId ?? '', 0, userId, 'B');
@@ -144,20 +108,7 @@ function CreatorHeartCard({ entry, themeId, layer, userId, navigation }: CardPro
           </AppText>
         ))}
       </Pressable>
-      <Pressable
-        onPress={toggle}
-        style={wishStyles.heart}
-        hitSlop={unit(12)}
-        accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
-        aria-selected={wished}
-      >
-        <Image
-          source={wished ? images.icon_like_pink : images.icon_like_black}
-          style={wishStyles.heartIcon}
-          accessible={false}
-        />
-      </Pressable>
+      <WishHeartButton name={name} wished={wished} onPress={toggle} />
     </View>
   );
 }
@@ -167,21 +118,16 @@ function MoreVideos({
   themeId,
   layer,
   navigation,
-}: { bcId: unknown } & Omit<CardProps, 'entry' | 'userId'>) {
+}: { bcId: unknown } & Omit<WishCardProps, 'entry' | 'userId'>) {
   const { t } = useTranslation();
   const text = t('homeText17');
   return (
-    <Pressable
-      onPress={() => navigation.navigate('Channel', { bcId, ditc: 'B', themeId, layer })}
-      style={[homeSectionStyles.wishCard, wishStyles.seeMore]}
-      accessibilityRole="button"
+    <WishSeeMoreTile
+      text={text}
       accessibilityLabel={text}
-    >
-      <Image source={images.icon_home_creator} style={wishStyles.seeMoreIcon} accessible={false} />
-      <AppText numberOfLines={2} style={wishStyles.seeMoreText}>
-        {text}
-      </AppText>
-    </Pressable>
+      icon={images.icon_home_creator}
+      onPress={() => navigation.navigate('Channel', { bcId, ditc: 'B', themeId, layer })}
+    />
   );
 }
 

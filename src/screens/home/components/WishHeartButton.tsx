@@ -1,0 +1,35 @@
+import { Image, Pressable } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { unit } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
+import { wishStyles } from './wishStyles';
+
+/** The heart on a wish card, pink while the item is wished. */
+export function WishHeartButton({
+  name,
+  wished,
+  onPress,
+}: {
+  name: string;
+  wished: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={wishStyles.heart}
+      hitSlop={unit(12)}
+      accessibilityRole="button"
+      accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
+      aria-selected={wished}
+    >
+      <Image
+        source={wished ? images.icon_like_pink : images.icon_like_black}
+        style={wishStyles.heartIcon}
+        accessible={false}
+      />
+    </Pressable>
+  );
+}

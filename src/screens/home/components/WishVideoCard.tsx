@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { images } from '@/foundation/images';
+import { getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
+import { fieldId, fieldText, type SectionEntry } from './entryFields';
+import { homeSectionStyles } from './homeSectionStyles';
+import { videoDetailParams, type SectionNavigation } from './sectionNavigation';
+import { wishStyles } from './wishStyles';
+
+export interface WishVideoCardProps {
+  /** The entry's `movie` record. */
+  movie: SectionEntry;
+  /** The wished item's name, which also names the video for screen readers. */
+  name: string;
+  themeId: unknown;
+  layer: unknown;
+  navigation: SectionNavigation;
+  /** Opens the wished item from the card's upper part. */
+  openItem: () => void;
+  /** The upper part's accessible name. */
+  itemLabel: string;
+  /** Logged after either part of the card is tapped. */
+  logTap: () => void;
+  /** The upper part's picture and text. */
+  children: ReactNode;
+}
+
+/** A wish card with a new video: the wished item above, the video's thumbnail below, and the badges. */
+export function WishVideoCard({
+  movie,
+  name,
+  themeId,
+  layer,
+  navigation,
+  openItem,
+  itemLabel,
+  logTap,
+  children,
+}: WishVideoCardProps) {
+  const onItem = () => {
+    openItem();
+    logTap();
+  };
+  const onVideo = () => {
+    navigation.navigate(
+      'VideoDetail',
+      videoDetailParams({ memId: fieldId(movie.mem_id), movId: fieldId(movie.mov_id) }, themeId, layer),
+    );
+    logTap();
+  };
+  return (
+    <View style={[homeSectionStyles.wishCard, wishStyles.videoCard]}>
+      <Pressable
+        onPress={onItem}
+        style={wishStyles.upper}
+        accessibilityRole="button"
+        accessibilityLabel={itemLabel}
+      >
+        {children}
+      </Pressable>
+      <Pressable
+        onPress={onVideo}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+      >
+        <Image
+          source={{ uri: getYoutubeThumbnailUrl(fieldText(movie.mov_url)) }}
+          style={wishStyles.thumbnail}
+          accessible={false}
+        />
+      </Pressable>
+      <Image source={images.icon_theme_like} style={wishStyles.likeBadge} accessible={false} />
+      <Image source={images.icon_theme_new} style={wishStyles.newBadge} accessible={false} />
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+import type { SectionEntry } from './entryFields';
+import type { SectionNavigation } from './sectionNavigation';
+
+/** What a wish section hands each of its cards. */
+export interface WishCardProps {
+  entry: SectionEntry;
+  themeId: unknown;
+  layer: unknown;
+  userId: number | string | undefined;
+  navigation: SectionNavigation;
+}
+
+/** The signed-in user's id as the analytics fields carry it; '' when there is none. */
+export const userText = (userId: number | string | undefined) => (userId === undefined ? '' : String(userId));
