@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { LinkNavigation } from '@/foundation/pageLoader';
 
+import { fieldId } from './entryFields';
+
 /** What the home sections use of their navigator: `navigate`, and `push` where the navigator is a stack. */
 export type SectionNavigation = LinkNavigation;
 
@@ -25,4 +27,13 @@ export function videoDetailParams(item: Record<string, unknown>, themeId: unknow
 /** The `data` of "CosmeticsDetail" for a product opened from a home theme. */
 export function cosmeticsDetailData(shopId: Id, goodsNo: Id, themeId: unknown, layer: unknown) {
   return { shopId, goodsNo, ditc: 'B', themeId, layer };
+}
+
+/** The "VideoDetail" parameters that open an entry's video at the entry's second (`sec`). */
+export function momentParams(entry: Record<string, unknown>, themeId: unknown, layer: unknown) {
+  return videoDetailParams(
+    { memId: fieldId(entry.mem_id), movId: fieldId(entry.mov_id), sec: entry.sec },
+    themeId,
+    layer,
+  );
 }

@@ -19,12 +19,8 @@ import {
   type SectionEntry,
 } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
-import {
-  cosmeticsDetailData,
-  useSectionNavigation,
-  videoDetailParams,
-  type SectionNavigation,
-} from '../components/sectionNavigation';
+import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';
+import type { ThemeCardProps } from '../components/themeCardProps';
 import type { ThemeSectionProps } from '../data/homeSections';
 
 const ADS_EVENT = 'click_home_type_M_adv';
@@ -32,12 +28,7 @@ const ADS_EVENT = 'click_home_type_M_adv';
 const shown = (entry: SectionEntry) =>
   allFilled(entry, ['shop_id', 'goods_no', 'goods_brand', 'goods_nm']) && present(entry.sec);
 
-export interface ThemeAdsCardProps {
-  entry: SectionEntry;
-  themeId: unknown;
-  layer: unknown;
-  navigation: SectionNavigation;
-}
+export type ThemeAdsCardProps = ThemeCardProps;
 
 /** One goods card of the advertising panel, with the video it appears in when there is one. */
 export const ThemeAdsCard = memo(function ThemeAdsCard({
@@ -56,14 +47,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
   };
   const openVideo = () => {
     logEvent(ADS_EVENT);
-    navigation.navigate(
-      'VideoDetail',
-      videoDetailParams(
-        { memId: fieldId(entry.mem_id), movId: fieldId(entry.mov_id), sec: entry.sec },
-        themeId,
-        layer,
-      ),
-    );
+    navigation.navigate('VideoDetail', momentParams(entry, themeId, layer));
   };
   return (
     <View style={homeSectionStyles.themeAdsItem}>

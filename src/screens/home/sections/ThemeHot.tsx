@@ -16,23 +16,16 @@ import {
   type SectionEntry,
 } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
-import {
-  useSectionNavigation,
-  videoDetailParams,
-  type SectionNavigation,
-} from '../components/sectionNavigation';
+import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
+import type { ThemeCardProps } from '../components/themeCardProps';
 import { ThemeTitle } from '../components/ThemeTitle';
 import type { ThemeSectionProps } from '../data/homeSections';
 
 const shown = (entry: SectionEntry) =>
   allFilled(entry, ['mem_nm', 'mov_nm', 'mov_url']) && present(entry.mov_cnt);
 
-interface CardProps {
-  entry: SectionEntry;
-  themeId: unknown;
-  layer: unknown;
+interface CardProps extends ThemeCardProps {
   logType?: string;
-  navigation: SectionNavigation;
 }
 
 function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps) {

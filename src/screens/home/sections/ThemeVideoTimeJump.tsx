@@ -16,12 +16,8 @@ import {
   type SectionEntry,
 } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
-import {
-  cosmeticsDetailData,
-  useSectionNavigation,
-  videoDetailParams,
-  type SectionNavigation,
-} from '../components/sectionNavigation';
+import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';
+import type { ThemeCardProps } from '../components/themeCardProps';
 import { ThemeTitle } from '../components/ThemeTitle';
 import type { ThemeSectionProps } from '../data/homeSections';
 
@@ -32,13 +28,9 @@ const shown = (entry: SectionEntry) =>
   allFilled(entry, ['shop_id', 'goods_nm', 'goods_no', 'goods_brand', 'mem_id', 'mov_id', 'mov_url']) &&
   present(entry.sec);
 
-interface CardProps {
-  entry: SectionEntry;
+interface CardProps extends ThemeCardProps {
   /** The entry's place in the theme; the first one carries the tooltip. */
   position: number;
-  themeId: unknown;
-  layer: unknown;
-  navigation: SectionNavigation;
 }
 
 function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps) {
@@ -50,14 +42,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
     logEvent(TIMEJUMP_EVENT);
   };
   const openMoment = () => {
-    navigation.navigate(
-      'VideoDetail',
-      videoDetailParams(
-        { memId: fieldId(entry.mem_id), movId: fieldId(entry.mov_id), sec: entry.sec },
-        themeId,
-        layer,
-      ),
-    );
+    navigation.navigate('VideoDetail', momentParams(entry, themeId, layer));
     logEvent(TIMEJUMP_EVENT);
   };
   return (
