@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -65,4 +65,76 @@ export async function setStartState(
     body: JSON.stringify({ state }),
   });
   if (!res.ok) throw new Error(`the start state switch answered ${res.status}`);
+}
+
+/** A Google test user of the identity emulator (the claims its fake token carries). */
+export interface TestAccount {
+  sub: string;
+  email?: string;
+  email_verified?: boolean;
+  name?: string;
+}
+
+/** A Google test user whose address is the stand-in's account 1001 ("Lan Anh", with a nickname). */
+export const lanAnh: TestAccount = {
+  sub: 'google-lan-anh',
+  email: 'lananh@example.com',
+  email_verified: true,
+  name: 'Lan Anh',
+};
+
+/** What the shared helpers use of the app's browser test hooks (builds with TEST_HOOKS "on"). */
+interface SignInHooks {
+  activeRoute(): string | null;
+  screenViews(): string[];
+  testAccounts: { use(provider: 'google', account: TestAccount): void };
+}
+
+// Screens behind the shown one stay in the page, hidden: act only on what is visible.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** Waits until the app's active route is `route`. */
+export async function waitForRoute(page: Page, route: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    (name) => (window as unknown as { __lorvane?: SignInHooks }).__lorvane?.activeRoute() === name,
+    route,
+    { timeout },
+  );
+}
+
+/**
+ * Signs in from the sign-in screen with its Google button, through the identity emulator, as
+ * `account` (a returning user, so the road ends on Home), and waits for Home's header. From then on
+ * the start-up full banner is closed whenever it covers the page, since it may open at any moment
+ * and is not what the callers are about; a test of the full banner itself turns that off with
+ * `closeFullBanner: false`.
+ */
+export async function signInToHome(
+  page: Page,
+  account: TestAccount = lanAnh,
+  { closeFullBanner = true }: { closeFullBanner?: boolean } = {},
+): Promise<void> {
+  const google = visible(page.getByRole('button', { name: 'Sign in with Google', exact: true }));
+  await google.waitFor({ timeout: 20000 });
+  const banner = visible(page.getByTestId('fullBanner')).first();
+  if (closeFullBanner) {
+    await page.addLocatorHandler(banner, () =>
+      banner.getByRole('button', { name: 'Close', exact: true }).click(),
+    );
+  }
+  // The choice lives in the page, so every load needs it again.
+  await page.evaluate(
+    (chosen) =>
+      (window as unknown as { __lorvane: SignInHooks }).__lorvane.testAccounts.use('google', chosen),
+    account,
+  );
+  await google.click();
+  // A link opened at launch may already cover Home, which stays mounted beneath it: the screen-view
+  // record and the header in the page (shown or not) say that Home was reached and has loaded.
+  await page.waitForFunction(
+    () => (window as unknown as { __lorvane: SignInHooks }).__lorvane.screenViews().includes('Home'),
+    null,
+    { timeout: 30000 },
+  );
+  await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
 }

@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, signInToHome, waitForRoute } from './browser';
 
 interface TestHooks {
-  navigate(route: string, params?: object): void;
   activeRoute(): string | null;
 }
+
+const activeRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.activeRoute());
 
 test('a shared product link opens the product page once the user reaches Home', async () => {
   const s = await openApp('/?type=product&shopId=12&goodsNo=3456');
@@ -16,19 +20,15 @@ test('a shared product link opens the product page once the user reaches Home', 
     await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('heading', { name: 'CosmeticsDetail' }).count(), 0);
 
-    // Sign-in screens are not built yet, so the test moves on to the signed-in area directly.
-    await page.waitForFunction(() => '__lorvane' in window);
-    await page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.navigate('Home'));
-
-    await page.getByRole('heading', { name: 'CosmeticsDetail' }).waitFor({ timeout: 15000 });
+    await signInToHome(page);
+    await waitForRoute(page, 'CosmeticsDetail', 15000);
+    const detail = page.getByTestId('placeholder.CosmeticsDetail').filter({ visible: true });
+    await detail.getByRole('heading', { name: 'CosmeticsDetail' }).waitFor({ timeout: 15000 });
     const params = JSON.parse(
-      (await page.getByTestId('placeholder.params').last().textContent()) ?? '{}',
+      (await detail.getByTestId('placeholder.params').textContent()) ?? '{}',
     ) as unknown;
     assert.deepEqual(params, { data: { shopId: '12', goodsNo: '3456' } });
-    assert.equal(
-      await page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.activeRoute()),
-      'CosmeticsDetail',
-    );
+    assert.equal(await activeRoute(page), 'CosmeticsDetail');
     await screenshot(page, 'deeplink-product');
     assert.deepEqual(s.pageErrors, []);
   } finally {
@@ -40,19 +40,11 @@ test('a link to an account page lands on Home instead', async () => {
   const s = await openApp('/?type=link&page=UnSubscribe');
   try {
     const { page } = s;
-    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 20000 });
-    await page.waitForFunction(() => '__lorvane' in window);
-    await page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.navigate('Home'));
-    await page.waitForFunction(
-      () => (window as unknown as { __lorvane: TestHooks }).__lorvane.activeRoute() === 'Home',
-    );
+    await signInToHome(page);
     // Give the link its chance to act; it must leave the user on Home.
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('heading', { name: 'UnSubscribe' }).count(), 0);
-    assert.equal(
-      await page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.activeRoute()),
-      'Home',
-    );
+    assert.equal(await activeRoute(page), 'Home');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

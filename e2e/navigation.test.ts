@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './browser';
+import { openApp, screenshot, signInToHome, waitForRoute } from './browser';
 
 interface RouteRecord {
   routeName?: string;
@@ -21,21 +21,24 @@ interface TestHooks {
   screenViews(): string[];
 }
 
-declare global {
-  interface Window {
-    __lorvane: TestHooks;
-  }
-}
+// Runs in the page, so each call names the hooks itself.
+const navigate = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __lorvane: TestHooks }).__lorvane.navigate(n), name);
 
 const records = (page: Page) =>
-  page.evaluate(() => ({
-    current: window.__lorvane.routing().current?.routeName,
-    prev: window.__lorvane.routing().prev?.routeName,
-    prevRoute: window.__lorvane.navigation().prevRoute,
-    lastScreenView: window.__lorvane.screenViews().at(-1),
-  }));
+  page.evaluate(() => {
+    const app = (window as unknown as { __lorvane: TestHooks }).__lorvane;
+    return {
+      current: app.routing().current?.routeName,
+      prev: app.routing().prev?.routeName,
+      prevRoute: app.navigation().prevRoute,
+      lastScreenView: app.screenViews().at(-1),
+    };
+  });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const homeHeader = (page: Page) => page.getByTestId('homeHeader').filter({ visible: true }).first();
 
 test('the app passes the splash route, reaches sign-in and moves between routes', async () => {
   const s = await openApp('/');
@@ -52,8 +55,7 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
       lastScreenView: 'SocialLogin',
     });
 
-    await s.page.evaluate(() => window.__lorvane.navigate('Home'));
-    await heading(s.page, 'Home').waitFor();
+    await signInToHome(s.page);
     assert.deepEqual(await records(s.page), {
       current: 'Home',
       prev: 'SocialLogin',
@@ -62,17 +64,28 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
     });
 
     await s.page.evaluate(() =>
-      window.__lorvane.push('CosmeticsDetail', { data: { shopId: 12, goodsNo: 3456 } }),
+      (window as unknown as { __lorvane: TestHooks }).__lorvane.push('CosmeticsDetail', {
+        data: { shopId: 12, goodsNo: 3456 },
+      }),
     );
     await heading(s.page, 'CosmeticsDetail').waitFor();
-    await s.page.getByText('"goodsNo": 3456').waitFor();
-    const detail = await s.page.evaluate(() => window.__lorvane.routing().current);
+    await s.page.getByText('"goodsNo": 3456').filter({ visible: true }).waitFor();
+    const detail = await s.page.evaluate(
+      () => (window as unknown as { __lorvane: TestHooks }).__lorvane.routing().current,
+    );
     assert.deepEqual(detail?.params, { data: { shopId: 12, goodsNo: 3456 } });
+    assert.deepEqual(await records(s.page), {
+      current: 'CosmeticsDetail',
+      prev: 'Home',
+      prevRoute: 'Home',
+      lastScreenView: 'CosmeticsDetail',
+    });
     await screenshot(s.page, 'navigation-detail');
 
     // Back to the tab bar, then through it as a person would.
-    await s.page.evaluate(() => window.__lorvane.navigate('Home'));
-    await s.page.getByRole('tab', { name: /Feed/ }).click();
+    await navigate(s.page, 'Home');
+    await homeHeader(s.page).waitFor();
+    await s.page.getByRole('tablist').getByRole('tab', { name: /Feed/ }).click();
     await heading(s.page, 'Feed').waitFor();
     assert.deepEqual(await records(s.page), {
       current: 'Feed',
@@ -83,15 +96,19 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
     await screenshot(s.page, 'navigation-feed');
 
     // A name that no navigator holds leaves the screen where it is.
-    await s.page.evaluate(() => window.__lorvane.navigate('MyDUva'));
-    assert.equal(await s.page.evaluate(() => window.__lorvane.activeRoute()), 'Feed');
+    await navigate(s.page, 'MyDUva');
+    assert.equal(
+      await s.page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.activeRoute()),
+      'Feed',
+    );
     assert.ok(consoleErrors.some((e) => e.includes('"MyDUva"')));
 
-    // Signing out resets Main: coming back starts on Home again.
-    await s.page.evaluate(() => window.__lorvane.navigate('SocialLogin'));
-    await s.page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
-    await s.page.evaluate(() => window.__lorvane.navigate('Main'));
-    await heading(s.page, 'Home').waitFor();
+    // Leaving Main resets it: the sign-in stack sends a signed-in user straight back, and Main starts
+    // on Home again instead of the Feed tab it was left on.
+    await navigate(s.page, 'SocialLogin');
+    await waitForRoute(s.page, 'Home');
+    await homeHeader(s.page).waitFor();
+    assert.equal((await records(s.page)).current, 'Home');
 
     assert.deepEqual(s.pageErrors, []);
   } finally {

@@ -3,16 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './browser';
+import { openApp, screenshot, signInToHome } from './browser';
 
 /** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
 interface Hooks {
-  navigate(name: string, params?: object): void;
   routing(): { current?: { routeName?: string }; prev?: { routeName?: string } };
 }
 const hooks = (page: Page) => ({
-  navigate: (name: string) =>
-    page.evaluate((n) => (window as unknown as { __lorvane: Hooks }).__lorvane.navigate(n), name),
   current: () =>
     page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.routing().current?.routeName),
 });
@@ -26,22 +23,16 @@ const tabs = [
   ['마이뷥', 'My Vup'],
 ] as const;
 
-// The stand-in server gives the home record to a signed-in user only, and this test reaches the tabs
-// without signing in; the page is handed a small record instead, so the Home tab can finish its first
-// load and enter its refresh handler.
-const homeRecord = { result: true, response: { themes: [], cate: [], cateMovies: [] } };
-
 test('the home tabs show their labels and dots, switch, and a second press of Home reloads it', async () => {
   const s = await openApp('/');
   const homeLoads: number[] = [];
-  await s.page.route('**/api/v3/user/home', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(homeRecord) }),
-  );
   s.page.on('response', (r) => {
     if (r.url().endsWith('/api/v3/user/home') && r.request().method() === 'POST') homeLoads.push(r.status());
   });
   const app = hooks(s.page);
-  const tab = (name: string) => s.page.getByRole('tab', { name, exact: true });
+  // The app's tab bar; Home's own sections have tabs of their own.
+  const bar = s.page.getByRole('tablist');
+  const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
   const until = async (what: string, done: () => Promise<boolean>) => {
     for (let i = 0; i < 200; i++) {
       if (await done()) return;
@@ -52,15 +43,11 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
   const onRoute = (name: string) => until(`route ${name}`, async () => (await app.current()) === name);
   const loads = (n: number) => until(`${n} home loads`, () => Promise.resolve(homeLoads.length >= n));
   try {
-    // The sign-in screens are not built yet: the test hook opens the tabs as a signed-in start would.
-    await s.page.getByRole('heading', { name: 'SocialLogin', exact: true }).waitFor({ timeout: 15000 });
-    await app.navigate('Home');
-    await onRoute('Home');
-    const bar = s.page.getByRole('tablist');
+    await signInToHome(s.page);
     await bar.waitFor();
 
     assert.deepEqual(
-      await s.page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+      await bar.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
       tabs.map(([name]) => name),
     );
     for (const [name, label] of tabs) assert.equal((await tab(name).innerText()).trim(), label);
