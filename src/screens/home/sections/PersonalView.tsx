@@ -1,6 +1,16 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { images } from '@/foundation/images';
@@ -140,6 +150,31 @@ function Badge({ spec }: { spec: GroupSpec }) {
   );
 }
 
+interface PersonalCardProps {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  picture: ImageSourcePropType;
+  pictureStyle: StyleProp<ImageStyle>;
+  /** The group whose badge marks the picture. */
+  spec: GroupSpec;
+  /** The lines under the picture. */
+  children: ReactNode;
+}
+
+/** A card of the strip: a picture marked with why it is shown, and its lines of text. */
+function PersonalCard({ label, onPress, style, picture, pictureStyle, spec, children }: PersonalCardProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <View>
+        <Image source={picture} style={pictureStyle} accessible={false} />
+        <Badge spec={spec} />
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
 /**
  * The custom box: the user's nickname over a strip of recommended videos, goods and creators, each
  * marked with why it is shown, and one card for a random interest tag of the user.
@@ -186,28 +221,22 @@ export function PersonalView({
             logged(spec.event);
           };
           return (
-            <Pressable
+            <PersonalCard
               key={key}
-              accessibilityRole="button"
-              accessibilityLabel={text(entry.mov_nm)}
+              label={text(entry.mov_nm)}
               onPress={onPress}
               style={styles.videoCard}
+              picture={{ uri: getYoutubeThumbnailUrl(youtubeIdOf(entry.mov_url)) }}
+              pictureStyle={styles.thumbnail}
+              spec={spec}
             >
-              <View>
-                <Image
-                  source={{ uri: getYoutubeThumbnailUrl(youtubeIdOf(entry.mov_url)) }}
-                  style={styles.thumbnail}
-                  accessible={false}
-                />
-                <Badge spec={spec} />
-              </View>
               <AppText style={[font.baseB28, styles.line]} numberOfLines={1}>
                 {text(entry.mov_nm)}
               </AppText>
               <AppText style={[font.baseR24, styles.grey]} numberOfLines={1}>
                 {`${text(entry.mem_nm)} · ${t('viewCount')} ${unitNumber(Number(entry.you_cnt))}`}
               </AppText>
-            </Pressable>
+            </PersonalCard>
           );
         }
         if (spec.kind === 'goods') {
@@ -224,28 +253,22 @@ export function PersonalView({
             logged(spec.event);
           };
           return (
-            <Pressable
+            <PersonalCard
               key={key}
-              accessibilityRole="button"
-              accessibilityLabel={`${text(entry.goods_brand)} ${text(entry.goods_nm)}`}
+              label={`${text(entry.goods_brand)} ${text(entry.goods_nm)}`}
               onPress={onPress}
               style={styles.squareCard}
+              picture={{ uri: getProductImgUri(text(entry.shop_id), text(entry.goods_no)) }}
+              pictureStyle={styles.square}
+              spec={spec}
             >
-              <View>
-                <Image
-                  source={{ uri: getProductImgUri(text(entry.shop_id), text(entry.goods_no)) }}
-                  style={styles.square}
-                  accessible={false}
-                />
-                <Badge spec={spec} />
-              </View>
               <AppText style={[font.baseB26, styles.line]} numberOfLines={1}>
                 {text(entry.goods_brand)}
               </AppText>
               <AppText style={font.baseR26} numberOfLines={1}>
                 {text(entry.goods_nm)}
               </AppText>
-            </Pressable>
+            </PersonalCard>
           );
         }
         const onPress = () => {
@@ -253,28 +276,22 @@ export function PersonalView({
           logged('click_home_cstbox_creator');
         };
         return (
-          <Pressable
+          <PersonalCard
             key={key}
-            accessibilityRole="button"
-            accessibilityLabel={text(entry.mem_nm)}
+            label={text(entry.mem_nm)}
             onPress={onPress}
             style={styles.squareCard}
+            picture={{ uri: text(entry.mem_img) }}
+            pictureStyle={[styles.square, styles.circle]}
+            spec={personalGroups[2]!}
           >
-            <View>
-              <Image
-                source={{ uri: text(entry.mem_img) }}
-                style={[styles.square, styles.circle]}
-                accessible={false}
-              />
-              <Badge spec={personalGroups[2]!} />
-            </View>
             <AppText style={[font.baseB26, styles.line]} numberOfLines={1}>
               {text(entry.mem_nm)}
             </AppText>
             <AppText style={[font.baseR24, styles.grey]} numberOfLines={1}>
               {text(entry.mem_note)}
             </AppText>
-          </Pressable>
+          </PersonalCard>
         );
       });
   });
