@@ -37,6 +37,9 @@ export interface PagedCarouselProps<T> {
  * A horizontal carousel of full-width pages that snap, built on the list view's paging so it needs
  * no animation library. It keeps its own position; a shorter list keeps it within the new pages.
  */
+/** How long a page turn may take before the page shown is read back from the list. */
+const SETTLE_MS = 800;
+
 export function PagedCarousel<T>({
   data,
   keyOf,
@@ -59,18 +62,28 @@ export function PagedCarousel<T>({
     setCurrent(index);
   }, []);
 
+  // Where the list really is, as its last scroll report said; the page shown follows it.
+  const lastOffset = useRef(0);
+  // While the carousel turns its own page, the scroll reports on the way are not page changes.
+  const turning = useRef(false);
+  const reportedWhileTurning = useRef(false);
+
+  const pageAt = useCallback(
+    (offset: number) => Math.min(Math.max(Math.round(offset / pageWidth), 0), Math.max(count - 1, 0)),
+    [count, pageWidth],
+  );
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (pageWidth <= 0 || count === 0) return;
-      const index = Math.min(
-        Math.max(Math.round(event.nativeEvent.contentOffset.x / pageWidth), 0),
-        count - 1,
-      );
+      lastOffset.current = event.nativeEvent.contentOffset.x;
+      if (turning.current) reportedWhileTurning.current = true;
+      if (turning.current || pageWidth <= 0 || count === 0) return;
+      const index = pageAt(lastOffset.current);
       if (index === currentRef.current) return;
       moveTo(index);
       onPageChange?.(index);
     },
-    [count, moveTo, onPageChange, pageWidth],
+    [count, moveTo, onPageChange, pageAt, pageWidth],
   );
 
   const firstDelay = autoplay?.firstDelay;
@@ -78,10 +91,22 @@ export function PagedCarousel<T>({
   useEffect(() => {
     if (firstDelay === undefined || interval === undefined || count < 2) return undefined;
     let repeat: ReturnType<typeof setInterval> | undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const step = () => {
       const next = (currentRef.current + 1) % count;
+      turning.current = true;
+      reportedWhileTurning.current = false;
       moveTo(next);
       listRef.current?.scrollToOffset({ offset: next * pageWidth, animated: next !== 0 });
+      // Once the turn is over, the page shown is the one the list says it stopped at: a turn that
+      // ended short of its page must not leave the visible slide transparent.
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        turning.current = false;
+        if (!reportedWhileTurning.current) return;
+        const reached = pageAt(lastOffset.current);
+        if (reached !== currentRef.current) moveTo(reached);
+      }, SETTLE_MS);
     };
     const start = setTimeout(() => {
       step();
@@ -89,9 +114,11 @@ export function PagedCarousel<T>({
     }, firstDelay);
     return () => {
       clearTimeout(start);
+      clearTimeout(settle);
       clearInterval(repeat);
+      turning.current = false;
     };
-  }, [count, firstDelay, interval, moveTo, pageWidth]);
+  }, [count, firstDelay, interval, moveTo, pageAt, pageWidth]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
