@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/app/navigation/navigationService';
 import { logError, logEvent } from '@/data/analytics';
@@ -14,6 +14,7 @@ import { Cloudfront } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { saveBanner, type BannerRow } from './bannerStore';
+import { BannerModal } from './BannerModal';
 
 /** Days a banner stays away after "Don't show this again!" or a tap on it. */
 export const HIDE_DAYS = 30;
@@ -104,55 +105,42 @@ export function FullBanner() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.backdrop} testID="fullBanner">
+    <BannerModal
+      visible
+      onDismiss={close}
+      testID="fullBanner"
+      cardStyle={styles.card}
+      imageUri={`${Cloudfront}/event/Top_banner/${text(cdId)}`}
+      imageStyle={styles.image}
+      imageLabel={codekey || 'banner'}
+      imageTestID="fullBanner.image"
+      onOpen={onOpen}
+    >
+      <View style={styles.bar}>
         <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessible={false}
-          testID="fullBanner.outside"
-        />
-        <View style={styles.card}>
-          <Pressable
-            onPress={onOpen}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={codekey || 'banner'}
-          >
-            <Image
-              source={{ uri: `${Cloudfront}/event/Top_banner/${text(cdId)}` }}
-              style={styles.image}
-              accessible={false}
-              testID="fullBanner.image"
-            />
-          </Pressable>
-          <View style={styles.bar}>
-            <Pressable
-              style={[styles.button, styles.left]}
-              onPress={onNeverAgain}
-              accessibilityRole="button"
-              accessibilityLabel={t('reviewText6')}
-            >
-              <AppText style={[font.baseR28, c.gray2]}>{t('reviewText6')}</AppText>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.right]}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('reviewText7')}
-            >
-              <AppText style={[font.baseR28, c.gray2]}>{t('reviewText7')}</AppText>
-            </Pressable>
-          </View>
-        </View>
+          style={[styles.button, styles.left]}
+          onPress={onNeverAgain}
+          accessibilityRole="button"
+          accessibilityLabel={t('reviewText6')}
+        >
+          <AppText style={[font.baseR28, c.gray2]}>{t('reviewText6')}</AppText>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.right]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('reviewText7')}
+        >
+          <AppText style={[font.baseR28, c.gray2]}>{t('reviewText7')}</AppText>
+        </Pressable>
       </View>
-    </Modal>
+    </BannerModal>
   );
 }
 
 const barHeight = isIPhoneX() ? unit(138) : unit(108);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: {
     width: unit(720),
     height: unit(1000),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { navigationService } from '@/app/navigation/navigationService';
 import { hideSmallBanner } from '@/data/store/actionCreators';
@@ -8,6 +8,7 @@ import type { DialogState } from '@/data/store/slices/dialog';
 import { unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { BannerModal } from './BannerModal';
 
 type BannerInfo = NonNullable<DialogState['bannerInfo']>;
 
@@ -40,40 +41,27 @@ function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: Re
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
-      <View style={styles.backdrop} testID="smallBanner">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessible={false}
-          testID="smallBanner.outside"
-        />
-        <View style={styles.card}>
-          <Pressable
-            onPress={onOpen}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={info?.file ?? 'banner'}
-          >
-            <Image
-              source={{ uri: `${Cloudfront}/event/Top_banner/${info?.file ?? ''}` }}
-              style={styles.image}
-              accessible={false}
-            />
-          </Pressable>
-          <Pressable
-            style={styles.closeArea}
-            onPress={dismiss}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('reviewText7', 'Close')}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BannerModal
+      visible={visible}
+      onDismiss={dismiss}
+      testID="smallBanner"
+      cardStyle={styles.card}
+      imageUri={`${Cloudfront}/event/Top_banner/${info?.file ?? ''}`}
+      imageStyle={styles.image}
+      imageLabel={info?.file ?? 'banner'}
+      onOpen={onOpen}
+    >
+      <Pressable
+        style={styles.closeArea}
+        onPress={dismiss}
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('reviewText7', 'Close')}
+      />
+    </BannerModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: { width: unit(720), height: unit(754), borderRadius: unit(20), overflow: 'hidden' },
   image: { width: unit(720), height: unit(754) },
   closeArea: {
