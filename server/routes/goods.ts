@@ -15,20 +15,9 @@ import {
 import { creatorRow, creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
 import { homeRecord } from '../fixtures/home';
 import { blogLinks, goodsComments, reviewsFor, type GoodsComment } from '../fixtures/reviews';
+import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf, type LikeKind } from '../likes';
-import {
-  bodyOf,
-  done,
-  failed,
-  pageOf,
-  requireAuthor,
-  rows,
-  self,
-  stamp,
-  text,
-  viewerId,
-  type Body,
-} from '../replies';
+import { bodyOf, done, failed, pageOf, rows, self, text, viewerId, type Body } from '../replies';
 
 /** Folds case and Vietnamese marks so "son li" finds "Son lì". */
 export const fold = (value: string) =>
@@ -389,31 +378,18 @@ export default function goodsArea(app: FastifyInstance) {
 
   app.post('/api/v2.5/goods/comment/add', async (req, reply) => {
     const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const comment = text(body.comment).trim();
-    if (!comment || !findGoods(body.shopId, body.goodsNo)) return failed();
-    const chasu = state.nextComment++;
-    state.comments.push({
-      chasu,
-      shopId: Number(body.shopId),
-      goodsNo: Number(body.goodsNo),
-      userId: me.userId,
-      nickname: me.nickname,
-      comment,
-      regDate: stamp(),
+    return addComment(req, reply, state, {
+      userId: body.userId,
+      comment: body.comment,
+      itemExists: !!findGoods(body.shopId, body.goodsNo),
+      place: { shopId: Number(body.shopId), goodsNo: Number(body.goodsNo) },
+      list: () => commentRows(body.shopId, body.goodsNo),
     });
-    return { ...done({ C01: chasu }), list: commentRows(body.shopId, body.goodsNo) };
   });
 
   app.post('/api/v2.5/goods/comment/del', async (req, reply) => {
     const body = bodyOf(req);
-    const target = state.comments.find((c) => c.chasu === Number(body.p2));
-    if (!self(req, reply, body.p1)) return reply;
-    if (!requireAuthor(req, reply, target?.userId)) return reply;
-    if (!target) return failed();
-    state.comments = state.comments.filter((c) => c !== target);
-    return done();
+    return deleteComment(req, reply, state, body.p1, body.p2);
   });
 
   app.post('/api/v2.5/goods/comment/reload', async (req) => {
@@ -424,12 +400,7 @@ export default function goodsArea(app: FastifyInstance) {
   app.post('/api/v2.5/goods/comment/update', async (req, reply) => {
     const body = bodyOf(req);
     if (!self(req, reply, body.userId)) return reply;
-    const target = state.comments.find((c) => c.chasu === Number(body.chasu));
-    if (!requireAuthor(req, reply, target?.userId)) return reply;
-    const comment = text(body.comment).trim();
-    if (!target || !comment) return failed();
-    target.comment = comment;
-    return done();
+    return editComment(req, reply, state.comments, body.chasu, body.comment);
   });
 
   app.post('/api/v1/share/blogLinkList', async (req) => {

@@ -5,6 +5,7 @@ import orderBy from 'lodash/orderBy';
 
 import { findGoods, goodsRow } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
+import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import {
   bodyOf,
@@ -248,31 +249,18 @@ export default function videosArea(app: FastifyInstance) {
 
   app.post('/api/v2.5/user/video/comment/add', async (req, reply) => {
     const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const comment = text(body.comment).trim();
-    if (!comment || !findVideo(body.bcId, body.movId)) return failed();
-    const chasu = state.nextComment++;
-    state.comments.push({
-      chasu,
-      memId: Number(body.bcId),
-      movId: Number(body.movId),
-      userId: me.userId,
-      nickname: me.nickname,
-      comment,
-      regDate: stamp(),
+    return addComment(req, reply, state, {
+      userId: body.userId,
+      comment: body.comment,
+      itemExists: !!findVideo(body.bcId, body.movId),
+      place: { memId: Number(body.bcId), movId: Number(body.movId) },
+      list: () => commentsOf(body.bcId, body.movId),
     });
-    return { ...done({ C01: chasu }), list: commentsOf(body.bcId, body.movId) };
   });
 
   app.post('/api/v2.5/user/video/comment/del', async (req, reply) => {
     const body = bodyOf(req);
-    if (!self(req, reply, body.userId)) return reply;
-    const target = state.comments.find((c) => c.chasu === Number(body.chasu));
-    if (!requireAuthor(req, reply, target?.userId)) return reply;
-    if (!target) return failed();
-    state.comments = state.comments.filter((c) => c !== target);
-    return done();
+    return deleteComment(req, reply, state, body.userId, body.chasu);
   });
 
   app.post('/api/v2.5/user/video/comment/reload', async (req) => {
@@ -286,12 +274,7 @@ export default function videosArea(app: FastifyInstance) {
       const body = bodyOf(req);
       // The path and the body both name the user; both must be the caller.
       if (!self(req, reply, req.params.userId) || !self(req, reply, body.userId)) return reply;
-      const target = state.comments.find((c) => c.chasu === Number(body.chasu));
-      if (!requireAuthor(req, reply, target?.userId)) return reply;
-      const comment = text(body.comment).trim();
-      if (!target || !comment) return failed();
-      target.comment = comment;
-      return done();
+      return editComment(req, reply, state.comments, body.chasu, body.comment);
     },
   );
 
