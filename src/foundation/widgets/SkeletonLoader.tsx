@@ -42,7 +42,8 @@ export function SkeletonLoader({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      // The aria form is the one the web build puts on the page as well.
+      aria-busy
       style={[{ width, height, backgroundColor, overflow: 'hidden' }, style]}
     >
       <Animated.View style={{ flex: 1, opacity: pulse }}>

@@ -66,7 +66,7 @@ describe('SkeletonLoader', () => {
     const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style as never);
     expect(style('skeleton.rect')).toMatchObject(rectFrame(rect));
     expect(style('skeleton.circle')).toMatchObject(circleFrame(circle));
-    expect(screen.getByRole('progressbar').props.accessibilityState).toEqual({ busy: true });
+    expect(screen.getByRole('progressbar')).toBeBusy();
     unmount();
   });
 });

@@ -74,7 +74,8 @@ export function AgreementForm({
       <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: allAgreed }}
+        // The aria form is the one the web build puts on the page as well.
+        aria-selected={allAgreed}
         onPress={agreeToAll}
         style={[styles.allButton, allAgreed ? styles.allButtonOn : styles.allButtonOff]}
       >
@@ -89,7 +90,7 @@ export function AgreementForm({
           <View key={item.key} style={[layout.flexRow, styles.row]}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => set(!on)}
               style={[layout.flexRow, styles.rowMain]}
             >

@@ -17,8 +17,8 @@ export function InputTagsNextBar({ canClick, onClick }: InputTagsNextBarProps) {
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        // The aria form is the one the web build puts on the page as well.
-        aria-disabled={!canClick}
+        // The web build's Pressable puts only `disabled` on the page; it overwrites `aria-disabled`.
+        disabled={!canClick}
         onPress={() => {
           if (canClick) onClick();
         }}

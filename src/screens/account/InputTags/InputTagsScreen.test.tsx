@@ -55,20 +55,21 @@ it('shows the tags the user already has as selected, with "next" enabled', async
   expect(screen.getByText('You can pick a maximum of 12 tags')).toBeOnTheScreen();
 });
 
-it('states the picks and a closed "next" in the aria form, the one the web build puts on the page', async () => {
+it('states the picks and a closed "next" in the forms the web build puts on the page', async () => {
   await open([row('T01', 'Da dầu'), row('T02', 'Da khô')]);
-  // The web renderer drops `accessibilityState` but for `disabled`: only these props reach the page.
+  // The web renderer drops `accessibilityState`, and its Pressable writes `aria-disabled` from `disabled` alone.
   const ariaChecked = () =>
     screen
       .UNSAFE_getAllByProps({ accessibilityRole: 'checkbox' })
       .filter((n) => 'aria-checked' in n.props)
       .map((n) => n.props['aria-checked'] as unknown);
   expect(ariaChecked()).toEqual([false, false]);
-  expect(screen.UNSAFE_getByProps({ 'aria-disabled': true })).toBeTruthy();
+  expect(next()).toBeDisabled();
+  expect(screen.UNSAFE_getByProps({ disabled: true })).toBeTruthy();
   await tap('Da khô');
   expect(ariaChecked()).toEqual([false, true]);
-  expect(screen.UNSAFE_queryByProps({ 'aria-disabled': true })).toBeNull();
-  expect(screen.UNSAFE_getByProps({ 'aria-disabled': false })).toBeTruthy();
+  expect(next()).toBeEnabled();
+  expect(screen.UNSAFE_queryByProps({ disabled: true })).toBeNull();
 });
 
 it('saves a pick and an un-pick at the tap, by the tag’s code', async () => {

@@ -65,7 +65,8 @@ export function InterestTagButton({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={tag.tagName}
-      accessibilityState={{ checked: selected }}
+      // The aria form is the one the web build puts on the page as well.
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.chip,

@@ -27,8 +27,6 @@ const Stack = createStackNavigator();
 const Profile = () => <Text>on Profile</Text>;
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
-const isActive = () =>
-  (submit().props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled === false;
 const reason = (text: string) => screen.getByRole('checkbox', { name: text });
 const noteField = () => screen.queryByPlaceholderText('Please explain in detail.');
 const settle = () => act(async () => {});
@@ -67,16 +65,16 @@ function renderAtScreen() {
 describe('choosing a reason', () => {
   it('keeps Submit inactive until a reason is chosen; Others needs a note, a single blank counting', () => {
     renderAtScreen();
-    expect(isActive()).toBe(false);
+    expect(submit()).toBeDisabled();
     fireEvent.press(submit());
     expect(screen.queryByText('Are you sure you want to leave?')).toBeNull();
 
     fireEvent.press(reason('Often encountered playback errors.'));
-    expect(isActive()).toBe(true);
+    expect(submit()).toBeEnabled();
     fireEvent.press(reason('Others'));
-    expect(isActive()).toBe(false);
+    expect(submit()).toBeDisabled();
     fireEvent.changeText(noteField()!, ' ');
-    expect(isActive()).toBe(true);
+    expect(submit()).toBeEnabled();
   });
 
   it('another reason empties the note, and Others shows an empty field again', () => {
@@ -88,16 +86,18 @@ describe('choosing a reason', () => {
     expect(noteField()).toBeNull();
     fireEvent.press(reason('Others'));
     expect(noteField()!.props.value).toBe('');
-    expect(isActive()).toBe(false);
+    expect(submit()).toBeDisabled();
   });
 
   it('a press on the chosen row keeps it chosen, and only the check box chooses', () => {
     renderAtScreen();
     fireEvent.press(screen.getByText('I cannot find useful information.'));
-    expect(isActive()).toBe(false);
+    expect(submit()).toBeDisabled();
     fireEvent.press(reason('I cannot find useful information.'));
     fireEvent.press(reason('I cannot find useful information.'));
-    expect(reason('I cannot find useful information.').props.accessibilityState).toEqual({ checked: true });
+    expect(reason('I cannot find useful information.')).toBeChecked();
+    // One reason at a time: the others stay unchecked.
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(reason('I cannot find useful information.'));
   });
 
   it('the back icon leaves the screen', async () => {

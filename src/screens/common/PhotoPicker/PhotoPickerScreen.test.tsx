@@ -74,6 +74,7 @@ describe('PhotoPicker', () => {
   it('"completed" with nothing chosen does nothing and keeps the screen open', async () => {
     const onCloseAndSave = jest.fn<void, [LibraryImage[]]>();
     const navigation = await open({ onCloseAndSave });
+    expect(completed()).toBeDisabled();
     fireEvent.press(completed());
     expect(onCloseAndSave).not.toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();

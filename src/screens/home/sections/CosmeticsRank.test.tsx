@@ -49,7 +49,7 @@ describe('CosmeticsRank', () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     mount();
     const first = screen.getAllByRole('tab')[0]!;
-    expect(first.props.accessibilityState).toEqual({ selected: true });
+    expect(first).toBeSelected();
     random.mockReturnValue(0.99);
     fireEvent.press(first);
     expect(colorOf(first)).toBe('#78dbff');
@@ -57,7 +57,8 @@ describe('CosmeticsRank', () => {
     random.mockReturnValue(0.5);
     fireEvent.press(chip('Son môi'));
     expect(chipColor('Son môi')).toBe('#ffc77d');
-    expect(chip('Son môi').props.accessibilityState).toEqual({ selected: true });
+    expect(chip('Son môi')).toBeSelected();
+    expect(first).not.toBeSelected();
 
     random.mockReturnValue(0);
     // Swiping to the first slide selects its chip and keeps the colour.
@@ -65,7 +66,7 @@ describe('CosmeticsRank', () => {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     const firstChip = screen.getAllByRole('tab')[0]!;
-    expect(firstChip.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(firstChip);
     expect(colorOf(firstChip)).toBe('#ffc77d');
     expect(logEvent).toHaveBeenCalledTimes(2);
   });
@@ -98,7 +99,7 @@ describe('CosmeticsRank', () => {
     expect(cushions.getAllByTestId('rankingBox.separator')).toHaveLength(2);
     expect(screen.getAllByTestId('rankingBox.emptySlide')).toHaveLength(1);
     fireEvent.press(chip('Kem chống nắng'));
-    expect(chip('Kem chống nắng').props.accessibilityState).toEqual({ selected: true });
+    expect(chip('Kem chống nắng')).toBeSelected();
   });
 
   it('keeps the selected position when new categories come, shuffling the given list', () => {
@@ -110,7 +111,7 @@ describe('CosmeticsRank', () => {
         <CosmeticsRank goodsRank={next} analyseIndex={rankingBox.analyseIndex} layer={2} />
       </Provider>,
     );
-    expect(screen.getAllByRole('tab')[2]!.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getAllByRole('tab')[2]);
     expect(new Set(next.map((c) => c.id))).toEqual(new Set(rankingBox.goodsRank.map((c) => c.id)));
   });
 

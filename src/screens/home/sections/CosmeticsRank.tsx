@@ -74,7 +74,8 @@ export function CosmeticsRank({ goodsRank, analyseIndex, layer }: CosmeticsRankP
             <Pressable
               key={`${String(category.id)}_${position}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              // The aria form is the one the web build puts on the page as well.
+              aria-selected={selected}
               onPress={() => onChip(position)}
               style={[
                 styles.chip,

@@ -28,7 +28,7 @@ export function TabRow({ tabs, focusedIndex, labels, onPress, onLongPress }: Tab
             key={tab.route}
             accessibilityRole="tab"
             accessibilityLabel={labels[index] ?? tab.navigatorLabel}
-            accessibilityState={{ selected: focused }}
+            // The aria form is the one the web build puts on the page as well.
             aria-selected={focused}
             testID={`tab.${tab.route}`}
             style={styles.button}

@@ -98,8 +98,8 @@ describe('the home tab bar', () => {
     expect(current()).toBe('Home');
     press('Feed');
     expect(current()).toBe('Feed');
-    expect(tab('Feed').props.accessibilityState).toMatchObject({ selected: true });
-    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: false });
+    expect(tab('Feed')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
     expect(StyleSheet.flatten(within(tab('Feed')).getByText('Vup Feed').props.style)).toMatchObject({
       color: '#f917f9',
     });
@@ -209,7 +209,7 @@ describe('the tab bar of pushed screens', () => {
       </Provider>,
     );
     await act(() => jest.runAllTimersAsync());
-    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Home')).toBeSelected();
     press('Search');
     expect(current()).toBe('Search');
     act(() => navigation.goBack());

@@ -37,7 +37,8 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
+        // The web build's Pressable puts only `disabled` on the page; it overwrites `aria-disabled`.
+        disabled={!active}
         onPress={active ? onClickSendBtn : undefined}
         hitSlop={layout.hitSlop}
         style={[styles.side, styles.right]}

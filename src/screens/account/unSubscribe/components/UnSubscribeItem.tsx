@@ -28,7 +28,8 @@ export function UnSubscribeItem({ type, isClick, setIsClickType, setNote }: UnSu
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={t(`unsubscribe/list/${type}`)}
-        accessibilityState={{ checked: isClick }}
+        // The aria form is the one the web build puts on the page as well.
+        aria-checked={isClick}
         hitSlop={layout.hitSlop}
         onPress={choose}
       >

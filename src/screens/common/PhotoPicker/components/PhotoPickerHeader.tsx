@@ -45,7 +45,8 @@ export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave
       </AppText>
       <Pressable
         accessibilityRole="button"
-        aria-disabled={count === 0}
+        // The web build's Pressable puts only `disabled` on the page; it overwrites `aria-disabled`.
+        disabled={count === 0}
         hitSlop={layout.hitSlop}
         onPress={count > 0 ? complete : undefined}
         style={styles.right}
