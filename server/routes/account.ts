@@ -3,7 +3,7 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import { actingUser } from '../auth';
 import { findCreator, creators } from '../fixtures/creators';
-import { interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
+import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
 import { users } from '../fixtures/users';
 import { acceptUploadForms, formOf } from '../multipart';
 import { bodyOf, done, failed, pageOf, rows, self, stamp, text, viewerId } from '../replies';
@@ -62,24 +62,7 @@ export default function account(app: FastifyInstance) {
   const ownProfile = (userId: number): FixtureProfile => {
     const existing = profileOf(userId);
     if (existing) return existing;
-    const blank: FixtureProfile = {
-      userId,
-      profileNm: '',
-      intro: '',
-      tag: '',
-      phoneNumber: '',
-      postNo: '',
-      address1: '',
-      address2: '',
-      agreeYn: 'N',
-      adAgreeYn: 'N',
-      followYn: 'N',
-      interests: [],
-      collect: { gender: '', birthYY: 2000, skinType: '', personalColor: '', eyeShape: '' },
-      idTokens: [],
-      userType: 'new',
-      days: 1,
-    };
+    const blank = blankProfile(userId);
     state.profiles.set(userId, blank);
     return blank;
   };
