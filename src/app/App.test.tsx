@@ -5,7 +5,7 @@ import appStore from '@/data/store/appStore';
 import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { breakStorage, repairStorage } from '@/foundation/storage/breakStorage.testing';
 import { analytics } from '@/platform/analytics';
-import type { createBackButtonDouble } from '@/platform/backButton/backButtonDouble.testing';
+import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 
 import { App, splashHideDelay } from './App';
 import { appServices } from './appServices';
@@ -28,12 +28,13 @@ jest.mock('@/data/store/appStore', () => {
   const { store, persistor } = makeStore({ persistTimeout: 0 });
   return { __esModule: true, default: store, persistor };
 });
-jest.mock('@/platform/backButton', () => {
-  const { createBackButtonDouble } = jest.requireActual<
-    typeof import('@/platform/backButton/backButtonDouble.testing')
-  >('@/platform/backButton/backButtonDouble.testing');
-  return { backButton: createBackButtonDouble() };
-});
+jest.mock('@/platform/backButton', () =>
+  jest
+    .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
+      '@/platform/backButton/backButtonDouble.testing',
+    )
+    .backButtonModuleDouble(),
+);
 jest.mock('@/platform/splash', () => ({ splash: { hideSplash: jest.fn() } }));
 jest.mock('@/platform/orientation', () => ({
   orientation: { lockToPortrait: jest.fn(), addOrientationListener: jest.fn(() => () => {}) },
@@ -43,9 +44,7 @@ const { splash } = jest.requireMock<{ splash: { hideSplash: jest.Mock } }>('@/pl
 const { orientation } = jest.requireMock<{ orientation: { lockToPortrait: jest.Mock } }>(
   '@/platform/orientation',
 );
-const { backButton } = jest.requireMock<{ backButton: ReturnType<typeof createBackButtonDouble> }>(
-  '@/platform/backButton',
-);
+const backButton = mockedBackButton();
 
 type AppStateListener = (next: string) => void;
 let appStateListener: AppStateListener | undefined;

@@ -1,19 +1,18 @@
 import { render } from '@testing-library/react-native';
 
+import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
+
 import { addBackHandler, removeBackHandler, useBackHandler } from './backHandler';
 
-jest.mock('@/platform/backButton', () => {
-  const { createBackButtonDouble } = jest.requireActual<
-    typeof import('@/platform/backButton/backButtonDouble.testing')
-  >('@/platform/backButton/backButtonDouble.testing');
-  return { backButton: createBackButtonDouble() };
-});
+jest.mock('@/platform/backButton', () =>
+  jest
+    .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
+      '@/platform/backButton/backButtonDouble.testing',
+    )
+    .backButtonModuleDouble(),
+);
 
-const { backButton } = jest.requireMock<{
-  backButton: ReturnType<
-    typeof import('@/platform/backButton/backButtonDouble.testing').createBackButtonDouble
-  >;
-}>('@/platform/backButton');
+const backButton = mockedBackButton();
 
 function Listening({ listener, enabled }: { listener: () => boolean; enabled: boolean }) {
   useBackHandler(listener, enabled);

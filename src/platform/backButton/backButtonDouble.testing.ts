@@ -27,3 +27,18 @@ export function createBackButtonDouble() {
   } satisfies BackButtonAdapter & Record<string, unknown>;
   return double;
 }
+
+export type BackButtonDouble = ReturnType<typeof createBackButtonDouble>;
+
+/**
+ * The factory for `jest.mock('@/platform/backButton', …)`: the adapter module with one fresh double,
+ * which `mockedBackButton()` then hands the test.
+ */
+export function backButtonModuleDouble(): { backButton: BackButtonDouble } {
+  return { backButton: createBackButtonDouble() };
+}
+
+/** The double in this test file's mocked back-button module. */
+export function mockedBackButton(): BackButtonDouble {
+  return jest.requireMock<{ backButton: BackButtonDouble }>('@/platform/backButton').backButton;
+}

@@ -3,22 +3,20 @@ import { Linking } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
+import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import type { WebViewProps } from '@/platform/webView';
 
 import { WebViewer, type WebViewerParams } from './WebViewer';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/platform/backButton', () => {
-  const { createBackButtonDouble } = jest.requireActual<
-    typeof import('@/platform/backButton/backButtonDouble.testing')
-  >('@/platform/backButton/backButtonDouble.testing');
-  return { backButton: createBackButtonDouble() };
-});
-const { backButton } = jest.requireMock<{
-  backButton: ReturnType<
-    typeof import('@/platform/backButton/backButtonDouble.testing').createBackButtonDouble
-  >;
-}>('@/platform/backButton');
+jest.mock('@/platform/backButton', () =>
+  jest
+    .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
+      '@/platform/backButton/backButtonDouble.testing',
+    )
+    .backButtonModuleDouble(),
+);
+const backButton = mockedBackButton();
 
 // The page itself is the platform's; the double keeps what the viewer handed it and what it asked of it.
 const mockPage = {

@@ -5,6 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { saveAgree, updateNick } from '@/data/api/endpoints';
 import { graphqlApi } from '@/data/graphql';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
 import { CreateNickScreen, type CreateNickParams } from './CreateNickScreen';
@@ -12,17 +13,14 @@ import { CreateNickScreen, type CreateNickParams } from './CreateNickScreen';
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/data/api/endpoints', () => ({ updateNick: jest.fn(), saveAgree: jest.fn() }));
 jest.mock('@/data/graphql', () => ({ graphqlApi: { genNickname: jest.fn() } }));
-jest.mock('@/platform/backButton', () => {
-  const { createBackButtonDouble } = jest.requireActual<
-    typeof import('@/platform/backButton/backButtonDouble.testing')
-  >('@/platform/backButton/backButtonDouble.testing');
-  return { backButton: createBackButtonDouble() };
-});
-const { backButton } = jest.requireMock<{
-  backButton: ReturnType<
-    typeof import('@/platform/backButton/backButtonDouble.testing').createBackButtonDouble
-  >;
-}>('@/platform/backButton');
+jest.mock('@/platform/backButton', () =>
+  jest
+    .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
+      '@/platform/backButton/backButtonDouble.testing',
+    )
+    .backButtonModuleDouble(),
+);
+const backButton = mockedBackButton();
 
 // The server's answer code for each nickname: "taken_nick" is another account's.
 let nicknameAnswer = (nickname: string) => ({ response: [{ C00: nickname === 'taken_nick' ? -1 : 0 }] });
