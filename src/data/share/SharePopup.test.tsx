@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { initI18n } from '@/foundation/locale';
-import { share } from '@/platform/share';
-import type { createShareDouble } from '@/platform/share/shareDouble.testing';
+import { mockedShare } from '@/platform/share/shareDouble.testing';
 
 import {
   shareFacebookLinkWithShareDialog,
@@ -13,14 +12,15 @@ import {
 } from './shareHelpers';
 import { SharePopup, type SharePopupProps } from './SharePopup';
 
-jest.mock('@/platform/share', () => {
-  const { createShareDouble } = jest.requireActual<typeof import('@/platform/share/shareDouble.testing')>(
-    '@/platform/share/shareDouble.testing',
-  );
-  return { share: createShareDouble() };
-});
+jest.mock('@/platform/share', () =>
+  jest
+    .requireActual<typeof import('@/platform/share/shareDouble.testing')>(
+      '@/platform/share/shareDouble.testing',
+    )
+    .shareModuleDouble(),
+);
 
-const double = share as unknown as ReturnType<typeof createShareDouble>;
+const double = mockedShare();
 const realOS = Platform.OS;
 
 beforeEach(() => {

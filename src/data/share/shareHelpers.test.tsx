@@ -4,8 +4,7 @@ import { Config } from '@/foundation/config';
 import { initI18n } from '@/foundation/locale';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { clearDialogs, getOpenDialogs } from '@/platform/dialog/dialogQueue';
-import { share } from '@/platform/share';
-import type { createShareDouble } from '@/platform/share/shareDouble.testing';
+import { mockedShare } from '@/platform/share/shareDouble.testing';
 
 import {
   shareFacebookLinkWithShareDialog,
@@ -15,14 +14,15 @@ import {
   shareZaloLinkToMessenger,
 } from './shareHelpers';
 
-jest.mock('@/platform/share', () => {
-  const { createShareDouble } = jest.requireActual<typeof import('@/platform/share/shareDouble.testing')>(
-    '@/platform/share/shareDouble.testing',
-  );
-  return { share: createShareDouble() };
-});
+jest.mock('@/platform/share', () =>
+  jest
+    .requireActual<typeof import('@/platform/share/shareDouble.testing')>(
+      '@/platform/share/shareDouble.testing',
+    )
+    .shareModuleDouble(),
+);
 
-const double = share as unknown as ReturnType<typeof createShareDouble>;
+const double = mockedShare();
 const url = 'https://api.lorvane.test/api/v1/bo/sharecosmetics?shopId=7&goodsNo=1203';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -41,3 +41,18 @@ export function createShareDouble(options: ShareDoubleOptions = {}) {
   } satisfies ShareAdapter & Record<string, unknown>;
   return double;
 }
+
+export type ShareDouble = ReturnType<typeof createShareDouble>;
+
+/**
+ * The factory for `jest.mock('@/platform/share', …)`: the adapter module with one fresh double,
+ * which `mockedShare()` then hands the test.
+ */
+export function shareModuleDouble(): { share: ShareDouble } {
+  return { share: createShareDouble() };
+}
+
+/** The double in this test file's mocked share module. */
+export function mockedShare(): ShareDouble {
+  return jest.requireMock<{ share: ShareDouble }>('@/platform/share').share;
+}
