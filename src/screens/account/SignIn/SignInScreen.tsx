@@ -15,7 +15,6 @@ import { EmailAddressField } from '../emailForm/EmailAddressField';
 import { EmailFormFrame } from '../emailForm/EmailFormFrame';
 import { emailFormStyles as shared } from '../emailForm/emailFormStyles';
 import { FieldLabel } from '../emailForm/FieldLabel';
-import { placeOfError } from '../emailForm/identityErrorText';
 import { PasswordInput } from '../emailForm/PasswordInput';
 import { useEmailForm } from '../emailForm/useEmailForm';
 import { signInErrors } from './signInErrors';
@@ -103,12 +102,7 @@ export function SignInScreen({ navigation, route }: AccountScreenProps<SignInPar
         setEmailError('');
         setPasswordError('');
       },
-      (error: unknown) => {
-        setBusy(false);
-        const place = placeOfError(signInErrors, error);
-        if (place?.field === 'email') setEmailError(t(place.key));
-        else if (place?.field === 'password') setPasswordError(t(place.key));
-      },
+      (error: unknown) => form.showRefusal(signInErrors, error),
     );
   };
 
@@ -118,12 +112,10 @@ export function SignInScreen({ navigation, route }: AccountScreenProps<SignInPar
       bar={{
         label: t('login'),
         ready,
-        keyboardShown: form.keyboardShown,
         onPress: signIn,
         buttonStyle: styles.button,
       }}
-      busy={busy}
-      toastRef={form.toastRef}
+      form={form}
     >
       <View style={styles.titleRow}>
         <AppText accessibilityRole="header" style={[font.baseB40, shared.label]}>

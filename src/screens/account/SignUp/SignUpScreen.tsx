@@ -14,7 +14,6 @@ import { EmailAddressField } from '../emailForm/EmailAddressField';
 import { EmailFormFrame } from '../emailForm/EmailFormFrame';
 import { emailFormStyles as shared } from '../emailForm/emailFormStyles';
 import { FieldLabel } from '../emailForm/FieldLabel';
-import { placeOfError } from '../emailForm/identityErrorText';
 import { PasswordInput } from '../emailForm/PasswordInput';
 import { useEmailForm } from '../emailForm/useEmailForm';
 import { signUpErrors } from './signUpErrors';
@@ -83,12 +82,9 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<SignUpPar
     setBusy(true);
     setEmailError('');
     setPasswordError('');
-    identity.createUserWithEmailAndPassword(entry.address, password).catch((error: unknown) => {
-      setBusy(false);
-      const place = placeOfError(signUpErrors, error);
-      if (place?.field === 'email') setEmailError(t(place.key));
-      else if (place?.field === 'password') setPasswordError(t(place.key));
-    });
+    identity
+      .createUserWithEmailAndPassword(entry.address, password)
+      .catch((error: unknown) => form.showRefusal(signUpErrors, error));
   };
 
   const marked = passwordError ? shared.marked : null;
@@ -99,12 +95,10 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<SignUpPar
       bar={{
         label: t('emailSignUp/nextButton'),
         ready,
-        keyboardShown: form.keyboardShown,
         onPress: signUp,
         buttonStyle: styles.button,
       }}
-      busy={busy}
-      toastRef={form.toastRef}
+      form={form}
     >
       <AppText accessibilityRole="header" style={[font.baseB40, shared.label, styles.title]}>
         {t('emailSignUp/title')}

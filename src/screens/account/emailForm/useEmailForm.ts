@@ -13,6 +13,7 @@ import { orientation } from '@/platform/orientation';
 import { emailValidator } from '../accountValidators';
 import { useScreenFocused, type AccountNavigation } from '../accountNavigation';
 import { useKeyboardShown } from '../useKeyboardShown';
+import { placeOfError, type IdentityErrorPlace } from './identityErrorText';
 import { hasUserId, RESTART_DELAY, VERIFY_TOKEN_FAILED } from './isSignedInRecord';
 import { useEmailAddress } from './useEmailAddress';
 
@@ -88,6 +89,14 @@ export function useEmailForm({
     setEmailError(entry.address === '' || emailValidator(entry.address) ? '' : t('errorEmail'));
   };
 
+  /** Ends the wait for a refused request and puts the refusal's text on the line it belongs to. */
+  const showRefusal = (table: Readonly<Record<string, IdentityErrorPlace>>, error: unknown) => {
+    setBusy(false);
+    const place = placeOfError(table, error);
+    if (place?.field === 'email') setEmailError(t(place.key));
+    else if (place?.field === 'password') setPasswordError(t(place.key));
+  };
+
   return {
     entry,
     emailError,
@@ -100,5 +109,6 @@ export function useEmailForm({
     idRef,
     toastRef,
     checkEmail,
+    showRefusal,
   };
 }
