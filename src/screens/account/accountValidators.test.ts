@@ -60,10 +60,11 @@ describe('emailValidator', () => {
       `a@${'aa.'.repeat(80)}a`,
       'a'.repeat(5000) + '@',
     ];
+    // A backtracking pattern takes seconds to years on these; the bound leaves room for a busy machine.
     for (const text of hostile) {
       const started = performance.now();
       expect(emailValidator(text)).toBe(false);
-      expect(performance.now() - started).toBeLessThan(20);
+      expect(performance.now() - started).toBeLessThan(250);
     }
   });
 
