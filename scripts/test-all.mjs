@@ -1,6 +1,6 @@
 // The whole test run: type check, lint, Jest, then the browser tests. Ends with one summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
@@ -23,12 +23,14 @@ ensureImages();
 step('type check', bin('tsc'), ['--noEmit']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
-const jestJson = path.join(root, 'e2e', 'artifacts', 'jest.json');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+const jestJson = path.join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });
 const stopEmulator = await startAuthEmulator();
 step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
 
-const tap = path.join(root, 'e2e', 'artifacts', 'results.tap');
+const tap = path.join(artifacts, 'results.tap');
 rmSync(tap, { force: true });
 step('browser tests', process.execPath, ['e2e/run.mjs']);
 await stopEmulator();

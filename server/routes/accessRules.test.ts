@@ -154,9 +154,7 @@ describe('missions', () => {
       (await send('POST', '/api/v3/mission/actionAll', { userId: 1001, actionIds: ids })).json<{
         result: { missionId: number; status: number }[];
       }>();
-    expect((await act([2])).result).toEqual([
-      expect.objectContaining({ missionId: 102, status: 2 }),
-    ]);
+    expect((await act([2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 2 })]);
     expect((await act([4])).result).toEqual([]);
     expect((await act([6, 2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 4 })]);
   });
