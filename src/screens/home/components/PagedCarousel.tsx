@@ -131,7 +131,9 @@ export function PagedCarousel<T>({
     <FlatList
       ref={listRef}
       testID={testID}
-      style={style}
+      // The frame is one page wide: a list left to its content's width inside a centring parent would
+      // never scroll, and would show the middle slide instead of the current one.
+      style={[{ width: pageWidth, flexGrow: 0 }, style]}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
