@@ -5,6 +5,7 @@ import {
   diffDays,
   expired,
   globalDate,
+  localDateTime,
   loggingDate,
   nextShortDate,
   remainDays,
@@ -35,6 +36,7 @@ describe('today in the fixed forms', () => {
       contentDate: contentDate(),
       shortDateHour: shortDateHour(),
       globalDate: globalDate(),
+      localDateTime: localDateTime(),
     }).toEqual({
       shortDate: '240305',
       ymdDate: '20240305',
@@ -42,6 +44,7 @@ describe('today in the fixed forms', () => {
       contentDate: '240305',
       shortDateHour: '24030521',
       globalDate: '05-03-2024',
+      localDateTime: '2024-03-05 21:07:09',
     });
   });
 

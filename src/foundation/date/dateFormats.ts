@@ -10,6 +10,7 @@ const SHORT_HOUR = 'YYMMDDHH';
 const FULL = 'YYYYMMDD';
 const LOGGING = 'YYYY-MM-DD';
 const GLOBAL = 'DD-MM-YYYY';
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** A moment as the date library takes it: a date value, milliseconds since the epoch or an ISO 8601 text. */
 export type DateInput = Date | number | string;
@@ -37,6 +38,11 @@ export function contentDate(): string {
 /** Now as "YYMMDDHH" (hours 00 to 23). */
 export function shortDateHour(): string {
   return dayjs().format(SHORT_HOUR);
+}
+
+/** Now as "YYYY-MM-DD HH:mm:ss" (hours 00 to 23), the form the service writes its record times in. */
+export function localDateTime(): string {
+  return dayjs().format(DATE_TIME);
 }
 
 /** Today as "DD-MM-YYYY". */
