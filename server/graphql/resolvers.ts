@@ -21,6 +21,8 @@ export interface GraphqlContext {
   /** The acting user, from "x-access-token" only. */
   me?: FixtureUser;
   data: GraphqlData;
+  /** Scheme and host the request came to, for addresses of the stand-in's own pictures. */
+  origin?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see the note at the top
@@ -54,40 +56,82 @@ const findGoods = (ctx: GraphqlContext, shopId: number, goodsNo: number) =>
 
 // ---- comments ----
 
-const liveOnBoard = (ctx: GraphqlContext, category: number, bbsId: string) =>
-  ctx.data.comments.filter((c) => c.category === category && c.bbsId === bbsId && c.useYn === 'Y');
+/** The service pages a board in steps of this many roots; `size` says how many to take from there. */
+const COMMENT_PAGE = 30;
 
-function commentRow(c: FixtureComment, all: FixtureComment[], ord: number, totCnt: number) {
-  const replies = all.filter((r) => r.upIdx === c.idx);
+const onBoard = (ctx: GraphqlContext, category: number, bbsId: string) =>
+  ctx.data.comments.filter((c) => c.category === category && c.bbsId === bbsId);
+
+/** What a board's count says: its comments that are still shown. */
+const shownCount = (board: FixtureComment[]) => board.filter((c) => c.useYn === 'Y').length;
+
+/** A thread is one level deep: a reply to a reply still belongs to the first one's root. */
+function rootOf(c: FixtureComment, board: FixtureComment[]): FixtureComment {
+  let at = c;
+  for (let hops = 0; at.upIdx !== 0 && hops < board.length; hops++) {
+    const parent = board.find((p) => p.idx === at.upIdx);
+    if (!parent) break;
+    at = parent;
+  }
+  return at;
+}
+
+/** Replies of a root, oldest first. */
+const repliesOf = (root: FixtureComment, board: FixtureComment[]) =>
+  board.filter((r) => r !== root && r.upIdx !== 0 && rootOf(r, board) === root).sort((a, b) => a.idx - b.idx);
+
+/** One comment as the service sends it; the creator name and picture only for a creator's comment. */
+function commentRow(ctx: GraphqlContext, c: FixtureComment, board: FixtureComment[], ord: number) {
+  const partner = ctx.data.users[c.userId]?.partner;
+  const root = rootOf(c, board);
   return {
     idx: c.idx,
     ord,
     userId: c.userId,
     nick: c.nick,
-    indent: c.upIdx === 0 ? 0 : 1,
+    indent: root === c ? 0 : 1,
     upIdx: c.upIdx,
-    orgIdx: c.upIdx === 0 ? c.idx : c.upIdx,
+    orgIdx: root.idx,
     comm: c.comm,
     ymdt: c.ymdt,
     useYn: c.useYn,
-    totCnt,
-    attCnt: replies.length,
-    attList: JSON.stringify(
-      replies.map((r, i) => ({
-        idx: r.idx,
-        ord: i + 1,
-        userId: r.userId,
-        nick: r.nick,
-        indent: 1,
-        upIdx: r.upIdx,
-        orgIdx: c.idx,
-        comm: r.comm,
-        ymdt: r.ymdt,
-      })),
-    ),
-    memNm: c.nick,
-    memImg: '',
+    totCnt: shownCount(board),
+    attCnt: root === c ? repliesOf(c, board).length : 0,
+    attList: '',
+    memNm: partner?.memNm ?? '',
+    memImg: partner ? `${ctx.origin ?? ''}/cdn/${partner.memImg}` : '',
   };
+}
+
+/** A root of a list page, carrying its latest three replies as whole records in `attList`. */
+function listRow(ctx: GraphqlContext, root: FixtureComment, board: FixtureComment[], ord: number) {
+  const replies = repliesOf(root, board).slice(-3);
+  const attList = replies.map((r, i) => commentRow(ctx, r, board, i + 1));
+  return { ...commentRow(ctx, root, board, ord), attList: attList.length ? JSON.stringify(attList) : '' };
+}
+
+/**
+ * "One": the root of the thread `idx` names, then all its replies. "List": roots newest first in
+ * steps of 30; with a pivot page 0 starts at the pivot's root and negative pages hold newer roots,
+ * without one the first page is 1.
+ */
+function commentPage(ctx: GraphqlContext, req: Args) {
+  const board = onBoard(ctx, req.category, req.bbsId ?? '');
+  const idx = Number(req.idx ?? 0);
+  if (req.queryOption === 'One') {
+    const target = board.find((c) => c.idx === idx);
+    if (!target) return [];
+    const root = rootOf(target, board);
+    return [root, ...repliesOf(root, board)].map((c, i) => commentRow(ctx, c, board, i + 1));
+  }
+  const roots = board.filter((c) => c.upIdx === 0).sort((a, b) => b.idx - a.idx);
+  const pivot = idx > 0 ? board.find((c) => c.idx === idx) : undefined;
+  const anchor = pivot ? Math.max(roots.indexOf(rootOf(pivot, board)), 0) : 0;
+  const page = Number(req.page ?? 1);
+  const start = anchor + (idx > 0 ? page : page - 1) * COMMENT_PAGE;
+  const end = start + Math.max(Number(req.size ?? COMMENT_PAGE), 0);
+  const from = Math.max(start, 0);
+  return roots.slice(from, Math.max(end, from)).map((c, i) => listRow(ctx, c, board, from + i + 1));
 }
 
 function ownComment(ctx: GraphqlContext, idx: unknown, category: number) {
@@ -208,21 +252,8 @@ const achievementsOf = (state: FixtureUserState) => ({
 // ---- resolvers ----
 
 const Query: Record<string, Resolver> = {
-  countComment: (_p, { category, bbsId }, ctx) => liveOnBoard(ctx, category, bbsId).length,
-  comment: (_p, { req }, ctx) => {
-    const all = liveOnBoard(ctx, req.category, req.bbsId ?? '');
-    const roots = all.filter((c) => c.upIdx === 0);
-    if (req.queryOption === 'One') {
-      const target = all.find((c) => c.idx === req.idx);
-      const root = target && (target.upIdx === 0 ? target : all.find((c) => c.idx === target.upIdx));
-      return root ? [commentRow(root, all, 1, roots.length)] : [];
-    }
-    const size = Math.max(Number(req.size ?? 30), 0);
-    const page = Math.max(Number(req.page ?? 1), 1);
-    return roots
-      .slice((page - 1) * size, page * size)
-      .map((c, i) => commentRow(c, all, (page - 1) * size + i + 1, roots.length));
-  },
+  countComment: (_p, { category, bbsId }, ctx) => shownCount(onBoard(ctx, category, bbsId)),
+  comment: (_p, { req }, ctx) => commentPage(ctx, req),
   fetchComment: (_p, { category, bbsId, last }, ctx) => {
     const board = ctx.data.comments.filter((c) => c.category === category && c.bbsId === bbsId);
     const latest = Math.max(0, ...board.map((c) => c.changedAt));
@@ -446,7 +477,9 @@ const Query: Record<string, Resolver> = {
           memNm: creators.find((c) => c.memId === m.memId)?.memNm ?? '',
           youtubeCnt: 0,
         })),
-      commlist: liveOnBoard(ctx, 161, board).map((c) => ({ comm: c.comm })),
+      commlist: onBoard(ctx, 161, board)
+        .filter((c) => c.useYn === 'Y')
+        .map((c) => ({ comm: c.comm })),
     };
   },
   allCate: () => JSON.stringify(codeCategories),
@@ -569,9 +602,10 @@ function reviewInput(req: Args) {
 
 const Mutation: Record<string, Resolver> = {
   addComment: (_p, args, ctx) => {
-    writer(ctx, args.userId);
+    const me = writer(ctx, args.userId);
     const upIdx = Number(args.upIndex ?? 0) || 0;
-    if (upIdx !== 0 && !ctx.data.comments.some((c) => c.idx === upIdx && c.bbsId === args.bbsId)) {
+    const onSameBoard = (c: FixtureComment) => c.category === args.category && c.bbsId === args.bbsId;
+    if (upIdx !== 0 && !ctx.data.comments.some((c) => c.idx === upIdx && onSameBoard(c))) {
       throw badInput('no such comment to answer');
     }
     const idx = ++ctx.data.next.comment;
@@ -581,7 +615,8 @@ const Mutation: Record<string, Resolver> = {
       bbsId: args.bbsId,
       upIdx,
       userId: ctx.me!.userId,
-      nick: args.nickname ?? ctx.data.users[ctx.me!.userId]!.nick,
+      // The author's name is the account's, whatever nickname the request carries.
+      nick: me?.nick ?? ctx.me!.nickname,
       comm: String(args.text ?? ''),
       ymdt: stamp(),
       useYn: 'Y',

@@ -18,6 +18,12 @@ const header = (req: FastifyRequest, name: string) => {
   return typeof value === 'string' ? value : undefined;
 };
 
+const localOrigin = (req: FastifyRequest) => {
+  const { localAddress, localPort } = req.socket;
+  const host = localAddress?.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host ?? '127.0.0.1'}:${localPort ?? 80}`;
+};
+
 /**
  * Both GraphQL endpoints ("/graphql" and "/api/v3/graphql") over one schema and one set of fixture
  * data per server, plus the remote-configuration values the web app reads.
@@ -37,7 +43,8 @@ export default async function graphql(app: FastifyInstance) {
       logging: false,
       landingPage: false,
       // Who acts is taken from the token header only, never from the variables.
-      context: ({ req }) => ({ me: actingUser(req), data }),
+      // Picture addresses name the address the request reached, never what its Host header claims.
+      context: ({ req }) => ({ me: actingUser(req), data, origin: localOrigin(req) }),
     });
 
     app.route({

@@ -412,17 +412,17 @@ describe('call table', () => {
 });
 
 describe('answers', () => {
-  it('reads a board page with replies in attList, and one thread by the index of a reply', async () => {
+  it('reads a board page newest first with replies in attList, and a whole thread by the index of a reply', async () => {
     const board = { category: 162, bbsId: getBBSIdFromClass(5) };
     const root = await api.commentAdd({ ...board, upIndex: '0', text: 'Bài học hay quá' });
     const reply = await api.commentAdd({ ...board, upIndex: String(root), text: 'Đồng ý!' });
     await api.commentAdd({ ...board, upIndex: '0', text: '감사합니다' });
     const page = await api.commentList({ ...board, page: 1, size: 30, queryOption: 'List' });
-    expect(page.map((r) => r.comm)).toEqual(['Bài học hay quá', '감사합니다']);
-    expect(page[0]).toMatchObject({ totCnt: 2, attCnt: 1 });
-    expect(JSON.parse(page[0]!.attList)).toEqual([expect.objectContaining({ idx: reply, upIdx: root })]);
+    expect(page.map((r) => r.comm)).toEqual(['감사합니다', 'Bài học hay quá']);
+    expect(page[1]).toMatchObject({ totCnt: 3, attCnt: 1 });
+    expect(JSON.parse(page[1]!.attList)).toEqual([expect.objectContaining({ idx: reply, upIdx: root })]);
     const thread = await api.commentList({ ...board, idx: reply, queryOption: 'One' });
-    expect(thread.map((r) => r.idx)).toEqual([root]);
+    expect(thread.map((r) => r.idx)).toEqual([root, reply]);
     await expect(api.commentCount(board)).resolves.toBe(3);
   });
 
