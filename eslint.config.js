@@ -2,7 +2,7 @@ const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const globals = require('globals');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const prettierOff = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   globalIgnores([
@@ -21,6 +21,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/require-await': 'off',
+      // The compiler already checks that imported names, namespaces and defaults exist, and these
+      // rules are among the slowest of the run.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
     },
   },
   {
@@ -30,5 +35,6 @@ module.exports = defineConfig([
   // node:test's test() returns a promise that the runner itself awaits.
   { files: ['e2e/**/*.test.ts'], rules: { '@typescript-eslint/no-floating-promises': 'off' } },
   { rules: { 'import/no-named-as-default-member': 'off' } },
-  prettierRecommended,
+  // Formatting is prettier's own check (`npm run format`), not a lint rule.
+  prettierOff,
 ]);

@@ -1,5 +1,6 @@
-// The whole test run: type check, lint, Jest, then the browser tests. Ends with one summary line.
-import { spawnSync } from 'node:child_process';
+// The whole test run: type check, lint and the formatting check side by side, then Jest, then the
+// browser tests. Ends with one summary line.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,18 +11,52 @@ const root = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const results = [];
 
+const env = { ...process.env, ...emulatorEnv };
+const seconds = (started) => Math.round((Date.now() - started) / 1000);
+
 function step(name, cmd, args) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...emulatorEnv } });
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
   const ok = r.status === 0;
-  results.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
+  results.push({ name, ok, seconds: seconds(started) });
   return ok;
 }
 
+/**
+ * Runs steps at the same time. Each one's output is held back and printed whole once it ends, so the
+ * logs don't interleave; the results keep the order the steps are listed in.
+ */
+async function sideBySide(steps) {
+  const done = await Promise.all(
+    steps.map(
+      ({ name, cmd, args }) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+          const output = [];
+          child.stdout.on('data', (d) => output.push(d));
+          child.stderr.on('data', (d) => output.push(d));
+          const finish = (ok, extra = '') => {
+            console.log(`\n=== ${name}`);
+            process.stdout.write(Buffer.concat(output).toString() + extra);
+            resolve({ name, ok, seconds: seconds(started) });
+          };
+          child.on('error', (e) => finish(false, `${e.message}\n`));
+          child.on('close', (code) => finish(code === 0));
+        }),
+    ),
+  );
+  results.push(...done);
+}
+
 ensureImages();
-step('type check', bin('tsc'), ['--noEmit']);
-step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+// Lint and the formatting check are the package's own scripts, so both run the same way by hand.
+await sideBySide([
+  { name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] },
+  { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'] },
+  { name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] },
+]);
 
 const artifacts = path.join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -51,7 +86,9 @@ if (existsSync(tap)) {
 console.log('\n=== summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
 const allOk = results.every((r) => r.ok);
-// A failed type check or lint counts as a failure too, besides the test cases.
-const stepFailures = results.filter((r) => !r.ok && (r.name === 'type check' || r.name === 'lint')).length;
+// A failed type check, lint or formatting check counts as a failure too, besides the test cases.
+const stepFailures = results.filter(
+  (r) => !r.ok && ['type check', 'lint', 'formatting'].includes(r.name),
+).length;
 console.log(`tests: ${passed} passed, ${failed + stepFailures} failed`);
 process.exit(allOk ? 0 : 1);
