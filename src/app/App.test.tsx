@@ -7,7 +7,7 @@ import { breakStorage, repairStorage } from '@/foundation/storage/breakStorage.t
 import { analytics } from '@/platform/analytics';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 
-import { App, splashHideDelay } from './App';
+import { App, splashHideDelay, type AppProps } from './App';
 import { appServices } from './appServices';
 import { navigate, setTopLevelNavigator } from './navigation/navigationService';
 
@@ -65,7 +65,7 @@ afterEach(() => {
 });
 
 /** Renders the app and lets start-up run: the navigator wait, the stored options, the splash delay. */
-async function startApp(props: { pass?: unknown } = {}) {
+async function startApp(props: AppProps = {}) {
   const view = render(<App {...props} />);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   return view;
@@ -102,7 +102,7 @@ describe('start-up', () => {
     expect(screen.getByRole('header', { name: 'SocialLogin' })).toBeTruthy();
   });
 
-  it.each([
+  it.each<[AppProps['pass'], boolean]>([
     [{ screen: 'Home' }, true],
     [undefined, false],
     ['', false],

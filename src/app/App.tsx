@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { graphqlClient } from '@/data/graphql/graphqlClients';
 import { ApolloProvider } from '@/data/graphql/graphqlCore';
 import appStore, { persistor } from '@/data/store/appStore';
+import type { LaunchData } from '@/data/store/slices/screen';
 import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { loadlocalData } from '@/foundation/storage/deviceStorage';
 import { isAndroid } from '@/foundation/utils';
@@ -38,11 +39,11 @@ export const splashHideDelay = 200;
 
 export interface AppProps {
   /** Initial data the host launched the app with. */
-  pass?: unknown;
+  pass?: LaunchData;
 }
 
-const isGiven = (pass: unknown) =>
-  Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass as object).length === 0);
+const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
+  Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass).length === 0);
 
 installTestHooks();
 

@@ -1,8 +1,10 @@
+import type { ActionType } from '@/foundation/actionTypes';
+
 import { createBackgroundRefresh, refreshPeriod } from './backgroundTasks';
 
 function setUp({ userId = 7, day = '240101' } = {}) {
   const state = { userId, day };
-  const sent: string[] = [];
+  const sent: ActionType[] = [];
   const fetchRemoteConfig = jest.fn(async () => undefined);
   const refresh = createBackgroundRefresh({
     getUserId: () => state.userId,

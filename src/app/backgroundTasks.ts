@@ -1,5 +1,6 @@
 import { getUserId } from '@/data/userContext';
 import { dispatchStore } from '@/data/store/rootStoreRef';
+import type { AppAction } from '@/foundation/actionTypes';
 import { contentDate } from '@/foundation/date/dateFormats';
 
 import { appServices } from './appServices';
@@ -10,7 +11,7 @@ export const refreshPeriod = 1_800_000;
 export interface BackgroundRefreshDeps {
   getUserId: () => number;
   contentDate: () => string;
-  dispatch: (action: { type: string }) => unknown;
+  dispatch: (action: AppAction) => unknown;
   fetchRemoteConfig: () => Promise<unknown>;
 }
 

@@ -111,13 +111,95 @@ export type AppActionTypeName = keyof typeof appActionTypes;
 export type NumberedActionType = (typeof appActionTypes)[AppActionTypeName];
 
 /**
- * An action record of the store: a numbered type of the table or an upper-case text type, and
- * usually its payload in `data`. "STORE_ACHIEVEMENTS_USER" may also carry `done`; the developer test
- * screen's age actions carry `value`.
+ * The text family, written out where the actions are sent and taken. Only the type is listed here;
+ * what each carries is declared with the store (`ActionPayloads`).
  */
-export interface AppAction {
-  type: number | string;
-  data?: unknown;
-  done?: unknown;
-  value?: unknown;
+export type TextActionType =
+  // Taken by slices.
+  | 'OPEN_MODAL'
+  | 'CLOSE_MODAL'
+  | 'UPDATE_SEARCH_BAR'
+  | 'UPDATE_HOME_FULL_BANNER'
+  | 'UPDATE_HOME_REFRESH'
+  | 'CLEAR_RANK'
+  | 'SCROLL_TO'
+  | 'NAVIGATION_PIP'
+  | 'STORE_ALL_MISSIONS'
+  | 'CLEAR_MISSION'
+  | 'STORE_MISSION'
+  | 'STORE_ACHIEVEMENTS_ACTIONS'
+  | 'STORE_ACHIEVEMENTS_USER'
+  | 'SAVE_BANNER'
+  | 'DEL_BANNER'
+  | 'STORE_STATUS'
+  | 'STORE_ERROR'
+  | 'PLAY_VIDEO'
+  | 'STOP_VIDEO'
+  | 'SAVE_REMOTE_CONFIG'
+  | 'UPDATE_USER_DATA'
+  | 'GET_USER_DATA'
+  | 'SET_USER_CATE'
+  | 'APPEND_USER_CATE'
+  | 'REMOVE_USER_CATE'
+  | 'SAVE_USER_STATUS'
+  | 'UPDATE_KV'
+  | 'REMOVE_KV'
+  | 'SYSTEM_DONE'
+  | 'SYSTEM_DONE_MISSIONS'
+  | 'SYSTEM_SET_DONE_MISSIONS'
+  | 'SYSTEM_DONE_ACHIEVEMENTS'
+  | 'SYSTEM_SET_DONE_ACHIEVEMENTS'
+  | 'SYSTEM_DONE_CONTENT'
+  | 'SAVE_TUTORIAL_STATE'
+  | 'SET_TUTORIAL_SCENE'
+  | 'SET_SHOW_TUTORIAL_BOARD'
+  | 'SAVE_RED_DOT'
+  | 'SAVE_NOTIFICATION'
+  | 'ADD_TOPDOWN'
+  | 'REMOVE_TOPDOWN'
+  | 'SET_CODE_CATEGORIES'
+  | 'SET_POST_MISSION'
+  | 'SET_POST_ACHIEVEMENTS'
+  | 'SET_SERVER_RED_DOT'
+  // Taken by sagas.
+  | 'FETCH_POST_LOGIN'
+  | 'FETCH_USER_CATE'
+  | 'FETCH_USER_CHECKING'
+  | 'FETCH_ALL_MISSIONS'
+  | 'FETCH_LOAD_MISSIONS'
+  | 'FETCH_ACTION_ACHIEVEMENTS'
+  | 'FETCH_USER_ACHIEVEMENTS'
+  // Sent, and taken by nothing.
+  | 'UPDATE_USER_CATE'
+  | 'STORE_META_EVENTS'
+  | 'CLEAR_NOTIFICATIONS'
+  | 'AGE_UP'
+  | 'AGE_DOWN';
+
+/** Every action type of the store: a number of the table or a text of the second family. */
+export type ActionType = NumberedActionType | TextActionType;
+
+/**
+ * The members each action type carries besides `type`, by type. It is filled where the store's
+ * records are known (data/store/actionPayloads.ts), the way a navigator's route table fills its
+ * param list, so this module names the actions without depending on the store's slices; that file
+ * also checks that every type of both families has an entry and nothing else does.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface ActionPayloads {}
+
+/**
+ * An action record of the store, told apart by `type`: a misspelt type, a payload of the wrong shape
+ * or a member the type does not carry fails the type check.
+ */
+export type AppAction = {
+  [K in keyof ActionPayloads]: { type: K } & ActionPayloads[K];
+}[keyof ActionPayloads];
+
+/** The action record of one type (or of any of several). */
+export type ActionOf<K extends ActionType> = Extract<AppAction, { type: K }>;
+
+/** True when the action is of the given type (or one of the given types), narrowing it to that record. */
+export function isActionOf<K extends ActionType>(action: AppAction, type: K): action is ActionOf<K> {
+  return action.type === type;
 }

@@ -1,11 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { PostLoginAnswer, UserCheckingAnswer } from '@/data/graphql/graphqlTypes';
 import { safeJsonParse } from '@/data/json';
+import { appPut } from '@/data/store/appPut';
 import { appSelect } from '@/data/store/appSelect';
 import { setCodeCategories } from '@/data/userContext';
+import type { TextActionType } from '@/foundation/actionTypes';
 import { timeSec } from '@/foundation/date/dateFormats';
 
 import { setSuggestionExists } from './suggestionFlags';
@@ -20,9 +22,9 @@ export function* userCheck(): SagaIterator {
     const lastCheck = yield* appSelect((state) => state.persistContent?.notification?.timestamp ?? 0);
     const answer = (yield call(graphqlApi.userChecking, lastCheck)) as UserCheckingAnswer | undefined;
     if (!answer) return;
-    yield put({ type: 'SAVE_NOTIFICATION', data: { timestamp: timeSec() } });
+    yield appPut({ type: 'SAVE_NOTIFICATION', data: { timestamp: timeSec() } });
     const unread = answer.notification?.[0] ?? 0;
-    if (unread > 0) yield put({ type: 'SAVE_RED_DOT', data: { notification: true } });
+    if (unread > 0) yield appPut({ type: 'SAVE_RED_DOT', data: { notification: true } });
   } catch {
     // Nothing to report; the next check asks again.
   }
@@ -40,7 +42,7 @@ export function* postLoginRun(): SagaIterator {
     const answer = (yield call(graphqlApi.postLoginQuery)) as PostLoginAnswer | undefined;
     if (!answer) return;
     if (answer.fullRedDot) {
-      yield put({ type: 'SET_SERVER_RED_DOT', data: safeJsonParse(answer.fullRedDot, {}) });
+      yield appPut({ type: 'SET_SERVER_RED_DOT', data: safeJsonParse(answer.fullRedDot, {}) });
     }
     setSuggestionExists(answer.hasSuggestions);
   } catch {
@@ -53,7 +55,7 @@ export function* postLoginRun(): SagaIterator {
 export function* fetchUserCategories(): SagaIterator {
   try {
     const list = (yield call(graphqlApi.userCategories)) as number[] | undefined;
-    yield put({ type: 'UPDATE_USER_CATE', data: list || [] });
+    yield appPut({ type: 'UPDATE_USER_CATE', data: list || [] });
   } catch {
     // Nothing to report.
   }
@@ -61,7 +63,7 @@ export function* fetchUserCategories(): SagaIterator {
 
 /** Starts a new handler for every action of its types; a running handler is never cancelled. */
 export function* watchAllPostLoginAsync(): SagaIterator {
-  yield takeEvery('FETCH_POST_LOGIN', postLoginRun);
-  yield takeEvery('FETCH_USER_CATE', fetchUserCategories);
-  yield takeEvery('FETCH_USER_CHECKING', userCheck);
+  yield takeEvery('FETCH_POST_LOGIN' satisfies TextActionType, postLoginRun);
+  yield takeEvery('FETCH_USER_CATE' satisfies TextActionType, fetchUserCategories);
+  yield takeEvery('FETCH_USER_CHECKING' satisfies TextActionType, userCheck);
 }

@@ -22,6 +22,11 @@ function sentBy<R>(thunk: AppThunk<R>) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Callbacks the banners hand back to home; only their identity matters here.
+const loadBanners = async () => undefined;
+const scrollToTheme = () => undefined;
+const next = () => undefined;
+
 describe('function creators', () => {
   it.each<[string, AppThunk, AppAction[]]>([
     ['updateProfile', creators.updateProfile(1700), [{ type: T.UPDATE_PROFILE, data: 1700 }]],
@@ -30,7 +35,11 @@ describe('function creators', () => {
       creators.updateFaceAnalyseChasu(3),
       [{ type: T.UPDATE_FACE_ANALYSE_CHASU, data: 3 }],
     ],
-    ['updateHomeData', creators.updateHomeData(['s']), [{ type: T.UPDATE_HOME_DATA, data: ['s'] }]],
+    [
+      'updateHomeData',
+      creators.updateHomeData({ themes: [] }),
+      [{ type: T.UPDATE_HOME_DATA, data: { themes: [] } }],
+    ],
     [
       'updateUserData',
       creators.updateUserData({ cate: [] }),
@@ -85,15 +94,15 @@ describe('function creators', () => {
     ],
     [
       'showFullBanner',
-      creators.showFullBanner('load', { id: 1 }, 'scroll'),
+      creators.showFullBanner(loadBanners, { cdId: 1 }, scrollToTheme),
       [
         {
           type: T.SHOW_GLOBAL_DIALOG,
           data: {
             fullBanner: true,
-            fullBannerItem: { id: 1 },
-            scrollToThemeById: 'scroll',
-            loadFullBanner: 'load',
+            fullBannerItem: { cdId: 1 },
+            scrollToThemeById: scrollToTheme,
+            loadFullBanner: loadBanners,
           },
         },
       ],
@@ -119,13 +128,13 @@ describe('function creators', () => {
     ],
     [
       'showInterestTagBanner',
-      creators.showInterestTagBanner('next'),
+      creators.showInterestTagBanner(next),
       [
         {
           type: T.SHOW_GLOBAL_DIALOG,
           data: {
             smallBanner: true,
-            bannerInfo: { file: 'banner_interest.jpg', next: 'next' },
+            bannerInfo: { file: 'banner_interest.jpg', next },
             hideData: { interestBanner: 'closed' },
           },
         },

@@ -32,8 +32,17 @@ import {
   type AppAction,
 } from '@/foundation/actionTypes';
 
+import type { AddressState } from './slices/address';
 import type { AuthState } from './slices/auth';
+import type { AutoCategorySearchState } from './slices/autoCategorySearch';
+import type { DialogState } from './slices/dialog';
+import type { BannerId, CommentId } from './slices/flagSlices';
+import type { HomeCustom } from './slices/home';
+import type { HomeData } from './slices/homeRecord';
+import type { MissionResult, MissionState } from './slices/mission';
+import type { NavigationState } from './slices/navigation';
 import type { OptionsState } from './slices/options';
+import type { UserState } from './slices/user';
 import type { AppThunk } from './types';
 
 /*
@@ -41,36 +50,36 @@ import type { AppThunk } from './types';
  * with its dispatch; "plain" creators return the action record. Either must be dispatched.
  */
 
-const sendData =
-  (type: number | string) =>
-  <D>(data: D): AppThunk =>
+/** A function action that sends one action record. */
+const sending =
+  (action: AppAction): AppThunk =>
   (dispatch) => {
-    dispatch({ type, data });
+    dispatch(action);
   };
 
-const sendType = (type: number) => (): AppThunk => (dispatch) => {
-  dispatch({ type });
-};
-
 // Function creators that send {type, data}.
-export const updateProfile = sendData(UPDATE_PROFILE) as (time: number) => AppThunk;
-export const updateFaceAnalyseChasu = sendData(UPDATE_FACE_ANALYSE_CHASU) as (chasu: unknown) => AppThunk;
-export const updateHomeData = sendData(UPDATE_HOME_DATA) as (homeData: unknown) => AppThunk;
-export const updateUserData = sendData('UPDATE_USER_DATA') as (user: Record<string, unknown>) => AppThunk;
-export const updateHomeCustom = sendData(UPDATE_HOME_CUSTOM) as (homeCustom: unknown) => AppThunk;
-export const updateHomeRefresh = sendData('UPDATE_HOME_REFRESH') as (refresh: unknown) => AppThunk;
-export const updateAuth = sendData(LOAD_AUTH) as (auth: AuthState) => AppThunk;
-export const updateAddress = sendData(LOAD_ADDRESS) as (address: Record<string, unknown>) => AppThunk;
-export const saveOptions = sendData(SAVE_OPTIONS) as (options: OptionsState) => AppThunk;
-export const setShowFullBanner = sendData('UPDATE_HOME_FULL_BANNER') as (enable: unknown) => AppThunk;
+export const updateProfile = (time: number) => sending({ type: UPDATE_PROFILE, data: time });
+export const updateFaceAnalyseChasu = (chasu: number) =>
+  sending({ type: UPDATE_FACE_ANALYSE_CHASU, data: chasu });
+export const updateHomeData = (homeData: HomeData) => sending({ type: UPDATE_HOME_DATA, data: homeData });
+export const updateUserData = (user: UserState) => sending({ type: 'UPDATE_USER_DATA', data: user });
+export const updateHomeCustom = (homeCustom: HomeCustom) =>
+  sending({ type: UPDATE_HOME_CUSTOM, data: homeCustom });
+export const updateHomeRefresh = (refresh: boolean) =>
+  sending({ type: 'UPDATE_HOME_REFRESH', data: refresh });
+export const updateAuth = (auth: AuthState) => sending({ type: LOAD_AUTH, data: auth });
+export const updateAddress = (address: AddressState) => sending({ type: LOAD_ADDRESS, data: address });
+export const saveOptions = (options: OptionsState) => sending({ type: SAVE_OPTIONS, data: options });
+export const setShowFullBanner = (enable: boolean) =>
+  sending({ type: 'UPDATE_HOME_FULL_BANNER', data: enable });
 
 // Function creators that send {type} alone.
-export const addVideoViewCount = sendType(ADD_VIDEO_VIEW_COUNT);
-export const addCosmeitcsTimejumpCount = sendType(ADD_COSMETICS_TIME_JUMP);
-export const addVideoTimejumpCount = sendType(ADD_VIDEO_TIME_JUMP);
-export const setTimejumpTodayFinish = sendType(SET_TIME_JUMP_TODAY_FINISH);
-export const setTimejumpVideoFinish = sendType(SET_TIME_JUMP_VIDEO_FINISH);
-export const setTimejumpCosmeticsFinish = sendType(SET_TIME_JUMP_COSMETICS_FINISH);
+export const addVideoViewCount = () => sending({ type: ADD_VIDEO_VIEW_COUNT });
+export const addCosmeitcsTimejumpCount = () => sending({ type: ADD_COSMETICS_TIME_JUMP });
+export const addVideoTimejumpCount = () => sending({ type: ADD_VIDEO_TIME_JUMP });
+export const setTimejumpTodayFinish = () => sending({ type: SET_TIME_JUMP_TODAY_FINISH });
+export const setTimejumpVideoFinish = () => sending({ type: SET_TIME_JUMP_VIDEO_FINISH });
+export const setTimejumpCosmeticsFinish = () => sending({ type: SET_TIME_JUMP_COSMETICS_FINISH });
 
 // Plain creators.
 export const saveRecentSearchKeyword = (keyword: string): AppAction => ({
@@ -86,19 +95,19 @@ export const deleteRecentSearchKeyword = (index: number): AppAction => ({
   data: index,
 });
 export const deleteAllRecentSearchKeywords = (): AppAction => ({ type: DELETE_ALL_RECENT_SEARCH_KEYWORDS });
-export const saveAutoCategorySearchItem = (item: unknown): AppAction => ({
+export const saveAutoCategorySearchItem = (item: AutoCategorySearchState): AppAction => ({
   type: SAVE_AUTO_CATEGORY_SEARCH_KEYWORD,
   data: item,
 });
-export const saveCountOfGoods = (countOfGoods: Record<string, unknown>): AppAction => ({
+export const saveCountOfGoods = (countOfGoods: Record<string, number>): AppAction => ({
   type: SAVE_COUNT_OF_GOODS,
   data: countOfGoods,
 });
-export const setNavigation = (navigation: Record<string, unknown>): AppAction => ({
+export const setNavigation = (navigation: Partial<NavigationState>): AppAction => ({
   type: SET_NAVIGATION,
   data: navigation,
 });
-export const storeAllMissions = (missions: Record<string, unknown>): AppAction => ({
+export const storeAllMissions = (missions: Partial<MissionState>): AppAction => ({
   type: 'STORE_ALL_MISSIONS',
   data: missions,
 });
@@ -135,7 +144,11 @@ export const hideStoreReview = (): AppThunk => (dispatch) => {
 };
 
 export const showFullBanner =
-  (loadFullBanner: unknown, fullBannerItem: unknown, scrollToThemeById: unknown): AppThunk =>
+  (
+    loadFullBanner: DialogState['loadFullBanner'],
+    fullBannerItem: DialogState['fullBannerItem'],
+    scrollToThemeById: DialogState['scrollToThemeById'],
+  ): AppThunk =>
   (dispatch) => {
     dispatch({
       type: SHOW_GLOBAL_DIALOG,
@@ -159,7 +172,7 @@ export const showCreatorBanner = (): AppThunk => (dispatch) => {
 };
 
 export const showInterestTagBanner =
-  (next: unknown): AppThunk =>
+  (next: () => void): AppThunk =>
   (dispatch) => {
     dispatch({
       type: SHOW_GLOBAL_DIALOG,
@@ -187,10 +200,10 @@ export const showProductsPopup =
     imgURl: string = '',
     goodsName: string = '',
     goodsBrand: string = '',
-    goodsPrice: unknown = '',
-    shopId: unknown = '',
-    goodsNo: unknown = '',
-    userId: unknown = '',
+    goodsPrice: number | string = '',
+    shopId: number | string = '',
+    goodsNo: number | string = '',
+    userId: number | string = '',
     endYn: string = '',
   ): AppThunk =>
   (dispatch) => {
@@ -201,18 +214,18 @@ export const showProductsPopup =
   };
 
 export const setSelectedGoods =
-  (goodsNo: unknown, sec: unknown): AppThunk =>
+  (goodsNo: number | string, sec: number): AppThunk =>
   (dispatch) => {
     dispatch({ type: UPDATE_PLAYING_NO, data: { goodsNo, sec } });
   };
 
 export const loadTargetBanner =
-  (isOpen: boolean, bannerImg: unknown): AppThunk =>
+  (isOpen: boolean, bannerImg: BannerId): AppThunk =>
   (dispatch) => {
     dispatch({ type: LOAD_TARGET_BANNER, data: { isOpen, bannerImg } });
   };
 
-export const loadTargetBannerHook = (isOpen: boolean, bannerImg: unknown = ''): AppAction => ({
+export const loadTargetBannerHook = (isOpen: boolean, bannerImg: BannerId = ''): AppAction => ({
   type: LOAD_TARGET_BANNER,
   data: { isOpen, bannerImg },
 });
@@ -224,31 +237,31 @@ export const reportSearchToast = (isShow: boolean): AppAction => ({
 
 export const loadCommentBanner = (
   isOpen: boolean,
-  from: unknown,
-  idx: unknown,
+  from: string,
+  idx: CommentId,
   isMine: boolean,
 ): AppAction => ({
   type: LOAD_COMMENT_POPUP,
   data: { isOpen, from, idx, isMine },
 });
 
-export const deleteComments = (type: unknown, idx: unknown): AppAction => ({
+export const deleteComments = (type: number | string, idx: CommentId): AppAction => ({
   type: DELETE_COMMENT,
   data: { type, idx },
 });
 
-export const saveMissionResult = (missionResult: string | null | undefined): AppAction => ({
+export const saveMissionResult = (missionResult: MissionResult): AppAction => ({
   type: SAVE_MISSION_RESULT,
   data: { missionResult },
 });
 
-export const saveMissionHomeResult = (missionHomeResult: string | null | undefined): AppAction => ({
+export const saveMissionHomeResult = (missionHomeResult: MissionResult): AppAction => ({
   type: SAVE_MISSION_HOME_RESULT,
   data: { missionHomeResult },
 });
 
 export const setDevMode =
-  (devMode: unknown): AppThunk =>
+  (devMode: boolean): AppThunk =>
   (dispatch) => {
     dispatch({ type: 'STORE_STATUS', data: { devMode } });
   };

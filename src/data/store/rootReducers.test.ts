@@ -3,7 +3,10 @@ import type { AppAction } from '@/foundation/actionTypes';
 
 import { rootReducer, rootReducers, type RootState, type SliceName } from './rootReducers';
 
-const initialState = () => rootReducer(undefined, { type: 'TEST_INIT' });
+/** An action of no type of the app, such as the container's own start-up action. */
+const foreign = (type: string) => ({ type }) as unknown as AppAction;
+
+const initialState = () => rootReducer(undefined, foreign('TEST_INIT'));
 
 /** Runs the actions through the whole root reducer, starting from `preset` for the slice under test. */
 function sliceAfter<K extends SliceName>(
@@ -30,7 +33,7 @@ describe('root reducer', () => {
   });
 
   it.each<[string, AppAction]>([
-    ['SAVE_ATTENDANCE_DATA', { type: T.SAVE_ATTENDANCE_DATA, data: { day: 1 } }],
+    ['SAVE_ATTENDANCE_DATA', { type: T.SAVE_ATTENDANCE_DATA, data: { period: { day: 1 } } }],
     ['SET_TIMI_JUMP_TODAY_FINISH', { type: T.SET_TIMI_JUMP_TODAY_FINISH }],
     ['numbered FETCH_ALL_MISSIONS', { type: T.FETCH_ALL_MISSIONS }],
     ['LOAD_PROFILE', { type: T.LOAD_PROFILE, data: {} }],
@@ -39,17 +42,17 @@ describe('root reducer', () => {
     ['"FETCH_ALL_MISSIONS"', { type: 'FETCH_ALL_MISSIONS' }],
     ['"STORE_META_EVENTS"', { type: 'STORE_META_EVENTS', data: {} }],
     ['"AGE_UP"', { type: 'AGE_UP', value: 1 }],
-    ['the text "40" (not the number)', { type: '40' }],
+    ['the text "40" (not the number)', foreign('40')],
   ])('%s leaves the whole state, and every slice, as the same objects', (_name, action) => {
     const before = initialState();
     expect(rootReducer(before, action)).toBe(before);
   });
 
   it('only the numbered 40 finishes the day; 35 and the text do not', () => {
-    const finishedBy = (type: number | string) => sliceAfter('timejumpevent', [{ type }]).todayFinish;
-    expect(finishedBy(T.SET_TIME_JUMP_TODAY_FINISH)).toBe(true);
-    expect(finishedBy(T.SET_TIMI_JUMP_TODAY_FINISH)).toBe(false);
-    expect(finishedBy('SET_TIME_JUMP_TODAY_FINISH')).toBe(false);
+    const finishedBy = (action: AppAction) => sliceAfter('timejumpevent', [action]).todayFinish;
+    expect(finishedBy({ type: T.SET_TIME_JUMP_TODAY_FINISH })).toBe(true);
+    expect(finishedBy({ type: T.SET_TIMI_JUMP_TODAY_FINISH })).toBe(false);
+    expect(finishedBy(foreign('SET_TIME_JUMP_TODAY_FINISH'))).toBe(false);
   });
 
   it('the mission slice takes STORE_ALL_MISSIONS as number and as text, and nothing else by that name', () => {
@@ -85,7 +88,7 @@ describe.each<[string, Case[]]>([
         ],
         { userId: '', email: '', nickname: '', profileNm: '', intro: '', token: 'tk' },
       ],
-      ['auth merge without data copies', 'auth', [{ type: T.LOAD_AUTH }], {}],
+      ['auth merge without data copies', 'auth', [{ type: T.LOAD_AUTH } as AppAction], {}],
       [
         'autoCategorySearch replaces, and null clears',
         'autoCategorySearch',
@@ -122,11 +125,11 @@ describe.each<[string, Case[]]>([
         'HIDE_GLOBAL_DIALOG {spinner:false} keeps a shown full banner',
         'dialog',
         [
-          { type: T.SHOW_GLOBAL_DIALOG, data: { fullBanner: true, fullBannerItem: { id: 9 } } },
+          { type: T.SHOW_GLOBAL_DIALOG, data: { fullBanner: true, fullBannerItem: { cdId: 9 } } },
           { type: T.SHOW_GLOBAL_DIALOG, data: { spinner: true } },
           { type: T.HIDE_GLOBAL_DIALOG, data: { spinner: false } },
         ],
-        { fullBanner: true, fullBannerItem: { id: 9 }, spinner: false },
+        { fullBanner: true, fullBannerItem: { cdId: 9 }, spinner: false },
       ],
       [
         '"OPEN_MODAL" and "CLOSE_MODAL" set action',
@@ -145,7 +148,7 @@ describe.each<[string, Case[]]>([
         'home',
         [
           { type: T.UPDATE_FACE_ANALYSE_CHASU, data: 4 },
-          { type: T.UPDATE_HOME_DATA, data: ['s1'] },
+          { type: T.UPDATE_HOME_DATA, data: { themes: [] } },
           { type: T.UPDATE_HOME_CUSTOM, data: { scrollTo: '#versus' } },
           { type: 'UPDATE_SEARCH_BAR', data: 1 },
           { type: 'UPDATE_HOME_FULL_BANNER', data: true },
@@ -156,7 +159,7 @@ describe.each<[string, Case[]]>([
           chasu: 4,
           searchBar: 1,
           enableFullBanner: true,
-          homeData: ['s1'],
+          homeData: { themes: [] },
           homeCustom: { scrollTo: '#versus' },
         },
       ],
@@ -280,12 +283,12 @@ describe.each<[string, Case[]]>([
         'achievements: user replaced, done lists joined',
         'achievements',
         [
-          { type: 'STORE_ACHIEVEMENTS_ACTIONS', data: { 1: 'a' } },
+          { type: 'STORE_ACHIEVEMENTS_ACTIONS', data: { 1: { name: 'a' } } },
           { type: 'STORE_ACHIEVEMENTS_USER', data: { complete: [3], pending: [] }, done: [3] },
           { type: 'STORE_ACHIEVEMENTS_USER', data: { complete: [3, 5], pending: [] }, done: [5] },
           { type: 'STORE_ACHIEVEMENTS_USER', data: { complete: [3, 5], pending: [6] } },
         ],
-        { user: { complete: [3, 5], pending: [6] }, done: [3, 5], actions: { 1: 'a' } },
+        { user: { complete: [3, 5], pending: [6] }, done: [3, 5], actions: { 1: { name: 'a' } } },
       ],
       [
         'banner stores and removes pairs',
@@ -319,8 +322,8 @@ describe.each<[string, Case[]]>([
       [
         '"PLAY_VIDEO" then "STOP_VIDEO" keeps the history',
         'video',
-        [{ type: 'PLAY_VIDEO', data: 'v1' }, { type: 'STOP_VIDEO' }],
-        { playing: false, video: null, history: ['v1'] },
+        [{ type: 'PLAY_VIDEO', data: { movId: 'v1' } }, { type: 'STOP_VIDEO' }],
+        { playing: false, video: null, history: [{ movId: 'v1' }] },
       ],
       [
         'remoteConfig merges',
@@ -439,13 +442,13 @@ describe.each<[string, Case[]]>([
           { type: 'SET_SERVER_RED_DOT', data: { feed: ['1', 'new'], vuple: ['1', ''] } },
           { type: 'SET_SERVER_RED_DOT', data: { feed: ['0', ''] } },
           { type: 'SET_CODE_CATEGORIES', data: { a: 1 } },
-          { type: 'SET_POST_MISSION', data: 'm' },
-          { type: 'SET_POST_ACHIEVEMENTS', data: 'a' },
+          { type: 'SET_POST_MISSION', data: { id: 'm' } },
+          { type: 'SET_POST_ACHIEVEMENTS', data: { id: 'a' } },
         ],
         {
           codeCategories: { a: 1 },
-          mission: 'm',
-          achievements: 'a',
+          mission: { id: 'm' },
+          achievements: { id: 'a' },
           redDot: { feed: ['0', ''], vuple: ['1', ''] },
         },
       ],

@@ -1,7 +1,11 @@
+import type { AppAction } from '@/foundation/actionTypes';
+
 import { rootReducer } from './rootReducers';
+
 import { selectState, storeSelectors } from './selectState';
 
-const state = rootReducer(undefined, { type: 'TEST_INIT' });
+// The container's own start-up action, of no type of the app.
+const state = rootReducer(undefined, { type: 'TEST_INIT' } as unknown as AppAction);
 
 describe('selectState', () => {
   it('gives exactly the listed slices, in list order, ignoring own properties', () => {

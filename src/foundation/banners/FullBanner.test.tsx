@@ -9,6 +9,7 @@ import { logEvent } from '@/data/analytics';
 import { hideFullBanner, showFullBanner } from '@/data/store/actionCreators';
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
+import type { BannerRow } from '@/foundation/banners/bannerStore';
 import { addPopup, clearAllPopups } from '@/foundation/popups';
 import { clearDialogs, getOpenDialogs } from '@/platform/dialog/dialogQueue';
 
@@ -50,7 +51,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderBanner(item: unknown = row) {
+function renderBanner(item: BannerRow | null = row) {
   render(
     <Provider store={store}>
       <FullBanner />

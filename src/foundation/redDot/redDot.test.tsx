@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { globalOffRedDot } from '@/data/graphql/graphqlApiV3';
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
+import type { ServerRedDot } from '@/data/store/slices/serverData';
 import { images } from '@/foundation/images';
 
 import { IconWithRedDot } from './IconWithRedDot';
@@ -112,7 +113,7 @@ describe('useServerRedDot', () => {
     expect(store.getState().serverData.redDot).toEqual({ mission: ['0', ''], notice: ['1', ''] });
   });
 
-  it.each([
+  it.each<[string, ServerRedDot | undefined]>([
     ['no entry', undefined],
     ['a flag of "0"', ['0', '']],
   ])('with %s it reads "0" and clearing calls nobody', async (_case, entry) => {

@@ -133,7 +133,9 @@ export async function loadlocalData(store: DispatchTarget): Promise<void> {
 
   try {
     const timejump = await retriveData('timejumpevent');
-    if (isPlainObject(timejump)) store.dispatch({ type: RETRIVE_TIME_JUMP_EVENT_DATA, data: timejump });
+    // The slice completes and normalises whatever record was stored.
+    if (isPlainObject(timejump))
+      store.dispatch({ type: RETRIVE_TIME_JUMP_EVENT_DATA, data: timejump as Record<string, unknown> });
   } catch {
     // The time-jump event then starts from its initial record.
   }

@@ -43,7 +43,7 @@ import { HomeSkeleton } from './components/HomeSkeleton';
 import { HomeThemeList, type HomeListHandle } from './components/HomeThemeList';
 import { bannerCode, serviceContentsCode } from './data/homeConstants';
 import { setAutoCompleteKeywords } from './data/homeKeywords';
-import type { HomeData } from './data/homeTypes';
+import type { HomeData } from '@/data/store/slices/homeRecord';
 import { loadHomeData as fetchHomeData } from './data/loadHomeData';
 import { DayChecker } from './homeDayCheck';
 import { homeCommonCodeGroups } from './homeCommonCodes';
@@ -100,7 +100,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const showBoard = useAppSelector((state) => state.tutorial.showBoard === true);
   const userId = auth.userId;
   const signedIn = signedInId(userId);
-  const homeData = isPlainObject(home.homeData) ? (home.homeData as HomeData) : undefined;
+  const homeData = isPlainObject(home.homeData) ? home.homeData : undefined;
 
   const [isLoading, setIsLoading] = useState(true);
   const [enableFullBanner, setEnableFullBanner] = useState(true);
@@ -247,9 +247,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   const handleScrollTo = useCallback(() => {
     const { home: slice, homeData: record, route: current } = latest.current;
-    const custom = isPlainObject(slice.homeCustom)
-      ? (slice.homeCustom as Record<string, unknown>)
-      : undefined;
+    const custom = isPlainObject(slice.homeCustom) ? slice.homeCustom : undefined;
     // A stored request waits for the list; an unset one (the links' default 0) leaves the way
     // open for an anchor in the screen's parameters, such as the profile's "#cate".
     if (record && custom && 'scrollTo' in custom && !isUnsetScrollValue(custom.scrollTo)) {
@@ -279,8 +277,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     (data: PushData) => {
       setEnableFullBanner(false);
       const { auth: who, navigation: nav } = latest.current;
-      if (data.bannerId !== undefined && data.bannerId !== null && data.bannerId !== '') {
-        dispatch(loadTargetBanner(true, data.bannerId));
+      const { bannerId } = data;
+      if ((typeof bannerId === 'string' && bannerId !== '') || typeof bannerId === 'number') {
+        dispatch(loadTargetBanner(true, bannerId));
       }
       const routeName = store.getState().routing.current?.routeName;
       openNotificationLink(who, data, routeName, nav);

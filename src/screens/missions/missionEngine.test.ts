@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
 import { makeStore } from '@/data/store/makeStore';
+import type { OpenMission } from '@/data/store/slices/mission';
 import type { AppStore } from '@/data/store/types';
 import { setUserLoginContext } from '@/data/userContext';
 import { Config } from '@/foundation/config';
@@ -20,7 +21,7 @@ import { getActionIds, getNewUserMissions, setMetaDocument } from './missionMeta
 
 const day = (offset: number, format = 'YYMMDD') => dayjs().add(offset, 'day').format(format);
 
-const mission = (id: number, over: object = {}, recordOver: object = {}) => ({
+const mission = (id: number, over: object = {}, recordOver: object = {}): OpenMission => ({
   done: false,
   expire: day(6),
   ver: 3,

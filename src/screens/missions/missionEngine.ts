@@ -4,7 +4,14 @@ import isPlainObject from 'lodash/isPlainObject';
 import { applyMissionAll } from '@/data/api/endpoints';
 import { saveMissionHomeResult, saveMissionResult } from '@/data/store/actionCreators';
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
-import type { MissionState, OpenMission } from '@/data/store/slices/mission';
+import type { AchievementId } from '@/data/store/slices/achievements';
+import type {
+  MissionHistoryEntry,
+  MissionId,
+  MissionRecord,
+  MissionState,
+  OpenMission,
+} from '@/data/store/slices/mission';
 import { getUserId } from '@/data/userContext';
 import { diffDays, shortDate } from '@/foundation/date/dateFormats';
 
@@ -32,13 +39,7 @@ export const actionTypes = {
   FEEDS_COMMENT: 'feeds_comment',
 } as const;
 
-/** A finished mission: the day it ended ("YYYYMMDD"), the days cleared and the days it needed. */
-export interface MissionHistoryEntry {
-  missionId?: unknown;
-  done?: unknown;
-  progress?: unknown;
-  day?: unknown;
-}
+export type { MissionHistoryEntry } from '@/data/store/slices/mission';
 
 /** The first day on which no mission is playable, for comparisons when none is loaded. */
 const NO_MISSION_DATE = '991231';
@@ -140,10 +141,11 @@ export function myMissionId(): unknown {
 }
 
 interface ActionResult {
-  missionId?: unknown;
+  missionId?: MissionId;
   status?: unknown;
-  record?: { day?: unknown } & Record<string, unknown>;
-  achievements?: unknown;
+  record?: MissionRecord;
+  /** Achievements the action completed. */
+  achievements?: AchievementId[];
 }
 
 function applyResults(results: unknown, dayBefore: number): void {

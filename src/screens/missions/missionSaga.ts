@@ -1,10 +1,13 @@
 import isEmpty from 'lodash/isEmpty';
 import isPlainObject from 'lodash/isPlainObject';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
+import { appPut } from '@/data/store/appPut';
+import type { MissionHistoryEntry, MissionState, OpenMission } from '@/data/store/slices/mission';
 import { loadMissions, loadMissionsLight } from '@/data/api/endpoints';
 import { getUserId, isCreatedUser } from '@/data/userContext';
+import type { TextActionType } from '@/foundation/actionTypes';
 import { isJudge } from '@/foundation/environment';
 
 import { setMetaDocument } from './missionMeta';
@@ -17,11 +20,17 @@ const mapOf = (value: unknown): Record<string, unknown> =>
   isPlainObject(value) ? (value as Record<string, unknown>) : {};
 
 /** What a load reply puts into the mission slice; a build under store review gets no missions. */
-export function storedMissions(reply: Record<string, unknown>): Record<string, unknown> {
+export function storedMissions(reply: Record<string, unknown>): Partial<MissionState> {
   if (isJudge()) return { loaded: false, open: {}, history: {} };
-  const open = mapOf(reply.open);
-  const first = Object.values(open)[0] as { ver?: unknown } | undefined;
-  return { ver: first?.ver, loaded: !isEmpty(open), open, history: mapOf(reply.history) };
+  // The server's maps are kept as sent; the engine checks each entry as it reads it.
+  const open = mapOf(reply.open) as Record<string, OpenMission>;
+  const first = Object.values(open)[0];
+  return {
+    ver: first?.ver,
+    loaded: !isEmpty(open),
+    open,
+    history: mapOf(reply.history) as Record<string, MissionHistoryEntry>,
+  };
 }
 
 /** The full load: the meta document, the missions, and whether a new account's missions just opened. */
@@ -30,8 +39,8 @@ export function* loadAllMissions(): SagaIterator {
     const reply = mapOf(yield call(loadMissions, getUserId()));
     if (isErrorReply(reply)) return;
     if (reply.meta !== undefined) setMetaDocument(reply.meta);
-    yield put({ type: 'STORE_ALL_MISSIONS', data: storedMissions(reply) });
-    yield put({
+    yield appPut({ type: 'STORE_ALL_MISSIONS', data: storedMissions(reply) });
+    yield appPut({
       type: 'SYSTEM_DONE_CONTENT',
       data: { showMissionOpen: !isEmpty(mapOf(reply.open)) && isCreatedUser() },
     });
@@ -45,7 +54,7 @@ export function* loadMissionsOnly(): SagaIterator {
   try {
     const reply = mapOf(yield call(loadMissionsLight, getUserId()));
     if (isErrorReply(reply)) return;
-    yield put({ type: 'STORE_ALL_MISSIONS', data: storedMissions(reply) });
+    yield appPut({ type: 'STORE_ALL_MISSIONS', data: storedMissions(reply) });
   } catch {
     // As for the full load.
   }
@@ -53,6 +62,6 @@ export function* loadMissionsOnly(): SagaIterator {
 
 /** Serves every mission load request, each in a task of its own. */
 export function* watchAllMissionsAsync(): SagaIterator {
-  yield takeEvery('FETCH_ALL_MISSIONS', loadAllMissions);
-  yield takeEvery('FETCH_LOAD_MISSIONS', loadMissionsOnly);
+  yield takeEvery('FETCH_ALL_MISSIONS' satisfies TextActionType, loadAllMissions);
+  yield takeEvery('FETCH_LOAD_MISSIONS' satisfies TextActionType, loadMissionsOnly);
 }

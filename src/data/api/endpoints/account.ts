@@ -109,7 +109,16 @@ export function restartUser(userId: number): Promise<unknown> {
 
 // --- profile ----------------------------------------------------------------------------------------
 
-const firstRow = (answer: ApiEnvelope): ApiRow => {
+/** The profile row of data type "0": nickname, introduction, sign-up e-mail, profile name, phone. */
+interface ProfileRow extends PositionalRow {
+  C01?: string;
+  C02?: string;
+  C03?: string;
+  C04?: string;
+  C05?: string;
+}
+
+const firstRow = <Row = ApiRow>(answer: ApiEnvelope<Row>): Row => {
   const row = answer?.response?.[0];
   if (!row) throw new TypeError('The answer has no row');
   return row;
@@ -124,10 +133,10 @@ export function loadProfile(
   count: number,
   userId: number,
   dataType: string,
-): AppThunk<Promise<ApiEnvelope<PositionalRow>>> {
+): AppThunk<Promise<ApiEnvelope<ProfileRow>>> {
   return (dispatch) =>
     api
-      .post<ApiEnvelope<PositionalRow>>('/api/v2.5/user/profile/load', { userId, pageNo, count, dataType })
+      .post<ApiEnvelope<ProfileRow>>('/api/v2.5/user/profile/load', { userId, pageNo, count, dataType })
       .then((answer) => {
         if (dataType === '0') {
           const row = firstRow(answer);
@@ -205,14 +214,23 @@ export function updateNick(userId: number, nickname: string): AppThunk<Promise<R
       });
 }
 
+/** A creator account's name and picture. */
+interface CreatorProfileRow {
+  memNm?: string;
+  memImg?: string;
+  [column: string]: unknown;
+}
+
 /** The signed-in user's creator name and picture, merged into `auth` when the server has them. */
-export function loadBCProfile(): AppThunk<Promise<ApiEnvelope>> {
+export function loadBCProfile(): AppThunk<Promise<ApiEnvelope<CreatorProfileRow>>> {
   return (dispatch) =>
-    api.post<ApiEnvelope>('/api/v2.5/user/profile/bcload', { userId: getUserId() }).then((answer) => {
-      const row = answer?.result === true ? answer.response?.[0] : undefined;
-      if (row) dispatch({ type: LOAD_AUTH, data: { memNm: row.memNm, memImg: row.memImg } });
-      return answer;
-    });
+    api
+      .post<ApiEnvelope<CreatorProfileRow>>('/api/v2.5/user/profile/bcload', { userId: getUserId() })
+      .then((answer) => {
+        const row = answer?.result === true ? answer.response?.[0] : undefined;
+        if (row) dispatch({ type: LOAD_AUTH, data: { memNm: row.memNm, memImg: row.memImg } });
+        return answer;
+      });
 }
 
 // The service names every picture "pic.jpg" of type "image/jpg", whatever it really is.

@@ -1,17 +1,24 @@
 import type { AppAction } from '@/foundation/actionTypes';
 
+/** An achievement's id as the server numbers it. */
+export type AchievementId = number | string;
+
+/** The user's achievement state as the server sends it. */
 export interface AchievementsUser {
-  complete: unknown[];
-  pending: unknown[];
+  complete: AchievementId[];
+  pending: AchievementId[];
   [member: string]: unknown;
 }
+
+/** An achievement definition as the server sends it. */
+export type AchievementDefinition = Record<string, unknown>;
 
 export interface AchievementsState {
   user: AchievementsUser;
   /** Ids of achievements completed by the engine, in the order they arrived. */
-  done: unknown[];
-  /** Achievement definitions from the server. */
-  actions: Record<string, unknown>;
+  done: AchievementId[];
+  /** Achievement definitions from the server, by id. */
+  actions: Record<string, AchievementDefinition>;
 }
 
 export const initialAchievements: AchievementsState = {
@@ -26,12 +33,12 @@ export function achievementsReducer(
 ): AchievementsState {
   switch (action.type) {
     case 'STORE_ACHIEVEMENTS_ACTIONS':
-      return { ...state, actions: action.data as AchievementsState['actions'] };
+      return { ...state, actions: action.data };
     case 'STORE_ACHIEVEMENTS_USER':
       return {
         ...state,
-        user: action.data as AchievementsUser,
-        done: Array.isArray(action.done) ? [...state.done, ...(action.done as unknown[])] : state.done,
+        user: action.data,
+        done: Array.isArray(action.done) ? [...state.done, ...action.done] : state.done,
       };
     default:
       return state;

@@ -21,7 +21,7 @@ export interface AuthState {
   authYn?: string;
   token?: string;
   candidateNick?: string;
-  vup?: unknown;
+  vup?: number;
   userType?: string;
   days?: number | string;
   tag?: string;

@@ -2,7 +2,7 @@ import { SAVE_AUTO_CATEGORY_SEARCH_KEYWORD, type AppAction } from '@/foundation/
 
 /** The category entry the auto-complete chose (its `target` holds `idx` and `subIdx`), or null. */
 export interface AutoCategorySearchItem {
-  target?: { idx?: unknown; subIdx?: unknown };
+  target?: { idx?: number | string; subIdx?: number | string };
   [member: string]: unknown;
 }
 export type AutoCategorySearchState = AutoCategorySearchItem | null;
@@ -12,5 +12,5 @@ export function autoCategorySearchReducer(
   action: AppAction,
 ): AutoCategorySearchState {
   if (action.type !== SAVE_AUTO_CATEGORY_SEARCH_KEYWORD) return state;
-  return (action.data ?? null) as AutoCategorySearchState;
+  return action.data ?? null;
 }

@@ -7,7 +7,7 @@ export function bannerReducer(state: BannerState = {}, action: AppAction): Banne
   switch (action.type) {
     case 'SAVE_BANNER': {
       if (!Array.isArray(action.data)) return state;
-      const [key, value] = action.data as [unknown, unknown];
+      const [key, value] = action.data;
       return { ...state, [String(key)]: value };
     }
     case 'DEL_BANNER': {

@@ -4,12 +4,12 @@ import { isRecord } from './sliceRules';
 
 /** A common-code row as the server sends it. */
 export interface CommonCodeRow {
-  cdId?: unknown;
+  cdId?: number | string;
   cdNm?: string;
   cdNote?: string;
   cdEtc1?: string;
   cdEtc2?: string;
-  ord?: unknown;
+  ord?: number | string | null;
   [member: string]: unknown;
 }
 

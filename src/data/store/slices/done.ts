@@ -2,13 +2,16 @@ import uniq from 'lodash/uniq';
 
 import type { AppAction } from '@/foundation/actionTypes';
 
+import type { AchievementId } from './achievements';
+import type { MissionId } from './mission';
 import { mergeRecord } from './sliceRules';
 
 /** Finished content, kept on the device with the store. */
 export interface DoneState {
-  achievements: unknown[];
-  missions: unknown[];
-  tutorial: unknown[];
+  achievements: AchievementId[];
+  missions: MissionId[];
+  /** Never changed: kept for the stored record's shape. */
+  tutorial: (number | string)[];
   showMissionOpen?: boolean;
   showMissionBoard?: boolean;
   [flag: string]: unknown;
@@ -16,7 +19,8 @@ export interface DoneState {
 
 export const initialDone = (): DoneState => ({ achievements: [], missions: [], tutorial: [] });
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
+const listOf = <T>(value: readonly T[] | undefined): T[] =>
+  Array.isArray(value) ? [...(value as readonly T[])] : [];
 
 export function doneReducer(state: DoneState = initialDone(), action: AppAction): DoneState {
   switch (action.type) {

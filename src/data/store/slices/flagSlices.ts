@@ -3,6 +3,7 @@ import {
   LOAD_COMMENT_POPUP,
   LOAD_TARGET_BANNER,
   REPORT_SEARCH_TOAST,
+  isActionOf,
   type AppAction,
 } from '@/foundation/actionTypes';
 
@@ -10,33 +11,51 @@ import { mergeRecord } from './sliceRules';
 
 /** Small records that one screen sets and another reads; each starts as {data: false} and merges. */
 interface FlagRecord {
-  data: unknown;
+  data: false;
 }
 
-export interface TargetbannerState extends FlagRecord {
-  isOpen?: boolean;
-  bannerImg?: unknown;
+/** A banner's id (a common-code `cdId`), as a notification names it. */
+export type BannerId = number | string;
+
+/** A comment's id. */
+export type CommentId = number | string;
+
+/** Whether the targeted banner pop-up is open, and the banner it shows. */
+export interface TargetBanner {
+  isOpen: boolean;
+  bannerImg: BannerId;
 }
 
-export interface SearchToastState extends FlagRecord {
-  isShow?: boolean;
+/** A search screen asks for its report toast. */
+export interface SearchToast {
+  isShow: boolean;
 }
 
-export interface CommentmodalState extends FlagRecord {
-  isOpen?: boolean;
-  from?: unknown;
-  idx?: unknown;
-  isMine?: boolean;
+/** The comment action pop-up: open, for which comment list, which comment, and whether it is the user's. */
+export interface CommentModal {
+  isOpen: boolean;
+  from: string;
+  idx: CommentId;
+  isMine: boolean;
 }
 
-export interface DeleteCommentState extends FlagRecord {
-  type?: unknown;
-  idx?: unknown;
+/** The latest comment deletion: the comment category and the comment. */
+export interface DeletedComment {
+  type: number | string;
+  idx: CommentId;
 }
 
-function flagReducer<S extends FlagRecord>(type: number) {
+export type TargetbannerState = FlagRecord & Partial<TargetBanner>;
+export type SearchToastState = FlagRecord & Partial<SearchToast>;
+export type CommentmodalState = FlagRecord & Partial<CommentModal>;
+export type DeleteCommentState = FlagRecord & Partial<DeletedComment>;
+
+type FlagType =
+  typeof LOAD_TARGET_BANNER | typeof REPORT_SEARCH_TOAST | typeof LOAD_COMMENT_POPUP | typeof DELETE_COMMENT;
+
+function flagReducer<S extends FlagRecord>(type: FlagType) {
   return (state: S = { data: false } as S, action: AppAction): S =>
-    action.type === type ? mergeRecord(state, action.data) : state;
+    isActionOf(action, type) ? mergeRecord(state, action.data) : state;
 }
 
 export const targetbannerReducer = flagReducer<TargetbannerState>(LOAD_TARGET_BANNER);

@@ -2,17 +2,21 @@ import { SHOW_PRODUCTS_POPUP, type AppAction } from '@/foundation/actionTypes';
 
 import { mergeRecord } from './sliceRules';
 
-export interface ProductsPopupState {
-  data: unknown;
-  isOpen?: boolean;
-  imgURl?: string;
-  goodsName?: string;
-  goodsBrand?: string;
-  goodsPrice?: unknown;
-  shopId?: unknown;
-  goodsNo?: unknown;
-  userId?: unknown;
-  endYn?: string;
+/** The product the video screens' products pop-up shows; the ids are empty texts when not given. */
+export interface ProductsPopup {
+  isOpen: boolean;
+  imgURl: string;
+  goodsName: string;
+  goodsBrand: string;
+  goodsPrice: number | string;
+  shopId: number | string;
+  goodsNo: number | string;
+  userId: number | string;
+  endYn: string;
+}
+
+export interface ProductsPopupState extends Partial<ProductsPopup> {
+  data: false;
 }
 
 export function isOpenProductsPopupReducer(

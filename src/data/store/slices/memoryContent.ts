@@ -1,12 +1,14 @@
 import type { AppAction } from '@/foundation/actionTypes';
 
+/** Content the home top-down banner announces, such as a sticker just earned. */
 export interface TopDownEntry {
-  contentType?: unknown;
-  contentId?: unknown;
+  contentType?: string;
+  contentId?: number | string;
   [member: string]: unknown;
 }
 
 export interface MemoryContentState {
+  /** Never changed: kept for the record's shape. */
   home: Record<string, unknown>;
   /** Entries the home top-down banner is still to show. */
   topDown: TopDownEntry[];
@@ -20,7 +22,7 @@ export function memoryContentReducer(
 ): MemoryContentState {
   switch (action.type) {
     case 'ADD_TOPDOWN': {
-      const entry = action.data as TopDownEntry;
+      const entry = action.data;
       // The same record object is kept once; equal records sent separately both stay.
       if (entry === undefined || state.topDown.includes(entry)) return state;
       return { ...state, topDown: [...state.topDown, entry] };

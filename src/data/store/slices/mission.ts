@@ -9,20 +9,38 @@ import {
 
 import { isRecord, mergeRecord } from './sliceRules';
 
-/** A stage row: [action id, count, goal]. */
-export type MissionStageRow = [unknown, number, number];
+/** A mission's id as the server numbers it. */
+export type MissionId = number | string;
 
+/** A stage row: [action id, count, goal]. */
+export type MissionStageRow = [number | string, number, number];
+
+/** The user's progress in an open mission, as the server and the engine keep it. */
 export interface MissionRecord {
-  stage?: unknown;
-  date?: unknown;
-  day?: unknown;
+  /** Index of the current stage. */
+  stage?: number;
+  /** The day ("YYMMDD") from which the current stage may be played. */
+  date?: string;
+  /** Days of the mission cleared so far. */
+  day?: number;
+  /** The rows of each stage. */
+  open?: MissionStageRow[][];
   [stage: string]: unknown;
 }
 
 export interface OpenMission {
-  ver?: unknown;
-  done?: unknown;
+  ver?: number | string;
+  done?: boolean;
   record?: MissionRecord;
+  [member: string]: unknown;
+}
+
+/** A finished mission: the day it ended ("YYYYMMDD"), the days cleared and the days it needed. */
+export interface MissionHistoryEntry {
+  missionId?: MissionId;
+  done?: string;
+  progress?: number;
+  day?: number;
   [member: string]: unknown;
 }
 
@@ -33,9 +51,9 @@ export interface MissionState {
   missionResult: MissionResult;
   missionHomeResult: MissionResult;
   loaded: boolean;
-  ver?: unknown;
+  ver?: number | string;
   open?: Record<string, OpenMission> | null;
-  history?: Record<string, unknown>;
+  history?: Record<string, MissionHistoryEntry>;
 }
 
 export const initialMission: MissionState = {
@@ -60,7 +78,7 @@ export function missionReducer(state: MissionState = initialMission, action: App
       if (!state.open || !Object.hasOwn(state.open, key)) return state;
       return produce(state, (draft) => {
         const entry = draft.open?.[key];
-        if (entry) entry.record = record as MissionRecord;
+        if (entry) entry.record = record;
       });
     }
     case 'CLEAR_MISSION':

@@ -6,9 +6,12 @@ export interface NavigationState {
   /** Name of the route that was active before the latest route change. */
   prevRoute: string;
   scrollTo: number;
-  prevPip: Rec;
-  pip: Rec;
+  prevPip: PipRecord;
+  pip: PipRecord;
 }
+
+/** The developer panel's picture-in-picture record. */
+export type PipRecord = Rec;
 
 export const initialNavigation: NavigationState = { prevRoute: '', scrollTo: 0, prevPip: {}, pip: {} };
 
@@ -22,7 +25,7 @@ export function navigationReducer(
     case 'SCROLL_TO':
       return { ...state, scrollTo: parseInt(String(action.data), 10) };
     case 'NAVIGATION_PIP':
-      return { ...state, prevPip: state.pip, pip: (action.data ?? {}) as Rec };
+      return { ...state, prevPip: state.pip, pip: action.data ?? {} };
     default:
       return state;
   }

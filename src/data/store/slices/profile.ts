@@ -8,5 +8,5 @@ export type ProfileState = number;
 
 export function profileReducer(state: ProfileState | undefined, action: AppAction): ProfileState {
   const current = state ?? Date.now();
-  return action.type === UPDATE_PROFILE ? (action.data as ProfileState) : current;
+  return action.type === UPDATE_PROFILE ? action.data : current;
 }

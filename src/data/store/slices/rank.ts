@@ -2,12 +2,15 @@ import { LOAD_RANK, type AppAction } from '@/foundation/actionTypes';
 
 import { isRecord } from './sliceRules';
 
+/** A ranked entry as the server sends it. */
+export type RankEntry = Record<string, unknown>;
+
 /** One list per content kind: `A` videos, `B` creators, `C` goods. */
 export interface RankState {
-  A: unknown[];
-  B: unknown[];
-  C: unknown[];
-  [rankType: string]: unknown[];
+  A: RankEntry[];
+  B: RankEntry[];
+  C: RankEntry[];
+  [rankType: string]: RankEntry[];
 }
 
 export const initialRank = (): RankState => ({ A: [], B: [], C: [] });
@@ -19,6 +22,6 @@ export function rankReducer(state: RankState = initialRank(), action: AppAction)
   if (typeof rankType !== 'string') return state;
   return {
     ...state,
-    [rankType]: [...(state[rankType] ?? []), ...(Array.isArray(list) ? (list as unknown[]) : [])],
+    [rankType]: [...(state[rankType] ?? []), ...(Array.isArray(list) ? (list as RankEntry[]) : [])],
   };
 }

@@ -50,7 +50,12 @@ describe('recentKeywords slice', () => {
       [{ type: LOAD_RECENT_SEARCH_KEYWORD, data: ['a', 'b'] }],
       ['a', 'b'],
     ],
-    ['load of nothing gives an empty list', ['x'], [{ type: LOAD_RECENT_SEARCH_KEYWORD, data: null }], []],
+    [
+      'load of nothing gives an empty list',
+      ['x'],
+      [{ type: LOAD_RECENT_SEARCH_KEYWORD, data: null } as unknown as AppAction],
+      [],
+    ],
   ])('%s', (_case, start, actions, expected) => {
     expect(run(start, ...actions)).toEqual(expected);
   });

@@ -26,11 +26,11 @@ export function recentKeywordsReducer(
 ): RecentKeywordsState {
   switch (action.type) {
     case SAVE_RECENT_SEARCH_KEYWORD: {
-      const keyword = action.data as string;
+      const keyword = action.data;
       return [keyword, ...state.filter((entry) => entry !== keyword)].slice(0, maxRecentKeywords);
     }
     case LOAD_RECENT_SEARCH_KEYWORD:
-      return Array.isArray(action.data) ? [...(action.data as string[])] : [];
+      return Array.isArray(action.data) ? [...action.data] : [];
     case DELETE_RECENT_SEARCH_KEYWORD:
       return state.filter((_entry, index) => index !== Number(action.data));
     case DELETE_ALL_RECENT_SEARCH_KEYWORDS:

@@ -11,8 +11,9 @@ export interface RouteRecord {
 }
 
 export interface RoutingState {
-  current?: RouteRecord;
-  prev?: RouteRecord;
+  /** None while the navigator has no active route. */
+  current?: RouteRecord | null;
+  prev?: RouteRecord | null;
 }
 
 export function routingReducer(state: RoutingState = {}, action: AppAction): RoutingState {

@@ -2,11 +2,14 @@ import { UPDATE_PLAYING_NO, type AppAction } from '@/foundation/actionTypes';
 
 import { mergeRecord } from './sliceRules';
 
-/** The product and video second that a time jump selected. */
-export interface SelectedGoodsState {
-  data: unknown;
-  goodsNo?: unknown;
-  sec?: unknown;
+/** The product and the second in the video that a time jump selected. */
+export interface SelectedGoods {
+  goodsNo: number | string;
+  sec: number;
+}
+
+export interface SelectedGoodsState extends Partial<SelectedGoods> {
+  data: false;
 }
 
 export function selectedGoodsReducer(

@@ -6,9 +6,9 @@ import { isRecord, mergeRecord } from './sliceRules';
 export type ServerRedDot = [string, string];
 
 export interface ServerDataState {
-  codeCategories: unknown;
-  mission: unknown;
-  achievements: unknown;
+  codeCategories: Record<string, unknown>;
+  mission: Record<string, unknown> | null;
+  achievements: Record<string, unknown> | null;
   redDot: Record<string, ServerRedDot>;
 }
 

@@ -1,5 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 
+import type { ActionType } from '@/foundation/actionTypes';
+
 /** A record of named members, as most slices hold and most payloads carry. */
 export type Rec = Record<string, unknown>;
 
@@ -20,5 +22,5 @@ export function mergeRecord<S extends object>(state: S, data: unknown): S {
 export interface SliceStorage {
   key: string;
   slice: string;
-  writtenOn: readonly (number | string)[];
+  writtenOn: readonly ActionType[];
 }

@@ -8,8 +8,9 @@ export interface StatusState {
   dayCheck: string;
   loginTime: string;
   loadUserStatus: boolean;
-  error: unknown;
-  devMode?: unknown;
+  /** Set by "STORE_ERROR", which nothing sends. */
+  error: Error | string | null;
+  devMode?: boolean;
   from?: string;
   [member: string]: unknown;
 }

@@ -113,7 +113,8 @@ describe('timejumpevent slice', () => {
 
   it('an empty time-event answer changes nothing', () => {
     const state = running();
-    expect(timejumpeventReducer(state, { type: LOAD_TIME_JUMP_EVENT_DATA, data: undefined })).toBe(state);
+    const empty = { type: LOAD_TIME_JUMP_EVENT_DATA, data: undefined } as unknown as AppAction;
+    expect(timejumpeventReducer(state, empty)).toBe(state);
   });
 
   it('a day count sent as text is counted as a number', () => {

@@ -32,7 +32,8 @@ export interface TimejumpeventState {
 /** First row of the time-event answer. */
 export interface TimejumpEventRow {
   DUE_YN?: string;
-  TOT_CNT?: number;
+  /** Sometimes sent as text. */
+  TOT_CNT?: number | string;
   TODAY_CNT?: number;
   FROM_YMD?: string;
   TO_YMD?: string;
@@ -131,7 +132,7 @@ export function timejumpeventReducer(
     case LOAD_TIME_JUMP_EVENT_DATA: {
       // An empty answer (no row) leaves the record as it is rather than blanking the period.
       if (!isRecord(action.data)) return state;
-      const row = action.data as TimejumpEventRow;
+      const row = action.data;
       return {
         ...normaliseTimejumpevent(state),
         eventDueYN: row.DUE_YN as string,
@@ -145,7 +146,7 @@ export function timejumpeventReducer(
       if (!isRecord(action.data)) return state;
       return normaliseTimejumpevent({
         ...blankTimejumpevent(),
-        ...(action.data as Partial<TimejumpeventState>),
+        ...action.data,
       });
     default:
       return state;

@@ -2,15 +2,17 @@ import type { AppAction } from '@/foundation/actionTypes';
 
 import { isRecord } from './sliceRules';
 
+export type TutorialScene = 'create' | 'open' | 'done';
+
 export interface TutorialState {
   visibleProgress?: boolean;
   loaded: boolean;
-  scene?: 'create' | 'open' | 'done' | null;
+  scene?: TutorialScene | null;
   showBoard?: boolean;
-  openTutorial?: unknown;
-  count?: unknown;
-  days?: unknown;
-  postDays?: unknown;
+  openTutorial?: boolean;
+  count?: number;
+  days?: number;
+  postDays?: number;
   [member: string]: unknown;
 }
 
@@ -22,9 +24,9 @@ export function tutorialReducer(state: TutorialState = initialTutorial, action: 
       // Replaces the state: members not sent (scene, showBoard) are dropped.
       return { ...(isRecord(action.data) ? action.data : {}), loaded: true };
     case 'SET_TUTORIAL_SCENE':
-      return { ...state, scene: action.data as TutorialState['scene'] };
+      return { ...state, scene: action.data };
     case 'SET_SHOW_TUTORIAL_BOARD':
-      return { ...state, showBoard: action.data as boolean };
+      return { ...state, showBoard: action.data };
     default:
       return state;
   }

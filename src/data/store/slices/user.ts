@@ -4,15 +4,19 @@ import type { AppAction } from '@/foundation/actionTypes';
 
 import { isRecord } from './sliceRules';
 
+/** An interest category as the home record lists it (a tag id). */
+export type UserCategory = number | string;
+
 export interface UserState {
-  cate?: unknown[];
+  cate?: UserCategory[];
   userStatus?: Record<string, unknown>;
   [member: string]: unknown;
 }
 
 export const initialUser: UserState = { cate: [], userStatus: {} };
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? [...(value as unknown[])] : []);
+const listOf = <T>(value: readonly T[] | undefined): T[] =>
+  Array.isArray(value) ? [...(value as readonly T[])] : [];
 
 export function userReducer(state: UserState = initialUser, action: AppAction): UserState {
   switch (action.type) {
@@ -26,7 +30,7 @@ export function userReducer(state: UserState = initialUser, action: AppAction): 
     case 'REMOVE_USER_CATE':
       return { ...state, cate: listOf(state.cate).filter((entry) => !isEqual(entry, action.data)) };
     case 'SAVE_USER_STATUS':
-      return { ...state, userStatus: action.data as UserState['userStatus'] };
+      return { ...state, userStatus: action.data };
     default:
       return state;
   }

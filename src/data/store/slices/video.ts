@@ -1,9 +1,12 @@
 import type { AppAction } from '@/foundation/actionTypes';
 
+/** A video record as the video screens pass it. */
+export type VideoRecord = Record<string, unknown>;
+
 export interface VideoState {
   playing: boolean;
-  video: unknown;
-  history: unknown[];
+  video: VideoRecord | null;
+  history: VideoRecord[];
 }
 
 export const initialVideo: VideoState = { playing: false, video: null, history: [] };

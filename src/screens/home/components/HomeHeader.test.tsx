@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AnchorHandler } from '../anchors/AnchorHandler';
 import { AnchorMarker } from '../anchors/AnchorMarker';
 import { homeSections } from '../data/homeSections';
-import type { HomeData } from '../data/homeTypes';
+import type { HomeData } from '@/data/store/slices/homeRecord';
 import { enableService } from './enableService';
 import { homeHeaderBlocks, type CosmeticBattleCarouselProps } from './homeHeaderBlocks';
 import { HomeHeader } from './HomeHeader';

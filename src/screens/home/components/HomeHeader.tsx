@@ -9,7 +9,7 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { AnchorMarker } from '../anchors/AnchorMarker';
 import type { AnchorHandler } from '../anchors/AnchorHandler';
 import { homeSections } from '../data/homeSections';
-import type { HomeData } from '../data/homeTypes';
+import type { HomeData } from '@/data/store/slices/homeRecord';
 import { enableService } from './enableService';
 import { homeHeaderBlocks, type InterestTagViewProps } from './homeHeaderBlocks';
 import { HomeWelcomeHeader } from './HomeWelcomeHeader';

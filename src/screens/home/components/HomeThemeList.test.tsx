@@ -10,7 +10,7 @@ import type { AppStore } from '@/data/store/types';
 
 import { AnchorHandler } from '../anchors/AnchorHandler';
 import { flatThemeData } from '../data/flatThemeData';
-import type { HomeData } from '../data/homeTypes';
+import type { HomeData } from '@/data/store/slices/homeRecord';
 import { TitleSection } from '../homeTestHarness.testing';
 import { themeSections } from '../data/homeSections';
 import { HomeThemeList } from './HomeThemeList';

@@ -9,7 +9,7 @@ import { haptics } from '@/platform/haptics';
 
 import type { AnchorHandler } from '../anchors/AnchorHandler';
 import { generateContent } from '../data/generateContent';
-import type { HomeData, HomeListItem } from '../data/homeTypes';
+import type { HomeListItem } from '@/data/store/slices/homeRecord';
 import { HomeFooter, type FooterNavigation } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { HomeTitleBar } from './HomeTitleBar';
@@ -48,7 +48,7 @@ export function HomeThemeList({
 }: HomeThemeListProps) {
   const navigation = useNavigation<FooterNavigation>();
   const home = useAppSelector((state) => state.home);
-  const homeData = home.homeData as HomeData | undefined;
+  const homeData = home.homeData;
   const [refreshing, setRefreshing] = useState(false);
 
   const reloadHomeData = useCallback(async () => {

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
-import { STORE_ALL_MISSIONS } from '@/foundation/actionTypes';
+import { STORE_ALL_MISSIONS, type AppAction } from '@/foundation/actionTypes';
 import { addShortDate, shortDate } from '@/foundation/date/dateFormats';
 
 import { MissionDayGate } from './MissionDayGate';
 
 afterEach(() => setRootStore(null));
 
-const missions = (day: number, date: string) => ({
+const missions = (day: number, date: string): AppAction => ({
   type: STORE_ALL_MISSIONS,
   data: { loaded: true, open: { '101': { done: false, record: { stage: 0, day, date, open: [[]] } } } },
 });

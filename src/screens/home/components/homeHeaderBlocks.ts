@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { HomeData } from '../data/homeTypes';
+import type { HomeData } from '@/data/store/slices/homeRecord';
 import { AdBanner } from '../sections/AdBanner';
 import { CosmeticBattleCarousel } from '../sections/CosmeticBattleCarousel';
 

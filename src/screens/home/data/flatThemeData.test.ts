@@ -3,7 +3,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { logError } from '@/data/analytics';
 
 import { convertJsonData, flatThemeData, prepareHomeData } from './flatThemeData';
-import type { HomeData } from './homeTypes';
+import type { HomeData } from '@/data/store/slices/homeRecord';
 
 jest.mock('@/data/analytics', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 

@@ -2,7 +2,7 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import { logError } from '@/data/analytics';
 
-import type { HomeData, HomeListItem, HomeTheme, ThemeGroup } from './homeTypes';
+import type { HomeData, HomeListItem, HomeTheme, ThemeGroup } from '@/data/store/slices/homeRecord';
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => isPlainObject(value);

@@ -5,7 +5,7 @@ import { logError } from '@/data/analytics';
 
 import { generateContent } from './generateContent';
 import { themeSections, type ThemeSectionName, type ThemeSectionProps } from './homeSections';
-import type { HomeListItem } from './homeTypes';
+import type { HomeListItem } from '@/data/store/slices/homeRecord';
 
 jest.mock('@/data/analytics', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { SectionBoundary } from '../components/SectionBoundary';
 import { themeSections, type ThemeSectionName, type ThemeSectionProps } from './homeSections';
-import type { HomeData, HomeListItem, HomeTheme } from './homeTypes';
+import type { HomeData, HomeListItem, HomeTheme } from '@/data/store/slices/homeRecord';
 
 type Extra = Pick<ThemeSectionProps, 'logType' | 'likes'>;
 

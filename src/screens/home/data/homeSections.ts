@@ -13,7 +13,7 @@ import { ThemeOneVideo } from '../sections/ThemeOneVideo';
 import { ThemeVideoTimeJump } from '../sections/ThemeVideoTimeJump';
 import { WishCosmeticsSection } from '../sections/WishCosmeticsSection';
 import { WishCreatorsSection } from '../sections/WishCreatorsSection';
-import type { HomeTheme } from './homeTypes';
+import type { HomeTheme } from '@/data/store/slices/homeRecord';
 
 /** What every theme section receives from the home list. */
 export interface ThemeSectionProps {

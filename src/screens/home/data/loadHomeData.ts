@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/data/store/types';
 import { getUserId } from '@/data/userContext';
 
 import { prepareHomeData } from './flatThemeData';
-import type { HomeData } from './homeTypes';
+import type { HomeData } from '@/data/store/slices/homeRecord';
 
 /**
  * Fetches the home record of the signed-in user, prepares it and stores it, then copies its

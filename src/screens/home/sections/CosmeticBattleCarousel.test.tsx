@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STORE_ALL_MISSIONS } from '@/foundation/actionTypes';
+import { STORE_ALL_MISSIONS, type AppAction } from '@/foundation/actionTypes';
 import { shortDate } from '@/foundation/date/dateFormats';
 import { setMetaDocument } from '@/screens/missions';
 
@@ -110,7 +110,7 @@ describe('the cosmetic battle', () => {
   it('shows the touch hint only while an open mission step counts the battle tap', () => {
     setMetaDocument({ actions: { '7': { action: ['versus_goods'] }, '1': { action: ['home'] } } });
     const store = sectionStore();
-    const missions = (goal: number, actionId = 7) => ({
+    const missions = (goal: number, actionId = 7): AppAction => ({
       type: STORE_ALL_MISSIONS,
       data: {
         loaded: true,

@@ -1,7 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 import { View } from 'react-native';
 
-import type { HomeTheme } from '../data/homeTypes';
+import type { HomeTheme } from '@/data/store/slices/homeRecord';
 import { WishCosmeticsSection } from './WishCosmeticsSection';
 import { WishCreatorsSection } from './WishCreatorsSection';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getProductImgUri } from '@/foundation/utils';
 
-import type { HomeTheme } from '../data/homeTypes';
+import type { HomeTheme } from '@/data/store/slices/homeRecord';
 import { json, renderSection, resetSteps, steps } from './sectionTestKit.testing';
 import { ThemeAds } from './ThemeAds';
 import { ThemeHot } from './ThemeHot';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addLike, deleteLike } from '@/data/api/endpoints';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
-import type { HomeTheme } from '../data/homeTypes';
+import type { HomeTheme } from '@/data/store/slices/homeRecord';
 import { renderSection, resetSteps, steps, stepsOf } from './sectionTestKit.testing';
 import { creatorTags, WishCreatorsSection } from './WishCreatorsSection';
 import { WishCosmeticsSection } from './WishCosmeticsSection';

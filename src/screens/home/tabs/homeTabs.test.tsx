@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { loadCommonCode } from '@/data/api/endpoints';
 import { makeStore } from '@/data/store/makeStore';
+import type { AchievementId } from '@/data/store/slices/achievements';
 import { SAVE_OPTIONS } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 
@@ -38,7 +39,7 @@ const dotOf = (route: Tab) => within(tab(route)).queryByTestId('redDot') !== nul
 interface Setup {
   reviewRows?: unknown[] | Error;
   options?: Record<string, unknown>;
-  achievements?: unknown[];
+  achievements?: AchievementId[];
   redDot?: Record<string, unknown>;
 }
 

@@ -1,3 +1,5 @@
+import type { UserCategory } from './user';
+
 /**
  * The home record as the server composes it for the signed-in user. Every member may be missing;
  * the names are the server's.
@@ -8,7 +10,7 @@ export interface HomeData {
   /** The user's interest tags with their videos, in display order. */
   cateMovies?: HomeCateMovie[];
   /** The user's interest tag ids. */
-  cate?: unknown[];
+  cate?: UserCategory[];
   cateGoods?: Record<string, unknown>[];
   versus?: Record<string, unknown>[];
   personal?: Record<string, unknown>;
