@@ -53,9 +53,6 @@ test('a user adds pictures from the computer, chooses up to the limit, and one i
   try {
     const { page } = s;
     await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 15000 });
-    await page.evaluate(() =>
-      (window as unknown as { __lorvane: { navigate(name: string): void } }).__lorvane.navigate('Home'),
-    );
     // A string, so the bundler's function naming doesn't reach the page.
     await page.evaluate(
       "window.__lorvane.push('PhotoPicker', { onCloseAndSave: (selection) => { window.__picked = selection; } })",

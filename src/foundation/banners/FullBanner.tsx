@@ -93,7 +93,7 @@ export function FullBanner() {
         codekey,
         banner.cdEtc1 ?? null,
         'Home',
-        typeof scrollToThemeById === 'function' ? (scrollToThemeById as (id: number) => void) : undefined,
+        typeof scrollToThemeById === 'function' ? scrollToThemeById : undefined,
       );
     } catch (error) {
       // A target that can't be opened still counts as seen: the banner goes away all the same.

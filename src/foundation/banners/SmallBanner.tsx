@@ -37,7 +37,7 @@ function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: Re
   const onOpen = () => {
     dismiss();
     if (info?.link) navigationService.navigate(info.link);
-    if (typeof info?.next === 'function') (info.next as () => void)();
+    if (typeof info?.next === 'function') info.next();
   };
 
   return (
