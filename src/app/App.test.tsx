@@ -9,7 +9,7 @@ import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing
 
 import { App, splashHideDelay, type AppProps } from './App';
 import { appServices } from './appServices';
-import { navigate, setTopLevelNavigator } from './navigation/navigationService';
+import { navigate, setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 
 // The start-up gate and the sign-in screen have their own tests; here they only name their routes.
 jest.mock('@/screens/account/splash/SplashScreen', () => ({

@@ -26,7 +26,7 @@ import { createAppStateChecks } from './appStateChecks';
 import { initBackgroundHandler } from './backgroundTasks';
 import { createBackPressRule } from './backPressRule';
 import { AppNavigator, type AppNavigatorRef } from './navigation/AppNavigator';
-import { setTopLevelNavigator } from './navigation/navigationService';
+import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { createRouteChangeRecorder } from './routeChanges';
 import { logScreenView } from './screenView';
 import { installTestHooks } from './testHooks';

@@ -7,7 +7,7 @@ import { analyticsRecorder } from '@/platform/analytics';
 import { testAccounts } from '@/platform/socialProviders/index.web';
 
 import { getActiveRoute } from './navigation/getActiveRoute';
-import { getTopLevelNavigator, navigate, push, replace } from './navigation/navigationService';
+import { getTopLevelNavigator, uncheckedNavigation } from '@/foundation/navigation/navigationService';
 
 /**
  * Lets browser tests move between routes through the navigation service and read back what the app
@@ -17,9 +17,8 @@ import { getTopLevelNavigator, navigate, push, replace } from './navigation/navi
 export function installTestHooks(): void {
   if (Config.TEST_HOOKS !== 'on' || typeof window === 'undefined') return;
   const hooks = {
-    navigate,
-    push,
-    replace,
+    // Tests name any route, including ones no navigator holds, to see them refused.
+    ...uncheckedNavigation,
     activeRoute: () => {
       const navigator = getTopLevelNavigator() as { getRootState?: () => unknown } | null;
       return (

@@ -6,7 +6,14 @@ import { makeStore } from '@/data/store/makeStore';
 
 import { AppNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
-import { navigate, push, replace, setTopLevelNavigator, type TopLevelNavigator } from './navigationService';
+import {
+  navigate,
+  push,
+  replace,
+  setTopLevelNavigator,
+  uncheckedNavigation,
+  type TopLevelNavigator,
+} from '@/foundation/navigation/navigationService';
 
 // The start-up gate and the sign-in screen have their own tests; here they only name their routes.
 jest.mock('@/screens/account/splash/SplashScreen', () => ({
@@ -126,8 +133,10 @@ describe('the navigation service', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderNavigator();
     go(() => navigate('Home'));
+    // The compiler refuses the name too; the service still checks it for callers it can't see into.
+    // @ts-expect-error no navigator holds a route of this name
     go(() => navigate('MyDUva', { x: 1 }));
-    go(() => push('NoSuchPage'));
+    go(() => uncheckedNavigation.push('NoSuchPage'));
     expect(active()).toBe('Home');
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('"MyDUva"'));
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('"NoSuchPage"'));

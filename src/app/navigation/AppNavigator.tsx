@@ -6,8 +6,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import type {
+  MainStackParamList,
+  MatchResultStackParamList,
+  RootSwitchParamList,
+  SelfieCameraStackParamList,
+  SelfieSwitchParamList,
+  SignInStackParamList,
+  StickerSwitchParamList,
+} from '@/foundation/navigation/routeParams';
 import { routeKeyId } from '@/foundation/pageLoader';
 import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
 
@@ -17,19 +26,17 @@ import {
   selfieCameraStackRoutes,
   signInStackRoutes,
   stickerSwitchRoutes,
-} from './routeTable';
+} from '@/foundation/navigation/routeTable';
 import { historyStackRouter, rootSwitchRouter, switchRouter } from './routers';
 import { screenOf } from './screenTable';
 
-type AnyRouterOverride = ComponentProps<typeof Root.Navigator>['UNSTABLE_router'];
-
-const Root = createStackNavigator();
-const SignInStack = createStackNavigator();
-const MainStack = createStackNavigator();
-const SelfieSwitch = createStackNavigator();
-const SelfieCameraStack = createStackNavigator();
-const MatchResultStack = createStackNavigator();
-const StickerSwitch = createStackNavigator();
+const Root = createStackNavigator<RootSwitchParamList>();
+const SignInStack = createStackNavigator<SignInStackParamList>();
+const MainStack = createStackNavigator<MainStackParamList>();
+const SelfieSwitch = createStackNavigator<SelfieSwitchParamList>();
+const SelfieCameraStack = createStackNavigator<SelfieCameraStackParamList>();
+const MatchResultStack = createStackNavigator<MatchResultStackParamList>();
+const StickerSwitch = createStackNavigator<StickerSwitchParamList>();
 
 // Every navigator draws no header of its own: screens draw theirs.
 const switchOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -39,9 +46,11 @@ const mainOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: '#ffffff', opacity: 1 },
 };
 
-const asSwitch = switchRouter as AnyRouterOverride;
-const asRootSwitch = rootSwitchRouter as AnyRouterOverride;
-const asHistoryStack = historyStackRouter as AnyRouterOverride;
+// The overrides work on any navigator's state, while each navigator's prop is typed with its own
+// route list: `never` lets one value serve them all.
+const asSwitch = switchRouter as never;
+const asRootSwitch = rootSwitchRouter as never;
+const asHistoryStack = historyStackRouter as never;
 
 function SignInNavigator() {
   return (

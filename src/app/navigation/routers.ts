@@ -6,7 +6,7 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
-import { routeChains } from './routeTable';
+import { routeChains } from '@/foundation/navigation/routeTable';
 
 type AnyRouter = Router<NavigationState, NavigationAction>;
 type RouterOverrides = Partial<AnyRouter>;

@@ -4,7 +4,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Modal, type ModalProps } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTopLevelNavigator } from '@/app/navigation/navigationService';
+import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { logEvent } from '@/data/analytics';
 import { hideFullBanner, showFullBanner } from '@/data/store/actionCreators';
 import { makeStore } from '@/data/store/makeStore';

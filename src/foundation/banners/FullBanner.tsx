@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationService } from '@/app/navigation/navigationService';
+import { navigationService } from '@/foundation/navigation/navigationService';
 import { logError, logEvent } from '@/data/analytics';
 import { hideFullBanner, saveOptions } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';

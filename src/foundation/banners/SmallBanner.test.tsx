@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, type ModalProps } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTopLevelNavigator } from '@/app/navigation/navigationService';
+import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { showCreatorBanner, showInterestTagBanner } from '@/data/store/actionCreators';
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigationService } from '@/app/navigation/navigationService';
+import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { hideSmallBanner } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { DialogState } from '@/data/store/slices/dialog';
@@ -36,7 +36,7 @@ function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: Re
 
   const onOpen = () => {
     dismiss();
-    if (info?.link) navigationService.navigate(info.link);
+    if (info?.link) uncheckedNavigation.navigate(info.link);
     if (typeof info?.next === 'function') info.next();
   };
 

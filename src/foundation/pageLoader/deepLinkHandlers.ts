@@ -12,8 +12,11 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 const goHome: DeepLinkHandler = (navigation) => navigation.navigate(fallbackRoute);
 
-/** Opens a route a link named, if links may open it; anything else lands on Home. */
-function openNamed(navigation: LinkNavigation, page: unknown, params?: unknown): void {
+/**
+ * Opens a route a link named, if links may open it; anything else lands on Home. The name came from
+ * outside the app's code, so the allow-list, not the compiler, vouches for it.
+ */
+export function openNamed(navigation: LinkNavigation, page: unknown, params?: unknown): void {
   const target = safeLinkTarget(page, params);
   navigation.navigate(target.route, target.params);
 }

@@ -2,6 +2,7 @@ export { getParamsFromURL } from './getParamsFromURL';
 export {
   deepLinkHandlers,
   loadPage,
+  openNamed,
   routeKeyId,
   videoDetailKey,
   type DeepLinkHandler,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { getActiveRoute } from '@/app/navigation/getActiveRoute';
-import { navigate, navigationService, setTopLevelNavigator } from '@/app/navigation/navigationService';
+import { navigate, navigationService, setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { makeStore } from '@/data/store/makeStore';
 import { setUserLoginContext } from '@/data/userContext';
 import { LOAD_AUTH } from '@/foundation/actionTypes';

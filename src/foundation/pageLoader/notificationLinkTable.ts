@@ -1,5 +1,6 @@
 import { updateHomeCustom } from '@/data/store/actionCreators';
 import { dispatchStore } from '@/data/store/rootStoreRef';
+import type { RouteName } from '@/foundation/navigation/routeTable';
 
 import { linkText, toInt } from './linkNavigation';
 
@@ -11,7 +12,7 @@ export type LinkAuth = unknown;
 
 export interface NotificationLinkEntry {
   /** The route the entry opens. */
-  page: string;
+  page: RouteName;
   /** Push a new screen rather than navigate. */
   isPush?: boolean;
   /** Replace the current screen when it already shows `page`. */

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { setTopLevelNavigator } from '@/app/navigation/navigationService';
+import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';

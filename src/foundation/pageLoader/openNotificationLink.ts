@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { navigationService } from '@/app/navigation/navigationService';
+import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { Config } from '@/foundation/config';
 
 import { linkText, toInt, type LinkNavigation } from './linkNavigation';
@@ -45,10 +45,10 @@ export function openNotificationLink(
   const params = entry.onCreateNavigationOption?.(auth, record, currentRoute);
   const open =
     entry.replaceWhenSamePage && currentRoute === entry.page
-      ? navigationService.replace
+      ? uncheckedNavigation.replace
       : entry.isPush
-        ? navigationService.push
-        : navigationService.navigate;
+        ? uncheckedNavigation.push
+        : uncheckedNavigation.navigate;
   entry.onBeforeNavigate?.(auth, record, currentRoute);
   open(entry.page, params);
 }

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 /** What the account screens need of their navigation handle. */
-export interface AccountNavigation {
-  navigate(name: string, params?: object): void;
+export interface AccountNavigation extends AppNavigation {
   goBack(): void;
-  push?(name: string, params?: object): void;
   pop?(): void;
   setOptions?(options: object): void;
   isFocused?(): boolean;

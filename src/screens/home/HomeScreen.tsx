@@ -34,6 +34,7 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { actionTypes, clientAction, hasMission, visibleHistory } from '@/screens/missions/missionEngine';
 import { haptics } from '@/platform/haptics';
 import { push, type PushData } from '@/platform/push';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { AGREE_POPUP, isAgreementPopupOpen } from './agreementPopup';
 import { AnchorHandler } from './anchors/AnchorHandler';
@@ -51,10 +52,8 @@ import { isUnsetScrollValue, scrollTargetOf } from './scrollRequest';
 import { tabReselectRegistry } from './tabs/tabReselectRegistry';
 
 /** What the home screen needs of its navigation handle. */
-export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
+export interface HomeNavigation extends AppNavigation {
   setParams(params: object): void;
-  push?(name: string, params?: object): void;
 }
 
 export interface HomeScreenProps {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { homeTabRoutes } from '@/app/navigation/routeTable';
+import type { HomeTabParamList } from '@/foundation/navigation/routeParams';
+import { homeTabRoutes } from '@/foundation/navigation/routeTable';
 import { screenOf } from '@/app/navigation/screenTable';
 
 import { MainTabBar } from './tabs/MainTabBar';
@@ -10,7 +11,7 @@ export { TabBar, tabHeight } from './tabs/TabBar';
 export { isTabScreen } from './tabs/tabTable';
 export { tabReselectRegistry, type TabFocusHandler } from './tabs/tabReselectRegistry';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 

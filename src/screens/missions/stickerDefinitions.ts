@@ -1,8 +1,10 @@
+import type { RouteName } from '@/foundation/navigation/routeTable';
+
 /** Where a sticker's detail sheet sends the user to earn it. */
 export interface StickerNavigation {
   /** String key of the jump button's text. */
   title: string;
-  page: string;
+  page: RouteName;
   params?: Record<string, unknown>;
 }
 
@@ -27,7 +29,7 @@ export interface StickerDefinition {
 type Shared = Pick<StickerDefinition, 'uid' | 'navigation' | 'option'>;
 type Texts = Record<'en' | 'vi', Pick<StickerDefinition, 'name' | 'desc'>>;
 
-const go = (page: string, params?: Record<string, unknown>): StickerNavigation => ({
+const go = (page: RouteName, params?: Record<string, unknown>): StickerNavigation => ({
   title: 'sticker/goToPage',
   page,
   ...(params ? { params } : null),

@@ -5,8 +5,9 @@ import { logEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import type { WebViewProps } from '@/platform/webView';
+import type { WebViewerParams } from '@/foundation/navigation/routeParams';
 
-import { WebViewer, type WebViewerParams } from './WebViewer';
+import { WebViewer } from './WebViewer';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/backButton', () =>

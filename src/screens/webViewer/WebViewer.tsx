@@ -17,22 +17,14 @@ import {
   type WebViewMessage,
   type WebViewNavigationState,
 } from '@/platform/webView';
+import type { AppNavigation, WebViewerParams } from '@/foundation/navigation/routeParams';
+import type { RouteName } from '@/foundation/navigation/routeTable';
 
 import { bridgeCommand, loggedEvent, parseBridgeMessage, type BridgeMessage } from './bridgeMessage';
 import { isViewablePage, isWebAppOrigin } from './pageAddress';
 
-export type WebViewerParams = {
-  url?: string;
-  title?: string;
-  /** True (the default): the hardware back button steps back in the page; false: it leaves the viewer. */
-  isActiveBackBtn?: boolean;
-  /** "true": where the platform does so, the page goes to the system browser and the viewer closes. */
-  newPage?: string;
-};
-
 /** What the viewer needs of its navigation handle. */
-export type WebViewerNavigation = {
-  navigate(name: string, params?: object): void;
+export type WebViewerNavigation = AppNavigation & {
   goBack(): void;
   pop?(): void;
 };
@@ -45,7 +37,7 @@ export type WebViewerProps = {
 type CommandContext = {
   message: BridgeMessage;
   leave: () => void;
-  navigate: (name: string) => void;
+  navigate: (name: RouteName) => void;
   announce: (page: unknown) => void;
 };
 

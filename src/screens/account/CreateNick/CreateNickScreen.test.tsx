@@ -6,9 +6,10 @@ import { saveAgree, updateNick } from '@/data/api/endpoints';
 import { graphqlApi } from '@/data/graphql';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
+import type { CreateNickParams } from '@/foundation/navigation/routeParams';
 
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
-import { CreateNickScreen, type CreateNickParams } from './CreateNickScreen';
+import { CreateNickScreen } from './CreateNickScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/data/api/endpoints', () => ({ updateNick: jest.fn(), saveAgree: jest.fn() }));

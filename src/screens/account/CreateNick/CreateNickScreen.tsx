@@ -14,15 +14,11 @@ import { isAndroid, isIphoneX, makeToastMsg } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import type { CreateNickParams } from '@/foundation/navigation/routeParams';
 
 import type { AccountScreenProps } from '../accountNavigation';
 import { AgreementForm } from './AgreementForm';
 import { NICKNAME_TAKEN, nicknameRuleError } from './nicknameRules';
-
-export interface CreateNickParams {
-  /** Set by e-mail sign-up when it saw the app's first open on this device. */
-  isNewUser?: boolean;
-}
 
 /** How long the screen stays covered after Start before the tag step opens, in ms. */
 export const START_NAVIGATION_DELAY = 1500;

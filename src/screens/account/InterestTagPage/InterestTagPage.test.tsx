@@ -6,9 +6,10 @@ import { initI18n } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
 import { clientAction } from '@/screens/missions/missionEngine';
+import type { InterestTagPageParams } from '@/foundation/navigation/routeParams';
 
 import { fakeNavigation } from '../testing/renderAccountScreen';
-import { InterestTagPage, type InterestTagPageParams } from './InterestTagPage';
+import { InterestTagPage } from './InterestTagPage';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/data/api/endpoints', () => ({

@@ -13,16 +13,12 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
 import { actionTypes, clientAction } from '@/screens/missions/missionEngine';
+import type { InterestTagPageParams } from '@/foundation/navigation/routeParams';
 
 import type { AccountScreenProps } from '../accountNavigation';
 import { interestTagsOf, MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
 import { InterestTagButton, OVER_LIMIT, type TagNodeKind } from './InterestTagButton';
 import { interestTagStyles as styles } from './interestTagStyles';
-
-export interface InterestTagPageParams {
-  /** Called with true after a completed Apply, so the opener reloads what the server now holds. */
-  closeInterestTag?: (applied: boolean) => void;
-}
 
 export interface InterestTagPageProps extends AccountScreenProps<InterestTagPageParams> {
   /** The analytics place of the page. */

@@ -5,10 +5,11 @@ import { restartUser } from '@/data/api/endpoints';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog, type DialogRequest } from '@/platform/dialog';
+import type { SignInParams } from '@/foundation/navigation/routeParams';
 
 import { identityDouble, refusal, resetIdentityDouble } from '../testing/identityDouble';
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
-import { SignInScreen, type SignInParams } from './SignInScreen';
+import { SignInScreen } from './SignInScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/data/api/endpoints', () => ({ restartUser: jest.fn() }));

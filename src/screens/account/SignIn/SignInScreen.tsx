@@ -8,6 +8,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
+import type { SignInParams } from '@/foundation/navigation/routeParams';
 
 import { emailValidator, passwordLengthCheck } from '../accountValidators';
 import type { AccountScreenProps } from '../accountNavigation';
@@ -18,11 +19,6 @@ import { FieldLabel } from '../emailForm/FieldLabel';
 import { PasswordInput } from '../emailForm/PasswordInput';
 import { useEmailForm } from '../emailForm/useEmailForm';
 import { signInErrors } from './signInErrors';
-
-export interface SignInParams {
-  /** The social sign-in screen saw the app's first open on this device. */
-  isNewUser?: boolean;
-}
 
 /** Signs out of the identity service, then starts the app again (also when the sign-out failed). */
 function signOutAndRestart(): void {

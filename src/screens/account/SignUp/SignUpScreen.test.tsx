@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@/data/analytics';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { appRestart } from '@/platform/appRestart';
+import type { SignUpParams } from '@/foundation/navigation/routeParams';
 
 import { identityDouble, refusal, resetIdentityDouble } from '../testing/identityDouble';
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
-import { passwordPairError, SignUpScreen, type SignUpParams } from './SignUpScreen';
+import { passwordPairError, SignUpScreen } from './SignUpScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/platform/identity', () => ({

@@ -7,6 +7,7 @@ import { color, font, unit, vh } from '@/foundation/theme';
 import { removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { identity } from '@/platform/identity';
+import type { SignUpParams } from '@/foundation/navigation/routeParams';
 
 import { emailValidator, passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
 import type { AccountScreenProps } from '../accountNavigation';
@@ -17,11 +18,6 @@ import { FieldLabel } from '../emailForm/FieldLabel';
 import { PasswordInput } from '../emailForm/PasswordInput';
 import { useEmailForm } from '../emailForm/useEmailForm';
 import { signUpErrors } from './signUpErrors';
-
-export interface SignUpParams {
-  /** The social sign-in screen saw the app's first open on this device; handed on to the nickname step. */
-  isNewUser?: boolean;
-}
 
 /** The error key for a pair of passwords, checked when either field is left; '' for none. */
 export function passwordPairError(password: string, confirmation: string): string {

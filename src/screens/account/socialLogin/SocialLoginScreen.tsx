@@ -18,6 +18,7 @@ import { identity } from '@/platform/identity';
 import { socialProviders } from '@/platform/socialProviders';
 import { systemToast } from '@/platform/systemToast';
 import { isRefusedVerification } from '@/screens/account/splash/splashRoute';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { askRestoreAccount } from './askRestoreAccount';
 import { IntroVideo } from './IntroVideo';
@@ -31,10 +32,6 @@ const spinnerLimitMs = 90000;
 const zaloSpinnerLimitMs = 5000;
 /** How long the spinner stays after a sign-in was accepted, while the account is being verified. */
 const acceptedSpinnerMs = 2000;
-
-interface SocialLoginNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 const buttons: [ProviderKey, SocialButtonType][] = [
   ['fb', 'facebook'],
@@ -61,7 +58,7 @@ const hasAccount = (auth: AuthState) =>
  */
 export function SocialLoginScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SocialLoginNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const isFocused = useIsFocused();

@@ -7,6 +7,7 @@ import type { AuthState } from '@/data/store/slices/auth';
 import { waitFor } from '@/foundation/waitFor';
 import { identity } from '@/platform/identity';
 import { listenOnAuthStateChange } from '@/screens/account/services/authService';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { appPlatform, appVersion } from './appVersion';
 import { fetchSettingsDocument, isInMaintenance } from './settingsDocument';
@@ -30,16 +31,12 @@ const trackingPopupTries = 15;
 const trackingAnswerTries = 3;
 const trackingCheckInterval = 1000;
 
-interface SplashNavigation {
-  navigate(name: string): void;
-}
-
 /**
  * The start-up gate, the first route of the app: maintenance stop, status and version checks with the
  * update dialog, the sign-in listener, the tracking explanation, then sign-in or Home.
  */
 export function SplashScreen() {
-  const navigation = useNavigation<SplashNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const isFocused = useIsFocused();

@@ -4,8 +4,9 @@ import { showDialog } from '@/platform/dialog';
 import { fixtureLibrary } from '@/platform/photoLibrary/fixtureLibrary';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { permissions } from '@/platform/permissions';
+import type { PhotoPickerParams } from '@/foundation/navigation/routeParams';
 
-import { PhotoPickerScreen, type PhotoPickerParams } from './PhotoPickerScreen';
+import { PhotoPickerScreen } from './PhotoPickerScreen';
 
 jest.mock(
   '@/platform/photoLibrary',

@@ -9,15 +9,9 @@ import { checkAndRequestPermission } from '@/foundation/utils/permissions';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { permissions } from '@/platform/permissions';
 import { CameraRollGrid } from '@/screens/common/cameraRoll/CameraRollGrid';
+import type { PhotoPickerParams } from '@/foundation/navigation/routeParams';
 
 import { PhotoPickerHeader, type PhotoPickerNavigation } from './components/PhotoPickerHeader';
-
-export interface PhotoPickerParams {
-  /** Photos chosen before; the selection starts with them. */
-  photos?: LibraryImage[];
-  /** Called with the final selection when the user presses "completed". */
-  onCloseAndSave?: (selection: LibraryImage[]) => void;
-}
 
 export interface PhotoPickerScreenProps {
   navigation: PhotoPickerNavigation;

@@ -7,13 +7,12 @@ import { format } from '@/foundation/format';
 import { openWebAddress } from '@/foundation/pageLoader';
 import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { noticeAddress, privacyAddress, SocialNetwork, termsAddress } from './homeFooterLinks';
 
 /** What the footer's links need of the navigator. */
-export interface FooterNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type FooterNavigation = Pick<AppNavigation, 'navigate'>;
 
 function Information() {
   const { t } = useTranslation();

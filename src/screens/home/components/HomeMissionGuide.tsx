@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import type { DebouncedFunc } from 'lodash';
@@ -42,7 +42,7 @@ const today = () => dayjs().dayOfYear();
  */
 export function HomeMissionGuide(_props: HomeMissionGuideProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const showMissionOpen = useAppSelector((state) => state.done.showMissionOpen === true);

@@ -7,6 +7,7 @@ import { i18n } from '@/foundation/locale';
 import { font, getStatusBarHeight, unit, unit2x, width } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { haptics } from '@/platform/haptics';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 // Fixed once: the status bar's height does not change while the app runs.
 const SHOWN_OFFSET = getStatusBarHeight();
@@ -17,7 +18,7 @@ const SLIDE_MS = 250;
 const SCROLL_SLACK = 10;
 
 export interface HomeSearchHeaderProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** Told the room the header takes: the shown offset while shown, 0 while hidden. */
   onVisible: (room: number) => void;
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images';
@@ -37,7 +37,7 @@ const buttons = [
 
 /** The row above the home list: the word-mark, and Beauty Class, notifications and the selfie camera. */
 export function HomeTitleBar({ onClickTitle }: HomeTitleBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.row}>
       <Pressable

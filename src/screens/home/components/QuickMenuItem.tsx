@@ -5,12 +5,14 @@ import { logEvent } from '@/data/analytics';
 import { font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { useAchievementsDone } from '@/screens/missions/useAchievementsDone';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { RouteName } from '@/foundation/navigation/routeTable';
 
 /** One shortcut of the quick menu. */
 export interface QuickMenuEntry {
   title: string;
-  route: string;
-  params: object;
+  route: RouteName;
+  params: Record<string, unknown>;
   event: string;
 }
 
@@ -24,7 +26,7 @@ const touchMargin = { top: unit(14), left: unit(20), right: unit(20), bottom: un
 
 /** A text shortcut; the sticker entry carries a dot while newly earned stickers wait to be seen. */
 export function QuickMenuItem({ item }: QuickMenuItemProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [achievements] = useAchievementsDone();
   const showDot = item.route === 'Sticker' && achievements.length > 0;
   return (

@@ -8,6 +8,7 @@ import { format } from '@/foundation/format';
 import { font, getStatusBarHeight, layout, unit2x, width } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { tutorialData } from '@/screens/tutorial/tutorialData';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 export interface StickerToastProps {
   /** The sticker's number (that of the achievement that earned it). */
@@ -25,7 +26,7 @@ export function stickerToastText(message: string, lang: string, uid: unknown): s
 /** A dark bar under the status bar telling the user a sticker was earned; a tap opens the stickers. */
 export function StickerToast({ uid }: StickerToastProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const text = stickerToastText(t('sticker/toastMessage'), languageCode(), uid);
   return (
     <View style={styles.bar}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -39,7 +39,7 @@ export function StoreReviewPopup() {
   const open = useAppSelector((state) => state.dialog.storeReview === true);
   const write = useAppSelector((state) => state.options.write);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   // Kept while the tab bar lives: a pop-up opened again resumes where it was left.
   const [step, setStep] = useState<Step>('question');

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { LinkNavigation } from '@/foundation/pageLoader';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { fieldId } from './entryFields';
 
 /** What the home sections use of their navigator: `navigate`, and `push` where the navigator is a stack. */
-export type SectionNavigation = LinkNavigation;
+export type SectionNavigation = AppNavigation;
 
 /** The navigator of the screen the section is drawn in. */
 export function useSectionNavigation(): SectionNavigation {

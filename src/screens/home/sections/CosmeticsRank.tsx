@@ -7,6 +7,7 @@ import { logEvent } from '@/data/analytics';
 import { font, unit } from '@/foundation/theme';
 import { Cloudfront, getRandom, shuffle } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { RankingBoxRows, type RankingCategory } from './RankingBoxRows';
 
@@ -34,7 +35,7 @@ function drawHighlight(): string {
 /** The ranking box: a title, a banner to the Rank tab, category chips and their ranked products. */
 export function CosmeticsRank({ goodsRank, analyseIndex, layer }: CosmeticsRankProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [selectedIdx, setSelectedIdx] = useState(0);
   const [color, setColor] = useState(drawHighlight);
   const categories = useMemo(() => (Array.isArray(goodsRank) ? shuffle(goodsRank) : []), [goodsRank]);

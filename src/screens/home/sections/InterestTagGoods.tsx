@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -38,8 +38,6 @@ export interface InterestTagGoodsProps {
   selectedInterestTagId: unknown;
 }
 
-type Navigation = NavigationProp<Record<string, object | undefined>>;
-
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const wide = { top: unit(20), bottom: unit(20), left: unit(20), right: unit(20) };
@@ -54,7 +52,7 @@ export function interestGoodsOf(record: InterestGoodsRecord): InterestGoodsEntry
 
 function ClassBanner({ chapterId, record }: { chapterId: string; record: InterestGoodsRecord }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   if (!chapterId) return null;
   const text = `'${textOf(record.topicNm)}' ${t('interestBannerTxt')}`;
   return (
@@ -84,7 +82,7 @@ function GoodsList({
   selectedInterestTagId: unknown;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const listRef = useRef<FlatList<InterestGoodsEntry>>(null);
   const entries = useMemo(() => interestGoodsOf(goods), [goods]);
   const tagId = goods.id as string | number;

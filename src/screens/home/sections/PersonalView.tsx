@@ -24,6 +24,7 @@ import {
   unitNumber,
 } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 type CardKind = 'video' | 'goods' | 'creator';
 
@@ -112,7 +113,7 @@ export interface PersonalViewProps {
   nickname: string;
   personal?: Record<string, unknown> | null;
   cateMovies?: { id?: unknown; topicNm?: unknown }[] | null;
-  navigate: (route: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   gotoInterestTags: (position: number, id: unknown) => void;
 }
 

@@ -15,6 +15,7 @@ import { images, type ImageKey } from '@/foundation/images';
 import { font, unit } from '@/foundation/theme';
 import { getProductImgUri, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { MissionFingerHint } from '../components/MissionFingerHint';
 
@@ -66,7 +67,7 @@ function ProductRow({
   category: RankingCategory;
   layer: unknown;
 }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { shop_id: shopId, goods_no: goodsNo, goods_nm: name, goods_brand: brand } = goods;
   if (![shopId, goodsNo, name, brand].every(filled) || !present(goods.use_cnt) || !present(goods.duva_cnt)) {
     return <View testID="rankingBox.emptyRow" />;

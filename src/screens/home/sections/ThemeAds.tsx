@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { safeLinkTarget } from '@/foundation/pageLoader';
+import { openNamed } from '@/foundation/pageLoader';
 import { images } from '@/foundation/images';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
@@ -99,8 +99,7 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
   const openBanner = () => {
     logEvent(ADS_EVENT);
     // The server picks the screen; it may open only what any other server-chosen link may.
-    const target = safeLinkTarget(route, content.topicTag);
-    navigation.navigate(target.route, target.params);
+    openNamed(navigation, route, content.topicTag);
   };
   return (
     <View testID="homeSection.ThemeAds">

@@ -43,7 +43,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
   const data = cosmeticsDetailData(fieldId(entry.shop_id), fieldId(entry.goods_no), themeId, layer);
   const name = fieldText(entry.goods_nm);
   const brand = fieldText(entry.goods_brand);
-  const open = (params: object) => {
+  const open = (params: Record<string, unknown>) => {
     navigation.navigate('CosmeticsDetail', params);
     logEvent('click_home_type_Q_items');
     logEvent('click_home_theme');

@@ -1,4 +1,4 @@
-import type { homeTabRoutes } from '@/app/navigation/routeTable';
+import type { homeTabRoutes } from '@/foundation/navigation/routeTable';
 import type { ImageKey } from '@/foundation/images';
 import { i18n } from '@/foundation/locale';
 

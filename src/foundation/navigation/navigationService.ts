@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { isKnownRoute } from './routeTable';
+import type { RouteArgs } from './routeParams';
+import { isKnownRoute, type RouteName } from './routeTable';
 
 /** What the service needs of the navigator container. */
 export interface TopLevelNavigator {
@@ -33,19 +34,33 @@ function dispatchOnTree(routeName: string, action: NavigationAction): void {
 }
 
 /** Goes to a route anywhere in the app: an existing record of that name, or a new one. */
-export function navigate(routeName: string, params?: object): void {
+export function navigate<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
   dispatchOnTree(routeName, CommonActions.navigate(routeName, params));
 }
 
 /** Adds a route on top of the active stack. */
-export function push(routeName: string, params?: object): void {
+export function push<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
   dispatchOnTree(routeName, StackActions.push(routeName, params));
 }
 
 /** Puts a route in the place of the current screen of the active stack. */
-export function replace(routeName: string, params?: object): void {
+export function replace<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
   dispatchOnTree(routeName, StackActions.replace(routeName, params));
 }
+
+/**
+ * The same moves for a name and parameters that came from outside the app's code (a link, a
+ * notification, a server's banner row), which the compiler can't check: the caller has passed them
+ * through the link allow-list, and a name no navigator holds is still refused here.
+ */
+export const uncheckedNavigation = {
+  navigate: (routeName: string, params?: object) =>
+    dispatchOnTree(routeName, CommonActions.navigate(routeName, params)),
+  push: (routeName: string, params?: object) =>
+    dispatchOnTree(routeName, StackActions.push(routeName, params)),
+  replace: (routeName: string, params?: object) =>
+    dispatchOnTree(routeName, StackActions.replace(routeName, params)),
+};
 
 /** The service as one record, for code that prefers `navigationService.navigate(...)`. */
 export const navigationService = { setTopLevelNavigator, getTopLevelNavigator, navigate, push, replace };

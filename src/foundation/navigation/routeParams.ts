@@ -1,0 +1,151 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LibraryImage } from '@/platform/photoLibrary';
+
+import type {
+  homeTabRoutes,
+  mainStackRoutes,
+  matchResultStackRoutes,
+  RouteName,
+  selfieCameraStackRoutes,
+  signInStackRoutes,
+  stickerSwitchRoutes,
+} from './routeTable';
+
+export interface SignInParams {
+  /** The social sign-in screen saw the app's first open on this device. */
+  isNewUser?: boolean;
+}
+
+export interface SignUpParams {
+  /** The social sign-in screen saw the app's first open on this device; handed on to the nickname step. */
+  isNewUser?: boolean;
+}
+
+export interface CreateNickParams {
+  /** Set by e-mail sign-up when it saw the app's first open on this device. */
+  isNewUser?: boolean;
+}
+
+export interface InterestTagPageParams {
+  /** Called with true after a completed Apply, so the opener reloads what the server now holds. */
+  closeInterestTag?: (applied: boolean) => void;
+}
+
+export interface PhotoPickerParams {
+  /** Photos chosen before; the selection starts with them. */
+  photos?: LibraryImage[];
+  /** Called with the final selection when the user presses "completed". */
+  onCloseAndSave?: (selection: LibraryImage[]) => void;
+}
+
+export interface WebViewerParams {
+  url?: string;
+  title?: string;
+  /** True (the default): the hardware back button steps back in the page; false: it leaves the viewer. */
+  isActiveBackBtn?: boolean;
+  /** "true": where the platform does so, the page goes to the system browser and the viewer closes. */
+  newPage?: string;
+}
+
+export interface HomeParams {
+  /** A section to scroll to once the page has loaded ("#cate", a theme id). */
+  anchor?: unknown;
+}
+
+export interface EventPopupParams {
+  /** The events to offer; without them the screen reads the store's. */
+  events?: unknown;
+}
+
+/**
+ * The parameters of a route whose screen isn't built yet: any record. Its screen, once built,
+ * names its own here.
+ */
+type OpenParams = Record<string, unknown> | undefined;
+
+/** The routes whose screens say what they take. */
+interface BuiltRouteParams {
+  Splash: undefined;
+  SocialLogin: undefined;
+  EventPopup: EventPopupParams | undefined;
+  SignIn: SignInParams | undefined;
+  SignUp: SignUpParams | undefined;
+  ResetPassword: undefined;
+  CreateNick: CreateNickParams | undefined;
+  InputTags: undefined;
+  WebViewer: WebViewerParams | undefined;
+  ChangePassword: undefined;
+  InterestTagPage: InterestTagPageParams | undefined;
+  PhotoPicker: PhotoPickerParams | undefined;
+  UnSubscribe: undefined;
+  Home: HomeParams | undefined;
+}
+
+/**
+ * The parameters of every route by its name, whichever navigator holds it: the app moves by route
+ * name alone, and a name that several navigators hold takes the same parameters in each.
+ */
+export type RouteParams = BuiltRouteParams & {
+  [N in Exclude<RouteName, keyof BuiltRouteParams>]: N extends 'Main'
+    ? NavigatorScreenParams<MainStackParamList> | undefined
+    : OpenParams;
+};
+
+/**
+ * The arguments of a move to route `N`: its name, then its parameters, which may be left out when
+ * the route can open without any. A name known only as one of several (a table's entry) takes the
+ * parameters of any of them.
+ */
+export type RouteArgs<N extends RouteName> = undefined extends RouteParams[N]
+  ? [name: N, params?: RouteParams[N]]
+  : [name: N, params: RouteParams[N]];
+
+type ParamsOf<Names extends RouteName> = { [N in Names]: RouteParams[N] };
+type Nested<List extends object> = NavigatorScreenParams<List> | undefined;
+
+export type SignInStackParamList = ParamsOf<(typeof signInStackRoutes)[number]>;
+export type HomeTabParamList = ParamsOf<(typeof homeTabRoutes)[number]>;
+export type SelfieCameraStackParamList = ParamsOf<(typeof selfieCameraStackRoutes)[number]>;
+export type MatchResultStackParamList = ParamsOf<(typeof matchResultStackRoutes)[number]>;
+export type SelfieSwitchParamList = {
+  SelfieCamera: Nested<SelfieCameraStackParamList>;
+  FaceAnalyser: RouteParams['FaceAnalyser'];
+  MatchResult: Nested<MatchResultStackParamList>;
+};
+export type StickerSwitchParamList = ParamsOf<(typeof stickerSwitchRoutes)[number]>;
+export type MainStackParamList = Omit<
+  ParamsOf<(typeof mainStackRoutes)[number]>,
+  'Home' | 'Selfie' | 'Sticker'
+> & {
+  Home: Nested<HomeTabParamList>;
+  Selfie: Nested<SelfieSwitchParamList>;
+  Sticker: Nested<StickerSwitchParamList>;
+};
+export type RootSwitchParamList = {
+  Splash: RouteParams['Splash'];
+  SocialLogin: Nested<SignInStackParamList>;
+  EventPopup: RouteParams['EventPopup'];
+  Main: Nested<MainStackParamList>;
+};
+
+/**
+ * A navigation handle whose moves the compiler checks: a screen's own navigation object (whose
+ * navigator passes a name it lacks up to the root switch, which opens it wherever it is) or the
+ * navigation service. `push` and `replace` exist only on handles inside a stack.
+ */
+export interface AppNavigation {
+  navigate<N extends RouteName>(...args: RouteArgs<N>): void;
+  push?<N extends RouteName>(...args: RouteArgs<N>): void;
+  replace?<N extends RouteName>(...args: RouteArgs<N>): void;
+}
+
+declare global {
+  // Lets a plain `useNavigation()` know the app's routes: every navigator passes a name it lacks up
+  // to the root switch, which opens it wherever it is, so any screen may name any route.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams {}
+  }
+}
