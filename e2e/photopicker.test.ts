@@ -90,7 +90,8 @@ test('a user adds pictures from the computer, chooses up to the limit, and one i
 
     // The chosen picture goes up the way the app's uploads do: an address signed for one key, a PUT, and
     // the public address serves it back.
-    const key = 'qa_image_review/7_1203/55/0_pic-1.png';
+    // Review 9003 of product 10004_49509 is the signed-in user's (1001).
+    const key = 'qa_image_review/10004_49509/9003/0_pic-1.png';
     const result = await page.evaluate(
       async ({ uri, key }) => {
         const signed = (await (
@@ -121,6 +122,30 @@ test('a user adds pictures from the computer, chooses up to the limit, and one i
     const served = await fetch(new URL(`/gcdn/${key}`, baseUrl));
     assert.equal(served.status, 200);
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), pictures[1]?.buffer);
+
+    // Another user gets no address for that key, and can't put over it with an address of their own
+    // (user 1002 owns review 9001) moved onto it.
+    const intruder = await page.evaluate(async (key) => {
+      const sign = (filename: string) =>
+        fetch('/api/v2.5/user/sigendUrlForUploadS3', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1002-minji' },
+          body: JSON.stringify({ userId: 1002, filename, fileType: 'image/png', title: '', comment: '' }),
+        });
+      const refused = await sign(key);
+      const own = (await (await sign('qa_image_review/10004_49509/9001/0_x.png')).json()) as { url: string };
+      const moved = new URL(own.url);
+      moved.pathname = `/storage/${key}`;
+      const put = await fetch(moved, {
+        method: 'PUT',
+        headers: { 'content-type': 'image/png' },
+        body: new Blob(['not the picture']),
+      });
+      return { signing: refused.status, overwriting: put.status };
+    }, key);
+    assert.deepEqual(intruder, { signing: 403, overwriting: 403 });
+    const still = await fetch(new URL(`/gcdn/${key}`, baseUrl));
+    assert.deepEqual(Buffer.from(await still.arrayBuffer()), pictures[1]?.buffer);
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

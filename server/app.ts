@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAccountRecords } from './accountRecords';
 import { registerFaults, type FaultState } from './faults';
 import { routeModules } from './routes';
 
@@ -20,11 +21,17 @@ export interface StandInServer {
   faults: FaultState;
 }
 
+/**
+ * The largest body of an ordinary request: the app's biggest (a GraphQL document with a review's or a
+ * feed post's text) stays well under 16 KiB. The upload routes set their own, larger limits.
+ */
+export const jsonBodyLimit = 64 * 1024;
+
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
 /** Builds the stand-in for the service's backend: its API, CDN files and the web app itself. */
 export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: jsonBodyLimit });
 
   // The development bundler serves the app from another port; only loopback pages may call in.
   await app.register(cors, {
@@ -39,6 +46,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
     void reply.code(code).send({ error: code === 500 ? 'internal' : error.message });
   });
 
+  app.decorate('testControl', options.control ?? false);
+  registerAccountRecords(app);
   const faults = registerFaults(app, options.control ?? false);
   for (const register of routeModules) await register(app);
 

@@ -3,13 +3,25 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { users, type FixtureUser } from './fixtures/users';
 import { userOfIssuedToken } from './identity/signInAccounts';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server runs with its test switches: the fixtures' fixed credentials work only then. */
+    testControl: boolean;
+  }
+}
+
 /** The user the request acts as: taken from "x-access-token" only, never from a body. */
 export function actingUser(req: FastifyRequest): FixtureUser | undefined {
   const token = req.headers['x-access-token'];
   if (typeof token !== 'string' || token.length === 0) return undefined;
-  // The fixtures' own tokens, or one that the identity exchange issued.
-  return users.find((u) => u.token === token) ?? userOfIssuedToken(token);
+  // A token the identity exchange issued, or (for tests only) a fixture's fixed one, which anyone
+  // who reads the fixtures knows.
+  const fixture = req.server.testControl ? users.find((u) => u.token === token) : undefined;
+  return fixture ?? userOfIssuedToken(token);
 }
+
+/** Whether the request acts as an account that the fixtures mark as one of the service's developers. */
+export const isDeveloper = (req: FastifyRequest): boolean => actingUser(req)?.developer === true;
 
 /**
  * For writes on a user's own data: the body may name a user id (as the service's bodies do), but it

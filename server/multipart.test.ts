@@ -20,7 +20,7 @@ describe('upload forms', () => {
     ['with the boundary in the header', 'multipart/form-data; boundary=XyZ123'],
     ['with a bare "multipart/form-data" header', 'multipart/form-data'],
   ])('reads the fields and the file %s', async (_case, contentType) => {
-    const { app } = await buildServer();
+    const { app } = await buildServer({ control: true });
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/user/uploadProfilePhoto',
@@ -32,7 +32,7 @@ describe('upload forms', () => {
   });
 
   it('answers 403 when the form names another user, and 400 for a body that is no form', async () => {
-    const { app } = await buildServer();
+    const { app } = await buildServer({ control: true });
     const upload = (payload: string) =>
       app.inject({
         method: 'POST',

@@ -36,7 +36,9 @@ const badInput = (message: string) => new GraphQLError(message, { extensions: { 
 function writer(ctx: GraphqlContext, namedUserId: unknown): FixtureUserState {
   if (!ctx.me) throw forbidden('sign-in required');
   if (Number(namedUserId) !== ctx.me.userId) throw forbidden();
-  return ctx.data.users[ctx.me.userId]!;
+  const state = ctx.data.users[ctx.me.userId];
+  if (!state) throw forbidden('no such account');
+  return state;
 }
 
 /** Private reads (notifications, status, red dots, …) answer only the user's own data. */
@@ -50,6 +52,26 @@ const stamp = (d = now()) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const shortDay = (d = now()) =>
   `${String(d.getFullYear()).slice(2)}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+
+// Words a nickname may not hold that can survive the folding below (the rest are in other scripts).
+const reservedInNicknames = ['lorvane', 'admin', 'manager'];
+
+/**
+ * A nickname the app's own rules accept: lower-case Latin letters and digits only, 3 to 20
+ * characters, no reserved word. A hint is folded to that ("Hoa Mai" → "hoamai"); a hint that
+ * leaves too little, or holds a reserved word, gives way to one of the stems.
+ */
+export function suggestedNickname(hint: string): string {
+  const folded = hint
+    .normalize('NFD')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '')
+    .slice(0, 16);
+  const usable = folded.length >= 3 && !reservedInNicknames.some((w) => folded.includes(w));
+  const stem = usable ? folded : nicknameStems[hint.length % nicknameStems.length]!;
+  return `${stem}${((stem.length * 37) % 90) + 10}`;
+}
 
 const findGoods = (ctx: GraphqlContext, shopId: number, goodsNo: number) =>
   ctx.data.goods.find((g) => g.shopId === shopId && g.goodsNo === goodsNo);
@@ -428,11 +450,7 @@ const Query: Record<string, Resolver> = {
     const state = userOf(ctx, id);
     return state ? { id, name: state.nick } : null;
   },
-  genNickname: (_p, { hint }) => {
-    const text = typeof hint === 'string' ? hint.trim().slice(0, 20) : '';
-    const stem = text || nicknameStems[text.length % nicknameStems.length]!;
-    return `${stem} ${((stem.length * 37) % 90) + 10}`;
-  },
+  genNickname: (_p, { hint }) => suggestedNickname(typeof hint === 'string' ? hint : ''),
   video: (_p, { req }, ctx) => {
     const seg = movieSegments.find((m) => m.movId === req.movId);
     if (!seg) return { result: 0, seclist: [], video: null, goodslist: [], movlist: [], commlist: [] };
@@ -616,7 +634,7 @@ const Mutation: Record<string, Resolver> = {
       upIdx,
       userId: ctx.me!.userId,
       // The author's name is the account's, whatever nickname the request carries.
-      nick: me?.nick ?? ctx.me!.nickname,
+      nick: me.nick || ctx.me!.nickname,
       comm: String(args.text ?? ''),
       ymdt: stamp(),
       useYn: 'Y',
@@ -654,6 +672,8 @@ const Mutation: Record<string, Resolver> = {
   },
   clearAchievements: (_p, { userId }, ctx) => {
     const state = writer(ctx, userId);
+    // A developer tool: nobody else may wipe their record.
+    if (!ctx.me?.developer) throw forbidden();
     state.complete = [];
     state.pending = [];
     return { done: [], current: achievementsOf(state) };

@@ -29,7 +29,8 @@ export function linkUid(uid: string, userId: number): void {
   uidLinks.set(uid, userId);
 }
 
-function userById(userId: number): FixtureUser | undefined {
+/** A fixture account or one made at its first sign-in. */
+export function accountById(userId: number): FixtureUser | undefined {
   return users.find((u) => u.userId === userId) ?? createdAccounts.get(userId);
 }
 
@@ -39,14 +40,16 @@ function today(): string {
 
 /**
  * The account of an identity-service user: a linked one, a fixture account with the same e-mail
- * address, or else a new account made now (with no nickname, so the app asks for one).
+ * address when the identity provider has verified that the user holds it, or else a new account made
+ * now (with no nickname, so the app asks for one). An address nobody has verified is only a claim:
+ * linking on it would hand an existing account to whoever typed its address.
  */
-export function accountForUid(uid: string, email: string | undefined): LinkedAccount {
+export function accountForUid(uid: string, email: string | undefined, emailVerified: boolean): LinkedAccount {
   const linked = uidLinks.get(uid);
-  const known = linked === undefined ? undefined : userById(linked);
+  const known = linked === undefined ? undefined : accountById(linked);
   if (known) return { user: known, created: false };
 
-  const address = (email ?? '').toLowerCase();
+  const address = emailVerified ? (email ?? '').toLowerCase() : '';
   const fixture = address ? users.find((u) => u.email.toLowerCase() === address) : undefined;
   if (fixture) {
     linkUid(uid, fixture.userId);
@@ -81,5 +84,5 @@ export function issueAccessToken(userId: number): string {
 /** The account an issued access token belongs to. */
 export function userOfIssuedToken(token: string): FixtureUser | undefined {
   const userId = issuedTokens.get(token);
-  return userId === undefined ? undefined : userById(userId);
+  return userId === undefined ? undefined : accountById(userId);
 }

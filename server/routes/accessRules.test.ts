@@ -3,7 +3,7 @@ import { buildServer, type StandInServer } from '../app';
 let server: StandInServer;
 
 beforeAll(async () => {
-  server = await buildServer();
+  server = await buildServer({ control: true });
 });
 
 afterAll(() => server.app.close());
@@ -157,5 +157,65 @@ describe('missions', () => {
     expect((await act([2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 2 })]);
     expect((await act([4])).result).toEqual([]);
     expect((await act([6, 2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 4 })]);
+  });
+});
+
+describe('developer tools', () => {
+  const tools: [string, Record<string, unknown>][] = [
+    ['/api/v3/mission/makeNewbie', {}],
+    ['/api/v3/mission/makeComeback', {}],
+    ['/api/v3/mission/makeToday', {}],
+    ['/api/v3/cheat/clearAchievements', {}],
+    ['/api/v3/cheat/modifyDaily', { day: 3 }],
+    ['/api/v3/cheat/modifyRegDate', { date: '2025-01-01' }],
+  ];
+  const clearAchievements = (userId: number, token: string) =>
+    send(
+      'POST',
+      '/graphql',
+      {
+        query: 'mutation($u: ID!) { clearAchievements(userId: $u) { done } }',
+        variables: { u: userId },
+      },
+      token,
+    ).then((res) => res.json<{ data: { clearAchievements: unknown }; errors?: unknown[] }>());
+
+  it.each(tools)('%s answers a developer account only', async (url, body) => {
+    const other = await send('POST', url, { userId: 1002, ...body }, 'tok-1002-minji');
+    expect(other.statusCode).toBe(403);
+    expect((await send('POST', url, { userId: 1001, ...body })).json()).toEqual({ response: [{ C00: 0 }] });
+  });
+
+  it('the achievements reset is a developer tool too', async () => {
+    expect((await clearAchievements(1002, 'tok-1002-minji')).errors).toHaveLength(1);
+    expect((await clearAchievements(1001, lan)).data.clearAchievements).toEqual({ done: [] });
+  });
+});
+
+describe('body sizes', () => {
+  const big = (bytes: number) => ({ userId: 1001, nickname: 'x'.repeat(bytes) });
+
+  it('an ordinary route refuses a body far past its largest real one with 413', async () => {
+    const res = await send('POST', '/api/v2.5/user/profile/update', big(200 * 1024));
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toHaveProperty('error');
+    // A body of a real size still reaches the handler.
+    expect((await send('POST', '/api/v2.5/user/profile/update', big(8 * 1024))).statusCode).toBe(200);
+  });
+
+  it('the upload routes take files of several megabytes', async () => {
+    const signed = await send('POST', '/api/v2.5/user/sigendUrlForUploadS3', {
+      userId: 1001,
+      filename: 'comment_photos/1001/big.png',
+      fileType: 'image/png',
+    });
+    const url = new URL(signed.json<{ url: string }>().url);
+    const put = await server.app.inject({
+      method: 'PUT',
+      url: url.pathname + url.search,
+      headers: { 'content-type': 'image/png' },
+      payload: Buffer.alloc(2 * 1024 * 1024, 1),
+    });
+    expect(put.statusCode).toBe(200);
   });
 });

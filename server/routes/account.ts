@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 
+import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
 import { findCreator, creators } from '../fixtures/creators';
 import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
@@ -55,10 +56,7 @@ export default function account(app: FastifyInstance) {
   };
   const profileOf = (userId: number) => state.profiles.get(userId);
 
-  /**
-   * The acting user's profile; an account made at its first sign-in has none until it first writes
-   * one (its nickname, consents or interests), so it starts empty then.
-   */
+  /** The acting user's profile; one that was never filled in starts blank. */
   const ownProfile = (userId: number): FixtureProfile => {
     const existing = profileOf(userId);
     if (existing) return existing;
@@ -66,6 +64,11 @@ export default function account(app: FastifyInstance) {
     state.profiles.set(userId, blank);
     return blank;
   };
+
+  // A new account has a blank profile, and no nickname or contact address until it gives them.
+  addAccountRecords(app, ({ userId }) => {
+    ownProfile(userId);
+  });
 
   function authUser(userId: number) {
     const user = users.find((u) => u.userId === userId)!;
@@ -133,7 +136,10 @@ export default function account(app: FastifyInstance) {
 
   app.post('/api/v3/auth/kakaoauth', async (req) => {
     const token = text(bodyOf(req).accessToken);
-    const profile = profiles.find((p) => token.length > 0 && p.kakaoAccessToken === token);
+    // Fixed fixture credentials, for tests only.
+    const profile = app.testControl
+      ? profiles.find((p) => token.length > 0 && p.kakaoAccessToken === token)
+      : undefined;
     return profile
       ? { result: true, firebaseToken: `custom-${profile.idTokens[0]}` }
       : { result: false, message: 'invalid kakao token' };
@@ -159,7 +165,7 @@ export default function account(app: FastifyInstance) {
     if (!me) return reply;
     if (text(body.code) !== phoneCode) return failed('Mã xác nhận không đúng.');
     state.verifiedPhones.set(me.userId, text(body.phoneNumber));
-    profileOf(me.userId)!.phoneNumber = text(body.phoneNumber);
+    ownProfile(me.userId).phoneNumber = text(body.phoneNumber);
     return done();
   });
 
@@ -264,7 +270,7 @@ export default function account(app: FastifyInstance) {
       if (!me) return reply;
       if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) return failed('Không có ảnh.');
       state.photos.add(me.userId);
-      profileOf(me.userId)!.profileNm = `${me.userId}.jpg`;
+      ownProfile(me.userId).profileNm = `${me.userId}.jpg`;
       return done();
     });
     uploads.post('/api/v1/user/uploadUserPhoto2', async (req, reply) => {

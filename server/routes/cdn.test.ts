@@ -15,7 +15,7 @@ process.env.LORVANE_STORAGE_DIR = dir;
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  ({ app } = await buildServer());
+  ({ app } = await buildServer({ control: true }));
 });
 
 afterAll(async () => {
@@ -138,11 +138,11 @@ describe('CDN pictures', () => {
   it('leaves the object store its own addresses on the global CDN', async () => {
     // A signed upload into the review folder is served back byte for byte, not drawn over.
     await app.ready();
-    const server = await buildServer();
+    const server = await buildServer({ control: true });
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     const base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
     try {
-      const key = 'image_review/3_42/77/photo.png';
+      const key = 'image_review/10004_49509/9003/photo.png';
       const signed = await fetch(`${base}${SIGN_PATH}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },
@@ -156,7 +156,7 @@ describe('CDN pictures', () => {
       expect(served.status).toBe(200);
       expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
       // Nothing stored there: the store's 404, not a placeholder.
-      expect((await fetch(`${base}/gcdn/image_review/3_42/77/none.png`)).status).toBe(404);
+      expect((await fetch(`${base}/gcdn/image_review/10004_49509/9003/none.png`)).status).toBe(404);
     } finally {
       await server.app.close();
     }

@@ -16,6 +16,7 @@ import {
   timejumpEvent,
   vupviewEvents,
 } from '../fixtures/events';
+import { addAccountRecords } from '../accountRecords';
 import { users } from '../fixtures/users';
 import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
 
@@ -65,6 +66,9 @@ export default function eventsArea(app: FastifyInstance) {
     regDates: new Map<number, string>(users.map((u) => [u.userId, u.regDate])),
   };
   const today = (userId = 0) => dayjs().add(state.dayShift.get(userId) ?? 0, 'day');
+  addAccountRecords(app, ({ userId, regDate }) => {
+    if (!state.regDates.has(userId)) state.regDates.set(userId, regDate);
+  });
 
   // --- notifications and announcements ---------------------------------------------------
 
@@ -449,7 +453,7 @@ export default function eventsArea(app: FastifyInstance) {
   const openOf = (userId: number) => {
     let open = state.missions.get(userId);
     if (!open) {
-      const isNew = users.find((u) => u.userId === userId)?.regDate === today().format('YYYYMMDD');
+      const isNew = state.regDates.get(userId) === today().format('YYYYMMDD');
       open = userId
         ? { '102': freshMission(102, userId), ...(isNew ? { '101': freshMission(101, userId) } : {}) }
         : {};
@@ -528,11 +532,13 @@ export default function eventsArea(app: FastifyInstance) {
     return { isStatus: result.length > 0, result };
   });
 
+  // These rewrite a user's history and dates, so only the service's developers may use them.
   const devTool = (path: string, run: (userId: number, body: Record<string, unknown>) => void) =>
     app.post(path, async (req, reply) => {
       const body = bodyOf(req);
       const me = self(req, reply, body.userId);
       if (!me) return reply;
+      if (!me.developer) return reply.code(403).send({ error: 'forbidden' });
       run(me.userId, body);
       return done();
     });

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
-import { createGraphqlData } from '../fixtures/graphqlData';
+import { blankUser, createGraphqlData } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import { resolvers, type GraphqlContext } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
@@ -34,6 +35,10 @@ export default async function graphql(app: FastifyInstance) {
   const log: RecordedOperation[] = [];
   app.decorate('graphqlLog', log);
   app.decorate('graphqlData', data);
+  // Achievements, daily check, red dots and the rest start empty for a new account.
+  addAccountRecords(app, ({ userId, nickname }) => {
+    data.users[userId] ??= blankUser(nickname);
+  });
 
   for (const endpoint of ['/graphql', '/api/v3/graphql']) {
     const yoga = createYoga<ServerContext, GraphqlContext>({

@@ -3,7 +3,7 @@ import { buildServer, type StandInServer } from '../app';
 let server: StandInServer;
 
 beforeAll(async () => {
-  server = await buildServer();
+  server = await buildServer({ control: true });
 });
 
 afterAll(() => server.app.close());

@@ -18,10 +18,12 @@ async function idp(path: string, body: Record<string, unknown>): Promise<{ idTok
 }
 
 const emailSignUp = (email: string) => idp('accounts:signUp', { email, password: 'matkhau123' });
-const googleSignIn = (sub: string, email: string) =>
+const googleSignIn = (sub: string, email: string, emailVerified = true) =>
   idp('accounts:signInWithIdp', {
     requestUri: 'http://localhost',
-    postBody: `providerId=google.com&id_token=${encodeURIComponent(JSON.stringify({ sub, email }))}`,
+    postBody: `providerId=google.com&id_token=${encodeURIComponent(
+      JSON.stringify({ sub, email, email_verified: emailVerified }),
+    )}`,
   });
 
 let server: Awaited<ReturnType<typeof buildServer>>['app'];
@@ -43,7 +45,7 @@ beforeAll(async () => {
   env.GCLOUD_PROJECT = project;
   const ready = await fetch(`http://${emulator}/`).then((r) => r.json() as Promise<Record<string, unknown>>);
   if (!ready.authEmulator) throw new Error(`no identity emulator answers at ${emulator}`);
-  server = (await buildServer()).app;
+  server = (await buildServer({ control: true })).app;
 });
 
 beforeEach(async () => {
@@ -110,6 +112,21 @@ describe('token check', () => {
   });
 
   it.each([
+    ['an e-mail sign-up', () => emailSignUp('lananh@example.com')],
+    [
+      'a provider that has not verified the address',
+      () => googleSignIn('google-x', 'lananh@example.com', false),
+    ],
+  ])('links %s to no account that holds the same address', async (_case, signInWith) => {
+    const { idToken } = await signInWith();
+    const reply = await answer('/api/v3/auth/verifytoken', { idToken });
+    expect(reply).toMatchObject({ succ: true, created: true, nickname: '' });
+    expect(reply.userId).toBeGreaterThan(5000);
+    const email = await post('/api/v2.5/user/profile/loadEmail', { userId: 1001 }, reply.token);
+    expect(email.json<Reply>()).toEqual({});
+  });
+
+  it.each([
     ['a forged token', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.'],
     ['no token', ''],
   ])('refuses %s', async (_case, idToken) => {
@@ -125,6 +142,89 @@ describe('token check', () => {
       expect(reply).toEqual({ succ: false, reason: 'verify-id-token-failed' });
     } finally {
       env.FIREBASE_AUTH_EMULATOR_HOST = emulator;
+    }
+  });
+});
+
+describe('a new account', () => {
+  const graphql = async (token: string, query: string, variables: Record<string, unknown>) =>
+    (await post('/graphql', { query, variables }, token)).json<{ data?: unknown; errors?: unknown }>();
+
+  it('has every record a fixture account has, so its first calls of each area succeed', async () => {
+    const { idToken } = await googleSignIn(`google-new-${Date.now()}`, `moi.${Date.now()}@example.com`);
+    const { userId, token } = await answer('/api/v3/auth/verifytoken', { idToken });
+
+    const boundary = 'b0undary';
+    const photo = await server.inject({
+      method: 'POST',
+      url: '/api/v1/user/uploadProfilePhoto',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, 'x-access-token': token },
+      payload: [
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="myfile"; filename="me.jpg"',
+        'Content-Type: image/jpg',
+        '',
+        'JPEGDATA',
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="userId"',
+        '',
+        String(userId),
+        `--${boundary}--`,
+        '',
+      ].join('\r\n'),
+    });
+    expect([photo.statusCode, photo.json()]).toEqual([200, { response: [{ C00: 0 }] }]);
+    const phone = await post(
+      '/api/v1/auth/verifyphonecode',
+      { userId, phoneNumber: '0909000111', code: '246810' },
+      token,
+    );
+    expect([phone.statusCode, phone.json()]).toEqual([200, { response: [{ C00: 0 }] }]);
+
+    const answers = await Promise.all([
+      graphql(token, 'query($u: ID!) { userStatus(userId: $u) { openTutorial daily { days } } }', {
+        u: userId,
+      }),
+      graphql(token, 'mutation($u: ID!) { checkDaily(userId: $u, actionIds: [1]) { done } }', { u: userId }),
+      graphql(
+        token,
+        'mutation($u: ID!) { addComment(userId: $u, category: 161, bbsId: "10001_10005", text: "Xin chào") }',
+        { u: userId },
+      ),
+      graphql(token, 'mutation($u: ID!) { offRedDot(userId: $u, content: "notice") }', { u: userId }),
+    ]);
+    for (const reply of answers) {
+      expect(reply.errors).toBeUndefined();
+      expect(reply.data).toBeTruthy();
+    }
+  });
+});
+
+describe('fixed test credentials', () => {
+  it('work only on a server started with its test switches', async () => {
+    const plain = (await buildServer()).app;
+    try {
+      const asFixture = await plain.inject({
+        method: 'POST',
+        url: '/api/v1/user/updatePushToken',
+        headers: { 'x-access-token': 'tok-1001-lan' },
+        payload: { userId: 1001, pushToken: 'p' },
+      });
+      expect(asFixture.statusCode).toBe(403);
+      const zalo = await plain.inject({
+        method: 'POST',
+        url: '/api/v3/auth/zaloauth',
+        payload: { oauth: 'zalo-code-lan' },
+      });
+      expect(zalo.json()).toEqual({ result: false, firebaseToken: '' });
+      const kakao = await plain.inject({
+        method: 'POST',
+        url: '/api/v3/auth/kakaoauth',
+        payload: { accessToken: 'kakao-at-minji' },
+      });
+      expect(kakao.json()).toMatchObject({ result: false });
+    } finally {
+      await plain.close();
     }
   });
 });

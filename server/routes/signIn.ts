@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { giveAccountRecords } from '../accountRecords';
 import { emulatorAuth } from '../identity/firebaseAdmin';
 import {
   accountForUid,
@@ -73,7 +74,8 @@ export default function signIn(app: FastifyInstance) {
     if (!auth || !idToken) return refused;
     try {
       const decoded = await auth.verifyIdToken(idToken);
-      const account = accountForUid(decoded.uid, decoded.email);
+      const account = accountForUid(decoded.uid, decoded.email, decoded.email_verified === true);
+      giveAccountRecords(app, account.user);
       return accountReply(app, account, issueAccessToken(account.user.userId));
     } catch {
       return refused;
@@ -83,7 +85,10 @@ export default function signIn(app: FastifyInstance) {
   app.post('/api/v3/auth/zaloauth', async (req) => {
     const code = text(bodyOf(req).oauth);
     const auth = emulatorAuth();
-    const fixture = profiles.find((p) => code.length > 0 && p.zaloCode === code);
+    // A fixture's fixed code signs in as that fixture account, so it works only for tests.
+    const fixture = app.testControl
+      ? profiles.find((p) => code.length > 0 && p.zaloCode === code)
+      : undefined;
     const testUser = zaloTestCode.exec(code)?.[1];
     if (!auth || (!fixture && !testUser)) return { result: false, firebaseToken: '' };
     let uid = `zalo:${testUser}`;

@@ -1,10 +1,12 @@
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 
-import { requireSelf } from '../auth';
+import { actingUser } from '../auth';
+import type { GraphqlData } from '../fixtures/graphqlData';
+import { hasActiveExtension, signatureIs } from '../signing';
 
 /**
  * The object store that stands in for the media and video-input buckets. The app holds no storage
@@ -23,17 +25,38 @@ type Bucket = 'media' | 'video';
 const mediaTypes = ['image/jpg', 'image/jpeg', 'image/png'];
 const videoTypes = ['video/mp4'];
 
-/** Top folders of each bucket and what may be stored in them. */
-const folders: Record<string, { bucket: Bucket; types: string[] }> = {
-  image_review: { bucket: 'media', types: mediaTypes },
-  qa_image_review: { bucket: 'media', types: mediaTypes },
-  user_feeds: { bucket: 'media', types: mediaTypes },
-  qa_user_feeds: { bucket: 'media', types: mediaTypes },
-  comment_photos: { bucket: 'media', types: mediaTypes },
-  qa_comment_photos: { bucket: 'media', types: mediaTypes },
-  live: { bucket: 'video', types: videoTypes },
-  qa: { bucket: 'video', types: videoTypes },
+/**
+ * Who owns the object a key names, from the key's segments below its top folder: review pictures
+ * and review videos sit under "<shop>_<goods>/<review id>", feed pictures under "<feed id>", comment
+ * photos under the user's id. Undefined when the key names nothing the service knows.
+ */
+type OwnerOf = (segments: string[], data: GraphqlData | undefined) => number | undefined;
+
+const reviewOwner: OwnerOf = ([product, reviewId], data) => {
+  const review = data?.reviews.find((r) => String(r.id) === reviewId);
+  return review && product === `${review.shopId}_${review.goodsNo}` ? review.userId : undefined;
 };
+const feedOwner: OwnerOf = ([feedId], data) => data?.feeds.find((f) => String(f.id) === feedId)?.userId;
+const folderOwner: OwnerOf = ([userId]) =>
+  userId && /^[1-9]\d{0,9}$/.test(userId) ? Number(userId) : undefined;
+
+interface Folder {
+  bucket: Bucket;
+  types: string[];
+  ownerOf: OwnerOf;
+}
+
+/** Top folders of each bucket, what may be stored in them and whose each object is. */
+const folders = new Map<string, Folder>([
+  ['image_review', { bucket: 'media', types: mediaTypes, ownerOf: reviewOwner }],
+  ['qa_image_review', { bucket: 'media', types: mediaTypes, ownerOf: reviewOwner }],
+  ['user_feeds', { bucket: 'media', types: mediaTypes, ownerOf: feedOwner }],
+  ['qa_user_feeds', { bucket: 'media', types: mediaTypes, ownerOf: feedOwner }],
+  ['comment_photos', { bucket: 'media', types: mediaTypes, ownerOf: folderOwner }],
+  ['qa_comment_photos', { bucket: 'media', types: mediaTypes, ownerOf: folderOwner }],
+  ['live', { bucket: 'video', types: videoTypes, ownerOf: reviewOwner }],
+  ['qa', { bucket: 'video', types: videoTypes, ownerOf: reviewOwner }],
+]);
 
 const keyPattern = /^[A-Za-z0-9._/-]+$/;
 
@@ -46,17 +69,22 @@ export function isSafeKey(key: string): boolean {
     !key.includes('..') &&
     !key.startsWith('/') &&
     !key.endsWith('/') &&
-    !key.includes('//')
+    !key.includes('//') &&
+    !hasActiveExtension(key)
   );
+}
+
+function folderOf(key: string, contentType: string): { folder: Folder; rest: string[] } | undefined {
+  if (!isSafeKey(key)) return undefined;
+  const [top = '', ...rest] = key.split('/');
+  const folder = folders.get(top);
+  if (!folder || rest.length === 0 || !folder.types.includes(contentType)) return undefined;
+  return { folder, rest };
 }
 
 /** The bucket a key and content type may be stored in, or undefined when the pair is refused. */
 export function bucketFor(key: string, contentType: string): Bucket | undefined {
-  if (!isSafeKey(key)) return undefined;
-  const [top, ...rest] = key.split('/');
-  const folder = top === undefined ? undefined : folders[top];
-  if (!folder || rest.length === 0 || !folder.types.includes(contentType)) return undefined;
-  return folder.bucket;
+  return folderOf(key, contentType)?.folder.bucket;
 }
 
 const env = process.env as Record<string, string | undefined>;
@@ -68,11 +96,8 @@ export function signature(key: string, contentType: string, expires: number): st
   return createHmac('sha256', secret).update(`${key}\n${contentType}\n${expires}`).digest('hex');
 }
 
-function signatureMatches(given: string, key: string, contentType: string, expires: number): boolean {
-  const expected = Buffer.from(signature(key, contentType, expires), 'hex');
-  const actual = Buffer.from(/^[0-9a-f]+$/i.test(given) ? given : '', 'hex');
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
-}
+const signatureMatches = (given: string, key: string, contentType: string, expires: number) =>
+  signatureIs(given, signature(key, contentType, expires));
 
 /** Folder of the stored objects (git-ignored); tests point it elsewhere. */
 const storageDir = () => env.LORVANE_STORAGE_DIR || path.join(__dirname, '..', 'storage');
@@ -120,10 +145,16 @@ async function signNamedObject(req: FastifyRequest, reply: FastifyReply) {
   const contentType = bodyField(req, 'fileType');
   if (!contentType.includes('/')) return;
   const body = (req.body ?? {}) as Record<string, unknown>;
-  if (!requireSelf(req, reply, body.userId)) return reply;
+  const me = actingUser(req);
+  if (!me || (body.userId !== undefined && Number(body.userId) !== me.userId)) {
+    return reply.code(403).send({ result: false, url: '', error: 'forbidden' });
+  }
   const key = bodyField(req, 'filename');
-  if (!bucketFor(key, contentType)) {
-    return reply.code(400).send({ result: false, url: '', error: 'invalid key or content type' });
+  const found = folderOf(key, contentType);
+  if (!found) return reply.code(400).send({ result: false, url: '', error: 'invalid key or content type' });
+  // An address lets its holder overwrite the object, so it is only given for the asker's own.
+  if (found.folder.ownerOf(found.rest, req.server.graphqlData) !== me.userId) {
+    return reply.code(403).send({ result: false, url: '', error: 'forbidden' });
   }
   const expires = Date.now() + uploadLifetimeMs;
   const query = new URLSearchParams({
@@ -186,12 +217,17 @@ export default function storage(app: FastifyInstance) {
     const serveMedia = async (key: string, reply: FastifyReply) => {
       const found = isSafeKey(key) ? await readObject('media', key) : null;
       if (!found) return reply.code(404).send({ error: 'not found' });
-      return reply.header('cache-control', 'no-cache').type(found.meta.type).send(found.body);
+      // Served as the type it was signed for and never sniffed as anything else.
+      return reply
+        .header('cache-control', 'no-cache')
+        .header('x-content-type-options', 'nosniff')
+        .type(found.meta.type)
+        .send(found.body);
     };
 
     scope.get<{ Params: { '*': string } }>('/storage/*', (req, reply) => serveMedia(req.params['*'], reply));
     // The global CDN serves the media bucket's review and feed folders.
-    for (const folder of Object.keys(folders).filter((f) => folders[f]?.bucket === 'media')) {
+    for (const [folder] of [...folders].filter(([, f]) => f.bucket === 'media')) {
       scope.get<{ Params: { '*': string } }>(`/gcdn/${folder}/*`, (req, reply) =>
         serveMedia(`${folder}/${req.params['*']}`, reply),
       );

@@ -3,19 +3,19 @@ import { buildServer, type StandInServer } from '../app';
 let server: StandInServer;
 
 beforeAll(async () => {
-  server = await buildServer();
+  server = await buildServer({ control: true });
 });
 
 afterAll(() => server.app.close());
 
-async function signedUrl(fileType = 'video') {
+async function signedUrl(fileType = 'video', filename = '../../etc/passwd') {
   const res = await server.app.inject({
     method: 'POST',
     url: '/api/v2.5/user/sigendUrlForUploadS3',
     headers: { 'content-type': 'application/json; charset=utf-8', 'x-access-token': 'tok-1001-lan' },
     payload: JSON.stringify({
       userId: 1001,
-      filename: '../../etc/passwd',
+      filename,
       fileType,
       title: 't',
       comment: 'c',
@@ -44,6 +44,14 @@ describe('signed video uploads', () => {
     ['another key', (u: URL) => u.pathname.replace('/1001/', '/1002/') + u.search, 'video/mp4'],
     ['another content type', (u: URL) => u.pathname + u.search, 'text/html'],
     [
+      'its signature in upper case',
+      (u: URL) =>
+        u.pathname +
+        u.search.replace(/signature=([0-9a-f]+)/, (_m, sig: string) => `signature=${sig.toUpperCase()}`),
+      'video/mp4',
+    ],
+    ['its signature with text after it', (u: URL) => `${u.pathname}${u.search}zz`, 'video/mp4'],
+    [
       'a changed expiry',
       (u: URL) => u.pathname + u.search.replace(/expires=\d+/, 'expires=99999999999999'),
       'video/mp4',
@@ -51,6 +59,15 @@ describe('signed video uploads', () => {
   ])('refuses %s', async (_case, change, type) => {
     const url = await signedUrl();
     expect((await put(change(url), type)).statusCode).toBe(403);
+  });
+
+  it.each([
+    ['video', 'clip.html', /\.mp4$/],
+    ['video', 'clip.mov', /\.mov$/],
+    ['thumbnail', 'thumb.svg', /\.jpg$/],
+    ['thumbnail', 'thumb.png', /\.png$/],
+  ])('keeps only a %s ending of its own from the name %s', async (kind, filename, ending) => {
+    expect((await signedUrl(kind, filename)).pathname).toMatch(ending);
   });
 
   it('refuses an address past its expiry', async () => {

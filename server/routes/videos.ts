@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 import orderBy from 'lodash/orderBy';
@@ -7,6 +7,7 @@ import { findGoods, goodsRow } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
+import { signatureIs } from '../signing';
 import {
   bodyOf,
   done,
@@ -76,7 +77,11 @@ const seedComments: VideoComment[] = [
 
 /** Signed upload addresses live this long. */
 const uploadLifetimeMs = 15 * 60 * 1000;
-const uploadTypes: Record<string, string> = { video: 'video/mp4', thumbnail: 'image/jpeg' };
+/** What each upload kind is stored as, and the file name endings it may keep. */
+const uploadKinds = new Map([
+  ['video', { type: 'video/mp4', extensions: ['mp4', 'mov', 'm4v'] }],
+  ['thumbnail', { type: 'image/jpeg', extensions: ['jpg', 'jpeg', 'png'] }],
+]);
 
 /** Videos, their comments, video uploads and creator channels. */
 export default function videosArea(app: FastifyInstance) {
@@ -176,12 +181,13 @@ export default function videosArea(app: FastifyInstance) {
     const me = self(req, reply, body.userId);
     if (!me) return reply;
     const fileType = text(body.fileType);
-    const type = uploadTypes[fileType];
-    // The object key is the server's choice; the client's file name only lends its extension.
-    const extension =
-      /\.([a-z0-9]{1,5})$/i.exec(text(body.filename))?.[1]?.toLowerCase() ??
-      (fileType === 'video' ? 'mp4' : 'jpg');
-    if (!type) return { result: false, url: '' };
+    const kind = uploadKinds.get(fileType);
+    if (!kind) return { result: false, url: '' };
+    const { type } = kind;
+    // The object key is the server's choice; the client's file name only lends its extension, and
+    // only one of the kind's own.
+    const named = /\.([a-z0-9]{1,5})$/i.exec(text(body.filename))?.[1]?.toLowerCase() ?? '';
+    const extension = kind.extensions.includes(named) ? named : kind.extensions[0];
     const key = `live/${me.userId}/${Date.now()}_${randomBytes(4).toString('hex')}.${extension}`;
     const expires = Date.now() + uploadLifetimeMs;
     const list = state.uploads.get(me.userId) ?? [];
@@ -215,11 +221,8 @@ export default function videosArea(app: FastifyInstance) {
     }>('/upload/*', async (req, reply) => {
       const key = req.params['*'];
       const { type = '', expires = '0', signature = '' } = req.query;
-      const expected = Buffer.from(sign(key, type, Number(expires)), 'hex');
-      const given = Buffer.from(signature, 'hex');
       const valid =
-        given.length === expected.length &&
-        timingSafeEqual(given, expected) &&
+        signatureIs(signature, sign(key, type, Number(expires))) &&
         Number(expires) > Date.now() &&
         (req.headers['content-type'] ?? '').split(';')[0]?.trim() === type;
       if (!valid) return reply.code(403).send({ error: 'forbidden' });

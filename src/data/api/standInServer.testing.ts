@@ -30,7 +30,7 @@ export interface RunningStandIn {
 export async function startStandIn(
   extra?: (app: Awaited<ReturnType<typeof buildServer>>['app']) => void | Promise<void>,
 ): Promise<RunningStandIn> {
-  const { app, faults } = await buildServer();
+  const { app, faults } = await buildServer({ control: true });
   const seen: SeenRequest[] = [];
   app.addHook('onRequest', async (req) => {
     const raw = req.raw.rawHeaders;

@@ -49,20 +49,23 @@ describe('uploads through signed addresses', () => {
 
   it('stores a review picture under its key and the CDN serves the same bytes', async () => {
     const progress = jest.fn();
-    await expect(uploads.uploadToBucket(file('0_IMG_7.JPG'), '7_1203/55', progress)).resolves.toBe(
-      '7_1203/55',
+    await expect(uploads.uploadToBucket(file('0_IMG_7.JPG'), '10004_49509/9003', progress)).resolves.toBe(
+      '10004_49509/9003',
     );
     const signing = server.last('/api/v2.5/user/sigendUrlForUploadS3');
     expect(signing.body).toMatchObject({
-      filename: 'image_review/7_1203/55/0_IMG_7.JPG',
+      filename: 'image_review/10004_49509/9003/0_IMG_7.JPG',
       fileType: 'image/jpg',
     });
-    await expect(served('image_review/7_1203/55/0_IMG_7.JPG')).resolves.toEqual({ status: 200, body: bytes });
+    await expect(served('image_review/10004_49509/9003/0_IMG_7.JPG')).resolves.toEqual({
+      status: 200,
+      body: bytes,
+    });
   });
 
   it('stores feed pictures and comment photos, and hands back the comment photos’ addresses', async () => {
-    await expect(uploads.feedsMedia(file('1.JPG'), '812')).resolves.toBe('812');
-    await expect(served('user_feeds/812/1.JPG')).resolves.toMatchObject({ status: 200 });
+    await expect(uploads.feedsMedia(file('1.JPG'), '78')).resolves.toBe('78');
+    await expect(served('user_feeds/78/1.JPG')).resolves.toMatchObject({ status: 200 });
 
     const [address] = await uploads.multipleUploadToCommentPhoto([
       { path: file('x.png', 'image/png').uri, filename: 'x.png' },
@@ -73,14 +76,14 @@ describe('uploads through signed addresses', () => {
   });
 
   it('takes a review video into the video-input bucket', async () => {
-    await expect(uploads.uploadVideoToBucket(file('user_video.mp4', 'video/mp4'), '7_1203/55')).resolves.toBe(
-      '7_1203/55',
-    );
+    await expect(
+      uploads.uploadVideoToBucket(file('user_video.mp4', 'video/mp4'), '10004_49509/9003'),
+    ).resolves.toBe('10004_49509/9003');
   });
 
   it('never sends storage credentials: the request names only the key and its type', async () => {
-    await uploads.feedsMedia(file('2.JPG'), '812');
-    const put = server.last('/storage/user_feeds/812/2.JPG');
+    await uploads.feedsMedia(file('2.JPG'), '78');
+    const put = server.last('/storage/user_feeds/78/2.JPG');
     expect(Object.keys(put.headers).filter((h) => /authorization|x-amz|x-access-token/i.test(h))).toEqual([]);
   });
 });
@@ -98,11 +101,11 @@ describe('failed uploads reject with the message', () => {
     ['no connection', offline],
   ])('%s', async (_case, transport) => {
     const uploads = createBucketUpload({ transport });
-    await expect(uploads.uploadToBucketWithIndex(file('a.JPG'), '7_1203/56')).rejects.toThrow(
+    await expect(uploads.uploadToBucketWithIndex(file('a.JPG'), '10004_49509/9003')).rejects.toThrow(
       IMAGE_UPLOAD_FAILED,
     );
-    await expect(uploads.feedsMedia(file('a.JPG'), '9')).rejects.toThrow(IMAGE_UPLOAD_FAILED);
-    await expect(uploads.uploadVideoToBucket(file('v.mp4', 'video/mp4'), '1')).rejects.toThrow(
+    await expect(uploads.feedsMedia(file('a.JPG'), '78')).rejects.toThrow(IMAGE_UPLOAD_FAILED);
+    await expect(uploads.uploadVideoToBucket(file('v.mp4', 'video/mp4'), '10004_49509/9003')).rejects.toThrow(
       VIDEO_UPLOAD_FAILED,
     );
   });
@@ -111,8 +114,8 @@ describe('failed uploads reject with the message', () => {
     server.faults.mode = '500';
     server.faults.prefix = '/api/v2.5/user/sigendUrlForUploadS3';
     const uploads = createBucketUpload({ transport: fetchTransport });
-    await expect(uploads.feedsMedia(file('3.JPG'), '812')).rejects.toThrow(IMAGE_UPLOAD_FAILED);
-    await expect(served('user_feeds/812/3.JPG')).resolves.toMatchObject({ status: 404 });
+    await expect(uploads.feedsMedia(file('3.JPG'), '78')).rejects.toThrow(IMAGE_UPLOAD_FAILED);
+    await expect(served('user_feeds/78/3.JPG')).resolves.toMatchObject({ status: 404 });
   });
 
   it('when an address is tampered with, the stand-in refuses it', async () => {
@@ -121,7 +124,7 @@ describe('failed uploads reject with the message', () => {
       requestAddress: async (key, type) =>
         `${server.base}/storage/${key}?type=${encodeURIComponent(type)}&expires=${Date.now() + 60000}&signature=00`,
     });
-    await expect(uploads.feedsMedia(file('4.JPG'), '812')).rejects.toThrow(IMAGE_UPLOAD_FAILED);
+    await expect(uploads.feedsMedia(file('4.JPG'), '78')).rejects.toThrow(IMAGE_UPLOAD_FAILED);
   });
 });
 

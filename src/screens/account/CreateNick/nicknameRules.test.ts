@@ -1,3 +1,5 @@
+import { suggestedNickname } from '../../../../server/graphql/resolvers';
+
 import { nicknameRuleError } from './nicknameRules';
 
 describe('nicknameRuleError', () => {
@@ -18,4 +20,16 @@ describe('nicknameRuleError', () => {
   ])('%j → %j', (nickname, key) => {
     expect(nicknameRuleError(nickname)).toBe(key);
   });
+});
+
+describe("the stand-in server's nickname suggestion", () => {
+  // A new account's first Start offers the suggestion as it is, so it must pass every rule.
+  it.each(['', 'Hoa Mai', 'Đặng Thu Thảo', '하늘', 'ab', 'SuperAdmin', 'lorvane_fan', 'x'.repeat(40), '!!!'])(
+    'for the hint %j keeps the nickname rules',
+    (hint) => {
+      const suggestion = suggestedNickname(hint);
+      expect(nicknameRuleError(suggestion)).toBeNull();
+      expect(suggestion.length).toBeLessThanOrEqual(20);
+    },
+  );
 });

@@ -55,6 +55,22 @@ const listen = () => {
 };
 const verified = () => typeof auth().userId === 'number';
 
+/**
+ * An e-mail account of the identity service whose address it has verified, as a returning user's
+ * is: only such an address links to the stand-in account that has it.
+ */
+async function verifiedEmailAccount(email: string, password: string): Promise<void> {
+  const res = await fetch(
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`,
+    {
+      method: 'POST',
+      headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, emailVerified: true }),
+    },
+  );
+  if (!res.ok) throw new Error(`the identity emulator refused the account: ${await res.text()}`);
+}
+
 beforeAll(async () => {
   type Status = { authEmulator?: { ready?: boolean } };
   const ready: Status = await fetch(`http://${emulatorHost}/`)
@@ -160,7 +176,8 @@ describe('the e-mail road', () => {
 
   it('verifies a returning account with its stored e-mail and stops listening afterwards', async () => {
     listen();
-    await identity.createUserWithEmailAndPassword('lananh@example.com', 'matkhau123');
+    await verifiedEmailAccount('lananh@example.com', 'matkhau123');
+    await identity.signInWithEmailAndPassword('lananh@example.com', 'matkhau123');
     await until('the verified account', verified);
 
     expect(auth()).toMatchObject({ userId: 1001, nickname: 'Lan Anh', tag: 'lananh@example.com', error: '' });
@@ -182,7 +199,8 @@ describe('the e-mail road', () => {
     standIn.faults.mode = 'offline';
     standIn.faults.prefix = '/api/v2.5/user/profile/loadEmail';
     listen();
-    await identity.createUserWithEmailAndPassword('lananh@example.com', 'matkhau123');
+    await verifiedEmailAccount('lananh@example.com', 'matkhau123');
+    await identity.signInWithEmailAndPassword('lananh@example.com', 'matkhau123');
     await until('the verified account', verified);
     expect(auth()).toMatchObject({ userId: 1001, tag: '' });
     expect(actionNames().slice(-4)).toEqual([
@@ -317,7 +335,8 @@ describe('refusals and failures of the token check', () => {
     // Without a configured emulator the server refuses every token.
     delete env.FIREBASE_AUTH_EMULATOR_HOST;
     try {
-      await identity.createUserWithEmailAndPassword('lananh@example.com', 'matkhau123');
+      await verifiedEmailAccount('lananh@example.com', 'matkhau123');
+      await identity.signInWithEmailAndPassword('lananh@example.com', 'matkhau123');
       await until('the refusal', () => auth().error === 'verify-id-token-failed');
     } finally {
       env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
