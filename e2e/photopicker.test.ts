@@ -126,22 +126,23 @@ test('a user adds pictures from the computer, chooses up to the limit, and one i
     // Another user gets no address for that key, and can't put over it with an address of their own
     // (user 1002 owns review 9001) moved onto it.
     const intruder = await page.evaluate(async (key) => {
-      const sign = (filename: string) =>
-        fetch('/api/v2.5/user/sigendUrlForUploadS3', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1002-minji' },
-          body: JSON.stringify({ userId: 1002, filename, fileType: 'image/png', title: '', comment: '' }),
-        });
-      const refused = await sign(key);
-      const own = (await (await sign('qa_image_review/10004_49509/9001/0_x.png')).json()) as { url: string };
-      const moved = new URL(own.url);
+      const [refused, own] = await Promise.all(
+        [key, 'qa_image_review/10004_49509/9001/0_x.png'].map((filename) =>
+          fetch('/api/v2.5/user/sigendUrlForUploadS3', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1002-minji' },
+            body: JSON.stringify({ userId: 1002, filename, fileType: 'image/png', title: '', comment: '' }),
+          }),
+        ),
+      );
+      const moved = new URL(((await own!.json()) as { url: string }).url);
       moved.pathname = `/storage/${key}`;
       const put = await fetch(moved, {
         method: 'PUT',
         headers: { 'content-type': 'image/png' },
         body: new Blob(['not the picture']),
       });
-      return { signing: refused.status, overwriting: put.status };
+      return { signing: refused!.status, overwriting: put.status };
     }, key);
     assert.deepEqual(intruder, { signing: 403, overwriting: 403 });
     const still = await fetch(new URL(`/gcdn/${key}`, baseUrl));
