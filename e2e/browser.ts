@@ -6,6 +6,12 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 const env = process.env as Record<string, string | undefined>;
 
 export const baseUrl = env.BASE_URL ?? 'http://127.0.0.1:8787';
+/** The web app's pages: the stand-in serves them on the port after the app's, another origin. */
+export const webAppUrl = (() => {
+  const url = new URL(baseUrl);
+  url.port = String(Number(url.port || 80) + 1);
+  return `${url.origin}/webapp`;
+})();
 const artifacts = path.join(__dirname, 'artifacts');
 
 export interface Session {

@@ -9,15 +9,29 @@ import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-function freePort() {
+function freePort(port = 0) {
   return new Promise((resolve, reject) => {
     const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
+    srv.listen(port, '127.0.0.1', () => {
       const { port } = srv.address();
       srv.close(() => resolve(port));
     });
     srv.on('error', reject);
   });
+}
+
+/** A free port whose next port is free too: the stand-in serves its web pages there. */
+async function freePortPair() {
+  for (;;) {
+    const port = await freePort();
+    if (
+      await freePort(port + 1).then(
+        () => true,
+        () => false,
+      )
+    )
+      return port;
+  }
 }
 
 async function waitForServer(url, ms) {
@@ -36,11 +50,16 @@ async function waitForServer(url, ms) {
 const chromium = findChromium();
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const exp = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: root, stdio: 'inherit' });
+  // Only this build carries the hooks the tests drive the app through.
+  const exp = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: 'on' },
+  });
   if (exp.status !== 0) process.exit(exp.status ?? 1);
 }
 
-const port = Number(process.env.E2E_PORT || (await freePort()));
+const port = Number(process.env.E2E_PORT || (await freePortPair()));
 const server = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/dev-server.ts'], {
   cwd: root,
   env: {

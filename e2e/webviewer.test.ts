@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, screenshot, signInToHome, waitForRoute } from './browser';
+import { openApp, screenshot, signInToHome, waitForRoute, webAppUrl } from './browser';
 
 /** The part of the app's browser test hooks (TEST_HOOKS "on") that these tests use. */
 interface Hooks {
@@ -46,7 +46,7 @@ test('the web viewer hears only the web app, logs its events and closes through 
     await signInToHome(s.page);
 
     // The same page from another origin: "localhost" is not the web app's 127.0.0.1.
-    const port = new URL(baseUrl).port;
+    const port = new URL(webAppUrl).port;
     await openViewer(s.page, `http://localhost:${port}/webapp/bridge`, 'Trang khác');
     await heading(s.page, 'Trang khác').waitFor();
     await pressInPage(s.page, 'Log an event');
@@ -59,8 +59,31 @@ test('the web viewer hears only the web app, logs its events and closes through 
     await s.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await homeShown(s.page);
 
-    await openViewer(s.page, `${baseUrl}/webapp/bridge?token=e2e-secret`, 'Sự kiện');
+    await openViewer(s.page, `${webAppUrl}/bridge?token=e2e-secret`, 'Sự kiện');
     await heading(s.page, 'Sự kiện').waitFor();
+
+    // The framed page has an origin of its own: neither the app's storage nor the app's page is in
+    // its reach, although its sandbox lets it keep its own origin.
+    await s.page.evaluate(() => localStorage.setItem('e2e-app-only', 'secret'));
+    const framed = s.page.frames().find((f) => f.url().startsWith(webAppUrl));
+    assert.ok(framed, 'the web page is framed');
+    const reach = await framed.evaluate(() => {
+      // No helper functions in here: the test runner's compiler would name them with its own helper.
+      let appStorage = 'read';
+      let appPage = 'read';
+      try {
+        window.parent.localStorage.getItem('e2e-app-only');
+      } catch {
+        appStorage = 'blocked';
+      }
+      try {
+        void window.parent.document.title;
+      } catch {
+        appPage = 'blocked';
+      }
+      return { ownKeys: Object.keys(localStorage), appStorage, appPage };
+    });
+    assert.deepEqual(reach, { ownKeys: [], appStorage: 'blocked', appPage: 'blocked' });
     await pressInPage(s.page, 'Log an event');
     await s.page.waitForFunction(() =>
       (window as unknown as HookWindow).__lorvane

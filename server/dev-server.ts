@@ -1,15 +1,20 @@
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { buildWebAppServer } from './routes/webApp';
 
-/** Starts the stand-in on 127.0.0.1 (port from LORVANE_PORT, 8787 by default). */
+/**
+ * Starts the stand-in on 127.0.0.1 (port from LORVANE_PORT, 8787 by default), and the web app's
+ * pages on the next port, where the app looks for them unless its build names another address.
+ */
 async function main() {
   const env = process.env as Record<string, string | undefined>;
   const port = Number(env.LORVANE_PORT ?? 8787);
   const webDir = env.LORVANE_WEB_DIR ?? path.join(__dirname, '..', 'dist');
   const { app } = await buildServer({ webDir, control: env.LORVANE_CONTROL === '1' });
   await app.listen({ host: '127.0.0.1', port });
-  console.log(`Lorvane is running at http://127.0.0.1:${port}/`);
+  await buildWebAppServer().listen({ host: '127.0.0.1', port: port + 1 });
+  console.log(`Lorvane is running at http://127.0.0.1:${port}/ (its web pages at port ${port + 1})`);
 }
 
 main().catch((error: unknown) => {

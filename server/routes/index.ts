@@ -12,7 +12,6 @@ import status from './status';
 import startState from '../startState';
 import storage from './storage';
 import videos from './videos';
-import webApp from './webApp';
 
 /**
  * Every area of the stand-in API registers here. Each route module is a plain function that adds its
@@ -33,5 +32,4 @@ export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = 
   videos,
   beautyClass,
   events,
-  webApp,
 ];

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 /**
  * A page of the service's web app that talks to the app the way its real pages do: each button
@@ -41,8 +41,15 @@ const bridgePage = `<!doctype html>
 </html>
 `;
 
-/** Pages under the web app's address (`WEBAPP_URL`, "/webapp" on the stand-in). */
-export default function webApp(app: FastifyInstance) {
+/**
+ * The server of the web app's pages (`WEBAPP_URL`: "/webapp" on the port after the stand-in's).
+ * It is a server of its own so that the pages come from another origin than the app, as they do
+ * in production: a framed page then can't reach the app's storage, and the web viewer's origin check
+ * tells the pages from anything else.
+ */
+export function buildWebAppServer(): FastifyInstance {
+  // The pages take no request bodies.
+  const app = Fastify({ logger: false, bodyLimit: 1024 });
   app.get('/webapp/bridge', async (_req, reply) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')
@@ -54,4 +61,5 @@ export default function webApp(app: FastifyInstance) {
       )
       .send(bridgePage),
   );
+  return app;
 }

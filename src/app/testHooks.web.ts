@@ -11,8 +11,8 @@ import { getTopLevelNavigator, uncheckedNavigation } from '@/foundation/navigati
 
 /**
  * Lets browser tests move between routes through the navigation service and read back what the app
- * recorded. Installed only while the build setting TEST_HOOKS is "on", which production builds
- * leave off.
+ * recorded. They can sign in as anyone and dispatch anything, so they are installed only in a build
+ * whose setting TEST_HOOKS is "on": the browser tests' own export sets it, no other build has them.
  */
 export function installTestHooks(): void {
   if (Config.TEST_HOOKS !== 'on' || typeof window === 'undefined') return;

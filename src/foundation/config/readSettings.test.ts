@@ -6,7 +6,8 @@ describe('readSettings', () => {
     expect(s).toMatchObject({
       API_URL: 'http://127.0.0.1:9000',
       API_V3_URL: 'http://127.0.0.1:9000',
-      WEBAPP_URL: 'http://127.0.0.1:9000/webapp',
+      // Another origin than the app's: the port after the stand-in's.
+      WEBAPP_URL: 'http://127.0.0.1:9001/webapp',
       CLOUDFRONT: 'http://127.0.0.1:9000/cdn',
       SETTINGS: 'settings.json',
       ENV: '',

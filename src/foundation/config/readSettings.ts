@@ -45,8 +45,8 @@ export interface BuildSettings {
   SOCIAL_INSTAGRAM_URL: string;
   SOCIAL_BLOG_URL: string;
   /**
-   * "on" to let browser tests reach the navigation service and the store through the page;
-   * on by default in every build but production.
+   * "on" to let browser tests reach the navigation service and the store through the page. Off
+   * unless set: only the browser tests' own build turns it on.
    */
   TEST_HOOKS: string;
 }
@@ -57,6 +57,17 @@ export const phoneDefaultOrigin = 'http://127.0.0.1:8787';
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
 const or = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
+
+/**
+ * Where the web pages live when no address is configured. A page in the app's web view must not
+ * share the app's origin (a framed page of the same origin could read the app's storage), so the
+ * stand-in serves them on the port after its own; an origin without a port keeps them under itself.
+ */
+export function defaultWebAppUrl(api: string): string {
+  const withPort = /^(https?:\/\/[^/:?#]+):(\d+)$/.exec(api);
+  if (!withPort) return `${api}/webapp`;
+  return `${withPort[1]}:${Number(withPort[2]) + 1}/webapp`;
+}
 
 /** The raw settings, each read by its literal name so the bundler can inline it. */
 export function rawSettings(): Record<string, string | undefined> {
@@ -104,7 +115,7 @@ export function readSettings(
   return {
     API_URL: api,
     API_V3_URL: trimSlash(or(env.EXPO_PUBLIC_API_V3_URL, api)),
-    WEBAPP_URL: trimSlash(or(env.EXPO_PUBLIC_WEBAPP_URL, `${api}/webapp`)),
+    WEBAPP_URL: trimSlash(or(env.EXPO_PUBLIC_WEBAPP_URL, defaultWebAppUrl(api))),
     SETTINGS: or(env.EXPO_PUBLIC_SETTINGS, 'settings.json'),
     ENV: buildKind,
     IOS_VERSION: or(env.EXPO_PUBLIC_IOS_VERSION, '1.0.0'),
@@ -130,7 +141,6 @@ export function readSettings(
     SOCIAL_FACEBOOK_URL: or(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/lorvane'),
     SOCIAL_INSTAGRAM_URL: or(env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/lorvane'),
     SOCIAL_BLOG_URL: or(env.EXPO_PUBLIC_SOCIAL_BLOG_URL, 'https://blog.lorvane.com'),
-    TEST_HOOKS:
-      or(env.EXPO_PUBLIC_TEST_HOOKS, buildKind === 'production' ? 'off' : 'on') === 'on' ? 'on' : 'off',
+    TEST_HOOKS: env.EXPO_PUBLIC_TEST_HOOKS === 'on' ? 'on' : 'off',
   };
 }

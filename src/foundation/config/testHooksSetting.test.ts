@@ -2,8 +2,9 @@ import { readSettings } from './readSettings';
 
 describe('the TEST_HOOKS setting', () => {
   it.each([
-    [{}, 'on'],
-    [{ EXPO_PUBLIC_ENV: 'staging' }, 'on'],
+    [{}, 'off'],
+    [{ EXPO_PUBLIC_ENV: 'staging' }, 'off'],
+    [{ EXPO_PUBLIC_ENV: 'staging', EXPO_PUBLIC_TEST_HOOKS: 'on' }, 'on'],
     [{ EXPO_PUBLIC_ENV: 'production' }, 'off'],
     [{ EXPO_PUBLIC_ENV: 'production', EXPO_PUBLIC_TEST_HOOKS: 'on' }, 'on'],
     [{ EXPO_PUBLIC_TEST_HOOKS: 'off' }, 'off'],

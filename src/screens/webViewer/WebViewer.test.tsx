@@ -47,7 +47,7 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const webApp = 'http://127.0.0.1:8787';
+const webApp = 'http://127.0.0.1:8788';
 const pageUrl = `${webApp}/webapp/notice?token=secret-token`;
 
 let navigation: { navigate: jest.Mock; goBack: jest.Mock; pop: jest.Mock };
@@ -95,19 +95,19 @@ describe('WebViewer messages', () => {
     ],
     ['"close" of type 1', json({ type: 1, data: 'close' }), webApp, null, true],
     ['"close" of another type', json({ type: 0, data: 'close' }), webApp, null, true],
-    ['"close" from another host', json({ type: 0, data: 'close' }), 'http://localhost:8787', null, false],
-    ['"close" over another scheme', json({ type: 0, data: 'close' }), 'https://127.0.0.1:8787', null, false],
+    ['"close" from another host', json({ type: 0, data: 'close' }), 'http://localhost:8788', null, false],
+    ['"close" over another scheme', json({ type: 0, data: 'close' }), 'https://127.0.0.1:8788', null, false],
     [
       '"close" from a look-alike host',
       json({ type: 0, data: 'close' }),
-      'http://127.0.0.1:8787.evil.example',
+      'http://127.0.0.1:8788.evil.example',
       null,
       false,
     ],
     [
       'an event from another host',
       json({ type: 1, data: { event: 'x', params: {} } }),
-      'http://localhost:8787',
+      'http://localhost:8788',
       null,
       false,
     ],

@@ -2,7 +2,8 @@ import * as environment from '@/foundation/environment';
 
 import { isViewablePage, isWebAppOrigin, originOf } from './pageAddress';
 
-// Tests run with the stand-in's web app at http://127.0.0.1:8787/webapp in a staging build.
+// Tests run with the stand-in's web app at http://127.0.0.1:8788/webapp (the app's own origin is
+// 8787) in a staging build.
 afterEach(() => jest.restoreAllMocks());
 
 describe('originOf', () => {
@@ -24,12 +25,12 @@ describe('originOf', () => {
 
 describe('isWebAppOrigin', () => {
   it.each([
-    ['http://127.0.0.1:8787', true],
-    ['http://127.0.0.1:8787/', true],
-    ['http://localhost:8787', false],
-    ['https://127.0.0.1:8787', false],
-    ['http://127.0.0.1:8788', false],
-    ['http://127.0.0.1:8787.evil.example', false],
+    ['http://127.0.0.1:8788', true],
+    ['http://127.0.0.1:8788/', true],
+    ['http://localhost:8788', false],
+    ['https://127.0.0.1:8788', false],
+    ['http://127.0.0.1:8787', false],
+    ['http://127.0.0.1:8788.evil.example', false],
     ['null', false],
     [undefined, false],
   ])('%s → %p', (origin, heard) => {
@@ -41,8 +42,8 @@ describe('isViewablePage', () => {
   it.each([
     ['https://shop.example/p/1', true, true],
     ['https://shop.example/p/1', false, true],
-    ['http://127.0.0.1:8787/webapp/bridge', true, true],
-    ['http://127.0.0.1:8787/webapp/bridge', false, false],
+    ['http://127.0.0.1:8788/webapp/bridge', true, true],
+    ['http://127.0.0.1:8788/webapp/bridge', false, false],
     ['intent://open#Intent;package=com.other;end', true, false],
     ['market://details?id=com.other', true, false],
     ['javascript:alert(1)', true, false],
