@@ -109,6 +109,22 @@ export async function waitForRoute(page: Page, route: string, timeout = 30000): 
 }
 
 /**
+ * The last step of a new account's road: on the interest tags, picks one and goes on to Home, as a
+ * new user must (the button waits for a choice).
+ */
+export async function pickTagToHome(page: Page): Promise<void> {
+  await waitForRoute(page, 'InputTags', 15000);
+  await visible(page.getByRole('checkbox', { name: '#Da dầu' })).click();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="#Da dầu"]')?.getAttribute('aria-checked') === 'true',
+    null,
+    { timeout: 10000 },
+  );
+  await visible(page.getByRole('button', { name: 'next' })).click();
+  await waitForRoute(page, 'Home', 15000);
+}
+
+/**
  * Signs in from the sign-in screen with its Google button, through the identity emulator, as
  * `account` (a returning user, so the road ends on Home), and waits for Home's header. From then on
  * the start-up full banner is closed whenever it covers the page, since it may open at any moment

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Response } from 'playwright-core';
 
-import { openApp, screenshot, waitForRoute, type TestAccount } from './browser';
+import { openApp, pickTagToHome, screenshot, waitForRoute, type TestAccount } from './browser';
 
 interface Hooks {
   testAccounts: { use(provider: 'google', account: TestAccount): void };
@@ -52,15 +52,7 @@ test('a newly created account goes through Home, comments and uploads photos wit
     assert.match(await field.inputValue(), /^[0-9a-z_]{3,20}$/);
     await visible(page.getByRole('button', { name: 'Agree to all' })).click();
     await visible(page.getByRole('button', { name: 'Start' })).click();
-    await waitForRoute(page, 'InputTags', 15000);
-    await visible(page.getByRole('checkbox', { name: '#Da dầu' })).click();
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="#Da dầu"]')?.getAttribute('aria-checked') === 'true',
-      null,
-      { timeout: 10000 },
-    );
-    await visible(page.getByRole('button', { name: 'next' })).click();
-    await waitForRoute(page, 'Home', 15000);
+    await pickTagToHome(page);
     await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
 
     // A comment and the uploads the app makes for this account, with its own token.

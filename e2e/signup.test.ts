@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './browser';
+import { openApp, pickTagToHome, screenshot } from './browser';
 
 interface TestHooks {
   navigate(route: string, params?: object): void;
@@ -82,16 +82,7 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     await visible(page.getByRole('button', { name: 'Start' })).click();
     await page.getByText(/You have agreed/).waitFor({ timeout: 10000 });
 
-    await waitForRoute(page, 'InputTags', 10000);
-    const tile = visible(page.getByRole('checkbox', { name: '#Da dầu' }));
-    await tile.click();
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="#Da dầu"]')?.getAttribute('aria-checked') === 'true',
-      null,
-      { timeout: 10000 },
-    );
-    await visible(page.getByRole('button', { name: 'next' })).click();
-    await waitForRoute(page, 'Home', 15000);
+    await pickTagToHome(page);
     assert.equal(await activeRoute(page), 'Home');
     await screenshot(page, 'signup-home');
     assert.deepEqual(s.pageErrors, []);

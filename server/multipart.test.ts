@@ -1,19 +1,7 @@
 import { buildServer } from './app';
+import { photoForm } from './uploadForm.testing';
 
-const form = (boundary: string) =>
-  [
-    `--${boundary}`,
-    'Content-Disposition: form-data; name="myfile"; filename="pic.jpg"',
-    'Content-Type: image/jpg',
-    '',
-    'JPEGDATA',
-    `--${boundary}`,
-    'Content-Disposition: form-data; name="userId"',
-    '',
-    '1001',
-    `--${boundary}--`,
-    '',
-  ].join('\r\n');
+const form = (boundary: string) => photoForm(boundary, 1001);
 
 describe('upload forms', () => {
   it.each([

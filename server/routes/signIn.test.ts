@@ -1,4 +1,5 @@
 import { buildServer } from '../app';
+import { photoForm } from '../uploadForm.testing';
 
 // The identity emulator is started by the test run (npm test); these tests need it.
 const env = process.env as Record<string, string | undefined>;
@@ -159,19 +160,7 @@ describe('a new account', () => {
       method: 'POST',
       url: '/api/v1/user/uploadProfilePhoto',
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, 'x-access-token': token },
-      payload: [
-        `--${boundary}`,
-        'Content-Disposition: form-data; name="myfile"; filename="me.jpg"',
-        'Content-Type: image/jpg',
-        '',
-        'JPEGDATA',
-        `--${boundary}`,
-        'Content-Disposition: form-data; name="userId"',
-        '',
-        String(userId),
-        `--${boundary}--`,
-        '',
-      ].join('\r\n'),
+      payload: photoForm(boundary, userId),
     });
     expect([photo.statusCode, photo.json()]).toEqual([200, { response: [{ C00: 0 }] }]);
     const phone = await post(
