@@ -15,9 +15,6 @@ export interface RequestOptions {
   body?: string | FormData;
 }
 
-/** The headers only the service's own API may see; requests to any other host go without them. */
-export const apiOnlyHeaders = ['x-access-token', 'locale', 'lang'] as const;
-
 /** The common headers, built anew for every request so the current token and language go out. */
 export function commonHeaders(): Record<string, string> {
   return {

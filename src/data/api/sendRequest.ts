@@ -1,17 +1,10 @@
 import { ApiParseError } from './apiErrors';
-import { isApiOrigin } from './apiOrigins';
-import { apiOnlyHeaders, type RequestOptions } from './requestOptions';
+import { headersForDestination } from './apiOrigins';
+import type { RequestOptions } from './requestOptions';
 
-// The token and the service's own headers go only to the API's origins: a CDN or any other host gets
-// the request without them.
 function forDestination(url: string, options: RequestOptions): RequestOptions {
-  if (isApiOrigin(url)) return options;
-  const headers = Object.fromEntries(
-    Object.entries(options.headers).filter(
-      ([name]) => !(apiOnlyHeaders as readonly string[]).includes(name.toLowerCase()),
-    ),
-  );
-  return { ...options, headers };
+  const headers = headersForDestination(url, options.headers);
+  return headers === options.headers ? options : { ...options, headers };
 }
 
 /** Sends the request and resolves with the raw reply, whatever its status; only a failure to get one rejects. */

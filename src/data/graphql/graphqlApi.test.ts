@@ -653,10 +653,10 @@ describe('failures', () => {
   });
 });
 
-it('drops the token when a request is pointed away from the API origins', async () => {
-  const seen: (string | null)[] = [];
+it('drops the token and language headers when a request is pointed away from the API origins', async () => {
+  const seen: Record<string, string | string[] | undefined>[] = [];
   const other = createServer((req, res) => {
-    seen.push((req.headers['x-access-token'] as string | undefined) ?? null);
+    seen.push(req.headers);
     res.setHeader('content-type', 'application/json');
     res.end('{"data":{"genNickname":"x"}}');
   });
@@ -666,9 +666,16 @@ it('drops the token when a request is pointed away from the API origins', async 
     await graphqlClient().query({
       query: graphqlDocuments.GEN_NICKNAME,
       fetchPolicy: 'no-cache',
-      context: { uri: `http://127.0.0.1:${port}/graphql`, headers: { 'x-access-token': testUser.token } },
+      context: {
+        uri: `http://127.0.0.1:${port}/graphql`,
+        headers: { 'x-access-token': testUser.token, locale: 'vi', lang: 'en', 'x-request-id': 'r1' },
+      },
     });
-    expect(seen).toEqual([null]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ 'x-request-id': 'r1' });
+    expect(seen[0]).not.toHaveProperty('x-access-token');
+    expect(seen[0]).not.toHaveProperty('locale');
+    expect(seen[0]).not.toHaveProperty('lang');
   } finally {
     await new Promise((resolve) => other.close(resolve));
   }

@@ -1,4 +1,4 @@
-import { isApiOrigin } from '@/data/api/apiOrigins';
+import { headersForDestination } from '@/data/api/apiOrigins';
 import { Config } from '@/foundation/config';
 
 import { ApolloClient, HttpLink, InMemoryCache, muteDeprecations } from './graphqlCore';
@@ -11,17 +11,14 @@ export const graphqlEndpoint = () => `${trimSlash(Config.API_URL)}/graphql`;
 export const graphqlEndpointV3 = () => `${trimSlash(Config.API_V3_URL)}/api/v3/graphql`;
 
 /**
- * The last step before the network: a request context may name its own address, so the token is
- * dropped whenever the destination is not an API origin.
+ * The last step before the network: a request context may name its own address, so the token and
+ * language headers are dropped whenever the destination is not an API origin.
  */
 const guardedFetch: typeof fetch = (input, init) => {
+  if (!init?.headers) return fetch(input, init);
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-  if (init?.headers && !isApiOrigin(url)) {
-    const headers = new Headers(init.headers);
-    headers.delete('x-access-token');
-    return fetch(input, { ...init, headers });
-  }
-  return fetch(input, init);
+  const headers = Object.fromEntries(new Headers(init.headers).entries());
+  return fetch(input, { ...init, headers: headersForDestination(url, headers) });
 };
 
 // Documents must reach the server exactly as written, so no type-name fields are added to them.
