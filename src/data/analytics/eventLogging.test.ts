@@ -3,7 +3,8 @@ import { Config } from '@/foundation/config';
 import { analytics, analyticsRecorder, type ProductAnalyticsSink } from '@/platform/analytics';
 
 import { analyticsService } from './analyticsService';
-import { logError, logErrorString, logEvent, setPushSts } from './eventLogging';
+import type { EventName } from './analyticsEvents';
+import { logError, logErrorString, logEvent, logNamedEvent, setPushSts } from './eventLogging';
 
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 
 describe('logEvent', () => {
-  it.each([
+  it.each<[string, EventName, string[]]>([
     ['production', 'show_home', ['product', 'firebase', 'facebook']],
     ['production', 'first_open', ['product', 'facebook']],
     ['', 'show_home', ['firebase', 'facebook']],
@@ -50,10 +51,23 @@ describe('logEvent', () => {
     }
   });
 
+  it('takes only the names of the list, and for events with fixed fields only those fields', () => {
+    // The type check is what this tests; at run time the events go out as any other.
+    // @ts-expect-error a misspelt name
+    logEvent('click_hom_search');
+    // @ts-expect-error a misspelt field
+    logEvent('click_banner', { banner_ld: 1 });
+    expect(analyticsRecorder.events('firebase').map(([n]) => n)).toEqual([
+      'click_hom_search',
+      'click_banner',
+    ]);
+  });
+
   it('cleans a name Firebase would refuse, for Firebase only', () => {
-    logEvent('click home/search (v2)');
-    logEvent('3d_face_match');
-    logEvent(`very_long_event_name_${'x'.repeat(40)}`);
+    // Names of the app's own list are clean; the web pages' may not be.
+    logNamedEvent('click home/search (v2)');
+    logNamedEvent('3d_face_match');
+    logNamedEvent(`very_long_event_name_${'x'.repeat(40)}`);
     expect(analyticsRecorder.events('firebase').map(([n]) => n)).toEqual([
       'click_home_search__v2_',
       'e_3d_face_match',

@@ -2,6 +2,7 @@ import { getUserId } from '@/data/userContext';
 import { isProduction } from '@/foundation/environment';
 import { analytics, type EventFields } from '@/platform/analytics';
 
+import type { AnalyticsEvents, EventName } from './analyticsEvents';
 import { analyticsService } from './analyticsService';
 import { callSafely } from './callSafely';
 
@@ -24,7 +25,15 @@ function eventRecord(fields: EventFields): EventFields {
  * Analytics for every name but "first_open", Facebook app events always. Never fails its caller; one
  * sink's failure doesn't keep the event from the others.
  */
-export function logEvent(name: string, fields: EventFields = {}): void {
+export function logEvent<N extends EventName>(name: N, fields: AnalyticsEvents[N] = {}): void {
+  logNamedEvent(name, fields);
+}
+
+/**
+ * `logEvent` for an event the app cannot list: one that the service's own web pages name through
+ * the web viewer's bridge.
+ */
+export function logNamedEvent(name: string, fields: EventFields = {}): void {
   let record: EventFields;
   try {
     record = eventRecord(fields);

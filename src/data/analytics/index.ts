@@ -1,5 +1,6 @@
+export type { AnalyticsEvents, EventName } from './analyticsEvents';
 export { analyticsService } from './analyticsService';
-export { logEvent, logError, logErrorString, setPushSts } from './eventLogging';
+export { logEvent, logError, logErrorString, logNamedEvent, setPushSts } from './eventLogging';
 export { ErrorCode } from './errorCode';
 export { logType, type LogType } from './logType';
 export { processFirebaseNotification } from './notificationPermission';

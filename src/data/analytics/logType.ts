@@ -1,3 +1,5 @@
+import type { EventName } from './analyticsEvents';
+
 /** Screen and click event names shared by many screens (others are named by their callers). */
 export const logType = [
   'show_home',
@@ -38,6 +40,6 @@ export const logType = [
   'show_vupbus_event_page',
   'click_video_on_matchpopup',
   'click_btn_set_interest',
-] as const;
+] as const satisfies readonly EventName[];
 
 export type LogType = (typeof logType)[number];

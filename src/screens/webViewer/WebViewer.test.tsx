@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
+import { logEvent, logNamedEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import type { WebViewProps } from '@/platform/webView';
@@ -9,7 +9,7 @@ import type { WebViewerParams } from '@/foundation/navigation/routeParams';
 
 import { WebViewer } from './WebViewer';
 
-jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logNamedEvent: jest.fn() }));
 jest.mock('@/platform/backButton', () =>
   jest
     .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
@@ -60,6 +60,7 @@ beforeEach(() => {
   mockPage.stopLoading.mockClear();
   mockPage.handsNewPagesToBrowser = false;
   jest.mocked(logEvent).mockClear();
+  jest.mocked(logNamedEvent).mockClear();
   navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
 });
 
@@ -119,7 +120,8 @@ describe('WebViewer messages', () => {
   ])('%s', (_case, data, origin, event, leaves) => {
     open();
     post(data, origin);
-    expect(jest.mocked(logEvent).mock.calls).toEqual(
+    // The pages name their own events, which the app's list cannot hold.
+    expect(jest.mocked(logNamedEvent).mock.calls).toEqual(
       event ? [[event, event === 'click_notice' ? { id: 3 } : {}]] : [],
     );
     expect(navigation.pop).toHaveBeenCalledTimes(leaves ? 1 : 0);

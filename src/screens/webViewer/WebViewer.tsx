@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
+import { logEvent, logNamedEvent } from '@/data/analytics';
 import { images } from '@/foundation/images';
 import { isBrowserAddress } from '@/foundation/pageLoader';
 import { color, headerTitleStyle, layout, statusBarProps, unit } from '@/foundation/theme';
@@ -97,7 +97,7 @@ export function WebViewer({ navigation, route }: WebViewerProps) {
       const message = parseBridgeMessage(data);
       if (!message) return;
       const event = loggedEvent(message);
-      if (event) logEvent(event.event, event.params);
+      if (event) logNamedEvent(event.event, event.params);
       const command = bridgeCommand(message);
       if (command === null || !ownCommand(command)) return;
       commands[command]!({

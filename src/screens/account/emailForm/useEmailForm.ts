@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
@@ -21,7 +22,7 @@ export interface EmailFormOptions {
   navigation: AccountNavigation;
   isNewUser: boolean;
   /** Logged once on opening, for a first open on this device. */
-  shownEvent: string;
+  shownEvent: EventName;
   /** The string key of the toast shown when the backend refused the identity token. */
   tokenFailedKey: string;
   /** What to do with a verified account record (one that names a user). */

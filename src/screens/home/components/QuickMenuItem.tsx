@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -13,7 +14,7 @@ export interface QuickMenuEntry {
   title: string;
   route: RouteName;
   params: Record<string, unknown>;
-  event: string;
+  event: EventName;
 }
 
 export interface QuickMenuItemProps {

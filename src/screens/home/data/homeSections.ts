@@ -13,6 +13,7 @@ import { ThemeOneVideo } from '../sections/ThemeOneVideo';
 import { ThemeVideoTimeJump } from '../sections/ThemeVideoTimeJump';
 import { WishCosmeticsSection } from '../sections/WishCosmeticsSection';
 import { WishCreatorsSection } from '../sections/WishCreatorsSection';
+import type { EventName } from '@/data/analytics';
 import type { HomeTheme } from '@/data/store/slices/homeRecord';
 
 /** What every theme section receives from the home list. */
@@ -22,7 +23,7 @@ export interface ThemeSectionProps {
   /** The entry's layer, passed on to detail screens. */
   layer: unknown;
   /** The event its cards log ("I" sections only). */
-  logType?: string;
+  logType?: EventName;
   /** True for the wish sections that show the user's likes ("GS", "CS"). */
   likes?: boolean;
 }

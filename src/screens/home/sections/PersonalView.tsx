@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { images } from '@/foundation/images';
 import { font, unit } from '@/foundation/theme';
@@ -33,7 +34,7 @@ interface GroupSpec {
   kind: CardKind;
   badge: ImageSourcePropType;
   badgeWidth: number;
-  event: string;
+  event: EventName;
 }
 
 /** The recommendation groups of the custom box, with the card, badge and event of each. */
@@ -201,7 +202,7 @@ export function PersonalView({
     strip.current?.scrollTo({ x: 0, animated: false });
   }, [personal]);
 
-  const logged = (event: string) => {
+  const logged = (event: EventName) => {
     logEvent(event);
     logEvent('click_home_custombox');
   };

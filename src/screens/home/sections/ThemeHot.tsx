@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { c, font, unit } from '@/foundation/theme';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils';
@@ -25,7 +26,7 @@ const shown = (entry: SectionEntry) =>
   allFilled(entry, ['mem_nm', 'mov_nm', 'mov_url']) && present(entry.mov_cnt);
 
 interface CardProps extends ThemeCardProps {
-  logType?: string;
+  logType?: EventName;
 }
 
 function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps) {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { EventName } from '@/data/analytics';
 import { getProductImgUri } from '@/foundation/utils';
 
 import type { HomeTheme } from '@/data/store/slices/homeRecord';
@@ -57,7 +58,7 @@ describe('ThemeHot', () => {
     expect(screen.getAllByText('KOR')).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[number, EventName]>([
     [3, 'click_home_type_todaynew'],
     [12, 'click_home_type_general'],
   ])(
