@@ -52,12 +52,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Switches the stand-in server into a failure state ("none" to end it). */
-export async function setFault(mode: string, prefix = ''): Promise<void> {
+/** Switches the stand-in server into a failure state ("none" to end it); "slow" waits `delayMs`. */
+export async function setFault(mode: string, prefix = '', delayMs?: number): Promise<void> {
   await fetch(new URL('/__control/fault', baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode, prefix }),
+    body: JSON.stringify({ mode, prefix, delayMs }),
   });
 }
 

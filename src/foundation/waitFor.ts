@@ -30,3 +30,37 @@ export async function waitFor(
   }
   return 'timeout';
 }
+
+/** The answer that `withinTime` gives when the time ran out first. */
+export class TimeLimitError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'TimeLimitError';
+  }
+}
+
+/**
+ * How long a request of the start-up or of a sign-in may go unanswered before the user is told and
+ * offered a retry. A slow server otherwise leaves the spinner turning with nothing said.
+ */
+export const START_REQUEST_LIMIT_MS = 10000;
+
+/**
+ * Settles as `promise` does, or rejects with a `TimeLimitError` when `ms` pass first (a late answer
+ * is then ignored).
+ */
+export function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeLimitError(ms)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}

@@ -408,6 +408,44 @@ describe('refusals and failures of the token check', () => {
   });
 });
 
+describe('a slow start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a token check left unanswered shows the "Network" alert after 10 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const subscribe = jest.spyOn(identity, 'onAuthStateChanged').mockImplementation((listener) => {
+      listener({ uid: 'u1', email: null, getIdToken: () => new Promise<string>(() => undefined) });
+      return () => undefined;
+    });
+    try {
+      listen();
+      await jest.advanceTimersByTimeAsync(9900);
+      expect(getOpenDialogs()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(getOpenDialogs()[0]?.title).toBe('Network');
+      expect(actions).toEqual([]);
+    } finally {
+      subscribe.mockRestore();
+    }
+  });
+
+  it('sends the token it holds without forcing a renewal', async () => {
+    const getIdToken = jest.fn(() => Promise.resolve('not-a-token'));
+    const subscribe = jest.spyOn(identity, 'onAuthStateChanged').mockImplementation((listener) => {
+      listener({ uid: 'u1', email: null, getIdToken });
+      return () => undefined;
+    });
+    try {
+      listen();
+      await until('the check', () => actions.length > 0);
+      expect(getIdToken).toHaveBeenCalledTimes(1);
+      expect(getIdToken.mock.calls[0]).not.toContain(true);
+    } finally {
+      subscribe.mockRestore();
+    }
+  });
+});
+
 describe('restart watchdog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -9,6 +9,7 @@ import { ADD_LOGIN_COUNT, LOAD_AUTH } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { i18n } from '@/foundation/locale';
 import { clearWithSignIn, retriveData, type SignInKind } from '@/foundation/storage/deviceStorage';
+import { START_REQUEST_LIMIT_MS, withinTime } from '@/foundation/waitFor';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity, type IdentityUser, type ProviderCredential } from '@/platform/identity';
@@ -161,7 +162,7 @@ export function createAuthService() {
       const { oauthCode } = await zalo.login();
       if (!oauthCode) throw new Error('oauth_is_null');
       attempt.keepSecret(oauthCode);
-      const exchange = await zaloAuth(oauthCode);
+      const exchange = await withinTime(zaloAuth(oauthCode), START_REQUEST_LIMIT_MS);
       if (!exchange?.result) {
         attempt.showFailDialog('ZaloResultFalse', 'SignUpAlreadyExist');
         return false;
@@ -218,7 +219,10 @@ export function createAuthService() {
         const isLatest = () => !ended && report === latest;
         let reply: AuthUser;
         try {
-          reply = await verifyIdToken(await user.getIdToken(true));
+          // The identity service renews a token that is about to run out by itself; one that is still
+          // good (a sign-in a moment ago) goes out as it is, without another round trip to renew it.
+          const idToken = await withinTime(user.getIdToken(), START_REQUEST_LIMIT_MS);
+          reply = await withinTime(verifyIdToken(idToken), START_REQUEST_LIMIT_MS);
           if (!isPlainObject(reply)) throw new TypeError('The token check answered no record');
         } catch {
           if (isLatest()) showNetworkAlert();
@@ -242,7 +246,7 @@ export function createAuthService() {
         });
         let orgEmail = '';
         try {
-          orgEmail = (await loadUserEmail(userId))?.orgEmail ?? '';
+          orgEmail = (await withinTime(loadUserEmail(userId), START_REQUEST_LIMIT_MS))?.orgEmail ?? '';
         } catch {
           // No stored e-mail can be told now; the account goes on without one.
         }

@@ -189,6 +189,8 @@ describe('maintenance', () => {
       maintenanceMsg: 'Đang bảo trì',
       maintenancePage: page,
     });
+    // Even a forced update, whose check went out beside the settings, stays unread.
+    version.mockResolvedValue(versionReply('3.0.0', '3.0.0'));
     const exit = jest.spyOn(backButton, 'exitApp').mockImplementation(() => undefined);
     renderSplash();
     expect(await screen.findByText('Đang bảo trì')).toBeTruthy();
@@ -198,9 +200,8 @@ describe('maintenance', () => {
     if (opens) expect(openURL).toHaveBeenCalledWith(page);
     else expect(openURL).not.toHaveBeenCalled();
     expect(exit).toHaveBeenCalledTimes(opens ? 0 : 1);
-    // Nothing else runs: no checks, no sign-in.
-    expect(status).not.toHaveBeenCalled();
-    expect(version).not.toHaveBeenCalled();
+    // Nothing else runs: no update dialog, no sign-in.
+    expect(screen.queryByText('Update Guidance')).toBeNull();
     expect(mockStartListener).not.toHaveBeenCalled();
     expect(screen.getByTestId('splash.waiting')).toBeTruthy();
   });
@@ -221,6 +222,39 @@ describe('network failures', () => {
     expect(await screen.findByText('landed on SocialLogin')).toBeTruthy();
     expect(mockStartListener).toHaveBeenCalledTimes(1);
   });
+
+  it('sends the settings, status and version requests together, without waiting on one another', async () => {
+    settings.mockReturnValue(new Promise(() => undefined));
+    renderSplash();
+    await settle();
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(status).toHaveBeenCalledWith('ios', '1.0.0');
+    expect(version).toHaveBeenCalledWith('ios');
+  });
+
+  it.each([
+    ['the settings document', () => settings.mockReturnValueOnce(new Promise(() => undefined))],
+    ['the version check', () => version.mockReturnValueOnce(new Promise(() => undefined))],
+  ])(
+    '%s left unanswered for 10 s shows the Network alert, whose retry reaches sign-in',
+    async (_name, hang) => {
+      jest.useFakeTimers();
+      try {
+        hang();
+        renderSplash();
+        await advance(9900);
+        expect(screen.queryByText('Network')).toBeNull();
+        await advance(200);
+        expect(screen.getByText('Network')).toBeTruthy();
+        expect(mockStartListener).not.toHaveBeenCalled();
+        fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+        await advance(500);
+        expect(screen.getByText('landed on SocialLogin')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('goes on when only the status check fails', async () => {
     status.mockRejectedValue(new TypeError('Network request failed'));

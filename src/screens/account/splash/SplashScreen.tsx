@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkStatus, checkVersion } from '@/data/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
-import { waitFor } from '@/foundation/waitFor';
+import { START_REQUEST_LIMIT_MS, waitFor, withinTime } from '@/foundation/waitFor';
 import { identity } from '@/platform/identity';
 import { listenOnAuthStateChange } from '@/screens/account/services/authService';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -53,9 +53,20 @@ export function SplashScreen() {
   useEffect(() => {
     mounted.current = true;
     const start = async (): Promise<void> => {
+      const platform = appPlatform();
+      const version = appVersion();
+      // None of the three waits on another's answer, so they go out together; their answers are
+      // still read in the start's order, the maintenance notice first. Each may take so long only.
+      const settingsAnswer = withinTime(fetchSettingsDocument(), START_REQUEST_LIMIT_MS);
+      // The status check is only reported to the server; its answer decides nothing here.
+      checkStatus(platform, version).catch(() => undefined);
+      const versionAnswer = withinTime(checkVersion(platform), START_REQUEST_LIMIT_MS);
+      // Read only after the settings; a failure before then must not count as unhandled.
+      versionAnswer.catch(() => undefined);
+
       let settings;
       try {
-        settings = await fetchSettingsDocument();
+        settings = await settingsAnswer;
       } catch {
         // Without the document there is no telling whether the service is up: ask to try again.
         if (mounted.current) showNetworkAlert(() => void start());
@@ -67,13 +78,9 @@ export function SplashScreen() {
         return;
       }
 
-      const platform = appPlatform();
-      const version = appVersion();
-      // The status check is only reported to the server; its answer decides nothing here.
-      checkStatus(platform, version).catch(() => undefined);
       let columns;
       try {
-        const reply = await checkVersion(platform);
+        const reply = await versionAnswer;
         columns = reply?.data?.version;
         if (columns === null || typeof columns !== 'object') throw new TypeError('No version columns');
       } catch {

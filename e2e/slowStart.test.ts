@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { lanAnh, openApp, screenshot, setFault, type TestAccount } from './browser';
+
+interface Hooks {
+  testAccounts: { use(provider: 'google', account: TestAccount): void };
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+// Longer than the app waits for a start-up or sign-in answer.
+const slowerThanTheApp = 14000;
+
+test('a slow start says so with the Network dialog, and its retry reaches sign-in once the server answers', async () => {
+  await setFault('slow', '/api/v1/auth/checkversion', slowerThanTheApp);
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    const dialog = page.getByRole('alert').filter({ hasText: 'Network' });
+    await dialog.waitFor({ timeout: 15000 });
+    await screenshot(page, 'slow-start-network');
+    await setFault('none');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await visible(page.getByRole('button', { name: 'Sign in with Google', exact: true })).waitFor({
+      timeout: 10000,
+    });
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await setFault('none');
+    await s.close();
+  }
+});
+
+test('a Google sign-in shows the spinner, and a token check that never answers ends in the Network dialog', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    const google = visible(page.getByRole('button', { name: 'Sign in with Google', exact: true }));
+    await google.waitFor({ timeout: 20000 });
+    await page.evaluate(
+      (chosen) => (window as unknown as { __lorvane: Hooks }).__lorvane.testAccounts.use('google', chosen),
+      lanAnh,
+    );
+    await setFault('slow', '/api/v3/auth/verifytoken', slowerThanTheApp);
+    await google.click();
+    await page.getByTestId('loading.overlay').first().waitFor({ timeout: 2000 });
+    const dialog = page.getByRole('alert').filter({ hasText: 'Network' });
+    await dialog.waitFor({ timeout: 15000 });
+    await screenshot(page, 'slow-sign-in-network');
+    // Its button starts the app again, which now reaches Home with the account signed in.
+    await setFault('none');
+    await dialog.getByRole('button').first().click();
+    await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await setFault('none');
+    await s.close();
+  }
+});
