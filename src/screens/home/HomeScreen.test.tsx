@@ -102,6 +102,14 @@ describe('mount', () => {
     expect(homeCommonCodeGroups).toHaveLength(17);
   });
 
+  it('waits on no agreement answer: the codes and the home record go out beside it', async () => {
+    api.answer('/api/v2.5/user/agree/load', 'pending');
+    await openHome(1001);
+    expect(api.paths().slice(0, 2)).toEqual(['/api/v2.5/user/agree/load', '/api/v3/share/codeList']);
+    expect(api.count(HOME)).toBe(1);
+    expect(themeTitles()).toEqual(['section Video mới hôm nay', 'section Trang điểm đi làm 5 phút']);
+  });
+
   it('without a signed-in user opens the sign-in screen and loads no home record, but still asks for the codes', async () => {
     const register = jest.spyOn(tabReselectRegistry, 'register');
     await openHome('');

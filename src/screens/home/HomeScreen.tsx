@@ -310,13 +310,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     const start = latest.current.auth.userId;
 
     void (async () => {
-      try {
-        await started(() => loadAgree(Number(start) || 0));
-      } catch (error) {
-        // The agreement status is not read here; its failure must not hold up the page.
+      // The agreement status is not read here, so nothing waits on its answer: the codes and the
+      // home record go out beside it, in the same order. Its failure must not hold up the page.
+      started(() => loadAgree(Number(start) || 0)).catch((error: unknown) => {
         logError(error instanceof Error ? error : 'home_agree_failed', { source: 'home' });
-      }
-      if (!mounted.current) return;
+      });
 
       started(() => dispatch(loadCommonCodeList([...homeCommonCodeGroups])))
         .catch((error: unknown) => {

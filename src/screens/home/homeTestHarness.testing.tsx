@@ -20,11 +20,11 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Reply = { status?: number; body?: unknown } | 'offline';
+type Reply = { status?: number; body?: unknown } | 'offline' | 'pending';
 
 /**
  * The network edge for the home screen's tests: answers by path, notes each request in order, and
- * can be switched per path to a refusal (403) or no network at all.
+ * can be switched per path to a refusal (403), no network at all, or no answer ever ("pending").
  */
 export function createFakeApi() {
   const sent: SentRequest[] = [];
@@ -39,6 +39,7 @@ export function createFakeApi() {
     sent.push({ path, body: options.body ? (JSON.parse(options.body) as unknown) : undefined });
     const reply = overrides.get(path) ?? replies[path]?.() ?? { body: {} };
     if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
+    if (reply === 'pending') return new Promise<never>(() => undefined);
     const text = JSON.stringify(reply.body ?? {});
     return Promise.resolve({
       status: reply.status ?? 200,
