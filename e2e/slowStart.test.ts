@@ -14,25 +14,33 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 // Longer than the app waits for a start-up or sign-in answer.
 const slowerThanTheApp = 14000;
 
-test('a slow start says so with the Network dialog, and its retry reaches sign-in once the server answers', async () => {
-  await setFault('slow', '/api/v1/auth/checkversion', slowerThanTheApp);
-  const s = await openApp('/');
-  const { page } = s;
-  try {
-    const dialog = page.getByRole('alert').filter({ hasText: 'Network' });
-    await dialog.waitFor({ timeout: 15000 });
-    await screenshot(page, 'slow-start-network');
-    await setFault('none');
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await visible(page.getByRole('button', { name: 'Sign in with Google', exact: true })).waitFor({
-      timeout: 10000,
-    });
-    assert.deepEqual(s.pageErrors, []);
-  } finally {
-    await setFault('none');
-    await s.close();
-  }
-});
+for (const [mode, delayMs] of [
+  ['slow', slowerThanTheApp],
+  ['500', undefined],
+  ['403', undefined],
+  ['malformed', undefined],
+  ['offline', undefined],
+] as const) {
+  test(`a start whose version check is ${mode} stops at the Network dialog, whose retry reaches sign-in once the server answers`, async () => {
+    await setFault(mode, '/api/v1/auth/checkversion', delayMs);
+    const s = await openApp('/');
+    const { page } = s;
+    try {
+      const dialog = page.getByRole('alert').filter({ hasText: 'Network' });
+      await dialog.waitFor({ timeout: 15000 });
+      if (mode === 'slow') await screenshot(page, 'slow-start-network');
+      await setFault('none');
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await visible(page.getByRole('button', { name: 'Sign in with Google', exact: true })).waitFor({
+        timeout: 10000,
+      });
+      assert.deepEqual(s.pageErrors, []);
+    } finally {
+      await setFault('none');
+      await s.close();
+    }
+  });
+}
 
 test('a Google sign-in shows the spinner, and a token check that never answers ends in the Network dialog', async () => {
   const s = await openApp('/');
