@@ -310,9 +310,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     const start = latest.current.auth.userId;
 
     void (async () => {
-      // The agreement status is not read here, so nothing waits on its answer: the codes and the
+      // The agreement status is not read here, so the page waits on nothing of it: the codes and the
       // home record go out beside it, in the same order. Its failure must not hold up the page.
-      started(() => loadAgree(Number(start) || 0)).catch((error: unknown) => {
+      const agreement = started(() => loadAgree(Number(start) || 0)).catch((error: unknown) => {
         logError(error instanceof Error ? error : 'home_agree_failed', { source: 'home' });
       });
 
@@ -337,7 +337,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       }
 
       if (!signedInId(start)) {
-        latest.current.navigation.navigate('SocialLogin');
+        // Signed out, the sign-in screen still opens once the agreement status has answered.
+        await agreement;
+        if (mounted.current) latest.current.navigation.navigate('SocialLogin');
         return;
       }
       try {
