@@ -4,6 +4,9 @@ const tseslint = require('typescript-eslint');
 const globals = require('globals');
 const prettierOff = require('eslint-config-prettier/flat');
 
+const layerMessage =
+  'A layer imports only the layers below it (app → screens → data → foundation → platform): hand it what it needs from above.';
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/**',
@@ -35,6 +38,27 @@ module.exports = defineConfig([
   // node:test's test() returns a promise that the runner itself awaits.
   { files: ['e2e/**/*.test.ts'], rules: { '@typescript-eslint/no-floating-promises': 'off' } },
   { rules: { 'import/no-named-as-default-member': 'off' } },
+  {
+    // The layers: screens → data → foundation → platform, with the app above them all. A layer may
+    // import the ones below it, never one above; what a lower layer needs from above is handed to it.
+    // Tests are exempt: they assemble the real layers around what they test.
+    files: ['src/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*.testUtil.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            { target: 'src/screens', from: 'src/app' },
+            { target: 'src/data', from: ['src/app', 'src/screens'] },
+            { target: 'src/foundation', from: ['src/app', 'src/screens', 'src/data'] },
+            { target: 'src/platform', from: ['src/app', 'src/screens', 'src/data', 'src/foundation'] },
+          ].map((zone) => ({ ...zone, message: layerMessage })),
+        },
+      ],
+    },
+  },
   // Formatting is prettier's own check (`npm run format`), not a lint rule.
   prettierOff,
 ]);

@@ -11,3 +11,28 @@ for (const [k, v] of Object.entries(globalThis.__nodeWeb ?? {})) {
 if (typeof globalThis.navigator === 'undefined')
   globalThis.navigator = { product: 'ReactNative', userAgent: 'node' };
 else globalThis.navigator.userAgent ??= 'node';
+
+// Foundation code reaches the store, analytics and the server, and the platform adapters their build
+// settings and pictures, through what the app hands over when it starts; tests get the app's own. Each
+// member is looked up when it is used, so a test's module mocks (and a reset registry) apply to it.
+jest.mock('@/foundation/appPorts', () => {
+  const ports = jest.requireActual('@/foundation/appPorts');
+  ports.provideAppPorts(
+    new Proxy({}, { get: (_, member) => require('@/app/foundationPorts').foundationPorts[member] }),
+  );
+  return ports;
+});
+jest.mock('@/platform/platformSettings', () => {
+  const settings = jest.requireActual('@/platform/platformSettings');
+  settings.providePlatformSettings(
+    new Proxy({}, { get: (_, member) => require('@/foundation/config').Config[member] }),
+  );
+  return settings;
+});
+jest.mock('@/platform/lottie/StillAnimation', () => {
+  const still = jest.requireActual('@/platform/lottie/StillAnimation');
+  still.provideStillPictures(
+    new Proxy({}, { get: (_, member) => require('@/app/platformInputs').stillPictures[member] }),
+  );
+  return still;
+});

@@ -25,8 +25,8 @@ jest.mock('@/screens/account/socialLogin/SocialLoginScreen', () => ({
 
 jest.mock('@/data/store/appStore', () => {
   const { makeStore } = jest.requireActual<typeof import('@/data/store/makeStore')>('@/data/store/makeStore');
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  return { __esModule: true, default: store, persistor };
+  const { store, persistor, runSaga } = makeStore({ persistTimeout: 0 });
+  return { __esModule: true, default: store, persistor, runSaga };
 });
 jest.mock('@/platform/backButton', () =>
   jest

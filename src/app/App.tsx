@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { graphqlClient } from '@/data/graphql/graphqlClients';
 import { ApolloProvider } from '@/data/graphql/graphqlCore';
-import appStore, { persistor } from '@/data/store/appStore';
+import appStore, { persistor, runSaga } from '@/data/store/appStore';
 import type { LaunchData } from '@/data/store/slices/screen';
 import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { loadlocalData } from '@/foundation/storage/deviceStorage';
@@ -15,8 +15,10 @@ import { waitFor } from '@/foundation/waitFor';
 import { GlobalDialogs } from '@/foundation/banners/GlobalDialogs';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { PortalHost } from '@/foundation/widgets/Portal';
+import { Toast } from '@/foundation/widgets/Toast';
 import { listenForShareNotices } from '@/data/share/shareNoticeToasts';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
+import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
 import { backButton } from '@/platform/backButton';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
@@ -25,6 +27,8 @@ import { appServices } from './appServices';
 import { createAppStateChecks } from './appStateChecks';
 import { initBackgroundHandler } from './backgroundTasks';
 import { createBackPressRule } from './backPressRule';
+import { provideFoundationPorts } from './foundationPorts';
+import { providePlatformInputs } from './platformInputs';
 import { AppNavigator, type AppNavigatorRef } from './navigation/AppNavigator';
 import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { createRouteChangeRecorder } from './routeChanges';
@@ -45,6 +49,10 @@ export interface AppProps {
 const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
   Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass).length === 0);
 
+providePlatformInputs();
+// The screens' watchers, which the data layer's root saga can't name.
+runSaga(watchAllMissionsAsync);
+provideFoundationPorts();
 installTestHooks();
 
 /**
@@ -148,7 +156,7 @@ export class App extends Component<AppProps> {
                 />
                 <GlobalDialogs />
                 <DialogHost />
-                <SystemToastHost />
+                <SystemToastHost Toast={Toast} />
               </PortalHost>
             </GestureHandlerRootView>
           </PersistGate>

@@ -114,8 +114,14 @@ function StickerNavigator() {
   );
 }
 
+const homeTabScreen = (name: string) => screenOf('HomeTabs', name);
+
+function HomeTabs() {
+  return <HomeTabNavigator screenFor={homeTabScreen} />;
+}
+
 const nestedNavigators: Partial<Record<string, () => React.JSX.Element>> = {
-  Home: HomeTabNavigator,
+  Home: HomeTabs,
   Selfie: SelfieNavigator,
   Sticker: StickerNavigator,
 };

@@ -1,6 +1,6 @@
 import { applyMiddleware, compose, legacy_createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
 import { rootSaga } from '@/data/sagas/rootSaga';
@@ -33,7 +33,14 @@ const developmentLog =
  * saga runner; the two persisted slices restored from "persist:root"; the root saga running; and the
  * store published for code outside screens.
  */
-export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+/** A made store, its persistor, and the way to start a saga of a layer above beside the root saga. */
+export interface MadeStore {
+  store: AppStore;
+  persistor: Persistor;
+  runSaga: (saga: Saga) => void;
+}
+
+export function makeStore(options: MakeStoreOptions = {}): MadeStore {
   const sagaMiddleware = createSagaMiddleware();
   const middleware = applyMiddleware(
     thunk,
@@ -47,10 +54,16 @@ export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; pe
   const persistor = persistStore(created);
   sagaMiddleware.run(rootSaga);
   setRootStore(store);
-  return { store, persistor };
+  return {
+    store,
+    persistor,
+    runSaga: (saga) => {
+      sagaMiddleware.run(saga);
+    },
+  };
 }
 
 /** The app's one store; called once, by the module that holds the store instance. */
-export function storeFactory(): { store: AppStore; persistor: Persistor } {
+export function storeFactory(): MadeStore {
   return makeStore();
 }

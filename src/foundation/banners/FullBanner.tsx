@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/foundation/navigation/navigationService';
-import { logError, logEvent } from '@/data/analytics';
-import { hideFullBanner, saveOptions } from '@/data/store/actionCreators';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { appPorts } from '@/foundation/appPorts';
 import '@/foundation/locale';
 import { navigatePage } from '@/foundation/pageLoader';
 import { removePopup } from '@/foundation/popups';
@@ -44,11 +42,11 @@ function callLater(callback: unknown): void {
  */
 export function FullBanner() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const shown = useAppSelector((state) => state.dialog.fullBanner === true);
-  const item = useAppSelector((state) => state.dialog.fullBannerItem);
-  const loadFullBanner = useAppSelector((state) => state.dialog.loadFullBanner);
-  const scrollToThemeById = useAppSelector((state) => state.dialog.scrollToThemeById);
+  const { useStoreValue, logEvent, logError, hideFullBanner, saveClosedFullBanner } = appPorts();
+  const shown = useStoreValue((state) => state.dialog.fullBanner === true);
+  const item = useStoreValue((state) => state.dialog.fullBannerItem);
+  const loadFullBanner = useStoreValue((state) => state.dialog.loadFullBanner);
+  const scrollToThemeById = useStoreValue((state) => state.dialog.scrollToThemeById);
 
   const banner = shown ? bannerOf(item) : null;
   const visible = banner !== null;
@@ -59,19 +57,19 @@ export function FullBanner() {
   useEffect(() => {
     if (visible && !wasVisible.current) logEvent('show_full_banner', { position: 0, codekey });
     wasVisible.current = visible;
-  }, [visible, codekey]);
+  }, [visible, codekey, logEvent]);
 
   if (!banner) return null;
   const cdId = banner.cdId;
 
   const close = () => {
-    dispatch(hideFullBanner());
+    hideFullBanner();
     removePopup(FULL_BANNER_POPUP);
   };
 
   const hideForDays = () => {
-    dispatch(saveOptions({ closeFullBanner: cdId }));
-    dispatch(hideFullBanner());
+    saveClosedFullBanner(cdId);
+    hideFullBanner();
     void saveBanner(cdId, HIDE_DAYS);
   };
 

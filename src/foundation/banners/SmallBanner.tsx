@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
-import { hideSmallBanner } from '@/data/store/actionCreators';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import type { DialogState } from '@/data/store/slices/dialog';
+import { appPorts, type StoreView } from '@/foundation/appPorts';
 import { unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { BannerModal } from './BannerModal';
 
-type BannerInfo = NonNullable<DialogState['bannerInfo']>;
+type BannerInfo = NonNullable<StoreView['dialog']['bannerInfo']>;
 
 /**
  * The small banner at the bottom of the home tabs, shown while the store's dialog holds
@@ -18,20 +16,20 @@ type BannerInfo = NonNullable<DialogState['bannerInfo']>;
  * the next is dispatched.
  */
 export function SmallBanner() {
-  const shown = useAppSelector((state) => state.dialog.smallBanner === true);
-  const info = useAppSelector((state) => state.dialog.bannerInfo);
-  const hideData = useAppSelector((state) => state.dialog.hideData);
+  const { useStoreValue } = appPorts();
+  const shown = useStoreValue((state) => state.dialog.smallBanner === true);
+  const info = useStoreValue((state) => state.dialog.bannerInfo);
+  const hideData = useStoreValue((state) => state.dialog.hideData);
   if (!shown) return null;
   return <SmallBannerModal info={info} hideData={hideData} />;
 }
 
-function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: Record<string, unknown> }) {
-  const dispatch = useAppDispatch();
+function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: object }) {
   const [visible, setVisible] = useState(true);
 
   const dismiss = () => {
     setVisible(false);
-    dispatch(hideSmallBanner(hideData ?? {}));
+    appPorts().hideSmallBanner(hideData ?? {});
   };
 
   const onOpen = () => {

@@ -1,6 +1,6 @@
 import sortBy from 'lodash/sortBy';
 
-import { isOpenTutorial } from '@/data/userContext';
+import { appPorts } from '@/foundation/appPorts';
 import { expired, setExpire } from '@/foundation/date/dateFormats';
 import { retriveData, storeData } from '@/foundation/storage/deviceStorage';
 
@@ -52,7 +52,7 @@ function optionType(row: BannerRow): unknown {
 function mayShow(row: BannerRow, hasMission: boolean): boolean {
   const type = optionType(row);
   if (type === undefined || type === null) return true;
-  return type === 'new' && !isOpenTutorial() && hasMission;
+  return type === 'new' && !appPorts().isOpenTutorial() && hasMission;
 }
 
 /**

@@ -4,14 +4,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/data/store/hooks';
-import { selectState } from '@/data/store/selectState';
+import { appPorts } from '@/foundation/appPorts';
 import { statusBarProps, unit } from '@/foundation/theme';
 import { Cloudfront, pageIDToName } from '@/foundation/utils';
 
 import { unseenEvents, type PopupEvent } from './unseenEvents';
-
-const selectEvents = selectState(['event']);
 
 const asList = (value: unknown): PopupEvent[] =>
   Array.isArray(value)
@@ -28,7 +25,7 @@ export const eventPopupImage = (eventId: PopupEvent['eventId']): string =>
 export function EventPopupScreen() {
   const navigation = useNavigation();
   const route = useRoute();
-  const storeEvents = useAppSelector((state) => selectEvents(state).event);
+  const storeEvents = appPorts().useStoreValue((state) => state.event);
   const input = (route.params as { events?: unknown } | undefined)?.events ?? storeEvents;
 
   const [eventList, setEventList] = useState<PopupEvent[]>([]);

@@ -1,5 +1,4 @@
-import { updateHomeCustom } from '@/data/store/actionCreators';
-import { dispatchStore } from '@/data/store/rootStoreRef';
+import { appPorts } from '@/foundation/appPorts';
 
 import { linkText, pushOrNavigate, toInt, type LinkNavigation } from './linkNavigation';
 import type { LinkParams } from './linkParams';
@@ -73,7 +72,7 @@ export const deepLinkHandlers: ReadonlyMap<string, DeepLinkHandler> = new Map<st
     'homescroll',
     (navigation, { scrollTo }) => {
       navigation.navigate('Home');
-      dispatchStore(updateHomeCustom({ scrollTo: scrollTo ?? 0 }));
+      appPorts().requestHomeScroll(scrollTo ?? 0);
     },
   ],
   [

@@ -1,5 +1,4 @@
-import { updateHomeCustom } from '@/data/store/actionCreators';
-import { dispatchStore } from '@/data/store/rootStoreRef';
+import { appPorts } from '@/foundation/appPorts';
 import { Config } from '@/foundation/config';
 import { checkVersionForUpdate, isAndroid } from '@/foundation/utils';
 
@@ -57,7 +56,7 @@ export function navigatePage(
     return;
   }
 
-  if (wantsScroll(params.scrollTo)) dispatchStore(updateHomeCustom({ scrollTo: params.scrollTo }));
+  if (wantsScroll(params.scrollTo)) appPorts().requestHomeScroll(params.scrollTo);
 
   if (currentRoute === route) {
     if (params.themeId !== undefined && params.themeId !== null) scrollToTheme?.(toInt(params.themeId));

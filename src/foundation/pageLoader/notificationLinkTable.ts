@@ -1,5 +1,4 @@
-import { updateHomeCustom } from '@/data/store/actionCreators';
-import { dispatchStore } from '@/data/store/rootStoreRef';
+import { appPorts } from '@/foundation/appPorts';
 import type { RouteName } from '@/foundation/navigation/routeTable';
 
 import { linkText, toInt } from './linkNavigation';
@@ -106,7 +105,7 @@ export const notificationLinkTable: ReadonlyMap<string, NotificationLinkEntry> =
     {
       page: 'Home',
       onBeforeNavigate: (_auth, p) => {
-        dispatchStore(updateHomeCustom({ scrollTo: p.scrollTo ?? 0 }));
+        appPorts().requestHomeScroll(p.scrollTo ?? 0);
       },
     },
   ],

@@ -1,26 +1,22 @@
 import { useCallback } from 'react';
 
-import { globalOffRedDot } from '@/data/graphql/graphqlApiV3';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { appPorts } from '@/foundation/appPorts';
 
 /**
  * A red dot the server sent after sign-in: its flag ("1" shows the dot, "0" when the server sent
  * nothing for the name) and a function that turns a shown dot off on the server and here.
  */
 export function useServerRedDot(name: string): [string, () => Promise<void>] {
-  const dispatch = useAppDispatch();
-  const flag = useAppSelector((state) => {
-    const entry: unknown = (state.serverData.redDot as Record<string, unknown>)[name];
+  const { useStoreValue, clearServerRedDot } = appPorts();
+  const flag = useStoreValue((state) => {
+    const entry: unknown = state.serverData.redDot[name];
     return Array.isArray(entry) && typeof entry[0] === 'string' ? entry[0] : '0';
   });
 
   const clear = useCallback(async () => {
     if (flag !== '1') return;
-    // The dot goes away for this run whatever the server answered; a server that kept its flag
-    // shows it again at the next sign-in.
-    await globalOffRedDot(name).catch(() => false);
-    dispatch({ type: 'SET_SERVER_RED_DOT', data: { [name]: ['0', ''] } });
-  }, [dispatch, flag, name]);
+    await clearServerRedDot(name);
+  }, [clearServerRedDot, flag, name]);
 
   return [flag, clear];
 }

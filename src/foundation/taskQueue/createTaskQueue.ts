@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
-import { logError } from '@/data/analytics';
+import { appPorts } from '@/foundation/appPorts';
 
 /** The emitter a queue hands to its task functions; "dispose" is emitted when the queue's owner goes. */
 export type TaskEmitter = EventEmitter;
@@ -35,7 +35,7 @@ export function createTaskQueue(): TaskQueue {
       task.map(async (fn) => fn(emitter)),
     );
     for (const result of results) {
-      if (result.status === 'rejected') logError(result.reason, { source: 'task_queue' });
+      if (result.status === 'rejected') appPorts().logError(result.reason, { source: 'task_queue' });
     }
   }
 

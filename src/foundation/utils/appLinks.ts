@@ -1,4 +1,5 @@
 import { Config } from '@/foundation/config';
+import type { StoreOptions } from '@/platform/storeReview/types';
 
 import { GlobalCloudfront } from './addresses';
 
@@ -9,16 +10,7 @@ export const appleStoreUrl = `itms-apps://apps.apple.com/kr/app/id${Config.APPLE
 /** The settings document the splash screen reads before anything else. */
 export const Settings = `${GlobalCloudfront}/settings/${Config.SETTINGS}`;
 
-/** What the platform's store-rating prompt takes. */
-export interface StoreOptions {
-  AppleAppID: string;
-  GooglePackageName: string;
-  OtherAndroidURL: string;
-  preferredAndroidMarket: 'google';
-  preferInApp: boolean;
-  openAppStoreIfInAppFails: boolean;
-  fallbackPlatformURL: string;
-}
+export type { StoreOptions };
 
 export function storeOptions(preferInApp = true): StoreOptions {
   return {

@@ -14,9 +14,10 @@ const LIMIT = 500;
 /**
  * An attribution service that keeps every call and makes invite links itself, in the shape the
  * real one gives them (`base`/`oneLinkId` with the campaign, the channel and the link's own
- * parameters in the query), so a generated link can be read back and opened here.
+ * parameters in the query), so a generated link can be read back and opened here. `base` is the
+ * web app's address, or a function that reads it when a link is made.
  */
-export function createRecordingAttribution(base: string) {
+export function createRecordingAttribution(base: string | (() => string)) {
   const calls: AttributionCall[] = [];
   const listeners = new Set<(link: AttributionDeepLink) => void>();
   let oneLinkId = '';
@@ -57,7 +58,7 @@ export function createRecordingAttribution(base: string) {
       )
         .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
         .join('&');
-      return `${base.replace(/\/+$/, '')}/${encodeURIComponent(oneLinkId || 'invite')}?${query}`;
+      return `${(typeof base === 'function' ? base() : base).replace(/\/+$/, '')}/${encodeURIComponent(oneLinkId || 'invite')}?${query}`;
     },
   } satisfies AttributionAdapter;
 

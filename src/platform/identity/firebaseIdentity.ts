@@ -20,7 +20,7 @@ import {
   type Persistence,
 } from 'firebase/auth';
 
-import { Config } from '@/foundation/config';
+import { platformSettings } from '@/platform/platformSettings';
 
 import type { IdentityAdapter, ProviderCredential } from './types';
 
@@ -48,12 +48,13 @@ export function createFirebaseIdentity(persistence: () => Persistence): Identity
 
   const getAuth = (): Auth => {
     if (auth) return auth;
+    const settings = platformSettings();
     const app =
       getApps()[0] ??
-      initializeApp({ apiKey: Config.FIREBASE_API_KEY, projectId: Config.FIREBASE_PROJECT_ID });
+      initializeApp({ apiKey: settings.FIREBASE_API_KEY, projectId: settings.FIREBASE_PROJECT_ID });
     const made = initializeAuth(app, { persistence: persistence() });
-    const emulatorHost = Config.FIREBASE_AUTH_EMULATOR_HOST;
-    if (emulatorHost && Config.ENV !== 'production') {
+    const emulatorHost = settings.FIREBASE_AUTH_EMULATOR_HOST;
+    if (emulatorHost && settings.ENV !== 'production') {
       connectAuthEmulator(made, `http://${emulatorHost}`, { disableWarnings: true });
     }
     auth = made;

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-
-import { images } from '@/foundation/images';
+import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { LottieName, LottieViewProps } from './types';
 
-/** A still picture of the image table for each animation, until the animation files are part of the build. */
-const stillPictures = {
-  icon_touch: images.icon_beauty_onefinger,
-  icon_finger: images.icon_beauty_onefinger,
-  mission_start_en: images.icon_fan_mission_start_btn,
-  mission_start_vi: images.icon_fan_mission_start_btn,
-} satisfies Record<LottieName, unknown>;
+/** The still picture of each animation, until the animation files are part of the build. */
+export type StillPictures = Record<LottieName, ImageSourcePropType>;
+
+let stillPictures: Partial<StillPictures> = {};
+
+/** Hands over the pictures, which live in the app's image table, a layer above the adapters. */
+export function provideStillPictures(pictures: StillPictures): void {
+  stillPictures = pictures;
+}
 
 const CYCLE_MS = 1000;
 

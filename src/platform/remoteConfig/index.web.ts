@@ -1,4 +1,4 @@
-import { Config } from '@/foundation/config';
+import { platformSettings } from '@/platform/platformSettings';
 
 import type { RemoteConfigService, RemoteConfigValue } from './types';
 
@@ -30,7 +30,7 @@ export const remoteConfigService: RemoteConfigService = {
   setConfigSettings: async () => undefined,
   async fetch(cacheExpirySeconds = defaultCacheExpirySeconds) {
     if (fetched && Date.now() - fetchedAt < cacheExpirySeconds * 1000) return;
-    const response = await fetch(`${Config.API_URL.replace(/\/+$/, '')}/__config/remote`, {
+    const response = await fetch(`${platformSettings().API_URL.replace(/\/+$/, '')}/__config/remote`, {
       headers: { accept: 'application/json' },
     });
     if (!response.ok) throw new Error(`remote config: HTTP ${response.status}`);

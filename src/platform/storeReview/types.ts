@@ -1,4 +1,13 @@
-import type { StoreOptions } from '@/foundation/utils';
+/** What the platform's store-rating prompt takes. */
+export interface StoreOptions {
+  AppleAppID: string;
+  GooglePackageName: string;
+  OtherAndroidURL: string;
+  preferredAndroidMarket: 'google';
+  preferInApp: boolean;
+  openAppStoreIfInAppFails: boolean;
+  fallbackPlatformURL: string;
+}
 
 export interface StoreReviewAdapter {
   /**

@@ -1,15 +1,23 @@
-import { useEffect, useRef } from 'react';
-
-import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { useEffect, useRef, type ComponentType, type Ref } from 'react';
 
 import { getShownToasts, subscribeToasts } from './toastQueue';
 
+/** What the host needs of the app's toast widget: something that shows a text. */
+export interface ToastWidgetHandle {
+  show(text: string): void;
+}
+
+export interface SystemToastHostProps<H extends ToastWidgetHandle> {
+  /** The app's toast widget, which draws each message. */
+  Toast: ComponentType<{ ref?: Ref<H> }>;
+}
+
 /**
  * Draws the short messages of the in-app toast queue (the web's and iOS's stand-in for a system
- * toast), newest over older. Mount it once, beside the dialog host.
+ * toast), newest over older, with the app's toast widget. Mount it once, beside the dialog host.
  */
-export function SystemToastHost() {
-  const toast = useRef<ToastHandle>(null);
+export function SystemToastHost<H extends ToastWidgetHandle>({ Toast }: SystemToastHostProps<H>) {
+  const toast = useRef<H>(null);
   const drawn = useRef(getShownToasts().length);
 
   useEffect(

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import type { HomeTabParamList } from '@/foundation/navigation/routeParams';
 import { homeTabRoutes } from '@/foundation/navigation/routeTable';
-import { screenOf } from '@/app/navigation/screenTable';
 
 import { MainTabBar } from './tabs/MainTabBar';
-import { tabOf } from './tabs/tabTable';
+import { tabOf, type HomeTabRoute } from './tabs/tabTable';
 
 export { TabBar, tabHeight } from './tabs/TabBar';
 export { isTabScreen } from './tabs/tabTable';
@@ -15,11 +15,16 @@ const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
+export interface HomeTabNavigatorProps {
+  /** The screen of each tab, from the app's screen table. */
+  screenFor: (route: HomeTabRoute) => ComponentType<object>;
+}
+
 /**
  * The Main stack's "Home": the five tabs under the app's own tab bar. Each tab screen gets only
  * its navigation; everything else it takes from the store.
  */
-export default function HomeTabNavigator() {
+export default function HomeTabNavigator({ screenFor }: HomeTabNavigatorProps) {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -31,7 +36,7 @@ export default function HomeTabNavigator() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={screenOf('HomeTabs', name)}
+          component={screenFor(name)}
           options={{ tabBarAccessibilityLabel: tabOf(name)?.navigatorLabel ?? name }}
         />
       ))}

@@ -18,6 +18,7 @@ import {
   visibleHistory,
 } from './missionEngine';
 import { getActionIds, getNewUserMissions, setMetaDocument } from './missionMeta';
+import { watchAllMissionsAsync } from './missionSaga';
 
 const day = (offset: number, format = 'YYMMDD') => dayjs().add(offset, 'day').format(format);
 
@@ -33,7 +34,9 @@ let store: AppStore;
 const storeMissions = (data: object) => store.dispatch({ type: 'STORE_ALL_MISSIONS', data });
 
 beforeEach(() => {
-  store = makeStore({ persistTimeout: 0 }).store;
+  const made = makeStore({ persistTimeout: 0 });
+  made.runSaga(watchAllMissionsAsync);
+  store = made.store;
   setMetaDocument({ version: 3, actions: { '6': { action: ['home_rank'] }, '2': { action: ['cate'] } } });
 });
 

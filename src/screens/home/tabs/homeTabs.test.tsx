@@ -17,15 +17,13 @@ import { initI18n } from '@/foundation/locale';
 import HomeTabNavigator, { isTabScreen, TabBar, tabReselectRegistry } from '../HomeTabNavigator';
 
 jest.mock('@/data/api/endpoints', () => ({ loadCommonCode: jest.fn() }));
-// The bar is under test, not the tab screens.
-jest.mock('@/app/navigation/screenTable', () => ({
-  screenOf: () =>
-    function TabScreen() {
-      return null;
-    },
-}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
+
+// The bar is under test, not the tab screens.
+function TabScreen() {
+  return null;
+}
 
 const names = { Home: '홈', Rank: '랭킹', Feed: 'Vup Feed', Search: '검색', Profile: '마이뷥' } as const;
 type Tab = keyof typeof names;
@@ -59,7 +57,7 @@ async function renderTabs({ reviewRows = [], options = {}, achievements, redDot 
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <HomeTabNavigator />
+        <HomeTabNavigator screenFor={() => TabScreen} />
       </NavigationContainer>
     </Provider>,
   );
