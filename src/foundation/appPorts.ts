@@ -25,8 +25,18 @@ export interface StoreView {
   event?: unknown;
 }
 
-/** The fields of an analytics or failure event. */
+/** The fields of a failure event. */
 export type EventFields = Record<string, unknown>;
+
+/**
+ * The analytics events foundation code logs, with their fields; they are in the app's event list
+ * too, which the binding of `logEvent` checks.
+ */
+export interface FoundationEvents {
+  show_full_banner: { position?: unknown; codekey?: unknown };
+  click_full_banner: { position?: unknown; codekey?: unknown };
+  click_banner: { from?: unknown; banner_id?: unknown };
+}
 
 /**
  * What foundation code needs from the layers above it (the store, analytics, the server and the
@@ -50,7 +60,7 @@ export interface AppPorts {
   requestHomeScroll: (scrollTo: unknown) => void;
   /** Whether the tutorial is open for the signed-in user. */
   isOpenTutorial: () => boolean;
-  logEvent: (name: string, fields?: EventFields) => void;
+  logEvent: <N extends keyof FoundationEvents>(name: N, fields?: FoundationEvents[N]) => void;
   logError: (error: unknown, fields?: EventFields) => void;
 }
 
