@@ -13,6 +13,8 @@ module.exports = defineConfig([
     '.expo/**',
     'node_modules/**',
     'e2e/artifacts/**',
+    // Written by scripts/graphql-types.ts; the test run checks it is current.
+    'src/data/graphql/operationTypes.ts',
     'coverage/**',
     'server/storage/**',
   ]),

@@ -1,5 +1,5 @@
-// The whole test run: type check, lint and the formatting check side by side, then Jest, then the
-// browser tests. Ends with one summary line.
+// The whole test run: type check, lint, the formatting check and the GraphQL types check side by
+// side, then Jest, then the browser tests. Ends with one summary line.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -56,6 +56,8 @@ await sideBySide([
   { name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] },
   { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'] },
   { name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] },
+  // The GraphQL operation types must be the ones the schema and the documents give today.
+  { name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] },
 ]);
 
 const artifacts = path.join(root, 'e2e', 'artifacts');

@@ -420,7 +420,9 @@ describe('answers', () => {
     const page = await api.commentList({ ...board, page: 1, size: 30, queryOption: 'List' });
     expect(page.map((r) => r.comm)).toEqual(['감사합니다', 'Bài học hay quá']);
     expect(page[1]).toMatchObject({ totCnt: 3, attCnt: 1 });
-    expect(JSON.parse(page[1]!.attList)).toEqual([expect.objectContaining({ idx: reply, upIdx: root })]);
+    expect(JSON.parse(String(page[1]!.attList))).toEqual([
+      expect.objectContaining({ idx: reply, upIdx: root }),
+    ]);
     const thread = await api.commentList({ ...board, idx: reply, queryOption: 'One' });
     expect(thread.map((r) => r.idx)).toEqual([root, reply]);
     await expect(api.commentCount(board)).resolves.toBe(3);

@@ -1,7 +1,7 @@
 /** Suggestion kinds the server holds for the signed-in user, as the post-login answer named them. */
-let hasSuggestions: string[] = [];
+let hasSuggestions: readonly (string | null)[] = [];
 
-export function setSuggestionExists(list?: string[] | null): void {
+export function setSuggestionExists(list?: readonly (string | null)[] | null): void {
   hasSuggestions = list ?? [];
 }
 
