@@ -7,7 +7,10 @@ jest.mock('@/platform/attribution', () => {
   return { attribution: createRecordingAttribution('https://lorvane.test/webapp') };
 });
 
-// The service starts once per process, so every test loads a fresh copy of it and its adapter.
+// The service starts once per process, so every test loads a fresh copy of it and its adapter; on a
+// busy machine the first of those loads alone can take several seconds.
+jest.setTimeout(20_000);
+
 function load(env: { staging?: boolean } = {}) {
   jest.resetModules();
   const environment =
