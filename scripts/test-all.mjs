@@ -1,5 +1,5 @@
-// The whole test run: type check, lint, the formatting check and the GraphQL types check side by
-// side, then Jest, then the browser tests. Ends with one summary line.
+// The whole test run: type check, lint, the formatting check, the GraphQL types check and the phone
+// bundles side by side, then Jest, then the browser tests. Ends with one summary line.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -58,6 +58,7 @@ await sideBySide([
   { name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] },
   // The GraphQL operation types must be the ones the schema and the documents give today.
   { name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] },
+  { name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] },
 ]);
 
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -88,9 +89,10 @@ if (existsSync(tap)) {
 console.log('\n=== summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
 const allOk = results.every((r) => r.ok);
-// A failed type check, lint or formatting check counts as a failure too, besides the test cases.
+// A failed type check, lint, formatting check or phone bundle counts as a failure too, besides the
+// test cases.
 const stepFailures = results.filter(
-  (r) => !r.ok && ['type check', 'lint', 'formatting'].includes(r.name),
+  (r) => !r.ok && ['type check', 'lint', 'formatting', 'graphql types', 'phone bundles'].includes(r.name),
 ).length;
 console.log(`tests: ${passed} passed, ${failed + stepFailures} failed`);
 process.exit(allOk ? 0 : 1);
