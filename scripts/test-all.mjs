@@ -89,8 +89,8 @@ if (existsSync(tap)) {
 console.log('\n=== summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
 const allOk = results.every((r) => r.ok);
-// A failed type check, lint, formatting check or phone bundle counts as a failure too, besides the
-// test cases.
+// A failed check (type check, lint, formatting, GraphQL types) or phone bundle counts as a failure
+// too, besides the test cases.
 const stepFailures = results.filter(
   (r) => !r.ok && ['type check', 'lint', 'formatting', 'graphql types', 'phone bundles'].includes(r.name),
 ).length;
