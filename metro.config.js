@@ -13,4 +13,7 @@ const settings = Object.entries(process.env)
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(settings)).digest('hex')}`;
 
+// The web animation player's renderer is a WebAssembly file the build serves itself.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -1,4 +1,5 @@
-// Finds Debian's Chromium (or the one a setting names); installs it with apt when missing and root.
+// Finds Debian's Chromium (or the one a setting names); installs it with apt when missing and root,
+// together with the CJK fonts that Korean texts need (without them they draw as empty boxes).
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -10,16 +11,32 @@ function onPath() {
   return undefined;
 }
 
+/** True when fontconfig knows a font that has Korean glyphs. */
+function hasKoreanFont() {
+  const r = spawnSync('fc-list', [':lang=ko', 'family'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() !== '';
+}
+
+function aptInstall(packages) {
+  execSync(
+    `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`,
+    {
+      stdio: 'inherit',
+    },
+  );
+}
+
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  let found = onPath();
-  if (!found && process.getuid?.() === 0) {
-    console.log("Chromium is missing: installing Debian's package…");
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
-    });
-    found = onPath();
+  const isRoot = process.getuid?.() === 0;
+  let found = configured && existsSync(configured) ? configured : onPath();
+  const missing = [...(found ? [] : ['chromium']), ...(hasKoreanFont() ? [] : ['fonts-noto-cjk'])];
+  if (missing.length > 0 && isRoot) {
+    console.log(`Installing Debian's ${missing.join(' and ')}…`);
+    aptInstall(missing);
+    found ??= onPath();
+  } else if (missing.includes('fonts-noto-cjk')) {
+    console.log('No Korean font is installed: Korean texts will show as boxes in the screenshots.');
   }
   if (!found) {
     throw new Error(

@@ -29,10 +29,14 @@ jest.mock('@/platform/platformSettings', () => {
   );
   return settings;
 });
-jest.mock('@/platform/lottie/StillAnimation', () => {
-  const still = jest.requireActual('@/platform/lottie/StillAnimation');
-  still.provideStillPictures(
-    new Proxy({}, { get: (_, member) => require('@/app/platformInputs').stillPictures[member] }),
-  );
-  return still;
-});
+// The phone libraries' own Jest mocks, where they ship one.
+// The Google kit's package exports no subpath for its mock; reach it beside its package.json.
+require(
+  require('node:path').join(
+    require('node:path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
+    'jest/build/jest/setup',
+  ),
+);
+// The Facebook kit's setup mocks its source folder by a relative path, which misses the module the
+// app imports; its mocks are applied to the package's own name here.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -1,173 +1,27 @@
 #!/usr/bin/env node
-// Draws stand-in artwork for every picture the image table requires, so the bundler, the type
-// checker and the tests always find a file. Each picture shows its own name and a shape of the
-// intended size and colour. Existing files are kept unless --force is given.
+// Draws the artwork for every picture the image table requires and every animation the animation
+// table requires, so the bundler, the type checker and the tests always find a file. Icons come from
+// an open icon set, texts and illustrations are drawn (see art/pictures.mjs), animations are small
+// Lottie files (art/lottie.mjs). Existing files are kept unless --force is given.
 //
-// The list of files comes from the table itself (its require paths), so adding a key there and
+// The list of files comes from the tables themselves (their require paths), so adding a key there and
 // running this script is all a new picture needs.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { lottieFor } from './art/lottie.mjs';
+import { svgFor } from './art/pictures.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const tableFile = resolve(root, 'src/foundation/images/imageTable.ts');
+const tables = ['src/foundation/images/imageTable.ts', 'src/platform/lottie/animationFiles.ts'].map((f) =>
+  resolve(root, f),
+);
 const force = process.argv.includes('--force');
 
-// ---------- canvas ----------
-
-class Canvas {
-  constructor(width, height, background = [0, 0, 0, 0]) {
-    this.width = width;
-    this.height = height;
-    this.data = new Uint8Array(width * height * 4);
-    for (let i = 0; i < width * height; i++) this.data.set(background, i * 4);
-  }
-  set(x, y, rgba) {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    this.data.set(rgba, (y * this.width + x) * 4);
-  }
-  roundRect(x0, y0, w, h, r, rgba) {
-    for (let y = y0; y < y0 + h; y++) {
-      for (let x = x0; x < x0 + w; x++) {
-        const dx = x < x0 + r ? x0 + r - x - 0.5 : x >= x0 + w - r ? x - (x0 + w - r) + 0.5 : 0;
-        const dy = y < y0 + r ? y0 + r - y - 0.5 : y >= y0 + h - r ? y - (y0 + h - r) + 0.5 : 0;
-        if (dx * dx + dy * dy <= r * r) this.set(x, y, rgba);
-      }
-    }
-  }
-  circle(cx, cy, r, rgba) {
-    for (let y = Math.floor(cy - r); y <= cy + r; y++)
-      for (let x = Math.floor(cx - r); x <= cx + r; x++)
-        if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= r * r) this.set(x, y, rgba);
-  }
-  triangle(x0, y0, w, h, pointingUp, rgba) {
-    for (let y = 0; y < h; y++) {
-      const t = pointingUp ? (y + 1) / h : (h - y) / h;
-      const half = (w * t) / 2;
-      for (let x = Math.floor(w / 2 - half); x < Math.ceil(w / 2 + half); x++) this.set(x0 + x, y0 + y, rgba);
-    }
-  }
-}
-
-// 5×7 capitals, digits and the underscore; one byte per column, lowest bit at the top.
-const GLYPHS = {
-  0: [0x3e, 0x51, 0x49, 0x45, 0x3e],
-  1: [0x00, 0x42, 0x7f, 0x40, 0x00],
-  2: [0x42, 0x61, 0x51, 0x49, 0x46],
-  3: [0x21, 0x41, 0x45, 0x4b, 0x31],
-  4: [0x18, 0x14, 0x12, 0x7f, 0x10],
-  5: [0x27, 0x45, 0x45, 0x45, 0x39],
-  6: [0x3c, 0x4a, 0x49, 0x49, 0x30],
-  7: [0x01, 0x71, 0x09, 0x05, 0x03],
-  8: [0x36, 0x49, 0x49, 0x49, 0x36],
-  9: [0x06, 0x49, 0x49, 0x29, 0x1e],
-  A: [0x7e, 0x11, 0x11, 0x11, 0x7e],
-  B: [0x7f, 0x49, 0x49, 0x49, 0x36],
-  C: [0x3e, 0x41, 0x41, 0x41, 0x22],
-  D: [0x7f, 0x41, 0x41, 0x22, 0x1c],
-  E: [0x7f, 0x49, 0x49, 0x49, 0x41],
-  F: [0x7f, 0x09, 0x09, 0x09, 0x01],
-  G: [0x3e, 0x41, 0x49, 0x49, 0x7a],
-  H: [0x7f, 0x08, 0x08, 0x08, 0x7f],
-  I: [0x00, 0x41, 0x7f, 0x41, 0x00],
-  J: [0x20, 0x40, 0x41, 0x3f, 0x01],
-  K: [0x7f, 0x08, 0x14, 0x22, 0x41],
-  L: [0x7f, 0x40, 0x40, 0x40, 0x40],
-  M: [0x7f, 0x02, 0x0c, 0x02, 0x7f],
-  N: [0x7f, 0x04, 0x08, 0x10, 0x7f],
-  O: [0x3e, 0x41, 0x41, 0x41, 0x3e],
-  P: [0x7f, 0x09, 0x09, 0x09, 0x06],
-  Q: [0x3e, 0x41, 0x51, 0x21, 0x5e],
-  R: [0x7f, 0x09, 0x19, 0x29, 0x46],
-  S: [0x46, 0x49, 0x49, 0x49, 0x31],
-  T: [0x01, 0x01, 0x7f, 0x01, 0x01],
-  U: [0x3f, 0x40, 0x40, 0x40, 0x3f],
-  V: [0x1f, 0x20, 0x40, 0x20, 0x1f],
-  W: [0x3f, 0x40, 0x38, 0x40, 0x3f],
-  X: [0x63, 0x14, 0x08, 0x14, 0x63],
-  Y: [0x07, 0x08, 0x70, 0x08, 0x07],
-  Z: [0x61, 0x51, 0x49, 0x45, 0x43],
-  _: [0x40, 0x40, 0x40, 0x40, 0x40],
-};
-
-/** Writes `text` centred, wrapped at underscores, as much as fits. */
-function drawLabel(canvas, text, rgba) {
-  const scale = canvas.width >= 400 ? 3 : canvas.width >= 160 ? 2 : 1;
-  const cw = 6 * scale;
-  const perLine = Math.floor((canvas.width - 2) / cw);
-  if (perLine < 3) return;
-  const lines = [];
-  let current = '';
-  for (const part of text.toUpperCase().split(/(?<=_)/)) {
-    for (let i = 0; i < part.length; i += perLine) {
-      const piece = part.slice(i, i + perLine);
-      if ((current + piece).length > perLine) {
-        if (current) lines.push(current);
-        current = piece;
-      } else current += piece;
-    }
-  }
-  if (current) lines.push(current);
-  const lh = 8 * scale;
-  const shown = lines.slice(0, Math.max(1, Math.floor(canvas.height / lh)));
-  let y = Math.floor((canvas.height - shown.length * lh) / 2) + scale;
-  for (const line of shown) {
-    let x = Math.floor((canvas.width - line.length * cw) / 2) + scale;
-    for (const ch of line) {
-      const cols = GLYPHS[ch] ?? [0x08, 0x08, 0x08, 0x08, 0x08];
-      cols.forEach((bits, cx) => {
-        for (let cy = 0; cy < 7; cy++) {
-          if (!(bits & (1 << cy))) continue;
-          for (let sy = 0; sy < scale; sy++)
-            for (let sx = 0; sx < scale; sx++) canvas.set(x + cx * scale + sx, y + cy * scale + sy, rgba);
-        }
-      });
-      x += cw;
-    }
-    y += lh;
-  }
-}
-
 // ---------- encoders ----------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function encodePng(canvas) {
-  const { width, height, data } = canvas;
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    Buffer.from(data.buffer, y * width * 4, width * 4).copy(raw, y * (width * 4 + 1) + 1);
-  }
-  const chunk = (type, body) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(body.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-    return Buffer.concat([head, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Baseline JPEG, 4:4:4, flat quantiser; Huffman codes of fixed length (valid, if not the smallest). */
 function encodeJpeg(canvas) {
@@ -387,36 +241,7 @@ function lzw(pixels, minCode) {
   return bytes;
 }
 
-// ---------- what each picture looks like ----------
-
-const hex = (h) => {
-  const n = parseInt(h.slice(1), 16);
-  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, 255];
-};
-
-const COLOUR_WORDS = [
-  [/kakao/i, '#fde400'],
-  [/facebook|_fb|fbm/i, '#0f7ee9'],
-  [/zalo/i, '#0068ff'],
-  [/naver/i, '#03c75a'],
-  [/youtube|youtude/i, '#ff0000'],
-  [/insta/i, '#c13584'],
-  [/google/i, '#ea4335'],
-  [/apple/i, '#000000'],
-  [/white|_w_/i, '#ffffff'],
-  [/black|dark/i, '#333333'],
-  [/gray|grey|off|default|unselect|inactive|empty|deactivation|noimg|fallback/i, '#cccccc'],
-  [/yellow|_y_|honey|kakako/i, '#ffd400'],
-  [/green/i, '#5cff7f'],
-  [/red|fire/i, '#c5232f'],
-  [/blue|sky/i, '#23b3ff'],
-  [/pink|purple|logo|wordmark|_on$|_on_|focus|active|select|like/i, '#f917f9'],
-];
-
-function colourOf(name) {
-  for (const [re, c] of COLOUR_WORDS) if (re.test(name)) return c;
-  return '#999999';
-}
+// ---------- sizes ----------
 
 // Pictures whose size is not written in their name, on the 720-unit design.
 const KNOWN_SIZES = [
@@ -462,66 +287,51 @@ function sizeOf(name) {
   return [64, 64];
 }
 
-function shapeOf(name) {
-  if (/triangle/.test(name)) return /up/.test(name) ? 'triangle-up' : 'triangle-down';
-  if (/circle|round|dot|radio|profile|stamp|check|emoji|emo_|btn_|button_/.test(name)) return 'circle';
-  return 'rect';
-}
+// ---------- rendering ----------
 
-function draw(name, ext) {
-  const [w, h] = sizeOf(name);
-  const colour = hex(colourOf(name));
-  const light = colour[0] * 0.299 + colour[1] * 0.587 + colour[2] * 0.114 > 160;
-  const ink = light ? hex('#333333') : hex('#ffffff');
-  // photos and animations have no transparency
-  const canvas = new Canvas(w, h, ext === 'png' ? [0, 0, 0, 0] : hex('#f3f3f3'));
-  const shape = shapeOf(name);
-  const inset = Math.max(1, Math.round(Math.min(w, h) * 0.04));
-  if (shape === 'circle') canvas.circle(w / 2, h / 2, Math.min(w, h) / 2 - inset, colour);
-  else if (shape.startsWith('triangle')) canvas.triangle(0, 0, w, h, shape === 'triangle-up', colour);
-  else
-    canvas.roundRect(inset, inset, w - 2 * inset, h - 2 * inset, Math.round(Math.min(w, h) * 0.12), colour);
-  drawLabel(canvas, name, ink);
-  return canvas;
+const fonts = { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' };
+
+/** RGBA pixels of an SVG; photos and animations have no transparency, so they get a backdrop. */
+function pixels(svg, opaque) {
+  const doc = opaque
+    ? svg.replace(/(<svg[^>]*>)/, '$1<rect width="100%" height="100%" fill="#f3f3f3"/>')
+    : svg;
+  const image = new Resvg(doc, { font: fonts }).render();
+  return { width: image.width, height: image.height, data: image.pixels };
 }
 
 function render(file) {
   const base = file.split('/').pop();
   const [name, ext] = [base.replace(/\.[^.]+$/, ''), base.split('.').pop()];
-  if (ext === 'png') return encodePng(draw(name, ext));
-  if (ext === 'jpg' || ext === 'jpeg') return encodeJpeg(draw(name, ext));
+  if (ext === 'json') return Buffer.from(JSON.stringify(lottieFor(name)));
+  const [w, h] = sizeOf(name);
+  const svg = svgFor(name, w, h);
+  if (ext === 'png') return Buffer.from(new Resvg(svg, { font: fonts }).render().asPng());
+  if (ext === 'jpg' || ext === 'jpeg') return encodeJpeg(pixels(svg, true));
   if (ext === 'gif') {
-    const first = draw(name, ext);
-    const second = draw(name, ext);
     // the second frame carries a moving dot so the picture visibly animates
-    second.circle(
-      first.width * 0.8,
-      first.height * 0.2,
-      Math.min(first.width, first.height) * 0.08,
-      hex('#f917f9'),
-    );
-    return encodeGif([first, second], 50);
+    const dot = `<circle cx="${w * 0.8}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.08}" fill="#f917f9"/>`;
+    return encodeGif([pixels(svg, true), pixels(svg.replace('</svg>', `${dot}</svg>`), true)], 50);
   }
-  if (ext === 'json') return Buffer.from(JSON.stringify(minimalLottie(name)));
-  throw new Error(`no placeholder for ${file}`);
-}
-
-function minimalLottie(name) {
-  return { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 100, h: 100, nm: name, ddd: 0, assets: [], layers: [] };
+  throw new Error(`no artwork for ${file}`);
 }
 
 // ---------- main ----------
 
-const source = readFileSync(tableFile, 'utf8');
-const files = [...new Set([...source.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]))];
 let written = 0;
-for (const rel of files) {
-  const target = resolve(dirname(tableFile), rel);
-  if (!target.startsWith(resolve(root, 'asset/images') + '/'))
-    throw new Error(`unexpected picture path ${rel}`);
-  if (!force && existsSync(target)) continue;
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, render(target));
-  written++;
+let total = 0;
+for (const tableFile of tables) {
+  if (!existsSync(tableFile)) continue;
+  const source = readFileSync(tableFile, 'utf8');
+  const files = [...new Set([...source.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]))];
+  total += files.length;
+  for (const rel of files) {
+    const target = resolve(dirname(tableFile), rel);
+    if (!target.startsWith(resolve(root, 'asset') + '/')) throw new Error(`unexpected artwork path ${rel}`);
+    if (!force && existsSync(target)) continue;
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, render(target));
+    written++;
+  }
 }
-if (written > 0 || force) console.log(`generate-images: wrote ${written} of ${files.length} pictures`);
+if (written > 0 || force) console.log(`generate-images: wrote ${written} of ${total} files`);

@@ -19,6 +19,7 @@ import { Toast } from '@/foundation/widgets/Toast';
 import { listenForShareNotices } from '@/data/share/shareNoticeToasts';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
+import { actionSheet } from '@/platform/actionSheet';
 import { backButton } from '@/platform/backButton';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
@@ -149,15 +150,17 @@ export class App extends Component<AppProps> {
         <Provider store={appStore}>
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
-              <PortalHost>
-                <AppNavigator
-                  onNavigatorRef={this.setNavigator}
-                  onNavigationStateChange={this.onNavigationStateChange}
-                />
-                <GlobalDialogs />
-                <DialogHost />
-                <SystemToastHost Toast={Toast} />
-              </PortalHost>
+              <actionSheet.ActionSheetHost>
+                <PortalHost>
+                  <AppNavigator
+                    onNavigatorRef={this.setNavigator}
+                    onNavigationStateChange={this.onNavigationStateChange}
+                  />
+                  <GlobalDialogs />
+                  <DialogHost />
+                  <SystemToastHost Toast={Toast} />
+                </PortalHost>
+              </actionSheet.ActionSheetHost>
             </GestureHandlerRootView>
           </PersistGate>
         </Provider>

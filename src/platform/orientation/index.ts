@@ -1,11 +1,25 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
 import type { Orientation, OrientationAdapter } from './types';
 
-// No orientation module is part of this build: the phone app's portrait setting in app.json keeps
-// the screen upright, and nothing reports turns.
+const { Orientation: Turn } = ScreenOrientation;
+const names: Partial<Record<ScreenOrientation.Orientation, Orientation>> = {
+  [Turn.PORTRAIT_UP]: 'PORTRAIT',
+  [Turn.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
+  [Turn.LANDSCAPE_LEFT]: 'LANDSCAPE-LEFT',
+  [Turn.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
+};
+
 export const orientation = {
-  lockToPortrait() {},
-  addOrientationListener(_listener: (orientation: Orientation) => void) {
-    return () => {};
+  lockToPortrait() {
+    // The app's portrait setting still holds where the lock is refused.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  },
+  addOrientationListener(listener: (orientation: Orientation) => void) {
+    const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
+      listener(names[orientationInfo.orientation] ?? 'UNKNOWN'),
+    );
+    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
   },
 } satisfies OrientationAdapter;
 

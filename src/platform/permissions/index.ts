@@ -1,3 +1,5 @@
+import { Camera } from 'expo-camera';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionName, PermissionStatus, PermissionsAdapter } from './types';
@@ -15,8 +17,7 @@ function fromAndroidResult(result: string): PermissionStatus {
   return 'denied';
 }
 
-// Android's permission API ships with the toolkit. iOS needs a native permission module that this
-// build doesn't carry, so there every permission honestly reads as unavailable.
+// Android's permission API ships with the toolkit.
 const android = {
   async check(permission) {
     return (await PermissionsAndroid.check(androidName[permission])) ? 'granted' : 'denied';
@@ -32,19 +33,53 @@ const android = {
   },
 } satisfies PermissionsAdapter;
 
-const unavailable = {
-  async check() {
-    return 'unavailable';
+interface ExpoAnswer {
+  granted: boolean;
+  canAskAgain: boolean;
+  accessPrivileges?: 'all' | 'limited' | 'none';
+}
+
+function fromExpoAnswer(answer: ExpoAnswer): PermissionStatus {
+  if (answer.granted) return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+// iOS asks through the camera and photo modules; it has no storage permissions.
+const iosModules: Partial<
+  Record<PermissionName, { get(): Promise<ExpoAnswer>; ask(): Promise<ExpoAnswer> }>
+> = {
+  camera: {
+    get: () => Camera.getCameraPermissionsAsync(),
+    ask: () => Camera.requestCameraPermissionsAsync(),
   },
-  async request() {
-    return 'unavailable';
+  photoLibrary: {
+    get: () => MediaLibrary.getPermissionsAsync(),
+    ask: () => MediaLibrary.requestPermissionsAsync(),
   },
+};
+
+async function iosStatus(permission: PermissionName, asking: boolean): Promise<PermissionStatus> {
+  const module = iosModules[permission];
+  if (!module) return 'unavailable';
+  try {
+    return fromExpoAnswer(await (asking ? module.ask() : module.get()));
+  } catch {
+    return 'unavailable';
+  }
+}
+
+const ios = {
+  check: (permission) => iosStatus(permission, false),
+  request: (permission) => iosStatus(permission, true),
   async requestMultiple(permissions) {
-    return Object.fromEntries(permissions.map((p) => [p, 'unavailable']));
+    const answers: Partial<Record<PermissionName, PermissionStatus>> = {};
+    // One system prompt at a time.
+    for (const p of permissions) answers[p] = await iosStatus(p, true);
+    return answers;
   },
 } satisfies PermissionsAdapter;
 
-const current = (): PermissionsAdapter => (Platform.OS === 'android' ? android : unavailable);
+const current = (): PermissionsAdapter => (Platform.OS === 'android' ? android : ios);
 
 export const permissions = {
   check: (permission) => current().check(permission),

@@ -1,6 +1,13 @@
+import { Camera } from 'expo-camera';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { permissions, permissions as webPermissions } from './index';
+
+jest.mock('expo-media-library/legacy', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
 
 const realOS = Platform.OS;
 afterEach(() => {
@@ -33,11 +40,27 @@ describe('native permissions', () => {
     ).resolves.toEqual({ camera: 'granted', readExternalStorage: 'blocked', writeExternalStorage: 'denied' });
   });
 
-  it('reports everything unavailable on iOS, which has no permission module in this build', async () => {
+  it.each([
+    [{ granted: true, canAskAgain: true }, 'granted'],
+    [{ granted: true, canAskAgain: true, accessPrivileges: 'limited' }, 'limited'],
+    [{ granted: false, canAskAgain: true }, 'denied'],
+    [{ granted: false, canAskAgain: false }, 'blocked'],
+  ])('reads the iOS answer %p as %p, for the camera and the photos alike', async (answer, status) => {
+    Platform.OS = 'ios';
+    const camera = jest.spyOn(Camera, 'requestCameraPermissionsAsync').mockResolvedValue(answer as never);
+    const photos = jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(answer as never);
+    await expect(permissions.request('camera')).resolves.toBe(status);
+    await expect(permissions.check('photoLibrary')).resolves.toBe(status);
+    expect(camera).toHaveBeenCalled();
+    expect(photos).toHaveBeenCalled();
+  });
+
+  it('has no storage permissions on iOS, and a failing module reads as unavailable', async () => {
     Platform.OS = 'ios';
     const check = jest.spyOn(PermissionsAndroid, 'check');
-    await expect(permissions.check('photoLibrary')).resolves.toBe('unavailable');
-    await expect(permissions.request('camera')).resolves.toBe('unavailable');
+    jest.spyOn(Camera, 'getCameraPermissionsAsync').mockRejectedValue(new Error('no camera module'));
+    await expect(permissions.check('readExternalStorage')).resolves.toBe('unavailable');
+    await expect(permissions.check('camera')).resolves.toBe('unavailable');
     expect(check).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,53 @@
-import type { PhotoLibraryAdapter, PhotoPage, PhotoPageRequest } from './types';
+import { File } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
-// This build carries no native photo-library module, so a phone honestly cannot list its photos;
-// the grid then says the photos could not be loaded.
+import type { AssetType, LibraryAsset, PhotoLibraryAdapter, PhotoPage, PhotoPageRequest } from './types';
+
+const mediaTypes: Record<AssetType, MediaLibrary.MediaTypeValue[]> = {
+  Photos: [MediaLibrary.MediaType.photo],
+  Videos: [MediaLibrary.MediaType.video],
+  All: [MediaLibrary.MediaType.photo, MediaLibrary.MediaType.video],
+};
+
+/** Bytes of the asset's file; 0 when the system doesn't say (the caller's size check then lets it by). */
+async function fileSize(asset: MediaLibrary.Asset): Promise<number> {
+  try {
+    const info = await MediaLibrary.getAssetInfoAsync(asset);
+    const local = info.localUri ?? asset.uri;
+    return new File(local).size ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+async function toEdge(asset: MediaLibrary.Asset): Promise<LibraryAsset> {
+  return {
+    node: {
+      type: asset.mediaType === MediaLibrary.MediaType.video ? 'video' : 'image',
+      image: {
+        uri: asset.uri,
+        fileSize: await fileSize(asset),
+        width: asset.width,
+        height: asset.height,
+        filename: asset.filename,
+      },
+    },
+  };
+}
+
+/** The device's library through expo-media-library, newest first. */
 const adapter = {
-  getPhotos(_request: PhotoPageRequest): Promise<PhotoPage> {
-    return Promise.reject(new Error('No photo library is available in this build'));
+  async getPhotos({ first, after, assetType }: PhotoPageRequest): Promise<PhotoPage> {
+    const page = await MediaLibrary.getAssetsAsync({
+      first,
+      after,
+      mediaType: mediaTypes[assetType],
+      sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+    });
+    return {
+      edges: await Promise.all(page.assets.map(toEdge)),
+      page_info: { has_next_page: page.hasNextPage, end_cursor: page.endCursor },
+    };
   },
 } satisfies PhotoLibraryAdapter;
 

@@ -1,9 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
 import type { SplashAdapter } from './types';
 
-// No splash-screen module is part of this build, so the system's launch image goes away by itself
-// when the first view draws.
+// The launch image stays until the app says its first screen is ready, not merely drawn.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 export const splash = {
-  hideSplash() {},
+  hideSplash() {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
 } satisfies SplashAdapter;
 
 export type { SplashAdapter } from './types';

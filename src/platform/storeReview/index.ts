@@ -1,10 +1,42 @@
-import type { StoreReviewAdapter } from './types';
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
 
-// This build carries no store-rating module, so there is nothing to open on a phone either; the
-// caller is told that no prompt was shown and carries on.
+import type { StoreOptions, StoreReviewAdapter } from './types';
+
+function storePage(options: StoreOptions): string {
+  if (Platform.OS === 'ios')
+    return `itms-apps://apps.apple.com/app/id${encodeURIComponent(options.AppleAppID)}?action=write-review`;
+  return `market://details?id=${encodeURIComponent(options.GooglePackageName)}`;
+}
+
+async function openStorePage(options: StoreOptions): Promise<boolean> {
+  try {
+    await Linking.openURL(storePage(options));
+    return true;
+  } catch {
+    try {
+      await Linking.openURL(Platform.OS === 'ios' ? options.fallbackPlatformURL : options.OtherAndroidURL);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
 export const storeReview = {
-  requestReview(_options, done) {
-    done?.(false);
+  requestReview(options, done) {
+    const run = async (): Promise<boolean> => {
+      if (options.preferInApp && (await StoreReview.isAvailableAsync())) {
+        await StoreReview.requestReview();
+        return true;
+      }
+      if (!options.preferInApp || options.openAppStoreIfInAppFails) return openStorePage(options);
+      return false;
+    };
+    run().then(
+      (shown) => done?.(shown),
+      () => done?.(false),
+    );
   },
 } satisfies StoreReviewAdapter;
 

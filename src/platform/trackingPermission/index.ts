@@ -1,15 +1,27 @@
+import * as Tracking from 'expo-tracking-transparency';
 import { Linking, Platform } from 'react-native';
 
 import type { TrackingPermissionAdapter, TrackingStatus } from './types';
 
-// The tracking-transparency module is not part of this build, so the status can't be read and the
-// system prompt is never shown: every query answers "unavailable", which asks nothing.
-const unavailable = async (): Promise<TrackingStatus> => 'unavailable';
+// The module reports a restricted permission (parental controls) as denied, too.
+function statusOf(answer: Tracking.PermissionResponse): TrackingStatus {
+  if (answer.granted) return 'granted';
+  return answer.status === Tracking.PermissionStatus.UNDETERMINED ? 'not-determined' : 'denied';
+}
+
+const ask = (read: () => Promise<Tracking.PermissionResponse>) => async (): Promise<TrackingStatus> => {
+  if (Platform.OS !== 'ios') return 'unavailable';
+  try {
+    return statusOf(await read());
+  } catch {
+    return 'unavailable';
+  }
+};
 
 export const trackingPermission = {
   asksPermission: Platform.OS === 'ios',
-  getStatus: unavailable,
-  requestPermission: unavailable,
+  getStatus: ask(Tracking.getTrackingPermissionsAsync),
+  requestPermission: ask(Tracking.requestTrackingPermissionsAsync),
   openSettings: () => Linking.openSettings(),
 } satisfies TrackingPermissionAdapter;
 

@@ -1,24 +1,60 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import { Platform, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
 
+import { originOf } from './originOf';
 import type { WebViewAdapter, WebViewProps } from './types';
 
-// No web-view module is part of this build (it needs a native library the phone build would have to
-// add). Until then the view says so instead of pretending to show the page, and posts nothing.
-function UnavailableWebView({ style, testID, onLoadEnd }: WebViewProps) {
-  useEffect(() => {
-    onLoadEnd?.();
-  }, [onLoadEnd]);
+/** The system's web view (react-native-webview). */
+function PhoneWebView({
+  uri,
+  style,
+  testID,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  shouldStartLoad,
+  ref,
+}: WebViewProps) {
+  const view = useRef<NativeWebView | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      stopLoading: () => view.current?.stopLoading(),
+    }),
+    [],
+  );
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text}>This page can’t be shown in this version of the app.</Text>
+    <View style={style} testID={testID}>
+      <NativeWebView
+        ref={view}
+        source={{ uri }}
+        style={{ flex: 1 }}
+        // Only the page's own links and scripts: no file access, nothing mixed into https pages.
+        originWhitelist={['https://*', 'http://*']}
+        allowFileAccess={false}
+        mixedContentMode="never"
+        onMessage={({ nativeEvent }) =>
+          onMessage({ data: nativeEvent.data, origin: originOf(nativeEvent.url) })
+        }
+        onLoadStart={() => onLoadStart?.()}
+        onLoadEnd={() => onLoadEnd?.()}
+        onNavigationStateChange={({ url, loading }) => onNavigationStateChange?.({ url, loading })}
+        onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
+          // Frames inside the page are the page's business; the main page moves only when allowed.
+          isTopFrame === false || !shouldStartLoad ? true : shouldStartLoad(url)
+        }
+      />
     </View>
   );
 }
 
 export const webView = {
-  WebView: UnavailableWebView,
-  handsNewPagesToBrowser: false,
+  WebView: PhoneWebView,
+  // Android's view hands a page that opens a new window to the system browser.
+  handsNewPagesToBrowser: Platform.OS === 'android',
 } satisfies WebViewAdapter;
 
 export type {
@@ -28,8 +64,3 @@ export type {
   WebViewNavigationState,
   WebViewProps,
 } from './types';
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  text: { color: '#888', textAlign: 'center' },
-});

@@ -1,0 +1,171 @@
+// Small vector animations in the Lottie format, drawn from shapes only (no fonts, no pictures), so
+// any Lottie player shows them the same way.
+
+const FPS = 30;
+const SIZE = 200;
+const PINK = [0.976, 0.09, 0.976, 1];
+const WHITE = [1, 1, 1, 1];
+const YELLOW = [1, 0.83, 0, 1];
+
+const still = (k) => ({ a: 0, k });
+const ease = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
+/** An animated value through `[frame, value]` stops, eased in and out. */
+const keys = (...stops) => ({
+  a: 1,
+  k: stops.map(([t, s], n) => (n === stops.length - 1 ? { t, s } : { t, s, ...ease })),
+});
+
+const ellipse = (size) => ({ ty: 'el', p: still([0, 0]), s: still(size) });
+const rect = (size, radius) => ({ ty: 'rc', p: still([0, 0]), s: still(size), r: still(radius) });
+const star = (outer, inner) => ({
+  ty: 'sr',
+  sy: 1,
+  pt: still(5),
+  p: still([0, 0]),
+  r: still(0),
+  or: still(outer),
+  ir: still(inner),
+  os: still(0),
+  is: still(0),
+});
+const fill = (c) => ({ ty: 'fl', c: still(c), o: still(100) });
+const stroke = (c, w) => ({ ty: 'st', c: still(c), o: still(100), w: still(w), lc: 2, lj: 2 });
+const transform = () => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+});
+
+let index = 0;
+/** One shape layer; `ks` overrides its position, scale, rotation or opacity. */
+function layer(name, shapes, ks, op) {
+  index += 1;
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: still([SIZE / 2, SIZE / 2, 0]),
+      a: still([0, 0, 0]),
+      s: still([100, 100, 100]),
+      ...ks,
+    },
+    ao: 0,
+    shapes: [{ ty: 'gr', nm: name, it: [...shapes, transform()] }],
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function animation(name, seconds, layers) {
+  index = 0;
+  const op = Math.round(seconds * FPS);
+  return {
+    v: '5.7.4',
+    fr: FPS,
+    ip: 0,
+    op,
+    w: SIZE,
+    h: SIZE,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers: layers(op),
+  };
+}
+
+/** A tap: a dot that presses down while a ring spreads from it and fades. */
+function touch(name) {
+  return animation(name, 1.2, (op) => [
+    layer(
+      'dot',
+      [ellipse([44, 44]), fill(WHITE), stroke(PINK, 6)],
+      { s: keys([0, [100, 100, 100]], [8, [80, 80, 100]], [18, [100, 100, 100]]) },
+      op,
+    ),
+    layer(
+      'ring',
+      [ellipse([60, 60]), stroke(PINK, 8)],
+      { s: keys([6, [60, 60, 100]], [op, [280, 280, 100]]), o: keys([6, 100], [op, 0]) },
+      op,
+    ),
+  ]);
+}
+
+/** A finger that moves down onto the spot, presses, and lifts again. */
+function finger(name) {
+  const up = [SIZE / 2 + 20, SIZE / 2 - 10, 0];
+  const down = [SIZE / 2 + 6, SIZE / 2 + 12, 0];
+  return animation(name, 1.4, (op) => [
+    layer(
+      'finger',
+      [rect([44, 96], 22), fill(WHITE), stroke(PINK, 6)],
+      { p: keys([0, up], [14, down], [26, down], [op, up]), r: still(-20), a: still([0, -40, 0]) },
+      op,
+    ),
+    layer(
+      'press',
+      [ellipse([40, 40]), stroke(PINK, 6)],
+      {
+        p: still([SIZE / 2 - 10, SIZE / 2 - 30, 0]),
+        s: keys([14, [40, 40, 100]], [op, [220, 220, 100]]),
+        o: keys([0, 0], [14, 100], [op, 0]),
+      },
+      op,
+    ),
+  ]);
+}
+
+/** Stars that burst out, spin and fade, over a glow: the start of a mission. */
+function missionStart(name) {
+  const burst = (n, [x, y], colour, delay) =>
+    layer(
+      `star${n}`,
+      [star(18, 8), fill(colour)],
+      {
+        p: keys([delay, [SIZE / 2, SIZE / 2, 0]], [delay + 24, [x, y, 0]]),
+        s: keys([delay, [20, 20, 100]], [delay + 18, [120, 120, 100]], [delay + 36, [60, 60, 100]]),
+        r: keys([delay, 0], [delay + 36, 180]),
+        o: keys([delay, 100], [delay + 30, 100], [delay + 40, 0]),
+      },
+      60,
+    );
+  return animation(name, 2, (op) => [
+    burst(1, [40, 50], YELLOW, 0),
+    burst(2, [160, 44], PINK, 4),
+    burst(3, [170, 150], YELLOW, 8),
+    burst(4, [34, 156], PINK, 12),
+    burst(5, [100, 24], PINK, 6),
+    layer(
+      'glow',
+      [ellipse([90, 90]), fill([1, 0.85, 0.98, 1])],
+      {
+        s: keys([0, [60, 60, 100]], [op / 2, [110, 110, 100]], [op, [60, 60, 100]]),
+        o: keys([0, 60], [op / 2, 100], [op, 60]),
+      },
+      op,
+    ),
+  ]);
+}
+
+const makers = [
+  [/touch/, touch],
+  [/finger/, finger],
+  [/^mission_start/, missionStart],
+];
+
+/** The animation a name stands for; throws for a name no drawing was made for. */
+export function lottieFor(name) {
+  const make = makers.find(([re]) => re.test(name))?.[1];
+  if (!make) throw new Error(`no animation is drawn for ${name}`);
+  return make(name);
+}
