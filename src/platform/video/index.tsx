@@ -1,42 +1,24 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { VideoAdapter, VideoViewProps } from './types';
+import { useLatestHandlers, withDefaults } from './videoProps';
 
 const PROGRESS_SECONDS = 0.25;
 
 /** The phone's player (expo-video) behind the app's video interface. */
-function PhoneVideoView({
-  uri,
-  posterUri,
-  paused = false,
-  muted = false,
-  rate = 1,
-  loop = false,
-  resizeMode = 'contain',
-  style,
-  testID,
-  onLoadStart,
-  onLoad,
-  onProgress,
-  onSeek,
-  onEnd,
-  onError,
-  ref,
-}: VideoViewProps) {
+function PhoneVideoView(props: VideoViewProps) {
+  const { uri, posterUri, paused, muted, rate, loop, resizeMode, style, testID, ref } = withDefaults(props);
+  const handlers = useLatestHandlers(props);
   const player = useVideoPlayer(uri, (p) => {
     p.timeUpdateEventInterval = PROGRESS_SECONDS;
-  });
-  const handlers = useRef({ onLoadStart, onLoad, onProgress, onSeek, onEnd, onError });
-  useEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onProgress, onSeek, onEnd, onError };
   });
 
   useEffect(() => {
     handlers.current.onLoadStart?.();
-  }, [uri]);
+  }, [uri, handlers]);
   /* eslint-disable react-hooks/immutability -- the player is an object of the native module, set as its API asks */
   useEffect(() => {
     player.muted = muted;
@@ -70,7 +52,7 @@ function PhoneVideoView({
         handlers.current.onSeek?.(player.currentTime);
       },
     }),
-    [player],
+    [player, handlers],
   );
 
   return (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { isHlsAddress } from './isHlsAddress';
 import type { VideoAdapter, VideoViewProps } from './types';
+import { useLatestHandlers, withDefaults } from './videoProps';
 
 const PROGRESS_MS = 250;
 
@@ -10,29 +11,10 @@ const PROGRESS_MS = 250;
  * An HTML5 video. HLS playlists play natively where the browser can (Safari); elsewhere hls.js,
  * loaded only when such a stream is first shown, feeds the element.
  */
-function HtmlVideoView({
-  uri,
-  posterUri,
-  paused = false,
-  muted = false,
-  rate = 1,
-  loop = false,
-  resizeMode = 'contain',
-  style,
-  testID,
-  onLoadStart,
-  onLoad,
-  onProgress,
-  onSeek,
-  onEnd,
-  onError,
-  ref,
-}: VideoViewProps) {
+function HtmlVideoView(props: VideoViewProps) {
+  const { uri, posterUri, paused, muted, rate, loop, resizeMode, style, testID, ref } = withDefaults(props);
+  const handlers = useLatestHandlers(props);
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onLoadStart, onLoad, onProgress, onSeek, onEnd, onError });
-  useEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onProgress, onSeek, onEnd, onError };
-  });
 
   useEffect(() => {
     const node = element.current;
@@ -66,7 +48,7 @@ function HtmlVideoView({
       node.removeAttribute('src');
       node.load();
     };
-  }, [uri]);
+  }, [uri, handlers]);
 
   useEffect(() => {
     const node = element.current;
@@ -86,7 +68,7 @@ function HtmlVideoView({
         handlers.current.onProgress?.({ currentTime: node.currentTime, duration: node.duration || 0 });
     }, PROGRESS_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [handlers]);
 
   useImperativeHandle(
     ref,
