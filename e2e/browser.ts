@@ -1,7 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type JSHandle, type Locator, type Page } from 'playwright-core';
+
+import type { TestHooks } from '../src/app/testHooks.web';
+import type { AppAction } from '../src/foundation/actionTypes';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -89,23 +92,63 @@ export const lanAnh: TestAccount = {
   name: 'Lan Anh',
 };
 
-/** What the shared helpers use of the app's browser test hooks (builds with TEST_HOOKS "on"). */
-interface SignInHooks {
-  activeRoute(): string | null;
-  screenViews(): string[];
-  testAccounts: { use(provider: 'google', account: TestAccount): void };
+declare global {
+  interface Window {
+    /** The app's browser-test hooks, in the browser tests' own build (TEST_HOOKS "on"). */
+    __lorvane?: TestHooks;
+  }
 }
 
 // Screens behind the shown one stay in the page, hidden: act only on what is visible.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/**
+ * Runs `fn` in the page on the app's test hooks and resolves with what it returns (which, like
+ * `arg`, crosses into and out of the page as plain data).
+ */
+export async function withHooks<R, A = undefined>(
+  page: Page,
+  fn: (hooks: TestHooks, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  const hooks = await page.evaluateHandle(() => window.__lorvane);
+  try {
+    if (!(await hooks.evaluate((found) => found !== undefined))) {
+      throw new Error("The page has no test hooks: it is not the browser tests' build.");
+    }
+    // The argument is plain data, so it arrives in the page as it was given.
+    const run = fn as (found: TestHooks, given: unknown) => R | Promise<R>;
+    return await (hooks as JSHandle<TestHooks>).evaluate(run, arg as unknown);
+  } finally {
+    await hooks.dispose();
+  }
+}
+
+/** The app's active route, or null before the navigator has one. */
+export const activeRoute = (page: Page) => withHooks(page, (hooks) => hooks.activeRoute());
+
+/** Moves the app to a route through its navigation service (any name, to see a wrong one refused). */
+export const navigateTo = (page: Page, route: string, params?: object) =>
+  withHooks(page, (hooks, [name, p]) => hooks.navigate(name, p), [route, params] as const);
+
+/** Acts as a verified sign-in of the stand-in's account `userId` with its token. */
+export const signInAs = (page: Page, userId: number, token: string) =>
+  withHooks(page, (hooks, [id, t]) => hooks.signIn(id, t), [userId, token] as const);
+
+/** Puts an action record into the app's store, to set up what a screen would. */
+export const dispatchAction = (page: Page, action: AppAction) =>
+  withHooks(page, (hooks, a) => hooks.dispatch(a), action);
+
+/** Every event the Firebase analytics sink received, oldest first, as [name, fields]. */
+export const analyticsEvents = (page: Page) => withHooks(page, (hooks) => hooks.analyticsEvents());
+
+/** Chooses the emulator's test user that the Google button signs in as (needed again after every load). */
+export const chooseGoogleAccount = (page: Page, account: TestAccount) =>
+  withHooks(page, (hooks, chosen) => hooks.testAccounts.use('google', chosen), account);
+
 /** Waits until the app's active route is `route`. */
 export async function waitForRoute(page: Page, route: string, timeout = 30000): Promise<void> {
-  await page.waitForFunction(
-    (name) => (window as unknown as { __lorvane?: SignInHooks }).__lorvane?.activeRoute() === name,
-    route,
-    { timeout },
-  );
+  await page.waitForFunction((name) => window.__lorvane?.activeRoute() === name, route, { timeout });
 }
 
 /**
@@ -145,18 +188,12 @@ export async function signInToHome(
     );
   }
   // The choice lives in the page, so every load needs it again.
-  await page.evaluate(
-    (chosen) =>
-      (window as unknown as { __lorvane: SignInHooks }).__lorvane.testAccounts.use('google', chosen),
-    account,
-  );
+  await chooseGoogleAccount(page, account);
   await google.click();
   // A link opened at launch may already cover Home, which stays mounted beneath it: the screen-view
   // record and the header in the page (shown or not) say that Home was reached and has loaded.
-  await page.waitForFunction(
-    () => (window as unknown as { __lorvane: SignInHooks }).__lorvane.screenViews().includes('Home'),
-    null,
-    { timeout: 30000 },
-  );
+  await page.waitForFunction(() => window.__lorvane?.screenViews().includes('Home') === true, null, {
+    timeout: 30000,
+  });
   await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
 }

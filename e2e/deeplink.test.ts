@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, screenshot, signInToHome, waitForRoute } from './browser';
-
-interface TestHooks {
-  activeRoute(): string | null;
-}
-
-const activeRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.activeRoute());
+import { activeRoute, openApp, screenshot, signInToHome, waitForRoute } from './browser';
 
 test('a shared product link opens the product page once the user reaches Home', async () => {
   const s = await openApp('/?type=product&shopId=12&goodsNo=3456');

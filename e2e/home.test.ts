@@ -3,35 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setFault } from './browser';
-
-/** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
-interface Hooks {
-  navigate(name: string, params?: object): void;
-  activeRoute(): string | null;
-  signIn(userId: number, accessToken: string): void;
-}
-
-const signIn = (page: Page, userId: number, token: string) =>
-  page.evaluate(([id, t]) => (window as unknown as { __lorvane: Hooks }).__lorvane.signIn(id, t), [
-    userId,
-    token,
-  ] as const);
-const navigate = (page: Page, route: string) =>
-  page.evaluate((name) => (window as unknown as { __lorvane: Hooks }).__lorvane.navigate(name), route);
+import { activeRoute, navigateTo, openApp, screenshot, setFault, signInAs, waitForRoute } from './browser';
 
 const visible = <T extends { filter(options: { visible: boolean }): T }>(locator: T) =>
   locator.filter({ visible: true });
 
 const routeIs = (page: Page, names: string[], timeout: number) =>
   page
-    .waitForFunction(
-      (wanted) =>
-        wanted.includes((window as unknown as { __lorvane?: Hooks }).__lorvane?.activeRoute() ?? ''),
-      names,
-      { timeout },
-    )
-    .then(() => page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.activeRoute()));
+    .waitForFunction((wanted) => wanted.includes(window.__lorvane?.activeRoute() ?? ''), names, { timeout })
+    .then(() => activeRoute(page));
 
 /**
  * Signs in with the Google button against the identity emulator. A first sign-in of the test
@@ -77,18 +57,14 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
   const logo = () => page.getByRole('button', { name: /reload the home page/ }).filter({ visible: true });
 
   try {
-    await page.waitForFunction(
-      () => (window as unknown as { __lorvane?: Hooks }).__lorvane?.activeRoute() === 'SocialLogin',
-      null,
-      { timeout: 20000 },
-    );
+    await waitForRoute(page, 'SocialLogin', 20000);
     await setFault('slow', '/api/v3/user/home');
     const road = await signInWithGoogle(page);
     if (road === 'hook') {
       // No identity emulator in this build: sign in as the stand-in's fixture user through the test
       // hook, the way a verified sign-in fills the user context and the store.
-      await signIn(page, 1001, 'tok-1001-lan');
-      await navigate(page, 'Home');
+      await signInAs(page, 1001, 'tok-1001-lan');
+      await navigateTo(page, 'Home');
     }
 
     // The record is slow to come: the skeleton holds the page meanwhile.
@@ -106,7 +82,7 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
     if (await prompt.count()) {
       await prompt.click();
       await page.waitForTimeout(1500);
-      await navigate(page, 'Home');
+      await navigateTo(page, 'Home');
       await routeIs(page, ['Home'], 10000);
       await footer().waitFor();
     }

@@ -3,22 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot } from './browser';
-
-/** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
-interface Hooks {
-  navigate(name: string, params?: object): void;
-  activeRoute(): string | null;
-  signIn(userId: number, accessToken: string): void;
-  analyticsEvents(): [string, Record<string, unknown>][];
-}
-
-const goHome = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.navigate('Home'));
-const allEvents = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.analyticsEvents());
-const signIn = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.signIn(1001, 'tok-1001-lan'));
+import { analyticsEvents, navigateTo, openApp, screenshot, signInAs, waitForRoute } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -77,32 +62,28 @@ async function openedOneOf(page: Page, routes: string[]): Promise<[string, Recor
 }
 
 async function backHome(page: Page) {
-  await goHome(page);
+  await navigateTo(page, 'Home');
   await visible(page.getByTestId('homeList')).first().waitFor({ timeout: 10000 });
 }
 
 /** The events with one of `names`, in order, since `from`. */
 async function eventsSince(page: Page, from: number, names: string[]) {
-  const all = await allEvents(page);
+  const all = await analyticsEvents(page);
   return all.slice(from).filter(([name]) => names.includes(name));
 }
 
-const eventCount = async (page: Page) => (await allEvents(page)).length;
+const eventCount = async (page: Page) => (await analyticsEvents(page)).length;
 
 test('Home draws every section of the record, and each opens its target with its parameters', async () => {
   const s = await openApp('/');
   const { page } = s;
   try {
-    await page.waitForFunction(
-      () => (window as unknown as { __lorvane?: Hooks }).__lorvane?.activeRoute() === 'SocialLogin',
-      null,
-      { timeout: 20000 },
-    );
+    await waitForRoute(page, 'SocialLogin', 20000);
     // Signed in as the stand-in's fixture user, the way a verified sign-in fills the context.
     // The start-up full banner may open over the page at any moment; it is not what this test is about.
     await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () => closeBanner(page));
-    await signIn(page);
-    await goHome(page);
+    await signInAs(page, 1001, 'tok-1001-lan');
+    await navigateTo(page, 'Home');
     await visible(page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
 
     // The header: advertising banners, interest tags and the cosmetic battle.

@@ -1,45 +1,25 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, screenshot } from './browser';
-
-/** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
-interface Hooks {
-  navigate(name: string, params?: object): void;
-  activeRoute(): string | null;
-  signIn(userId: number, accessToken: string): void;
-  dispatch(action: { type: string; data?: unknown }): void;
-}
-
-const hooks = (page: Page) => ({
-  signIn: (userId: number, token: string) =>
-    page.evaluate(([id, t]) => (window as unknown as { __lorvane: Hooks }).__lorvane.signIn(id, t), [
-      userId,
-      token,
-    ] as const),
-  navigate: (route: string) =>
-    page.evaluate((name) => (window as unknown as { __lorvane: Hooks }).__lorvane.navigate(name), route),
-  dispatch: (action: { type: string; data?: unknown }) =>
-    page.evaluate((a) => (window as unknown as { __lorvane: Hooks }).__lorvane.dispatch(a), action),
-  activeRoute: () => page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.activeRoute()),
-});
+import {
+  activeRoute,
+  dispatchAction,
+  navigateTo,
+  openApp,
+  screenshot,
+  signInAs,
+  waitForRoute,
+} from './browser';
 
 test('sticker notices slide down one by one on Home, and the fan opens the onboarding event page', async () => {
   const s = await openApp('/');
   const { page } = s;
-  const app = hooks(page);
   try {
-    await page.waitForFunction(
-      () => (window as unknown as { __lorvane?: Hooks }).__lorvane?.activeRoute() === 'SocialLogin',
-      null,
-      { timeout: 20000 },
-    );
-    await app.signIn(1001, 'tok-1001-lan');
+    await waitForRoute(page, 'SocialLogin', 20000);
+    await signInAs(page, 1001, 'tok-1001-lan');
     // The sign-in flow asks for the missions after a sign-in; the test asks the same way.
-    await app.dispatch({ type: 'FETCH_ALL_MISSIONS' });
-    await app.navigate('Home');
+    await dispatchAction(page, { type: 'FETCH_ALL_MISSIONS' });
+    await navigateTo(page, 'Home');
     await page.getByTestId('homeFooter').filter({ visible: true }).waitFor({ timeout: 20000 });
 
     const toast = (name: string) =>
@@ -47,7 +27,7 @@ test('sticker notices slide down one by one on Home, and the fan opens the onboa
     const seen: { name: string; at: number }[] = [];
     const start = Date.now();
     for (const uid of [101, 151, 131]) {
-      await app.dispatch({ type: 'ADD_TOPDOWN', data: { contentType: 'sticker', contentId: uid } });
+      await dispatchAction(page, { type: 'ADD_TOPDOWN', data: { contentType: 'sticker', contentId: uid } });
     }
     for (const name of ['A fun start', 'Twinkle me', 'Time traveller']) {
       await toast(name).waitFor({ timeout: 6000 });
@@ -72,7 +52,7 @@ test('sticker notices slide down one by one on Home, and the fan opens the onboa
     await screenshot(page, 'home-mission-fan');
     await fan.click();
     await page.getByRole('heading', { name: 'OnBoardingEventPage' }).waitFor({ timeout: 10000 });
-    assert.equal(await app.activeRoute(), 'OnBoardingEventPage');
+    assert.equal(await activeRoute(page), 'OnBoardingEventPage');
     await screenshot(page, 'home-mission-page');
     assert.deepEqual(s.pageErrors, []);
   } finally {

@@ -3,31 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInToHome, waitForRoute } from './browser';
-
-interface RouteRecord {
-  routeName?: string;
-  params?: Record<string, unknown>;
-}
-
-/** What the app exposes to browser tests (builds with TEST_HOOKS "on"). */
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  activeRoute(): string | null;
-  routing(): { current?: RouteRecord; prev?: RouteRecord };
-  navigation(): { prevRoute: string };
-  screenViews(): string[];
-}
-
-// Runs in the page, so each call names the hooks itself.
-const navigate = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as { __lorvane: TestHooks }).__lorvane.navigate(n), name);
+import {
+  activeRoute,
+  navigateTo as navigate,
+  openApp,
+  screenshot,
+  signInToHome,
+  waitForRoute,
+  withHooks,
+} from './browser';
 
 const records = (page: Page) =>
-  page.evaluate(() => {
-    const app = (window as unknown as { __lorvane: TestHooks }).__lorvane;
+  withHooks(page, (app) => {
     return {
       current: app.routing().current?.routeName,
       prev: app.routing().prev?.routeName,
@@ -63,16 +50,14 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
       lastScreenView: 'Home',
     });
 
-    await s.page.evaluate(() =>
-      (window as unknown as { __lorvane: TestHooks }).__lorvane.push('CosmeticsDetail', {
+    await withHooks(s.page, (hooks) =>
+      hooks.push('CosmeticsDetail', {
         data: { shopId: 12, goodsNo: 3456 },
       }),
     );
     await heading(s.page, 'CosmeticsDetail').waitFor();
     await s.page.getByText('"goodsNo": 3456').filter({ visible: true }).waitFor();
-    const detail = await s.page.evaluate(
-      () => (window as unknown as { __lorvane: TestHooks }).__lorvane.routing().current,
-    );
+    const detail = await withHooks(s.page, (hooks) => hooks.routing().current);
     assert.deepEqual(detail?.params, { data: { shopId: 12, goodsNo: 3456 } });
     assert.deepEqual(await records(s.page), {
       current: 'CosmeticsDetail',
@@ -97,10 +82,7 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
 
     // A name that no navigator holds leaves the screen where it is.
     await navigate(s.page, 'MyDUva');
-    assert.equal(
-      await s.page.evaluate(() => (window as unknown as { __lorvane: TestHooks }).__lorvane.activeRoute()),
-      'Feed',
-    );
+    assert.equal(await activeRoute(s.page), 'Feed');
     assert.ok(consoleErrors.some((e) => e.includes('"MyDUva"')));
 
     // Leaving Main resets it: the sign-in stack sends a signed-in user straight back, and Main starts

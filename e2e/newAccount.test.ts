@@ -3,12 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Response } from 'playwright-core';
 
-import { openApp, pickTagToHome, screenshot, waitForRoute, type TestAccount } from './browser';
-
-interface Hooks {
-  testAccounts: { use(provider: 'google', account: TestAccount): void };
-  screenViews(): string[];
-}
+import {
+  openApp,
+  pickTagToHome,
+  screenshot,
+  chooseGoogleAccount,
+  waitForRoute,
+  type TestAccount,
+} from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -33,10 +35,7 @@ test('a newly created account goes through Home, comments and uploads photos wit
   try {
     const google = visible(page.getByRole('button', { name: 'Sign in with Google', exact: true }));
     await google.waitFor({ timeout: 20000 });
-    await page.evaluate(
-      (chosen) => (window as unknown as { __lorvane: Hooks }).__lorvane.testAccounts.use('google', chosen),
-      account,
-    );
+    await chooseGoogleAccount(page, account);
     await google.click();
     const { userId, token, created } = await verified;
     assert.equal(created, true);

@@ -3,11 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { lanAnh, openApp, screenshot, setFault, type TestAccount } from './browser';
-
-interface Hooks {
-  testAccounts: { use(provider: 'google', account: TestAccount): void };
-}
+import { lanAnh, openApp, screenshot, setFault, chooseGoogleAccount } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -48,10 +44,7 @@ test('a Google sign-in shows the spinner, and a token check that never answers e
   try {
     const google = visible(page.getByRole('button', { name: 'Sign in with Google', exact: true }));
     await google.waitFor({ timeout: 20000 });
-    await page.evaluate(
-      (chosen) => (window as unknown as { __lorvane: Hooks }).__lorvane.testAccounts.use('google', chosen),
-      lanAnh,
-    );
+    await chooseGoogleAccount(page, lanAnh);
     await setFault('slow', '/api/v3/auth/verifytoken', slowerThanTheApp);
     await google.click();
     await page.getByTestId('loading.overlay').first().waitFor({ timeout: 2000 });

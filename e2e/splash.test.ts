@@ -3,49 +3,25 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setStartState } from './browser';
+import {
+  activeRoute,
+  lanAnh,
+  navigateTo,
+  openApp,
+  screenshot,
+  setStartState,
+  chooseGoogleAccount,
+  waitForRoute,
+} from './browser';
 
-interface TestAccount {
-  sub: string;
-  email?: string;
-  email_verified?: boolean;
-  name?: string;
-}
-
-/** What these tests use of the app's browser test hooks. */
-interface Hooks {
-  activeRoute(): string | null;
-  navigate(name: string, params?: object): void;
-  testAccounts: { use(provider: 'google', account: TestAccount): void };
-}
-
-const waitForRoute = (page: Page, route: string, timeout = 30000) =>
-  page.waitForFunction(
-    (name) => (window as unknown as { __lorvane?: Hooks }).__lorvane?.activeRoute() === name,
-    route,
-    { timeout },
-  );
-const activeRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.activeRoute());
 // Screens behind the shown one stay in the page, hidden: act only on what is visible.
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-// A Google test user whose address is the stand-in's account 1001 ("Lan Anh", with a nickname).
-const lanAnh: TestAccount = {
-  sub: 'google-lan-anh',
-  email: 'lananh@example.com',
-  email_verified: true,
-  name: 'Lan Anh',
-};
-
 /** Presses the Google button as Lan Anh (the choice lives in the page, so every load needs it again). */
 async function signInAsLanAnh(page: Page) {
   await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 20000 });
-  await page.evaluate(
-    (account) => (window as unknown as { __lorvane: Hooks }).__lorvane.testAccounts.use('google', account),
-    lanAnh,
-  );
+  await chooseGoogleAccount(page, lanAnh);
   await button(page, 'Sign in with Google').click();
 }
 
@@ -140,7 +116,7 @@ test('withdrawal restarts signed out; the next sign-in offers restoration, which
     await signInAsLanAnh(page);
     await waitForRoute(page, 'Home');
 
-    await page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.navigate('UnSubscribe'));
+    await navigateTo(page, 'UnSubscribe');
     await waitForRoute(page, 'UnSubscribe');
     await page.getByRole('checkbox', { name: 'Others' }).click();
     await page.getByPlaceholder('Please explain in detail.').fill('Tôi đổi sang điện thoại khác');

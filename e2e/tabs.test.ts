@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, screenshot, signInToHome } from './browser';
-
-/** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
-interface Hooks {
-  routing(): { current?: { routeName?: string }; prev?: { routeName?: string } };
-}
-const hooks = (page: Page) => ({
-  current: () =>
-    page.evaluate(() => (window as unknown as { __lorvane: Hooks }).__lorvane.routing().current?.routeName),
-});
+import { openApp, screenshot, signInToHome, withHooks } from './browser';
 
 // Accessibility names of the five buttons, and the labels drawn under their icons.
 const tabs = [
@@ -29,7 +18,7 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
   s.page.on('response', (r) => {
     if (r.url().endsWith('/api/v3/user/home') && r.request().method() === 'POST') homeLoads.push(r.status());
   });
-  const app = hooks(s.page);
+  const currentRoute = () => withHooks(s.page, (hooks) => hooks.routing().current?.routeName);
   // The app's tab bar; Home's own sections have tabs of their own.
   const bar = s.page.getByRole('tablist');
   const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
@@ -40,7 +29,7 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
     }
     assert.fail(`timed out waiting for ${what}`);
   };
-  const onRoute = (name: string) => until(`route ${name}`, async () => (await app.current()) === name);
+  const onRoute = (name: string) => until(`route ${name}`, async () => (await currentRoute()) === name);
   const loads = (n: number) => until(`${n} home loads`, () => Promise.resolve(homeLoads.length >= n));
   try {
     await signInToHome(s.page);
@@ -79,7 +68,7 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
     await tab('홈').click();
     await loads(2);
     assert.deepEqual(homeLoads, [200, 200]);
-    assert.equal(await app.current(), 'Home');
+    assert.equal(await currentRoute(), 'Home');
     await screenshot(s.page, 'tabs-home');
 
     assert.deepEqual(s.pageErrors, []);

@@ -3,16 +3,23 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInToHome, waitForRoute, webAppUrl } from './browser';
+import {
+  activeRoute,
+  analyticsEvents,
+  openApp,
+  screenshot,
+  signInToHome,
+  waitForRoute,
+  webAppUrl,
+  withHooks,
+} from './browser';
 
-/** The part of the app's browser test hooks (TEST_HOOKS "on") that these tests use. */
-interface Hooks {
-  navigate(name: string, params?: object): void;
-  activeRoute(): string | null;
-  analyticsEvents(): [string, Record<string, unknown>][];
-  dispatch(action: { type: number | string; data?: unknown }): void;
+declare global {
+  interface Window {
+    /** How often the banner's reload, made in the page by the test, has run. */
+    bannerReloads?: number;
+  }
 }
-type HookWindow = { __lorvane: Hooks; bannerReloads?: number };
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // Screens behind the shown one stay in the page, hidden: Home is back when its header shows again.
@@ -20,16 +27,13 @@ const homeShown = async (page: Page) => {
   await waitForRoute(page, 'Home', 15000);
   await page.getByTestId('homeHeader').filter({ visible: true }).first().waitFor();
 };
-const activeRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__lorvane.activeRoute());
-const eventNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__lorvane.analyticsEvents().map(([name]) => name));
+const eventNames = async (page: Page) => (await analyticsEvents(page)).map(([name]) => name);
 
 function openViewer(page: Page, url: string, title: string) {
-  return page.evaluate(
-    ([url, title]) => (window as unknown as HookWindow).__lorvane.navigate('WebViewer', { url, title }),
-    [url, title] as const,
-  );
+  return withHooks(page, (hooks, [url, title]) => hooks.navigate('WebViewer', { url, title }), [
+    url,
+    title,
+  ] as const);
 }
 
 async function pressInPage(page: Page, button: string, { closes = false } = {}) {
@@ -86,8 +90,8 @@ test('the web viewer hears only the web app, logs its events and closes through 
     assert.deepEqual(reach, { ownKeys: [], appStorage: 'blocked', appPage: 'blocked' });
     await pressInPage(s.page, 'Log an event');
     await s.page.waitForFunction(() =>
-      (window as unknown as HookWindow).__lorvane
-        .analyticsEvents()
+      window.__lorvane
+        ?.analyticsEvents()
         .some(
           ([name, fields]) =>
             name === 'click_webapp_event' && fields.eventId === 7 && fields.page === 'bridge',
@@ -137,12 +141,12 @@ test('a full banner over the home screen closes, hides for 30 days and opens its
     await screenshot(s.page, 'full-banner');
     await close.click();
     await close.waitFor({ state: 'detached' });
-    await s.page.waitForFunction(() => (window as unknown as HookWindow).bannerReloads === 1);
+    await s.page.waitForFunction(() => window.bannerReloads === 1);
 
     await showBanner();
     await s.page.getByRole('button', { name: 'Don’t show this again!' }).click();
     await close.waitFor({ state: 'detached' });
-    await s.page.waitForFunction(() => (window as unknown as HookWindow).bannerReloads === 2);
+    await s.page.waitForFunction(() => window.bannerReloads === 2);
     const hidden = await s.page.evaluate(() => JSON.parse(localStorage.getItem('_banner') ?? '{}') as object);
     assert.ok('7001.jpg' in hidden);
 

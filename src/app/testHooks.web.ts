@@ -16,7 +16,14 @@ import { getTopLevelNavigator, uncheckedNavigation } from '@/foundation/navigati
  */
 export function installTestHooks(): void {
   if (Config.TEST_HOOKS !== 'on' || typeof window === 'undefined') return;
-  const hooks = {
+  Object.defineProperty(window, '__lorvane', { value: createTestHooks(), configurable: true });
+}
+
+/** What the browser tests find on `window.__lorvane`. */
+export type TestHooks = ReturnType<typeof createTestHooks>;
+
+function createTestHooks() {
+  return {
     // Tests name any route, including ones no navigator holds, to see them refused.
     ...uncheckedNavigation,
     activeRoute: () => {
@@ -50,5 +57,4 @@ export function installTestHooks(): void {
       appStore.dispatch({ type: LOAD_AUTH, data: { userId } });
     },
   };
-  Object.defineProperty(window, '__lorvane', { value: hooks, configurable: true });
 }

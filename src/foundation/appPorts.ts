@@ -1,24 +1,29 @@
+import { handedOver } from '@/platform/handedOver';
+
 import type { BannerRow } from './banners/bannerStore';
+
+/** What the global dialogs foundation draws (banners, spinner) read of the store's dialog slice. */
+export interface DialogView {
+  spinner?: boolean;
+  fullBanner?: boolean;
+  fullBannerItem?: BannerRow | null;
+  /** The home screen's pop-up sequence, which the full banner runs again when it is dismissed. */
+  loadFullBanner?: (loadBanners?: boolean) => Promise<void>;
+  /** Scrolls the home list to the theme of that id. */
+  scrollToThemeById?: (id: unknown) => void;
+  smallBanner?: boolean;
+  /** The small banner's picture, and its target route or the follow-up it runs. */
+  bannerInfo?: { file: string; link?: string; next?: () => void };
+  /** The options saved when the small banner is closed. */
+  hideData?: object;
+}
 
 /**
  * The parts of the app's store that foundation code reads. The store belongs to the data layer; its
  * state has these members, which the binding that hands over `useStoreValue` checks.
  */
 export interface StoreView {
-  dialog: {
-    spinner?: boolean;
-    fullBanner?: boolean;
-    fullBannerItem?: BannerRow | null;
-    /** The home screen's pop-up sequence, which the full banner runs again when it is dismissed. */
-    loadFullBanner?: (loadBanners?: boolean) => Promise<void>;
-    /** Scrolls the home list to the theme of that id. */
-    scrollToThemeById?: (id: unknown) => void;
-    smallBanner?: boolean;
-    /** The small banner's picture, and its target route or the follow-up it runs. */
-    bannerInfo?: { file: string; link?: string; next?: () => void };
-    /** The options saved when the small banner is closed. */
-    hideData?: object;
-  };
+  dialog: DialogView;
   persistContent: { redDot: Record<string, unknown> };
   serverData: { redDot: Record<string, unknown> };
   /** The event pop-up's list, under the key its Part names (no slice holds one yet). */
@@ -64,15 +69,10 @@ export interface AppPorts {
   logError: (error: unknown, fields?: EventFields) => void;
 }
 
-let ports: AppPorts | null = null;
+const ports = handedOver<AppPorts>('Foundation code (its ports)');
 
-/** Hands foundation what it needs from above; the app calls it once at start, tests as they need. */
-export function provideAppPorts(given: AppPorts): void {
-  ports = given;
-}
+/** Hands foundation what it needs from above; the app calls it once when it starts. */
+export const provideAppPorts = ports.provide;
 
-/** The ports the app handed over; a foundation module used before then is a wiring fault. */
-export function appPorts(): AppPorts {
-  if (!ports) throw new Error('Foundation code ran before the app handed over its ports (provideAppPorts).');
-  return ports;
-}
+/** The ports the app handed over. */
+export const appPorts = ports.get;

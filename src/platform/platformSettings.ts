@@ -1,3 +1,5 @@
+import { handedOver } from './handedOver';
+
 /**
  * The build settings that platform adapters read. They are read in foundation, a layer above the
  * adapters, so the app hands them over when it starts (`providePlatformSettings`).
@@ -13,14 +15,9 @@ export interface PlatformSettings {
   FIREBASE_AUTH_EMULATOR_HOST: string;
 }
 
-let settings: PlatformSettings | null = null;
+const settings = handedOver<PlatformSettings>("The platform adapters' build settings");
 
-export function providePlatformSettings(given: PlatformSettings): void {
-  settings = given;
-}
+export const providePlatformSettings = settings.provide;
 
-/** The settings the app handed over; an adapter that reads them before then is a wiring fault. */
-export function platformSettings(): PlatformSettings {
-  if (!settings) throw new Error('A platform adapter read its settings before the app handed them over.');
-  return settings;
-}
+/** The settings the app handed over. */
+export const platformSettings = settings.get;
