@@ -27,7 +27,7 @@ async function signInWithGoogle(page: Page): Promise<'google' | 'hook'> {
     const field = visible(page.getByLabel('Nickname'));
     await field.fill(`home_${Date.now().toString(36)}`);
     await field.blur();
-    await visible(page.getByRole('button', { name: 'Agree to all' })).click();
+    await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
     await visible(page.getByRole('button', { name: 'Start' })).click();
     await routeIs(page, ['InputTags'], 15000);
     await visible(page.getByRole('button', { name: 'Skip' })).click();

@@ -70,7 +70,12 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
     // Back to the tab bar, then through it as a person would.
     await navigate(s.page, 'Home');
     await homeHeader(s.page).waitFor();
-    await s.page.getByRole('tablist').getByRole('tab', { name: /Feed/ }).click();
+    // Home has tab lists of its own; the tab bar is the one holding Home's tab.
+    await s.page
+      .getByRole('tablist')
+      .filter({ has: s.page.getByTestId('tab.Home') })
+      .getByRole('tab', { name: /Feed/ })
+      .click();
     await heading(s.page, 'Feed').waitFor();
     assert.deepEqual(await records(s.page), {
       current: 'Feed',

@@ -49,7 +49,7 @@ test('a newly created account goes through Home, comments and uploads photos wit
       { timeout: 10000 },
     );
     assert.match(await field.inputValue(), /^[0-9a-z_]{3,20}$/);
-    await visible(page.getByRole('button', { name: 'Agree to all' })).click();
+    await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
     await visible(page.getByRole('button', { name: 'Start' })).click();
     await pickTagToHome(page);
     await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });

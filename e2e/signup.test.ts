@@ -29,7 +29,7 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     const field = visible(page.getByLabel('Nickname'));
     await field.fill(`hoa_${stamp}`);
     await field.blur();
-    await visible(page.getByRole('button', { name: 'Agree to all' })).click();
+    await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
     await visible(page.getByRole('button', { name: 'Start' })).click();
     await page.getByText(/You have agreed/).waitFor({ timeout: 10000 });
 

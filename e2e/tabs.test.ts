@@ -20,7 +20,8 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
   });
   const currentRoute = () => withHooks(s.page, (hooks) => hooks.routing().current?.routeName);
   // The app's tab bar; Home's own sections have tabs of their own.
-  const bar = s.page.getByRole('tablist');
+  // Home has tab lists of its own; the tab bar is the one holding Home's tab.
+  const bar = s.page.getByRole('tablist').filter({ has: s.page.getByTestId('tab.Home') });
   const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
   const until = async (what: string, done: () => Promise<boolean>) => {
     for (let i = 0; i < 200; i++) {

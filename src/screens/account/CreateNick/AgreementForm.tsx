@@ -73,9 +73,11 @@ export function AgreementForm({
       <AppText style={[font.baseB30, styles.title]}>{t('agreementTitle')}</AppText>
       <View style={styles.gap} />
       <Pressable
-        accessibilityRole="button"
+        // It shows whether both consents are given, a checkbox's state ("selected" is no state a
+        // button has).
+        accessibilityRole="checkbox"
         // The aria form is the one the web build puts on the page as well.
-        aria-selected={allAgreed}
+        aria-checked={allAgreed}
         onPress={agreeToAll}
         style={[styles.allButton, allAgreed ? styles.allButtonOn : styles.allButtonOff]}
       >

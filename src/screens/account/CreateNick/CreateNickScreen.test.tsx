@@ -71,7 +71,7 @@ async function typeAndLeave(text: string) {
 
 async function agreeToAll() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Agree to all' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Agree to all' }));
   });
 }
 
@@ -230,7 +230,7 @@ describe('the consent block', () => {
     await agreeToAll();
     expect(screen.getByRole('checkbox', { name: '[Required] Terms & Conditions' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: '[Required] Privacy Policy' })).toBeChecked();
-    expect(screen.getByRole('button', { name: 'Agree to all' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Agree to all' })).toBeChecked();
   });
 });
 

@@ -64,6 +64,8 @@ export function CosmeticsRank({ goodsRank, analyseIndex, layer }: CosmeticsRankP
         />
       </Pressable>
       <ScrollView
+        // The chips are tabs of the ranking below, so they sit in a tab list.
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.chipRow}

@@ -225,6 +225,8 @@ export function InterestTagView({
       <Spacer size={unit2x(10)} />
       <ScrollView
         ref={pillList}
+        // The pills are tabs of the strip below, so they sit in a tab list.
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pills}
