@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images';
-import { color, font, headerTitleStyle, statusBarProps, toast, unit } from '@/foundation/theme';
+import { color, font, headerTitleStyle, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
-import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { systemToast } from '@/platform/systemToast';
 
 import { passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
 import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
@@ -34,9 +34,8 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps) {
   const [validateCurrent, setValidateCurrent] = useState('');
   const [validateNew, setValidateNew] = useState('');
   const [showSpinner, setShowSpinner] = useState(false);
-  const toastRef = useRef<ToastHandle>(null);
 
-  const showToast = (key: string) => toastRef.current?.show(t(key));
+  const showToast = (key: string) => systemToast.show(t(key));
 
   const changePassword = async () => {
     if (showSpinner) return;
@@ -119,7 +118,6 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps) {
           </Pressable>
         </View>
         {showSpinner ? <LoadingOverlay /> : null}
-        <Toast ref={toastRef} {...toast('class')} />
       </View>
     </DismissKeyboard>
   );

@@ -175,6 +175,9 @@ export function CreateNickScreen({ navigation, route }: AccountScreenProps<Creat
         </Pressable>
       </ScrollView>
       {finishing ? <LoadingOverlay /> : null}
+      {/* This screen places and styles its own toast (its height above the bottom edge, its darker
+          box and centred text), so it keeps a toast of its own; other screens show theirs through
+          the system toast queue. */}
       <Toast
         ref={toastRef}
         {...toast('hooks')}

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { toast } from '@/foundation/theme';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
-import { Toast } from '@/foundation/widgets/Toast';
 
 import type { AccountNavigation } from '../accountNavigation';
 import { EmailBottomBar, type EmailBottomBarProps } from './EmailBottomBar';
@@ -15,15 +13,15 @@ export interface EmailFormFrameProps {
   navigation: AccountNavigation;
   /** The bottom bar's button; the bar follows the keyboard by itself. */
   bar: Omit<EmailBottomBarProps, 'keyboardShown'>;
-  /** The form's state: its wait, its toast and the keyboard's showing. */
-  form: Pick<ReturnType<typeof useEmailForm>, 'busy' | 'toastRef' | 'keyboardShown'>;
+  /** The form's state: its wait and the keyboard's showing. */
+  form: Pick<ReturnType<typeof useEmailForm>, 'busy' | 'keyboardShown'>;
   /** The form, scrolled under the header. */
   children: ReactNode;
 }
 
-/** The frame of the e-mail sign-in and sign-up forms: header, scrolled form, bottom bar, wait and toast. */
+/** The frame of the e-mail sign-in and sign-up forms: header, scrolled form, bottom bar and wait. */
 export function EmailFormFrame({ navigation, bar, form, children }: EmailFormFrameProps) {
-  const { busy, toastRef, keyboardShown } = form;
+  const { busy, keyboardShown } = form;
   return (
     <View style={shared.screen}>
       <EmailScreenHeader navigation={navigation} />
@@ -37,7 +35,6 @@ export function EmailFormFrame({ navigation, bar, form, children }: EmailFormFra
       </ScrollView>
       <EmailBottomBar {...bar} keyboardShown={keyboardShown} />
       {busy ? <LoadingOverlay /> : null}
-      <Toast ref={toastRef} {...toast('hooks')} />
     </View>
   );
 }

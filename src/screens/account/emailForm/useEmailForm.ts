@@ -6,10 +6,10 @@ import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
-import type { ToastHandle } from '@/foundation/widgets/Toast';
 import { appRestart } from '@/platform/appRestart';
 import { identity } from '@/platform/identity';
 import { orientation } from '@/platform/orientation';
+import { systemToast } from '@/platform/systemToast';
 
 import { emailValidator } from '../accountValidators';
 import { useScreenFocused, type AccountNavigation } from '../accountNavigation';
@@ -51,7 +51,6 @@ export function useEmailForm({
   const [busy, setBusy] = useState(false);
   const keyboardShown = useKeyboardShown(focused);
   const idRef = useRef<TextInput>(null);
-  const toastRef = useRef<ToastHandle>(null);
 
   useEffect(() => {
     idRef.current?.focus();
@@ -70,7 +69,7 @@ export function useEmailForm({
   useEffect(() => {
     if (!focusedRef.current || !hasUserId(auth)) return;
     if (auth.error === VERIFY_TOKEN_FAILED) {
-      toastRef.current?.show(t(tokenFailedKey));
+      systemToast.show(t(tokenFailedKey));
       void identity.signOut();
       setTimeout(() => {
         setBusy(false);
@@ -108,7 +107,6 @@ export function useEmailForm({
     setBusy,
     keyboardShown,
     idRef,
-    toastRef,
     checkEmail,
     showRefusal,
   };

@@ -13,8 +13,10 @@ import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
+import { Toast } from '@/foundation/widgets/Toast';
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
+import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { googleLogin, zaloLogin, appleLogin } from '@/screens/account/services/authService';
 
 import { introVideoRatio, screenSizeWord } from './introLayout';
@@ -49,6 +51,7 @@ function renderSocialLogin(auth: Record<string, unknown> = {}) {
   store.dispatch({ type: LOAD_AUTH, data: auth });
   return render(
     <Provider store={store}>
+      <SystemToastHost Toast={Toast} />
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SocialLogin" component={SocialLoginScreen} />

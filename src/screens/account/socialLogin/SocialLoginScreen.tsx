@@ -11,9 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
 import { isStaging } from '@/foundation/environment';
 import { checkFirstFlag, retriveData } from '@/foundation/storage/deviceStorage';
-import { c, color, font, isIPhoneX, toast, unit } from '@/foundation/theme';
+import { c, color, font, isIPhoneX, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { identity } from '@/platform/identity';
 import { socialProviders } from '@/platform/socialProviders';
 import { systemToast } from '@/platform/systemToast';
@@ -68,7 +67,6 @@ export function SocialLoginScreen() {
   }, [isFocused]);
 
   const [lastLogin, setLastLogin] = useState<string | undefined>(undefined);
-  const toastRef = useRef<ToastHandle>(null);
   const restoreOffered = useRef<unknown>(undefined);
 
   useEffect(() => {
@@ -113,7 +111,7 @@ export function SocialLoginScreen() {
       } catch (error) {
         dispatch(hideSpinner());
         const message = error instanceof Error ? error.message : '';
-        if (message) toastRef.current?.show(message);
+        if (message) systemToast.show(message);
         logEvent('Join_error', { code: message });
       }
     },
@@ -148,7 +146,7 @@ export function SocialLoginScreen() {
   useEffect(() => {
     if (!focused.current) return;
     if (isRefusedVerification(auth)) {
-      toastRef.current?.show(t('verify-id-token-failed'));
+      systemToast.show(t('verify-id-token-failed'));
       void identity.signOut().catch(() => undefined);
       return;
     }
@@ -211,7 +209,6 @@ export function SocialLoginScreen() {
           </View>
         ) : null}
       </View>
-      <Toast ref={toastRef} {...toast('hooks')} position="center" />
     </View>
   );
 }

@@ -6,6 +6,8 @@ import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
+import { Toast } from '@/foundation/widgets/Toast';
+import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 import type { AccountNavigation } from '../accountNavigation';
 
@@ -36,7 +38,10 @@ export function fakeNavigation() {
   return navigation;
 }
 
-/** Renders an account screen inside a real store, in the given language, with `auth` preset. */
+/**
+ * Renders an account screen inside a real store, in the given language, with `auth` preset, and the
+ * host that draws the system toasts, as the app has it.
+ */
 export function renderAccountScreen(
   ui: ReactElement,
   { auth = {}, locale = 'en' }: { auth?: Record<string, unknown>; locale?: string } = {},
@@ -44,5 +49,14 @@ export function renderAccountScreen(
   initI18n(locale);
   const store: AppStore = makeStore({ persistTimeout: 0 }).store;
   store.dispatch({ type: LOAD_AUTH, data: auth });
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  return {
+    store,
+    ...render(
+      <Provider store={store}>
+        {/* Before the screen, so it listens before the screen's first effects run. */}
+        <SystemToastHost Toast={Toast} />
+        {ui}
+      </Provider>,
+    ),
+  };
 }

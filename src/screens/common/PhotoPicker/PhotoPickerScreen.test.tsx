@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { showDialog } from '@/platform/dialog';
 import { fixtureLibrary } from '@/platform/photoLibrary/fixtureLibrary';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { permissions } from '@/platform/permissions';
 import type { PhotoPickerParams } from '@/foundation/navigation/routeParams';
+import { Toast } from '@/foundation/widgets/Toast';
+import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 import { PhotoPickerScreen } from './PhotoPickerScreen';
 
@@ -34,7 +37,12 @@ const completed = () => screen.getByRole('button', { name: /Completed$/ });
 
 async function open(params: PhotoPickerParams = {}) {
   const navigation = { goBack: jest.fn(), pop: jest.fn() };
-  render(<PhotoPickerScreen navigation={navigation} route={{ params }} />);
+  render(
+    <View>
+      <SystemToastHost Toast={Toast} />
+      <PhotoPickerScreen navigation={navigation} route={{ params }} />
+    </View>,
+  );
   await act(async () => {});
   return navigation;
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setDeviceLevel } from '@/data/userContext';
+import { Toast } from '@/foundation/widgets/Toast';
 import { fixtureLibrary } from '@/platform/photoLibrary/fixtureLibrary';
 import type { LibraryImage } from '@/platform/photoLibrary';
+import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 import { CameraRollGrid, type CameraRollGridProps } from './CameraRollGrid';
 
@@ -19,7 +21,12 @@ const press = (i: number) => fireEvent.press(photo(i));
 const uris = (list: LibraryImage[]) => list.map((image) => image.filename);
 
 async function showGrid(props: CameraRollGridProps = {}) {
-  render(<CameraRollGrid {...props} />);
+  render(
+    <>
+      <SystemToastHost Toast={Toast} />
+      <CameraRollGrid {...props} />
+    </>,
+  );
   await act(async () => {});
 }
 

@@ -13,9 +13,9 @@ import {
 
 import { getDeviceLevel } from '@/data/userContext';
 import { i18n } from '@/foundation/locale';
-import { c, font, toast, unit } from '@/foundation/theme';
+import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { systemToast } from '@/platform/systemToast';
 import {
   photoLibrary,
   type AssetType,
@@ -88,7 +88,6 @@ export function CameraRollGrid({
   const [noMore, setNoMore] = useState(false);
   const [failed, setFailed] = useState(false);
   const [deviceLevel] = useState(getDeviceLevel);
-  const toastRef = useRef<ToastHandle>(null);
 
   // Read synchronously by the next scroll event, before React has drawn the state.
   const loadingMore = useRef(false);
@@ -169,11 +168,11 @@ export function CameraRollGrid({
       } else {
         next = selectSingleItem ? [] : [...selected];
         if ((image.fileSize ?? 0) > MAX_FILE_SIZE) {
-          toastRef.current?.show(i18n.t('myVup/maxImgSize'));
+          systemToast.show(i18n.t('myVup/maxImgSize'));
         } else if (next.length < maximum) {
           next.push(image);
         } else {
-          toastRef.current?.show(i18n.t('vupleReview/maxLimitToastMsg'));
+          systemToast.show(i18n.t('vupleReview/maxLimitToastMsg'));
         }
       }
       setSelected(next);
@@ -259,7 +258,6 @@ export function CameraRollGrid({
       testID="cameraRoll.grid"
     >
       {body}
-      <Toast ref={toastRef} {...toast('hooks')} position="bottom" />
     </View>
   );
 }
