@@ -9,6 +9,8 @@ import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { Config } from '@/foundation/config';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { Toast } from '@/foundation/widgets/Toast';
+import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 import { homeRecord } from '../../../server/fixtures/home';
 import { themeSections, type ThemeSectionProps } from './data/homeSections';
@@ -74,10 +76,14 @@ function Blank() {
 
 const Tabs = createBottomTabNavigator();
 
-/** Draws the home screen as the Home tab beside the routes it opens, with a real store. */
+/**
+ * Draws the home screen as the Home tab beside the routes it opens, with a real store and, as the
+ * app has it, the host that draws the system toasts.
+ */
 export function renderHome(store: AppStore) {
   render(
     <Provider store={store}>
+      <SystemToastHost Toast={Toast} />
       <NavigationContainer ref={homeNav}>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="Home" component={HomeScreen as ComponentType<object>} />

@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Whether the screen is mounted (`mountedRef`), and `later`, which runs a function after a pause unless the screen
+ * has gone by then. Call it before the screen's other hooks, so `mountedRef` is set before their mount
+ * effects run.
+ */
+export function useScreenTimers() {
+  const mountedRef = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mountedRef.current = true;
+    const pending = timers.current;
+    return () => {
+      mountedRef.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mountedRef.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  return { mountedRef, later };
+}
