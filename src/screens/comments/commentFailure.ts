@@ -1,0 +1,16 @@
+import { logError } from '@/data/analytics';
+
+const MESSAGE_LIMIT = 100;
+
+/**
+ * Reports a failed comment call with the failure's message and code only: never the request, its
+ * variables or its headers, which carry the user's text and token.
+ */
+export function logCommentError(name: string, failure: unknown): void {
+  const error = failure instanceof Error ? failure : undefined;
+  const code = (failure as { code?: unknown } | null)?.code;
+  logError(name, {
+    message: (error?.message ?? String(failure)).slice(0, MESSAGE_LIMIT),
+    code: typeof code === 'string' || typeof code === 'number' ? code : (error?.name ?? 'unknown'),
+  });
+}

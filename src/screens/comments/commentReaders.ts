@@ -1,0 +1,89 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { GraphqlCallFailed } from '@/data/graphql';
+import { commentList } from '@/data/graphql/commentReviewApi';
+import { usePageCursor } from '@/screens/cosmetics/usePageCursor';
+
+import type { Comment, CommentIndex } from './commentRecord';
+
+/** Roots a list page holds; a shorter page is the last one in its direction. */
+export const COMMENT_PAGE_SIZE = 30;
+
+/** Indexes go out as base-10 whole numbers. */
+export const indexNumber = (idx: CommentIndex | null | undefined): number =>
+  parseInt(String(idx ?? 0), 10) || 0;
+
+/** Reads one thread: its root, then all its replies, as the service sends them. */
+export function useStaticCommentReader(category: number, bbsId: string | number) {
+  const read = useCallback(
+    async (idx: CommentIndex) =>
+      (await commentList({
+        category,
+        bbsId: String(bbsId),
+        page: 0,
+        size: 0,
+        queryOption: 'One',
+        idx: indexNumber(idx),
+      })) as Comment[] | null,
+    [category, bbsId],
+  );
+  return { read };
+}
+
+/**
+ * Reads pages of roots in two directions around a pivot (or from the top). A cursor moves only once
+ * its page has come, so a failed read asks for the same page again; an answer to a read made before
+ * the latest reset leaves the cursors alone.
+ */
+export function usePagableCommentReader(category: number, bbsId: string | number) {
+  const forward = usePageCursor(true);
+  const backward = usePageCursor(false);
+  const generation = useRef(0);
+
+  const page = useCallback(
+    (pageNo: number, idx: CommentIndex) =>
+      commentList({
+        category,
+        bbsId: String(bbsId),
+        page: pageNo,
+        size: COMMENT_PAGE_SIZE,
+        queryOption: 'List',
+        idx: indexNumber(idx),
+      }) as Promise<Comment[] | null>,
+    [category, bbsId],
+  );
+
+  return useMemo(
+    () => ({
+      reset(fromTop: boolean) {
+        generation.current++;
+        if (fromTop) {
+          backward.reset(1);
+          backward.setEnd(true);
+          forward.reset(0);
+        } else {
+          backward.reset(0);
+          forward.reset(-1);
+        }
+      },
+      async read(isForward: boolean, idx: CommentIndex = 0): Promise<Comment[]> {
+        const cursor = isForward ? forward : backward;
+        if (cursor.isEnd()) return [];
+        const asked = generation.current;
+        const rows = await page(cursor.getNext(), idx);
+        if (!rows) throw new GraphqlCallFailed('comment');
+        if (asked === generation.current) {
+          cursor.improve();
+          if (rows.length < COMMENT_PAGE_SIZE) cursor.setEnd(true);
+        }
+        return rows;
+      },
+      /** True when no comment is newer than the pivot's page. */
+      async isFirstComment(idx: CommentIndex): Promise<boolean> {
+        const rows = await page(-1, idx);
+        return !rows || rows.length === 0;
+      },
+    }),
+    [forward, backward, page],
+  );
+}

@@ -1,0 +1,78 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { commentCount } from '@/data/graphql/commentReviewApi';
+import type { AuthState } from '@/data/store/slices/auth';
+import type { RootState } from '@/data/store/types';
+
+import { logCommentError } from './commentFailure';
+import type { Comment, CommentContents, CommentIndex } from './commentRecord';
+import { insertOwnComment } from './ownComment';
+
+/** Reads the signed-in user at the moment a written comment is shown. */
+export function useCommentAuthor(): () => AuthState {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().auth, [store]);
+}
+
+/**
+ * A board's rows and count. The latest list and count are kept beside the state, so writes that
+ * answer one after another each build on the one before.
+ */
+export function useCommentList(category: number, bbsId: string | number) {
+  const [commentList, setList] = useState<Comment[]>([]);
+  const [viewCount, setCount] = useState(0);
+  const list = useRef(commentList);
+  const count = useRef(viewCount);
+  const countAsked = useRef(0);
+  const author = useCommentAuthor();
+
+  const putCount = useCallback((value: number) => {
+    count.current = value;
+    setCount(value);
+  }, []);
+
+  const putList = useCallback((rows: Comment[]) => {
+    list.current = rows;
+    setList(rows);
+  }, []);
+
+  /** Replaces the rows, then fetches the count; a failed count keeps the last one. */
+  const setCommentList = useCallback(
+    (rows: Comment[]) => {
+      putList(rows);
+      const asked = ++countAsked.current;
+      commentCount({ category, bbsId: String(bbsId) }).then(
+        (total) => {
+          if (asked === countAsked.current && typeof total === 'number') putCount(total);
+        },
+        (failure: unknown) => logCommentError('comment_count_error', failure),
+      );
+    },
+    [category, bbsId, putList, putCount],
+  );
+
+  /** Shows the comment the user has just written and hands its thread's reply preview to `onReplyGroup`. */
+  const insertSelfComment = useCallback(
+    (
+      upIdx: CommentIndex,
+      idx: CommentIndex,
+      text: string,
+      onReplyGroup?: (preview: Comment[]) => void,
+      contents?: CommentContents | null,
+    ) => {
+      // The record carries the count after this write, so a preview handed on brings it along.
+      const totCnt = count.current + 1;
+      const next = insertOwnComment(list.current, author(), { idx, upIdx, text, contents, totCnt });
+      putList(next.list);
+      putCount(totCnt);
+      onReplyGroup?.(next.preview);
+    },
+    [author, putList, putCount],
+  );
+
+  return useMemo(
+    () => ({ commentList, viewCount, setCommentList, insertSelfComment, latestList: () => list.current }),
+    [commentList, viewCount, setCommentList, insertSelfComment],
+  );
+}
