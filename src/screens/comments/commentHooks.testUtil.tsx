@@ -2,10 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { achievementDefines } from '../../../server/fixtures/graphqlData';
+
 import { signIn, startStandIn } from '@/data/graphql/standInServer.testUtil';
 import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { LOAD_AUTH, type AppAction } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
@@ -41,6 +43,11 @@ export function renderWithStore<T>(hook: () => T) {
   store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(hook, { wrapper }) };
+}
+
+/** Puts the stand-in's achievement definitions into the store, as the achievement saga would. */
+export function storeAchievementDefinitions(store: { dispatch: (action: AppAction) => unknown }) {
+  store.dispatch({ type: 'STORE_ACHIEVEMENTS_ACTIONS', data: achievementDefines });
 }
 
 /** Waits until `check` holds, a bit longer than the default for a busy machine. */

@@ -1,0 +1,70 @@
+import { act } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import {
+  renderWithStore,
+  sentFor,
+  settle,
+  standInPerTest,
+  storeAchievementDefinitions,
+} from './commentHooks.testUtil';
+import { useCommentWriter } from './useCommentWriter';
+
+jest.mock('@/data/userContext', () => {
+  const { testUser } = jest.requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
+    '@/data/graphql/standInServer.testUtil',
+  );
+  return {
+    ...jest.requireActual<object>('@/data/userContext'),
+    getUserId: () => testUser.userId,
+    getAccessToken: () => testUser.token,
+  };
+});
+
+const server = standInPerTest();
+
+describe('comment writer', () => {
+  it.each([
+    ['a video', 161, '10002_10011', [[111, 112]]],
+    ['a feed post', 163, 77, [[191]]],
+    ['a class chapter', 162, 12, []],
+  ])('a comment on %s raises its board’s sticker action once', async (_name, category, bbsId, reported) => {
+    const { result, store } = renderWithStore(() => useCommentWriter(category, bbsId));
+    storeAchievementDefinitions(store);
+    store.dispatch({
+      type: 'STORE_ACHIEVEMENTS_ACTIONS',
+      data: [
+        ...(store.getState().achievements.actions as unknown as unknown[]),
+        { id: 191, action: 'feeds_comment' },
+      ],
+    });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    let idx: unknown;
+    await act(async () => {
+      idx = await result.current.write('Xinh quá', '0', 'Lan Anh', null, []);
+    });
+    expect(typeof idx).toBe('number');
+    expect(dismiss).toHaveBeenCalled();
+    expect(sentFor(server(), 'addComment')[0]).toMatchObject({
+      bbsId: String(bbsId),
+      upIndex: '0',
+      text: 'Xinh quá',
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    await settle(() =>
+      expect(sentFor(server(), 'actionAchievements').map((v) => v.actionIds)).toEqual(reported),
+    );
+    dismiss.mockRestore();
+  });
+
+  it('fails when the service stores nothing, and raises no sticker action then', async () => {
+    const { result, store } = renderWithStore(() => useCommentWriter(161, '10002_10011'));
+    storeAchievementDefinitions(store);
+    Object.assign(server().faults, { mode: '403', field: 'addComment' });
+    await act(async () => {
+      await expect(result.current.write('x', '0', '')).rejects.toThrow();
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(sentFor(server(), 'actionAchievements')).toEqual([]);
+  });
+});
