@@ -4,6 +4,7 @@ import * as commentReviewApi from '@/data/graphql/commentReviewApi';
 import { analyticsRecorder } from '@/platform/analytics';
 
 import { idsOf, renderWithStore, sentFor, settle, standInPerTest } from './commentHooks.testUtil';
+import { refreshBus, refreshNames } from './refreshBus';
 import { useComments, usePivotComments } from './useComments';
 
 jest.mock('@/data/userContext', () => {
@@ -231,5 +232,34 @@ describe('a thread beside its board', () => {
     });
     expect(sentFor(server(), 'addComment')[0]).toMatchObject({ upIndex: '0' });
     expect(result.current.commentList[0]).toMatchObject({ indent: 0, comm: 'Bình luận mới' });
+  });
+
+  it('a report of this board’s category reloads both: the thread at its root, the board from the top', async () => {
+    const view = renderWithStore(() => ({
+      board: usePivotComments(VIDEO.category, VIDEO.bbsId),
+      replies: useComments(VIDEO.category, VIDEO.bbsId),
+    }));
+    const current = () => view.result.current;
+    act(() => {
+      current().board.resetComments(140);
+      current().replies.resetComments(140);
+    });
+    await settle(() => expect(current().replies.isFirstLoaded && current().board.isFirstLoaded).toBe(true));
+    const asked = sentFor(server(), 'comment').length;
+    act(() => refreshBus.refresh(refreshNames.commentReport, { category: 163 }));
+    expect(sentFor(server(), 'comment')).toHaveLength(asked);
+    act(() => refreshBus.refresh(refreshNames.commentReport, { category: 161 }));
+    await settle(() => expect(sentFor(server(), 'comment')).toHaveLength(asked + 2));
+    expect(
+      sentFor(server(), 'comment')
+        .slice(asked)
+        .map((v) => [v.queryOption, v.page, v.idx]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['One', 0, 140],
+        ['List', 1, 0],
+      ]),
+    );
+    await settle(() => expect(rootsOf(current().board.commentList)[0]).toBe(145));
   });
 });
