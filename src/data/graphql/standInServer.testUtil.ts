@@ -34,3 +34,15 @@ export function signIn(userId: number, token: string) {
   testUser.userId = userId;
   testUser.token = token;
 }
+
+/**
+ * The user context module with `testUser` as the signed-in user, for
+ * `jest.mock('@/data/userContext', () => jest.requireActual<…>('…/standInServer.testUtil').steeredUserContext())`.
+ */
+export function steeredUserContext(): object {
+  return {
+    ...jest.requireActual<object>('@/data/userContext'),
+    getUserId: () => testUser.userId,
+    getAccessToken: () => testUser.token,
+  };
+}

@@ -10,16 +10,13 @@ import {
 } from './commentHooks.testUtil';
 import { useCommentWriter } from './useCommentWriter';
 
-jest.mock('@/data/userContext', () => {
-  const { testUser } = jest.requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-    '@/data/graphql/standInServer.testUtil',
-  );
-  return {
-    ...jest.requireActual<object>('@/data/userContext'),
-    getUserId: () => testUser.userId,
-    getAccessToken: () => testUser.token,
-  };
-});
+jest.mock('@/data/userContext', () =>
+  jest
+    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
+      '@/data/graphql/standInServer.testUtil',
+    )
+    .steeredUserContext(),
+);
 
 const server = standInPerTest();
 

@@ -15,16 +15,13 @@ import {
 import type { Comment } from './commentRecord';
 import { usePagedComments, type PagedCommentsOptions } from './usePagedComments';
 
-jest.mock('@/data/userContext', () => {
-  const { testUser } = jest.requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-    '@/data/graphql/standInServer.testUtil',
-  );
-  return {
-    ...jest.requireActual<object>('@/data/userContext'),
-    getUserId: () => testUser.userId,
-    getAccessToken: () => testUser.token,
-  };
-});
+jest.mock('@/data/userContext', () =>
+  jest
+    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
+      '@/data/graphql/standInServer.testUtil',
+    )
+    .steeredUserContext(),
+);
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 
 const server = standInPerTest();

@@ -7,16 +7,13 @@ import { idsOf, renderWithStore, sentFor, settle, standInPerTest } from './comme
 import { refreshBus, refreshNames } from './refreshBus';
 import { useComments, usePivotComments } from './useComments';
 
-jest.mock('@/data/userContext', () => {
-  const { testUser } = jest.requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-    '@/data/graphql/standInServer.testUtil',
-  );
-  return {
-    ...jest.requireActual<object>('@/data/userContext'),
-    getUserId: () => testUser.userId,
-    getAccessToken: () => testUser.token,
-  };
-});
+jest.mock('@/data/userContext', () =>
+  jest
+    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
+      '@/data/graphql/standInServer.testUtil',
+    )
+    .steeredUserContext(),
+);
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 
 const server = standInPerTest();

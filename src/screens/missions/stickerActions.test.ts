@@ -5,16 +5,13 @@ import { analyticsRecorder } from '@/platform/analytics';
 
 import { stickerAction, stickerActionWithIds } from './missionActions';
 
-jest.mock('@/data/userContext', () => {
-  const { testUser } = jest.requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-    '@/data/graphql/standInServer.testUtil',
-  );
-  return {
-    ...jest.requireActual<object>('@/data/userContext'),
-    getUserId: () => testUser.userId,
-    getAccessToken: () => testUser.token,
-  };
-});
+jest.mock('@/data/userContext', () =>
+  jest
+    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
+      '@/data/graphql/standInServer.testUtil',
+    )
+    .steeredUserContext(),
+);
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 
 let server: Awaited<ReturnType<typeof startStandIn>>;
