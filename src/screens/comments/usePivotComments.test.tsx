@@ -260,3 +260,30 @@ describe('a thread beside its board', () => {
     await settle(() => expect(rootsOf(current().board.commentList)[0]).toBe(145));
   });
 });
+
+describe('a thread alone', () => {
+  it('drops a thread answered after a newer reset, and a refused reply rejects and leaves the thread', async () => {
+    Object.assign(server().faults, { mode: 'slow', field: 'comment', delayMs: 400 });
+    const onAdded = jest.fn();
+    const onReplyGroup = jest.fn();
+    const { result } = renderWithStore(() => useComments(VIDEO.category, VIDEO.bbsId, onAdded, onReplyGroup));
+    act(() => result.current.resetComments(140));
+    await settle(() => expect(sentFor(server(), 'comment')).toHaveLength(1));
+    Object.assign(server().faults, { mode: 'none', field: '' });
+    act(() => result.current.resetComments(333));
+    await settle(() => expect(result.current.isFirstLoaded).toBe(true));
+    await new Promise((r) => setTimeout(r, 600)); // the first thread's answer arrives now
+    expect(result.current.commentList).toEqual([]); // 333 is on the class board, not this one
+    act(() => result.current.resetComments(140));
+    await settle(() =>
+      expect(idsOf(result.current.commentList)).toEqual([140, 146, 147, 148, 149, 150, 151]),
+    );
+    const before = result.current.commentList;
+    Object.assign(server().faults, { mode: '500', field: 'addComment' });
+    await act(async () => {
+      await expect(result.current.addComment('Không gửi được')).rejects.toThrow();
+    });
+    expect(result.current.commentList).toBe(before);
+    expect([onAdded.mock.calls, onReplyGroup.mock.calls]).toEqual([[], []]);
+  });
+});
