@@ -45,9 +45,19 @@ export function renderWithStore<T>(hook: () => T) {
   return { store, ...renderHook(hook, { wrapper }) };
 }
 
-/** Puts the stand-in's achievement definitions into the store, as the achievement saga would. */
-export function storeAchievementDefinitions(store: { dispatch: (action: AppAction) => unknown }) {
-  store.dispatch({ type: 'STORE_ACHIEVEMENTS_ACTIONS', data: achievementDefines });
+/** Achievement definitions as the store keeps them, by id. */
+export const definitionsById = (definitions: readonly { id: number }[]) =>
+  Object.fromEntries(definitions.map((d) => [String(d.id), { ...d }]));
+
+/** Puts the stand-in's achievement definitions (and any `extra`) into the store, as the achievement saga would. */
+export function storeAchievementDefinitions(
+  store: { dispatch: (action: AppAction) => unknown },
+  extra: readonly { id: number; action: string }[] = [],
+) {
+  store.dispatch({
+    type: 'STORE_ACHIEVEMENTS_ACTIONS',
+    data: definitionsById([...achievementDefines, ...extra]),
+  });
 }
 
 /** Waits until `check` holds, a bit longer than the default for a busy machine. */

@@ -27,14 +27,7 @@ describe('comment writer', () => {
     ['a class chapter', 162, 12, []],
   ])('a comment on %s raises its board’s sticker action once', async (_name, category, bbsId, reported) => {
     const { result, store } = renderWithStore(() => useCommentWriter(category, bbsId));
-    storeAchievementDefinitions(store);
-    store.dispatch({
-      type: 'STORE_ACHIEVEMENTS_ACTIONS',
-      data: [
-        ...(store.getState().achievements.actions as unknown as unknown[]),
-        { id: 191, action: 'feeds_comment' },
-      ],
-    });
+    storeAchievementDefinitions(store, [{ id: 191, action: 'feeds_comment' }]);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     let idx: unknown;
     await act(async () => {

@@ -3,6 +3,8 @@ import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import { analyticsRecorder } from '@/platform/analytics';
 
+import { definitionsById } from '@/screens/comments/commentHooks.testUtil';
+
 import { stickerAction, stickerActionWithIds } from './missionActions';
 
 jest.mock('@/data/userContext', () =>
@@ -51,7 +53,7 @@ describe('which achievements an action reports', () => {
   ])('%s', async (_name, action, condition, sent) => {
     store.dispatch({
       type: 'STORE_ACHIEVEMENTS_ACTIONS',
-      data: [
+      data: definitionsById([
         define(1, 'search'),
         define(2, 'search'),
         define(10, 'video_comment', { period: [past, soon], condition: null }),
@@ -59,7 +61,7 @@ describe('which achievements an action reports', () => {
         define(20, 'beauty_class_video', { period: null, condition: ['100000028'] }),
         define(21, 'beauty_class_video', { condition: ['100000029'] }),
         define(22, 'beauty_class_video'),
-      ],
+      ]),
     });
     await stickerAction(action, condition);
     expect(reported()).toEqual(sent);
@@ -76,7 +78,7 @@ describe('which achievements an action reports', () => {
 it('logs, marks done and announces what the answer completes, and stores the new record', async () => {
   store.dispatch({
     type: 'STORE_ACHIEVEMENTS_ACTIONS',
-    data: [define(111, 'video_comment'), define(112, 'video_comment')],
+    data: definitionsById([define(111, 'video_comment'), define(112, 'video_comment')]),
   });
   await stickerAction('video_comment');
   const state = store.getState();
@@ -92,7 +94,10 @@ it('logs, marks done and announces what the answer completes, and stores the new
 });
 
 it('never fails its caller when the report fails', async () => {
-  store.dispatch({ type: 'STORE_ACHIEVEMENTS_ACTIONS', data: [define(111, 'video_comment')] });
+  store.dispatch({
+    type: 'STORE_ACHIEVEMENTS_ACTIONS',
+    data: definitionsById([define(111, 'video_comment')]),
+  });
   server.faults.mode = 'offline';
   await expect(stickerAction('video_comment')).resolves.toBeUndefined();
   expect(store.getState().memoryContent.topDown).toEqual([]);

@@ -3,6 +3,7 @@ import isPlainObject from 'lodash/isPlainObject';
 import { logEvent } from '@/data/analytics';
 import { actionAchievements } from '@/data/graphql/graphqlApiV3';
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
+import type { AchievementId } from '@/data/store/slices/achievements';
 import { between } from '@/foundation/date/dateFormats';
 
 /** An achievement definition as the service sends it; the store keeps the list as it came. */
@@ -64,7 +65,15 @@ export async function stickerActionWithIds(ids: number[]): Promise<void> {
       for (const id of newlyDone)
         dispatchStore({ type: 'ADD_TOPDOWN', data: { contentType: 'sticker', contentId: id } });
     }
-    dispatchStore({ type: 'STORE_ACHIEVEMENTS_USER', data: change.current, done: newlyDone });
+    const current = change.current;
+    if (!current) return;
+    const user = {
+      complete: current.complete ?? [],
+      // Pairs of achievement id and count so far, as the service sends them.
+      pending: (current.pending ?? []) as unknown as AchievementId[],
+      timestamp: current.timestamp,
+    };
+    dispatchStore({ type: 'STORE_ACHIEVEMENTS_USER', data: user, done: newlyDone });
   } catch {
     // An achievement that could not be reported counts again at the next action.
   }
