@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { GraphqlCallFailed } from '@/data/graphql';
-import { commentList } from '@/data/graphql/commentReviewApi';
+import { GraphqlCallFailed } from '@/data/graphql/answerField';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { usePageCursor } from '@/screens/cosmetics/usePageCursor';
 
 import type { Comment, CommentIndex } from './commentRecord';
@@ -17,7 +17,7 @@ export const indexNumber = (idx: CommentIndex | null | undefined): number =>
 export function useStaticCommentReader(category: number, bbsId: string | number) {
   const read = useCallback(
     async (idx: CommentIndex) =>
-      (await commentList({
+      (await graphqlApi.commentList({
         category,
         bbsId: String(bbsId),
         page: 0,
@@ -42,7 +42,7 @@ export function usePagableCommentReader(category: number, bbsId: string | number
 
   const page = useCallback(
     (pageNo: number, idx: CommentIndex) =>
-      commentList({
+      graphqlApi.commentList({
         category,
         bbsId: String(bbsId),
         page: pageNo,

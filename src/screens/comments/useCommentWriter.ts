@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { GraphqlCallFailed } from '@/data/graphql';
-import { commentAdd } from '@/data/graphql/commentReviewApi';
+import { GraphqlCallFailed } from '@/data/graphql/answerField';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { CATEGORY_FEED_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { stickerAction } from '@/screens/missions/missionActions';
 
@@ -33,7 +33,7 @@ export function useCommentWriter(category: number, bbsId: string | number) {
     ): Promise<CommentIndex> => {
       Keyboard.dismiss();
       const idx = newCommentIndex(
-        await commentAdd({
+        await graphqlApi.commentAdd({
           category,
           bbsId: String(bbsId),
           upIndex,

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
-import { commentAdd, commentDel, commentList as listComments } from '@/data/graphql/commentReviewApi';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { stickerAction } from '@/screens/missions/missionActions';
 
 import { logCommentError } from './commentFailure';
@@ -84,7 +84,7 @@ export function usePagedComments(
 
   const ask = useCallback(
     (page: number, size: number, queryOption: 'List' | 'One') =>
-      listComments({
+      graphqlApi.commentList({
         category,
         bbsId: bbsId(),
         page,
@@ -216,7 +216,7 @@ export function usePagedComments(
         isRootComment(upIdx) &&
         list.current.some((row) => equalIndex(row.idx, threadRoot));
       const parent = toPivot ? threadRoot : upIdx;
-      const written = commentAdd({ category, bbsId: bbsId(), upIndex: parent, text, nickname });
+      const written = graphqlApi.commentAdd({ category, bbsId: bbsId(), upIndex: parent, text, nickname });
       Keyboard.dismiss();
       logWrite(parent);
       const idx = newCommentIndex(await written);
@@ -264,7 +264,7 @@ export function usePagedComments(
   /** Deletes a comment and starts over; a failed delete leaves the list and rejects. */
   const delComment = useCallback(
     async (idx: CommentIndex) => {
-      await commentDel(category, idx);
+      await graphqlApi.commentDel(category, idx);
       await reset();
     },
     [category, reset],

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import * as commentReviewApi from '@/data/graphql/commentReviewApi';
+import { graphqlClient } from '@/data/graphql/graphqlClients';
 import { analyticsRecorder } from '@/platform/analytics';
 
 import { idsOf, renderWithStore, sentFor, settle, standInPerTest } from './commentHooks.testUtil';
@@ -129,8 +129,8 @@ describe('writing on a paged board', () => {
     expect(own).toMatchObject({ userId: 1001, nick: 'Lan Anh', useYn: 'Y', indent: upIdx === '0' ? 0 : 1 });
   });
 
-  it('hands attachments as JSON text and mentions as a list to the call, and writes nothing empty', async () => {
-    const add = jest.spyOn(commentReviewApi, 'commentAdd');
+  it('hands attachments as JSON text and mentions as a list with the write, and writes nothing empty', async () => {
+    const mutate = jest.spyOn(graphqlClient(), 'mutate');
     const { result } = renderPivot();
     act(() => result.current.resetComments());
     await settle(() => expect(result.current.isFirstLoaded).toBe(true));
@@ -139,13 +139,14 @@ describe('writing on a paged board', () => {
       await result.current.addComment('', '0', 'Lan Anh', [['E', 2, 5]], []);
       await result.current.addComment('@Minji chào', '0', 'Lan Anh', null, ['Minji']);
     });
-    expect(add.mock.calls.map(([v]) => [v.text, v.image, v.nicknames, v.bbsId])).toEqual([
+    const handed = mutate.mock.calls.map(([options]) => options.variables as Record<string, unknown>);
+    expect(handed.map((v) => [v.text, v.image, v.nicknames, v.bbsId])).toEqual([
       ['', '[["E",2,5]]', null, '10002_10011'],
       ['@Minji chào', null, ['Minji'], '10002_10011'],
     ]);
     expect(sentFor(server(), 'addComment')).toHaveLength(2);
     expect(result.current.commentList[1]!.image).toBe('[["E",2,5]]');
-    add.mockRestore();
+    mutate.mockRestore();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 
 import { logEvent } from '@/data/analytics';
-import { actionAchievements } from '@/data/graphql/graphqlApiV3';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
 import type { AchievementId } from '@/data/store/slices/achievements';
 import { between } from '@/foundation/date/dateFormats';
@@ -56,7 +56,7 @@ export async function stickerActionWithIds(ids: number[]): Promise<void> {
     const done = completed();
     const open = ids.filter((id) => !done.includes(id));
     if (open.length === 0) return;
-    const change = (await actionAchievements(open))?.actionAchievements;
+    const change = (await graphqlApi.actionAchievements(open))?.actionAchievements;
     if (!change) return;
     const newlyDone = Array.isArray(change.done) ? change.done : [];
     if (newlyDone.length > 0) {
