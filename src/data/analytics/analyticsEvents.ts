@@ -24,6 +24,8 @@ interface FieldsByEvent {
   click_cosmetics_timejump: Fields<'goods_id' | 'mov_id' | 'sec'>;
   write_comment_video: Fields<'mov_id'>;
   write_comment_reply_video: Fields<'mov_id'>;
+  write_bclass_chapter: Fields<'chapter_id'>;
+  get_sticker: Fields<'stickerUID'>;
   click_top_banner: Fields<'banner_id'>;
   Join_choose_account: Fields<'user_type' | 'account_type'>;
   Join_error: Fields<'code'>;
@@ -106,7 +108,6 @@ type OtherEvent =
   | 'wish_video_in_video_review'
   | 'click_comment_in_video_reivew'
   | 'click_fullvideo_btn_in_video_review'
-  | 'get_sticker'
   | 'includes_error_comment'
   | 'search_suggest_1st_recent'
   | 'search_suggest_2nd'
@@ -206,7 +207,6 @@ type OtherEvent =
   | 'click_home_type_M_adv'
   | 'click_home_type_R'
   | 'click_home_type_CV'
-  | 'write_bclass_chapter'
   | 'Review_upload_photo'
   | 'Review_complete'
   | 'Review_show_review_page'
