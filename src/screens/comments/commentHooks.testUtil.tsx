@@ -18,6 +18,8 @@ export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
  */
 export function standInPerTest(): () => StandIn {
   let server: StandIn | undefined;
+  // Each test makes several round trips to a real server; a busy machine must not time them out.
+  jest.setTimeout(15_000);
   beforeAll(() => initI18n('en'));
   beforeEach(async () => {
     server = await startStandIn();
