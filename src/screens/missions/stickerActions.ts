@@ -42,6 +42,10 @@ function fitsCondition(d: AchievementDefinition, condition: string): boolean {
   return Array.isArray(conditions) && conditions.map(String).includes(condition);
 }
 
+/** The ids of a list the service sent; anything else in it is left out. */
+const achievementIds = (list: unknown): number[] =>
+  Array.isArray(list) ? list.filter((id): id is number => typeof id === 'number') : [];
+
 const completed = (): unknown[] => {
   const complete = getRootStoreState()?.achievements.user?.complete;
   return Array.isArray(complete) ? complete : [];
@@ -58,7 +62,7 @@ export async function stickerActionWithIds(ids: number[]): Promise<void> {
     if (open.length === 0) return;
     const change = (await graphqlApi.actionAchievements(open))?.actionAchievements;
     if (!change) return;
-    const newlyDone = Array.isArray(change.done) ? change.done : [];
+    const newlyDone = achievementIds(change.done);
     if (newlyDone.length > 0) {
       for (const id of newlyDone) logEvent('get_sticker', { stickerUID: id });
       dispatchStore({ type: 'SYSTEM_DONE_ACHIEVEMENTS', data: newlyDone });
@@ -68,7 +72,7 @@ export async function stickerActionWithIds(ids: number[]): Promise<void> {
     const current = change.current;
     if (!current) return;
     const user = {
-      complete: current.complete ?? [],
+      complete: achievementIds(current.complete),
       // Pairs of achievement id and count so far, as the service sends them.
       pending: (current.pending ?? []) as unknown as AchievementId[],
       timestamp: current.timestamp,
