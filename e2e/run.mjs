@@ -1,51 +1,13 @@
 // Browser tests: builds the web app, starts the stand-in server with it, and runs every
 // e2e/*.test.ts file against it in Debian's Chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
+import { startStandIn } from '../scripts/standIn.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-
-function freePort(port = 0) {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(port, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
-/** A free port whose next port is free too: the stand-in serves its web pages there. */
-async function freePortPair() {
-  for (;;) {
-    const port = await freePort();
-    if (
-      await freePort(port + 1).then(
-        () => true,
-        () => false,
-      )
-    )
-      return port;
-  }
-}
-
-async function waitForServer(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`the stand-in server did not answer at ${url}`);
-}
 
 const chromium = findChromium();
 
@@ -59,22 +21,15 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   if (exp.status !== 0) process.exit(exp.status ?? 1);
 }
 
-const port = Number(process.env.E2E_PORT || (await freePortPair()));
-const server = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/dev-server.ts'], {
-  cwd: root,
-  env: {
-    ...process.env,
-    LORVANE_PORT: String(port),
-    LORVANE_CONTROL: '1',
-    LORVANE_WEB_DIR: path.resolve(root, process.env.WEB_DIST_DIR ?? 'dist'),
-  },
-  stdio: ['ignore', 'inherit', 'inherit'],
+const server = await startStandIn({
+  webDir: process.env.WEB_DIST_DIR ?? 'dist',
+  control: true,
+  port: process.env.E2E_PORT,
 });
 
 let code = 1;
 try {
-  const base = `http://127.0.0.1:${port}`;
-  await waitForServer(`${base}/health`, 30000);
+  const base = server.base;
   const only = process.argv.slice(2);
   const files = readdirSync(path.join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
@@ -92,6 +47,6 @@ try {
   });
   code = run.status ?? 1;
 } finally {
-  server.kill('SIGTERM');
+  server.stop();
 }
 process.exit(code);

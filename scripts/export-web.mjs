@@ -1,8 +1,9 @@
 // Builds the web app into dist/ (offline: the bundler must not reach the network here).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { ensureImages } from './ensure-images.mjs';
 
@@ -11,12 +12,18 @@ const root = path.resolve(import.meta.dirname, '..');
 const outDir = process.env.WEB_DIST_DIR ?? 'dist';
 const stampFile = path.join(root, '.expo', `web-export-settings-${path.basename(outDir)}`);
 
+// Metro leaves out the exports nobody imports only with these switched on; every build of the web
+// app (start, tests, bench) is made this way, so the tests run on what is served.
+const bundlerFlags = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 // Build settings are inlined into the bundle, but the bundler's cache doesn't notice when they
 // change; a build with other settings than the last one starts from a clean cache.
 const settings = Object.entries(process.env)
   .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
-const stamp = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+const stamp = createHash('sha256')
+  .update(JSON.stringify([settings, bundlerFlags]))
+  .digest('hex');
 const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
 
 ensureImages();
@@ -25,7 +32,27 @@ if (stamp !== previous) args.push('--clear');
 const result = spawnSync('npx', args, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  env: { ...process.env, ...bundlerFlags, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
-if (result.status === 0) writeFileSync(stampFile, stamp);
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+writeFileSync(stampFile, stamp);
+precompress(path.resolve(root, outDir));
+
+/**
+ * Writes brotli and gzip copies beside each content-hashed text file, which the server sends to
+ * browsers that accept them, the way a web host or CDN serves a build. index.html is left alone:
+ * it is small and must be fetched fresh each time.
+ */
+function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/[.-][0-9a-f]{32}\.(js|css|json|svg|map)$/i.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const body = readFileSync(file);
+    const br = brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    });
+    if (br.length < body.length) writeFileSync(`${file}.br`, br);
+    const gz = gzipSync(body, { level: 9 });
+    if (gz.length < body.length) writeFileSync(`${file}.gz`, gz);
+  }
+}

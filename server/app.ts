@@ -1,12 +1,10 @@
-import path from 'node:path';
-
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccountRecords } from './accountRecords';
 import { registerFaults, type FaultState } from './faults';
 import { routeModules } from './routes';
+import { serveWebApp } from './webFiles';
 
 export interface ServerOptions {
   /** Folder of the exported web app to serve; nothing is served at "/" without it. */
@@ -51,16 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   const faults = registerFaults(app, options.control ?? false);
   for (const register of routeModules) await register(app);
 
-  if (options.webDir) {
-    const root = path.resolve(options.webDir);
-    await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
-    app.get('/*', async (req, reply) => {
-      const file = (req.params as { '*': string })['*'];
-      // Files of the export are served as they are; any other page path is the single-page app.
-      if (file && /\.[a-z0-9]+$/i.test(file)) return reply.sendFile(file);
-      return reply.sendFile('index.html');
-    });
-  }
+  if (options.webDir) await serveWebApp(app, options.webDir);
 
   return { app, faults };
 }

@@ -1,0 +1,195 @@
+// Start-up bench (not a test): builds the web app, serves it with the stand-in server and loads it
+// in Chromium several times, then prints medians. Cold loads start from an empty profile (no cache,
+// no session) and stop at the sign-in button; warm loads open the app again in a profile that has
+// signed in and loaded it before, and stop at Home's first block. BENCH_RUNS sets the number of
+// loads of each kind; BENCH_SKIP_EXPORT=1 measures the export already in BENCH_DIST_DIR.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { signInToHome } from '../e2e/browser';
+import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const root = path.resolve(__dirname, '..');
+const env = process.env as Record<string, string | undefined>;
+const runs = Math.max(1, Number(env.BENCH_RUNS ?? 7));
+const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
+
+/** What the page records of itself, in milliseconds since navigation start. */
+interface Marks {
+  signIn?: number;
+  home?: number;
+}
+
+interface Load {
+  fcp: number | null;
+  mark: number;
+  requests: number;
+  /** Bytes on the wire (headers included) of the document and every resource finished by the mark. */
+  transferBytes: number;
+  /** Same-origin scripts finished by the mark, by path. */
+  scripts: string[];
+  scriptWireBytes: number;
+}
+
+// Runs in the page before any of its scripts: notes the first frame in which each probe's element is
+// on screen, so the figures don't depend on how often the bench polls. Plain text, because the
+// script runner's helpers don't exist in the page.
+const probeScript = `(() => {
+  const marks = {};
+  window.__bench = marks;
+  performance.setResourceTimingBufferSize(5000);
+  const probes = {
+    signIn: '[role="button"][aria-label="Sign in with Google"]',
+    home: '[data-testid="homeHeader"]',
+  };
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && el.checkVisibility({ visibilityProperty: true });
+  };
+  const check = () => {
+    for (const [name, selector] of Object.entries(probes)) {
+      if (marks[name] === undefined && Array.from(document.querySelectorAll(selector)).some(shown)) {
+        marks[name] = performance.now();
+      }
+    }
+    if (Object.keys(marks).length < Object.keys(probes).length) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function measure(page: Page, base: string, which: keyof Marks): Promise<Load> {
+  await page.goto(base);
+  const handle = await page.waitForFunction(
+    (name) => (window as unknown as { __bench: Marks }).__bench[name],
+    which,
+    { timeout: 60000, polling: 50 },
+  );
+  const mark = (await handle.jsonValue()) as number;
+  return page.evaluate(
+    ({ mark, origin }) => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.responseEnd <= mark,
+      );
+      const scripts = done.filter(
+        (e) => e.name.startsWith(origin) && new URL(e.name).pathname.endsWith('.js'),
+      );
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        fcp: fcp ? fcp.startTime : null,
+        mark,
+        requests: done.length + 1,
+        transferBytes: done.reduce((sum, e) => sum + e.transferSize, nav.transferSize),
+        scripts: scripts.map((e) => new URL(e.name).pathname),
+        scriptWireBytes: scripts.reduce((sum, e) => sum + e.transferSize, 0),
+      };
+    },
+    { mark, origin: new URL(base).origin },
+  );
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+const ms = (values: number[]) =>
+  `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+/** Raw and gzip -9 sizes of exported scripts, the measure of code that doesn't depend on the server. */
+function scriptSizes(paths: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of new Set(paths)) {
+    const body = readFileSync(path.join(root, distDir, decodeURIComponent(p)));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function report(title: string, loads: Load[], markName: string) {
+  console.log(`\n${title} (${loads.length} loads, median (min–max))`);
+  const fcps = loads.map((l) => l.fcp).filter((v): v is number => v !== null);
+  if (fcps.length) console.log(`  first contentful paint   ${ms(fcps)}`);
+  console.log(`  ${markName.padEnd(24)} ${ms(loads.map((l) => l.mark))}`);
+  console.log(`  requests before it       ${median(loads.map((l) => l.requests))}`);
+  console.log(`  bytes on the wire        ${kb(median(loads.map((l) => l.transferBytes)))}`);
+  console.log(`  of it scripts            ${kb(median(loads.map((l) => l.scriptWireBytes)))}`);
+  const code = scriptSizes(loads[0]!.scripts);
+  console.log(
+    `  code loaded before it    ${kb(code.raw)} (${kb(code.gzip)} gzip -9, ${loads[0]!.scripts.length} files)`,
+  );
+}
+
+async function main() {
+  // The one sign-in that fills the warm profile goes through the browser-test hooks.
+  const buildEnv = { ...process.env, ...emulatorEnv, EXPO_PUBLIC_TEST_HOOKS: 'on', WEB_DIST_DIR: distDir };
+  if (env.BENCH_SKIP_EXPORT !== '1') {
+    const exp = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: buildEnv,
+    });
+    if (exp.status !== 0) process.exit(exp.status ?? 1);
+  }
+  const stopEmulator = await startAuthEmulator();
+  const server = await startStandIn({ webDir: distDir, env: buildEnv, stdio: 'ignore' });
+  const browser = await chromium.launch({
+    executablePath: findChromium() as string,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+  const newContext = async (): Promise<BrowserContext> => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    await context.addInitScript({ content: probeScript });
+    return context;
+  };
+  try {
+    const cold: Load[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await newContext();
+      cold.push(await measure(await context.newPage(), server.base, 'signIn'));
+      await context.close();
+    }
+
+    // One profile signs in once; each warm load is the app opened again in a new tab of it.
+    const profile = await newContext();
+    const first = await profile.newPage();
+    await first.goto(server.base);
+    await signInToHome(first);
+    await first.close();
+    const warm: Load[] = [];
+    for (let i = 0; i < runs; i++) {
+      const page = await profile.newPage();
+      warm.push(await measure(page, server.base, 'home'));
+      await page.close();
+    }
+    await profile.close();
+
+    report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
+    report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
+  } finally {
+    await browser.close();
+    server.stop();
+    await stopEmulator();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
