@@ -10,6 +10,7 @@ const layerMessage =
 module.exports = defineConfig([
   globalIgnores([
     'dist/**',
+    'dist-*/**',
     '.expo/**',
     'node_modules/**',
     'e2e/artifacts/**',
@@ -31,6 +32,16 @@ module.exports = defineConfig([
       'import/namespace': 'off',
       'import/named': 'off',
       'import/default': 'off',
+      // Whole-library entry points pull all of a library into the first bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'lodash', message: "Import the one method instead, e.g. 'lodash/isEmpty'." },
+            { name: 'lodash-es', message: "Import the one method instead, e.g. 'lodash/isEmpty'." },
+          ],
+        },
+      ],
     },
   },
   {

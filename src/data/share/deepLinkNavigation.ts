@@ -1,4 +1,4 @@
-import { isEmpty } from 'lodash';
+import isEmpty from 'lodash/isEmpty';
 
 import { safeJsonParse } from '@/data/json';
 import type { AppAction } from '@/foundation/actionTypes';
