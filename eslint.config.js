@@ -32,14 +32,15 @@ module.exports = defineConfig([
       'import/namespace': 'off',
       'import/named': 'off',
       'import/default': 'off',
-      // Whole-library entry points pull all of a library into the first bundle.
-      'no-restricted-imports': [
+      // Whole-library entry points pull all of a library into the first bundle; types cost nothing.
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'lodash', message: "Import the one method instead, e.g. 'lodash/isEmpty'." },
-            { name: 'lodash-es', message: "Import the one method instead, e.g. 'lodash/isEmpty'." },
-          ],
+          paths: ['lodash', 'lodash-es'].map((name) => ({
+            name,
+            message: "Import the one method, e.g. 'lodash/isEmpty'.",
+            allowTypeImports: true,
+          })),
         },
       ],
     },
