@@ -1,4 +1,16 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs modules as CommonJS without native dynamic import; the bundler splits at import().
+    plugins: process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [],
+    overrides: [
+      {
+        // The GraphQL documents become syntax trees when the app is built, so no parser runs at start-up.
+        test: (file) =>
+          typeof file === 'string' && /[\\/]src[\\/]data[\\/]graphql[\\/]documents[\\/]/.test(file),
+        plugins: [['babel-plugin-graphql-tag', { importSources: ['../graphqlCore'] }]],
+      },
+    ],
+  };
 };

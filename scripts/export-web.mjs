@@ -16,13 +16,14 @@ const stampFile = path.join(root, '.expo', `web-export-settings-${path.basename(
 // app (start, tests, bench) is made this way, so the tests run on what is served.
 const bundlerFlags = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-// Build settings are inlined into the bundle, but the bundler's cache doesn't notice when they
-// change; a build with other settings than the last one starts from a clean cache.
+// Build settings are inlined into the bundle, but the bundler's cache doesn't notice when they (or
+// the compiler's plugins) change; a build with other settings than the last one starts from a clean
+// cache.
 const settings = Object.entries(process.env)
   .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
 const stamp = createHash('sha256')
-  .update(JSON.stringify([settings, bundlerFlags]))
+  .update(JSON.stringify([settings, bundlerFlags, readFileSync(path.join(root, 'babel.config.js'), 'utf8')]))
   .digest('hex');
 const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
 

@@ -4,8 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { graphqlClient } from '@/data/graphql/graphqlClients';
-import { ApolloProvider } from '@/data/graphql/graphqlCore';
+import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
 import appStore, { persistor, runSaga } from '@/data/store/appStore';
 import type { LaunchData } from '@/data/store/slices/screen';
 import { LOAD_SCREEN } from '@/foundation/actionTypes';
@@ -24,6 +23,7 @@ import { backButton } from '@/platform/backButton';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
 
+import { loadAfterFirstScreen } from './afterFirstScreen';
 import { appServices } from './appServices';
 import { createAppStateChecks } from './appStateChecks';
 import { initBackgroundHandler } from './backgroundTasks';
@@ -31,6 +31,7 @@ import { createBackPressRule } from './backPressRule';
 import { provideFoundationPorts } from './foundationPorts';
 import { providePlatformInputs } from './platformInputs';
 import { AppNavigator, type AppNavigatorRef } from './navigation/AppNavigator';
+import { getActiveRoute, type NavigationNode } from './navigation/getActiveRoute';
 import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { createRouteChangeRecorder } from './routeChanges';
 import { logScreenView } from './screenView';
@@ -74,10 +75,18 @@ export class App extends Component<AppProps> {
 
   private readonly appStateChecks: ReturnType<typeof createAppStateChecks>;
 
-  private readonly onNavigationStateChange = createRouteChangeRecorder({
+  private readonly recordRouteChange = createRouteChangeRecorder({
     dispatch: (action) => appStore.dispatch(action),
     logScreenView,
   });
+
+  private readonly onNavigationStateChange = (
+    previous: NavigationNode | null | undefined,
+    next: NavigationNode | null | undefined,
+  ) => {
+    this.recordRouteChange(previous, next);
+    loadAfterFirstScreen(getActiveRoute(next)?.routeName);
+  };
 
   constructor(props: AppProps) {
     super(props);
@@ -146,7 +155,7 @@ export class App extends Component<AppProps> {
 
   render() {
     return (
-      <ApolloProvider client={graphqlClient()}>
+      <GraphqlProvider>
         <Provider store={appStore}>
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
@@ -164,7 +173,7 @@ export class App extends Component<AppProps> {
             </GestureHandlerRootView>
           </PersistGate>
         </Provider>
-      </ApolloProvider>
+      </GraphqlProvider>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { logError, logEvent } from '@/data/analytics';
-import { globalOffRedDot } from '@/data/graphql/graphqlApiV3';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { hideFullBanner, hideSmallBanner, saveOptions, updateHomeCustom } from '@/data/store/actionCreators';
 import { useAppSelector } from '@/data/store/hooks';
 import { dispatchStore } from '@/data/store/rootStoreRef';
@@ -16,7 +16,7 @@ export const foundationPorts: AppPorts = {
   clearServerRedDot: async (name) => {
     // The dot goes away for this run whatever the server answered; a server that kept its flag
     // shows it again at the next sign-in.
-    await globalOffRedDot(name).catch(() => false);
+    await graphqlApi.globalOffRedDot(name).catch(() => false);
     dispatchStore({ type: 'SET_SERVER_RED_DOT', data: { [name]: ['0', ''] } });
   },
   hideFullBanner: () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { globalOffRedDot } from '@/data/graphql/graphqlApiV3';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import type { ServerRedDot } from '@/data/store/slices/serverData';
@@ -15,7 +15,8 @@ import { redDotNames } from './redDotNames';
 import { useRedDot } from './useRedDot';
 import { useServerRedDot } from './useServerRedDot';
 
-jest.mock('@/data/graphql/graphqlApiV3', () => ({ globalOffRedDot: jest.fn() }));
+jest.mock('@/data/graphql/graphqlApi', () => ({ graphqlApi: { globalOffRedDot: jest.fn() } }));
+const { globalOffRedDot } = graphqlApi;
 
 let store: AppStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logEvent } from '@/data/analytics';
 import { saveAgree, updateNick } from '@/data/api/endpoints';
-import { graphqlApi } from '@/data/graphql';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import type { CreateNickParams } from '@/foundation/navigation/routeParams';
@@ -13,7 +13,7 @@ import { CreateNickScreen } from './CreateNickScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/data/api/endpoints', () => ({ updateNick: jest.fn(), saveAgree: jest.fn() }));
-jest.mock('@/data/graphql', () => ({ graphqlApi: { genNickname: jest.fn() } }));
+jest.mock('@/data/graphql/graphqlApi', () => ({ graphqlApi: { genNickname: jest.fn() } }));
 jest.mock('@/platform/backButton', () =>
   jest
     .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'r
 
 import { logEvent } from '@/data/analytics';
 import { saveAgree, updateNick } from '@/data/api/endpoints';
-import { graphqlApi } from '@/data/graphql';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { limitNicknameLength } from '@/foundation/locale';
