@@ -1,37 +1,18 @@
-import { getApps, initializeApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  EmailAuthProvider,
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  initializeAuth,
-  OAuthProvider,
-  onAuthStateChanged,
-  reauthenticateWithCredential,
-  sendPasswordResetEmail,
-  signInWithCredential,
-  signInWithCustomToken,
-  signInWithEmailAndPassword,
-  signOut,
-  updatePassword,
-  type Auth,
-  type AuthCredential,
-  type Persistence,
-} from 'firebase/auth';
-
 import { platformSettings } from '@/platform/platformSettings';
 
 import type { IdentityAdapter, ProviderCredential } from './types';
 
-function credentialOf(credential: ProviderCredential): AuthCredential {
+export type FirebaseSdk = typeof import('./firebaseSdk');
+type Auth = import('./firebaseSdk').Auth;
+
+function credentialOf(sdk: FirebaseSdk, credential: ProviderCredential) {
   switch (credential.providerId) {
     case 'google.com':
-      return GoogleAuthProvider.credential(credential.idToken);
+      return sdk.GoogleAuthProvider.credential(credential.idToken);
     case 'facebook.com':
-      return FacebookAuthProvider.credential(credential.accessToken);
+      return sdk.FacebookAuthProvider.credential(credential.accessToken);
     case 'apple.com':
-      return new OAuthProvider('apple.com').credential({
+      return new sdk.OAuthProvider('apple.com').credential({
         idToken: credential.idToken,
         rawNonce: credential.rawNonce,
       });
@@ -39,49 +20,109 @@ function credentialOf(credential: ProviderCredential): AuthCredential {
 }
 
 /**
- * The identity service through the Firebase JS SDK, made on first use so that tests can point the
- * settings elsewhere first. The local emulator is used only when a build setting names it, and never
- * in a production build.
+ * The identity service through the Firebase JS SDK. The SDK is loaded on first use (or when
+ * `prepare` asks for it), so the first screen draws without it, and the service is made then, so
+ * that tests can point the settings elsewhere first. The local emulator is used only when a build
+ * setting names it, and never in a production build.
  */
-export function createFirebaseIdentity(persistence: () => Persistence): IdentityAdapter {
-  let auth: Auth | undefined;
+export function createFirebaseIdentity(
+  loadSdk: () => Promise<FirebaseSdk>,
+  persistence: (sdk: FirebaseSdk) => import('./firebaseSdk').Persistence,
+): IdentityAdapter {
+  let made: { sdk: FirebaseSdk; auth: Auth } | undefined;
+  let making: Promise<{ sdk: FirebaseSdk; auth: Auth }> | undefined;
 
-  const getAuth = (): Auth => {
-    if (auth) return auth;
-    const settings = platformSettings();
-    const app =
-      getApps()[0] ??
-      initializeApp({ apiKey: settings.FIREBASE_API_KEY, projectId: settings.FIREBASE_PROJECT_ID });
-    const made = initializeAuth(app, { persistence: persistence() });
-    const emulatorHost = settings.FIREBASE_AUTH_EMULATOR_HOST;
-    if (emulatorHost && settings.ENV !== 'production') {
-      connectAuthEmulator(made, `http://${emulatorHost}`, { disableWarnings: true });
+  const ready = () => {
+    if (made) return Promise.resolve(made);
+    if (!making) {
+      const attempt = loadSdk().then((sdk) => {
+        made ??= { sdk, auth: makeAuth(sdk) };
+        return made;
+      });
+      // After a failed load (no network) the next call tries again.
+      attempt.catch(() => {
+        if (making === attempt) making = undefined;
+      });
+      making = attempt;
     }
-    auth = made;
-    return made;
+    return making;
   };
 
-  const signedIn = () => {
-    const user = getAuth().currentUser;
+  const makeAuth = (sdk: FirebaseSdk): Auth => {
+    const settings = platformSettings();
+    const app =
+      sdk.getApps()[0] ??
+      sdk.initializeApp({ apiKey: settings.FIREBASE_API_KEY, projectId: settings.FIREBASE_PROJECT_ID });
+    const auth = sdk.initializeAuth(app, { persistence: persistence(sdk) });
+    const emulatorHost = settings.FIREBASE_AUTH_EMULATOR_HOST;
+    if (emulatorHost && settings.ENV !== 'production') {
+      sdk.connectAuthEmulator(auth, `http://${emulatorHost}`, { disableWarnings: true });
+    }
+    return auth;
+  };
+
+  const signedIn = ({ auth }: { auth: Auth }) => {
+    const user = auth.currentUser;
     if (!user) throw Object.assign(new Error('Nobody is signed in'), { code: 'auth/no-current-user' });
     return user;
   };
 
   return {
-    onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), listener),
-    currentUser: () => getAuth().currentUser,
-    signInWithCredential: async (credential) =>
-      (await signInWithCredential(getAuth(), credentialOf(credential))).user,
-    signInWithCustomToken: async (token) => (await signInWithCustomToken(getAuth(), token)).user,
-    signInWithEmailAndPassword: async (email, password) =>
-      (await signInWithEmailAndPassword(getAuth(), email, password)).user,
-    createUserWithEmailAndPassword: async (email, password) =>
-      (await createUserWithEmailAndPassword(getAuth(), email, password)).user,
-    sendPasswordResetEmail: (email) => sendPasswordResetEmail(getAuth(), email),
-    reauthenticateWithEmail: async (email, password) => {
-      await reauthenticateWithCredential(signedIn(), EmailAuthProvider.credential(email, password));
+    prepare: () => {
+      ready().catch(() => undefined);
     },
-    updatePassword: async (newPassword) => updatePassword(signedIn(), newPassword),
-    signOut: () => signOut(getAuth()),
+    onAuthStateChanged: (listener) => {
+      let stop: (() => void) | undefined;
+      let ended = false;
+      ready().then(
+        ({ sdk, auth }) => {
+          if (!ended) stop = sdk.onAuthStateChanged(auth, listener);
+        },
+        // Without the service's code nobody can be told to be signed in; a later sign-in loads it again.
+        () => {
+          if (!ended) listener(null);
+        },
+      );
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    },
+    currentUser: () => made?.auth.currentUser ?? null,
+    signInWithCredential: async (credential) => {
+      const { sdk, auth } = await ready();
+      return (await sdk.signInWithCredential(auth, credentialOf(sdk, credential))).user;
+    },
+    signInWithCustomToken: async (token) => {
+      const { sdk, auth } = await ready();
+      return (await sdk.signInWithCustomToken(auth, token)).user;
+    },
+    signInWithEmailAndPassword: async (email, password) => {
+      const { sdk, auth } = await ready();
+      return (await sdk.signInWithEmailAndPassword(auth, email, password)).user;
+    },
+    createUserWithEmailAndPassword: async (email, password) => {
+      const { sdk, auth } = await ready();
+      return (await sdk.createUserWithEmailAndPassword(auth, email, password)).user;
+    },
+    sendPasswordResetEmail: async (email) => {
+      const { sdk, auth } = await ready();
+      await sdk.sendPasswordResetEmail(auth, email);
+    },
+    reauthenticateWithEmail: async (email, password) => {
+      const service = await ready();
+      await service.sdk.reauthenticateWithCredential(
+        signedIn(service),
+        service.sdk.EmailAuthProvider.credential(email, password),
+      );
+    },
+    updatePassword: async (newPassword) => {
+      const service = await ready();
+      await service.sdk.updatePassword(signedIn(service), newPassword);
+    },
+    signOut: async () => {
+      const { sdk, auth } = await ready();
+      await sdk.signOut(auth);
+    },
   };
 }

@@ -11,10 +11,10 @@ const { getReactNativePersistence } = firebaseAuth as unknown as {
 
 // On a phone the JS SDK keeps its sign-in in AsyncStorage (the native Firebase modules are not part
 // of this build). Under Jest every test file starts signed out.
-export const identity = createFirebaseIdentity(() =>
-  process.env.NODE_ENV === 'test'
-    ? firebaseAuth.inMemoryPersistence
-    : getReactNativePersistence(AsyncStorage),
+export const identity = createFirebaseIdentity(
+  () => import('./firebaseSdk'),
+  (sdk) =>
+    process.env.NODE_ENV === 'test' ? sdk.inMemoryPersistence : getReactNativePersistence(AsyncStorage),
 ) satisfies IdentityAdapter;
 
 export type { IdentityAdapter, IdentityUser, ProviderCredential } from './types';

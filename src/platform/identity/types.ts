@@ -17,6 +17,8 @@ export type ProviderCredential =
  * `code` reads like "auth/wrong-password".
  */
 export interface IdentityAdapter {
+  /** Starts loading the service's code, so that the first call doesn't wait for all of it. */
+  prepare(): void;
   /**
    * Reports the signed-in user, or null, at once and after every change until the returned
    * function is called.

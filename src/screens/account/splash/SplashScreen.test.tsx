@@ -25,7 +25,9 @@ jest.mock('./settingsDocument', () => ({
 }));
 jest.mock('@/data/api/endpoints', () => ({ checkStatus: jest.fn(), checkVersion: jest.fn() }));
 const mockSignOut = jest.fn(async () => undefined);
-jest.mock('@/platform/identity', () => ({ identity: { signOut: () => mockSignOut() } }));
+jest.mock('@/platform/identity', () => ({
+  identity: { prepare: () => undefined, signOut: () => mockSignOut() },
+}));
 // The listener's first report is what each test says the identity service knows.
 const mockListenerReport: { data: Record<string, unknown> | null } = { data: null };
 const mockStartListener = jest.fn();

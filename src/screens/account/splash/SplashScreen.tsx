@@ -52,6 +52,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    // The splash has painted: the identity service's code loads beside the settings request.
+    identity.prepare();
     const start = async (): Promise<void> => {
       const platform = appPlatform();
       const version = appVersion();
