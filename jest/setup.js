@@ -40,3 +40,10 @@ require(
 // The Facebook kit's setup mocks its source folder by a relative path, which misses the module the
 // app imports; its mocks are applied to the package's own name here.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// The app loads a language's texts when it is chosen; tests switch languages synchronously, so
+// every table is there from the start.
+{
+  const { addStringTables } = require('../src/foundation/locale/i18n');
+  addStringTables('vi', require('../src/foundation/locale/strings/vi/viTables').viTables);
+}

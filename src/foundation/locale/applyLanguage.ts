@@ -1,14 +1,18 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 
-import { i18n } from './i18n';
+import { i18n, loadLanguage } from './i18n';
 
 // The Vietnamese table is switched on under its regional tag; i18next still serves it from "vi".
 const aliases: Record<string, string> = { vi: 'vi-VN' };
 
-/** Switches texts and the date library to `code`; on any failure the language in force stays. */
+/**
+ * Switches texts and the date library to `code`, loading its texts first when they are not there
+ * yet; on any failure the language in force stays.
+ */
 export async function applyLanguage(code: string) {
   try {
+    await loadLanguage(code);
     await i18n.changeLanguage(aliases[code] ?? code);
   } catch {
     return;

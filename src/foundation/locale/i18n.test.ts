@@ -86,3 +86,36 @@ it('starts in English before any choice is applied', () => {
   });
   expect(dayjs.locale()).toBe('en');
 });
+
+describe('a language other than English', () => {
+  type Locale = typeof import('./index') & typeof import('./applyLanguage');
+  // A fresh copy, as the app starts: only the English texts are there.
+  const freshLocale = (): Locale => ({
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    ...(require('./index') as typeof import('./index')),
+    ...(require('./applyLanguage') as typeof import('./applyLanguage')),
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+
+  it('has its texts loaded when it is applied', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { i18n: fresh, applyLanguage } = freshLocale();
+      expect(fresh.hasResourceBundle('vi', 'global')).toBe(false);
+      await applyLanguage('vi');
+      expect(fresh.language).toBe('vi-VN');
+      expect(fresh.t('gnb/home')).toBe('Trang chủ');
+    });
+  });
+
+  it('leaves English in force when its texts cannot be loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./strings/vi/viTables', () => {
+        throw new Error('offline');
+      });
+      const { i18n: fresh, applyLanguage } = freshLocale();
+      await applyLanguage('vi');
+      expect(fresh.language).toBe('en');
+      expect(fresh.t('gnb/home')).toBe('Home');
+    });
+  });
+});

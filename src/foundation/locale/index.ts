@@ -8,7 +8,6 @@ export { changeLocale } from './changeLocale';
 export { supportedLocales, isSupportedLocale } from './supportedLocales';
 export type { SupportedLocale } from './supportedLocales';
 export { SETTINGS_KEY } from './settingsRecord';
-export { enStrings, enTutorialStrings, viStrings, viTutorialStrings } from './strings';
 
 export { i18n };
 export default i18n;

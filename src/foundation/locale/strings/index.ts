@@ -1,6 +1,23 @@
 import enStrings from './en/global.json';
 import enTutorialStrings from './en/tutorial.json';
-import viStrings from './vi/global.json';
-import viTutorialStrings from './vi/tutorial.json';
 
-export { enStrings, enTutorialStrings, viStrings, viTutorialStrings };
+/** One language's string tables, by namespace. */
+export interface StringTables {
+  global: Record<string, string>;
+  tutorial: Record<string, string>;
+}
+
+/** English is the language the app starts in and the fallback of every other, so it is always there. */
+export const enTables: StringTables = { global: enStrings, tutorial: enTutorialStrings };
+
+// Every other language is split from the first bundle and loaded when it is chosen.
+const loaders: Record<string, () => Promise<StringTables>> = {
+  vi: () => import('./vi/viTables').then((m) => m.viTables),
+};
+
+/** Loads the tables of `lang`; nothing for a language without its own tables. */
+export function loadStringTables(lang: string): Promise<StringTables | undefined> {
+  return loaders[lang]?.() ?? Promise.resolve(undefined);
+}
+
+export { enStrings, enTutorialStrings };

@@ -1,4 +1,5 @@
-import { enStrings, enTutorialStrings, viStrings, viTutorialStrings } from '.';
+import { enStrings, enTutorialStrings } from '.';
+import { viStrings, viTutorialStrings } from './vi/viTables';
 
 const tables = {
   global: { en: enStrings as Record<string, string>, vi: viStrings as Record<string, string>, count: 1544 },
