@@ -4,7 +4,6 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SocialLoginScreen } from '@/screens/account/socialLogin/SocialLoginScreen';
 import { SplashScreen } from '@/screens/account/splash/SplashScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
 
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
@@ -20,7 +19,9 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     'UnSubscribeScreen',
   ),
   'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
-  'HomeTabs/Home': HomeScreen as ComponentType<object>,
+  // The tab bar is drawn at once, so routes of every tab can be reached from the start; the Home
+  // tab's own code loads beside it, and the sign-in screen draws without it.
+  'HomeTabs/Home': lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/PhotoPicker': lazyScreen(
