@@ -25,8 +25,11 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** Opens a fresh browser page (new profile: empty storage) on the app. */
-export async function openApp(route = '/'): Promise<Session> {
+/**
+ * Opens a fresh browser page (new profile: empty storage) on the app; `initScript` runs in the page
+ * before the app's own scripts.
+ */
+export async function openApp(route = '/', { initScript }: { initScript?: string } = {}): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
@@ -40,6 +43,7 @@ export async function openApp(route = '/'): Promise<Session> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));

@@ -6,12 +6,12 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { signInToHome } from '../e2e/browser';
+import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { startStandIn } from './standIn.mjs';
 
@@ -19,12 +19,6 @@ const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(1, Number(env.BENCH_RUNS ?? 7));
 const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
-
-/** What the page records of itself, in milliseconds since navigation start. */
-interface Marks {
-  signIn?: number;
-  home?: number;
-}
 
 interface Load {
   fcp: number | null;
@@ -37,61 +31,27 @@ interface Load {
   scriptWireBytes: number;
 }
 
-// Runs in the page before any of its scripts: notes the first frame in which each probe's element is
-// on screen, so the figures don't depend on how often the bench polls. Plain text, because the
-// script runner's helpers don't exist in the page.
-const probeScript = `(() => {
-  const marks = {};
-  window.__bench = marks;
-  performance.setResourceTimingBufferSize(5000);
-  const probes = {
-    signIn: '[role="button"][aria-label="Sign in with Google"]',
-    home: '[data-testid="homeHeader"]',
-  };
-  const shown = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.top < innerHeight && el.checkVisibility({ visibilityProperty: true });
-  };
-  const check = () => {
-    for (const [name, selector] of Object.entries(probes)) {
-      if (marks[name] === undefined && Array.from(document.querySelectorAll(selector)).some(shown)) {
-        marks[name] = performance.now();
-      }
-    }
-    if (Object.keys(marks).length < Object.keys(probes).length) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
-
-async function measure(page: Page, base: string, which: keyof Marks): Promise<Load> {
+async function measure(page: Page, base: string, which: keyof StartMarks): Promise<Load> {
   await page.goto(base);
-  const handle = await page.waitForFunction(
-    (name) => (window as unknown as { __bench: Marks }).__bench[name],
-    which,
-    { timeout: 60000, polling: 50 },
-  );
-  const mark = (await handle.jsonValue()) as number;
-  return page.evaluate(
-    ({ mark, origin }) => {
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (e) => e.responseEnd <= mark,
-      );
-      const scripts = done.filter(
-        (e) => e.name.startsWith(origin) && new URL(e.name).pathname.endsWith('.js'),
-      );
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      return {
-        fcp: fcp ? fcp.startTime : null,
-        mark,
-        requests: done.length + 1,
-        transferBytes: done.reduce((sum, e) => sum + e.transferSize, nav.transferSize),
-        scripts: scripts.map((e) => new URL(e.name).pathname),
-        scriptWireBytes: scripts.reduce((sum, e) => sum + e.transferSize, 0),
-      };
-    },
-    { mark, origin: new URL(base).origin },
-  );
+  const mark = await waitForMark(page, which);
+  const scripts = await scriptsLoadedBy(page, mark);
+  const timing = await page.evaluate((by) => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => e.responseEnd <= by,
+    );
+    const own = done.filter(
+      (e) => e.name.startsWith(location.origin) && new URL(e.name).pathname.endsWith('.js'),
+    );
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      fcp: fcp ? fcp.startTime : null,
+      requests: done.length + 1,
+      transferBytes: done.reduce((sum, e) => sum + e.transferSize, nav.transferSize),
+      scriptWireBytes: own.reduce((sum, e) => sum + e.transferSize, 0),
+    };
+  }, mark);
+  return { ...timing, mark, scripts };
 }
 
 const median = (values: number[]) => {
@@ -105,14 +65,10 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** Raw and gzip -9 sizes of exported scripts, the measure of code that doesn't depend on the server. */
 function scriptSizes(paths: string[]) {
-  let raw = 0;
-  let gzip = 0;
-  for (const p of new Set(paths)) {
-    const body = readFileSync(path.join(root, distDir, decodeURIComponent(p)));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  const bodies = [...new Set(paths)].map((p) =>
+    readFileSync(path.join(root, distDir, decodeURIComponent(p))),
+  );
+  return { raw: bodies.reduce((sum, b) => sum + b.length, 0), gzip: gzipSize(bodies) };
 }
 
 function report(title: string, loads: Load[], markName: string) {
@@ -155,7 +111,7 @@ async function main() {
   });
   const newContext = async (): Promise<BrowserContext> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    await context.addInitScript({ content: probeScript });
+    await context.addInitScript({ content: startProbeScript });
     return context;
   };
   try {
