@@ -16,9 +16,14 @@ import { lottieFor } from './art/lottie.mjs';
 import { svgFor } from './art/pictures.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const tables = ['src/foundation/images/imageTable.ts', 'src/platform/lottie/animationFiles.ts'].map((f) =>
-  resolve(root, f),
-);
+// The picture table's shares that come with each bundle list their files the same way.
+const tables = [
+  'src/foundation/images/imageTable.ts',
+  'src/foundation/images/firstImages.ts',
+  'src/foundation/images/homeImages.ts',
+  'src/foundation/images/screenImages.ts',
+  'src/platform/lottie/animationFiles.ts',
+].map((f) => resolve(root, f));
 const force = process.argv.includes('--force');
 
 // ---------- encoders ----------

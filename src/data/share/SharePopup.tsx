@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { images, type ImageKey } from '@/foundation/images';
+import { firstImages as images, type FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
 import { c, font, sharedStyleSheet } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';

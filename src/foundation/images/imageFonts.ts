@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images, type ImageKey } from './imageTable';
+// From the first screens' table: the theme hands these out, and the theme is in the first bundle.
+import { firstImages as images, type FirstImageKey as ImageKey } from './firstImages';
 
 /** Numerals drawn as pictures; they exist for 1 to 10 only, any other number gives no picture. */
 export const imageFonts = {

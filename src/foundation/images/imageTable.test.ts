@@ -2,13 +2,18 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { imageFonts } from './imageFonts';
+import { firstImages } from './firstImages';
+import { homeImages } from './homeImages';
+import { screenImages } from './screenImages';
 import { images, type ImageKey } from './imageTable';
 
 const keys = Object.keys(images) as ImageKey[];
 
 describe('image table', () => {
   it('resolves every key to a picture file that exists', () => {
-    const source = readFileSync(resolve(__dirname, 'imageTable.ts'), 'utf8');
+    const source = ['imageTable.ts', 'firstImages.ts', 'homeImages.ts', 'screenImages.ts']
+      .map((f) => readFileSync(resolve(__dirname, f), 'utf8'))
+      .join('\n');
     const files = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => resolve(__dirname, m[1]!));
     expect(files).toHaveLength(keys.length);
     expect(files.filter((f) => !existsSync(f))).toEqual([]);
@@ -68,5 +73,17 @@ describe('image table', () => {
       `${lang}_info_subtitle_ios`,
     ]);
     expect(wanted.filter((k) => !(k in images))).toEqual([]);
+  });
+});
+
+describe.each([
+  ['first screens', firstImages],
+  ['Home', homeImages],
+  ['other screens', screenImages],
+] as const)("the %s' share of the pictures", (_area, share) => {
+  it("holds the full table's pictures under the same keys", () => {
+    const keys = Object.keys(share) as ImageKey[];
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.filter((k) => images[k] !== (share as Record<string, unknown>)[k])).toEqual([]);
   });
 });

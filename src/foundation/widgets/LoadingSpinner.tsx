@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { unit2x } from '@/foundation/theme';
 
 import { a11yLabel } from './a11yLabel';

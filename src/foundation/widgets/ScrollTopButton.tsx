@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { getHitslop, unit } from '@/foundation/theme';
 
 import { a11yLabel } from './a11yLabel';

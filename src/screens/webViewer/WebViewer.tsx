@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent, logNamedEvent } from '@/data/analytics';
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { isBrowserAddress } from '@/foundation/pageLoader';
 import { color, headerTitleStyle, layout, statusBarProps, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

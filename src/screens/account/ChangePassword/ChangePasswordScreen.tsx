@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { color, font, headerTitleStyle, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { Config } from '@/foundation/config';
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { color, font, layout, line, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 

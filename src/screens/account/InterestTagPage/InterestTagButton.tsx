@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { logError, logEvent } from '@/data/analytics';
 import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
 import { getUserId } from '@/data/userContext';
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { bottomSpace, font, getHitslop, layout, statusBarProps, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { color, font, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';

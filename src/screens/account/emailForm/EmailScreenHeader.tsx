@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { color, statusBarProps, unit } from '@/foundation/theme';
 
 import { AccountBackButton } from '../AccountBackButton';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { aspectRatio, width } from '@/foundation/theme';
 
 import { introVideoRatio } from './introLayout';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { unit2x } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { Spacer } from '@/foundation/widgets/Spacer';

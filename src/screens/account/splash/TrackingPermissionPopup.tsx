@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { c, color, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { RichText } from '@/foundation/widgets/RichText';

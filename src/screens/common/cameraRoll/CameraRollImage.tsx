@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { c, font, line, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { AppText } from '@/foundation/widgets/AppText';

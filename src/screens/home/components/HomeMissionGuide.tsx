@@ -9,7 +9,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { useRedDot } from '@/foundation/redDot';
 import { layout, unit, unit2x } from '@/foundation/theme';

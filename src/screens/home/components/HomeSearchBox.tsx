@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { font, statusBarProps, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { i18n } from '@/foundation/locale';
 import { font, getStatusBarHeight, unit, unit2x, width } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { format } from '@/foundation/format';
 import { font, getStatusBarHeight, layout, unit2x, width } from '@/foundation/theme';

@@ -7,7 +7,7 @@ import { logEvent } from '@/data/analytics';
 import { hideStoreReview, saveOptions } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { setExpire } from '@/foundation/date/dateFormats';
-import { images } from '@/foundation/images';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { c, font, unit2x } from '@/foundation/theme';
 import { storeOptions } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -1,6 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 

@@ -1,6 +1,6 @@
 import { getAccessToken } from '@/data/userContext';
 import { Config } from '@/foundation/config';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale/languageCode';
 
 /** The notice shown for each interface language; other languages get the general notice list. */

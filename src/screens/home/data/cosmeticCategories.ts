@@ -1,4 +1,4 @@
-import type { ImageKey } from '@/foundation/images';
+import type { HomeImageKey as ImageKey } from '@/foundation/images/homeImages';
 
 export interface CosmeticCategory {
   icon: ImageKey;

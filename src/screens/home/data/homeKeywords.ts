@@ -1,7 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 
 import { cosmeticCategories } from './cosmeticCategories';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { searchContentDirect } from '@/foundation/pageLoader';
 import { c, color, font, unit, unit2x } from '@/foundation/theme';

@@ -14,7 +14,7 @@ import {
 
 import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { font, unit } from '@/foundation/theme';
 import {
   Cloudfront,

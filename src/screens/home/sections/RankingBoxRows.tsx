@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { images, type ImageKey } from '@/foundation/images';
+import { homeImages as images, type HomeImageKey as ImageKey } from '@/foundation/images/homeImages';
 import { font, unit } from '@/foundation/theme';
 import { getProductImgUri, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 
 import { logEvent } from '@/data/analytics';
 import { openNamed } from '@/foundation/pageLoader';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, line, unit } from '@/foundation/theme';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { font, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';

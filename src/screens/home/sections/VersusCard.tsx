@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { c, font, layout, line, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints';
 import { useAppSelector } from '@/data/store/hooks';
-import { images } from '@/foundation/images';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
-import { images, type ImageKey } from '@/foundation/images';
+import { firstImages as images, type FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
 import { showsRedDot, useRedDot } from '@/foundation/redDot';
 import { c, font, line2x, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -1,5 +1,5 @@
 import type { homeTabRoutes } from '@/foundation/navigation/routeTable';
-import type { ImageKey } from '@/foundation/images';
+import type { FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
 import { i18n } from '@/foundation/locale';
 
 export type HomeTabRoute = (typeof homeTabRoutes)[number];

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { font, headerTitleStyle, layout, statusBarProps, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { leaveScreen, type AccountNavigation } from '@/screens/account/accountNavigation';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { images } from '@/foundation/images';
+import { screenImages as images } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
 import { c, font, layout, line, statusBarProps, unit } from '@/foundation/theme';
 import { goBack } from '@/foundation/utils/feedback';
