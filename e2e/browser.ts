@@ -25,13 +25,10 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/**
- * Opens a fresh browser page (new profile: empty storage) on the app; `initScript` runs in the page
- * before the app's own scripts.
- */
-export async function openApp(route = '/', { initScript }: { initScript?: string } = {}): Promise<Session> {
-  const browser = await chromium.launch({
-    executablePath: env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+/** Starts headless Chromium as the browser tests and the bench use it. */
+export function launchChromium(executablePath = env.CHROMIUM_PATH ?? '/usr/bin/chromium'): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -42,7 +39,19 @@ export async function openApp(route = '/', { initScript }: { initScript?: string
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+}
+
+/** A new profile (empty storage and cache) with a phone-sized window. */
+export const newPhoneContext = (browser: Browser) =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+
+/**
+ * Opens a fresh browser page (new profile: empty storage) on the app; `initScript` runs in the page
+ * before the app's own scripts.
+ */
+export async function openApp(route = '/', { initScript }: { initScript?: string } = {}): Promise<Session> {
+  const browser = await launchChromium();
+  const context = await newPhoneContext(browser);
   if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

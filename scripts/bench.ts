@@ -7,10 +7,10 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
-import { signInToHome } from '../e2e/browser';
+import { launchChromium, newPhoneContext, signInToHome } from '../e2e/browser';
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { startStandIn } from './standIn.mjs';
@@ -98,19 +98,9 @@ async function main() {
   }
   const stopEmulator = await startAuthEmulator();
   const server = await startStandIn({ webDir: distDir, env: buildEnv, stdio: 'ignore' });
-  const browser = await chromium.launch({
-    executablePath: findChromium() as string,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(findChromium() as string);
   const newContext = async (): Promise<BrowserContext> => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const context = await newPhoneContext(browser);
     await context.addInitScript({ content: startProbeScript });
     return context;
   };
