@@ -25,6 +25,9 @@ const transpiled = [
 
 const app = {
   displayName: 'app',
+  // A test may be the first to load code the app loads on demand (GraphQL, the identity SDK, the
+  // Vietnamese texts); compiling it with a cold cache on a busy machine takes several seconds.
+  testTimeout: 20_000,
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
