@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
-import { launchChromium, newPhoneContext, signInToHome } from '../e2e/browser';
+import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/browser';
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { startStandIn } from './standIn.mjs';
@@ -116,7 +116,9 @@ async function main() {
     const profile = await newContext();
     const first = await profile.newPage();
     await first.goto(server.base);
-    await signInToHome(first);
+    // The identity emulator is shared with test runs, some of which delete the test users they
+    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile.
+    await signInToHome(first, { ...lanAnh, sub: 'bench-lan-anh' });
     await first.close();
     const warm: Load[] = [];
     for (let i = 0; i < runs; i++) {
