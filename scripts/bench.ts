@@ -33,7 +33,17 @@ interface Load {
 
 async function measure(page: Page, base: string, which: keyof StartMarks): Promise<Load> {
   await page.goto(base);
-  const mark = await waitForMark(page, which);
+  const mark = await waitForMark(page, which).catch(async (error: unknown) => {
+    await page
+      .screenshot({ path: path.join(root, 'e2e', 'artifacts', 'bench-stuck.png') })
+      .catch(() => undefined);
+    const route = await page
+      .evaluate(() =>
+        (window as unknown as { __lorvane?: { activeRoute(): string | null } }).__lorvane?.activeRoute(),
+      )
+      .catch(() => undefined);
+    throw new Error(`a load never showed its ${which} mark (route ${route ?? 'unknown'})`, { cause: error });
+  });
   const scripts = await scriptsLoadedBy(page, mark);
   const timing = await page.evaluate((by) => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -124,6 +134,9 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       const page = await profile.newPage();
       warm.push(await measure(page, server.base, 'home'));
+      // The app goes on storing its session and records after its first block shows; closing the
+      // tab in the middle of that would start the next load signed out.
+      await page.waitForLoadState('networkidle');
       await page.close();
     }
     await profile.close();
