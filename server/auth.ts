@@ -28,10 +28,15 @@ export const isDeveloper = (req: FastifyRequest): boolean => actingUser(req)?.de
  * must be the acting user's. Answers 403 and returns false otherwise.
  */
 export function requireSelf(req: FastifyRequest, reply: FastifyReply, namedUserId: unknown): boolean {
-  const me = actingUser(req);
-  if (!me || (namedUserId !== undefined && Number(namedUserId) !== me.userId)) {
+  if (!actingSelf(req, namedUserId)) {
     void reply.code(403).send({ error: 'forbidden' });
     return false;
   }
   return true;
+}
+
+/** The acting user when the body names no user or names that user; undefined otherwise. */
+export function actingSelf(req: FastifyRequest, namedUserId: unknown): FixtureUser | undefined {
+  const me = actingUser(req);
+  return me && (namedUserId === undefined || Number(namedUserId) === me.userId) ? me : undefined;
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 
-import { actingUser } from '../auth';
+import { actingSelf } from '../auth';
 import type { GraphqlData } from '../fixtures/graphqlData';
 import { hasActiveExtension, signatureIs } from '../signing';
 
@@ -145,8 +145,8 @@ async function signNamedObject(req: FastifyRequest, reply: FastifyReply) {
   const contentType = bodyField(req, 'fileType');
   if (!contentType.includes('/')) return;
   const body = (req.body ?? {}) as Record<string, unknown>;
-  const me = actingUser(req);
-  if (!me || (body.userId !== undefined && Number(body.userId) !== me.userId)) {
+  const me = actingSelf(req, body.userId);
+  if (!me) {
     return reply.code(403).send({ result: false, url: '', error: 'forbidden' });
   }
   const key = bodyField(req, 'filename');
