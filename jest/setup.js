@@ -47,3 +47,9 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
   const { addStringTables } = require('../src/foundation/locale/i18n');
   addStringTables('vi', require('../src/foundation/locale/strings/vi/viTables').viTables);
 }
+
+// react-native's keyboard module has no events under Jest; every test gets the adapter's double,
+// which it drives with `mockedKeyboard().show()` and `.hide()`.
+jest.mock('@/platform/keyboard', () =>
+  require('../src/platform/keyboard/keyboardDouble.testing').keyboardModuleDouble(),
+);

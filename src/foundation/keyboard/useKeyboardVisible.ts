@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-/** True between the system's keyboard-shown and keyboard-hidden events; false at first. */
+import { keyboard } from '@/platform/keyboard';
+
+/** True between the keyboard-shown and keyboard-hidden events; false at first, whatever the keyboard is. */
 export function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
+    const stopShow = keyboard.addShowListener(() => setVisible(true));
+    const stopHide = keyboard.addHideListener(() => setVisible(false));
     return () => {
-      shown.remove();
-      hidden.remove();
+      stopShow();
+      stopHide();
     };
   }, []);
   return visible;

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 /** Wraps a screen so that a tap that no control inside takes closes the keyboard. */
 export function DismissKeyboard({ children }: { children: ReactElement }) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+    <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
       {children}
     </TouchableWithoutFeedback>
   );

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import {
   renderWithStore,
@@ -28,7 +29,7 @@ describe('comment writer', () => {
   ])('a comment on %s raises its board’s sticker action once', async (_name, category, bbsId, reported) => {
     const { result, store } = renderWithStore(() => useCommentWriter(category, bbsId));
     storeAchievementDefinitions(store, [{ id: 191, action: 'feeds_comment' }]);
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const dismiss = jest.spyOn(keyboard, 'dismiss');
     let idx: unknown;
     await act(async () => {
       idx = await result.current.write('Xinh quá', '0', 'Lan Anh', null, []);

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { Keyboard } from 'react-native';
 
 import { GraphqlCallFailed } from '@/data/graphql/answerField';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { CATEGORY_FEED_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
+import { keyboard } from '@/platform/keyboard';
 import { stickerAction } from '@/screens/missions/missionActions';
 
 import { contentsText, type CommentContents, type CommentIndex } from './commentRecord';
@@ -31,7 +31,7 @@ export function useCommentWriter(category: number, bbsId: string | number) {
       contents: CommentContents | null = null,
       nicknames: string[] | null = null,
     ): Promise<CommentIndex> => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       const idx = newCommentIndex(
         await graphqlApi.commentAdd({
           category,

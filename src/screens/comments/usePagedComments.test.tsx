@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { analyticsRecorder } from '@/platform/analytics';
+import { keyboard } from '@/platform/keyboard';
 
 import {
   idsOf,
@@ -151,7 +151,7 @@ describe('writes', () => {
   ] as const)(
     '%s hides the keyboard and logs its event at once',
     async (_name, category, board, upIdx, event) => {
-      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const dismiss = jest.spyOn(keyboard, 'dismiss');
       const { result } = await open(category, board);
       let written: Promise<unknown> = Promise.resolve();
       act(() => {

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { keyboard } from '@/platform/keyboard';
 import { stickerAction } from '@/screens/missions/missionActions';
 
 import { logCommentError } from './commentFailure';
@@ -217,7 +217,7 @@ export function usePagedComments(
         list.current.some((row) => equalIndex(row.idx, threadRoot));
       const parent = toPivot ? threadRoot : upIdx;
       const written = graphqlApi.commentAdd({ category, bbsId: bbsId(), upIndex: parent, text, nickname });
-      Keyboard.dismiss();
+      keyboard.dismiss();
       logWrite(parent);
       const idx = newCommentIndex(await written);
       const withPivot = indexNumber(pivot.current) > 0;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { screenImages as images } from '@/foundation/images/screenImages';
@@ -39,7 +41,7 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps) {
 
   const changePassword = async () => {
     if (showSpinner) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setShowSpinner(true);
     try {
       if (newPassword1 !== newPassword2) {

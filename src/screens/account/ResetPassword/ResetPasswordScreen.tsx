@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -51,7 +53,7 @@ export function ResetPasswordScreen({ navigation }: AccountScreenProps) {
 
   // The identity service judges the address; nothing is checked here first.
   const resetPassword = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     void dispatch(
       showSpinner(
         identity.sendPasswordResetEmail(email).then(

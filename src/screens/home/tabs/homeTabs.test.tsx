@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadCommonCode } from '@/data/api/endpoints';
@@ -13,6 +13,7 @@ import { makeStore } from '@/data/store/makeStore';
 import type { AchievementId } from '@/data/store/slices/achievements';
 import { SAVE_OPTIONS } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
+import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 
 import HomeTabNavigator, { isTabScreen, TabBar, tabReselectRegistry } from '../HomeTabNavigator';
 
@@ -219,7 +220,7 @@ describe('the tab bar of pushed screens', () => {
     expect(current()).toBe('Feed');
 
     act(() => navigation.goBack());
-    act(() => void DeviceEventEmitter.emit('keyboardDidShow', {}));
+    act(() => mockedKeyboard().show());
     const bar = screen.getByTestId('tabBar.copy');
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ opacity: 0 });
     expect(bar.props.pointerEvents).toBe('none');

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { c, font, unit2x } from '@/foundation/theme';
 import { isIOS } from '@/foundation/utils';
@@ -32,7 +33,7 @@ export function UnSubscribeList({ isClickType, setIsClickType, note, setNote }: 
       behavior={isIOS() ? 'padding' : undefined}
       keyboardVerticalOffset={isIOS() ? 130 : 0}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={() => keyboard.dismiss()} accessible={false}>
         <ScrollView
           style={styles.list}
           showsVerticalScrollIndicator={false}
