@@ -17,6 +17,11 @@ export interface FaultState {
 }
 
 const apiPath = (url: string) => /^\/(api|graphql|check)\b/.test(url);
+/**
+ * The CDN hosts. A switch reaches them only when its prefix names them ("/vcdn/<id>"), so a fault on
+ * every API path still leaves pictures and video streams answering.
+ */
+const cdnPath = (url: string) => /^\/(cdn|gcdn|vcdn|ytimg)\//.test(url);
 const graphqlPath = (url: string) => /^\/(api\/v3\/)?graphql\b/.test(url);
 
 async function applyFault(state: FaultState, req: FastifyRequest, reply: FastifyReply) {
@@ -74,8 +79,8 @@ export function registerFaults(app: FastifyInstance, control: boolean): FaultSta
   const state: FaultState = { mode: 'none', prefix: '', field: '', delayMs: 3000 };
 
   app.addHook('onRequest', async (req, reply) => {
-    if (state.mode === 'none' || state.field || !apiPath(req.url) || !req.url.startsWith(state.prefix))
-      return;
+    if (state.mode === 'none' || state.field || !req.url.startsWith(state.prefix)) return;
+    if (!apiPath(req.url) && !(state.prefix && cdnPath(req.url))) return;
     return applyFault(state, req, reply);
   });
 

@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { goods } from '../fixtures/catalog';
 import { settingsDocument } from '../fixtures/settings';
 import { placeholderPicture, type PictureShape, type PictureSpec } from '../pictures/placeholder';
+import { isVideoStreamPath, videoStoreFile } from './videoStore';
 
 /**
  * The content-delivery hosts: the global CDN's settings document and a drawn stand-in for every
- * picture the app asks the three CDNs for. An address is answered only when it fits one of the fixed
+ * picture the app asks the three CDNs for, and the video CDN's own-store streams (videoStore.ts). An address is answered only when it fits one of the fixed
  * families below segment by segment; its text only seeds the picture's colour and never names a file.
  */
 
@@ -162,6 +163,13 @@ function servePicture(host: Host) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     // The raw address is matched, so an encoded "/" or "." can never slip into a segment.
     const path = rawPathAfter(host, req);
+    if (host === 'vcdn') {
+      // The own-store videos the stand-in holds; their stream folders answer nothing else.
+      const stored = videoStoreFile(path);
+      if (stored)
+        return reply.header('cache-control', 'public, max-age=86400').type(stored.type).send(stored.body);
+      if (isVideoStreamPath(path)) return reply.code(404).send({ error: 'not found' });
+    }
     const spec = pictureSpecFor(host, path);
     if (!spec) return reply.code(404).send({ error: 'not found' });
     const { type, body } = placeholderPicture(`${host}/${path}`, spec);

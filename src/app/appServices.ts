@@ -1,5 +1,6 @@
 import { checkVersion, loadCommonCode } from '@/data/api/endpoints';
 import { fetchRemoteConfig, initRemoteConfig } from '@/data/remoteConfig';
+import { stopMovieTimer } from '@/screens/video/movieTimer';
 
 /** One row of a common-code group (`cdId`, `cdNm`, `cdNote`, `cdEtc1`, `cdEtc2`, `ord`). */
 export type CommonCodeRow = Record<string, unknown>;
@@ -7,8 +8,7 @@ export type CommonCodeRow = Record<string, unknown>;
 /**
  * What start-up, the background refresh and the root component ask of modules that live elsewhere
  * in the app: the version check and the common-code load of the REST endpoints, the remote
- * configuration and the video-watching timer, gathered here so tests can stand in for them. A member
- * whose module is not part of the app yet answers with nothing and sends no request.
+ * configuration and the video-watching timer, gathered here so tests can stand in for them.
  */
 export interface AppServices {
   /** Checks the app version against the server's minimums, for the platform "android" or "ios". */
@@ -28,5 +28,5 @@ export const appServices: AppServices = {
   loadCommonCode: (group) => loadCommonCode(group),
   fetchRemoteConfig: async () => fetchRemoteConfig(),
   initRemoteConfig: () => initRemoteConfig(),
-  stopMovieTimer: () => 0,
+  stopMovieTimer: () => stopMovieTimer(),
 };

@@ -30,11 +30,12 @@ interface FieldsByEvent {
   Join_choose_account: Fields<'user_type' | 'account_type'>;
   Join_error: Fields<'code'>;
   Feed_share_post: Fields<'post_type'>;
+  /** `sec_cd` holds milliseconds, whatever its name says. */
+  video_time: Fields<'user_id' | 'mov_id' | 'sec_cd' | 'language'>;
 }
 
 /** Events whose fields are left to their callers. */
 type OtherEvent =
-  | 'video_time'
   | 'show_class_test_result'
   | 'click_class_register_in_test'
   | 'click_class_test_result_explain'

@@ -1,0 +1,101 @@
+import {
+  getYoutubeThumbnailDefaultUrl,
+  getYoutubeThumbnailVideoOnly,
+  VideoCloudfront,
+} from '@/foundation/utils/addresses';
+
+/** Player state numbers, shared by the own-store and the YouTube players. There is no state 4. */
+export const VideoState = {
+  UNSTARTED: -1,
+  ENDED: 0,
+  PLAYING: 1,
+  PAUSED: 2,
+  BUFFERING: 3,
+  CUED: 5,
+} as const;
+
+export type VideoStateNumber = (typeof VideoState)[keyof typeof VideoState];
+
+// These spellings are what the logs have always carried; analysis reads them as they are.
+const stateNames: Readonly<Record<number, string>> = {
+  [-1]: 'UNSTARTED',
+  0: 'ENDED',
+  1: 'PLAYING',
+  2: 'PAUSE',
+  3: 'BUFFRING',
+  5: 'CUED',
+};
+
+const originPrefix = 'vup:';
+
+/** True for an id of the service's own video store ("vup:" and the storage id, exactly so spelt). */
+export function isOriginVideo(id: string | null | undefined): boolean {
+  return typeof id === 'string' && id.startsWith(originPrefix);
+}
+
+/** The storage id of an own-store id, ready for a path: its first four characters dropped, encoded. */
+function storageSegment(id: string): string {
+  // Real storage ids are letters, digits, "-" and "_", which come out unchanged; anything else
+  // stays inside its own segment.
+  return encodeURIComponent(String(id ?? '').slice(originPrefix.length));
+}
+
+/** The HLS playlist of an own-store video. */
+export function getOriginVideoUrl(id: string): string {
+  const s = storageSegment(id);
+  return `${VideoCloudfront}/${s}/Default/HLS/${s}.m3u8`;
+}
+
+/** The thumbnail picture of an own-store video. */
+export function getOriginThumbnailUrl(id: string): string {
+  const s = storageSegment(id);
+  return `${VideoCloudfront}/${s}/Default/Thumbnails/${s}.0000000.jpg`;
+}
+
+/** The large thumbnail of a video of either kind. */
+export function getVideoThumbnailUrl(id: string): string {
+  if (typeof id !== 'string') return ''; // a malformed record draws no picture rather than failing
+  return isOriginVideo(id) ? getOriginThumbnailUrl(id) : getYoutubeThumbnailVideoOnly(id);
+}
+
+/** The list thumbnail of a video of either kind. */
+export function getVideoThumbnailDefaultUrl(id: string): string {
+  if (typeof id !== 'string') return '';
+  return isOriginVideo(id) ? getOriginThumbnailUrl(id) : getYoutubeThumbnailDefaultUrl(id);
+}
+
+/** A player state's name for the logs; a number without one is named as unknown. */
+export function getVideoStateString(state: number): string {
+  return Object.prototype.hasOwnProperty.call(stateNames, state)
+    ? (stateNames[state] ?? '')
+    : `**UNKNONW ${state}**`;
+}
+
+/** True when the key's sixth character is a digit from 6 to 9. */
+export function isOriginVideoId(key: string): boolean {
+  const sixth = typeof key === 'string' && key.length > 5 ? key.charAt(5) : '0';
+  return Number(sixth) >= 6;
+}
+
+/** The width of a 16:9 box of this height, whole. */
+export function videoWidthFromHeight(height: number): number {
+  return Math.round(height * (16 / 9));
+}
+
+/** The height of a 16:9 box of this width, not rounded. */
+export function videoHeightFromWidth(width: number): number {
+  return width * 0.5625;
+}
+
+export const videoUtils = {
+  VideoState,
+  isOriginVideo,
+  getOriginVideoUrl,
+  getOriginThumbnailUrl,
+  getVideoThumbnailUrl,
+  getVideoThumbnailDefaultUrl,
+  getVideoStateString,
+  isOriginVideoId,
+  videoWidthFromHeight,
+  videoHeightFromWidth,
+};
