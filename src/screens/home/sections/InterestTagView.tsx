@@ -12,7 +12,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
-import { CaptionTags } from '../components/CaptionTags';
+import { CaptionTags } from '@/screens/video/CaptionTags';
 import {
   allFilled,
   entriesOf,

@@ -7,7 +7,7 @@ import { getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { CaptionTags } from '../components/CaptionTags';
+import { CaptionTags } from '@/screens/video/CaptionTags';
 import {
   allFilled,
   entriesOf,
