@@ -81,7 +81,7 @@ const GLYPHS = [
   [/eye/, 'eye'],
   [/lip/, 'mood-kid'],
   [/refresh|nochange/, 'refresh'],
-  [/spinner/, 'loader-2'],
+  [/spinner|loader/, 'loader-2'],
   [/schedule|time_?jump|timelink/i, 'clock'],
   [/photo|gallary|image|option_noimg|noimg/, 'photo'],
   [/scan|facematch|fmatch|search_face|guide_face/, 'face-id'],

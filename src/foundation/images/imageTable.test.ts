@@ -21,7 +21,7 @@ describe('image table', () => {
   });
 
   it('holds the 699 pictures of the app and the few added since', () => {
-    expect(keys.length).toBe(699 + 11);
+    expect(keys.length).toBe(699 + 12);
     expect(keys).toEqual(
       expect.arrayContaining(['icon_40_px_play', 'ic_24_menu_dark', 'invite_event_tooltip']),
     );

@@ -603,6 +603,7 @@ const table = {
   icon_30_px_sound_off: require('../../../asset/images/icons/icon_30_px_sound_off.png'),
   icon_40_px_play: require('../../../asset/images/icons/icon_40_px_play.png'),
   icon_40_px_hold: require('../../../asset/images/icons/icon_40_px_hold.png'),
+  'loader-icon': require('../../../asset/images/icons/loader-icon.png'),
   ic_24_add_friend_dark: require('../../../asset/images/icons/ic_24_add_friend_dark.png'),
   ic_24_back_dark: require('../../../asset/images/icons/ic_24_back_dark.png'),
   ic_24_menu: require('../../../asset/images/icons/ic_24_menu.png'),

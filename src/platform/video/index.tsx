@@ -3,30 +3,35 @@ import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { VideoAdapter, VideoViewProps } from './types';
-import { useLatestHandlers, withDefaults } from './videoProps';
+import type { VideoAdapter, VideoSurfaceProps } from './types';
+import { useForegroundPaused, useLatestHandlers, withDefaults } from './videoProps';
 
 const PROGRESS_SECONDS = 0.25;
 
 /** The phone's player (expo-video) behind the app's video interface. */
-function PhoneVideoView(props: VideoViewProps) {
-  const { uri, posterUri, paused, muted, rate, loop, resizeMode, style, testID, ref } = withDefaults(props);
+function PhoneVideoSurface(props: VideoSurfaceProps) {
+  const settings = withDefaults(props);
+  const { source, posterUri, muted, volume, rate, repeat, resizeMode, style, testID, ref } = settings;
+  const { playInBackground, playWhenInactive } = settings;
+  const paused = useForegroundPaused(settings.paused, playInBackground, playWhenInactive);
   const handlers = useLatestHandlers(props);
-  const player = useVideoPlayer(uri, (p) => {
+  const player = useVideoPlayer(source, (p) => {
     p.timeUpdateEventInterval = PROGRESS_SECONDS;
   });
 
   useEffect(() => {
     handlers.current.onLoadStart?.();
-  }, [uri, handlers]);
+  }, [source, handlers]);
   /* eslint-disable react-hooks/immutability -- the player is an object of the native module, set as its API asks */
   useEffect(() => {
     player.muted = muted;
+    player.volume = volume;
     player.playbackRate = rate;
-    player.loop = loop;
+    player.loop = repeat;
+    player.staysActiveInBackground = playInBackground;
     if (paused) player.pause();
     else player.play();
-  }, [player, paused, muted, rate, loop]);
+  }, [player, paused, muted, volume, rate, repeat, playInBackground]);
   /* eslint-enable react-hooks/immutability */
 
   useEventListener(player, 'sourceLoad', ({ duration }) => handlers.current.onLoad?.({ duration }));
@@ -70,6 +75,6 @@ function PhoneVideoView(props: VideoViewProps) {
   );
 }
 
-export const video = { VideoView: PhoneVideoView } satisfies VideoAdapter;
+export const video = { VideoSurface: PhoneVideoSurface } satisfies VideoAdapter;
 
-export type { VideoAdapter, VideoHandle, VideoProgress, VideoViewProps } from './types';
+export type { VideoAdapter, VideoHandle, VideoProgress, VideoSurfaceProps } from './types';

@@ -1,74 +1,41 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isHlsAddress } from './isHlsAddress';
-import type { VideoAdapter, VideoViewProps } from './types';
-import { useLatestHandlers, withDefaults } from './videoProps';
-
-const PROGRESS_MS = 250;
+import { listenToElement, startSource } from './htmlVideo.web';
+import type { VideoAdapter, VideoSurfaceProps } from './types';
+import { useForegroundPaused, useLatestHandlers, withDefaults } from './videoProps';
 
 /**
  * An HTML5 video. HLS playlists play natively where the browser can (Safari); elsewhere hls.js,
  * loaded only when such a stream is first shown, feeds the element.
  */
-function HtmlVideoView(props: VideoViewProps) {
-  const { uri, posterUri, paused, muted, rate, loop, resizeMode, style, testID, ref } = withDefaults(props);
+function HtmlVideoSurface(props: VideoSurfaceProps) {
+  const settings = withDefaults(props);
+  const { source, posterUri, muted, volume, rate, repeat, resizeMode, style, testID, ref } = settings;
+  const paused = useForegroundPaused(settings.paused, settings.playInBackground, settings.playWhenInactive);
   const handlers = useLatestHandlers(props);
   const element = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
     const node = element.current;
-    if (!node) return;
-    let cancelled = false;
-    let destroy: (() => void) | undefined;
-    handlers.current.onLoadStart?.();
-    if (isHlsAddress(uri) && !node.canPlayType('application/vnd.apple.mpegurl')) {
-      import('hls.js')
-        .then(({ default: Hls }) => {
-          if (cancelled) return;
-          if (!Hls.isSupported()) {
-            handlers.current.onError?.('This browser cannot play the stream.');
-            return;
-          }
-          const hls = new Hls();
-          hls.on(Hls.Events.ERROR, (_event, data) => {
-            if (data.fatal) handlers.current.onError?.(data.details);
-          });
-          hls.loadSource(uri);
-          hls.attachMedia(node);
-          destroy = () => hls.destroy();
-        })
-        .catch(() => handlers.current.onError?.('The stream player could not be loaded.'));
-    } else {
-      node.src = uri;
-    }
-    return () => {
-      cancelled = true;
-      destroy?.();
-      node.removeAttribute('src');
-      node.load();
-    };
-  }, [uri, handlers]);
+    return node ? listenToElement(node, handlers) : undefined;
+  }, [handlers]);
+
+  useEffect(() => {
+    const node = element.current;
+    return node ? startSource(node, source, handlers) : undefined;
+  }, [source, handlers]);
 
   useEffect(() => {
     const node = element.current;
     if (!node) return;
     node.muted = muted;
+    node.volume = Math.min(1, Math.max(0, volume));
     node.playbackRate = rate;
-    node.loop = loop;
+    node.loop = repeat;
     if (paused) node.pause();
     else node.play().catch(() => undefined); // autoplay refusals leave it paused, as asked again later
-  }, [paused, muted, rate, loop]);
-
-  useEffect(() => {
-    const node = element.current;
-    if (!node) return;
-    const timer = setInterval(() => {
-      if (!node.paused && !node.ended)
-        handlers.current.onProgress?.({ currentTime: node.currentTime, duration: node.duration || 0 });
-    }, PROGRESS_MS);
-    return () => clearInterval(timer);
-  }, [handlers]);
+  }, [paused, muted, volume, rate, repeat]);
 
   useImperativeHandle(
     ref,
@@ -86,17 +53,14 @@ function HtmlVideoView(props: VideoViewProps) {
         ref={element}
         poster={posterUri}
         playsInline
+        muted={muted}
         preload="auto"
         style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
-        onLoadedMetadata={(e) => handlers.current.onLoad?.({ duration: e.currentTarget.duration || 0 })}
-        onSeeked={(e) => handlers.current.onSeek?.(e.currentTarget.currentTime)}
-        onEnded={() => handlers.current.onEnd?.()}
-        onError={() => handlers.current.onError?.('The video could not be played.')}
       />
     </View>
   );
 }
 
-export const video = { VideoView: HtmlVideoView } satisfies VideoAdapter;
+export const video = { VideoSurface: HtmlVideoSurface } satisfies VideoAdapter;
 
-export type { VideoAdapter, VideoHandle, VideoProgress, VideoViewProps } from './types';
+export type { VideoAdapter, VideoHandle, VideoProgress, VideoSurfaceProps } from './types';

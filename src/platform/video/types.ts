@@ -7,18 +7,25 @@ export interface VideoProgress {
   duration: number;
 }
 
-export interface VideoViewProps {
+export interface VideoSurfaceProps {
   /** The stream or file to play (an HLS playlist or a plain video file). */
-  uri: string;
+  source: string;
   /** Shown until the first frame plays. */
   posterUri?: string;
   paused?: boolean;
   muted?: boolean;
+  /** 0 to 1. */
+  volume?: number;
   /** Playback speed; 1 is normal. */
   rate?: number;
-  loop?: boolean;
+  /** Starts again from the beginning at the end. */
+  repeat?: boolean;
   /** How the picture fills the view's box. */
   resizeMode?: 'contain' | 'cover';
+  /** Keeps playing while the app is in the background. */
+  playInBackground?: boolean;
+  /** Keeps playing while the app is inactive (a system sheet over it). */
+  playWhenInactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** A new source starts loading. */
@@ -29,9 +36,9 @@ export interface VideoViewProps {
   onProgress?: (progress: VideoProgress) => void;
   /** A seek finished at `currentTime`. */
   onSeek?: (currentTime: number) => void;
-  /** Playback reached the end; a looping video may not report it. */
+  /** Playback reached the end; a repeating video may not report it. */
   onEnd?: () => void;
-  /** The source could not be loaded or played; the view keeps its poster. */
+  /** The source could not be loaded or played; the message is for the logs, not for people. */
   onError?: (message: string) => void;
   ref?: Ref<VideoHandle>;
 }
@@ -42,5 +49,5 @@ export interface VideoHandle {
 }
 
 export interface VideoAdapter {
-  VideoView: ComponentType<VideoViewProps>;
+  VideoSurface: ComponentType<VideoSurfaceProps>;
 }

@@ -10,7 +10,7 @@ function chips(caption: string | undefined) {
   render(<CaptionTags caption={caption} />);
   return screen.queryAllByText(/.+/).map((label) => {
     let chip = label.parent;
-    while (chip && chip.type !== 'View') chip = chip.parent;
+    while (chip && (chip.type as unknown) !== 'View') chip = chip.parent;
     return [
       label.props.children as string,
       StyleSheet.flatten(chip?.props.style as ViewStyle).marginRight === unit(8),

@@ -1,0 +1,112 @@
+import { isHlsAddress } from './isHlsAddress';
+import type { VideoSurfaceProps } from './types';
+
+/** The handlers of the surface that the element's events reach. */
+export type SurfaceHandlers = Pick<
+  VideoSurfaceProps,
+  'onLoadStart' | 'onLoad' | 'onProgress' | 'onSeek' | 'onEnd' | 'onError'
+>;
+
+/** What the surface uses of a video element (a stand-in in tests). */
+export type MediaElement = Pick<
+  HTMLVideoElement,
+  | 'addEventListener'
+  | 'removeEventListener'
+  | 'canPlayType'
+  | 'currentTime'
+  | 'duration'
+  | 'error'
+  | 'src'
+  | 'removeAttribute'
+  | 'load'
+>;
+
+/** What the surface uses of hls.js. */
+export interface HlsPlayer {
+  on(event: string, listener: (event: string, data: { fatal?: boolean; details?: string }) => void): void;
+  loadSource(source: string): void;
+  attachMedia(media: MediaElement): void;
+  destroy(): void;
+}
+export interface HlsLibrary {
+  isSupported(): boolean;
+  Events: { ERROR: string };
+  new (): HlsPlayer;
+}
+
+/** hls.js, fetched the first time a stream needs it, never with the app's first code. */
+export const loadHls = (): Promise<HlsLibrary> =>
+  import('hls.js').then((module) => module.default as unknown as HlsLibrary);
+
+const seconds = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
+
+/**
+ * Starts `source` on the element: an HLS playlist through hls.js where the browser can't play one
+ * itself (all but Safari), anything else as the element's own source. Returns what stops it.
+ */
+export function startSource(
+  node: MediaElement,
+  source: string,
+  handlers: { current: SurfaceHandlers },
+  hls: () => Promise<HlsLibrary> = loadHls,
+): () => void {
+  let stopped = false;
+  let destroy: (() => void) | undefined;
+  handlers.current.onLoadStart?.();
+  if (isHlsAddress(source) && !node.canPlayType('application/vnd.apple.mpegurl')) {
+    hls()
+      .then((Hls) => {
+        if (stopped) return;
+        if (!Hls.isSupported()) {
+          handlers.current.onError?.('This browser cannot play the stream.');
+          return;
+        }
+        const player = new Hls();
+        player.on(Hls.Events.ERROR, (_event, data) => {
+          if (!data?.fatal || stopped) return;
+          handlers.current.onError?.(data.details ?? 'The stream failed.');
+          // A fatal error leaves hls.js stopped; nothing more will come of this source.
+          player.destroy();
+        });
+        player.loadSource(source);
+        player.attachMedia(node);
+        destroy = () => player.destroy();
+      })
+      .catch(() => {
+        if (!stopped) handlers.current.onError?.('The stream player could not be loaded.');
+      });
+  } else {
+    node.src = source;
+  }
+  return () => {
+    stopped = true;
+    destroy?.();
+    node.removeAttribute('src');
+    node.load();
+  };
+}
+
+/** The element's events as the surface reports them; returns what stops listening. */
+export function listenToElement(node: MediaElement, handlers: { current: SurfaceHandlers }): () => void {
+  const listeners: [string, () => void][] = [
+    ['loadedmetadata', () => handlers.current.onLoad?.({ duration: seconds(node.duration) })],
+    [
+      'timeupdate',
+      () =>
+        handlers.current.onProgress?.({ currentTime: node.currentTime, duration: seconds(node.duration) }),
+    ],
+    ['seeked', () => handlers.current.onSeek?.(node.currentTime)],
+    ['ended', () => handlers.current.onEnd?.()],
+    [
+      'error',
+      () => {
+        // Taking the source away when the surface lets go of it is no failure to report.
+        if (node.error) handlers.current.onError?.(node.error.message || 'The video could not be played.');
+      },
+    ],
+  ];
+  for (const [name, listener] of listeners) node.addEventListener(name, listener);
+  return () => {
+    for (const [name, listener] of listeners) node.removeEventListener(name, listener);
+  };
+}
