@@ -131,6 +131,12 @@ test('Home draws every section of the record, and each opens its target with its
     // "I": today's new videos (theme 3) log the today event, then the theme event.
     const hot = await scrollTo(page, page.getByTestId('homeSection.ThemeHot'), 'the video theme');
     assert.ok(await hot.getByRole('heading', { name: 'Video mới hôm nay' }).count());
+    // The cards' subtitle chips: green pills with the languages' short names.
+    const chip = visible(hot.getByText(/^(KOR|ENG|VIET)$/)).first();
+    await chip.waitFor({ timeout: 5000 });
+    const chipColour = await chip.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+    assert.equal(chipColour, 'rgb(92, 255, 127)');
+    await screenshot(page, 'home-caption-chips');
     mark = await eventCount(page);
     await visible(hot.getByRole('button')).first().click();
     assert.deepEqual((await opened(page, 'VideoDetail')).tail, { ditc: 'B', ditcCd1: 3, ditcCd2: 1 });
