@@ -15,7 +15,10 @@ import {
   type FixtureUserState,
   type GraphqlData,
 } from '../fixtures/graphqlData';
+import { findGoods as findCatalogGoods } from '../fixtures/catalog';
+import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
+import { imageReviewFolders, mediaStored, reviewPhotoName } from '../routes/storage';
 
 export interface GraphqlContext {
   /** The acting user, from "x-access-token" only. */
@@ -312,9 +315,9 @@ const Query: Record<string, Resolver> = {
     for (const r of rows) options[r.chasu] = (options[r.chasu] ?? 0) + 1;
     const total = rows.length;
     return {
-      context: findGoods(ctx, shopId, goodsNo)?.goodsNm ?? '',
-      scoreName: 'Độ bền màu,Độ mịn,Mùi hương',
-      myOptions: rows.filter((r) => r.userId === Number(userId)).map((r) => r.chasu),
+      context: findGoods(ctx, shopId, goodsNo)?.goodsNm ?? findCatalogGoods(shopId, goodsNo)?.goodsName ?? '',
+      scoreName: reviewCriteria(shopId, goodsNo),
+      myOptions: [...new Set(rows.filter((r) => r.userId === Number(userId)).map((r) => r.chasu))],
       stats: {
         totalReview: total,
         totalImage: rows.reduce((n, r) => n + r.images.length, 0),
@@ -607,6 +610,38 @@ function reviewLike(ctx: GraphqlContext, args: Args, on: boolean) {
   return 1;
 }
 
+/** A product reviews may be written for: one of the GraphQL fixtures' or of the catalogue's. */
+const reviewableGoods = (ctx: GraphqlContext, shopId: number, goodsNo: number) =>
+  findGoods(ctx, shopId, goodsNo) !== undefined || findCatalogGoods(shopId, goodsNo) !== undefined;
+
+/** Refuses a review whose product is unknown or whose point or scores are out of range. */
+function checkReview(ctx: GraphqlContext, req: Args): void {
+  if (!reviewableGoods(ctx, req.shopId, req.goodsNo)) throw badInput('no such product');
+  if (!Number.isInteger(req.point) || req.point < 1 || req.point > 5) throw badInput('point must be 1 to 5');
+  const scores = (req.scores as number[] | null) ?? [];
+  if (scores.some((n) => !Number.isInteger(n) || n < 1 || n > 3)) throw badInput('scores must be 1 to 3');
+}
+
+/**
+ * The media entries of a review being closed: each must name an object in that review's own folder
+ * ("<shop>_<goods>/<id>/<n>_<name>"), and `done` must be the number of photos, every one of them
+ * already stored.
+ */
+async function checkReviewMedia(review: FixtureReview, images: string[], video: string[], done: unknown) {
+  const folder = `${review.shopId}_${review.goodsNo}/${review.id}/`;
+  const inFolder = (entry: string) =>
+    typeof entry === 'string' && entry.startsWith(folder) && reviewPhotoName.test(entry.slice(folder.length));
+  if (![...images, ...video].every(inFolder)) throw badInput("an entry is not in the review's folder");
+  if (done !== images.length) throw badInput('done does not match the photos sent');
+  const stored = await Promise.all(
+    images.map(async (entry) => {
+      for (const top of imageReviewFolders) if (await mediaStored(`${top}/${entry}`)) return true;
+      return false;
+    }),
+  );
+  if (stored.includes(false)) throw badInput('a photo was not uploaded');
+}
+
 function reviewInput(req: Args) {
   return {
     shopId: req.shopId as number,
@@ -681,7 +716,7 @@ const Mutation: Record<string, Resolver> = {
 
   preReview: (_p, { req }, ctx) => {
     const me = writer(ctx, req.userId);
-    if (!findGoods(ctx, req.shopId, req.goodsNo)) throw badInput('no such product');
+    checkReview(ctx, req);
     const id = ++ctx.data.next.review;
     ctx.data.reviews.push({
       id,
@@ -696,20 +731,29 @@ const Mutation: Record<string, Resolver> = {
     });
     return id;
   },
-  endReview: (_p, { req, id, done }, ctx) => {
+  endReview: async (_p, { req, id, done }, ctx) => {
     const me = writer(ctx, req.userId);
-    if (!findGoods(ctx, req.shopId, req.goodsNo)) throw badInput('no such product');
+    checkReview(ctx, req);
     const media = {
       images: (req.images as string[] | null) ?? [],
       video: (req.video as string[] | null) ?? [],
     };
     if (id) {
+      // Only the caller's own review that `preReview` opened and nothing has closed yet.
       const review = ctx.data.reviews.find((r) => r.id === id);
       if (!review) throw badInput('no such review');
       if (review.userId !== ctx.me!.userId) throw forbidden();
+      if (review.open !== 0) throw badInput('the review is already closed');
+      if (review.shopId !== req.shopId || review.goodsNo !== req.goodsNo) {
+        throw badInput('the review is of another product');
+      }
+      await checkReviewMedia(review, media.images, media.video, done);
       Object.assign(review, reviewInput(req), media, { updateAt: stamp(), open: 1 });
-      void done;
       return review.id;
+    }
+    // Written in one step: no folder was opened for it, so it can hold no media.
+    if (media.images.length > 0 || media.video.length > 0 || done) {
+      throw badInput('a review without an opened folder holds no media');
     }
     const newId = ++ctx.data.next.review;
     ctx.data.reviews.push({

@@ -142,7 +142,7 @@ describe('CDN pictures', () => {
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     const base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
     try {
-      const key = 'image_review/10004_49509/9003/photo.png';
+      const key = 'image_review/10004_49509/9003/0_photo.png';
       const signed = await fetch(`${base}${SIGN_PATH}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },

@@ -11,6 +11,7 @@ import {
   goods,
   goodsRow,
   type Goods,
+  type GoodsOption,
 } from '../fixtures/catalog';
 import { creatorRow, creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
 import { homeRecord } from '../fixtures/home';
@@ -30,6 +31,15 @@ const hits = (keyword: unknown, ...names: string[]) => {
 
 const productImage = (g: Goods) =>
   `prodimg256/${String(g.goodsNo % 100).padStart(2, '0')}/${g.shopId}${g.goodsNo}.jpg`;
+
+/** An option row as the goods detail names its fields. */
+const optionFields = (o: GoodsOption) => ({
+  CHASU: o.chasu,
+  COLOR_NM: o.optionNm,
+  RGB_CD: o.colorCd.replace(/^#/, ''),
+  colorImg: o.colorImg ?? '',
+  endYn: o.endYn ?? 'N',
+});
 
 const asList = (value: unknown): number[] =>
   (Array.isArray(value) ? value : value == null || value === '' ? [] : [value])
@@ -335,7 +345,12 @@ export default function goodsArea(app: FastifyInstance) {
           },
         ],
         inflist: g.ingredients,
-        optionlist: g.options.map((o) => ({ shopId: g.shopId, goodsNo: g.goodsNo, ...o })),
+        optionlist: g.options.map((o) => ({
+          shopId: g.shopId,
+          goodsNo: g.goodsNo,
+          ...o,
+          ...optionFields(o),
+        })),
         movcnt: videosShowing(g.shopId, g.goodsNo).length,
       },
     ]);

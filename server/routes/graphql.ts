@@ -3,7 +3,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
-import { blankUser, createGraphqlData } from '../fixtures/graphqlData';
+import { blankUser, createGraphqlData, reviewedShade } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import { resolvers, type GraphqlContext } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
@@ -38,6 +38,11 @@ export default async function graphql(app: FastifyInstance) {
   // Achievements, daily check, red dots and the rest start empty for a new account.
   addAccountRecords(app, ({ userId, nickname }) => {
     data.users[userId] ??= blankUser(nickname);
+    const { shopId, goodsNo, chasu } = reviewedShade(userId, 0);
+    const reviewed = data.reviews.some(
+      (r) => r.userId === userId && r.shopId === shopId && r.goodsNo === goodsNo && r.chasu === chasu,
+    );
+    if (!reviewed) data.reviews.push(reviewedShade(userId, ++data.next.review, nickname));
   });
 
   for (const endpoint of ['/graphql', '/api/v3/graphql']) {

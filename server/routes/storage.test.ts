@@ -155,6 +155,8 @@ describe('whose keys may be signed', () => {
   it.each([
     ['a review of another product', 'image_review/10007_30110/9003/0_a.JPG'],
     ['a review nobody wrote', 'image_review/10004_49509/123456/0_a.JPG'],
+    ['a photo below its review folder', 'image_review/10004_49509/9003/x/0_a.JPG'],
+    ['a review photo not named by its place in the list', 'image_review/10004_49509/9003/a.JPG'],
     ['a feed nobody posted', 'user_feeds/999999/0.JPG'],
     ['a comment folder that is no user id', 'comment_photos/01001/a.png'],
   ])('refuses %s', async (_case, key) => {

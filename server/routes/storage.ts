@@ -36,6 +36,12 @@ const reviewOwner: OwnerOf = ([product, reviewId], data) => {
   const review = data?.reviews.find((r) => String(r.id) === reviewId);
   return review && product === `${review.shopId}_${review.goodsNo}` ? review.userId : undefined;
 };
+/** The object name of a review photo in its review's folder: its place in the list, "_", its name. */
+export const reviewPhotoName = /^\d+_[A-Za-z0-9._-]+$/;
+
+// A review photo sits directly in its review's folder, named by its place in the review's list.
+const reviewPhotoOwner: OwnerOf = (segments, data) =>
+  segments.length === 3 && reviewPhotoName.test(segments[2]!) ? reviewOwner(segments, data) : undefined;
 const feedOwner: OwnerOf = ([feedId], data) => data?.feeds.find((f) => String(f.id) === feedId)?.userId;
 const folderOwner: OwnerOf = ([userId]) =>
   userId && /^[1-9]\d{0,9}$/.test(userId) ? Number(userId) : undefined;
@@ -48,8 +54,8 @@ interface Folder {
 
 /** Top folders of each bucket, what may be stored in them and whose each object is. */
 const folders = new Map<string, Folder>([
-  ['image_review', { bucket: 'media', types: mediaTypes, ownerOf: reviewOwner }],
-  ['qa_image_review', { bucket: 'media', types: mediaTypes, ownerOf: reviewOwner }],
+  ['image_review', { bucket: 'media', types: mediaTypes, ownerOf: reviewPhotoOwner }],
+  ['qa_image_review', { bucket: 'media', types: mediaTypes, ownerOf: reviewPhotoOwner }],
   ['user_feeds', { bucket: 'media', types: mediaTypes, ownerOf: feedOwner }],
   ['qa_user_feeds', { bucket: 'media', types: mediaTypes, ownerOf: feedOwner }],
   ['comment_photos', { bucket: 'media', types: mediaTypes, ownerOf: folderOwner }],
@@ -57,6 +63,9 @@ const folders = new Map<string, Folder>([
   ['live', { bucket: 'video', types: videoTypes, ownerOf: reviewOwner }],
   ['qa', { bucket: 'video', types: videoTypes, ownerOf: reviewOwner }],
 ]);
+
+/** The top folders review photos are stored under (the staging builds' and the others'). */
+export const imageReviewFolders = ['image_review', 'qa_image_review'] as const;
 
 const keyPattern = /^[A-Za-z0-9._/-]+$/;
 
@@ -122,6 +131,11 @@ async function readObject(bucket: Bucket, key: string): Promise<{ meta: StoredMe
   } catch {
     return null;
   }
+}
+
+/** Whether the media bucket holds an object under `key`. */
+export async function mediaStored(key: string): Promise<boolean> {
+  return isSafeKey(key) && (await readObject('media', key)) !== null;
 }
 
 function originOf(req: FastifyRequest): string {
