@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './browser';
+import { openApp, screenshot, expectAccessible } from './browser';
 
 /** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
 interface Hooks {
@@ -46,6 +46,7 @@ test('the mission start animation on Home is drawn by the vector player and move
     await page.waitForTimeout(450);
     assert.notDeepEqual(await canvas.screenshot(), before);
     await screenshot(page, 'home-mission-start');
+    await expectAccessible(page, 'home-mission-start');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

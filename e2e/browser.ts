@@ -1,6 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type JSHandle, type Locator, type Page } from 'playwright-core';
 
 import type { TestHooks } from '../src/app/testHooks.web';
@@ -66,6 +67,37 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(artifacts, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+// Impacts that fail a test; lesser findings are written beside the screenshots for a person to read.
+const blockingImpacts = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe on what the page shows now (screens kept hidden behind it are out of the check) and fails
+ * on any critical or serious finding, listing each with the elements it concerns. `screen` names the
+ * report file under e2e/artifacts. The label-in-name rule is still marked experimental in axe, so it
+ * is turned on by name: a tab's or card's spoken name must contain the text drawn on it.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  mkdirSync(artifacts, { recursive: true });
+  const findings = results.violations.map((v) => ({
+    id: v.id,
+    impact: v.impact,
+    help: v.help,
+    nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html, summary: n.failureSummary })),
+  }));
+  writeFileSync(path.join(artifacts, `axe-${screen}.json`), `${JSON.stringify(findings, null, 2)}\n`);
+  const blocking = findings.filter((f) => blockingImpacts.has(f.impact ?? ''));
+  if (blocking.length === 0) return;
+  const listing = blocking
+    .map(
+      (f) => `${f.impact} ${f.id}: ${f.help}\n${f.nodes.map((n) => `  ${n.html.slice(0, 160)}`).join('\n')}`,
+    )
+    .join('\n');
+  throw new Error(`Accessibility findings on ${screen}:\n${listing}`);
 }
 
 /** Switches the stand-in server into a failure state ("none" to end it); "slow" waits `delayMs`. */
@@ -170,7 +202,10 @@ export async function waitForRoute(page: Page, route: string, timeout = 30000): 
  */
 export async function pickTagToHome(page: Page): Promise<void> {
   await waitForRoute(page, 'InputTags', 15000);
-  await visible(page.getByRole('checkbox', { name: '#Da dầu' })).click();
+  const tag = visible(page.getByRole('checkbox', { name: '#Da dầu' }));
+  await tag.waitFor();
+  await expectAccessible(page, 'tags');
+  await tag.click();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="#Da dầu"]')?.getAttribute('aria-checked') === 'true',
     null,

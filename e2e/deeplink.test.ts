@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { activeRoute, openApp, screenshot, signInToHome, waitForRoute } from './browser';
+import { activeRoute, openApp, screenshot, signInToHome, waitForRoute, expectAccessible } from './browser';
 
 test('a shared product link opens the product page once the user reaches Home', async () => {
   const s = await openApp('/?type=product&shopId=12&goodsNo=3456');
@@ -21,6 +21,7 @@ test('a shared product link opens the product page once the user reaches Home', 
     assert.deepEqual(params, { data: { shopId: '12', goodsNo: '3456' } });
     assert.equal(await activeRoute(page), 'CosmeticsDetail');
     await screenshot(page, 'deeplink-product');
+    await expectAccessible(page, 'deeplink-product');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

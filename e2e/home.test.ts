@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { activeRoute, navigateTo, openApp, screenshot, setFault, signInAs, waitForRoute } from './browser';
+import {
+  activeRoute,
+  navigateTo,
+  openApp,
+  screenshot,
+  setFault,
+  signInAs,
+  waitForRoute,
+  expectAccessible,
+} from './browser';
 
 const visible = <T extends { filter(options: { visible: boolean }): T }>(locator: T) =>
   locator.filter({ visible: true });
@@ -90,6 +99,7 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
     const firstSection = page.getByText('Video mới hôm nay').filter({ visible: true });
     const sectionsBuilt = (await firstSection.count()) > 0;
     await screenshot(page, 'home');
+    await expectAccessible(page, 'home');
 
     // The logo reloads the record.
     await logo().click();
@@ -116,6 +126,7 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
       await page.getByRole('alert').filter({ hasText: failText }).first().waitFor({ state: 'detached' });
     }
     await screenshot(page, 'home-after-failures');
+    await expectAccessible(page, 'home-after-failures');
 
     // Back to normal, the logo reloads again.
     const before = homeLoads.length;

@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { analyticsEvents, navigateTo, openApp, screenshot, signInAs, waitForRoute } from './browser';
+import {
+  analyticsEvents,
+  navigateTo,
+  openApp,
+  screenshot,
+  signInAs,
+  waitForRoute,
+  expectAccessible,
+} from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -89,6 +97,7 @@ test('Home draws every section of the record, and each opens its target with its
     // The header: advertising banners, interest tags and the cosmetic battle.
     const ad = await scrollTo(page, page.getByTestId('adBanner'), 'the advertising banner');
     await screenshot(page, 'home-sections-header');
+    await expectAccessible(page, 'home-sections-header');
     // The carousel moves on by itself: a tap in its middle opens whichever banner is showing.
     await ad.click();
     const [adRoute, adParams] = await openedOneOf(page, ['CosmeticsDetail', 'VideoDetail', 'EventDetail']);
@@ -122,6 +131,7 @@ test('Home draws every section of the record, and each opens its target with its
 
     const battle = await scrollTo(page, page.getByTestId('cosmeticBattle'), 'the cosmetic battle');
     await screenshot(page, 'home-sections-battle');
+    await expectAccessible(page, 'home-sections-battle');
     await visible(battle.getByRole('button')).first().click();
     const battleParams = await opened(page, 'CosmeticsDetail');
     assert.equal((battleParams.data as Record<string, unknown>).ditc, 'F');
@@ -169,6 +179,7 @@ test('Home draws every section of the record, and each opens its target with its
     // "R": the featured video.
     const one = await scrollTo(page, page.getByTestId('homeSection.ThemeOneVideo'), 'the featured video');
     await screenshot(page, 'home-sections-videos');
+    await expectAccessible(page, 'home-sections-videos');
     await visible(one.getByRole('button', { name: /^\[Video\]/ }))
       .first()
       .click();
@@ -196,6 +207,7 @@ test('Home draws every section of the record, and each opens its target with its
       'the product time-jump blocks',
     );
     await screenshot(page, 'home-sections-timejump');
+    await expectAccessible(page, 'home-sections-timejump');
     await visible(blocks.getByRole('button', { name: /^\[Video\]/ }))
       .first()
       .click();
@@ -207,6 +219,7 @@ test('Home draws every section of the record, and each opens its target with its
     // "CV": the button pushes the screen the theme names.
     const colour = await scrollTo(page, page.getByTestId('homeSection.ThemeColorVideos'), 'the colour theme');
     await screenshot(page, 'home-sections-colour');
+    await expectAccessible(page, 'home-sections-colour');
     mark = await eventCount(page);
     await visible(colour.getByRole('button', { name: 'Xem tất cả' })).click();
     assert.deepEqual(await opened(page, 'Search'), { keyword: 'hồng đất' });
@@ -228,6 +241,7 @@ test('Home draws every section of the record, and each opens its target with its
     // "GN": a heart turns pink once the server stores the wish.
     const gn = await scrollTo(page, page.getByTestId('homeSection.GN'), 'the recommended products');
     await screenshot(page, 'home-sections-wishes');
+    await expectAccessible(page, 'home-sections-wishes');
     const heart = visible(gn.getByRole('button', { name: /^Like / })).first();
     const stored = page.waitForResponse((r) => r.url().endsWith('/api/v3/share/addLike'));
     await heart.click();
@@ -246,6 +260,7 @@ test('Home draws every section of the record, and each opens its target with its
     // "CN": a creator card opens the channel.
     const cn = await scrollTo(page, page.getByTestId('homeSection.CN'), 'the recommended creators');
     await screenshot(page, 'home-sections-creators');
+    await expectAccessible(page, 'home-sections-creators');
     await visible(cn.getByRole('button', { name: /^(?!Like )/ }))
       .first()
       .click();

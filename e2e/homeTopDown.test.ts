@@ -9,6 +9,7 @@ import {
   screenshot,
   signInAs,
   waitForRoute,
+  expectAccessible,
 } from './browser';
 
 test('sticker notices slide down one by one on Home, and the fan opens the onboarding event page', async () => {
@@ -33,6 +34,7 @@ test('sticker notices slide down one by one on Home, and the fan opens the onboa
       await toast(name).waitFor({ timeout: 6000 });
       seen.push({ name, at: Date.now() - start });
       if (name === 'A fun start') await screenshot(page, 'home-sticker-toast');
+      if (name === 'A fun start') await expectAccessible(page, 'home-sticker-toast');
       // While one toast is shown, the next is not.
       assert.equal(
         await page
@@ -50,10 +52,12 @@ test('sticker notices slide down one by one on Home, and the fan opens the onboa
     const fan = page.getByRole('button', { name: 'Newcomer missions' }).filter({ visible: true });
     await fan.waitFor({ timeout: 10000 });
     await screenshot(page, 'home-mission-fan');
+    await expectAccessible(page, 'home-mission-fan');
     await fan.click();
     await page.getByRole('heading', { name: 'OnBoardingEventPage' }).waitFor({ timeout: 10000 });
     assert.equal(await activeRoute(page), 'OnBoardingEventPage');
     await screenshot(page, 'home-mission-page');
+    await expectAccessible(page, 'home-mission-page');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

@@ -11,6 +11,7 @@ import {
   signInToHome,
   waitForRoute,
   withHooks,
+  expectAccessible,
 } from './browser';
 
 const records = (page: Page) =>
@@ -66,6 +67,7 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
       lastScreenView: 'CosmeticsDetail',
     });
     await screenshot(s.page, 'navigation-detail');
+    await expectAccessible(s.page, 'navigation-detail');
 
     // Back to the tab bar, then through it as a person would.
     await navigate(s.page, 'Home');
@@ -84,6 +86,7 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
       lastScreenView: 'Feed',
     });
     await screenshot(s.page, 'navigation-feed');
+    await expectAccessible(s.page, 'navigation-feed');
 
     // A name that no navigator holds leaves the screen where it is.
     await navigate(s.page, 'MyDUva');

@@ -10,6 +10,7 @@ import {
   chooseGoogleAccount,
   waitForRoute,
   type TestAccount,
+  expectAccessible,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -108,6 +109,7 @@ test('a newly created account goes through Home, comments and uploads photos wit
       commentPhoto: { signed: true, put: 200, served: 200 },
     });
     await screenshot(page, 'new-account-home');
+    await expectAccessible(page, 'new-account-home');
     assert.deepEqual(serverErrors, []);
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { baseUrl, openApp, screenshot } from './browser';
+import { baseUrl, openApp, screenshot, expectAccessible } from './browser';
 
 declare global {
   interface Window {
@@ -80,6 +80,7 @@ test('a user adds pictures from the computer, chooses up to the limit, and one i
     await page.getByText('Maximum image size is 20MB').waitFor();
     await page.getByRole('button', { name: '9 Completed' }).waitFor();
     await screenshot(page, 'photopicker');
+    await expectAccessible(page, 'photopicker');
 
     await page.getByRole('button', { name: '9 Completed' }).click();
     const picked = await page.waitForFunction(() => window.__picked).then((h) => h.jsonValue());

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { activeRoute, navigateTo, openApp, pickTagToHome, screenshot, waitForRoute } from './browser';
+import {
+  activeRoute,
+  navigateTo,
+  openApp,
+  pickTagToHome,
+  screenshot,
+  waitForRoute,
+  expectAccessible,
+} from './browser';
 
 // Screens behind the shown one stay in the page, hidden: act only on what is visible.
 const visible = <T extends { filter(options: { visible: boolean }): T }>(locator: T) =>
@@ -15,13 +23,17 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     await waitForRoute(page, 'SocialLogin');
     // The e-mail road is a staging-only link of the social sign-in screen; go to it directly.
     await navigateTo(page, 'SignIn', { isNewUser: false });
-    await visible(page.getByRole('button', { name: 'Register with email address' })).click();
+    const register = visible(page.getByRole('button', { name: 'Register with email address' }));
+    await register.waitFor();
+    await expectAccessible(page, 'email-sign-in');
+    await register.click();
     await waitForRoute(page, 'SignUp');
 
     await visible(page.getByLabel('Enter email')).fill(`hoa.${stamp}`);
     await visible(page.getByTestId('emailInput.domain')).selectOption('gmail.com');
     await visible(page.getByLabel('Enter password')).fill('matkhau123');
     await visible(page.getByLabel('Confirm password')).fill('matkhau123');
+    await expectAccessible(page, 'sign-up');
     await visible(page.getByRole('button', { name: /^Next!/ })).click();
 
     // The identity service made the account; the sign-in listener verified it with the stand-in.
@@ -29,6 +41,7 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     const field = visible(page.getByLabel('Nickname'));
     await field.fill(`hoa_${stamp}`);
     await field.blur();
+    await expectAccessible(page, 'nickname');
     await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
     await visible(page.getByRole('button', { name: 'Start' })).click();
     await page.getByText(/You have agreed/).waitFor({ timeout: 10000 });
@@ -36,6 +49,7 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     await pickTagToHome(page);
     assert.equal(await activeRoute(page), 'Home');
     await screenshot(page, 'signup-home');
+    await expectAccessible(page, 'signup-home');
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {
     await screenshot(page, 'signup-failed');

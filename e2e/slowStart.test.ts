@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { lanAnh, openApp, screenshot, setFault, chooseGoogleAccount } from './browser';
+import { lanAnh, openApp, screenshot, setFault, chooseGoogleAccount, expectAccessible } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -25,6 +25,7 @@ for (const [mode, delayMs] of [
       const dialog = page.getByRole('alert').filter({ hasText: 'Network' });
       await dialog.waitFor({ timeout: 15000 });
       if (mode === 'slow') await screenshot(page, 'slow-start-network');
+      if (mode === 'slow') await expectAccessible(page, 'slow-start-network');
       await setFault('none');
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await visible(page.getByRole('button', { name: 'Sign in with Google', exact: true })).waitFor({
@@ -51,6 +52,7 @@ test('a Google sign-in shows the spinner, and a token check that never answers e
     const dialog = page.getByRole('alert').filter({ hasText: 'Network' });
     await dialog.waitFor({ timeout: 15000 });
     await screenshot(page, 'slow-sign-in-network');
+    await expectAccessible(page, 'slow-sign-in-network');
     // Its button starts the app again, which now gets through: to Home with the account still
     // signed in, or to sign-in when another test run has emptied the shared identity emulator.
     await setFault('none');

@@ -12,6 +12,7 @@ import {
   setStartState,
   chooseGoogleAccount,
   waitForRoute,
+  expectAccessible,
 } from './browser';
 
 // Screens behind the shown one stay in the page, hidden: act only on what is visible.
@@ -36,6 +37,7 @@ test('maintenance: the notice stops the start, and OK leaves the app on the wait
       .waitFor({ timeout: 20000 });
     await s.page.getByText('Notification').waitFor();
     await screenshot(s.page, 'splash-maintenance');
+    await expectAccessible(s.page, 'splash-maintenance');
     await button(s.page, 'OK').click();
     await s.page.waitForTimeout(1500);
     assert.equal(await activeRoute(s.page), 'Splash');
@@ -61,6 +63,7 @@ test('forced update: one button that opens the store, no way on', async () => {
     await s.page.getByText('Phiên bản này đã cũ. Vui lòng cập nhật Lorvane để tiếp tục sử dụng.').waitFor();
     assert.equal(await s.page.getByText('Do it later').count(), 0);
     await screenshot(s.page, 'splash-force-update');
+    await expectAccessible(s.page, 'splash-force-update');
     await button(s.page, 'Update now').click();
     await s.page.waitForTimeout(1500);
     // The browser may ask again for an address that failed to load.
@@ -82,6 +85,7 @@ test('optional update: "Do it later" goes on to sign-in', async () => {
       .getByText('Đã có phiên bản mới của Lorvane với nhiều tính năng hấp dẫn!')
       .waitFor({ timeout: 20000 });
     await screenshot(s.page, 'splash-optional-update');
+    await expectAccessible(s.page, 'splash-optional-update');
     await s.page.getByRole('link', { name: 'Do it later' }).click();
     await waitForRoute(s.page, 'SocialLogin');
     assert.deepEqual(s.pageErrors, []);
@@ -96,12 +100,14 @@ test('signed out, the start leads to sign-in; signed in with Google it leads to 
   try {
     await waitForRoute(s.page, 'SocialLogin');
     await screenshot(s.page, 'splash-social-login');
+    await expectAccessible(s.page, 'splash-social-login');
     await signInAsLanAnh(s.page);
     await waitForRoute(s.page, 'Home');
     // The returning user: the splash verifies the stored identity user and opens Home by itself.
     await s.page.reload();
     await waitForRoute(s.page, 'Home');
     await screenshot(s.page, 'splash-home');
+    await expectAccessible(s.page, 'splash-home');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
@@ -123,6 +129,7 @@ test('withdrawal restarts signed out; the next sign-in offers restoration, which
     await button(page, 'Submit').click();
     await page.getByText('\nDear Lan Anh, we hope to see you again..!').waitFor();
     await screenshot(page, 'unsubscribe-confirm');
+    await expectAccessible(page, 'unsubscribe-confirm');
     const restarted = page.waitForEvent('load');
     await button(page, 'Delete account').click();
     await restarted;
@@ -132,6 +139,7 @@ test('withdrawal restarts signed out; the next sign-in offers restoration, which
     await signInAsLanAnh(page);
     await page.getByText('This is a deleted account. Do you want to restore it?').waitFor({ timeout: 30000 });
     await screenshot(page, 'restore-offer');
+    await expectAccessible(page, 'restore-offer');
     await button(page, 'OK').click();
     await page.getByText('Successfully restored account. Please login again.').waitFor();
     const restartedAgain = page.waitForEvent('load');

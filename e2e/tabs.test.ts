@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, signInToHome, withHooks } from './browser';
+import { openApp, screenshot, signInToHome, withHooks, expectAccessible } from './browser';
 
-// Accessibility names of the five buttons, and the labels drawn under their icons.
+// Accessibility names of the five buttons (each starting with its drawn label), and the labels drawn
+// under their icons.
 const tabs = [
-  ['홈', 'Home'],
-  ['랭킹', 'Ranking'],
+  ['Home 홈', 'Home'],
+  ['Ranking 랭킹', 'Ranking'],
   ['Vup Feed', 'Vup Feed'],
-  ['검색', 'Search'],
-  ['마이뷥', 'My Vup'],
+  ['Search 검색', 'Search'],
+  ['My Vup 마이뷥', 'My Vup'],
 ] as const;
 
 test('the home tabs show their labels and dots, switch, and a second press of Home reloads it', async () => {
@@ -43,34 +44,36 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
     for (const [name, label] of tabs) assert.equal((await tab(name).innerText()).trim(), label);
     // Rank, Feed and Profile start with their dots.
     assert.equal(await bar.getByTestId('redDot').count(), 3);
-    assert.equal(await tab('홈').getAttribute('aria-selected'), 'true');
+    assert.equal(await tab('Home 홈').getAttribute('aria-selected'), 'true');
 
     await loads(1);
     const moves: [string, string][] = [
       ['Vup Feed', 'Feed'],
-      ['랭킹', 'Rank'],
-      ['마이뷥', 'Profile'],
-      ['검색', 'Search'],
+      ['Ranking 랭킹', 'Rank'],
+      ['My Vup 마이뷥', 'Profile'],
+      ['Search 검색', 'Search'],
     ];
     for (const [name, route] of moves) {
       await tab(name).click();
       await onRoute(route);
       assert.equal(await tab(name).getAttribute('aria-selected'), 'true');
+      await expectAccessible(s.page, `tab-${route}`);
     }
     await screenshot(s.page, 'tabs-search');
 
     // Back to Home: a switch, not a second press, so nothing reloads.
-    await tab('홈').click();
+    await tab('Home 홈').click();
     await onRoute('Home');
     await s.page.waitForTimeout(300);
     assert.equal(homeLoads.length, 1);
 
     // The second press runs Home's handler, which loads the home record again.
-    await tab('홈').click();
+    await tab('Home 홈').click();
     await loads(2);
     assert.deepEqual(homeLoads, [200, 200]);
     assert.equal(await currentRoute(), 'Home');
     await screenshot(s.page, 'tabs-home');
+    await expectAccessible(s.page, 'tabs-home');
 
     assert.deepEqual(s.pageErrors, []);
   } finally {

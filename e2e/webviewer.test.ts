@@ -12,6 +12,7 @@ import {
   waitForRoute,
   webAppUrl,
   withHooks,
+  expectAccessible,
 } from './browser';
 
 declare global {
@@ -99,6 +100,7 @@ test('the web viewer hears only the web app, logs its events and closes through 
     );
     assert.equal(await activeRoute(s.page), 'WebViewer');
     await screenshot(s.page, 'webviewer-page');
+    await expectAccessible(s.page, 'webviewer-page');
 
     await pressInPage(s.page, 'Close the page', { closes: true });
     await homeShown(s.page);
@@ -139,6 +141,7 @@ test('a full banner over the home screen closes, hides for 30 days and opens its
     await close.waitFor();
     await s.page.waitForTimeout(400);
     await screenshot(s.page, 'full-banner');
+    await expectAccessible(s.page, 'full-banner');
     await close.click();
     await close.waitFor({ state: 'detached' });
     await s.page.waitForFunction(() => window.bannerReloads === 1);
