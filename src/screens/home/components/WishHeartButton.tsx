@@ -21,9 +21,10 @@ export function WishHeartButton({
       onPress={onPress}
       style={wishStyles.heart}
       hitSlop={unit(12)}
-      accessibilityRole="button"
+      // A toggle: "checked" is the state a button-like control may carry (a button can't be "selected").
+      accessibilityRole="checkbox"
       accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
-      aria-selected={wished}
+      aria-checked={wished}
     >
       <Image
         source={wished ? images.icon_like_pink : images.icon_like_black}

@@ -43,10 +43,9 @@ const creator = (n: number, memNote = 'trang điểm,da dầu,son') => ({
 });
 const theme = (movNote: unknown): HomeTheme => ({ id: 52, movNote });
 
-const heart = (name: string) => screen.getByRole('button', { name: `Like ${name}` });
+const heart = (name: string) => screen.getByRole('checkbox', { name: `Like ${name}` });
 const pink = (name: string) =>
-  (heart(name).props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected ===
-  true;
+  (heart(name).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked === true;
 /** Lets the wish call's answer arrive. */
 const settle = () => act(async () => {});
 

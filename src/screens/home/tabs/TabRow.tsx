@@ -19,6 +19,7 @@ export interface TabRowProps {
 
 /** The row of tab buttons, shared by the tab container's bar and the copy that pushed screens draw. */
 export function TabRow({ tabs, focusedIndex, labels, onPress, onLongPress }: TabRowProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -27,7 +28,7 @@ export function TabRow({ tabs, focusedIndex, labels, onPress, onLongPress }: Tab
           <Pressable
             key={tab.route}
             accessibilityRole="tab"
-            accessibilityLabel={labels[index] ?? tab.navigatorLabel}
+            accessibilityLabel={spokenName(t(tab.labelKey), labels[index] ?? tab.navigatorLabel)}
             // The aria form is the one the web build puts on the page as well.
             aria-selected={focused}
             testID={`tab.${tab.route}`}
@@ -42,6 +43,14 @@ export function TabRow({ tabs, focusedIndex, labels, onPress, onLongPress }: Tab
       <StagingTag />
     </View>
   );
+}
+
+/**
+ * The text drawn under the icon leads the button's name, so that a user who says or sees that text
+ * finds the button; the label the tab is known by follows it when it is another word.
+ */
+function spokenName(drawn: string, label: string): string {
+  return drawn === label ? label : `${drawn} ${label}`;
 }
 
 /** In staging builds: which language the interface is in, for testers' screenshots. */

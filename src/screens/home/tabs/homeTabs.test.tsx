@@ -26,7 +26,14 @@ function TabScreen() {
   return null;
 }
 
-const names = { Home: '홈', Rank: '랭킹', Feed: 'Vup Feed', Search: '검색', Profile: '마이뷥' } as const;
+// Each name starts with the text drawn under the icon.
+const names = {
+  Home: 'Home 홈',
+  Rank: 'Ranking 랭킹',
+  Feed: 'Vup Feed',
+  Search: 'Search 검색',
+  Profile: 'My Vup 마이뷥',
+} as const;
 type Tab = keyof typeof names;
 
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -90,6 +97,13 @@ describe('the home tab bar', () => {
     expect(labels()).toEqual(['Home', 'Ranking', 'Vup Feed', 'Search', 'My Vup']);
     act(() => void initI18n('vi'));
     expect(labels()).toEqual(['Trang chủ', 'Xếp hạng', 'Vup Feed', 'Tìm kiếm', 'My Vup']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string)).toEqual([
+      'Trang chủ 홈',
+      'Xếp hạng 랭킹',
+      'Vup Feed',
+      'Tìm kiếm 검색',
+      'My Vup 마이뷥',
+    ]);
     act(() => void initI18n('en'));
   });
 
