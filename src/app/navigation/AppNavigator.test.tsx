@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/data/store/makeStore';
@@ -91,6 +91,22 @@ describe('the route table', () => {
     go(() => push('CosmeticsDetail', { data: { shopId: 1, goodsNo: 20 } }));
     expect(screen.getByRole('header', { name: 'CosmeticsDetail' })).toBeTruthy();
     expect(screen.getByText(/"goodsNo": 20/)).toBeTruthy();
+  });
+
+  it("puts each screen inside a main region of its own, nested in no other screen's", () => {
+    renderNavigator();
+    go(() => navigate('Home'));
+    go(() => push('CosmeticsDetail', { data: { shopId: 1, goodsNo: 20 } }));
+    // A region is a plain view, not an element the role queries reach: look for the drawn role.
+    type Node = ReturnType<typeof screen.getByText>;
+    const mainsIn = (node: Node) =>
+      node.findAll((n) => typeof n.type === 'string' && (n.props as { role?: string }).role === 'main');
+    const mains = mainsIn(screen.root);
+    const holding = (text: RegExp) => mains.filter((m) => within(m).queryByText(text, { hidden: true }));
+    expect(holding(/"goodsNo": 20/)).toHaveLength(1);
+    // Home (a tab) and the detail (a card over it) each have one; neither holds the other's.
+    expect(mains.length).toBeGreaterThanOrEqual(2);
+    for (const main of mains) expect(mainsIn(main)).toEqual([main]);
   });
 
   it('keeps a history in the Main stack: push adds, navigate goes back to an existing record, replace swaps', () => {

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
+import { enableScreens } from 'react-native-screens';
 
 import type {
   MainStackParamList,
@@ -29,6 +30,10 @@ import {
 } from '@/foundation/navigation/routeTable';
 import { historyStackRouter, rootSwitchRouter, switchRouter } from './routers';
 import { screenOf } from './screenTable';
+
+// Phones detach screens that aren't shown by default; the web build does too, so a tab or card kept
+// behind the shown one is out of the page's focus order and reading, not merely covered.
+enableScreens(true);
 
 const Root = createStackNavigator<RootSwitchParamList>();
 const SignInStack = createStackNavigator<SignInStackParamList>();

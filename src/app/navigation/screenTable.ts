@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { inScreenFrame } from './ScreenFrame';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SocialLoginScreen } from '@/screens/account/socialLogin/SocialLoginScreen';
@@ -52,7 +53,20 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   ),
 };
 
-/** The component for a route of a navigator. */
+const framed = new Map<string, ComponentType<object>>();
+
+/**
+ * The component for a route of a navigator, inside the screen's frame: the page's one main region,
+ * so that every screen has its content marked as such without each screen doing it. Each route keeps
+ * one frame component, since navigators ask again on every render and a new component type would
+ * mount the screen afresh.
+ */
 export function screenOf(navigator: string, route: string): ComponentType<object> {
-  return screenTable[`${navigator}/${route}`] ?? PlaceholderScreen;
+  const key = `${navigator}/${route}`;
+  let frame = framed.get(key);
+  if (!frame) {
+    frame = inScreenFrame(screenTable[key] ?? PlaceholderScreen);
+    framed.set(key, frame);
+  }
+  return frame;
 }

@@ -41,7 +41,15 @@ export function BannerModal({
   children,
 }: BannerModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      // The web draws the modal as a dialog, which needs a name: the banner's.
+      aria-label={imageLabel}
+    >
       <View style={styles.backdrop} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -50,7 +58,7 @@ export function BannerModal({
           testID={`${testID}.outside`}
         />
         <View style={cardStyle}>
-          <Pressable onPress={onOpen} accessibilityRole="imagebutton" accessibilityLabel={imageLabel}>
+          <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={imageLabel}>
             <Image source={{ uri: imageUri }} style={imageStyle} accessible={false} testID={imageTestID} />
           </Pressable>
           {children}

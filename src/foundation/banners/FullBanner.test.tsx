@@ -133,7 +133,7 @@ describe('FullBanner', () => {
 
   it('a tap on the image opens its target, logs both clicks and hides it for 30 days without a reload', async () => {
     renderBanner();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'summer_sale' }));
+    fireEvent.press(screen.getByRole('button', { name: 'summer_sale' }));
 
     expect(navigatorDispatch.mock.calls.map(([action]) => action as NavigationAction)).toMatchObject([
       { type: 'NAVIGATE', payload: { name: 'EventDetail', params: { eventId: 7 } } },
@@ -155,7 +155,7 @@ describe('FullBanner', () => {
 
   it('a target that needs a newer app shows the update alert and still hides the banner', async () => {
     renderBanner({ ...row, cdEtc1: '{"eventId":7,"version":"99.0.0"}' });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'summer_sale' }));
+    fireEvent.press(screen.getByRole('button', { name: 'summer_sale' }));
 
     expect(navigatorDispatch).not.toHaveBeenCalled();
     expect(getOpenDialogs()).toHaveLength(1);

@@ -54,7 +54,7 @@ describe('SmallBanner', () => {
     act(() => {
       store.dispatch(showCreatorBanner());
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'banner_creator.jpg' }));
+    fireEvent.press(screen.getByRole('button', { name: 'banner_creator.jpg' }));
     expect(navigatedTo()).toEqual(['SelfieCamera']);
     expect(store.getState().options.creatorBanner).toBe('closed');
     expect(screen.queryByTestId('smallBanner')).toBeNull();
@@ -65,7 +65,7 @@ describe('SmallBanner', () => {
     act(() => {
       store.dispatch(showInterestTagBanner(next));
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'banner_interest.jpg' }));
+    fireEvent.press(screen.getByRole('button', { name: 'banner_interest.jpg' }));
     expect(next).toHaveBeenCalledTimes(1);
     expect(navigatorDispatch).not.toHaveBeenCalled();
     expect(store.getState().options.interestBanner).toBe('closed');

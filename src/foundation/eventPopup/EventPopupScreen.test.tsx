@@ -49,7 +49,7 @@ beforeEach(async () => {
 });
 afterEach(() => setRootStore(null));
 
-const imageOf = () => screen.findByRole('imagebutton', { name: 'Event' });
+const imageOf = () => screen.findByRole('button', { name: 'Event' });
 const imageSource = (eventId: string) => ({ uri: `${Cloudfront}/event/${eventId}/${eventId}_popup.png` });
 
 describe('EventPopupScreen', () => {
@@ -69,7 +69,7 @@ describe('EventPopupScreen', () => {
     renderPopup([{ eventId: 'ev1', target: '100100' }]);
     expect(await screen.findByTestId('eventPopup.empty')).toBeTruthy();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Event' })).toBeNull();
   });
 
   it.each([

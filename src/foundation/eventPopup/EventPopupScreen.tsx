@@ -55,7 +55,7 @@ export function EventPopupScreen() {
     <SafeAreaView style={styles.page}>
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <View style={styles.centre}>
-        <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={i18next.t('event')}>
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={i18next.t('event')}>
           <Image
             source={{ uri: eventPopupImage(event.eventId) }}
             style={styles.image}

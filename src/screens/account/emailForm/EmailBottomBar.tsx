@@ -34,7 +34,9 @@ export function EmailBottomBar({ label, ready, keyboardShown, onPress, buttonSty
     <KeyboardAvoidingView behavior={androidResizes ? 'height' : isAndroid() ? undefined : 'padding'}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label.replace(/\n/g, ' ')}
+        // The name keeps the drawn line break (readers say it as a space), so it is the drawn text
+        // word for word, which voice control and checks of the name against the text rely on.
+        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.bar, placed, liftedModel ? styles.lifted : null]}
       >

@@ -36,7 +36,14 @@ export function UpdateModal({ updateInfo, closeModal }: UpdateModalProps) {
     closeModal();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // The web draws the modal as a dialog, which needs a name.
+      aria-label={t('update/title')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID="updateModal">
           <AppText style={[font.baseB34, c.black3]} accessibilityRole="header">

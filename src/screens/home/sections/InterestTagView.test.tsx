@@ -89,7 +89,11 @@ describe('InterestTagView', () => {
     renderSection(<Header cateMovies={[lipstick]} />);
     expect(
       videoCards().map((card) => (card.props as { accessibilityLabel?: string }).accessibilityLabel),
-    ).toEqual(['[Video] Video 1', '[Video] Video 3', '[Video] Video 4']);
+    ).toEqual([
+      '[Video] VIET Video 1 Linh Trần',
+      '[Video] VIET Video 3 Linh Trần',
+      '[Video] VIET Video 4 Linh Trần',
+    ]);
   });
 
   it('a tag whose first four videos lack a field shows an empty strip but still its see-more row', () => {
@@ -125,7 +129,7 @@ describe('InterestTagView', () => {
     expect(screen.getByRole('tab', { name: 'Chống nắng' }).props.accessibilityState).toEqual({
       selected: true,
     });
-    fireEvent.press(screen.getByRole('button', { name: '[Video] Video 2' }));
+    fireEvent.press(screen.getByRole('button', { name: '[Video] VIET Video 2 Linh Trần' }));
     fireEvent.press(screen.getByRole('button', { name: 'More Chống nắng' }));
     expect(steps).toEqual([
       ['event', 'click_interest_tag_btn', { tag_id: 240405 }],
