@@ -41,15 +41,7 @@ export function BannerModal({
   children,
 }: BannerModalProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onDismiss}
-      statusBarTranslucent
-      // The web draws the modal as a dialog, which needs a name: the banner's.
-      aria-label={imageLabel}
-    >
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
       <View style={styles.backdrop} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}

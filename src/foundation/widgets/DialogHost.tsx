@@ -26,14 +26,7 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
     if (dialog.cancelable) dismissDialog(dialog.id);
   };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={close}
-      // The web draws the modal as a dialog, which needs a name.
-      aria-label={dialog.title || dialog.message}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>

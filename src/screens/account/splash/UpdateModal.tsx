@@ -36,14 +36,7 @@ export function UpdateModal({ updateInfo, closeModal }: UpdateModalProps) {
     closeModal();
   };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => undefined}
-      // The web draws the modal as a dialog, which needs a name.
-      aria-label={t('update/title')}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID="updateModal">
           <AppText style={[font.baseB34, c.black3]} accessibilityRole="header">

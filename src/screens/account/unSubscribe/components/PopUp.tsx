@@ -16,14 +16,7 @@ export function PopUp({ isShowPopUp, onClosePopUp, onSubmit }: PopUpProps) {
   const { t } = useTranslation();
   const nickname = useAppSelector((state) => state.auth.nickname ?? '');
   return (
-    <Modal
-      transparent
-      visible={isShowPopUp}
-      animationType="fade"
-      onRequestClose={onClosePopUp}
-      // The web draws the modal as a dialog, which needs a name.
-      aria-label={t('unsubscribe/check/title')}
-    >
+    <Modal transparent visible={isShowPopUp} animationType="fade" onRequestClose={onClosePopUp}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <AppText style={[font.baseB32, c.black3, styles.centre]} accessibilityRole="header">
