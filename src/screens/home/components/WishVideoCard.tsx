@@ -20,11 +20,9 @@ export interface WishVideoCardProps {
   navigation: SectionNavigation;
   /** Opens the wished item from the card's upper part. */
   openItem: () => void;
-  /** The upper part's accessible name. */
-  itemLabel: string;
   /** Logged after either part of the card is tapped. */
   logTap: () => void;
-  /** The upper part's picture and text. */
+  /** The upper part's picture and text, which also name it for screen readers. */
   children: ReactNode;
 }
 
@@ -36,7 +34,6 @@ export function WishVideoCard({
   layer,
   navigation,
   openItem,
-  itemLabel,
   logTap,
   children,
 }: WishVideoCardProps) {
@@ -53,12 +50,7 @@ export function WishVideoCard({
   };
   return (
     <View style={[homeSectionStyles.wishCard, wishStyles.videoCard]}>
-      <Pressable
-        onPress={onItem}
-        style={wishStyles.upper}
-        accessibilityRole="button"
-        accessibilityLabel={itemLabel}
-      >
+      <Pressable onPress={onItem} style={wishStyles.upper} accessibilityRole="button">
         {children}
       </Pressable>
       <Pressable

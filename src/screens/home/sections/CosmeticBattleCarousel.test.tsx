@@ -68,7 +68,7 @@ describe('the cosmetic battle', () => {
 
   it('a tap on the right product of the second slide reports the action, opens it as slot 3, then logs', () => {
     renderSection(battle(json([1, 2, 3, 4].map((n) => product(n)))));
-    fireEvent.press(screen.getByRole('button', { name: 'Romand Son 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Son 4' }));
     expect(steps).toEqual([
       ['clientAction', 'versus_goods'],
       [

@@ -79,7 +79,10 @@ describe('CosmeticsRank', () => {
 
     fireEvent.press(chip('Son môi'));
     jest.mocked(logEvent).mockClear();
-    fireEvent.press(screen.getByRole('button', { name: '1. 3CE Velvet Lip Tint' }));
+    // The row is named by its texts; its rank is drawn as the badge, which says it.
+    const row = screen.getByRole('button', { name: 'Velvet Lip Tint' });
+    expect(within(row).getByLabelText('1.')).toBeTruthy();
+    fireEvent.press(row);
     expect(mockNavigate).toHaveBeenLastCalledWith('CosmeticsDetail', {
       data: { shopId: 3, goodsNo: 51201, ditc: 'B', themeId: 301, layer: 2 },
       from: 'rank',

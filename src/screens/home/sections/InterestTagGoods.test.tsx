@@ -40,7 +40,7 @@ describe('InterestTagGoods', () => {
     });
     expect(logEvent).toHaveBeenLastCalledWith('click_interest_items_more', { tag_id: 11 });
 
-    fireEvent.press(screen.getByRole('button', { name: '3CE Velvet Lip Tint' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Velvet Lip Tint' }));
     expect(mockDispatch).toHaveBeenLastCalledWith(
       StackActions.push('CosmeticsDetail', { data: { shopId: 3, goodsNo: 51201 }, selectedOpt: 2 }),
     );

@@ -126,7 +126,6 @@ function GoodsList({
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.goodsBrand ?? ''} ${item.goodsNm ?? ''}`.trim()}
             style={styles.item}
             onPress={() => {
               navigation.dispatch(

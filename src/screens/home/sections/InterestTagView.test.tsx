@@ -57,7 +57,9 @@ beforeEach(() => {
 });
 afterEach(() => initI18n('en'));
 
-const videoCards = () => screen.queryAllByRole('button', { name: /^\[Video\]/ });
+// A video card is named by what it draws: its subtitle languages, its title and its creator.
+const videoCards = () => screen.queryAllByRole('button', { name: 'Linh Trần' });
+const videoCard = (n: number) => screen.queryByRole('button', { name: `Video ${n}` });
 
 describe('InterestTagView', () => {
   it.each([
@@ -87,13 +89,8 @@ describe('InterestTagView', () => {
     const lipstick = tag(240101, 'Son môi', json(videos));
     expect(tagVideos(lipstick).map((v) => v.mov_id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     renderSection(<Header cateMovies={[lipstick]} />);
-    expect(
-      videoCards().map((card) => (card.props as { accessibilityLabel?: string }).accessibilityLabel),
-    ).toEqual([
-      '[Video] VIET Video 1 Linh Trần',
-      '[Video] VIET Video 3 Linh Trần',
-      '[Video] VIET Video 4 Linh Trần',
-    ]);
+    expect(videoCards()).toHaveLength(3);
+    expect([1, 2, 3, 4].map((n) => videoCard(n) !== null)).toEqual([true, false, true, true]);
   });
 
   it('a tag whose first four videos lack a field shows an empty strip but still its see-more row', () => {
@@ -129,7 +126,7 @@ describe('InterestTagView', () => {
     expect(screen.getByRole('tab', { name: 'Chống nắng' }).props.accessibilityState).toEqual({
       selected: true,
     });
-    fireEvent.press(screen.getByRole('button', { name: '[Video] VIET Video 2 Linh Trần' }));
+    fireEvent.press(videoCard(2)!);
     fireEvent.press(screen.getByRole('button', { name: 'More Chống nắng' }));
     expect(steps).toEqual([
       ['event', 'click_interest_tag_btn', { tag_id: 240405 }],

@@ -8,9 +8,9 @@ import { languageCode } from '@/foundation/locale';
 import { searchContentDirect } from '@/foundation/pageLoader';
 import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { GlobalCloudfront, getYoutubeThumbnailUrl, randomColor } from '@/foundation/utils';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';
+import { heading } from '@/foundation/widgets/heading';
 
 import { CaptionTags } from '@/screens/video/CaptionTags';
 import {
@@ -95,12 +95,7 @@ function TagVideoCard({
     logEvent('click_home_interest_video', { tag_id: selectedTagId });
   };
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.videoCard}
-      accessibilityRole="button"
-      accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${title}`}
-    >
+    <Pressable onPress={onPress} style={styles.videoCard} accessibilityRole="button">
       <View>
         <Image
           source={{ uri: getYoutubeThumbnailUrl(fieldText(video.mov_url)) }}
@@ -178,7 +173,7 @@ export function InterestTagView({
 
   const settings = (
     <View style={styles.titleRow}>
-      <AppText accessibilityRole="header" style={[font.baseB34, c.white]}>
+      <AppText {...heading(2)} style={[font.baseB34, c.white]}>
         {t('homeText2')}
       </AppText>
       <Pressable

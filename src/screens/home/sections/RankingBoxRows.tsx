@@ -80,12 +80,7 @@ function ProductRow({
     logEvent('click_home_bc_rank');
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${rank + 1}. ${String(brand)} ${String(name)}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image
         source={{ uri: getProductImgUri(shopId as string, goodsNo as string) }}
         style={styles.picture}
@@ -94,7 +89,8 @@ function ProductRow({
       <Image
         source={images[`icon_ranking_${rank + 1}` as ImageKey]}
         style={styles.badge}
-        accessible={false}
+        // The badge is where the rank is drawn, so it says the rank as the row's name begins.
+        accessibilityLabel={`${rank + 1}.`}
       />
       <View style={styles.texts}>
         <AppText style={font.baseB28} numberOfLines={1}>

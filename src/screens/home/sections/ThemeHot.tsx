@@ -4,7 +4,6 @@ import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { c, font, unit } from '@/foundation/theme';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { CaptionTags } from '@/screens/video/CaptionTags';
@@ -44,12 +43,7 @@ function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps)
     logEvent('click_home_theme');
   };
   return (
-    <Pressable
-      style={homeSectionStyles.themeHotVideo}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${title}`}
-    >
+    <Pressable style={homeSectionStyles.themeHotVideo} onPress={onPress} accessibilityRole="button">
       <Image
         source={{ uri: getYoutubeThumbnailUrl(fieldText(entry.mov_url)) }}
         style={styles.thumbnail}

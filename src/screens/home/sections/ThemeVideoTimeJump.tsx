@@ -47,12 +47,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
   };
   return (
     <View style={homeSectionStyles.themeCosmeticsTimejumpItem}>
-      <Pressable
-        onPress={openGoods}
-        style={styles.goodsRow}
-        accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
-      >
+      <Pressable onPress={openGoods} style={styles.goodsRow} accessibilityRole="button">
         <Image
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
           style={styles.goods}

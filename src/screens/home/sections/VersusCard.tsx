@@ -50,13 +50,7 @@ function VersusProduct({
     });
   };
   return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={layout.hitSlop}
-      style={styles.product}
-      accessibilityRole="button"
-      accessibilityLabel={`${fieldText(entry.goodsBrand)} ${name}`}
-    >
+    <Pressable onPress={onPress} hitSlop={layout.hitSlop} style={styles.product} accessibilityRole="button">
       <GoodsImage
         shopId={shopId}
         goodsNo={goodsNo}

@@ -7,7 +7,6 @@ import { useAppSelector } from '@/data/store/hooks';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, unit } from '@/foundation/theme';
 import { getProductImgUri } from '@/foundation/utils';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { entriesOf, fieldId, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
@@ -54,7 +53,6 @@ function GoodsVideoCard({ entry, themeId, layer, userId, navigation }: WishCardP
       openItem={() =>
         navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) })
       }
-      itemLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
       logTap={logTap}
     >
       <Image
@@ -88,7 +86,6 @@ function GoodsHeartCard({ entry, themeId, layer, userId, navigation }: WishCardP
           })
         }
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
       >
         <Image
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}

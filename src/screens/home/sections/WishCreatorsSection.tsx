@@ -56,7 +56,6 @@ function CreatorVideoCard({ entry, themeId, layer, userId, navigation }: WishCar
       layer={layer}
       navigation={navigation}
       openItem={() => navigation.navigate('Channel', { bcId: memId, themeId, layer })}
-      itemLabel={name}
       logTap={logTap}
     >
       <Image
@@ -92,12 +91,7 @@ function CreatorHeartCard({ entry, themeId, layer, userId, navigation }: WishCar
   };
   return (
     <View style={[homeSectionStyles.wishCard, wishStyles.heartCard]}>
-      <Pressable
-        onPress={openChannel}
-        style={styles.heartBody}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      >
+      <Pressable onPress={openChannel} style={styles.heartBody} accessibilityRole="button">
         <Image source={{ uri: picture }} style={styles.round200} accessible={false} />
         <AppText numberOfLines={1} style={[font.baseB30, c.black3, styles.centred, styles.heartName]}>
           {name}

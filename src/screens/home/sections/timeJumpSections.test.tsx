@@ -35,7 +35,7 @@ describe('ThemeVideoTimeJump', () => {
 
   it('opens the goods, or the video at the product second from the thumbnail and the mark, logging after', () => {
     render([moment(1, { sec: 0 })]);
-    fireEvent.press(screen.getByRole('button', { name: '[Products] Son 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Son 1' }));
     fireEvent.press(screen.getByRole('button', { name: '[Video] Son 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Zere Dide Son 1' }));
     const video = ['navigate', 'VideoDetail', { item: { memId: 10001, movId: 21, sec: 0 }, tail }];
@@ -52,8 +52,8 @@ describe('ThemeVideoTimeJump', () => {
 
   it('draws no card without a video, and the tooltip only on the entry at position 0', () => {
     render([moment(1, { mov_url: '' }), moment(2), moment(3)]);
-    expect(screen.queryByRole('button', { name: '[Products] Son 1' })).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^\[Products\]/ })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Son 1' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Lemonade' })).toHaveLength(2);
     expect(screen.queryByTestId('timeJump.tooltip')).toBeNull();
 
     render([moment(4), moment(5)]);

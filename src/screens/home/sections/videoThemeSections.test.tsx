@@ -33,6 +33,8 @@ const hotVideo = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 const videoButton = (title: string) => screen.queryByRole('button', { name: `[Video] ${title}` });
+/** A card named by what it draws (its title among them). */
+const hotCard = (n: number) => screen.queryByRole('button', { name: `Video ${n}` });
 
 describe('ThemeHot', () => {
   it('shows the first four drawable entries; a count of 0 is shown, a missing count is not', () => {
@@ -52,9 +54,7 @@ describe('ThemeHot', () => {
       />,
     );
     expect(screen.getByRole('header', { name: 'Trang điểm' })).toBeTruthy();
-    expect(
-      ['Video 1', 'Video 2', 'Video 3', 'Video 4', 'Video 5'].map((t) => videoButton(t) !== null),
-    ).toEqual([false, true, true, false, false]);
+    expect([1, 2, 3, 4, 5].map((n) => hotCard(n) !== null)).toEqual([false, true, true, false, false]);
     expect(screen.getAllByText('KOR')).toHaveLength(2);
   });
 
@@ -67,7 +67,7 @@ describe('ThemeHot', () => {
       renderSection(
         <ThemeHot content={{ id, topicNm: 'x', movNote: [hotVideo(7)] }} layer={4} logType={logType} />,
       );
-      fireEvent.press(videoButton('Video 7')!);
+      fireEvent.press(hotCard(7)!);
       expect(steps).toEqual([
         [
           'navigate',

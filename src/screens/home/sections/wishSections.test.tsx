@@ -128,7 +128,7 @@ describe('video cards', () => {
   it('open the product or the video and log the wish with text fields', () => {
     renderSection(<WishCosmeticsSection content={theme([goods(1)])} layer={5} likes />);
     expect(screen.getByRole('header', { name: 'New videos about liked items' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '[Products] Son 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Son 1' }));
     fireEvent.press(screen.getByRole('button', { name: '[Video] Son 1' }));
     const event = ['event', 'click_home_cst_wish_cosmetic', { user_id: '1001', goods_id: '341' }];
     expect(steps).toEqual([
