@@ -17,7 +17,7 @@ const bridgePage = `<!doctype html>
   h1 { font-size: 20px; color: #f917f9; }
   button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
            border: 1px solid #f917f9; border-radius: 8px; background: #fff; color: #333; }
-  #sent { font-size: 13px; color: #888; min-height: 1em; }
+  #sent { font-size: 13px; color: #767676; min-height: 1em; }
 </style>
 </head>
 <body>

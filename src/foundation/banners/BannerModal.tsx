@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { NamedModal } from '@/foundation/widgets/NamedModal';
 
 export interface BannerModalProps {
   visible: boolean;
@@ -41,7 +42,14 @@ export function BannerModal({
   children,
 }: BannerModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <NamedModal
+      name={imageLabel}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -56,7 +64,7 @@ export function BannerModal({
           {children}
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

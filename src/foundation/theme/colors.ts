@@ -15,7 +15,8 @@ export const color = {
   gray4: '#555',
   gray5: '#aaa',
   gray6: '#ddd',
-  gray7: '#777',
+  // The lightest grey that small text on white can be read in (4.5:1).
+  gray7: '#767676',
   grayC: '#ccc',
   kakako: '#fde400',
   kakakoText: '#401c1d',
@@ -41,6 +42,8 @@ export const color = {
   gray_800: '#333',
   primary_skyblue: '#23b3ff',
   primary_pink: '#f917f9',
+  /** The primary pink, deepened so that text in it on white, or white text on it, reads at 4.5:1. */
+  primary_pink_strong: '#ce13ce',
   defaultFontColor: '#333',
 } as const;
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/foundation/theme';
 import {
@@ -9,6 +9,8 @@ import {
   subscribeDialogs,
   type OpenDialog,
 } from '@/platform/dialog/dialogQueue';
+
+import { NamedModal } from './NamedModal';
 
 /**
  * Draws the in-app dialogs (web and tests), one at a time, oldest first. Mount it once at the root;
@@ -26,7 +28,13 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
     if (dialog.cancelable) dismissDialog(dialog.id);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <NamedModal
+      name={dialog.title || dialog.message || ''}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
@@ -59,7 +67,7 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 
@@ -85,7 +93,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
   pressed: { opacity: 0.5 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: color.primary_pink },
+  buttonText: { fontSize: 15, fontWeight: '600', color: color.primary_pink_strong },
   cancelText: { color: '#666' },
   destructiveText: { color: '#e0245e' },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { firstImages as images } from '@/foundation/images/firstImages';
 import { c, color, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { NamedModal } from '@/foundation/widgets/NamedModal';
 import { RichText } from '@/foundation/widgets/RichText';
 import { trackingPermission } from '@/platform/trackingPermission';
 
@@ -25,7 +26,13 @@ export function TrackingPermissionPopup({ type = 'first', requestATT }: Tracking
     else void trackingPermission.openSettings().catch(() => undefined);
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <NamedModal
+      name={t('trackingTransparency/title')}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.card}
@@ -57,7 +64,7 @@ export function TrackingPermissionPopup({ type = 'first', requestATT }: Tracking
           )}
         </Pressable>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { c, color, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { NamedModal } from '@/foundation/widgets/NamedModal';
 
 import { openStoreAddress } from './openServerAddress';
 
@@ -36,7 +37,13 @@ export function UpdateModal({ updateInfo, closeModal }: UpdateModalProps) {
     closeModal();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <NamedModal
+      name={t('update/title')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID="updateModal">
           <AppText style={[font.baseB34, c.black3]} accessibilityRole="header">
@@ -60,7 +67,7 @@ export function UpdateModal({ updateInfo, closeModal }: UpdateModalProps) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 
@@ -80,7 +87,7 @@ const styles = StyleSheet.create({
     width: unit(340),
     height: unit(112),
     borderRadius: unit(56),
-    backgroundColor: color.purple,
+    backgroundColor: color.primary_pink_strong,
   },
   skip: { marginTop: unit(30) },
   underline: { textDecorationLine: 'underline' },

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { NamedModal } from '@/foundation/widgets/NamedModal';
 
 export interface PopUpProps {
   isShowPopUp: boolean;
@@ -16,7 +17,13 @@ export function PopUp({ isShowPopUp, onClosePopUp, onSubmit }: PopUpProps) {
   const { t } = useTranslation();
   const nickname = useAppSelector((state) => state.auth.nickname ?? '');
   return (
-    <Modal transparent visible={isShowPopUp} animationType="fade" onRequestClose={onClosePopUp}>
+    <NamedModal
+      name={t('unsubscribe/check/title')}
+      transparent
+      visible={isShowPopUp}
+      animationType="fade"
+      onRequestClose={onClosePopUp}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <AppText style={[font.baseB32, c.black3, styles.centre]} accessibilityRole="header">
@@ -29,11 +36,11 @@ export function PopUp({ isShowPopUp, onClosePopUp, onSubmit }: PopUpProps) {
             <AppText style={[font.baseB28, c.white]}>{t('unsubscribe/check/progressBtn')}</AppText>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onClosePopUp} style={[styles.pill, styles.cancel]}>
-            <AppText style={[font.baseR28, { color: '#888' }]}>{t('unsubscribe/check/cancelBtn')}</AppText>
+            <AppText style={[font.baseR28, c.gray7]}>{t('unsubscribe/check/cancelBtn')}</AppText>
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 
@@ -50,6 +57,6 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   desc: { marginTop: unit2x(15), marginBottom: unit2x(40) },
   pill: { height: unit2x(56), borderRadius: unit2x(50), alignItems: 'center', justifyContent: 'center' },
-  progress: { backgroundColor: '#f917f9' },
+  progress: { backgroundColor: color.primary_pink_strong },
   cancel: { marginTop: unit2x(10) },
 });
