@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 
 function paramsText(params: unknown): string {
   if (params === undefined) return '{}';
@@ -21,7 +22,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <ScrollView contentContainerStyle={styles.screen} testID={`placeholder.${route.name}`}>
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} {...heading(1)}>
         {route.name}
       </AppText>
       <AppText style={styles.params} testID="placeholder.params">

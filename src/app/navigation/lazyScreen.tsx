@@ -1,10 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading', 'Loading')} />
     </View>
   );
 }

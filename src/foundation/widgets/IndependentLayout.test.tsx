@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { IndependentLayout } from './IndependentLayout';
@@ -71,5 +71,41 @@ describe('IndependentLayout', () => {
     fireEvent(box, 'layout', layoutOf(60));
     fireEvent(box, 'layout', layoutOf(96));
     expect(onChangeHeight.mock.calls).toEqual([[60], [96]]);
+  });
+
+  it('leaves the keyboard’s reach only once it has slid away, and comes back at once', () => {
+    // Each slide ends when the test says so.
+    const ends: ((result: { finished: boolean }) => void)[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (end?: (result: { finished: boolean }) => void) => end && ends.push(end),
+          stop: () => undefined,
+        }) as unknown as Animated.CompositeAnimation,
+    );
+    const panel = (isVisible: boolean) => (
+      <IndependentLayout isVisible={isVisible}>
+        <Text>notice</Text>
+      </IndependentLayout>
+    );
+    const visibility = () =>
+      (
+        StyleSheet.flatten(
+          screen.getByTestId('independentLayout', { includeHiddenElements: true }).props.style,
+        ) as { visibility?: string }
+      ).visibility;
+    const slideEnds = () => act(() => ends.at(-1)?.({ finished: true }));
+
+    const view = render(panel(true));
+    slideEnds();
+    expect(visibility()).toBeUndefined();
+    view.rerender(panel(false));
+    // Still sliding out: in sight, so still reachable.
+    expect(visibility()).toBeUndefined();
+    slideEnds();
+    expect(visibility()).toBe('hidden');
+    view.rerender(panel(true));
+    expect(visibility()).toBeUndefined();
+    timing.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { width } from '@/foundation/theme';
 
@@ -27,6 +27,10 @@ export function IndependentLayout({
 }: IndependentLayoutProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
+  // Where the last slide ended (or was cut short): the panel is away once it has slid out, not as
+  // soon as it is asked to.
+  const [slidAway, setSlidAway] = useState(!isVisible);
+  const away = !isVisible && slidAway;
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -34,7 +38,7 @@ export function IndependentLayout({
       duration,
       useNativeDriver: true,
     });
-    animation.start();
+    animation.start(() => setSlidAway(!isVisible));
     return () => animation.stop();
   }, [isVisible, duration, progress]);
 
@@ -65,13 +69,18 @@ export function IndependentLayout({
       // A panel that has slid away is out of sight, so screen readers skip it too.
       aria-hidden={!isVisible}
       pointerEvents="box-none"
-      style={[styles.overlay, fromTop ? styles.top : styles.bottom, motion]}
+      style={[styles.overlay, fromTop ? styles.top : styles.bottom, motion, away ? outOfReach : null]}
       testID="independentLayout"
     >
       <View onLayout={onLayout}>{children}</View>
     </Animated.View>
   );
 }
+
+// Once away, the panel's buttons also leave the keyboard's reach, which hiding it from screen readers
+// doesn't do; it keeps its size, so the next slide-in knows its height. The web honours
+// `visibility`; phones keep no keyboard focus on a view outside the screen.
+const outOfReach = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, width, zIndex: 9999, elevation: 9999 },

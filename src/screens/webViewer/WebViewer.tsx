@@ -19,6 +19,7 @@ import {
 } from '@/platform/webView';
 import type { AppNavigation, WebViewerParams } from '@/foundation/navigation/routeParams';
 import type { RouteName } from '@/foundation/navigation/routeTable';
+import { heading } from '@/foundation/widgets/heading';
 
 import { bridgeCommand, loggedEvent, parseBridgeMessage, type BridgeMessage } from './bridgeMessage';
 import { isViewablePage, isWebAppOrigin } from './pageAddress';
@@ -152,7 +153,7 @@ export function WebViewer({ navigation, route }: WebViewerProps) {
         </View>
         <View style={styles.centre}>
           {inDetail ? null : (
-            <AppText style={headerTitleStyle} numberOfLines={1} accessibilityRole="header">
+            <AppText style={headerTitleStyle} numberOfLines={1} {...heading(1)}>
               {title}
             </AppText>
           )}

@@ -11,6 +11,7 @@ import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { systemToast } from '@/platform/systemToast';
+import { heading } from '@/foundation/widgets/heading';
 
 import { passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
 import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
@@ -80,7 +81,7 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps) {
             iconStyle={styles.backIcon}
             style={styles.back}
           />
-          <AppText accessibilityRole="header" style={headerTitleStyle}>
+          <AppText {...heading(1)} style={headerTitleStyle}>
             {t('optionMenu5')}
           </AppText>
         </View>

@@ -15,6 +15,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import type { CreateNickParams } from '@/foundation/navigation/routeParams';
+import { heading } from '@/foundation/widgets/heading';
 
 import type { AccountScreenProps } from '../accountNavigation';
 import { AgreementForm } from './AgreementForm';
@@ -131,7 +132,7 @@ export function CreateNickScreen({ navigation, route }: AccountScreenProps<Creat
       <View style={styles.header} />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" style={[font.baseB36, styles.title]}>
+          <AppText {...heading(1)} style={[font.baseB36, styles.title]}>
             {t('profileNick')}
           </AppText>
           <AppText style={[font.baseR20, styles.notice]}>{t('nickNotice2')}</AppText>

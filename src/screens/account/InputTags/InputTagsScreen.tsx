@@ -10,6 +10,7 @@ import { isIphoneX } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Spacer } from '@/foundation/widgets/Spacer';
+import { heading } from '@/foundation/widgets/heading';
 
 import type { AccountScreenProps } from '../accountNavigation';
 import { interestTagsOf, MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
@@ -71,7 +72,7 @@ export function InputTagsScreen({ navigation }: AccountScreenProps) {
   const header = (
     <View>
       <Spacer size={unit2x(20)} />
-      <AppText accessibilityRole="header" style={[font.baseB40, styles.title]}>
+      <AppText {...heading(1)} style={[font.baseB40, styles.title]}>
         {t('signUp/inputTags/title')}
       </AppText>
       <Spacer size={unit2x(5)} />

@@ -14,6 +14,7 @@ import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
 import { actionTypes, clientAction } from '@/screens/missions/missionEngine';
 import type { InterestTagPageParams } from '@/foundation/navigation/routeParams';
+import { heading } from '@/foundation/widgets/heading';
 
 import type { AccountScreenProps } from '../accountNavigation';
 import { interestTagsOf, MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
@@ -151,7 +152,7 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
     <View style={styles.page}>
       <StatusBar {...statusBarProps('dark-content')} />
       <View style={styles.header}>
-        <AppText accessibilityRole="header" style={[font.baseB32, styles.footerText]}>
+        <AppText {...heading(1)} style={[font.baseB32, styles.footerText]}>
           {t('interestTag')}
         </AppText>
         <Pressable

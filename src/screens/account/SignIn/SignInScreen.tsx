@@ -9,6 +9,7 @@ import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
 import type { SignInParams } from '@/foundation/navigation/routeParams';
+import { heading } from '@/foundation/widgets/heading';
 
 import { emailValidator, passwordLengthCheck } from '../accountValidators';
 import type { AccountScreenProps } from '../accountNavigation';
@@ -114,7 +115,7 @@ export function SignInScreen({ navigation, route }: AccountScreenProps<SignInPar
       form={form}
     >
       <View style={styles.titleRow}>
-        <AppText accessibilityRole="header" style={[font.baseB40, shared.label]}>
+        <AppText {...heading(1)} style={[font.baseB40, shared.label]}>
           {t('login')}
         </AppText>
         <Pressable

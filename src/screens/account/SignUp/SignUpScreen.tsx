@@ -8,6 +8,7 @@ import { removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { identity } from '@/platform/identity';
 import type { SignUpParams } from '@/foundation/navigation/routeParams';
+import { heading } from '@/foundation/widgets/heading';
 
 import { emailValidator, passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
 import type { AccountScreenProps } from '../accountNavigation';
@@ -96,7 +97,7 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<SignUpPar
       }}
       form={form}
     >
-      <AppText accessibilityRole="header" style={[font.baseB40, shared.label, styles.title]}>
+      <AppText {...heading(1)} style={[font.baseB40, shared.label, styles.title]}>
         {t('emailSignUp/title')}
       </AppText>
       <View style={styles.form}>

@@ -2,17 +2,25 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { firstImages as images } from '@/foundation/images/firstImages';
 import { aspectRatio, width } from '@/foundation/theme';
+import { heading } from '@/foundation/widgets/heading';
 
 import { introVideoRatio } from './introLayout';
 
 /**
  * The intro over the whole width of the sign-in screen, in a box whose proportions follow the
- * window. No video player is part of this build, so the poster picture stands in for the stream.
+ * window, titling the screen. No video player is part of this build, so the poster picture stands in for the stream.
  */
 export function IntroVideo() {
   const height = width / introVideoRatio(aspectRatio);
   return (
-    <View style={[styles.box, { height }]} testID="socialLogin.intro">
+    // The intro is where the sign-in screen shows whose it is: the screen's title, named for the app.
+    <View
+      style={[styles.box, { height }]}
+      testID="socialLogin.intro"
+      accessible
+      {...heading(1)}
+      accessibilityLabel="Lorvane"
+    >
       <Image source={images.splash_back} style={styles.poster} resizeMode="cover" accessible={false} />
     </View>
   );

@@ -14,6 +14,7 @@ import {
 import { getDeviceLevel } from '@/data/userContext';
 import { i18n } from '@/foundation/locale';
 import { c, font, unit } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { systemToast } from '@/platform/systemToast';
 import {
@@ -219,11 +220,19 @@ export function CameraRollGrid({
     </View>
   );
 
-  const footer = failed ? retry : noMore ? null : <ActivityIndicator style={styles.footer} />;
+  const footer = failed ? (
+    retry
+  ) : noMore ? null : (
+    <ActivityIndicator style={styles.footer} accessibilityLabel={a11yLabel('a11yLoading', 'Loading')} />
+  );
 
   let body: ReactElement;
   if (initialLoading) {
-    body = <View style={styles.fill}>{loader ?? <ActivityIndicator />}</View>;
+    body = (
+      <View style={styles.fill}>
+        {loader ?? <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading', 'Loading')} />}
+      </View>
+    );
   } else if (rows.length > 0) {
     body = (
       <FlatList

@@ -5,6 +5,7 @@ import { homeImages as images } from '@/foundation/images/homeImages';
 import { IconWithRedDot } from '@/foundation/redDot';
 import { getHitslop, layout, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { heading } from '@/foundation/widgets/heading';
 
 export interface HomeTitleBarProps {
   /** Called on a tap on the logo; the home list reloads the record. */
@@ -40,14 +41,17 @@ export function HomeTitleBar({ onClickTitle }: HomeTitleBarProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yReloadHome', 'Lorvane, reload the home page')}
-        hitSlop={layout.bigHitSlop}
-        onPress={onClickTitle}
-      >
-        <Image source={images.logo_wordmark} style={styles.logo} accessible={false} />
-      </Pressable>
+      {/* The word-mark is the screen's title, and a button that reloads it. */}
+      <View {...heading(1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yReloadHome', 'Lorvane, reload the home page')}
+          hitSlop={layout.bigHitSlop}
+          onPress={onClickTitle}
+        >
+          <Image source={images.logo_wordmark} style={styles.logo} accessible={false} />
+        </Pressable>
+      </View>
       <View style={styles.buttons}>
         {buttons.map((b, i) => (
           <Pressable

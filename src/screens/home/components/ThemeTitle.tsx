@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { font, line, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 
 import { homeSectionStyles } from './homeSectionStyles';
 
@@ -22,7 +23,7 @@ export function ThemeTitle({ title, imageUri, numberOfLines, style }: ThemeTitle
         <Image source={{ uri: imageUri }} style={homeSectionStyles.themeImage} accessible={false} />
       ) : null}
       <AppText
-        accessibilityRole="header"
+        {...heading(2)}
         numberOfLines={numberOfLines}
         style={[font.baseB34, line(44), homeSectionStyles.themeTitle, styles.text]}
       >

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 
 import { homeSectionStyles } from './homeSectionStyles';
 
@@ -16,7 +17,7 @@ export interface WishRowProps {
 export function WishRow({ title, children, testID }: WishRowProps) {
   return (
     <View style={styles.section} testID={testID}>
-      <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB34, c.black1, styles.title]}>
+      <AppText {...heading(2)} numberOfLines={1} style={[font.baseB34, c.black1, styles.title]}>
         {title}
       </AppText>
       <ScrollView

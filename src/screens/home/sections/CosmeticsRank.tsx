@@ -8,6 +8,7 @@ import { font, unit } from '@/foundation/theme';
 import { Cloudfront, getRandom, shuffle } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { heading } from '@/foundation/widgets/heading';
 
 import { RankingBoxRows, type RankingCategory } from './RankingBoxRows';
 
@@ -48,7 +49,7 @@ export function CosmeticsRank({ goodsRank, analyseIndex, layer }: CosmeticsRankP
 
   return (
     <View testID="cosmeticsRank">
-      <AppText style={[font.baseB34, styles.title]} accessibilityRole="header" numberOfLines={1}>
+      <AppText style={[font.baseB34, styles.title]} {...heading(2)} numberOfLines={1}>
         {t('beautyRankTitle')}
       </AppText>
       <Pressable

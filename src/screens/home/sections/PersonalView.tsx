@@ -26,6 +26,7 @@ import {
 } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { heading } from '@/foundation/widgets/heading';
 
 type CardKind = 'video' | 'goods' | 'creator';
 
@@ -303,7 +304,7 @@ export function PersonalView({
 
   return (
     <View testID="personalView">
-      <AppText style={[font.baseB34, styles.title]} numberOfLines={1} accessibilityRole="header">
+      <AppText style={[font.baseB34, styles.title]} numberOfLines={1} {...heading(2)}>
         {`${nickname}${t('personalTitle')}`}
       </AppText>
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="personalView.strip">

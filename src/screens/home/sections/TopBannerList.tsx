@@ -8,6 +8,7 @@ import { navigatePage } from '@/foundation/pageLoader';
 import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 
 import { bannerPicture, bannerText } from '../components/bannerRows';
 import { useSectionNavigation } from '../components/sectionNavigation';
@@ -23,7 +24,7 @@ function TopBannerListView({ banners }: TopBannerListProps) {
   const navigation = useSectionNavigation();
   return (
     <View>
-      <AppText accessibilityRole="header" style={[font.baseB34, c.black3, styles.title]}>
+      <AppText {...heading(2)} style={[font.baseB34, c.black3, styles.title]}>
         {t('titleHomeEventBanner')}
       </AppText>
       <FlatList

@@ -75,7 +75,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   };
 
   return (
-    <View>
+    // The page's way between its main areas, beside each screen's main region.
+    <View role="navigation">
       <TabRow
         tabs={tabs.length === routes.length ? tabs : tabTable}
         focusedIndex={state.index}

@@ -6,6 +6,7 @@ import { screenImages as images } from '@/foundation/images/screenImages';
 import { font, headerTitleStyle, layout, statusBarProps, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { leaveScreen, type AccountNavigation } from '@/screens/account/accountNavigation';
+import { heading } from '@/foundation/widgets/heading';
 
 import { canSubmit, type ReasonCode } from '../reasons';
 
@@ -32,7 +33,7 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
       >
         <Image source={images.icon_fan_back} style={styles.back} accessible={false} />
       </Pressable>
-      <AppText style={headerTitleStyle} accessibilityRole="header">
+      <AppText style={headerTitleStyle} {...heading(1)}>
         {t('unsubscribe/title')}
       </AppText>
       <Pressable

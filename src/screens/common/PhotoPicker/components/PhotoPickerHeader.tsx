@@ -7,6 +7,7 @@ import { goBack } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import type { LibraryImage } from '@/platform/photoLibrary';
+import { heading } from '@/foundation/widgets/heading';
 
 export interface PhotoPickerNavigation {
   goBack(): void;
@@ -40,7 +41,7 @@ export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave
       >
         <Image source={images.icon_back_24_black} style={styles.icon} accessibilityIgnoresInvertColors />
       </Pressable>
-      <AppText style={[font.baseB32, c.black3, line(44)]} accessibilityRole="header">
+      <AppText style={[font.baseB32, c.black3, line(44)]} {...heading(1)}>
         {i18n.t('vupleReview/photoPicker')}
       </AppText>
       <Pressable
