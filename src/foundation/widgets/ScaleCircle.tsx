@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { Circle } from 'react-native-svg';
 
-import { circleFrame } from './skeletonScale';
+import { circleShape } from './skeletonScale';
 import { useSkeletonShapeColour } from './SkeletonLoader';
 
 export type ScaleCircleProps = { cx: number; cy: number; r: number };
@@ -8,10 +8,5 @@ export type ScaleCircleProps = { cx: number; cy: number; r: number };
 /** A circle of a skeleton, given in 360-point design sizes. */
 export function ScaleCircle(props: ScaleCircleProps) {
   const colour = useSkeletonShapeColour();
-  return (
-    <View
-      testID="skeleton.circle"
-      style={[{ position: 'absolute', backgroundColor: colour }, circleFrame(props)]}
-    />
-  );
+  return <Circle testID="skeleton.circle" fill={colour} {...circleShape(props)} />;
 }

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { Rect } from 'react-native-svg';
 
-import { rectFrame } from './skeletonScale';
+import { rectShape } from './skeletonScale';
 import { useSkeletonShapeColour } from './SkeletonLoader';
 
 export type ScaleRectProps = {
@@ -15,10 +15,5 @@ export type ScaleRectProps = {
 /** A rounded rectangle of a skeleton, given in 360-point design sizes. */
 export function ScaleRect(props: ScaleRectProps) {
   const colour = useSkeletonShapeColour();
-  return (
-    <View
-      testID="skeleton.rect"
-      style={[{ position: 'absolute', backgroundColor: colour }, rectFrame(props)]}
-    />
-  );
+  return <Rect testID="skeleton.rect" fill={colour} {...rectShape(props)} />;
 }

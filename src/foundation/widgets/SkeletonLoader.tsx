@@ -1,5 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { a11yLabel } from './a11yLabel';
 
 export type SkeletonLoaderProps = {
   width: number;
@@ -16,7 +19,7 @@ export type SkeletonLoaderProps = {
 const ShapeColour = createContext('#ecebeb');
 export const useSkeletonShapeColour = () => useContext(ShapeColour);
 
-/** Drawing area of a placeholder skeleton: its shapes pulse gently while content loads. */
+/** Drawing area of a placeholder skeleton: its vector shapes pulse gently while content loads. */
 export function SkeletonLoader({
   width,
   height,
@@ -42,12 +45,15 @@ export function SkeletonLoader({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
       // The aria form is the one the web build puts on the page as well.
       aria-busy
       style={[{ width, height, backgroundColor, overflow: 'hidden' }, style]}
     >
       <Animated.View style={{ flex: 1, opacity: pulse }}>
-        <ShapeColour.Provider value={foregroundColor}>{children}</ShapeColour.Provider>
+        <Svg width={width} height={height}>
+          <ShapeColour.Provider value={foregroundColor}>{children}</ShapeColour.Provider>
+        </Svg>
       </Animated.View>
     </View>
   );

@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { withDevice, type TestDevice } from '@/foundation/theme/withDevice.testUtil';
 
 import { ScaleCircle } from './ScaleCircle';
 import { ScaleRect } from './ScaleRect';
 import { SkeletonLoader } from './SkeletonLoader';
-import { circleFrame, rectFrame } from './skeletonScale';
+import { circleShape, rectShape } from './skeletonScale';
 
 type Scale = typeof import('./skeletonScale');
 const scaleOn = (device: TestDevice) => withDevice(device, () => require('./skeletonScale') as Scale);
@@ -20,26 +19,21 @@ describe('skeleton scaling', () => {
     const s = scaleOn({ width: 320, height: 640, os: 'android' });
     const k = 320 / 360;
     expect(s.ratio).toBe(1);
-    expect(s.rectFrame(rect)).toEqual({
-      left: 18 * k,
-      top: 0,
+    expect(s.rectShape(rect)).toEqual({
+      x: 18 * k,
+      y: 0,
       width: 90 * k,
       height: 36 * k,
-      borderRadius: 4 * k,
+      rx: 4 * k,
+      ry: 4 * k,
     });
-    expect(s.circleFrame(circle)).toEqual({
-      left: 18 * k,
-      top: 54 * k,
-      width: 36 * k,
-      height: 36 * k,
-      borderRadius: 18 * k,
-    });
+    expect(s.circleShape(circle)).toEqual({ cx: 36 * k, cy: 72 * k, r: 18 * k });
   });
 
   it('grows with wide windows', () => {
     const s = scaleOn({ width: 720, height: 1280, os: 'android' });
     expect(s.ratio).toBe(2);
-    expect(s.rectFrame(rect)).toMatchObject({ left: 36, width: 180, height: 72 });
+    expect(s.rectShape(rect)).toMatchObject({ x: 36, width: 180, height: 72 });
   });
 
   it.each([
@@ -47,8 +41,8 @@ describe('skeleton scaling', () => {
     ['Android', { width: 375, height: 812, os: 'android' as const }, 0],
   ])('on %s shapes start %p points down', (_name, device, offset) => {
     const s = scaleOn(device);
-    expect(s.rectFrame(rect).top).toBe(offset);
-    expect(s.circleFrame(circle).top).toBeCloseTo(54 * (375 / 360) + offset);
+    expect(s.rectShape(rect).y).toBe(offset);
+    expect(s.circleShape(circle).cy).toBeCloseTo(72 * (375 / 360) + offset);
   });
 });
 
@@ -56,16 +50,23 @@ describe('SkeletonLoader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws its shapes at their scaled frames and tells screen readers it is loading', () => {
+  it('draws its shapes as vector shapes at their scaled sizes, in its shape colour, and tells screen readers it is loading', () => {
+    const oval = { ...rect, ry: 9 };
     const { unmount } = render(
-      <SkeletonLoader width={360} height={200}>
-        <ScaleRect {...rect} />
+      <SkeletonLoader width={360} height={200} foregroundColor="#102030">
+        <ScaleRect {...oval} />
         <ScaleCircle {...circle} />
       </SkeletonLoader>,
     );
-    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style as never);
-    expect(style('skeleton.rect')).toMatchObject(rectFrame(rect));
-    expect(style('skeleton.circle')).toMatchObject(circleFrame(circle));
+    const shape = (id: string) => screen.getByTestId(id).props as Record<string, unknown>;
+    expect(shape('skeleton.rect')).toMatchObject(rectShape(oval));
+    // Corners keep both radii the design gives them.
+    expect(shape('skeleton.rect')).toMatchObject({ rx: rectShape(rect).rx, ry: rectShape(oval).ry });
+    expect(shape('skeleton.circle')).toMatchObject(circleShape(circle));
+    // Colours reach the drawing as packed ARGB numbers.
+    const argb = 0xff102030;
+    expect(shape('skeleton.rect').fill).toEqual({ type: 0, payload: argb });
+    expect(shape('skeleton.circle').fill).toEqual({ type: 0, payload: argb });
     expect(screen.getByRole('progressbar')).toBeBusy();
     unmount();
   });

@@ -9,34 +9,30 @@ export const shapeScale = width / 360;
 /** Shapes sit below the taller status area of notched iPhones. */
 export const notchOffset = isIPhoneX() ? 20 : 0;
 
-export type Frame = { left: number; top: number; width: number; height: number; borderRadius: number };
+/** A rounded rectangle in drawing points; `ry` falls back to `rx`, as in SVG. */
+export type RectShape = { x: number; y: number; width: number; height: number; rx: number; ry: number };
 
-export function rectFrame(r: {
+export function rectShape(r: {
   x: number;
   y: number;
   rx?: number;
   ry?: number;
   width: number;
   height: number;
-}): Frame {
+}): RectShape {
   const rx = r.rx ?? 0;
   return {
-    left: r.x * shapeScale,
-    top: r.y * shapeScale + notchOffset,
+    x: r.x * shapeScale,
+    y: r.y * shapeScale + notchOffset,
     width: r.width * shapeScale,
     height: r.height * shapeScale,
-    // a view has one radius per corner; the smaller keeps the shape inside its box
-    borderRadius: Math.min(rx, r.ry ?? rx) * shapeScale,
+    rx: rx * shapeScale,
+    ry: (r.ry ?? rx) * shapeScale,
   };
 }
 
-export function circleFrame(c: { cx: number; cy: number; r: number }): Frame {
-  const radius = c.r * shapeScale;
-  return {
-    left: c.cx * shapeScale - radius,
-    top: c.cy * shapeScale + notchOffset - radius,
-    width: 2 * radius,
-    height: 2 * radius,
-    borderRadius: radius,
-  };
+export type CircleShape = { cx: number; cy: number; r: number };
+
+export function circleShape(c: CircleShape): CircleShape {
+  return { cx: c.cx * shapeScale, cy: c.cy * shapeScale + notchOffset, r: c.r * shapeScale };
 }

@@ -15,7 +15,7 @@ const rects = [
   { x: 279, y: 39, width: 24, height: 24 },
   { x: 318, y: 39, width: 24, height: 24 },
   { x: 15, y: 90, width: 330, height: 200 },
-  { x: 0, y: 310, width: 360, height: 290, rx: 0 },
+  { x: 0, y: 310, width: 360, height: 290, rx: 0, ry: 0 },
   { x: 82, y: 625, width: 171, height: 20 },
   { x: 82, y: 649, width: 76, height: 20 },
   ...[689, 840].flatMap((top) =>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/data/store/makeStore';
@@ -50,14 +50,12 @@ describe('HomeSkeleton', () => {
       width: Math.round(window.width * Math.max(k, 1)),
       height: window.height * Math.max(k, 1),
     });
-    const rects = screen
-      .getAllByTestId('skeleton.rect')
-      .map((r) => StyleSheet.flatten(r.props.style as StyleProp<ViewStyle>));
+    const rects = screen.getAllByTestId('skeleton.rect').map((r) => r.props as Record<string, unknown>);
     expect(rects).toHaveLength(19);
     expect(screen.getAllByTestId('skeleton.circle')).toHaveLength(1);
     // The banner, the square-cornered block and the last card line.
-    expect(rects[3]).toMatchObject({ left: 15 * k, top: 90 * k, width: 330 * k, borderRadius: 5 * k });
-    expect(rects[4]).toMatchObject({ left: 0, top: 310 * k, width: 360 * k, borderRadius: 0 });
-    expect(rects[18]).toMatchObject({ left: 186 * k, top: 953 * k, width: 80 * k });
+    expect(rects[3]).toMatchObject({ x: 15 * k, y: 90 * k, width: 330 * k, rx: 5 * k, ry: 5 * k });
+    expect(rects[4]).toMatchObject({ x: 0, y: 310 * k, width: 360 * k, rx: 0, ry: 0 });
+    expect(rects[18]).toMatchObject({ x: 186 * k, y: 953 * k, width: 80 * k });
   });
 });
