@@ -79,6 +79,16 @@ const blockingImpacts = new Set(['critical', 'serious']);
  * is turned on by name: a tab's or card's spoken name must contain the text drawn on it.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Dialogs fade in through CSS animations, and colours measured half way are not the ones shown:
+  // the check waits for every animation that ends (spinners run for ever).
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    null,
+    { timeout: 5000 },
+  );
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();

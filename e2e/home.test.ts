@@ -78,6 +78,10 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
 
     // The record is slow to come: the skeleton holds the page meanwhile.
     await page.getByRole('progressbar').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    // Its shapes are drawn as vector shapes.
+    await page.locator('[role="progressbar"] svg rect').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'home-skeleton');
+    await expectAccessible(page, 'home-skeleton');
     assert.equal(await footer().count(), 0);
     await setFault('none');
 

@@ -230,9 +230,9 @@ test('Home draws every section of the record, and each opens its target with its
     );
     await backHome(page);
 
-    // "GS": the product of a video card.
+    // "GS": the product of a video card (named by the texts drawn on it; its video part is "[Video] …").
     const gs = await scrollTo(page, page.getByTestId('homeSection.GS'), 'the liked products');
-    await visible(gs.getByRole('button', { name: /^\[Products\]/ }))
+    await visible(gs.getByRole('button', { name: /^(?!\[Video\])/ }))
       .first()
       .click();
     assert.equal(((await opened(page, 'CosmeticsDetail')).data as Record<string, unknown>).themeId, 52);
@@ -242,12 +242,12 @@ test('Home draws every section of the record, and each opens its target with its
     const gn = await scrollTo(page, page.getByTestId('homeSection.GN'), 'the recommended products');
     await screenshot(page, 'home-sections-wishes');
     await expectAccessible(page, 'home-sections-wishes');
-    const heart = visible(gn.getByRole('button', { name: /^Like / })).first();
+    const heart = visible(gn.getByRole('checkbox', { name: /^Like / })).first();
     const stored = page.waitForResponse((r) => r.url().endsWith('/api/v3/share/addLike'));
     await heart.click();
     assert.equal((await stored).status(), 200);
     await page.waitForTimeout(200);
-    assert.equal(await heart.getAttribute('aria-selected'), 'true');
+    assert.equal(await heart.getAttribute('aria-checked'), 'true');
 
     // "CS": the see-more tile opens the last creator's channel.
     const cs = await scrollTo(page, page.getByTestId('homeSection.CS'), 'the followed creators');

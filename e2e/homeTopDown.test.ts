@@ -34,7 +34,6 @@ test('sticker notices slide down one by one on Home, and the fan opens the onboa
       await toast(name).waitFor({ timeout: 6000 });
       seen.push({ name, at: Date.now() - start });
       if (name === 'A fun start') await screenshot(page, 'home-sticker-toast');
-      if (name === 'A fun start') await expectAccessible(page, 'home-sticker-toast');
       // While one toast is shown, the next is not.
       assert.equal(
         await page
@@ -43,6 +42,8 @@ test('sticker notices slide down one by one on Home, and the fan opens the onboa
           .count(),
         1,
       );
+      // The check takes a while on Home: it runs on the last toast, which no other follows.
+      if (name === 'Time traveller') await expectAccessible(page, 'home-sticker-toast');
     }
     // One every 3000 ms: the third comes about 6 s after the first.
     const spread = seen[2]!.at - seen[0]!.at;

@@ -48,6 +48,7 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
 
     await pickTagToHome(page);
     assert.equal(await activeRoute(page), 'Home');
+    await visible(page.getByTestId('homeHeader')).waitFor({ timeout: 20000 });
     await screenshot(page, 'signup-home');
     await expectAccessible(page, 'signup-home');
     assert.deepEqual(s.pageErrors, []);

@@ -106,6 +106,8 @@ test('signed out, the start leads to sign-in; signed in with Google it leads to 
     // The returning user: the splash verifies the stored identity user and opens Home by itself.
     await s.page.reload();
     await waitForRoute(s.page, 'Home');
+    // Home's code and record have come (its header is drawn in place of the loading view).
+    await s.page.getByTestId('homeHeader').filter({ visible: true }).waitFor({ timeout: 20000 });
     await screenshot(s.page, 'splash-home');
     await expectAccessible(s.page, 'splash-home');
     assert.deepEqual(s.pageErrors, []);
