@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -23,6 +22,7 @@ import {
 import { height as windowHeight, unit } from '@/foundation/theme';
 
 import { a11yLabel } from './a11yLabel';
+import { NamedModal } from './NamedModal';
 import { Portal } from './Portal';
 
 export type SheetHandle = { open: () => void; close: () => void };
@@ -34,6 +34,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   /** In a modal window of its own (true) or in the root portal host (false). */
   withReactModal?: boolean;
+  /** What the sheet in a modal window of its own is called, as a dialog, by assistive technology. */
+  name?: string;
   /** As high as the content; a `modalHeight` wins over it. */
   adjustToContentHeight?: boolean;
   modalHeight?: number;
@@ -79,6 +81,7 @@ export function BottomSheet({
   ref,
   children,
   withReactModal = false,
+  name = '',
   adjustToContentHeight = true,
   modalHeight,
   modalTopOffset = 0,
@@ -195,9 +198,16 @@ export function BottomSheet({
   );
 
   return withReactModal ? (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={closeSheet}>
+    <NamedModal
+      name={name}
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={closeSheet}
+    >
       {sheet}
-    </Modal>
+    </NamedModal>
   ) : (
     <Portal>{sheet}</Portal>
   );

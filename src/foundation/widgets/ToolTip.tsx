@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unit, width as windowWidth } from '@/foundation/theme';
 
 import { a11yLabel } from './a11yLabel';
+import { NamedModal } from './NamedModal';
 
 export type ToolTipHandle = { open: () => void; close: () => void };
 
@@ -13,6 +14,8 @@ export type ToolTipProps = {
   children?: ReactNode;
   /** What the tooltip shows. */
   content: ReactNode;
+  /** What the open tooltip is called, as a dialog, by assistive technology. */
+  name?: string;
 };
 
 type Frame = { x: number; y: number; width: number; height: number };
@@ -21,7 +24,7 @@ const BOX_WIDTH = unit(648);
 const GAP = unit(10);
 
 /** A box of explanation below its anchor; a tap anywhere outside it closes it. */
-export function ToolTip({ ref, children, content }: ToolTipProps) {
+export function ToolTip({ ref, children, content, name = '' }: ToolTipProps) {
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState<Frame | null>(null);
   const anchorRef = useRef<View>(null);
@@ -48,7 +51,13 @@ export function ToolTip({ ref, children, content }: ToolTipProps) {
       <View ref={anchorRef} collapsable={false} onLayout={visible ? measure : undefined}>
         {children}
       </View>
-      <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
+      <NamedModal
+        name={name}
+        transparent
+        visible={visible}
+        animationType="none"
+        onRequestClose={() => setVisible(false)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={a11yLabel('a11yClose', 'Close')}
@@ -59,7 +68,7 @@ export function ToolTip({ ref, children, content }: ToolTipProps) {
         <View testID="tooltip.box" style={[styles.box, { top, left }]}>
           {content}
         </View>
-      </Modal>
+      </NamedModal>
     </>
   );
 }
