@@ -15,6 +15,7 @@ import {
   type FixtureUserState,
   type GraphqlData,
 } from '../fixtures/graphqlData';
+import { findChapter } from '../fixtures/beautyClass';
 import { findGoods as findCatalogGoods } from '../fixtures/catalog';
 import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
@@ -100,6 +101,11 @@ function rootOf(c: FixtureComment, board: FixtureComment[]): FixtureComment {
   }
   return at;
 }
+
+/** The comment category of the class chapters' boards. */
+const classCommentCategory = 162;
+/** How many of a category's latest comments the home summaries get. */
+const homeCommentCount = 10;
 
 /** Replies of a root, oldest first. */
 const repliesOf = (root: FixtureComment, board: FixtureComment[]) =>
@@ -288,20 +294,24 @@ const Query: Record<string, Resolver> = {
     ctx.data.comments
       .filter((c) => c.category === ditc && c.useYn === 'Y' && c.upIdx === 0)
       .sort((a, b) => b.idx - a.idx)
+      .slice(0, homeCommentCount)
       .map((c) => {
         const reply = ctx.data.comments.find((r) => r.upIdx === c.idx && r.useYn === 'Y');
+        const partner = ctx.data.users[c.userId]?.partner;
         return {
           idx: c.idx,
           userId: c.userId,
           comm: c.comm,
-          reComm: reply?.comm ?? '',
+          // A class comment is headed by its chapter's name; others by the first answer.
+          reComm:
+            c.category === classCommentCategory ? (findChapter(c.bbsId)?.title ?? '') : (reply?.comm ?? ''),
           lorvaneId: c.idx,
           aNick: c.nick,
           bNick: reply?.nick ?? '',
           regDatm: c.ymdt,
           bbsId: c.bbsId,
-          memNm: c.nick,
-          memImg: '',
+          memNm: partner?.memNm ?? '',
+          memImg: partner ? `${ctx.origin ?? ''}/cdn/${partner.memImg}` : '',
         };
       }),
 

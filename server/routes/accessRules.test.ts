@@ -33,8 +33,8 @@ describe("writes act as the token's user only", () => {
       `/api/v2.5/user/${other}/video/comment/update`,
       { userId: 1001, p0: 'upd120210', chasu: 5003, comment: 'x' },
     ],
-    ['PUT', '/api/v2.5/event/class/signup/user', { userId: other, classId: 12 }],
-    ['DELETE', '/api/v2.5/event/class/signup/user', { userId: other, classId: 13 }],
+    ['PUT', '/api/v2.5/event/class/signup/user', { userId: other, classId: 100000015 }],
+    ['DELETE', '/api/v2.5/event/class/signup/user', { userId: other, classId: 100000013 }],
     [
       'POST',
       '/api/v2.5/event/address/add',

@@ -1,13 +1,24 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import orderBy from 'lodash/orderBy';
 
-import { beautyClass, chapters, findChapter, type Chapter } from '../fixtures/beautyClass';
+import { addAccountRecords } from '../accountRecords';
+import {
+  beautyClass,
+  chapters,
+  findChapter,
+  startingClassRecords,
+  type Chapter,
+  type Lecture,
+} from '../fixtures/beautyClass';
 import { findGoods, goodsRow } from '../fixtures/catalog';
-import { findCreator } from '../fixtures/creators';
+import { findCreator, findVideo } from '../fixtures/creators';
+import { users } from '../fixtures/users';
 import { likesOf } from '../likes';
 import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
 
 const base = '/api/v2.5/event/class/';
+/** The own-store clip some lectures play (server/fixtures/video). */
+const ownStoreClip = 'vup:lrvclip01';
 
 interface ClassComment {
   idx: number;
@@ -26,22 +37,12 @@ interface ClassComment {
 export default function beautyClassArea(app: FastifyInstance) {
   const likes = likesOf(app);
   const state = {
-    signups: new Map<number, Set<number>>([[1001, new Set([11, 13])]]),
-    watched: new Map<number, { chapterId: number; ord: number; at: string }[]>([
-      [
-        1001,
-        [
-          { chapterId: 11, ord: 1, at: '2025-09-01 21:00:00' },
-          { chapterId: 11, ord: 2, at: '2025-09-02 21:00:00' },
-          { chapterId: 11, ord: 3, at: '2025-09-03 21:00:00' },
-          { chapterId: 13, ord: 1, at: '2025-10-01 20:30:00' },
-        ],
-      ],
-    ]),
+    signups: new Map<number, Set<number>>(),
+    watched: new Map<number, { chapterId: number; ord: number; at: string }[]>(),
     comments: [
       {
         idx: 1,
-        bbsId: 11,
+        bbsId: 100000010,
         upIdx: 0,
         commId: '',
         userId: 2004,
@@ -55,30 +56,65 @@ export default function beautyClassArea(app: FastifyInstance) {
     nextComment: 100,
   };
 
+  const giveRecords = (userId: number) => {
+    if (state.signups.has(userId)) return;
+    const records = startingClassRecords();
+    state.signups.set(userId, new Set(records.signups));
+    state.watched.set(userId, records.watched);
+    for (const [chapterId, point] of records.ratings) likes.add(userId, 'E', chapterId, 0, point);
+  };
+  for (const u of users) giveRecords(u.userId);
+  addAccountRecords(app, ({ userId }) => giveRecords(userId));
+
   const watchedBy = (userId: number) => state.watched.get(userId) ?? [];
-  const isDone = (userId: number, c: Chapter) =>
-    c.lectures.every((l) => watchedBy(userId).some((w) => w.chapterId === c.chapterId && w.ord === l.ord));
+  const hasWatched = (userId: number, c: Chapter, ord: number) =>
+    watchedBy(userId).some((w) => w.chapterId === c.chapterId && w.ord === ord);
   const signedUp = (userId: number, chapterId: number) => state.signups.get(userId)?.has(chapterId) ?? false;
+  const isDone = (userId: number, c: Chapter) => c.lectures.every((l) => hasWatched(userId, c, l.ord));
+
+  /** The user's state letter in a chapter, from their sign-ups, watches and ratings. */
+  const studyState = (userId: number, c: Chapter): 'N' | 'Y' | 'C' | 'A' | 'Z' => {
+    const watches = watchedBy(userId).filter((w) => w.chapterId === c.chapterId);
+    if (!userId || (!signedUp(userId, c.chapterId) && watches.length === 0)) return 'N';
+    if (isDone(userId, c)) return likes.value(userId, 'E', c.chapterId, 0) === undefined ? 'C' : 'A';
+    // Finished before: everything left unwatched joined the chapter after the user's last watch.
+    const lastWatch = watches.reduce((latest, w) => (w.at > latest ? w.at : latest), '');
+    const left = c.lectures.filter((l) => !hasWatched(userId, c, l.ord));
+    const finishedBefore =
+      lastWatch !== '' && left.every((l) => l.addedAt !== undefined && l.addedAt > lastWatch);
+    return finishedBefore ? 'Z' : 'Y';
+  };
+
+  const movUrlOf = (l: Lecture) =>
+    l.ownStore ? ownStoreClip : (findVideo(l.memId, l.movId)?.youtubeId ?? '');
+  const captionOf = (l: Lecture) => ['vi', 'vi,ko', 'vi,en', 'ko,en,vi'][l.movId % 4]!;
+  const ratingsOf = (c: Chapter) => {
+    const [good, all] = c.ratingsBefore;
+    const here = users.map((u) => likes.value(u.userId, 'E', c.chapterId, 0)).filter((v) => v !== undefined);
+    return { good: good + here.filter((v) => v > 0).length, all: all + here.length };
+  };
+  const membersOf = (c: Chapter) =>
+    c.popularity + [...state.signups.values()].filter((s) => s.has(c.chapterId)).length;
 
   const card = (req: FastifyRequest, c: Chapter) => {
-    const userId = viewerId(req);
+    const { good, all } = ratingsOf(c);
+    const link = c.linkChapterId ? findChapter(c.linkChapterId) : undefined;
     return {
       chapterId: c.chapterId,
-      title: c.title,
-      desc: c.desc,
-      level: c.level,
-      badgeId: c.badgeId,
-      movCnt: c.lectures.length,
-      regDate: c.regDate,
-      signupCnt: c.popularity,
-      likeCnt: likes.added('E', c.chapterId, 0),
-      meRate: likes.value(userId, 'E', c.chapterId, 0) ?? 0,
-      meSignupYn: signedUp(userId, c.chapterId) ? 'Y' : 'N',
-      meStudyYn: isDone(userId, c)
-        ? 'C'
-        : watchedBy(userId).some((w) => w.chapterId === c.chapterId)
-          ? 'I'
-          : 'N',
+      chapterNm: c.title,
+      img: c.img,
+      isnew: c.isnew ? 'Y' : 'N',
+      studyCNT: membersOf(c),
+      likePCT: all ? Math.round((100 * good) / all) : 0,
+      totMovCnt: c.lectures.length,
+      meStudyYn: studyState(viewerId(req), c),
+      badge: c.badge,
+      comm: c.desc,
+      cateId: c.cateId,
+      cateNm: c.cateNm,
+      linkChapterId: link?.chapterId ?? '',
+      linkChapterNm: link?.title ?? '',
+      linkMovUrl: link?.lectures[0] ? movUrlOf(link.lectures[0]) : '',
     };
   };
 
@@ -88,33 +124,43 @@ export default function beautyClassArea(app: FastifyInstance) {
       ord: l.ord,
       memId: l.memId,
       movId: l.movId,
-      title: l.title,
+      movUrl: movUrlOf(l),
+      movTitle: l.title,
       memNm: findCreator(l.memId)?.name ?? '',
-      watchYn: watchedBy(viewerId(req)).some((w) => w.chapterId === c.chapterId && w.ord === l.ord)
-        ? 'Y'
-        : 'N',
+      youCnt: findVideo(l.memId, l.movId)?.viewCnt ?? 0,
+      caption: captionOf(l),
+      sts: hasWatched(viewerId(req), c, l.ord) ? 'C' : '',
+      isnew: l.isnew ? 'Y' : 'N',
+      HIGHLIGHT: l.highlight ? JSON.stringify(l.highlight) : '',
     }));
 
   app.post(`${base}chapter/main`, async (req) => {
     const userId = viewerId(req);
     const recent = orderBy(watchedBy(userId), ['at'], ['desc'])
       .slice(0, 5)
-      .map((w) => {
-        const lecture = findChapter(w.chapterId)?.lectures.find((l) => l.ord === w.ord);
-        return {
-          chapterId: w.chapterId,
-          ord: w.ord,
-          memId: lecture?.memId,
-          movId: lecture?.movId,
-          title: lecture?.title,
-        };
+      .flatMap((w) => {
+        const chapter = findChapter(w.chapterId);
+        const lecture = chapter?.lectures.find((l) => l.ord === w.ord);
+        if (!chapter || !lecture) return [];
+        return [
+          {
+            chapterId: chapter.chapterId,
+            chapterNm: chapter.title,
+            memId: lecture.memId,
+            movId: lecture.movId,
+            ord: lecture.ord,
+            movTitle: lecture.title,
+            movUrl: movUrlOf(lecture),
+            caption: captionOf(lecture),
+          },
+        ];
       });
+    const members = [...state.signups.values()].filter((s) => s.size > 0).length;
     return rows([
       {
-        ...beautyClass,
-        chapterCnt: chapters.length,
-        mySignupCnt: state.signups.get(userId)?.size ?? 0,
-        myDoneCnt: chapters.filter((c) => isDone(userId, c)).length,
+        totCnt: beautyClass.membersBefore + members,
+        isNew: chapters.some((c) => c.isnew) ? 'Y' : 'N',
+        ingCnt: chapters.filter((c) => ['Y', 'Z'].includes(studyState(userId, c))).length,
         viewMovs: JSON.stringify(recent),
       },
     ]);
@@ -126,10 +172,10 @@ export default function beautyClassArea(app: FastifyInstance) {
     let list = chapters.slice();
     switch (text(body.sortType)) {
       case 'B':
-        list = orderBy(list, ['popularity'], ['desc']);
+        list = orderBy(list, [membersOf], ['desc']);
         break;
       case 'C':
-        list = list.filter((c) => signedUp(userId, c.chapterId) || isDone(userId, c));
+        list = list.filter((c) => studyState(userId, c) !== 'N');
         break;
       default:
         list = orderBy(list, ['regDate'], ['desc']);
@@ -146,9 +192,22 @@ export default function beautyClassArea(app: FastifyInstance) {
 
   app.post(`${base}chapter/mylist`, async (req) => {
     const body = bodyOf(req);
+    const userId = viewerId(req);
     const named = findChapter(body.chapterId);
-    const list = named ? [named] : chapters;
-    return rows(list.filter((c) => signedUp(viewerId(req), c.chapterId)).map((c) => card(req, c)));
+    const mine = (named ? [named] : chapters)
+      .map((c) => ({ c, sts: studyState(userId, c) }))
+      .filter(({ sts }) => sts !== 'N');
+    // Chapters in study come first; the status screen heads the rest as finished.
+    return rows(
+      orderBy(mine, [({ sts }) => (sts === 'Y' ? 0 : 1)]).map(({ c, sts }) => ({
+        chapterId: c.chapterId,
+        chapterNm: c.title,
+        img: c.img,
+        meStudyYn: sts,
+        closeCnt: c.lectures.filter((l) => hasWatched(userId, c, l.ord)).length,
+        totCnt: c.lectures.length,
+      })),
+    );
   });
 
   app.post(`${base}signup/user`, async (req) => {
@@ -199,7 +258,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     return rows(
       chapters.map((c) => ({
         chapterId: c.chapterId,
-        badgeId: c.badgeId,
+        badge: c.badge,
         title: c.title,
         stampYn: isDone(userId, c) ? 'Y' : 'N',
       })),

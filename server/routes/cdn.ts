@@ -72,6 +72,7 @@ const families: Family[] = [
     segments: [/^class$/, /^badge$/, /^[A-Za-z0-9_-]+\.webp$/],
     describe: fixed(160, 160, 'badge'),
   },
+  { host: 'cdn', segments: [/^class$/, /^chapter$/, picture], describe: fixed(312, 486, 'banner') },
   { host: 'cdn', segments: [/^eventNoti$/, /^confetti\.(gif)$/], describe: fixed(240, 240, 'badge') },
   {
     host: 'cdn',

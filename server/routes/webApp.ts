@@ -41,6 +41,32 @@ const bridgePage = `<!doctype html>
 </html>
 `;
 
+/** The class introduction pages, by language and page number; fixed text like the bridge page. */
+const introPages: Readonly<Record<string, { lang: string; title: string; body: string }>> = {
+  'en/195': {
+    lang: 'en',
+    title: 'About Beauty Class',
+    body: 'Short lessons by beauty creators: join a class, watch its lectures and rate it when you finish.',
+  },
+  'vi/196': {
+    lang: 'vi',
+    title: 'Giới thiệu Beauty Class',
+    body: 'Bài học ngắn cùng các beauty creator: tham gia lớp, xem bài giảng và đánh giá khi hoàn thành.',
+  },
+};
+
+const introPage = ({ lang, title, body }: { lang: string; title: string; body: string }) => `<!doctype html>
+<html lang="${lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; } h1 { font-size: 20px; color: #c010c0; }</style>
+</head>
+<body><h1>${title}</h1><p>${body}</p></body>
+</html>
+`;
+
 /**
  * The server of the web app's pages (`WEBAPP_URL`: "/webapp" on the port after the stand-in's).
  * It is a server of its own so that the pages come from another origin than the app, as they do
@@ -60,6 +86,20 @@ export function buildWebAppServer(): FastifyInstance {
         "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'",
       )
       .send(bridgePage),
+  );
+  // The last segment is the viewer's access token (empty before sign-in); the page never shows it.
+  app.get<{ Params: { lang: string; page: string; token: string } }>(
+    '/webapp/announceTarget/:lang/:page/:token',
+    async (req, reply) => {
+      const page = introPages[`${req.params.lang}/${req.params.page}`];
+      if (!page) return reply.code(404).send({ error: 'not found' });
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .header('referrer-policy', 'no-referrer')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(introPage(page));
+    },
   );
   return app;
 }
