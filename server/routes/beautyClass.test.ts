@@ -153,8 +153,8 @@ describe('the class records', () => {
     const list = res.json<{ data: { homeComment: Record<string, unknown>[] } }>().data.homeComment;
     expect(list[0]).toEqual({
       idx: 703,
-      bbsId: '100000012',
-      reComm: 'Tìm tông màu cá nhân',
+      bbsId: '100000014',
+      reComm: 'Chống nắng cho da nhạy cảm',
       aNick: 'Lan Anh',
       memNm: '',
     });

@@ -27,8 +27,8 @@ jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/a
 const server = standInPerTest();
 beforeEach(() => analyticsRecorder.clear());
 
-// The class chapter board "12" holds roots 301–335, newest first; root 333 has replies 336–340.
-const CHAPTER: PagedCommentsOptions = { classId: 12 };
+// The class chapter board "100000012" holds roots 301–335, newest first; root 333 has replies 336–340.
+const CHAPTER: PagedCommentsOptions = { classId: 100000012 };
 // The video board "10002_10011" holds roots 101–145; root 140 has replies 146–151.
 const VIDEO: PagedCommentsOptions = { memId: 10002, movId: 10011 };
 
@@ -58,8 +58,8 @@ describe('pages', () => {
     await act(() => result.current.loadComments(false, false));
     await act(() => result.current.loadComments());
     expect(pagesAsked()).toEqual([
-      [1, 30, 'List', 0, '12'],
-      [2, 30, 'List', 0, '12'],
+      [1, 30, 'List', 0, '100000012'],
+      [2, 30, 'List', 0, '100000012'],
     ]);
     expect(roots(result.current.commentList)).toHaveLength(35);
     // 35 roots and 5 replies, less the three hidden roots.
@@ -118,7 +118,7 @@ describe('pages', () => {
       onlyOneComment: true,
     });
     expect(idsOf(result.current.commentList)).toEqual([333, 336, 337, 338, 339, 340]);
-    expect(pagesAsked()).toEqual([[0, 30, 'One', 338, '12']]);
+    expect(pagesAsked()).toEqual([[0, 30, 'One', 338, '100000012']]);
     expect(result.current.viewCount).toBe(37);
   });
 });
@@ -146,7 +146,7 @@ describe('writes', () => {
       CATEGORY_CLASS_COMMENTS,
       CHAPTER,
       '0',
-      ['write_bclass_chapter', { chapter_id: '12' }],
+      ['write_bclass_chapter', { chapter_id: '100000012' }],
     ],
   ] as const)(
     '%s hides the keyboard and logs its event at once',
