@@ -1,5 +1,6 @@
 // The bundler's settings: Expo's defaults, with the build settings in the cache key.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,3 +18,22 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 config.resolver.assetExts.push('wasm');
 
 module.exports = config;
+
+// A few libraries import all of react-native-web as a namespace (`import * as ReactNative`) to read
+// one member, and a namespace import keeps every export in the bundle, tree shaking or not: about 40
+// KB of components no screen uses, in the code loaded before the first screen. On the web those
+// files get a module that exports only what they read.
+const namespaceImporters = [
+  '/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+  '/node_modules/@react-native-picker/picker/dist/module/PickerItem.js',
+];
+const reactNativeWebMembers = path.join(__dirname, 'scripts', 'bundler', 'reactNativeWebMembers.js');
+const isReactNative = (name) => /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(name);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath.split(path.sep).join('/');
+  if (platform === 'web' && isReactNative(moduleName) && namespaceImporters.some((f) => origin.endsWith(f))) {
+    return { type: 'sourceFile', filePath: reactNativeWebMembers };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};

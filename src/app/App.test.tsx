@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 
 import { App, splashHideDelay, type AppProps } from './App';
+import { MainNavigator } from './navigation/AppNavigator';
 import { appServices } from './appServices';
 import { navigate, setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 
@@ -48,6 +49,9 @@ const backButton = mockedBackButton();
 
 type AppStateListener = (next: string) => void;
 let appStateListener: AppStateListener | undefined;
+
+// The Main stack's code is there before these tests navigate, as after a signed-in start.
+beforeAll(() => MainNavigator.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();

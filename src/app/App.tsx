@@ -20,10 +20,10 @@ import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
 import { actionSheet } from '@/platform/actionSheet';
 import { backButton } from '@/platform/backButton';
+import { identity } from '@/platform/identity';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
 
-import { loadAfterFirstScreen } from './afterFirstScreen';
 import { appServices } from './appServices';
 import { createAppStateChecks } from './appStateChecks';
 import { initBackgroundHandler } from './backgroundTasks';
@@ -31,10 +31,11 @@ import { createBackPressRule } from './backPressRule';
 import { provideFoundationPorts } from './foundationPorts';
 import { providePlatformInputs } from './platformInputs';
 import { AppNavigator, type AppNavigatorRef } from './navigation/AppNavigator';
-import { getActiveRoute, type NavigationNode } from './navigation/getActiveRoute';
+import type { NavigationNode } from './navigation/getActiveRoute';
 import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { createRouteChangeRecorder } from './routeChanges';
 import { logScreenView } from './screenView';
+import { preloadSignedInCode } from './signedInCode';
 import { installTestHooks } from './testHooks';
 
 /** Tries and pause of the wait for the navigator before the back button is listened for. */
@@ -78,6 +79,8 @@ export class App extends Component<AppProps> {
   private readonly recordRouteChange = createRouteChangeRecorder({
     dispatch: (action) => appStore.dispatch(action),
     logScreenView,
+    // The Main stack's code loads on its first showing; until then "Main" has no routes of its own.
+    isLoadingNavigator: (route) => route.routeName === 'Main',
   });
 
   private readonly onNavigationStateChange = (
@@ -85,7 +88,7 @@ export class App extends Component<AppProps> {
     next: NavigationNode | null | undefined,
   ) => {
     this.recordRouteChange(previous, next);
-    loadAfterFirstScreen(getActiveRoute(next)?.routeName);
+    if (next?.routes?.[next.index ?? 0]?.name === 'Main') preloadSignedInCode();
   };
 
   constructor(props: AppProps) {
@@ -103,6 +106,12 @@ export class App extends Component<AppProps> {
   componentDidMount(): void {
     this.mounted = true;
     this.removers.push(listenForShareNotices());
+    // A signed-in start goes to Home: its code loads while the start-up requests are out.
+    this.removers.push(
+      identity.onAuthStateChanged((user) => {
+        if (user) preloadSignedInCode();
+      }),
+    );
     void this.startUp();
   }
 

@@ -67,6 +67,33 @@ describe('route-change records', () => {
     expect(setup.views).toEqual(views);
   });
 
+  it('passes over a navigator that is still loading, from the screen before to the one under it', () => {
+    const sent: { type: number | string; data?: unknown }[] = [];
+    const views: string[] = [];
+    const record = createRouteChangeRecorder({
+      dispatch: (a) => sent.push(a),
+      logScreenView: (n) => views.push(n),
+      isLoadingNavigator: (route) => route.routeName === 'Main',
+    });
+    const signIn: NavigationNode = { index: 0, routes: [{ name: 'SocialLogin', key: 's' }] };
+    const loading: NavigationNode = { index: 0, routes: [{ name: 'Main', key: 'main' }] };
+    record(signIn, loading);
+    record(loading, loading);
+    expect(sent).toEqual([]);
+    record(loading, at({ name: 'Home', key: 'h' }));
+    expect(sent).toEqual([
+      { type: SET_NAVIGATION, data: { prevRoute: 'SocialLogin' } },
+      {
+        type: LOCATION_CHANGE,
+        data: {
+          current: { routeName: 'Home', key: 'h', params: undefined },
+          prev: { routeName: 'SocialLogin', key: 's', params: undefined },
+        },
+      },
+    ]);
+    expect(views).toEqual(['Home']);
+  });
+
   it('counts an absent name as empty', () => {
     const { record, sent } = setUp();
     record(undefined, at({ name: 'Home', key: 'h' }));

@@ -9,6 +9,12 @@ export interface RouteChangeDeps {
   dispatch: (action: AppAction) => unknown;
   /** Logs a screen view under the route's name. */
   logScreenView: (name: string) => void;
+  /**
+   * Whether an active route is a navigator whose code is still loading, so it has no routes of its
+   * own yet. Such a state is passed over: the record goes from the screen before it to the screen
+   * that then shows under it.
+   */
+  isLoadingNavigator?: (route: RouteRecord) => boolean;
 }
 
 const sameRecord = (a: RouteRecord | null, b: RouteRecord | null) =>
@@ -21,12 +27,19 @@ const sameRecord = (a: RouteRecord | null, b: RouteRecord | null) =>
  * parameters on the same screen included, goes to the store as `LOCATION_CHANGE`.
  */
 export function createRouteChangeRecorder(deps: RouteChangeDeps) {
+  // The state before a passed-over one, while one is being passed over.
+  let held: { state: NavigationNode | null | undefined } | null = null;
   return function onNavigationStateChange(
     previous: NavigationNode | null | undefined,
     next: NavigationNode | null | undefined,
   ): void {
     const current = getActiveRoute(next);
-    const prev = getActiveRoute(previous);
+    if (current && deps.isLoadingNavigator?.(current)) {
+      held ??= { state: previous };
+      return;
+    }
+    const prev = getActiveRoute(held ? held.state : previous);
+    held = null;
     if (sameRecord(current, prev)) return;
     const currentName = current?.routeName ?? '';
     const prevName = prev?.routeName ?? '';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/data/store/makeStore';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, MainNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
 import {
   navigate,
@@ -48,6 +48,9 @@ const active = () => getActiveRoute(latest)?.routeName;
 const go = (move: () => void) => act(() => move());
 /** The Main stack's routes by name, as the navigator holds them now. */
 const mainStack = () => latest?.routes.find((r) => r.name === 'Main')?.state?.routes.map((r) => r.name);
+
+// The Main stack's code is there before these tests navigate, as after a signed-in start.
+beforeAll(() => MainNavigator.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,30 +5,15 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import type {
-  MainStackParamList,
-  MatchResultStackParamList,
-  RootSwitchParamList,
-  SelfieCameraStackParamList,
-  SelfieSwitchParamList,
-  SignInStackParamList,
-  StickerSwitchParamList,
-} from '@/foundation/navigation/routeParams';
-import { routeKeyId } from '@/foundation/pageLoader';
-import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
+import type { RootSwitchParamList, SignInStackParamList } from '@/foundation/navigation/routeParams';
+import { signInStackRoutes } from '@/foundation/navigation/routeTable';
 
-import {
-  mainStackRoutes,
-  matchResultStackRoutes,
-  selfieCameraStackRoutes,
-  signInStackRoutes,
-  stickerSwitchRoutes,
-} from '@/foundation/navigation/routeTable';
-import { historyStackRouter, rootSwitchRouter, switchRouter } from './routers';
+import { lazyScreen } from './lazyScreen';
+import { asHistoryStack, asRootSwitch, stackOptions, switchOptions } from './navigatorOptions';
 import { screenOf } from './screenTable';
 
 // Phones detach screens that aren't shown by default; the web build does too, so a tab or card kept
@@ -37,25 +22,6 @@ enableScreens(true);
 
 const Root = createStackNavigator<RootSwitchParamList>();
 const SignInStack = createStackNavigator<SignInStackParamList>();
-const MainStack = createStackNavigator<MainStackParamList>();
-const SelfieSwitch = createStackNavigator<SelfieSwitchParamList>();
-const SelfieCameraStack = createStackNavigator<SelfieCameraStackParamList>();
-const MatchResultStack = createStackNavigator<MatchResultStackParamList>();
-const StickerSwitch = createStackNavigator<StickerSwitchParamList>();
-
-// Every navigator draws no header of its own: screens draw theirs.
-const switchOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
-const stackOptions: StackNavigationOptions = { headerShown: false };
-const mainOptions: StackNavigationOptions = {
-  headerShown: false,
-  cardStyle: { backgroundColor: '#ffffff', opacity: 1 },
-};
-
-// The overrides work on any navigator's state, while each navigator's prop is typed with its own
-// route list: `never` lets one value serve them all.
-const asSwitch = switchRouter as never;
-const asRootSwitch = rootSwitchRouter as never;
-const asHistoryStack = historyStackRouter as never;
 
 function SignInNavigator() {
   return (
@@ -71,81 +37,11 @@ function SignInNavigator() {
   );
 }
 
-function SelfieCameraNavigator() {
-  return (
-    <SelfieCameraStack.Navigator screenOptions={stackOptions} UNSTABLE_router={asHistoryStack}>
-      {selfieCameraStackRoutes.map((name) => (
-        <SelfieCameraStack.Screen key={name} name={name} component={screenOf('SelfieCamera', name)} />
-      ))}
-    </SelfieCameraStack.Navigator>
-  );
-}
-
-function MatchResultNavigator() {
-  return (
-    <MatchResultStack.Navigator screenOptions={stackOptions} UNSTABLE_router={asHistoryStack}>
-      {matchResultStackRoutes.map((name) => (
-        <MatchResultStack.Screen key={name} name={name} component={screenOf('MatchResult', name)} />
-      ))}
-    </MatchResultStack.Navigator>
-  );
-}
-
-function SelfieNavigator() {
-  return (
-    <SelfieSwitch.Navigator
-      initialRouteName="SelfieCamera"
-      screenOptions={switchOptions}
-      UNSTABLE_router={asSwitch}
-    >
-      <SelfieSwitch.Screen name="SelfieCamera" component={SelfieCameraNavigator} />
-      <SelfieSwitch.Screen name="FaceAnalyser" component={screenOf('Selfie', 'FaceAnalyser')} />
-      <SelfieSwitch.Screen name="MatchResult" component={MatchResultNavigator} />
-    </SelfieSwitch.Navigator>
-  );
-}
-
-function StickerNavigator() {
-  return (
-    <StickerSwitch.Navigator
-      initialRouteName="Sticker"
-      screenOptions={switchOptions}
-      UNSTABLE_router={asSwitch}
-    >
-      {stickerSwitchRoutes.map((name) => (
-        <StickerSwitch.Screen key={name} name={name} component={screenOf('Sticker', name)} />
-      ))}
-    </StickerSwitch.Navigator>
-  );
-}
-
-const homeTabScreen = (name: string) => screenOf('HomeTabs', name);
-
-function HomeTabs() {
-  return <HomeTabNavigator screenFor={homeTabScreen} />;
-}
-
-const nestedNavigators: Partial<Record<string, () => React.JSX.Element>> = {
-  Home: HomeTabs,
-  Selfie: SelfieNavigator,
-  Sticker: StickerNavigator,
-};
-
-function MainNavigator() {
-  return (
-    <MainStack.Navigator initialRouteName="Home" screenOptions={mainOptions} UNSTABLE_router={asHistoryStack}>
-      {mainStackRoutes.map((name) => (
-        <MainStack.Screen
-          key={name}
-          name={name}
-          component={nestedNavigators[name] ?? screenOf('Main', name)}
-          // Links open a video under its own key, so a second link to it returns to that record.
-          getId={name === 'VideoDetail' ? routeKeyId : undefined}
-        />
-      ))}
-    </MainStack.Navigator>
-  );
-}
+/**
+ * The Main stack comes in its own bundle; it starts loading as soon as someone is known to be
+ * signed in (`preloadSignedInCode`), so a signed-in start rarely waits for it.
+ */
+export const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
 
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 

@@ -7,6 +7,12 @@ import { SocialLoginScreen } from '@/screens/account/socialLogin/SocialLoginScre
 import { SplashScreen } from '@/screens/account/splash/SplashScreen';
 
 /**
+ * The Home tab's screen. The tab bar is drawn at once, so routes of every tab can be reached from the
+ * start; the Home tab's own code loads beside it, and the sign-in screen draws without it.
+ */
+export const homeTabScreen = lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen');
+
+/**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
  * "HomeTabs/Feed"), since several navigators hold routes of the same name. A route without an entry
  * shows the placeholder. Screens other than the first ones are registered through `lazyScreen`, so
@@ -20,9 +26,7 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     'UnSubscribeScreen',
   ),
   'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
-  // The tab bar is drawn at once, so routes of every tab can be reached from the start; the Home
-  // tab's own code loads beside it, and the sign-in screen draws without it.
-  'HomeTabs/Home': lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
+  'HomeTabs/Home': homeTabScreen,
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/PhotoPicker': lazyScreen(

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { AppNavigator, MainNavigator } from '@/app/navigation/AppNavigator';
 import { getActiveRoute } from '@/app/navigation/getActiveRoute';
 import { navigate, navigationService, setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { makeStore } from '@/data/store/makeStore';
@@ -41,6 +41,9 @@ function renderNavigator() {
     </Provider>,
   );
 }
+
+// The Main stack's code is there before these tests navigate, as after a signed-in start.
+beforeAll(() => MainNavigator.preload());
 
 beforeEach(() => {
   globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));

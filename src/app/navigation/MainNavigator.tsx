@@ -1,0 +1,111 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import type {
+  MainStackParamList,
+  MatchResultStackParamList,
+  SelfieCameraStackParamList,
+  SelfieSwitchParamList,
+  StickerSwitchParamList,
+} from '@/foundation/navigation/routeParams';
+import {
+  mainStackRoutes,
+  matchResultStackRoutes,
+  selfieCameraStackRoutes,
+  stickerSwitchRoutes,
+} from '@/foundation/navigation/routeTable';
+import { routeKeyId } from '@/foundation/pageLoader';
+import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
+
+import { asHistoryStack, asSwitch, stackOptions, switchOptions } from './navigatorOptions';
+import { screenOf } from './screenTable';
+
+const MainStack = createStackNavigator<MainStackParamList>();
+const SelfieSwitch = createStackNavigator<SelfieSwitchParamList>();
+const SelfieCameraStack = createStackNavigator<SelfieCameraStackParamList>();
+const MatchResultStack = createStackNavigator<MatchResultStackParamList>();
+const StickerSwitch = createStackNavigator<StickerSwitchParamList>();
+
+const mainOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: '#ffffff', opacity: 1 },
+};
+
+function SelfieCameraNavigator() {
+  return (
+    <SelfieCameraStack.Navigator screenOptions={stackOptions} UNSTABLE_router={asHistoryStack}>
+      {selfieCameraStackRoutes.map((name) => (
+        <SelfieCameraStack.Screen key={name} name={name} component={screenOf('SelfieCamera', name)} />
+      ))}
+    </SelfieCameraStack.Navigator>
+  );
+}
+
+function MatchResultNavigator() {
+  return (
+    <MatchResultStack.Navigator screenOptions={stackOptions} UNSTABLE_router={asHistoryStack}>
+      {matchResultStackRoutes.map((name) => (
+        <MatchResultStack.Screen key={name} name={name} component={screenOf('MatchResult', name)} />
+      ))}
+    </MatchResultStack.Navigator>
+  );
+}
+
+function SelfieNavigator() {
+  return (
+    <SelfieSwitch.Navigator
+      initialRouteName="SelfieCamera"
+      screenOptions={switchOptions}
+      UNSTABLE_router={asSwitch}
+    >
+      <SelfieSwitch.Screen name="SelfieCamera" component={SelfieCameraNavigator} />
+      <SelfieSwitch.Screen name="FaceAnalyser" component={screenOf('Selfie', 'FaceAnalyser')} />
+      <SelfieSwitch.Screen name="MatchResult" component={MatchResultNavigator} />
+    </SelfieSwitch.Navigator>
+  );
+}
+
+function StickerNavigator() {
+  return (
+    <StickerSwitch.Navigator
+      initialRouteName="Sticker"
+      screenOptions={switchOptions}
+      UNSTABLE_router={asSwitch}
+    >
+      {stickerSwitchRoutes.map((name) => (
+        <StickerSwitch.Screen key={name} name={name} component={screenOf('Sticker', name)} />
+      ))}
+    </StickerSwitch.Navigator>
+  );
+}
+
+const homeTabScreen = (name: string) => screenOf('HomeTabs', name);
+
+function HomeTabs() {
+  return <HomeTabNavigator screenFor={homeTabScreen} />;
+}
+
+const nestedNavigators: Partial<Record<string, () => React.JSX.Element>> = {
+  Home: HomeTabs,
+  Selfie: SelfieNavigator,
+  Sticker: StickerNavigator,
+};
+
+/**
+ * The Main stack: every screen after sign-in, with the home tab bar and the selfie and sticker
+ * switches. Its code (and the tab bar's) comes in its own bundle, so the sign-in screen draws without it.
+ */
+export function MainNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="Home" screenOptions={mainOptions} UNSTABLE_router={asHistoryStack}>
+      {mainStackRoutes.map((name) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={nestedNavigators[name] ?? screenOf('Main', name)}
+          // Links open a video under its own key, so a second link to it returns to that record.
+          getId={name === 'VideoDetail' ? routeKeyId : undefined}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}
