@@ -5,23 +5,26 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { enableScreens } from 'react-native-screens';
 
 import type { RootSwitchParamList, SignInStackParamList } from '@/foundation/navigation/routeParams';
 import { signInStackRoutes } from '@/foundation/navigation/routeTable';
 
 import { lazyScreen } from './lazyScreen';
-import { asHistoryStack, asRootSwitch, stackOptions, switchOptions } from './navigatorOptions';
+import { asHistoryStack, asRootSwitch } from './navigatorOptions';
 import { screenOf } from './screenTable';
 
-// Phones detach screens that aren't shown by default; the web build does too, so a tab or card kept
-// behind the shown one is out of the page's focus order and reading, not merely covered.
-enableScreens(true);
+const Root = createNativeStackNavigator<RootSwitchParamList>();
+const SignInStack = createNativeStackNavigator<SignInStackParamList>();
 
-const Root = createStackNavigator<RootSwitchParamList>();
-const SignInStack = createStackNavigator<SignInStackParamList>();
+// Every navigator draws no header of its own: screens draw theirs. The root switch shows one route at
+// a time, without a transition.
+const switchOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
 function SignInNavigator() {
   return (

@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { enableScreens } from 'react-native-screens';
 
 import type {
   MainStackParamList,
@@ -18,6 +19,11 @@ import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
 
 import { asHistoryStack, asSwitch, stackOptions, switchOptions } from './navigatorOptions';
 import { screenOf } from './screenTable';
+
+// Phones detach screens that aren't shown by default; the web build does too, so a tab or card kept
+// behind the shown one is out of the page's focus order and reading, not merely covered. (The root
+// switch and the sign-in stack are native stacks, which on the web hide every route but the shown one.)
+enableScreens(true);
 
 const MainStack = createStackNavigator<MainStackParamList>();
 const SelfieSwitch = createStackNavigator<SelfieSwitchParamList>();

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { historyStackRouter, rootSwitchRouter, switchRouter } from './routers';
 
-// Every navigator draws no header of its own: screens draw theirs.
+// The Main stack's navigators draw no header of their own: screens draw theirs.
 export const switchOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 export const stackOptions: StackNavigationOptions = { headerShown: false };
 
