@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -49,6 +50,16 @@ export interface AppProps {
   pass?: LaunchData;
 }
 
+/**
+ * The safe area until it is measured: what the system reported at launch, or (where it reports
+ * nothing, as in a browser) the window with no insets, so the first screen draws without waiting.
+ */
+const startMetrics = (): Metrics => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+};
+
 const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
   Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass).length === 0);
 
@@ -68,6 +79,7 @@ export class App extends Component<AppProps> {
   private mounted = false;
   private readonly removers: (() => void)[] = [];
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly safeAreaStart = startMetrics();
 
   private readonly backPress = createBackPressRule({
     getNavigatorState: () => (this.appNavigator?.isReady() ? this.appNavigator.getRootState() : undefined),
@@ -168,17 +180,19 @@ export class App extends Component<AppProps> {
         <Provider store={appStore}>
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
-              <actionSheet.ActionSheetHost>
-                <PortalHost>
-                  <AppNavigator
-                    onNavigatorRef={this.setNavigator}
-                    onNavigationStateChange={this.onNavigationStateChange}
-                  />
-                  <GlobalDialogs />
-                  <DialogHost />
-                  <SystemToastHost Toast={Toast} />
-                </PortalHost>
-              </actionSheet.ActionSheetHost>
+              <SafeAreaProvider initialMetrics={this.safeAreaStart}>
+                <actionSheet.ActionSheetHost>
+                  <PortalHost>
+                    <AppNavigator
+                      onNavigatorRef={this.setNavigator}
+                      onNavigationStateChange={this.onNavigationStateChange}
+                    />
+                    <GlobalDialogs />
+                    <DialogHost />
+                    <SystemToastHost Toast={Toast} />
+                  </PortalHost>
+                </actionSheet.ActionSheetHost>
+              </SafeAreaProvider>
             </GestureHandlerRootView>
           </PersistGate>
         </Provider>

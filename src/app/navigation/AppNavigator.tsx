@@ -5,10 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { RootSwitchParamList, SignInStackParamList } from '@/foundation/navigation/routeParams';
@@ -17,9 +14,10 @@ import { signInStackRoutes } from '@/foundation/navigation/routeTable';
 import { lazyScreen } from './lazyScreen';
 import { asHistoryStack, asRootSwitch } from './navigatorOptions';
 import { screenOf } from './screenTable';
+import { createScreenStackNavigator } from './screenStack';
 
-const Root = createNativeStackNavigator<RootSwitchParamList>();
-const SignInStack = createNativeStackNavigator<SignInStackParamList>();
+const Root = createScreenStackNavigator<RootSwitchParamList>();
+const SignInStack = createScreenStackNavigator<SignInStackParamList>();
 
 // Every navigator draws no header of its own: screens draw theirs. The root switch shows one route at
 // a time, without a transition.
