@@ -16,7 +16,12 @@ import {
   type GraphqlData,
 } from '../fixtures/graphqlData';
 import { findChapter } from '../fixtures/beautyClass';
-import { findGoods as findCatalogGoods } from '../fixtures/catalog';
+import {
+  brandOf as catalogBrandOf,
+  categoryOf as catalogCategoryOf,
+  findGoods as findCatalogGoods,
+  type Goods as CatalogGoods,
+} from '../fixtures/catalog';
 import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
 import { imageReviewFolders, mediaStored, reviewPhotoName } from '../routes/storage';
@@ -75,6 +80,41 @@ export function suggestedNickname(hint: string): string {
   const usable = folded.length >= 3 && !reservedInNicknames.some((w) => folded.includes(w));
   const stem = usable ? folded : nicknameStems[hint.length % nicknameStems.length]!;
   return `${stem}${((stem.length * 37) % 90) + 10}`;
+}
+
+/**
+ * The detail of a product of the REST catalogue, so the product page's two answers agree; its
+ * `goodsNote` lists the detail pictures the image host serves.
+ */
+function catalogGoodsDetail(g: CatalogGoods) {
+  return {
+    valid: true,
+    likes: 0,
+    detail: {
+      info: {
+        shopId: g.shopId,
+        goodsNo: g.goodsNo,
+        goodsNm: g.goodsName,
+        goodsAmt: g.salePrice,
+        goodsImg: '',
+        goodsBrand: catalogBrandOf(g.brandNo)?.brandNm ?? '',
+        goodsBrandId: g.brandNo,
+        goodsCnt: g.likeCnt,
+        goodsCateId: g.cateId,
+        goodsCate: catalogCategoryOf(g.cateId)?.cateNm ?? '',
+        goodsDesc: '',
+        goodsNote: g.detailImages === null ? null : g.detailImages.join(','),
+        endYn: g.endYn ?? 'S',
+        rCnt: g.reviewCnt,
+        likes: g.likeCnt,
+        colorType: '',
+        personalColor: '',
+      },
+      options: [],
+      videos: [],
+      ranks: [],
+    },
+  };
 }
 
 const findGoods = (ctx: GraphqlContext, shopId: number, goodsNo: number) =>
@@ -364,6 +404,8 @@ const Query: Record<string, Resolver> = {
   goodsOptions: (_p, { shopId, goodsNo }, ctx) =>
     findGoods(ctx, shopId, goodsNo)?.options.map((o) => optionRow(ctx, shopId, goodsNo, o)) ?? [],
   goodsDetail: (_p, { userId, shopId, goodsNo }, ctx) => {
+    const product = findCatalogGoods(shopId, goodsNo);
+    if (product) return catalogGoodsDetail(product);
     const g = findGoods(ctx, shopId, goodsNo);
     if (!g) return { valid: false, detail: null, likes: 0 };
     const wished = ctx.data.likes.get(`goods:${shopId}_${goodsNo}`)?.has(Number(userId)) ?? false;

@@ -6,19 +6,27 @@ import {
   brandOf,
   brands,
   categories,
-  categoryOf,
   findGoods,
   goods,
   goodsRow,
   type Goods,
   type GoodsOption,
 } from '../fixtures/catalog';
-import { creatorRow, creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
+import {
+  creatorRow,
+  creators,
+  findCreator,
+  findVideo,
+  videoRow,
+  videos,
+  type Moment,
+  type Video,
+} from '../fixtures/creators';
 import { homeRecord } from '../fixtures/home';
 import { blogLinks, goodsComments, reviewsFor, type GoodsComment } from '../fixtures/reviews';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf, type LikeKind } from '../likes';
-import { bodyOf, done, failed, pageOf, rows, self, text, viewerId, type Body } from '../replies';
+import { bodyOf, done, failed, originOf, pageOf, rows, self, text, viewerId, type Body } from '../replies';
 
 /** Folds case and Vietnamese marks so "son li" finds "Son lì". */
 export const fold = (value: string) =>
@@ -105,6 +113,46 @@ const videosShowing = (shopId: number, goodsNo: number, chasu = 0) =>
   videos.filter((v) =>
     v.seclist.some((m) => m.shopId === shopId && m.goodsNo === goodsNo && (chasu === 0 || m.chasu === chasu)),
   );
+
+/** The options as the detail answer lists them; a product without colours has one "no option". */
+function optionRows(g: Goods) {
+  if (g.noOption) return [{ CHASU: 0, COLOR_NM: 'no option', RGB_CD: '', colorImg: '', endYn: 'N' }];
+  return g.options.map((o) => ({ shopId: g.shopId, goodsNo: g.goodsNo, ...o, ...optionFields(o) }));
+}
+
+function descriptionOf(g: Goods): string {
+  if (g.desc) return g.desc;
+  const brand = brandOf(g.brandNo);
+  return [
+    `${g.goodsName} (${g.volume}) của ${brand?.brandNm ?? ''}.`,
+    brand?.intro ?? '',
+    'Kết cấu mỏng nhẹ, thấm nhanh, không gây bết dính và phù hợp với khí hậu nóng ẩm của Việt Nam.',
+    'Sử dụng hằng ngày, tránh tiếp xúc trực tiếp với mắt. Bảo quản nơi khô ráo, thoáng mát.',
+  ].join(' ');
+}
+
+/** The shop's detail section: a heading, a picture on the image host and a link to the shop. */
+function detailHtml(g: Goods, origin: string): string {
+  const picture = g.detailImages?.[0];
+  if (!picture) return '';
+  return [
+    `<h3>${g.goodsName}</h3>`,
+    `<p>Dung tích: <b>${g.volume}</b> · Giá: ${g.salePrice.toLocaleString('vi-VN')}đ</p>`,
+    `<img src="${origin}/cdn/prodimgDet/${picture}" width="720" height="1080" alt="" />`,
+    `<p><a href="https://lorvane.com/shop/${g.shopId}/${g.goodsNo}">Xem tại cửa hàng</a></p>`,
+  ].join('');
+}
+
+/**
+ * One moment of a video that shows the product, as the review list sends it. The option is packed
+ * into one text: six colour digits (a blank at 4 for none), the sale state, then the name; seven
+ * blanks when the moment shows no option.
+ */
+function optionText(g: Goods, chasu: number): string {
+  const option = g.options.find((o) => o.chasu === chasu);
+  if (!option) return '       ';
+  return `${option.colorCd.replace('#', '').padEnd(6, ' ')}${option.endYn ?? 'N'}${option.optionNm}`;
+}
 
 /** Home data, rankings, searches, brands, goods detail and comments, and likes. */
 export default function goodsArea(app: FastifyInstance) {
@@ -318,43 +366,66 @@ export default function goodsArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const g = findGoods(body.shopId, body.goodsNo);
     if (!g) return rows([]);
-    const brand = brandOf(g.brandNo);
-    const reviews = reviewsFor(g.shopId, g.goodsNo);
+    const origin = originOf(req);
+    const moments = videosShowing(g.shopId, g.goodsNo).flatMap((v) =>
+      v.seclist.filter((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo),
+    );
+    const options = optionRows(g);
     return rows([
       {
         prodprofile: [
           {
-            shopId: g.shopId,
-            goodsNo: g.goodsNo,
+            SHOP_ID: g.shopId,
+            GOODS_NO: g.goodsNo,
             goodsName: g.goodsName,
-            goodsNameKo: g.goodsNameKo,
-            brand: brand?.brandNm ?? '',
-            brandNo: g.brandNo,
-            img: productImage(g),
+            brand: brandOf(g.brandNo)?.brandNm ?? '',
+            brandId: g.brandNo,
+            img: `${origin}/cdn/${productImage(g)}`,
+            desc: descriptionOf(g),
+            goodsUrl: detailHtml(g, origin),
+            endYn: g.endYn ?? 'S',
+            movcnt: moments.length,
+            cnt: g.likeCnt + likes.added('C', g.shopId, g.goodsNo),
             me: liked(req, 'C', g.shopId, g.goodsNo),
-            price: g.price,
-            salePrice: g.salePrice,
-            volume: g.volume,
-            point: g.point,
-            reviewCnt: g.reviewCnt + reviews.length,
-            likeCnt: g.likeCnt + likes.added('C', g.shopId, g.goodsNo),
-            cateId: g.cateId,
-            cateNm: categoryOf(g.cateId)?.cateNm ?? '',
-            detailImages: g.detailImages,
-            regDate: g.regDate,
           },
         ],
-        inflist: g.ingredients,
-        optionlist: g.options.map((o) => ({
-          shopId: g.shopId,
-          goodsNo: g.goodsNo,
-          ...o,
-          ...optionFields(o),
+        optionlist: options,
+        optionMovlist: options.filter((o) => moments.some((m) => m.chasu === o.CHASU)),
+        inflist: g.ingredients.map((i) => ({
+          INGRED_NO: i.INGRED_NO,
+          INGRED_NM: i.INGRED_NM,
+          INGRED_ENG: i.INGRED_NM_EN,
+          INGRED_GRADE: i.EWG,
+          INGRED_NOTE: i.PURPOSE,
         })),
-        movcnt: videosShowing(g.shopId, g.goodsNo).length,
+        goodslist: goods
+          .filter((o) => o.cateId === g.cateId && o !== g)
+          .slice(0, 6)
+          .map(goodsRow),
       },
     ]);
   });
+
+  const reviewRow = (req: Parameters<typeof viewerId>[0], g: Goods, v: Video, m: Moment) => {
+    const creator = findCreator(v.memId);
+    return {
+      memId: v.memId,
+      movId: v.movId,
+      SEC: m.sec,
+      toSEC: Math.min(m.sec + 30, v.duration),
+      CHASU: m.chasu,
+      OPTION_NM: optionText(g, m.chasu),
+      colorImg: g.options.find((o) => o.chasu === m.chasu)?.colorImg ?? '',
+      url: v.youtubeId,
+      caption: ['vi', 'vi,ko', 'vi,en', 'ko,en,vi'][v.movId % 4]!,
+      MEM_IMG: creator?.avatar ?? null,
+      memNm: creator?.name ?? '',
+      bbsCnt: v.commentCnt,
+      me: liked(req, 'A', v.memId, v.movId),
+      like: v.likeCnt + likes.added('A', v.memId, v.movId),
+      bcLoc: 'VN',
+    };
+  };
 
   const relativeRows = (body: Body, chasu = 0) => {
     const g = findGoods(body.shopId, body.goodsNo);
@@ -381,9 +452,16 @@ export default function goodsArea(app: FastifyInstance) {
 
   app.post('/api/v2.5/goods/relativespages', async (req) => {
     const body = bodyOf(req);
-    const list = relativeRows(body, Number(body.chasu) || 0);
+    const g = findGoods(body.shopId, body.goodsNo);
     const page = Math.max(1, Number(body.page) || 1);
-    return { page, total: list.length, movlist: pageOf(list, page, body.count) };
+    if (!g) return { page, movlist: [] };
+    const chasu = Number(body.chasu) || 0;
+    const list = videosShowing(g.shopId, g.goodsNo).flatMap((v) =>
+      v.seclist
+        .filter((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo && (chasu <= 0 || m.chasu === chasu))
+        .map((m) => reviewRow(req, g, v, m)),
+    );
+    return { page, movlist: pageOf(list, page, body.count) };
   });
 
   const commentRows = (shopId: unknown, goodsNo: unknown) =>
