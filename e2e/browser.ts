@@ -255,3 +255,78 @@ export async function signInToHome(
   });
   await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
 }
+
+/**
+ * Signs up from the sign-in screen with a Google test user made for this run: takes the suggested
+ * nickname, agrees, picks an interest tag and waits for Home. Resolves with the new account's id and
+ * access token (which the app keeps in memory only; the test reads it off the token check's answer).
+ */
+export async function signUpToHome(page: Page): Promise<{ userId: number; token: string }> {
+  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+  const account: TestAccount = {
+    sub: `google-new-${stamp}`,
+    email: `moi.${stamp}@example.com`,
+    email_verified: true,
+    name: 'Người Mới',
+  };
+  const verified = page
+    .waitForResponse((res) => res.url().endsWith('/api/v3/auth/verifytoken'), { timeout: 30000 })
+    .then((res) => res.json() as Promise<{ userId: number; token: string; created: boolean }>);
+  const google = visible(page.getByRole('button', { name: 'Sign in with Google', exact: true }));
+  await google.waitFor({ timeout: 20000 });
+  await chooseGoogleAccount(page, account);
+  await google.click();
+  const { userId, token, created } = await verified;
+  if (!created) throw new Error('the Google test user already had an account');
+
+  // The suggested nickname is taken as it is.
+  await waitForRoute(page, 'CreateNick');
+  const field = visible(page.getByLabel('Nickname'));
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('input[aria-label="Nickname"]')?.value,
+    null,
+    { timeout: 10000 },
+  );
+  if (!/^[0-9a-z_]{3,20}$/.test(await field.inputValue())) throw new Error('no nickname was suggested');
+  await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
+  await visible(page.getByRole('button', { name: 'Start' })).click();
+  await pickTagToHome(page);
+  await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
+  return { userId, token };
+}
+
+/** Fails only the GraphQL requests that select the root field `field` ("none" ends it). */
+export async function setGraphqlFault(mode: string, field: string): Promise<void> {
+  await fetch(new URL('/__control/fault', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode, field }),
+  });
+}
+
+/** Scrolls the home list down until `target` shows, or fails after the list's end. */
+export async function scrollHomeTo(page: Page, target: Locator, what: string): Promise<Locator> {
+  const list = visible(page.getByTestId('homeList')).first();
+  for (let step = 0; step < 60; step++) {
+    const shown = visible(target).first();
+    if ((await shown.count()) > 0) {
+      // The list may draw the item again while it moves; look again after such a swap.
+      const placed = await shown.scrollIntoViewIfNeeded({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      if (placed) return shown;
+      continue;
+    }
+    await list.evaluate((el) => {
+      // The list's own scroller is the element that scrolls; react-native-web nests it.
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      (scroller ?? el).scrollBy(0, 500);
+    });
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`the home list never showed ${what}`);
+}

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { activeRoute, openApp, screenshot, signInToHome, waitForRoute, expectAccessible } from './browser';
+import {
+  activeRoute,
+  expectAccessible,
+  openApp,
+  screenshot,
+  signInToHome,
+  waitForRoute,
+  withHooks,
+} from './browser';
 
 test('a shared product link opens the product page once the user reaches Home', async () => {
   const s = await openApp('/?type=product&shopId=12&goodsNo=3456');
@@ -13,12 +21,9 @@ test('a shared product link opens the product page once the user reaches Home', 
 
     await signInToHome(page);
     await waitForRoute(page, 'CosmeticsDetail', 15000);
-    const detail = page.getByTestId('placeholder.CosmeticsDetail').filter({ visible: true });
-    await detail.getByRole('heading', { name: 'CosmeticsDetail' }).waitFor({ timeout: 15000 });
-    const params = JSON.parse(
-      (await detail.getByTestId('placeholder.params').textContent()) ?? '{}',
-    ) as unknown;
-    assert.deepEqual(params, { data: { shopId: '12', goodsNo: '3456' } });
+    await page.getByTestId('cosmeticsDetailSkeleton').filter({ visible: true }).waitFor({ timeout: 15000 });
+    const current = await withHooks(page, (hooks) => hooks.routing().current);
+    assert.deepEqual(current?.params, { data: { shopId: '12', goodsNo: '3456' } });
     assert.equal(await activeRoute(page), 'CosmeticsDetail');
     await screenshot(page, 'deeplink-product');
     await expectAccessible(page, 'deeplink-product');

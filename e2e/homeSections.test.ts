@@ -4,12 +4,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  activeRoute,
   analyticsEvents,
   navigateTo,
   openApp,
   screenshot,
+  scrollHomeTo,
   signInAs,
   waitForRoute,
+  withHooks,
   expectAccessible,
 } from './browser';
 
@@ -21,52 +24,22 @@ async function closeBanner(page: Page) {
   if ((await close.count()) > 0) await close.first().click();
 }
 
-/** Scrolls the home list down until `target` shows, or fails after the list's end. */
-async function scrollTo(page: Page, target: Locator, what: string): Promise<Locator> {
-  const list = visible(page.getByTestId('homeList')).first();
-  for (let step = 0; step < 60; step++) {
-    const shown = visible(target).first();
-    if ((await shown.count()) > 0) {
-      // The list may draw the item again while it moves; look again after such a swap.
-      const placed = await shown.scrollIntoViewIfNeeded({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      );
-      if (placed) return shown;
-      continue;
-    }
-    await list.evaluate((el) => {
-      // The list's own scroller is the element that scrolls; react-native-web nests it.
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      (scroller ?? el).scrollBy(0, 500);
-    });
-    await page.waitForTimeout(120);
-  }
-  assert.fail(`the home list never showed ${what}`);
-}
+const scrollTo = scrollHomeTo;
 
-/** The parameters of the placeholder screen of `route` that a tap opened. */
+/** The parameters of the screen of `route` that a tap opened, as the app's route record holds them. */
 async function opened(page: Page, route: string): Promise<Record<string, unknown>> {
-  const screen = visible(page.getByTestId(`placeholder.${route}`)).first();
-  await screen.waitFor({ timeout: 10000 });
-  const text = await screen.getByTestId('placeholder.params').innerText();
-  return JSON.parse(text) as Record<string, unknown>;
+  await waitForRoute(page, route, 10000);
+  const current = await withHooks(page, (hooks) => hooks.routing().current);
+  return current?.params ?? {};
 }
 
-/** The route and parameters of whichever placeholder screen of `routes` a tap opened. */
+/** The route and parameters of whichever screen of `routes` a tap opened. */
 async function openedOneOf(page: Page, routes: string[]): Promise<[string, Record<string, unknown>]> {
-  const screens = routes.map((route) => visible(page.getByTestId(`placeholder.${route}`)).first());
-  await screens
-    .reduce((either, next) => either.or(next))
-    .first()
-    .waitFor({ timeout: 10000 });
-  for (const [index, route] of routes.entries()) {
-    if ((await screens[index]!.count()) > 0) return [route, await opened(page, route)];
-  }
-  assert.fail('no target screen opened');
+  await page.waitForFunction((names) => names.includes(window.__lorvane?.activeRoute() ?? ''), routes, {
+    timeout: 10000,
+  });
+  const route = (await activeRoute(page)) ?? '';
+  return [route, await opened(page, route)];
 }
 
 async function backHome(page: Page) {

@@ -56,8 +56,8 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
         data: { shopId: 12, goodsNo: 3456 },
       }),
     );
-    await heading(s.page, 'CosmeticsDetail').waitFor();
-    await s.page.getByText('"goodsNo": 3456').filter({ visible: true }).waitFor();
+    await waitForRoute(s.page, 'CosmeticsDetail', 15000);
+    await s.page.getByTestId('cosmeticsDetailSkeleton').filter({ visible: true }).waitFor();
     const detail = await withHooks(s.page, (hooks) => hooks.routing().current);
     assert.deepEqual(detail?.params, { data: { shopId: 12, goodsNo: 3456 } });
     assert.deepEqual(await records(s.page), {

@@ -1,59 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Response } from 'playwright-core';
+import type { Response } from 'playwright-core';
 
-import {
-  openApp,
-  pickTagToHome,
-  screenshot,
-  chooseGoogleAccount,
-  waitForRoute,
-  type TestAccount,
-  expectAccessible,
-} from './browser';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
+import { expectAccessible, openApp, screenshot, signUpToHome } from './browser';
 
 test('a newly created account goes through Home, comments and uploads photos without a server error', async () => {
   const s = await openApp('/');
   const { page } = s;
-  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-  const account: TestAccount = {
-    sub: `google-new-${stamp}`,
-    email: `moi.${stamp}@example.com`,
-    email_verified: true,
-    name: 'Người Mới',
-  };
   const serverErrors: string[] = [];
   page.on('response', (res: Response) => {
     if (res.status() >= 500) serverErrors.push(`${res.status()} ${res.url()}`);
   });
-  // The access token lives in the app's memory only; the test reads it off the token check's answer.
-  const verified = page
-    .waitForResponse((res) => res.url().endsWith('/api/v3/auth/verifytoken'), { timeout: 30000 })
-    .then((res) => res.json() as Promise<{ userId: number; token: string; created: boolean }>);
   try {
-    const google = visible(page.getByRole('button', { name: 'Sign in with Google', exact: true }));
-    await google.waitFor({ timeout: 20000 });
-    await chooseGoogleAccount(page, account);
-    await google.click();
-    const { userId, token, created } = await verified;
-    assert.equal(created, true);
-
-    // The suggested nickname is taken as it is.
-    await waitForRoute(page, 'CreateNick');
-    const field = visible(page.getByLabel('Nickname'));
-    await page.waitForFunction(
-      () => document.querySelector<HTMLInputElement>('input[aria-label="Nickname"]')?.value,
-      null,
-      { timeout: 10000 },
-    );
-    assert.match(await field.inputValue(), /^[0-9a-z_]{3,20}$/);
-    await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
-    await visible(page.getByRole('button', { name: 'Start' })).click();
-    await pickTagToHome(page);
-    await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
+    const { userId, token } = await signUpToHome(page);
 
     // A comment and the uploads the app makes for this account, with its own token.
     const results = await page.evaluate(

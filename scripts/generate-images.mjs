@@ -23,6 +23,7 @@ const tables = [
   'src/foundation/images/homeImages.ts',
   'src/foundation/images/screenImages.ts',
   'src/screens/video/video-player/video-controls/controlImages.ts',
+  'src/foundation/images/cosmeticsImages.ts',
   'src/platform/lottie/animationFiles.ts',
 ].map((f) => resolve(root, f));
 const force = process.argv.includes('--force');

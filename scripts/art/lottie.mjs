@@ -157,7 +157,57 @@ function missionStart(name) {
   ]);
 }
 
+/** A heart from two circles over a square turned 45°, centred on the layer. */
+const heartParts = (paint) => [
+  { ty: 'gr', nm: 'left', it: [ellipse([60, 60]), paint, { ...transform(), p: still([-21, -12]) }] },
+  { ty: 'gr', nm: 'right', it: [ellipse([60, 60]), paint, { ...transform(), p: still([21, -12]) }] },
+  {
+    ty: 'gr',
+    nm: 'point',
+    it: [rect([60, 60], 4), paint, { ...transform(), p: still([0, 8]), r: still(45) }],
+  },
+];
+
+/** A white heart that beats gently: a product not yet wished. */
+function likeOff(name) {
+  return animation(name, 1.6, (op) => [
+    layer(
+      'heart',
+      heartParts(fill(WHITE)),
+      {
+        s: keys(
+          [0, [100, 100, 100]],
+          [op / 4, [115, 115, 100]],
+          [op / 2, [100, 100, 100]],
+          [op, [100, 100, 100]],
+        ),
+      },
+      op,
+    ),
+  ]);
+}
+
+/** The heart turns pink and swells once, with a ring spreading out: the product was just wished. */
+function likeOn(name) {
+  return animation(name, 1, (op) => [
+    layer(
+      'ring',
+      [ellipse([120, 120]), stroke(PINK, 6)],
+      { s: keys([0, [40, 40, 100]], [op, [160, 160, 100]]), o: keys([0, 100], [op, 0]) },
+      op,
+    ),
+    layer(
+      'heart',
+      heartParts(fill(PINK)),
+      { s: keys([0, [40, 40, 100]], [op / 2, [125, 125, 100]], [op, [100, 100, 100]]) },
+      op,
+    ),
+  ]);
+}
+
 const makers = [
+  [/^cosmetic_like_off/, likeOff],
+  [/^cosmetic_like_on/, likeOn],
   [/touch/, touch],
   [/finger/, finger],
   [/^mission_start/, missionStart],

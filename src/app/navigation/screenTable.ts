@@ -51,6 +51,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/account/ChangePassword/ChangePasswordScreen'),
     'ChangePasswordScreen',
   ),
+  'Main/CosmeticsDetail': lazyScreen(
+    () => import('@/screens/cosmetics/CosmeticsDetail/CosmeticsDetailScreen'),
+    'CosmeticsDetailScreen',
+  ),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

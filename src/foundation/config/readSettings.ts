@@ -40,6 +40,8 @@ export interface BuildSettings {
   YOUTUBE_IMAGE_HOST: string;
   /** The maker's web site, the rating prompt's fallback. */
   MAKER_WEBSITE_URL: string;
+  /** Origin of the mobile price-comparison search that a product's price link opens. */
+  PRICE_SEARCH_URL: string;
   /** The product's pages on social networks, opened outside the app. */
   SOCIAL_FACEBOOK_URL: string;
   SOCIAL_INSTAGRAM_URL: string;
@@ -98,6 +100,7 @@ export function rawSettings(): Record<string, string | undefined> {
     EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined,
     EXPO_PUBLIC_YOUTUBE_IMAGE_HOST: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST as string | undefined,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL as string | undefined,
+    EXPO_PUBLIC_PRICE_SEARCH_URL: process.env.EXPO_PUBLIC_PRICE_SEARCH_URL as string | undefined,
     EXPO_PUBLIC_SOCIAL_FACEBOOK_URL: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL as string | undefined,
     EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL as string | undefined,
     EXPO_PUBLIC_SOCIAL_BLOG_URL: process.env.EXPO_PUBLIC_SOCIAL_BLOG_URL as string | undefined,
@@ -138,6 +141,7 @@ export function readSettings(
     ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
     YOUTUBE_IMAGE_HOST: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST, `${api}/ytimg`)),
     MAKER_WEBSITE_URL: or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://lorvane.com'),
+    PRICE_SEARCH_URL: trimSlash(or(env.EXPO_PUBLIC_PRICE_SEARCH_URL, 'https://msearch.shopping.example.com')),
     SOCIAL_FACEBOOK_URL: or(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/lorvane'),
     SOCIAL_INSTAGRAM_URL: or(env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/lorvane'),
     SOCIAL_BLOG_URL: or(env.EXPO_PUBLIC_SOCIAL_BLOG_URL, 'https://blog.lorvane.com'),

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { imageFonts } from './imageFonts';
 import { firstImages } from './firstImages';
+import { cosmeticsImages } from './cosmeticsImages';
 import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
 import { images, type ImageKey } from './imageTable';
@@ -11,7 +12,13 @@ const keys = Object.keys(images) as ImageKey[];
 
 describe('image table', () => {
   it('resolves every key to a picture file that exists', () => {
-    const source = ['imageTable.ts', 'firstImages.ts', 'homeImages.ts', 'screenImages.ts']
+    const source = [
+      'imageTable.ts',
+      'firstImages.ts',
+      'homeImages.ts',
+      'screenImages.ts',
+      'cosmeticsImages.ts',
+    ]
       .map((f) => readFileSync(resolve(__dirname, f), 'utf8'))
       .join('\n');
     const files = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => resolve(__dirname, m[1]!));
@@ -80,6 +87,7 @@ describe.each([
   ['first screens', firstImages],
   ['Home', homeImages],
   ['other screens', screenImages],
+  ['product detail', cosmeticsImages],
 ] as const)("the %s' share of the pictures", (_area, share) => {
   it("holds the full table's pictures under the same keys", () => {
     const keys = Object.keys(share) as ImageKey[];

@@ -4,6 +4,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import { cosmeticsImages } from './cosmeticsImages';
 import { firstImages } from './firstImages';
 import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
@@ -12,6 +13,7 @@ const table = {
   ...firstImages,
   ...homeImages,
   ...screenImages,
+  ...cosmeticsImages,
   banner_ranking_copy: require('../../../asset/images/banners/banner_ranking_copy.png'),
   banner_ranking_week: require('../../../asset/images/banners/banner_ranking_week.png'),
   content_timejump_event_04: require('../../../asset/images/content/content_timejump_event_04.gif'),
@@ -114,8 +116,6 @@ const table = {
   icon_complete_class: require('../../../asset/images/icons/icon_complete_class.png'),
   icon_config_tag: require('../../../asset/images/icons/icon_config_tag.png'),
   icon_cosmetics_buyagain: require('../../../asset/images/icons/icon_cosmetics_buyagain.png'),
-  icon_cosmetics_next_link: require('../../../asset/images/icons/icon_cosmetics_next_link.png'),
-  icon_cosmetics_plus: require('../../../asset/images/icons/icon_cosmetics_plus.png'),
   icon_cosmetics_score: require('../../../asset/images/icons/icon_cosmetics_score.png'),
   icon_creator_bg_img: require('../../../asset/images/icons/icon_creator_bg_img.png'),
   icon_creator_question: require('../../../asset/images/icons/icon_creator_question.png'),
@@ -213,16 +213,12 @@ const table = {
   icon_insta_logo: require('../../../asset/images/icons/icon_insta_logo.png'),
   icon_introCam: require('../../../asset/images/icons/icon_introCam.png'),
   icon_invalid_name: require('../../../asset/images/icons/icon_invalid_name.png'),
-  icon_item_back_white: require('../../../asset/images/icons/icon_item_back_white.png'),
-  icon_item_home_white: require('../../../asset/images/icons/icon_item_home_white.png'),
   icon_item_ingred_next: require('../../../asset/images/icons/icon_item_ingred_next.png'),
   icon_joystick: require('../../../asset/images/icons/icon_joystick.png'),
   icon_jtype_play: require('../../../asset/images/icons/icon_jtype_play.png'),
   icon_kakaotalk: require('../../../asset/images/icons/icon_kakaotalk.png'),
   icon_like_dark_on: require('../../../asset/images/icons/icon_like_dark_on.png'),
-  icon_like_off_video: require('../../../asset/images/icons/icon_like_off_video.png'),
   icon_like_on: require('../../../asset/images/icons/icon_like_on.png'),
-  icon_like_on_video: require('../../../asset/images/icons/icon_like_on_video.png'),
   icon_like_thumb: require('../../../asset/images/icons/icon_like_thumb.png'),
   icon_like_thumb2: require('../../../asset/images/icons/icon_like_thumb2.png'),
   icon_like_thumb3: require('../../../asset/images/icons/icon_like_thumb3.png'),
@@ -277,7 +273,6 @@ const table = {
   icon_on_video_timejump: require('../../../asset/images/icons/icon_on_video_timejump.png'),
   icon_open: require('../../../asset/images/icons/icon_open.png'),
   icon_option_24_white: require('../../../asset/images/icons/icon_option_24_white.png'),
-  icon_option_noimg: require('../../../asset/images/icons/icon_option_noimg.png'),
   icon_partner: require('../../../asset/images/icons/icon_partner.png'),
   icon_partner_certified: require('../../../asset/images/icons/icon_partner_certified.png'),
   icon_people: require('../../../asset/images/icons/icon_people.png'),
@@ -338,7 +333,6 @@ const table = {
   icon_share_btn: require('../../../asset/images/icons/icon_share_btn.png'),
   icon_share_class: require('../../../asset/images/icons/icon_share_class.png'),
   icon_share_kakao: require('../../../asset/images/icons/icon_share_kakao.png'),
-  icon_share_video_detail: require('../../../asset/images/icons/icon_share_video_detail.png'),
   icon_signUp_deco1: require('../../../asset/images/icons/icon_signUp_deco1.png'),
   icon_signUp_deco2: require('../../../asset/images/icons/icon_signUp_deco2.png'),
   icon_signUp_tail: require('../../../asset/images/icons/icon_signUp_tail.png'),
@@ -484,8 +478,6 @@ const table = {
   btn_take_photo: require('../../../asset/images/icons/btn_take_photo.png'),
   button_12_bt_12_delete: require('../../../asset/images/icons/button_12_bt_12_delete.png'),
   button_20_bt_20_category: require('../../../asset/images/icons/button_20_bt_20_category.png'),
-  button_100_bt_100_like: require('../../../asset/images/icons/button_100_bt_100_like.png'),
-  button_100_bt_100_like_on: require('../../../asset/images/icons/button_100_bt_100_like_on.png'),
   button_edit_bc: require('../../../asset/images/icons/button_edit_bc.png'),
   button_emoticon: require('../../../asset/images/icons/button_emoticon.png'),
   button_emoticon_off: require('../../../asset/images/icons/button_emoticon_off.png'),

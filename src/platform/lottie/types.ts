@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The vector animations the app plays, by name. */
-export type LottieName = 'icon_touch' | 'icon_finger' | 'mission_start_en' | 'mission_start_vi';
+export type LottieName =
+  | 'icon_touch'
+  | 'icon_finger'
+  | 'mission_start_en'
+  | 'mission_start_vi'
+  | 'cosmetic_like_off'
+  | 'cosmetic_like_on';
 
 export interface LottieViewProps {
   name: LottieName;

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+export interface AutoHeightImageProps {
+  uri?: string | null;
+  /** Height until the picture's proportions are known, in layout points (0 when absent). */
+  defaultHeight?: number;
+  testID?: string;
+}
+
+/**
+ * A picture at the full width of its box, whose height follows the picture's own proportions once
+ * its size is known; until then (and when the size can't be read) a blank of the default height.
+ */
+export function AutoHeightImage({ uri, defaultHeight = 0, testID }: AutoHeightImageProps) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  // The box's laid-out width; it is measured from the start, since a box whose size never changes
+  // is not reported again when the picture arrives.
+  const [width, setWidth] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!uri) return undefined;
+    let live = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (live && w > 0) setRatio((h + 1) / w);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+
+  const known = !!uri && ratio !== null;
+  const height = known && width !== null ? width * ratio : defaultHeight;
+  return (
+    <View style={{ height }} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {known && <Image source={{ uri }} style={{ width: '100%', height }} accessible={false} />}
+    </View>
+  );
+}

@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { logEvent } from '@/data/analytics';
+import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
+import { signIn } from '@/data/graphql/standInServer.testUtil';
+import { makeStore } from '@/data/store/makeStore';
+import type { AppStore } from '@/data/store/types';
+import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { Config } from '@/foundation/config';
+import { initI18n } from '@/foundation/locale';
+import { actionSheet } from '@/platform/actionSheet';
+import { clipboard } from '@/platform/clipboard';
+
+import { useGoodsLikeToggle } from '../useGoodsLikeToggle';
+import { CosmeticsDetailScreen, type CosmeticsDetailParams } from './CosmeticsDetailScreen';
+
+jest.mock('@/data/userContext', () =>
+  jest
+    .requireActual<{ steeredUserContext: () => object }>('@/data/graphql/standInServer.testUtil')
+    .steeredUserContext(),
+);
+
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+
+let server: RunningStandIn;
+let store: AppStore;
+jest.setTimeout(20_000);
+
+beforeAll(() => initI18n('en'));
+beforeEach(async () => {
+  server = await startStandIn();
+  Object.assign(Config, { API_URL: server.base, API_V3_URL: server.base });
+  signIn(1001, 'tok-1001-lan');
+  // The test renderer has no picture loader; the image host's detail pictures are 720 × 1080.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(720, 1080));
+  ({ store } = makeStore({ persistTimeout: 0 }));
+  store.dispatch({
+    type: LOAD_AUTH,
+    data: { userId: 1001, nickname: 'Lan Anh', email: 'lananh@example.com' },
+  });
+  jest.mocked(logEvent).mockClear();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+/** The navigation handle the screen gets, with its focus and blur listeners kept for the test to fire. */
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    pop: jest.fn(),
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event]!.push(listener);
+      return () => undefined;
+    },
+    fire: (event: 'focus' | 'blur') => act(() => listeners[event]!.forEach((l) => l())),
+  };
+}
+
+function show(params: CosmeticsDetailParams, extra?: ReactElement) {
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <CosmeticsDetailScreen navigation={navigation} route={{ params }} />
+      {extra}
+    </Provider>,
+  );
+  return navigation;
+}
+
+const loaded = () => screen.findByTestId('goodsHeader', {}, { timeout: 8000 });
+const count = () => screen.getByTestId('goodsHeader.wishCount').props.children as string;
+const selected = (testID: string) => {
+  const props = screen.getByTestId(testID).props as {
+    'aria-selected'?: boolean;
+    accessibilityState?: { selected?: boolean };
+  };
+  return props['aria-selected'] ?? props.accessibilityState?.selected;
+};
+const wished = () => selected('goodsHeader.wish');
+const eventNames = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
+
+describe('loading the product', () => {
+  it("shows the server's wish state over one kept from an earlier visit", async () => {
+    store.dispatch({ type: 'UPDATE_KV', data: { 'goodsLike:3_42': { cnt: 7, me: 0 } } });
+    show({ data: { shopId: 3, goodsNo: 42 } });
+    expect(screen.getByTestId('cosmeticsDetailSkeleton')).toBeTruthy();
+    await loaded();
+    // 1204 in the catalogue, plus the fixture user's own wish
+    expect([count(), wished()]).toEqual(['1,205', true]);
+    expect(eventNames()).toContain('show_cosmetics');
+    expect(server.last('/api/v2.5/goods').body).toMatchObject({
+      shopId: 3,
+      goodsNo: 42,
+      userId: 1001,
+      ditc: '',
+    });
+  });
+
+  it.each([
+    ['the product', '/api/v2.5/goods'],
+    ['its first review page', '/api/v2.5/goods/relativespages'],
+  ])('says so when %s fails, and asks again at the next focus', async (_what, prefix) => {
+    server.faults.mode = '500';
+    server.faults.prefix = prefix;
+    const navigation = show({ data: { shopId: 3, goodsNo: 57 } });
+    await screen.findByText(/An error occurred/, {}, { timeout: 8000 });
+    expect(screen.getByTestId('cosmeticsDetailSkeleton')).toBeTruthy();
+
+    server.faults.mode = 'none';
+    navigation.fire('focus');
+    await loaded();
+    expect(screen.queryByTestId('cosmeticsDetailSkeleton')).toBeNull();
+  });
+
+  it('says so for an answer without a product', async () => {
+    show({ data: { shopId: 12, goodsNo: 3456 } });
+    await screen.findByText(/An error occurred/, {}, { timeout: 8000 });
+    expect(screen.getByTestId('cosmeticsDetailSkeleton')).toBeTruthy();
+  });
+
+  it.each([
+    ['a product without detail pictures hides the two tabs', { shopId: 5, goodsNo: 315 }, false, false],
+    ['a product with detail pictures shows them', { shopId: 3, goodsNo: 42 }, false, true],
+    ['a failed detail call keeps the tabs', { shopId: 3, goodsNo: 42 }, true, true],
+  ])('%s', async (_case, data, detailFails, tabs) => {
+    if (detailFails) {
+      server.faults.mode = '500';
+      server.faults.field = 'goodsDetail';
+    }
+    show({ data });
+    await loaded();
+    await waitFor(() =>
+      expect(
+        server.seen.some((r) => r.url.startsWith('/graphql') || r.url.startsWith('/api/v3/graphql')),
+      ).toBe(true),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId('cosmeticsDetail.tab.detail') !== null).toBe(tabs);
+    if (!tabs) return;
+    fireEvent.press(screen.getByTestId('cosmeticsDetail.tab.detail'));
+    expect(screen.queryAllByTestId('cosmeticDetailImage.picture')).toHaveLength(detailFails ? 0 : 2);
+  });
+});
+
+function StaleView() {
+  // A view placed later, from the record as it was when the screen loaded.
+  const { count: shown, me } = useGoodsLikeToggle({ item: { cnt: 410, me: 0 }, shopId: 7, goodsNo: 1208 });
+  return <Text testID="staleView">{`${shown} ${me}`}</Text>;
+}
+
+describe('the wish toggle', () => {
+  it('wishes from the header, tells the opener, moves the empty view, and a later view keeps the choice', async () => {
+    const callbackLike = jest.fn();
+    show({ data: { shopId: 7, goodsNo: 1208 }, callbackLike });
+    await loaded();
+    expect(screen.getByTestId('videoReviewEmptyView')).toBeTruthy();
+    expect([count(), wished()]).toEqual(['410', false]);
+
+    fireEvent.press(screen.getByTestId('goodsHeader.wish'));
+    await screen.findByText('added to My Vup');
+    expect([count(), wished()]).toEqual(['411', true]);
+    expect(callbackLike).toHaveBeenCalledWith(1);
+    expect(eventNames()).toEqual(
+      expect.arrayContaining(['wish_cometics_in_cosmetics', 'wish_cosmetics', 'click_cosmetics_all']),
+    );
+    expect(selected('emptyView.heart')).toBe(true);
+
+    render(
+      <Provider store={store}>
+        <StaleView />
+      </Provider>,
+    );
+    expect(screen.getByTestId('staleView').props.children).toBe('411 1');
+  });
+
+  it('removing tells the opener and logs no event', async () => {
+    const callbackLike = jest.fn();
+    show({ data: { shopId: 3, goodsNo: 42 }, callbackLike });
+    await loaded();
+    expect(wished()).toBe(true);
+    fireEvent.press(screen.getByTestId('goodsHeader.wish'));
+    await screen.findByText('removed from My Vup');
+    expect([count(), wished()]).toEqual(['1,204', false]);
+    expect(callbackLike).toHaveBeenCalledWith(0);
+    expect(eventNames()).not.toContain('wish_cosmetics');
+  });
+
+  it.each([
+    ['refused', '403'],
+    ['cut off', 'offline'],
+  ] as const)('changes nothing when the request is %s', async (_how, mode) => {
+    const callbackLike = jest.fn();
+    show({ data: { shopId: 7, goodsNo: 1208 }, callbackLike });
+    await loaded();
+    server.faults.mode = mode;
+    server.faults.prefix = '/api/v3/share/';
+    fireEvent.press(screen.getByTestId('goodsHeader.wish'));
+    // The refusal comes before the request is noted; give it time to arrive.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect([count(), wished()]).toEqual(['410', false]);
+    expect(callbackLike).not.toHaveBeenCalled();
+    expect(screen.queryByText('added to My Vup')).toBeNull();
+    expect(eventNames()).not.toContain('wish_cosmetics');
+  });
+});
+
+const choose = (index: number | undefined) =>
+  jest.spyOn(actionSheet, 'showActionSheet').mockImplementation((_request, onChoice) => onChoice(index));
+
+describe('sharing', () => {
+  it.each([
+    ['copies the link and says so', true, 'Copied the product details'],
+    ['says when the clipboard refuses', false, /An error occurred/],
+  ])('%s', async (_case, copies, message) => {
+    const copy = jest
+      .spyOn(clipboard, 'copyText')
+      .mockImplementation(() => (copies ? Promise.resolve() : Promise.reject(new Error('no clipboard'))));
+    choose(0);
+    show({ data: { shopId: 3, goodsNo: 42 } });
+    await loaded();
+    fireEvent.press(screen.getByTestId('goodsHeader.share'));
+    await screen.findByText(message);
+    expect(copy).toHaveBeenCalledWith(
+      expect.stringMatching(/\/api\/v1\/bo\/sharecosmetics\?shopId=3&goodsNo=42&desc=/),
+    );
+    expect(eventNames()).toEqual(expect.arrayContaining(['share_cosmetics_btn', 'click_cosmetics_all']));
+  });
+});
+
+describe('the information tab', () => {
+  it.each([
+    ['a quick report is sent and confirmed', 3, true, false],
+    ['"other" opens the inquiry form without sending', 5, false, true],
+    ['cancel does nothing', 0, false, false],
+  ])('%s', async (_case, index, sends, opensForm) => {
+    choose(index);
+    const navigation = show({ data: { shopId: 3, goodsNo: 42 }, activeTab: 'detailsTab' });
+    await screen.findByTestId('goodsInfoBlock', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByTestId('goodsInfo.report'));
+    if (sends) {
+      await screen.findByText('Your request has been sent.');
+      expect(server.last('/api/v2.5/question').body).toMatchObject({
+        userId: 1001,
+        name: 'Lan Anh',
+        type: 'G',
+        title: 'Report',
+        desc: '[제품]Please edit the image',
+        id1: 3,
+        id2: 42,
+      });
+    } else {
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(server.seen.some((r) => r.url === '/api/v2.5/question')).toBe(false);
+    }
+    expect(navigation.push.mock.calls).toEqual(
+      opensForm ? [['Question', { item: { type: 'G', type2: 'products', id1: 3, id2: 42 } }]] : [],
+    );
+  });
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
+import { getHitslop, getStatusBarHeight, layout, unit } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
+export interface HeaderNavigation {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (route: string) => void;
+  pop?: () => void;
+}
+
+const homeHitSlop = getHitslop(10, 10, 10, 20);
+
+/** The detail screen's dark top bar: back on the left, home on the right, no title. */
+export const CosmeticsDetailHeader = memo(function CosmeticsDetailHeader({
+  navigation,
+}: {
+  navigation: HeaderNavigation;
+}) {
+  const back = () => {
+    if (navigation.pop && navigation.canGoBack()) navigation.pop();
+    else navigation.goBack();
+  };
+  return (
+    <View style={styles.bar}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+        hitSlop={layout.hitSlop}
+        onPress={back}
+        testID="cosmeticsDetail.back"
+      >
+        <Image source={images.icon_item_back_white} style={styles.icon} accessible={false} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+        hitSlop={homeHitSlop}
+        onPress={() => navigation.navigate('Home')}
+        testID="cosmeticsDetail.home"
+      >
+        <Image source={images.icon_item_home_white} style={styles.icon} accessible={false} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: getStatusBarHeight(),
+    height: getStatusBarHeight() + unit(96),
+    backgroundColor: '#2c2c2c',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: unit(36),
+  },
+  icon: { width: unit(48), height: unit(48) },
+});

@@ -1,0 +1,110 @@
+import { lazy, Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { submitQuestion } from '@/data/api/endpoints';
+import { useAppSelector } from '@/data/store/hooks';
+import { i18n } from '@/foundation/locale';
+import { c, font, layout, unit } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { actionSheet } from '@/platform/actionSheet';
+
+import { actionOpt } from '../../cosmeticsDetailHelpers';
+import type { PushNavigation } from '../../cosmeticsDetailLinks';
+import { goodsIdOf, type GoodsDetails, type GoodsRef } from '../../cosmeticsTypes';
+import type { ToastLike } from './GoodsHeader';
+import { ReadMoreText } from './ReadMoreText';
+
+export interface GoodsInfoBlockProps {
+  goods: GoodsRef;
+  details: GoodsDetails;
+  toast?: ToastLike | null;
+  navigation: PushNavigation;
+}
+
+const DESCRIPTION_LINE = unit(44);
+
+// The HTML renderer is large and only products with a detail section need it: it loads when one is shown.
+const GoodsHtmlDetail = lazy(() => import('./GoodsHtmlDetail'));
+
+/** The product information tab: the description, the report link and the shop's HTML detail. */
+export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoBlockProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const auth = useAppSelector((state) => state.auth);
+  const profile = details.prodprofile[0];
+  const html = typeof profile?.goodsUrl === 'string' ? profile.goodsUrl : '';
+  const goodsId = goodsIdOf(goods);
+
+  const report = () => {
+    const options = actionOpt();
+    actionSheet.showActionSheet({ title: t('questionCosmetic5'), options, cancelIndex: 0 }, (index) => {
+      if (index === undefined || index === 0) return;
+      if (index === 5) {
+        navigation.push('Question', {
+          item: { type: 'G', type2: 'products', id1: goods.shopId, id2: goods.goodsNo },
+        });
+        return;
+      }
+      // The service reads the product prefix in Korean whatever the app's language.
+      submitQuestion(
+        Number(auth?.userId) || 0,
+        auth?.nickname ?? '',
+        auth?.email ?? '',
+        'G',
+        i18n.t('questionCosmetic5'),
+        `[제품]${options[index] ?? ''}`,
+        goods.shopId,
+        goods.goodsNo,
+      ).then(
+        () => toast?.show(i18n.t('submitSuccess')),
+        () => undefined,
+      );
+    });
+  };
+
+  return (
+    <View>
+      <View style={[styles.section, html === '' && { minHeight: height * 0.63 }]} testID="goodsInfoBlock">
+        <View style={styles.titleRow}>
+          <AppText style={[font.baseB30, c.white]}>{t('cosmeInformTitle')}</AppText>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={layout.hitSlop}
+            onPress={report}
+            testID="goodsInfo.report"
+          >
+            <AppText style={[font.baseR24, styles.report]}>{t('cosmeInformReport')}</AppText>
+          </Pressable>
+        </View>
+        <ReadMoreText
+          text={typeof profile?.desc === 'string' ? profile.desc : ''}
+          lineHeight={DESCRIPTION_LINE}
+          style={[font.baseR26, c.white]}
+          linkStyle={[font.baseR24, styles.report]}
+          onExpandedShown={() => {
+            logEvent('click_cosmetics_ingredient', { goods_id: goodsId });
+            logEvent('click_cosmetics_all', { goods_id: goodsId });
+          }}
+        />
+      </View>
+      {html !== '' && (
+        <Suspense fallback={null}>
+          <GoodsHtmlDetail html={html} />
+        </Suspense>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%', paddingVertical: unit(60), paddingHorizontal: unit(36) },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: unit(20),
+  },
+  report: { color: '#999', textDecorationLine: 'underline' },
+});

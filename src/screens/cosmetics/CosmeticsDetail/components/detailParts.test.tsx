@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/data/store/makeStore';
+import { initI18n } from '@/foundation/locale';
+import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
+
+import type { GoodsProfile } from '../../cosmeticsTypes';
+import GoodsHtmlDetail from './GoodsHtmlDetail';
+import { OptionSheet } from './OptionSheet';
+import { HINT_MS, VideoReviewEmptyView } from './VideoReviewEmptyView';
+
+beforeAll(() => initI18n('en'));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the HTML detail', () => {
+  it('opens only http(s) links, in the browser, and never runs a script', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    const links = ['https://lorvane.com/shop/3/42', 'javascript:alert(1)', 'intent://scan#Intent;end'];
+    render(
+      <GoodsHtmlDetail
+        html={`${links.map((href, i) => `<p><a href="${href}">link ${i}</a></p>`).join('')}<script>alert(1)</script>`}
+      />,
+    );
+    for (const [i] of links.entries()) fireEvent.press(await screen.findByText(`link ${i}`));
+    expect(openURL.mock.calls).toEqual([[links[0]]]);
+    expect(screen.queryByText('alert(1)')).toBeNull();
+  });
+});
+
+describe('the empty review view', () => {
+  // Animations are decoration, hidden from screen readers.
+  const hidden = { includeHiddenElements: true };
+  const item = (me: number) => ({ cnt: 3, me }) as GoodsProfile;
+  const show = (me: number) => {
+    const { store } = makeStore({ persistTimeout: 0 });
+    render(
+      <Provider store={store}>
+        <VideoReviewEmptyView item={item(me)} goods={{ shopId: 7, goodsNo: 1208 }} />
+      </Provider>,
+    );
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('points at a heart not yet wished for two seconds, which keeps beating', () => {
+    show(0);
+    expect(screen.getByTestId('emptyView.hint', hidden)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(HINT_MS - 1));
+    expect(screen.getByTestId('emptyView.hint', hidden)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('emptyView.hint', hidden)).toBeNull();
+    expect(screen.getByTestId('lottie.cosmetic_like_off', hidden)).toBeTruthy();
+  });
+
+  it('shows a wished product as the filled heart, without hint or animation', () => {
+    show(1);
+    expect(screen.getByTestId('emptyView.heartOn')).toBeTruthy();
+    expect(screen.queryByTestId('emptyView.hint', hidden)).toBeNull();
+    expect(screen.queryByTestId('lottie.cosmetic_like_off', hidden)).toBeNull();
+  });
+});
+
+describe('the option sheet', () => {
+  it('shows one swatch per option: the picture first, else the colour, else the no-picture mark', () => {
+    render(
+      <OptionSheet
+        shopId={3}
+        goodsNo={42}
+        onClose={() => undefined}
+        optionList={[
+          { CHASU: 1, COLOR_NM: 'Đỏ', RGB_CD: 'ff0000', colorImg: 'C', endYn: 'S' },
+          { CHASU: 2, COLOR_NM: 'Red', RGB_CD: 'ff0000', colorImg: '', endYn: 'S' },
+          { CHASU: 3, COLOR_NM: 'Rose', RGB_CD: '', colorImg: '', endYn: 'D' },
+          { CHASU: 4, COLOR_NM: 'no option', RGB_CD: null, colorImg: '', endYn: 'S' },
+        ]}
+      />,
+    );
+    expect(
+      screen.getAllByTestId(/^optionSheet\.(swatch|noImage)/).map((e) => e.props.testID as string),
+    ).toEqual([
+      'optionSheet.swatchPicture',
+      'optionSheet.swatchColour',
+      'optionSheet.noImage',
+      'optionSheet.noImage',
+    ]);
+    expect(screen.getByText('Rose(Discontinued)')).toBeTruthy();
+    expect(screen.getByText('no option')).toBeTruthy();
+  });
+});
+
+describe('a picture at its own height', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+
+  it('stands at the default height until its size is known, then at its ratio', () => {
+    let answer: (w: number, h: number) => void = () => undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      answer = ok!;
+    });
+    render(<AutoHeightImage uri="https://cdn.test/a.jpg" defaultHeight={800} testID="picture" />);
+    const box = () => screen.getByTestId('picture');
+    fireEvent(box(), 'layout', layout(360));
+    expect(box().props.style).toEqual({ height: 800 });
+    act(() => answer(720, 2000));
+    expect(box().props.style).toEqual({ height: (2001 / 720) * 360 });
+  });
+
+  it.each([
+    ['an empty address', '', 0],
+    ['a picture whose size cannot be read', 'https://cdn.test/missing.jpg', 300],
+  ])('keeps %s as a blank', (_case, uri, defaultHeight) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
+    render(<AutoHeightImage uri={uri} defaultHeight={defaultHeight || undefined} testID="picture" />);
+    expect(screen.getByTestId('picture').props.style).toEqual({ height: defaultHeight });
+    expect(screen.getByTestId('picture').findAllByType(Image)).toHaveLength(0);
+    expect(getSize).toHaveBeenCalledTimes(uri ? 1 : 0);
+  });
+});

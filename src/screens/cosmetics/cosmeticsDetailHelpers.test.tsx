@@ -1,0 +1,122 @@
+import { Config } from '@/foundation/config';
+import { i18n, initI18n } from '@/foundation/locale';
+
+import { optionOf } from './CosmeticsDetail/CosmeticsDetailScreen';
+import { readGoodsDetails, readGoodsInfo } from './CosmeticsDetail/readGoodsDetails';
+import { actionOpt, reviewCountText } from './cosmeticsDetailHelpers';
+import { filterSpecialChar, lowestPriceAddress } from './cosmeticsDetailLinks';
+import { getLinkUrl, shareDesc } from './cosmeticsShare';
+import { goodsIdOf } from './cosmeticsTypes';
+
+beforeAll(() => initI18n('en'));
+afterEach(() => i18n.changeLanguage('en'));
+
+describe('product share links', () => {
+  it.each([
+    ['Lip Tint', 'Lip%2520Tint'],
+    ['(Red)', '%28Red%29'],
+    ["A&B's ~!*", 'A%2526B%27s%2520%7E%21*'],
+    ['', ''],
+  ])('%j travels as %s', (name, desc) => {
+    expect(shareDesc(name)).toBe(desc);
+  });
+
+  it('keeps only letters, digits, "%" and - _ . * in the name of any script', () => {
+    expect(shareDesc('Son kem lì [Hạ Liên] 벨벳 립 (đỏ) 02.5-ml_x')).toMatch(/^[A-Za-z0-9%\-_.*]+$/);
+  });
+
+  it('names the product and the language current when the link is built', async () => {
+    expect(getLinkUrl(3, 42, '')).toBe(
+      `${Config.API_URL}/api/v1/bo/sharecosmetics?shopId=3&goodsNo=42&desc=&loc=en`,
+    );
+    await i18n.changeLanguage('vi');
+    expect(getLinkUrl('3', '42', 'Son')).toMatch(/&desc=Son&loc=vi$/);
+  });
+});
+
+describe('product links', () => {
+  it.each([
+    ['[Sale] Lip tint (red)', ' Lip tint red'],
+    ['No-Sebum Powder_1.5g', 'NoSebum Powder15g'],
+    ['Cream (50ml) #02', 'Cream  02'],
+    ['Kem <mới> [chưa đóng', 'Kem mới chưa đóng'],
+    ['{}[]()<>/\\?.,;:|*~`!^-_+@#$%&=\'"x', 'x'],
+  ])('cleans %j to %j', (name, cleaned) => {
+    expect(filterSpecialChar(name)).toBe(cleaned);
+  });
+
+  it('searches prices for the name before its first bracket, encoded, on the configured host', () => {
+    const address = lowestPriceAddress('Cream (50ml)', 'Lip&Co');
+    expect(address).toBe(`${Config.PRICE_SEARCH_URL}/search/all?query=Cream%20%20Lip%26Co`);
+  });
+
+  it('joins shop and goods numbers as text, never adding them', () => {
+    expect(goodsIdOf({ shopId: 1, goodsNo: 20 })).toBe('120');
+  });
+});
+
+describe('detail helpers', () => {
+  it.each([
+    [0, '0'],
+    [1234, '1,234'],
+    [1_000_000, '1,000,000'],
+  ])('a review count of %d reads %s', (count, text) => {
+    expect(reviewCountText(count)).toBe(text);
+  });
+
+  it('builds the report choices in the language of the call', async () => {
+    expect(actionOpt()[3]).toBe('Please edit the image');
+    await i18n.changeLanguage('vi');
+    expect(actionOpt()[3]).toBe(i18n.t('actionOpt03'));
+    expect(actionOpt()[3]).not.toBe('Please edit the image');
+  });
+
+  it.each([
+    ['3', 3],
+    [4, 4],
+    [undefined, -1],
+    ['all', -1],
+  ])('reads the option %j as %d', (given, option) => {
+    expect(optionOf(given)).toBe(option);
+  });
+});
+
+describe('reading the goods answer', () => {
+  const profile = { SHOP_ID: 3, GOODS_NO: 42, goodsName: 'Son' };
+
+  it.each([
+    ['no answer', undefined],
+    ['no product', { response: [] }],
+    ['a product list that is not one', { response: [{ prodprofile: 'Son' }] }],
+    ['an empty profile list', { response: [{ prodprofile: [] }] }],
+  ])('treats %s as a failed load', (_case, answer) => {
+    expect(readGoodsDetails(answer)).toBeUndefined();
+  });
+
+  it('makes missing lists empty, leaves out rows that are no records and orders ingredients by number', () => {
+    const read = readGoodsDetails({
+      response: [
+        {
+          prodprofile: [profile],
+          optionlist: [null, { CHASU: 1 }, 'x'],
+          inflist: [{ INGRED_NO: 3 }, { INGRED_NO: 1 }, 7, { INGRED_NO: 2 }],
+        },
+      ],
+    });
+    expect(read).toEqual({
+      prodprofile: [profile],
+      optionlist: [{ CHASU: 1 }],
+      optionMovlist: [],
+      inflist: [{ INGRED_NO: 1 }, { INGRED_NO: 2 }, { INGRED_NO: 3 }],
+      goodslist: [],
+    });
+  });
+
+  it.each([
+    [{ detail: { info: { goodsNote: null, goodsCateId: 7 } } }, { goodsNote: null, goodsCateId: 7 }],
+    [{ detail: null }, {}],
+    [undefined, {}],
+  ])('takes the information of %j', (answer, info) => {
+    expect(readGoodsInfo(answer)).toEqual(info);
+  });
+});

@@ -1,0 +1,43 @@
+import {
+  shareFacebookLinkWithShareDialog,
+  shareFBMessenger,
+  shareSystem,
+  shareZaloLinkToMessenger,
+} from '@/data/share';
+import { Config } from '@/foundation/config';
+import { languageCode } from '@/foundation/locale';
+
+type Id = number | string;
+
+/**
+ * The product name as the share page reads it: a URI component, then escaped once more the old
+ * way (each "%" and ! ~ ' ( ) as %XX), which the page undoes twice.
+ */
+export const shareDesc = (name: string): string =>
+  encodeURIComponent(name).replace(
+    /[%!~'()]/g,
+    (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
+
+/** The product's share link, in the language of the moment it is built. */
+export function getLinkUrl(shopId: Id, goodsNo: Id, goodsName: string): string {
+  const shop = encodeURIComponent(String(shopId));
+  const goods = encodeURIComponent(String(goodsNo));
+  return (
+    `${Config.API_URL}/api/v1/bo/sharecosmetics?shopId=${shop}&goodsNo=${goods}` +
+    `&desc=${shareDesc(goodsName ?? '')}&loc=${languageCode()}`
+  );
+}
+
+/** The share pop-up's handlers for one product; each builds its link when pressed. */
+export const cosmeticsShare = {
+  getLinkUrl,
+  shareZaloMessenger: (shopId: Id, goodsNo: Id, goodsName: string) => () =>
+    void shareZaloLinkToMessenger(getLinkUrl(shopId, goodsNo, goodsName)),
+  shareFacebookFeed: (shopId: Id, goodsNo: Id, goodsName: string) => () =>
+    shareFacebookLinkWithShareDialog(getLinkUrl(shopId, goodsNo, goodsName)),
+  shareFacebookMessenger: (shopId: Id, goodsNo: Id, goodsName: string) => () =>
+    shareFBMessenger(getLinkUrl(shopId, goodsNo, goodsName)),
+  shareSystemPopup: (shopId: Id, goodsNo: Id, goodsName: string) => () =>
+    shareSystem(goodsName, getLinkUrl(shopId, goodsNo, goodsName)),
+};
