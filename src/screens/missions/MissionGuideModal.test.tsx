@@ -2,15 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/data/store/makeStore';
+import type { OpenMission } from '@/data/store/slices/mission';
 
 import { MissionGuideModal } from './MissionGuideModal';
 import { setMetaDocument } from './missionMeta';
 
-const openMission = (count: number) => ({
+const openMission = (count: number): Record<string, OpenMission> => ({
   201: { record: { id: 201, date: '240101', stage: 0, day: 1, open: [[[31, count, 1]]] } },
 });
 
-function show(open: unknown, actionString = 'goods_timejump') {
+function show(open: Record<string, OpenMission> | null, actionString = 'goods_timejump') {
   const { store } = makeStore({ persistTimeout: 0 });
   store.dispatch({ type: 'STORE_ALL_MISSIONS', data: { loaded: true, open } });
   render(
