@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { getHitslop, getStatusBarHeight, layout, unit } from '@/foundation/theme';
+import { getHitslop, getStatusBarHeight, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
+import { IconButton } from './IconButton';
 
 export interface HeaderNavigation {
   canGoBack: () => boolean;
@@ -27,24 +29,19 @@ export const CosmeticsDetailHeader = memo(function CosmeticsDetailHeader({
   return (
     <View style={styles.bar}>
       <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_item_back_white}
+        label={a11yLabel('a11yBack', 'Back')}
         onPress={back}
         testID="cosmeticsDetail.back"
-      >
-        <Image source={images.icon_item_back_white} style={styles.icon} accessible={false} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+      />
+      <IconButton
+        icon={images.icon_item_home_white}
+        label={a11yLabel('a11yHome', 'Home')}
         hitSlop={homeHitSlop}
         onPress={() => navigation.navigate('Home')}
         testID="cosmeticsDetail.home"
-      >
-        <Image source={images.icon_item_home_white} style={styles.icon} accessible={false} />
-      </Pressable>
+      />
     </View>
   );
 });
@@ -59,5 +56,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: unit(36),
   },
-  icon: { width: unit(48), height: unit(48) },
 });

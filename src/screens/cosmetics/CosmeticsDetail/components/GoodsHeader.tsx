@@ -13,6 +13,7 @@ import { goBrandPage, openColorOpt, openFullImg, type PushNavigation } from '../
 import type { GoodsOption, GoodsProfile, GoodsRef } from '../../cosmeticsTypes';
 import { useGoodsLikeToggle } from '../../useGoodsLikeToggle';
 import { FullImagePopup } from './FullImagePopup';
+import { IconButton } from './IconButton';
 import { OptionSheet } from './OptionSheet';
 
 export interface ToastLike {
@@ -122,32 +123,22 @@ function GoodsActionRow({
   return (
     <View style={styles.actionRow}>
       <View style={layout.flexRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
-          aria-selected={me === 1}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={me === 1 ? images.icon_like_on_video : images.icon_like_off_video}
+          label={a11yLabel('a11yWish', 'Wish')}
+          selected={me === 1}
           onPress={toggle}
           testID="goodsHeader.wish"
-        >
-          <Image
-            source={me === 1 ? images.icon_like_on_video : images.icon_like_off_video}
-            style={styles.icon}
-            accessible={false}
-          />
-        </Pressable>
+        />
         <AppText style={[font.baseR26, c.white, styles.count]} testID="goodsHeader.wishCount">
           {numberWithCommas(count)}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yShare', 'Share')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_share_video_detail}
+          label={a11yLabel('a11yShare', 'Share')}
           onPress={onShare}
           testID="goodsHeader.share"
-        >
-          <Image source={images.icon_share_video_detail} style={styles.icon} accessible={false} />
-        </Pressable>
+        />
       </View>
       {optionList.length > 0 && (
         <Pressable
@@ -220,7 +211,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  icon: { width: unit(48), height: unit(48) },
   count: { marginLeft: unit(6), marginRight: unit(30) },
   optionButton: {
     borderWidth: 1,

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { renameJsonLowerCamelKeys } from '@/data/json';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, height, layout, unit } from '@/foundation/theme';
+import { c, font, height, unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import type { GoodsOption } from '../../cosmeticsTypes';
+import { IconButton } from './IconButton';
 
 interface OptionRow {
   chasu?: unknown;
@@ -74,14 +75,11 @@ export function OptionSheet({ optionList, shopId, goodsNo, onClose }: OptionShee
         <AppText style={[font.baseB32, c.black3]} accessibilityRole="header">
           {t('optionPopup/title')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_close_black}
+          label={a11yLabel('a11yClose', 'Close')}
           onPress={onClose}
-        >
-          <Image source={images.icon_close_black} style={styles.close} accessible={false} />
-        </Pressable>
+        />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
         {rows.map((row, index) => (
@@ -115,7 +113,6 @@ const styles = StyleSheet.create({
     paddingLeft: unit(30),
     paddingRight: unit(20),
   },
-  close: { width: unit(48), height: unit(48) },
   list: { marginLeft: unit(36) },
   row: {
     height: unit(140),
