@@ -258,10 +258,15 @@ export async function signInToHome(
 
 /**
  * Signs up from the sign-in screen with a Google test user made for this run: takes the suggested
- * nickname, agrees, picks an interest tag and waits for Home. Resolves with the new account's id and
- * access token (which the app keeps in memory only; the test reads it off the token check's answer).
+ * nickname (or types `nickname`: the stand-in suggests the same one to every new account, which only
+ * the first of a run can take), agrees, picks an interest tag and waits for Home. Resolves with the
+ * new account's id and access token (which the app keeps in memory only; the test reads it off the
+ * token check's answer).
  */
-export async function signUpToHome(page: Page): Promise<{ userId: number; token: string }> {
+export async function signUpToHome(
+  page: Page,
+  { nickname }: { nickname?: string } = {},
+): Promise<{ userId: number; token: string }> {
   const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
   const account: TestAccount = {
     sub: `google-new-${stamp}`,
@@ -288,6 +293,7 @@ export async function signUpToHome(page: Page): Promise<{ userId: number; token:
     { timeout: 10000 },
   );
   if (!/^[0-9a-z_]{3,20}$/.test(await field.inputValue())) throw new Error('no nickname was suggested');
+  if (nickname) await field.fill(nickname);
   await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
   await visible(page.getByRole('button', { name: 'Start' })).click();
   await pickTagToHome(page);

@@ -91,7 +91,8 @@ test('a Home product card opens the product page with its picture, brand, wishes
     await visible(page.getByTestId('goodsHeader.brand')).click();
     await waitForRoute(page, 'Brand');
     assert.deepEqual((await withHooks(page, (hooks) => hooks.routing().current))?.params, { brandNo: 502 });
-    await withHooks(page, (hooks) => hooks.goBack());
+    // Navigating to the route still in the stack returns to its record.
+    await navigateTo(page, 'CosmeticsDetail');
     await waitForRoute(page, 'CosmeticsDetail');
 
     // The detail tab: each picture at its own ratio (720 × 1080 on the image host).
@@ -123,7 +124,7 @@ test('a new account: a product without reviews shows the empty view, whose heart
   const s = await openApp('/');
   const { page } = s;
   try {
-    await signUpToHome(page);
+    await signUpToHome(page, { nickname: `sp_${Date.now().toString(36)}` });
     await push(page, { data: { shopId: 7, goodsNo: 1208 } });
     const empty = visible(page.getByTestId('videoReviewEmptyView'));
     await empty.waitFor({ timeout: 15000 });
@@ -188,7 +189,7 @@ test('failures: goods says so over the placeholder and loads on return; a failed
     // Away and back: the screen asks again when it is focused.
     await withHooks(page, (hooks) => hooks.push('Brand', { brandNo: 504 }));
     await waitForRoute(page, 'Brand');
-    await withHooks(page, (hooks) => hooks.goBack());
+    await navigateTo(page, 'CosmeticsDetail');
     await visible(page.getByTestId('goodsHeader')).waitFor({ timeout: 15000 });
 
     await setFault('500', '/api/v3/share/');

@@ -32,11 +32,6 @@ function createTestHooks() {
         getActiveRoute(navigator?.getRootState?.() as Parameters<typeof getActiveRoute>[0])?.routeName ?? null
       );
     },
-    /** Steps back in the app's navigator, as its back buttons do. */
-    goBack: () => {
-      const navigator = getTopLevelNavigator() as { goBack?: () => void } | null;
-      navigator?.goBack?.();
-    },
     /** Chooses the test user each provider button signs in as, or scripts a provider's next answer. */
     testAccounts,
     routing: () => appStore.getState().routing,

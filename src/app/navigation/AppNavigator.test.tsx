@@ -91,9 +91,9 @@ describe('the route table', () => {
   it('shows a route with the parameters it was opened with', () => {
     renderNavigator();
     go(() => navigate('Home'));
-    go(() => push('CosmeticsDetail', { data: { shopId: 1, goodsNo: 20 } }));
-    expect(screen.getByRole('header', { name: 'CosmeticsDetail' })).toBeTruthy();
-    expect(screen.getByText(/"goodsNo": 20/)).toBeTruthy();
+    go(() => push('RelativeGoods', { themeId: 20 }));
+    expect(screen.getByRole('header', { name: 'RelativeGoods' })).toBeTruthy();
+    expect(screen.getByText(/"themeId": 20/)).toBeTruthy();
   });
 
   it("puts each screen inside a main region of its own, nested in no other screen's", () => {

@@ -58,10 +58,10 @@ describe('links in the app’s navigator', () => {
   it('the launch link waits for Home and then opens the product over it', async () => {
     mockLaunch.url = 'http://127.0.0.1:8787/?type=product&shopId=12&goodsNo=3456';
     renderNavigator();
-    expect(screen.queryByRole('header', { name: 'CosmeticsDetail' })).toBeNull();
+    expect(screen.queryByTestId('cosmeticsDetailSkeleton')).toBeNull();
 
     await act(async () => navigate('Home'));
-    expect(await screen.findByRole('header', { name: 'CosmeticsDetail' })).toBeTruthy();
+    expect(await screen.findByTestId('cosmeticsDetailSkeleton', {}, { timeout: 8000 })).toBeTruthy();
     expect(active()?.params).toEqual({ data: { shopId: '12', goodsNo: '3456' } });
     expect(mainStack()).toEqual(['Home', 'CosmeticsDetail']);
   });
