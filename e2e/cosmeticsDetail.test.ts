@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   analyticsEvents,
+  expectAccessible,
   navigateTo,
   openApp,
   screenshot,
@@ -52,6 +53,7 @@ test('a Home product card opens the product page with its picture, brand, wishes
     await waitForRoute(page, 'CosmeticsDetail');
     await visible(page.getByTestId('goodsHeader')).waitFor({ timeout: 15000 });
     await screenshot(page, 'cosmetics-header');
+    await expectAccessible(page, 'cosmetics-header');
     const shown = (await analyticsEvents(page)).filter(([name]) => name === 'show_cosmetics');
     assert.deepEqual(shown.at(-1)?.[1].goods_id, '342');
 
@@ -75,6 +77,7 @@ test('a Home product card opens the product page with its picture, brand, wishes
     const sheet = visible(page.getByTestId('optionSheet'));
     await sheet.getByText('04 Đỏ rượu(Discontinued)').waitFor();
     await screenshot(page, 'cosmetics-options');
+    await expectAccessible(page, 'cosmetics-options');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -111,6 +114,7 @@ test('a Home product card opens the product page with its picture, brand, wishes
     );
     await picture.scrollIntoViewIfNeeded();
     await screenshot(page, 'cosmetics-detail-tab');
+    await expectAccessible(page, 'cosmetics-detail-tab');
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {
     await screenshot(page, 'cosmetics-failed');
@@ -129,11 +133,12 @@ test('a new account: a product without reviews shows the empty view, whose heart
     const empty = visible(page.getByTestId('videoReviewEmptyView'));
     await empty.waitFor({ timeout: 15000 });
     await screenshot(page, 'cosmetics-empty-view');
+    await expectAccessible(page, 'cosmetics-empty-view');
     const before = await wishCount(page);
     await empty.getByTestId('emptyView.heart').click();
     await toastText(page, 'added to My Vup').waitFor();
     assert.equal(await wishCount(page), before + 1);
-    assert.equal(await visible(page.getByTestId('goodsHeader.wish')).getAttribute('aria-selected'), 'true');
+    assert.equal(await visible(page.getByTestId('goodsHeader.wish')).getAttribute('aria-checked'), 'true');
     await empty.getByTestId('emptyView.heartOn').waitFor();
 
     // The header's button takes it back, and the empty view's heart follows.
@@ -161,6 +166,7 @@ test('opened on the information tab: the description opens, the HTML detail show
     await block.getByRole('button', { name: 'Close' }).waitFor();
     await visible(page.getByText('Xem tại cửa hàng')).waitFor({ timeout: 15000 });
     await screenshot(page, 'cosmetics-info-block');
+    await expectAccessible(page, 'cosmetics-info-block');
 
     const sent = page.waitForResponse((r) => r.url().endsWith('/api/v2.5/question'));
     await block.getByTestId('goodsInfo.report').click();
@@ -194,13 +200,13 @@ test('failures: goods says so over the placeholder and loads on return; a failed
 
     await setFault('500', '/api/v3/share/');
     const before = await wishCount(page);
-    const selected = await visible(page.getByTestId('goodsHeader.wish')).getAttribute('aria-selected');
+    const selected = await visible(page.getByTestId('goodsHeader.wish')).getAttribute('aria-checked');
     const refused = page.waitForResponse((r) => r.url().includes('/api/v3/share/'));
     await visible(page.getByTestId('goodsHeader.wish')).click();
     assert.equal((await refused).status(), 500);
     await page.waitForTimeout(300);
     assert.equal(await wishCount(page), before);
-    assert.equal(await visible(page.getByTestId('goodsHeader.wish')).getAttribute('aria-selected'), selected);
+    assert.equal(await visible(page.getByTestId('goodsHeader.wish')).getAttribute('aria-checked'), selected);
     await setFault('none');
 
     // Without the GraphQL detail the tabs still show, and the detail tab is empty.

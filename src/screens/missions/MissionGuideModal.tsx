@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { languageCode } from '@/foundation/locale';
 import { height } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { NamedModal } from '@/foundation/widgets/NamedModal';
 
 import { availableActionWithMission } from './missionEngine';
 
@@ -31,7 +32,13 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
   if (closed || missionId === undefined || !availableActionWithMission(actionString, open)) return null;
   const close = () => setClosed(true);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <NamedModal
+      name={a11yLabel('a11yMissionGuide', 'Mission guide')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('a11yClose', 'Close')}
@@ -45,7 +52,7 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
           resizeMode="contain"
         />
       </Pressable>
-    </Modal>
+    </NamedModal>
   );
 }
 

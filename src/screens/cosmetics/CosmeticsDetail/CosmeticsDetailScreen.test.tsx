@@ -80,10 +80,10 @@ const loaded = () => screen.findByTestId('goodsHeader', {}, { timeout: 8000 });
 const count = () => screen.getByTestId('goodsHeader.wishCount').props.children as string;
 const selected = (testID: string) => {
   const props = screen.getByTestId(testID).props as {
-    'aria-selected'?: boolean;
-    accessibilityState?: { selected?: boolean };
+    'aria-checked'?: boolean;
+    accessibilityState?: { checked?: boolean };
   };
-  return props['aria-selected'] ?? props.accessibilityState?.selected;
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
 };
 const wished = () => selected('goodsHeader.wish');
 const eventNames = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);

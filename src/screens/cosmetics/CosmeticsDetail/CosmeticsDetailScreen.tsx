@@ -313,6 +313,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
       {showTwoTabs && <TwoTabBar selected={selectedTab} onSelect={setSelectedTab} />}
       {!onDetailTab && (
         <ScrollView
+          accessibilityRole="tablist"
           horizontal
           bounces={false}
           showsHorizontalScrollIndicator={false}

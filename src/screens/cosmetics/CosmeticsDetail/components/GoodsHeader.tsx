@@ -48,7 +48,7 @@ function GoodsImageBlock({ item, goods }: { item: GoodsProfile; goods: GoodsRef 
       }
     >
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.goodsName}
         onPress={open}
         style={styles.pictureBack}
@@ -71,7 +71,7 @@ function GoodsImageBlock({ item, goods }: { item: GoodsProfile; goods: GoodsRef 
       >
         <Image source={images.icon_cosmetics_plus} style={styles.plusIcon} accessible={false} />
       </Pressable>
-      <Modalize ref={sheet}>
+      <Modalize ref={sheet} name={item.goodsName}>
         <FullImagePopup uri={item.img} height={sheetHeight} onClose={() => sheet.current?.close()} />
       </Modalize>
     </View>
@@ -126,7 +126,7 @@ function GoodsActionRow({
         <IconButton
           icon={me === 1 ? images.icon_like_on_video : images.icon_like_off_video}
           label={a11yLabel('a11yWish', 'Wish')}
-          selected={me === 1}
+          checked={me === 1}
           onPress={toggle}
           testID="goodsHeader.wish"
         />
@@ -151,7 +151,7 @@ function GoodsActionRow({
           <AppText style={[font.baseR24, c.white]}>{`${t('searchText20')} ${optionList.length}`}</AppText>
         </Pressable>
       )}
-      <Modalize ref={sheet}>
+      <Modalize ref={sheet} name={t('optionPopup/title')}>
         <OptionSheet
           optionList={optionList}
           shopId={goods.shopId}

@@ -8,7 +8,8 @@ export interface IconButtonProps {
   onPress: () => void;
   /** Defaults to the theme's enlarged touch area. */
   hitSlop?: Insets;
-  selected?: boolean;
+  /** Makes the button a checkbox in this state (a wish heart). */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -18,14 +19,14 @@ export function IconButton({
   label,
   onPress,
   hitSlop = layout.hitSlop,
-  selected,
+  checked,
   testID,
 }: IconButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-checked={checked}
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}

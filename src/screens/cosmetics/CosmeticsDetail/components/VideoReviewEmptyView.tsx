@@ -95,9 +95,9 @@ export function VideoReviewEmptyView({ item, goods, toast, callbackLike }: Video
     <View style={styles.view} testID="videoReviewEmptyView">
       <Spacer size={unit2x(30)} />
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
-        aria-selected={me === 1}
+        aria-checked={me === 1}
         onPress={() => {
           toggle();
           setPressed(true);
