@@ -7,6 +7,7 @@ import { c, font, layout, unit, height as windowHeight } from '@/foundation/them
 import { getHeightExceptHeader, numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 
 import { goBrandPage, openColorOpt, openFullImg, type PushNavigation } from '../../cosmeticsDetailLinks';
@@ -98,7 +99,9 @@ function GoodsTitleBlock({
         </AppText>
         <Image source={images.icon_cosmetics_next_link} style={styles.next} accessible={false} />
       </Pressable>
-      <AppText style={[font.baseR30, c.white, styles.name]}>{item.goodsName}</AppText>
+      <AppText {...heading(1)} style={[font.baseR30, c.white, styles.name]}>
+        {item.goodsName}
+      </AppText>
     </View>
   );
 }

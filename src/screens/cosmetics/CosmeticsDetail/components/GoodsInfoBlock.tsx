@@ -8,6 +8,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 import { actionSheet } from '@/platform/actionSheet';
 
 import { actionOpt } from '../../cosmeticsDetailHelpers';
@@ -68,7 +69,9 @@ export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoB
     <View>
       <View style={[styles.section, html === '' && { minHeight: height * 0.63 }]} testID="goodsInfoBlock">
         <View style={styles.titleRow}>
-          <AppText style={[font.baseB30, c.white]}>{t('cosmeInformTitle')}</AppText>
+          <AppText {...heading(2)} style={[font.baseB30, c.white]}>
+            {t('cosmeInformTitle')}
+          </AppText>
           <Pressable
             accessibilityRole="button"
             hitSlop={layout.hitSlop}

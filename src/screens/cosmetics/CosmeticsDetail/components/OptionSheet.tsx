@@ -7,6 +7,7 @@ import { c, font, height, unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 
 import type { GoodsOption } from '../../cosmeticsTypes';
 import { IconButton } from './IconButton';
@@ -72,7 +73,7 @@ export function OptionSheet({ optionList, shopId, goodsNo, onClose }: OptionShee
   return (
     <View style={styles.panel} testID="optionSheet">
       <View style={styles.header}>
-        <AppText style={[font.baseB32, c.black3]} accessibilityRole="header">
+        <AppText style={[font.baseB32, c.black3]} {...heading(2)}>
           {t('optionPopup/title')}
         </AppText>
         <IconButton
