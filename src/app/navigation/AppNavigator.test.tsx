@@ -99,14 +99,14 @@ describe('the route table', () => {
   it("puts each screen inside a main region of its own, nested in no other screen's", () => {
     renderNavigator();
     go(() => navigate('Home'));
-    go(() => push('CosmeticsDetail', { data: { shopId: 1, goodsNo: 20 } }));
+    go(() => push('RelativeGoods', { themeId: 20 }));
     // A region is a plain view, not an element the role queries reach: look for the drawn role.
     type Node = ReturnType<typeof screen.getByText>;
     const mainsIn = (node: Node) =>
       node.findAll((n) => typeof n.type === 'string' && (n.props as { role?: string }).role === 'main');
     const mains = mainsIn(screen.root);
     const holding = (text: RegExp) => mains.filter((m) => within(m).queryByText(text, { hidden: true }));
-    expect(holding(/"goodsNo": 20/)).toHaveLength(1);
+    expect(holding(/"themeId": 20/)).toHaveLength(1);
     // Home (a tab) and the detail (a card over it) each have one; neither holds the other's.
     expect(mains.length).toBeGreaterThanOrEqual(2);
     for (const main of mains) expect(mainsIn(main)).toEqual([main]);
