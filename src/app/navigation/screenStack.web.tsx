@@ -31,32 +31,14 @@ type Props = DefaultNavigatorOptions<
  * own), so the native stack's web view, which brings the whole header kit along, isn't needed before
  * the first screen.
  */
-function ScreenStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: Props) {
+function ScreenStackNavigator(props: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
     NativeStackNavigationOptions,
     Record<string, never>
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const { colors } = useTheme();
   return (
     <NavigationContent>
