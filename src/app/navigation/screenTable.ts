@@ -55,6 +55,14 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/cosmetics/CosmeticsDetail/CosmeticsDetailScreen'),
     'CosmeticsDetailScreen',
   ),
+  'Main/BeautyClass': lazyScreen(
+    () => import('@/screens/beauty-class/BeautyClassScreen'),
+    'BeautyClassScreen',
+  ),
+  'Main/BeautyStatus': lazyScreen(
+    () => import('@/screens/beauty-class/status/BeautyStatusScreen'),
+    'BeautyStatusScreen',
+  ),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

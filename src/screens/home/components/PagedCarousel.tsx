@@ -23,6 +23,10 @@ export interface PagedCarouselProps<T> {
   renderSlide: (item: T, index: number, current: boolean) => ReactElement | null;
   /** Width of one page: the carousel shows one page at a time. */
   pageWidth: number;
+  /** Pages stack vertically, each this high, instead of side by side. */
+  pageHeight?: number;
+  /** False: the pages turn only by themselves, not by a swipe. */
+  scrollEnabled?: boolean;
   /** Called as soon as a swipe starts to settle on another page, before the snap ends. */
   onPageChange?: (index: number) => void;
   /** Moves on by itself, going back to the first page after the last. */
@@ -45,12 +49,17 @@ export function PagedCarousel<T>({
   keyOf,
   renderSlide,
   pageWidth,
+  pageHeight,
+  scrollEnabled = true,
   onPageChange,
   autoplay,
   clipPages = false,
   style,
   testID,
 }: PagedCarouselProps<T>) {
+  const vertical = pageHeight !== undefined;
+  // The length of a page along the direction the pages turn.
+  const pageLength = vertical ? pageHeight : pageWidth;
   const listRef = useRef<FlatList<T>>(null);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
@@ -69,21 +78,22 @@ export function PagedCarousel<T>({
   const reportedWhileTurning = useRef(false);
 
   const pageAt = useCallback(
-    (offset: number) => Math.min(Math.max(Math.round(offset / pageWidth), 0), Math.max(count - 1, 0)),
-    [count, pageWidth],
+    (offset: number) => Math.min(Math.max(Math.round(offset / pageLength), 0), Math.max(count - 1, 0)),
+    [count, pageLength],
   );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      lastOffset.current = event.nativeEvent.contentOffset.x;
+      const { x, y } = event.nativeEvent.contentOffset;
+      lastOffset.current = vertical ? y : x;
       if (turning.current) reportedWhileTurning.current = true;
-      if (turning.current || pageWidth <= 0 || count === 0) return;
+      if (turning.current || pageLength <= 0 || count === 0) return;
       const index = pageAt(lastOffset.current);
       if (index === currentRef.current) return;
       moveTo(index);
       onPageChange?.(index);
     },
-    [count, moveTo, onPageChange, pageAt, pageWidth],
+    [count, moveTo, onPageChange, pageAt, pageLength, vertical],
   );
 
   const firstDelay = autoplay?.firstDelay;
@@ -97,7 +107,7 @@ export function PagedCarousel<T>({
       turning.current = true;
       reportedWhileTurning.current = false;
       moveTo(next);
-      listRef.current?.scrollToOffset({ offset: next * pageWidth, animated: next !== 0 });
+      listRef.current?.scrollToOffset({ offset: next * pageLength, animated: next !== 0 });
       // Once the turn is over, the page shown is the one the list says it stopped at: a turn that
       // ended short of its page must not leave the visible slide transparent.
       clearTimeout(settle);
@@ -118,13 +128,15 @@ export function PagedCarousel<T>({
       clearInterval(repeat);
       turning.current = false;
     };
-  }, [count, firstDelay, interval, moveTo, pageAt, pageWidth]);
+  }, [count, firstDelay, interval, moveTo, pageAt, pageLength]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={{ width: pageWidth }}>{renderSlide(item, index, index === shown)}</View>
+      <View style={vertical ? { width: pageWidth, height: pageHeight } : { width: pageWidth }}>
+        {renderSlide(item, index, index === shown)}
+      </View>
     ),
-    [pageWidth, renderSlide, shown],
+    [pageHeight, pageWidth, renderSlide, shown, vertical],
   );
 
   return (
@@ -133,18 +145,20 @@ export function PagedCarousel<T>({
       testID={testID}
       // The frame is one page wide: a list left to its content's width inside a centring parent would
       // never scroll, and would show the middle slide instead of the current one.
-      style={[{ width: pageWidth, flexGrow: 0 }, style]}
+      style={[vertical ? { width: pageWidth, height: pageHeight } : { width: pageWidth, flexGrow: 0 }, style]}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={shown}
-      horizontal
+      horizontal={!vertical}
+      scrollEnabled={scrollEnabled}
       pagingEnabled
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      getItemLayout={(_, index) => ({ length: pageLength, offset: pageLength * index, index })}
       removeClippedSubviews={clipPages}
       initialNumToRender={3}
       windowSize={3}

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initI18n } from '@/foundation/locale';
+
+import { CLOSE_AFTER_RATING_MS, RatingPopup } from './RatingPopup';
+
+beforeAll(() => initI18n('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const selected = (testID: string) =>
+  (screen.getByTestId(testID).props as { accessibilityState?: { selected?: boolean } }).accessibilityState
+    ?.selected;
+
+describe('the rating pop-up', () => {
+  it('marks only once the rating is stored, closes 300 ms later, and sends one rating however often it is tapped', async () => {
+    const call = deferred();
+    const onRate = jest.fn(() => call.promise);
+    const onClose = jest.fn();
+    render(<RatingPopup className={'Môi lì\nchuẩn màu'} onRate={onRate} onClose={onClose} />);
+    expect(screen.getByText('Môi lì\nchuẩn màu\nCompleted!')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('rating.bad'));
+    fireEvent.press(screen.getByTestId('rating.bad'));
+    fireEvent.press(screen.getByTestId('rating.good'));
+    expect(onRate.mock.calls).toEqual([[false]]);
+    expect(selected('rating.bad')).toBe(false);
+
+    await act(async () => call.resolve());
+    expect([selected('rating.bad'), selected('rating.good')]).toEqual([true, false]);
+    act(() => jest.advanceTimersByTime(CLOSE_AFTER_RATING_MS - 1));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open and unmarked after a failed rating, and can be rated again', async () => {
+    const first = deferred();
+    const onRate = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(undefined);
+    const onClose = jest.fn();
+    render(<RatingPopup className="x" onRate={onRate} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('rating.good'));
+    await act(async () => first.reject(new Error('offline')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(selected('rating.good')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('rating.good'));
+    await act(async () => undefined);
+    expect(selected('rating.good')).toBe(true);
+  });
+
+  it('closes once on the backdrop while a rating is still on its way, and ignores its late answer', async () => {
+    const call = deferred();
+    const onClose = jest.fn();
+    render(<RatingPopup className="x" onRate={() => call.promise} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('rating.good'));
+    fireEvent.press(screen.getByTestId('rating.backdrop'));
+    await act(async () => call.resolve());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
