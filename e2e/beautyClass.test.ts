@@ -57,6 +57,8 @@ test('the class home shows the class, sorts its chapters, and the status screen 
     const loadsBefore = chapterLoads.length;
     await byId(page, 'class.sort').click();
     await page.getByRole('radio', { name: 'Latest' }).waitFor();
+    // The sheet slides up after its dialog shows.
+    await page.waitForTimeout(600);
     await screenshot(page, 'class-sort-sheet');
     await expectAccessible(page, 'class-sort-sheet');
     await page.keyboard.press('Escape');
@@ -77,7 +79,7 @@ test('the class home shows the class, sorts its chapters, and the status screen 
     await byId(page, 'class.myStatus').click();
     await waitForRoute(page, 'BeautyStatus');
     await visible(page.getByRole('heading', { name: 'My Beauty Class', level: 1 })).waitFor();
-    const rate = visible(page.getByRole('button', { name: 'Rate' }));
+    const rate = visible(page.getByRole('button', { name: 'Rate', exact: true }));
     await rate.waitFor();
     await screenshot(page, 'class-status');
     await expectAccessible(page, 'class-status');
@@ -86,6 +88,7 @@ test('the class home shows the class, sorts its chapters, and the status screen 
     await rate.click();
     const popup = page.getByTestId('rating.popup');
     await popup.waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'class-rating');
     await expectAccessible(page, 'class-rating');
     for (const mode of ['500', 'offline']) {
@@ -93,7 +96,7 @@ test('the class home shows the class, sorts its chapters, and the status screen 
       await page.getByTestId('rating.good').click();
       await page.waitForTimeout(800);
       assert.equal(await popup.count(), 1, `the pop-up stays open on ${mode}`);
-      assert.equal(await page.getByTestId('rating.good').getAttribute('aria-selected'), 'false');
+      assert.equal(await page.getByTestId('rating.good').getAttribute('aria-pressed'), 'false');
     }
     await page.keyboard.press('Escape');
     await popup.waitFor({ state: 'detached' });

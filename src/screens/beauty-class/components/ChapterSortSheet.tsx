@@ -42,7 +42,7 @@ export function ChapterSortSheet({ sortType, onCloseModal }: ChapterSortSheetPro
             <Pressable
               key={key}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => choose(letter)}
               style={styles.row}
               testID={`class.sort.${letter}`}

@@ -30,7 +30,7 @@ export function ClassIntroBanner({ totCnt, navigation }: ClassIntroBannerProps) 
       {/* The banner is the screen's title: the class home's header bar has no text of its own. */}
       <View {...heading(1)}>
         <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} testID="class.intro">
-          <Image source={images[banner]} style={styles.banner} accessible={false} />
+          <Image source={images[banner]} style={styles.banner} resizeMode="stretch" accessible={false} />
         </Pressable>
       </View>
       <View style={styles.countLine} pointerEvents="none">

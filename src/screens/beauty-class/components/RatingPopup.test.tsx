@@ -19,8 +19,7 @@ function deferred() {
 }
 
 const selected = (testID: string) =>
-  (screen.getByTestId(testID).props as { accessibilityState?: { selected?: boolean } }).accessibilityState
-    ?.selected;
+  (screen.getByTestId(testID).props as { 'aria-pressed'?: boolean })['aria-pressed'];
 
 describe('the rating pop-up', () => {
   it('marks only once the rating is stored, closes 300 ms later, and sends one rating however often it is tapped', async () => {

@@ -63,7 +63,8 @@ export function RatingPopup({ className, onRate, onClose }: RatingPopupProps) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: marked }}
+        // A toggle button: pressed while its answer is the one stored.
+        aria-pressed={marked}
         hitSlop={layout.hitSlop}
         onPress={() => void rate(helpful)}
         style={[styles.button, marked ? styles.marked : styles.unmarked]}

@@ -18,7 +18,7 @@ const fault = (mode: string) =>
 
 /** Each row as its chip and name, and whether it offers the rating. */
 const rows = () =>
-  screen.getAllByTestId('status.row').map((row) => ({
+  screen.getAllByTestId('status.item').map((row) => ({
     text: within(row).getAllByText(/./)[1]?.props.children as string,
     chip: within(row).getAllByText(/./)[0]?.props.children as string,
     rate: within(row).queryByTestId('status.rate') !== null,
@@ -56,9 +56,7 @@ describe('the study status screen', () => {
     await openRating();
     expect(screen.getByText(/Tìm tông màu cá nhân\sCompleted!/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('rating.good'));
-    await settle(() =>
-      expect(screen.getByTestId('rating.good')).toHaveProp('accessibilityState', { selected: true }),
-    );
+    await settle(() => expect(screen.getByTestId('rating.good')).toHaveProp('aria-pressed', true));
     await settle(() => expect(screen.queryByTestId('rating.popup')).toBeNull());
     await settle(() => expect(rows().map((r) => r.rate)).toEqual([false, false, false, false]));
     expect(rows().find((r) => r.text === 'Tìm tông màu cá nhân')?.chip).toBe('Completed');
@@ -72,7 +70,7 @@ describe('the study status screen', () => {
       fireEvent.press(screen.getByTestId('rating.good'));
       await new Promise((resolve) => setTimeout(resolve, 500));
       expect(screen.getByTestId('rating.popup')).toBeTruthy();
-      expect(screen.getByTestId('rating.good')).toHaveProp('accessibilityState', { selected: false });
+      expect(screen.getByTestId('rating.good')).toHaveProp('aria-pressed', false);
       fireEvent.press(screen.getByTestId('rating.backdrop'));
       await settle(() => expect(screen.queryByTestId('rating.popup')).toBeNull());
       // The list stays as it was while the server can't be reached.

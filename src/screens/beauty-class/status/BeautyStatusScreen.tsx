@@ -43,39 +43,44 @@ interface RowProps {
 function StatusRow({ row, divided, onOpen, onRate }: RowProps) {
   const { t } = useTranslation();
   const studying = isClass.Studying(row);
+  const rateable = isClass.FinishNotRating(row);
+  // The rating button lies over the row rather than inside it, so neither tap target holds the other.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onOpen(row)}
-      style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
-      testID="status.row"
-    >
-      <Image source={{ uri: chapterImageUri(row.img) }} style={styles.picture} accessible={false} />
-      <View style={styles.texts}>
-        <View style={[styles.chip, studying ? styles.chipStudying : styles.chipDone]}>
-          <AppText style={[font.baseR24, studying ? styles.chipStudyingText : styles.chipDoneText]}>
-            {t(studying ? 'classStudying' : 'classStudied')}
+    <View style={[styles.row, divided && styles.divider]} testID="status.item">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onOpen(row)}
+        style={({ pressed }) => [styles.rowBody, pressed && styles.pressed]}
+        testID="status.row"
+      >
+        <Image source={{ uri: chapterImageUri(row.img) }} style={styles.picture} accessible={false} />
+        <View style={styles.texts}>
+          <View style={[styles.chip, studying ? styles.chipStudying : styles.chipDone]}>
+            <AppText style={[font.baseR24, studying ? styles.chipStudyingText : styles.chipDoneText]}>
+              {t(studying ? 'classStudying' : 'classStudied')}
+            </AppText>
+          </View>
+          <AppText style={[font.baseM32, styles.name]} numberOfLines={2}>
+            {row.chapterNm ?? ''}
           </AppText>
+          <AppText style={[font.baseM26, styles.progress]}>
+            {`${t('classCntTitle')} ${row.closeCnt ?? 0}/${row.totCnt ?? 0}`}
+          </AppText>
+          {rateable ? <View style={styles.rateSpace} /> : null}
         </View>
-        <AppText style={[font.baseM32, styles.name]} numberOfLines={2}>
-          {row.chapterNm ?? ''}
-        </AppText>
-        <AppText style={[font.baseM26, styles.progress]}>
-          {`${t('classCntTitle')} ${row.closeCnt ?? 0}/${row.totCnt ?? 0}`}
-        </AppText>
-        {isClass.FinishNotRating(row) ? (
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={layout.hitSlop}
-            onPress={() => onRate(row)}
-            style={styles.rateButton}
-            testID="status.rate"
-          >
-            <AppText style={[font.baseM26, styles.rateLabel]}>{t('reviewBtn')}</AppText>
-          </Pressable>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {rateable ? (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={layout.hitSlop}
+          onPress={() => onRate(row)}
+          style={styles.rateButton}
+          testID="status.rate"
+        >
+          <AppText style={[font.baseM26, styles.rateLabel]}>{t('reviewBtn')}</AppText>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -164,11 +169,9 @@ const styles = StyleSheet.create({
   dark: { color: '#333' },
   heading: { marginLeft: unit(36) },
   doneHeading: { marginTop: unit(70) },
-  row: {
-    flexDirection: 'row',
-    marginHorizontal: unit(36),
-    paddingVertical: unit(30),
-  },
+  row: { marginHorizontal: unit(36) },
+  rowBody: { flexDirection: 'row', paddingVertical: unit(30) },
+  rateSpace: { height: unit(84) },
   divider: { borderTopWidth: 1, borderTopColor: color.gray_50 },
   pressed: { opacity: 0.6 },
   picture: { width: unit(164), height: unit(256), marginRight: unit(40), borderRadius: unit(10) },
@@ -189,9 +192,11 @@ const styles = StyleSheet.create({
   name: { color: '#333', maxWidth: unit(444) },
   progress: { color: color.gray7, letterSpacing: -unit(0.4), marginTop: unit(8) },
   rateButton: {
+    position: 'absolute',
+    left: unit(204),
+    bottom: unit(30),
     width: unit(444),
     height: unit(76),
-    marginTop: unit(8),
     borderWidth: 1,
     borderColor: '#ddd',
     borderRadius: unit(38),
