@@ -5,16 +5,7 @@ import { createPageCursor } from '@/screens/cosmetics/usePageCursor';
 import { RefreshBus, refreshBus, refreshNames, useRefreshListener } from './refreshBus';
 import { useSingleRun, useSingleRunCallback } from './useSingleRun';
 import { usePushThrottle, useStopwatch } from './useStopwatch';
-
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
+import { deferred } from '@/foundation/deferred.testUtil';
 
 describe('page cursor', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { homeComment } from '@/data/graphql/commentReviewApi';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { initI18n } from '@/foundation/locale';
 
 import { ClassTalk } from './ClassTalk';
 
-jest.mock('@/data/graphql/commentReviewApi', () => ({ homeComment: jest.fn() }));
-const answer = jest.mocked(homeComment);
+jest.mock('@/data/graphql/graphqlApi', () => ({ graphqlApi: { homeComment: jest.fn() } }));
+const answer = jest.mocked(graphqlApi.homeComment);
 
 const comment = (idx: number, extra: object = {}) => ({
   idx,

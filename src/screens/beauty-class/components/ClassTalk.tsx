@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
-import { homeComment } from '@/data/graphql/commentReviewApi';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { HomeCommentRow } from '@/data/graphql/graphqlTypes';
 import { images } from '@/foundation/images/imageTable';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
@@ -35,7 +35,7 @@ const isRow = (value: unknown): value is ClassTalkComment =>
 /** The latest class comments; a failed or malformed answer is an empty one. */
 async function loadTalk(): Promise<ClassTalkComment[]> {
   try {
-    const list: unknown = await homeComment(CATEGORY_CLASS_COMMENTS, 'A');
+    const list: unknown = await graphqlApi.homeComment(CATEGORY_CLASS_COMMENTS, 'A');
     return Array.isArray(list) ? list.filter(isRow) : [];
   } catch {
     return [];

@@ -3,20 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initI18n } from '@/foundation/locale';
 
 import { CLOSE_AFTER_RATING_MS, RatingPopup } from './RatingPopup';
+import { deferred } from '@/foundation/deferred.testUtil';
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const selected = (testID: string) =>
   (screen.getByTestId(testID).props as { 'aria-pressed'?: boolean })['aria-pressed'];

@@ -1,0 +1,3 @@
+// The class screens as the navigator loads them, in one bundle.
+export { BeautyClassScreen } from './BeautyClassScreen';
+export { BeautyStatusScreen } from './status/BeautyStatusScreen';
