@@ -55,9 +55,6 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/cosmetics/CosmeticsDetail/CosmeticsDetailScreen'),
     'CosmeticsDetailScreen',
   ),
-  // The class screens share one bundle: code that two bundles share would load before the first screen.
-  'Main/BeautyClass': lazyScreen(() => import('@/screens/beauty-class/classScreens'), 'BeautyClassScreen'),
-  'Main/BeautyStatus': lazyScreen(() => import('@/screens/beauty-class/classScreens'), 'BeautyStatusScreen'),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',
