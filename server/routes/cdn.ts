@@ -73,6 +73,12 @@ const families: Family[] = [
     describe: fixed(160, 160, 'badge'),
   },
   { host: 'cdn', segments: [/^class$/, /^chapter$/, picture], describe: fixed(312, 486, 'banner') },
+  // Comment emoticons: "/emoticon/<group>/<index>.png".
+  {
+    host: 'cdn',
+    segments: [/^emoticon$/, /^\d{1,3}$/, /^\d{1,3}\.(png)$/],
+    describe: fixed(120, 120, 'round'),
+  },
   { host: 'cdn', segments: [/^eventNoti$/, /^confetti\.(gif)$/], describe: fixed(240, 240, 'badge') },
   {
     host: 'cdn',

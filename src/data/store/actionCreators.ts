@@ -237,7 +237,7 @@ export const reportSearchToast = (isShow: boolean): AppAction => ({
 
 export const loadCommentBanner = (
   isOpen: boolean,
-  from: string,
+  from: number | string,
   idx: CommentId,
   isMine: boolean,
 ): AppAction => ({

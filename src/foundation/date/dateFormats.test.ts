@@ -13,9 +13,12 @@ import {
   shortDate,
   shortDateFrom,
   shortDateHour,
+  timeAgo,
   timeSec,
   ymdDate,
 } from './dateFormats';
+import dayjs from 'dayjs';
+import 'dayjs/locale/vi';
 
 // Local-time constructors, so the cases hold in whatever time zone the tests run.
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
@@ -155,5 +158,24 @@ describe('timeSec', () => {
   ])('rounds %i ms to the nearest second', (ms, sec) => {
     jest.setSystemTime(ms);
     expect(timeSec()).toBe(sec);
+  });
+});
+
+describe('timeAgo', () => {
+  afterEach(() => dayjs.locale('en'));
+
+  it.each([
+    ['en', '2026-12-30 10:00:00', '2 hours ago'],
+    ['en', '2026-12-29 12:00:00', 'a day ago'],
+    ['vi', '2026-12-30 10:00:00', '2 giờ trước'],
+    ['en', '2026-12-30 12:00:00', 'a few seconds ago'],
+    ['en', '30/12/2026 10:00', ''],
+    ['en', '2026-13-45 10:00:00', ''],
+    ['en', '', ''],
+    ['en', null, ''],
+  ] as const)('in %s, %j reads %j', (locale, written, words) => {
+    jest.setSystemTime(local(2026, 12, 30, 12, 0, 0));
+    dayjs.locale(locale);
+    expect(timeAgo(written)).toBe(words);
   });
 });

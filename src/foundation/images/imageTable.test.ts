@@ -6,6 +6,7 @@ import { firstImages } from './firstImages';
 import { cosmeticsImages } from './cosmeticsImages';
 import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
+import { commentImages } from './commentImages';
 import { images, type ImageKey } from './imageTable';
 
 const keys = Object.keys(images) as ImageKey[];
@@ -18,6 +19,7 @@ describe('image table', () => {
       'homeImages.ts',
       'screenImages.ts',
       'cosmeticsImages.ts',
+      'commentImages.ts',
     ]
       .map((f) => readFileSync(resolve(__dirname, f), 'utf8'))
       .join('\n');
@@ -88,6 +90,7 @@ describe.each([
   ['Home', homeImages],
   ['other screens', screenImages],
   ['product detail', cosmeticsImages],
+  ['comment screens', commentImages],
 ] as const)("the %s' share of the pictures", (_area, share) => {
   it("holds the full table's pictures under the same keys", () => {
     const keys = Object.keys(share) as ImageKey[];

@@ -8,12 +8,14 @@ import { cosmeticsImages } from './cosmeticsImages';
 import { firstImages } from './firstImages';
 import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
+import { commentImages } from './commentImages';
 
 const table = {
   ...firstImages,
   ...homeImages,
   ...screenImages,
   ...cosmeticsImages,
+  ...commentImages,
   banner_ranking_copy: require('../../../asset/images/banners/banner_ranking_copy.png'),
   banner_ranking_week: require('../../../asset/images/banners/banner_ranking_week.png'),
   content_timejump_event_04: require('../../../asset/images/content/content_timejump_event_04.gif'),
@@ -106,13 +108,10 @@ const table = {
   icon_close_video: require('../../../asset/images/icons/icon_close_video.png'),
   icon_close_white: require('../../../asset/images/icons/icon_close_white.png'),
   icon_closeButton_40_white: require('../../../asset/images/icons/icon_closeButton_40_white.png'),
-  icon_comm_delete: require('../../../asset/images/icons/icon_comm_delete.png'),
-  icon_comm_report: require('../../../asset/images/icons/icon_comm_report.png'),
   icon_comm_submit: require('../../../asset/images/icons/icon_comm_submit.png'),
   icon_comm_subtitle: require('../../../asset/images/icons/icon_comm_subtitle.png'),
   icon_comm_subtitle2: require('../../../asset/images/icons/icon_comm_subtitle2.png'),
   icon_comm_title: require('../../../asset/images/icons/icon_comm_title.png'),
-  icon_comment_menu: require('../../../asset/images/icons/icon_comment_menu.png'),
   icon_complete_class: require('../../../asset/images/icons/icon_complete_class.png'),
   icon_config_tag: require('../../../asset/images/icons/icon_config_tag.png'),
   icon_cosmetics_buyagain: require('../../../asset/images/icons/icon_cosmetics_buyagain.png'),
@@ -122,7 +121,6 @@ const table = {
   icon_dance_emoji: require('../../../asset/images/icons/icon_dance_emoji.png'),
   icon_dashline: require('../../../asset/images/icons/icon_dashline.png'),
   icon_dashline2: require('../../../asset/images/icons/icon_dashline2.png'),
-  icon_default_profile_img: require('../../../asset/images/icons/icon_default_profile_img.png'),
   icon_default_profile_img_home: require('../../../asset/images/icons/icon_default_profile_img_home.png'),
   icon_delete: require('../../../asset/images/icons/icon_delete.png'),
   icon_delete_02: require('../../../asset/images/icons/icon_delete_02.png'),
@@ -273,7 +271,6 @@ const table = {
   icon_on_video_timejump: require('../../../asset/images/icons/icon_on_video_timejump.png'),
   icon_open: require('../../../asset/images/icons/icon_open.png'),
   icon_option_24_white: require('../../../asset/images/icons/icon_option_24_white.png'),
-  icon_partner: require('../../../asset/images/icons/icon_partner.png'),
   icon_partner_certified: require('../../../asset/images/icons/icon_partner_certified.png'),
   icon_people: require('../../../asset/images/icons/icon_people.png'),
   icon_photo: require('../../../asset/images/icons/icon_photo.png'),
@@ -340,7 +337,6 @@ const table = {
   icon_signUp_vepma2: require('../../../asset/images/icons/icon_signUp_vepma2.png'),
   icon_small_info: require('../../../asset/images/icons/icon_small_info.png'),
   icon_small_info2: require('../../../asset/images/icons/icon_small_info2.png'),
-  icon_smile_comment: require('../../../asset/images/icons/icon_smile_comment.png'),
   icon_smile_emoji: require('../../../asset/images/icons/icon_smile_emoji.png'),
   icon_soldout: require('../../../asset/images/icons/icon_soldout.png'),
   icon_sorry: require('../../../asset/images/icons/icon_sorry.png'),

@@ -53,6 +53,29 @@ export interface HomeParams {
   anchor?: unknown;
 }
 
+export interface ReplyPageParams {
+  /** The board's category code; class comments when not given. */
+  category?: number;
+  bbsId?: string | number;
+  /** The thread's root comment. */
+  idx?: string | number;
+  /** A comment to start answering at once; 0 for none. */
+  replyIndex?: string | number;
+  replyNickName?: string;
+  /** Told after each comment written here, with whether it was a root comment. */
+  onAddComment?(isRoot: boolean): void;
+  /** Handed the thread's new reply preview after each comment written here. */
+  onInsertSelfComment?(preview: readonly unknown[] | null | undefined): void;
+}
+
+export interface CommentsParams {
+  /** The chapter's board id; a link names the chapter instead. */
+  bbsId?: string | number;
+  chapterId?: string | number;
+  /** A comment to open the list at; 0 opens it at the start. */
+  pivotCommentIndex?: string | number;
+}
+
 export interface EventPopupParams {
   /** The events to offer; without them the screen reads the store's. */
   events?: unknown;
@@ -80,6 +103,8 @@ interface BuiltRouteParams {
   PhotoPicker: PhotoPickerParams | undefined;
   UnSubscribe: undefined;
   Home: HomeParams | undefined;
+  ReplyPage: ReplyPageParams | undefined;
+  Comments: CommentsParams | undefined;
 }
 
 /**

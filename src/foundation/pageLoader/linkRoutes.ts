@@ -19,6 +19,8 @@ export const linkRoutes: ReadonlySet<string> = new Set([
   'Channel',
   'BeautyClass',
   'BeautyClassDetail',
+  // A chapter's comments, named by the chapter ("page=Comments&chapterId=12").
+  'Comments',
   'Announcelist',
   'Announce',
   'Notification',

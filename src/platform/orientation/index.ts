@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { Orientation, OrientationAdapter } from './types';
+import type { Orientation, OrientationAdapter, ScreenTurn } from './types';
 
 const { Orientation: Turn } = ScreenOrientation;
 const names: Partial<Record<ScreenOrientation.Orientation, Orientation>> = {
@@ -10,7 +10,21 @@ const names: Partial<Record<ScreenOrientation.Orientation, Orientation>> = {
   [Turn.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
 };
 
+const turns: Partial<Record<ScreenOrientation.Orientation, ScreenTurn>> = {
+  [Turn.PORTRAIT_UP]: 'PORTRAIT',
+  [Turn.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
+  [Turn.LANDSCAPE_LEFT]: 'LANDSCAPE',
+  [Turn.LANDSCAPE_RIGHT]: 'LANDSCAPE',
+};
+
 export const orientation = {
+  async readOrientation() {
+    try {
+      return turns[await ScreenOrientation.getOrientationAsync()] ?? 'UNKNOWN';
+    } catch {
+      return 'UNKNOWN';
+    }
+  },
   lockToPortrait() {
     // The app's portrait setting still holds where the lock is refused.
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
@@ -23,4 +37,4 @@ export const orientation = {
   },
 } satisfies OrientationAdapter;
 
-export type { Orientation, OrientationAdapter } from './types';
+export type { Orientation, OrientationAdapter, ScreenTurn } from './types';

@@ -9,3 +9,11 @@ export function findNicknames(text: string): string[] {
     .map((word) => word.slice(1))
     .filter((name) => name.length > 0);
 }
+
+/**
+ * The user a mention names. The service offers no lookup by nickname, so no user is ever found and
+ * a mention tap ends here.
+ */
+export function findUserByNicknames(_nickname: string): Promise<{ userId?: number | string } | undefined> {
+  return Promise.resolve(undefined);
+}

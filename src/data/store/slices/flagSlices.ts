@@ -34,7 +34,8 @@ export interface SearchToast {
 /** The comment action pop-up: open, for which comment list, which comment, and whether it is the user's. */
 export interface CommentModal {
   isOpen: boolean;
-  from: string;
+  /** The comment's category code. */
+  from: number | string;
   idx: CommentId;
   isMine: boolean;
 }

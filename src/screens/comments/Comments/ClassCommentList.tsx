@@ -1,0 +1,100 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
+import { unit, vh } from '@/foundation/theme';
+
+import type { Comment, CommentIndex } from '../commentRecord';
+import { shouldShowMoreReply } from '../commentTree';
+import type { MoreRecord } from '../components/CommentRowParts';
+import { EmptyComments } from '../components/EmptyComments';
+import { ReadMoreCommentsButton } from '../components/ReadMoreButtons';
+import { ClassCommentRow } from './ClassCommentRow';
+
+export interface ClassCommentListProps {
+  commentList: readonly Comment[];
+  isFirstLoaded: boolean;
+  onFocusCommentInput?: (index: CommentIndex, nickname: string) => void;
+  onClickMore?: (record: MoreRecord) => void;
+  /** Loads the page of newer comments above the ones shown. */
+  onClickMoreFrontComments?: () => void;
+  /** Newer comments exist above the ones shown. */
+  isShowMoreComment?: boolean;
+  scrollEnable?: boolean;
+  bottomSpace?: number;
+  onEndReached?: () => void;
+  headComponent?: ReactElement;
+}
+
+const keyOf = (item: Comment) => String(item.idx);
+const Gap = () => <View style={styles.gap} />;
+const Tail = () => <View style={styles.tail} />;
+
+/** The paged comment list of the Comments screen; nothing before the first load. */
+export function ClassCommentList({
+  commentList,
+  isFirstLoaded,
+  onFocusCommentInput,
+  onClickMore,
+  onClickMoreFrontComments,
+  isShowMoreComment = false,
+  scrollEnable = true,
+  bottomSpace,
+  onEndReached,
+  headComponent,
+}: ClassCommentListProps) {
+  const renderItem = useCallback<ListRenderItem<Comment>>(
+    ({ item }) => (
+      <ClassCommentRow
+        item={item}
+        category={CATEGORY_CLASS_COMMENTS}
+        keyboardOn={onFocusCommentInput}
+        onClickMore={onClickMore}
+        isShowMoreComment={shouldShowMoreReply(item)}
+      />
+    ),
+    [onFocusCommentInput, onClickMore],
+  );
+  if (!isFirstLoaded) return null;
+  if (commentList.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <EmptyComments />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={[styles.list, { marginBottom: bottomSpace ?? -unit(100) }]}
+      scrollEnabled={scrollEnable}
+      data={commentList}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {headComponent}
+          {isShowMoreComment && onClickMoreFrontComments ? (
+            <>
+              <ReadMoreCommentsButton onClick={onClickMoreFrontComments} />
+              <Gap />
+            </>
+          ) : null}
+        </>
+      }
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={Tail}
+      initialNumToRender={30}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1.5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { marginTop: unit(10), height: vh(80) },
+  gap: { height: unit(40) },
+  tail: { height: unit(120) },
+});

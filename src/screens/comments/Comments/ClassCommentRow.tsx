@@ -1,0 +1,99 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { commentImages } from '@/foundation/images/commentImages';
+import { color, font, unit } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { getCommentNick, isBeautyCreatorComment } from '../commentAuthor';
+import type { Comment, CommentIndex } from '../commentRecord';
+import { getDeleteMessege, separateComm } from '../commentTree';
+import {
+  CommentAvatar,
+  CommentMenuButton,
+  CommentTimeLine,
+  hiddenText,
+  useIsMine,
+  type MoreRecord,
+} from '../components/CommentRowParts';
+import { ReadMoreRepliesButton } from '../components/ReadMoreButtons';
+
+export interface ClassCommentRowProps {
+  item: Comment;
+  category: number;
+  keyboardOn?: (index: CommentIndex, nickname: string) => void;
+  onClickMore?: (record: MoreRecord) => void;
+  isShowMoreComment?: boolean;
+}
+
+/**
+ * A row of the Comments screen: the whole text, its leading mention highlighted, and a menu on every
+ * row. A hidden comment, even the user's own, offers only the report entry.
+ */
+export const ClassCommentRow = memo(function ClassCommentRow({
+  item,
+  category,
+  keyboardOn,
+  onClickMore,
+  isShowMoreComment,
+}: ClassCommentRowProps) {
+  const shown = item.useYn === 'Y';
+  const isMine = useIsMine(item.userId) && shown;
+  const nickname = getCommentNick(item);
+  const isReply = item.indent === 1;
+  const { nickname: mention, comment } = separateComm(item.comm ?? '');
+
+  const openThread = useCallback(
+    () => onClickMore?.({ rootIndex: item.orgIdx, index: item.idx, nickname }),
+    [onClickMore, item.orgIdx, item.idx, nickname],
+  );
+  const onReply = useCallback(() => {
+    if (onClickMore) openThread();
+    else keyboardOn?.(item.idx, nickname);
+  }, [onClickMore, openThread, keyboardOn, item.idx, nickname]);
+
+  return (
+    <View>
+      <Pressable
+        onPress={isReply && onClickMore ? openThread : undefined}
+        disabled={!(isReply && onClickMore)}
+        style={[styles.row, isReply && styles.reply]}
+        testID={`comment.${item.idx}`}
+      >
+        <CommentAvatar comment={item} />
+        <View style={styles.content}>
+          <View style={styles.nameLine}>
+            <AppText style={[font.baseB26, styles.name]}>{nickname}</AppText>
+            {isBeautyCreatorComment(item) ? (
+              <Image source={commentImages.icon_partner} style={styles.badge} accessibilityLabel="partner" />
+            ) : null}
+          </View>
+          <AppText style={[font.baseR26, styles.text, !shown && styles.hidden]}>
+            {mention ? <AppText style={styles.mention}>{mention}</AppText> : null}
+            {shown ? comment : `${mention ? ' ' : ''}${getDeleteMessege(item.useYn)}`}
+          </AppText>
+          <CommentTimeLine comment={item} onReply={onReply} />
+        </View>
+        <CommentMenuButton comment={item} category={category} isMine={isMine} />
+      </Pressable>
+      {isShowMoreComment ? (
+        <View style={styles.more}>
+          <ReadMoreRepliesButton onClick={() => onClickMore?.({ rootIndex: item.orgIdx })} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: unit(36) },
+  reply: { paddingLeft: unit(36 + 96) },
+  content: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { color: color.black3 },
+  badge: { width: unit(32), height: unit(32), marginLeft: unit(6) },
+  text: { color: color.black3, lineHeight: unit(38), marginTop: unit(6) },
+  hidden: { ...hiddenText, fontStyle: 'italic' },
+  mention: { color: color.blue1 },
+  more: { marginTop: unit(40), marginLeft: unit(186) },
+});

@@ -1,0 +1,78 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
+import type { ReplyPageParams } from '@/foundation/navigation/routeParams';
+import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+
+import type { CommentIndex } from '../commentRecord';
+import { CommentInput, type CommentInputHandle } from '../components/CommentInput';
+import { CommentListView } from '../components/CommentListView';
+import { CommentMenuModal } from '../components/CommentMenuModal';
+import { useComments } from '../useComments';
+import { ReplyHeader } from './ReplyHeader';
+import { useDeletionReload } from './useDeletionReload';
+
+/** How long after opening the page starts the reply it was opened for, in ms. */
+export const REPLY_FOCUS_DELAY_MS = 1000;
+
+export type ReplyPageProps = { route: RouteProp<{ ReplyPage: ReplyPageParams | undefined }, 'ReplyPage'> };
+
+const positive = (value: string | number) => (parseInt(String(value), 10) || 0) > 0;
+
+/** One thread, a root comment with all its replies, and the input that answers in it. */
+export function ReplyPage({ route }: ReplyPageProps) {
+  const params = route.params ?? {};
+  const category = typeof params.category === 'number' ? params.category : CATEGORY_CLASS_COMMENTS;
+  const bbsId = params.bbsId ?? '';
+  const idx = params.idx ?? 0;
+  const replyIndex = params.replyIndex ?? 0;
+  const replyNickName = params.replyNickName ?? '';
+  const input = useRef<CommentInputHandle>(null);
+  const { commentList, isFirstLoaded, addComment, resetComments } = useComments(
+    category,
+    bbsId,
+    params.onAddComment,
+    params.onInsertSelfComment,
+  );
+
+  useEffect(() => {
+    resetComments(idx);
+    if (!positive(replyIndex)) return undefined;
+    const timer = setTimeout(
+      () => input.current?.focusCommentInput(replyIndex, replyNickName),
+      REPLY_FOCUS_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [bbsId, idx, replyIndex, replyNickName, resetComments]);
+
+  useDeletionReload(category, () => resetComments(idx));
+
+  const focusInput = useCallback(
+    (index: CommentIndex, nickname: string) => input.current?.focusCommentInput(index, nickname),
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ReplyHeader />
+      <View style={styles.body}>
+        <CommentListView
+          commentList={commentList}
+          isFirstLoaded={isFirstLoaded}
+          category={category}
+          onFocusCommentInput={focusInput}
+        />
+        <CommentInput ref={input} addComment={addComment} isReply />
+      </View>
+      <CommentMenuModal />
+      <MissionResultPopup />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,85 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { makeStore } from '@/data/store/makeStore';
+import { LOAD_AUTH } from '@/foundation/actionTypes';
+import type { CommentsParams, ReplyPageParams } from '@/foundation/navigation/routeParams';
+import { DialogHost } from '@/foundation/widgets/DialogHost';
+import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
+
+import { CommentsScreen } from './Comments/CommentsScreen';
+import { ReplyPage } from './ReplyPage/ReplyPage';
+
+const Stack = createStackNavigator();
+
+type Opened = { Comments: CommentsParams } | { ReplyPage: ReplyPageParams };
+
+/**
+ * The comment screens in a stack (with the report screen's placeholder and the dialog host), in a
+ * real store signed in as Lan Anh (1001), opened on one of them.
+ */
+export function renderCommentScreens(opened: Opened) {
+  const { store } = makeStore({ persistTimeout: 0 });
+  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const [name, params] = Object.entries(opened)[0] as [keyof Opened & string, object];
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Comments"
+            component={CommentsScreen as never}
+            initialParams={name === 'Comments' ? params : undefined}
+          />
+          <Stack.Screen
+            name="ReplyPage"
+            component={ReplyPage as never}
+            initialParams={name === 'ReplyPage' ? params : undefined}
+          />
+          <Stack.Screen name="CommonReport" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </Provider>,
+  );
+  const current = () => navigation.getCurrentRoute();
+  return { ...view, store, navigation, current };
+}
+
+/**
+ * Makes the toolkit's mocked text fields behave as on a phone: focusing one opens the keyboard
+ * (the adapter's double tells its listeners), blurring the focused one closes it.
+ */
+export function fieldsOpenTheKeyboard() {
+  type Field = { focus: jest.Mock; blur: jest.Mock; isFocused: jest.Mock };
+  const proto = (TextInput as unknown as { prototype: Field }).prototype;
+  let focused: unknown = null;
+  beforeEach(() => {
+    focused = null;
+    proto.focus.mockImplementation(function (this: unknown) {
+      focused = this;
+      act(() => mockedKeyboard().show(300));
+    });
+    proto.blur.mockImplementation(function (this: unknown) {
+      if (focused !== this) return;
+      focused = null;
+      act(() => mockedKeyboard().hide());
+    });
+    proto.isFocused.mockImplementation(function (this: unknown) {
+      return focused === this;
+    });
+  });
+  afterEach(() => {
+    focused = null;
+    mockedKeyboard().hide();
+  });
+}

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { loadCommentBanner } from '@/data/store/actionCreators';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { timeAgo } from '@/foundation/date/dateFormats';
+import { commentImages } from '@/foundation/images/commentImages';
+import { color, font, layout, unit } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { getCommentProfileUri } from '../commentAuthor';
+import type { Comment, CommentIndex } from '../commentRecord';
+
+/** What a row hands its screen to open a thread: its root, and the comment to answer with its author's name. */
+export interface MoreRecord {
+  rootIndex: CommentIndex;
+  index?: CommentIndex;
+  nickname?: string;
+}
+
+/** True when the signed-in user wrote a comment by `userId` (compared as text). */
+export function useIsMine(userId: Comment['userId']): boolean {
+  return useAppSelector((state) => {
+    const me = state.auth.userId;
+    return me !== undefined && me !== null && me !== '' && String(me) === String(userId);
+  });
+}
+
+/**
+ * The author's picture in a circle, over the default picture, which shows while it loads or when it
+ * fails. The address is stamped with the row's first render, so it stays the same while the row lives.
+ */
+export function CommentAvatar({ comment }: { comment: Comment }) {
+  const [mountedAt] = useState(() => Date.now());
+  const size = comment.indent > 0 ? styles.reply : styles.root;
+  return (
+    <View style={[styles.avatar, size]}>
+      <Image source={commentImages.icon_default_profile_img} style={[styles.fill, size]} accessible={false} />
+      <Image
+        source={{ uri: getCommentProfileUri(comment, mountedAt) }}
+        style={[styles.fill, size]}
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+/** The time since the comment was written and, for a shown comment, its Reply link. */
+export function CommentTimeLine({ comment, onReply }: { comment: Comment; onReply: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.timeLine}>
+      <AppText style={[font.baseR22, styles.grey]}>{timeAgo(comment.ymdt)}</AppText>
+      {comment.useYn === 'Y' ? (
+        <>
+          <AppText style={[font.baseR22, styles.grey]}> · </AppText>
+          <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={onReply}>
+            <AppText style={[font.baseB22, styles.grey]}>{t('commPost')}</AppText>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The button that opens the comment menu for this comment, through the store. */
+export function CommentMenuButton({
+  comment,
+  category,
+  isMine,
+}: {
+  comment: Comment;
+  category: number;
+  isMine: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('a11yCommentMenu', 'Comment menu')}
+      hitSlop={layout.hitSlop}
+      onPress={() => dispatch(loadCommentBanner(true, category, comment.idx, isMine))}
+      testID={`comment.menu.${comment.idx}`}
+    >
+      <Image source={commentImages.icon_comment_menu} style={styles.menu} accessible={false} />
+    </Pressable>
+  );
+}
+
+/** The grey, or grey and italic, text of a hidden comment. */
+export const hiddenText = { color: '#999' } as const;
+
+const styles = StyleSheet.create({
+  avatar: { overflow: 'hidden', marginRight: unit(20) },
+  root: { width: unit(80), height: unit(80), borderRadius: unit(40) },
+  reply: { width: unit(60), height: unit(60), borderRadius: unit(30) },
+  fill: { position: 'absolute', top: 0, left: 0 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: unit(12) },
+  grey: { color: color.gray3 },
+  menu: { width: unit(40), height: unit(40) },
+});
