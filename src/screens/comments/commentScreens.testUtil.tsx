@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -30,11 +30,16 @@ export function renderCommentScreens(opened: Opened) {
   const { store } = makeStore({ persistTimeout: 0 });
   store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const [name, params] = Object.entries(opened)[0] as [keyof Opened & string, object];
+  const [name, params] = Object.entries(opened)[0] as ['Comments' | 'ReplyPage', object];
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        {/* Screens under the top one stay mounted, as they do on the web, so each keeps its own menu. */}
+        <Stack.Navigator
+          initialRouteName={name}
+          detachInactiveScreens={false}
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen
             name="Comments"
             component={CommentsScreen as never}
@@ -62,24 +67,31 @@ export function renderCommentScreens(opened: Opened) {
 export function fieldsOpenTheKeyboard() {
   type Field = { focus: jest.Mock; blur: jest.Mock; isFocused: jest.Mock };
   const proto = (TextInput as unknown as { prototype: Field }).prototype;
-  let focused: unknown = null;
+  // Holds the one field that has the focus.
+  const focused = new Set<unknown>();
   beforeEach(() => {
-    focused = null;
+    focused.clear();
     proto.focus.mockImplementation(function (this: unknown) {
-      focused = this;
+      focused.clear();
+      focused.add(this);
       act(() => mockedKeyboard().show(300));
     });
     proto.blur.mockImplementation(function (this: unknown) {
-      if (focused !== this) return;
-      focused = null;
+      if (!focused.delete(this)) return;
       act(() => mockedKeyboard().hide());
     });
     proto.isFocused.mockImplementation(function (this: unknown) {
-      return focused === this;
+      return focused.has(this);
     });
   });
   afterEach(() => {
-    focused = null;
+    focused.clear();
     mockedKeyboard().hide();
   });
+}
+
+/** Focuses the screen's only comment field, as a tap on it would. */
+export function focusTheField() {
+  const field = screen.UNSAFE_getByType(TextInput).instance as { focus: () => void };
+  act(() => field.focus());
 }

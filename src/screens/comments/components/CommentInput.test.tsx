@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/data/store/makeStore';
@@ -10,7 +9,7 @@ import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 import { orientation } from '@/platform/orientation';
 
-import { fieldsOpenTheKeyboard } from '../commentScreens.testUtil';
+import { fieldsOpenTheKeyboard, focusTheField } from '../commentScreens.testUtil';
 import { ClassCommentInput } from '../Comments/ClassCommentInput';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 
@@ -170,7 +169,7 @@ describe('ClassCommentInput', () => {
     await act(async () => calls[0]!.reject(new Error('offline')));
     expect(field('Write comment').props.value).toBe('@Minji hay quá');
     expect(screen.getByText(/An error occurred/)).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(TextInput).instance.focus());
+    focusTheField();
     await flush();
     send();
     expect(calls[1]!.args).toEqual(['@Minji hay quá', 336, 'Lan Anh']);

@@ -8,6 +8,7 @@ import { deleteComments, loadCommentBanner } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { commentImages } from '@/foundation/images/commentImages';
 import { actionSheetStyles, font, toast } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
@@ -76,7 +77,7 @@ export function CommentMenuModal() {
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
+            accessibilityLabel={a11yLabel('a11yClose', 'Close')}
           />
           <View style={actionSheetStyles.modalView} testID="comment.menuSheet">
             <Pressable
