@@ -51,15 +51,24 @@ export function Toast({
     fadeOutRef.current = () => {
       clearTimeout(timer.current);
       fade.stopAnimation();
+      let hidden = false;
+      const hide = () => {
+        if (hidden) return;
+        hidden = true;
+        clearTimeout(timer.current);
+        setText(null);
+        const done = onHiddenRef.current;
+        onHiddenRef.current = undefined;
+        done?.();
+      };
       Animated.timing(fade, { toValue: 0, duration: fadeOutDuration, useNativeDriver: false }).start(
         ({ finished }) => {
-          if (!finished) return;
-          setText(null);
-          const done = onHiddenRef.current;
-          onHiddenRef.current = undefined;
-          done?.();
+          if (finished) hide();
         },
       );
+      // A fade stopped from outside (its screen set aside while it ran) still ends the toast; a new
+      // `show` clears this timer first.
+      timer.current = setTimeout(hide, fadeOutDuration + 100);
     };
   }, [fade, fadeOutDuration]);
 

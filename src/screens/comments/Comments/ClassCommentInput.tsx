@@ -3,12 +3,10 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
-import { isIPhoneX, unit } from '@/foundation/theme';
-import { isAndroid } from '@/foundation/utils';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 
 import type { CommentIndex } from '../commentRecord';
-import { HOME_INDICATOR, type CommentInputHandle } from '../components/CommentInput';
+import type { CommentInputHandle } from '../components/CommentInput';
 import { CommentInputBar } from '../components/CommentInputBar';
 import { CommentInputFrame } from '../components/CommentInputFrame';
 import { mentionOf, useCommentDraft } from '../commentDraft';
@@ -74,14 +72,12 @@ export function ClassCommentInput({
     onClickAdd?.();
   };
 
-  const bottom = sendVisible || !hideAtKeyboardHiding ? 0 : -unit(200);
-  const filler = sendVisible ? (isAndroid() ? 0 : keyboardHeight) : isIPhoneX() ? HOME_INDICATOR : 0;
   return (
     <CommentInputFrame
       sendVisible={sendVisible}
       onOutsidePress={() => field.current?.blur()}
-      bottom={bottom}
-      fillerHeight={filler}
+      keyboardHeight={keyboardHeight}
+      hideAtKeyboardHiding={hideAtKeyboardHiding}
       toastRef={errorToast}
     >
       <CommentInputBar

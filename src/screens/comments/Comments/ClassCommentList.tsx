@@ -1,13 +1,13 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
-import { unit, vh } from '@/foundation/theme';
+import { unit } from '@/foundation/theme';
 
 import type { Comment, CommentIndex } from '../commentRecord';
 import { shouldShowMoreReply } from '../commentTree';
 import type { MoreRecord } from '../components/CommentRowParts';
-import { EmptyComments } from '../components/EmptyComments';
+import { CommentRows, RowGap } from '../components/CommentListView';
 import { ReadMoreCommentsButton } from '../components/ReadMoreButtons';
 import { ClassCommentRow } from './ClassCommentRow';
 
@@ -26,8 +26,6 @@ export interface ClassCommentListProps {
   headComponent?: ReactElement;
 }
 
-const keyOf = (item: Comment) => String(item.idx);
-const Gap = () => <View style={styles.gap} />;
 const Tail = () => <View style={styles.tail} />;
 
 /** The paged comment list of the Comments screen; nothing before the first load. */
@@ -55,20 +53,13 @@ export function ClassCommentList({
     ),
     [onFocusCommentInput, onClickMore],
   );
-  if (!isFirstLoaded) return null;
-  if (commentList.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <EmptyComments />
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <CommentRows
+      commentList={commentList}
+      isFirstLoaded={isFirstLoaded}
+      emptyHeight={80}
       style={[styles.list, { marginBottom: bottomSpace ?? -unit(100) }]}
       scrollEnabled={scrollEnable}
-      data={commentList}
-      keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
         <>
@@ -76,16 +67,12 @@ export function ClassCommentList({
           {isShowMoreComment && onClickMoreFrontComments ? (
             <>
               <ReadMoreCommentsButton onClick={onClickMoreFrontComments} />
-              <Gap />
+              <RowGap />
             </>
           ) : null}
         </>
       }
-      ItemSeparatorComponent={Gap}
       ListFooterComponent={Tail}
-      initialNumToRender={30}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={1.5}
     />
@@ -94,7 +81,5 @@ export function ClassCommentList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { marginTop: unit(10), height: vh(80) },
-  gap: { height: unit(40) },
   tail: { height: unit(120) },
 });

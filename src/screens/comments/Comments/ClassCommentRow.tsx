@@ -1,30 +1,25 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { commentImages } from '@/foundation/images/commentImages';
 import { color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { getCommentNick, isBeautyCreatorComment } from '../commentAuthor';
-import type { Comment, CommentIndex } from '../commentRecord';
 import { getDeleteMessege, separateComm } from '../commentTree';
 import {
   CommentAvatar,
   CommentMenuButton,
+  CommentRowFrame,
   CommentTimeLine,
   hiddenText,
   useIsMine,
-  type MoreRecord,
+  MoreRepliesUnder,
+  useRowTaps,
+  type CommentRowProps,
 } from '../components/CommentRowParts';
-import { ReadMoreRepliesButton } from '../components/ReadMoreButtons';
 
-export interface ClassCommentRowProps {
-  item: Comment;
-  category: number;
-  keyboardOn?: (index: CommentIndex, nickname: string) => void;
-  onClickMore?: (record: MoreRecord) => void;
-  isShowMoreComment?: boolean;
-}
+export type ClassCommentRowProps = CommentRowProps;
 
 /**
  * A row of the Comments screen: the whole text, its leading mention highlighted, and a menu on every
@@ -43,20 +38,12 @@ export const ClassCommentRow = memo(function ClassCommentRow({
   const isReply = item.indent === 1;
   const { nickname: mention, comment } = separateComm(item.comm ?? '');
 
-  const openThread = useCallback(
-    () => onClickMore?.({ rootIndex: item.orgIdx, index: item.idx, nickname }),
-    [onClickMore, item.orgIdx, item.idx, nickname],
-  );
-  const onReply = useCallback(() => {
-    if (onClickMore) openThread();
-    else keyboardOn?.(item.idx, nickname);
-  }, [onClickMore, openThread, keyboardOn, item.idx, nickname]);
+  const { onRowPress, onReply } = useRowTaps(item, nickname, { keyboardOn, onClickMore });
 
   return (
     <View>
-      <Pressable
-        onPress={isReply && onClickMore ? openThread : undefined}
-        disabled={!(isReply && onClickMore)}
+      <CommentRowFrame
+        onPress={onRowPress}
         style={[styles.row, isReply && styles.reply]}
         testID={`comment.${item.idx}`}
       >
@@ -75,11 +62,9 @@ export const ClassCommentRow = memo(function ClassCommentRow({
           <CommentTimeLine comment={item} onReply={onReply} />
         </View>
         <CommentMenuButton comment={item} category={category} isMine={isMine} />
-      </Pressable>
+      </CommentRowFrame>
       {isShowMoreComment ? (
-        <View style={styles.more}>
-          <ReadMoreRepliesButton onClick={() => onClickMore?.({ rootIndex: item.orgIdx })} />
-        </View>
+        <MoreRepliesUnder onClick={() => onClickMore?.({ rootIndex: item.orgIdx })} />
       ) : null}
     </View>
   );
@@ -95,5 +80,4 @@ const styles = StyleSheet.create({
   text: { color: color.black3, lineHeight: unit(38), marginTop: unit(6) },
   hidden: { ...hiddenText, fontStyle: 'italic' },
   mention: { color: color.blue1 },
-  more: { marginTop: unit(40), marginLeft: unit(186) },
 });

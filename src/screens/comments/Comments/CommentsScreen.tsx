@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/commentBoards';
 import type { CommentsParams } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
 
 import type { MoreRecord } from '../components/CommentRowParts';
 import { CommentMenuModal } from '../components/CommentMenuModal';
@@ -90,7 +91,9 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
 const noop = () => {};
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  // Held to the window: on the web a stack's card grows with its content, which would let the
+  // document scroll instead of the list.
+  screen: { ...absoluteFill, backgroundColor: '#fff' },
   body: { flex: 1, backgroundColor: '#fff' },
   head: { height: unit(60) },
 });

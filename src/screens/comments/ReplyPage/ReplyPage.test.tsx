@@ -79,7 +79,7 @@ describe('reply page', () => {
     const all = { includeHiddenElements: true };
     await settle(() => expect(screen.getAllByTestId('comment.339', all)).toHaveLength(2));
     fireEvent.press(screen.getByTestId('comment.menu.339'));
-    expect(screen.getAllByTestId('comment.menuSheet', all)).toHaveLength(1);
+    expect(screen.getAllByTestId('commentMenu.sheet', all)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await screen.findByText('Comments have been deleted.', {}, { timeout: 4000 });

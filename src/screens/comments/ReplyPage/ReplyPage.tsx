@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
 import type { ReplyPageParams } from '@/foundation/navigation/routeParams';
+import { absoluteFill } from '@/foundation/theme/fill';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
 import type { CommentIndex } from '../commentRecord';
@@ -73,6 +74,8 @@ export function ReplyPage({ route }: ReplyPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  // Held to the window: on the web a stack's card grows with its content, which would let the
+  // document scroll instead of the list.
+  screen: { ...absoluteFill, backgroundColor: '#fff' },
   body: { flex: 1, backgroundColor: '#fff' },
 });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
-import { isIPhoneX, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
@@ -38,9 +37,6 @@ export interface CommentInputProps {
   /** Told whenever the send label comes or goes. */
   onChangeInputable?: (sendVisible: boolean) => void;
 }
-
-/** The space kept free under the bar on phones with a home indicator. */
-export const HOME_INDICATOR = unit(50);
 
 /**
  * The bar under a comment list where a comment or a reply is written. A send hands the text to the
@@ -103,14 +99,12 @@ export function CommentInput({
     });
   };
 
-  const barBottom = sendVisible || !hideAtKeyboardHiding ? 0 : -unit(200);
-  const filler = sendVisible ? (isAndroid() ? 0 : keyboardHeight) : isIPhoneX() ? HOME_INDICATOR : 0;
   return (
     <CommentInputFrame
       sendVisible={sendVisible}
       onOutsidePress={() => field.current?.blur()}
-      bottom={barBottom}
-      fillerHeight={filler}
+      keyboardHeight={keyboardHeight}
+      hideAtKeyboardHiding={hideAtKeyboardHiding}
       touchable={!(isAndroid() && hideField)}
       toastRef={errorToast}
     >

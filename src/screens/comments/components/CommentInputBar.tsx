@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 
@@ -44,14 +44,12 @@ export function CommentInputBar({
 }: CommentInputBarProps) {
   const { t } = useTranslation();
   const keyboardVisible = useKeyboardVisible();
-  const [contentHeight, setContentHeight] = useState(0);
-
   const onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
-    const height = event.nativeEvent.contentSize.height;
-    setContentHeight(height);
-    if (isAndroid()) onChangeInputHeight?.(Math.max(LINE, height));
+    if (isAndroid()) onChangeInputHeight?.(Math.max(LINE, event.nativeEvent.contentSize.height));
   };
-  const height = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, contentHeight + PADDING * 2));
+  // The field grows with its lines up to six, then scrolls; a long line wraps inside it.
+  const lines = comment.split('\n').length;
+  const height = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, lines * LINE + PADDING * 2));
 
   return (
     <View style={styles.row}>

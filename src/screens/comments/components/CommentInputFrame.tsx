@@ -1,18 +1,22 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toast } from '@/foundation/theme';
+import { isIPhoneX, toast, unit } from '@/foundation/theme';
+import { isAndroid } from '@/foundation/utils';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+
+/** The space kept free under the bar on phones with a home indicator. */
+const HOME_INDICATOR = unit(50);
 
 export interface CommentInputFrameProps {
   children: ReactNode;
   /** The keyboard is up for the field: a tap outside the bar takes the focus from it. */
   sendVisible: boolean;
   onOutsidePress: () => void;
-  /** Where the bar's bottom edge stands, from the screen's bottom. */
-  bottom: number;
-  /** The white space under the field row: the keyboard's height or the home indicator's. */
-  fillerHeight: number;
+  /** The keyboard's height while it is up. */
+  keyboardHeight: number;
+  /** Keeps the bar out of sight while the keyboard is down. */
+  hideAtKeyboardHiding?: boolean;
   touchable?: boolean;
   /** The toast that says a write failed. */
   toastRef: Ref<ToastHandle>;
@@ -23,11 +27,15 @@ export function CommentInputFrame({
   children,
   sendVisible,
   onOutsidePress,
-  bottom,
-  fillerHeight,
+  keyboardHeight,
+  hideAtKeyboardHiding = false,
   touchable = true,
   toastRef,
 }: CommentInputFrameProps) {
+  const bottom = sendVisible || !hideAtKeyboardHiding ? 0 : -unit(200);
+  // Under the field: the keyboard's height where the window doesn't shrink for it (Android's
+  // does), or the home indicator's space while the keyboard is down.
+  const fillerHeight = sendVisible ? (isAndroid() ? 0 : keyboardHeight) : isIPhoneX() ? HOME_INDICATOR : 0;
   return (
     <>
       {sendVisible ? (
@@ -36,7 +44,7 @@ export function CommentInputFrame({
       <View
         style={[styles.bar, { bottom }]}
         pointerEvents={touchable ? 'auto' : 'none'}
-        testID="comment.input"
+        testID="commentInput"
       >
         {children}
         <View style={{ height: fillerHeight }} />

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { Image, StyleSheet, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { commentImages } from '@/foundation/images/commentImages';
@@ -17,32 +10,23 @@ import { ParsedText } from '@/foundation/widgets/ParsedText';
 import { isWhiteListUser } from '@/screens/tutorial/tutorialData';
 
 import { getCommentNick, isBeautyCreatorComment } from '../commentAuthor';
-import type { Comment, CommentIndex } from '../commentRecord';
 import { getPropsForParsedText } from '../commentTextRules';
 import { getDeleteMessege } from '../commentTree';
 import {
   CommentAvatar,
   CommentMenuButton,
+  CommentRowFrame,
   CommentTimeLine,
   hiddenText,
   useIsMine,
-  type MoreRecord,
+  MoreRepliesUnder,
+  useRowTaps,
+  type CommentRowProps,
 } from './CommentRowParts';
-import { ReadMoreRepliesButton } from './ReadMoreButtons';
 
 const LINE_LIMIT = 5;
 
-export interface CommentItemProps {
-  item: Comment;
-  /** The board's category code, handed to the comment menu. */
-  category: number;
-  /** Asks the list's input to start a reply to this comment. */
-  keyboardOn?: (index: CommentIndex, nickname: string) => void;
-  /** Asks the screen to open a root's thread. */
-  onClickMore?: (record: MoreRecord) => void;
-  /** Shows "More replies" under the row. */
-  isShowMoreComment?: boolean;
-}
+export type CommentItemProps = CommentRowProps;
 
 /** Whether the row offers the menu: never on a comment deleted or hidden by an administrator, on a reported one only to its author. */
 export function showsMenu(useYn: string, isMine: boolean): boolean {
@@ -66,14 +50,7 @@ export const CommentItem = memo(function CommentItem({
   const isReply = item.indent === 1;
   const badge = isBeautyCreatorComment(item) || isWhiteListUser(item.userId);
 
-  const openThread = useCallback(
-    () => onClickMore?.({ rootIndex: item.orgIdx, index: item.idx, nickname }),
-    [onClickMore, item.orgIdx, item.idx, nickname],
-  );
-  const onReply = useCallback(() => {
-    if (onClickMore) openThread();
-    else keyboardOn?.(item.idx, nickname);
-  }, [onClickMore, openThread, keyboardOn, item.idx, nickname]);
+  const { onRowPress, onReply } = useRowTaps(item, nickname, { keyboardOn, onClickMore });
 
   const onTextLayout = useCallback((event: NativeSyntheticEvent<TextLayoutEventData>) => {
     const lines = event.nativeEvent.lines;
@@ -83,9 +60,8 @@ export const CommentItem = memo(function CommentItem({
 
   return (
     <View>
-      <Pressable
-        onPress={isReply && onClickMore ? openThread : undefined}
-        disabled={!(isReply && onClickMore)}
+      <CommentRowFrame
+        onPress={onRowPress}
         style={[styles.row, isReply && styles.reply]}
         testID={`comment.${item.idx}`}
       >
@@ -117,13 +93,9 @@ export const CommentItem = memo(function CommentItem({
         ) : (
           <View style={styles.menuSpace} />
         )}
-      </Pressable>
+      </CommentRowFrame>
       {isShowMoreComment ? (
-        <View style={styles.more}>
-          <ReadMoreRepliesButton
-            onClick={() => onClickMore?.({ rootIndex: item.orgIdx, index: item.orgIdx })}
-          />
-        </View>
+        <MoreRepliesUnder onClick={() => onClickMore?.({ rootIndex: item.orgIdx, index: item.orgIdx })} />
       ) : null}
     </View>
   );
@@ -136,5 +108,4 @@ const styles = StyleSheet.create({
   text: { color: color.black3, lineHeight: unit(38) },
   badge: { width: unit(24), height: unit(24) },
   menuSpace: { width: unit(40) },
-  more: { marginTop: unit(40), marginLeft: unit(186) },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { unit, vh } from '@/foundation/theme';
 
@@ -16,10 +16,44 @@ export interface CommentListViewProps {
 }
 
 const keyOf = (item: Comment) => String(item.idx);
-const Gap = () => <View style={styles.gap} />;
+/** The 40-unit gap between rows, and above the first row of the reply page. */
+export const RowGap = () => <View style={styles.gap} />;
 const Tail = () => <View style={styles.tail} />;
 
-/** The plain list of one thread's comments; nothing before the first load. */
+export type CommentRowsProps = Omit<FlatListProps<Comment>, 'data'> & {
+  commentList: readonly Comment[];
+  isFirstLoaded: boolean;
+  /** The empty state's box height, as a share of the window's height in per cent. */
+  emptyHeight: number;
+};
+
+/**
+ * A comment list: nothing before the first load, the empty state once loaded without rows, else
+ * the rows, 30 at first, with the ones far out of sight detached.
+ */
+export function CommentRows({ commentList, isFirstLoaded, emptyHeight, ...list }: CommentRowsProps) {
+  if (!isFirstLoaded) return null;
+  if (commentList.length === 0) {
+    return (
+      <View style={[styles.empty, { height: vh(emptyHeight) }]}>
+        <EmptyComments />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={commentList}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={RowGap}
+      initialNumToRender={30}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+      {...list}
+    />
+  );
+}
+
+/** The plain list of one thread's comments. */
 export function CommentListView({
   commentList,
   isFirstLoaded,
@@ -30,33 +64,22 @@ export function CommentListView({
     ({ item }) => <CommentItem item={item} category={category} keyboardOn={onFocusCommentInput} />,
     [category, onFocusCommentInput],
   );
-  if (!isFirstLoaded) return null;
-  if (commentList.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <EmptyComments />
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <CommentRows
+      commentList={commentList}
+      isFirstLoaded={isFirstLoaded}
+      emptyHeight={40}
       style={styles.list}
-      data={commentList}
-      keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={Gap}
-      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={RowGap}
       ListFooterComponent={Tail}
-      initialNumToRender={30}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { marginTop: unit(10), height: vh(40) },
+  empty: { marginTop: unit(10) },
   gap: { height: unit(40) },
   tail: { height: unit(200) },
 });

@@ -79,7 +79,7 @@ export function CommentMenuModal() {
             accessibilityRole="button"
             accessibilityLabel={a11yLabel('a11yClose', 'Close')}
           />
-          <View style={actionSheetStyles.modalView} testID="comment.menuSheet">
+          <View style={actionSheetStyles.modalView} testID="commentMenu.sheet">
             <Pressable
               accessibilityRole="button"
               onPress={isMine ? askDelete : report}

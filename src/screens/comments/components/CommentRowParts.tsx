@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadCommentBanner } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -12,6 +12,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 
 import { getCommentProfileUri } from '../commentAuthor';
 import type { Comment, CommentIndex } from '../commentRecord';
+import { ReadMoreRepliesButton } from './ReadMoreButtons';
 
 /** What a row hands its screen to open a thread: its root, and the comment to answer with its author's name. */
 export interface MoreRecord {
@@ -89,6 +90,77 @@ export function CommentMenuButton({
   );
 }
 
+/** The props every comment row takes. */
+export interface CommentRowProps {
+  item: Comment;
+  /** The board's category code, handed to the comment menu. */
+  category: number;
+  /** Asks the list's input to start a reply to this comment. */
+  keyboardOn?: (index: CommentIndex, nickname: string) => void;
+  /** Asks the screen to open a root's thread. */
+  onClickMore?: (record: MoreRecord) => void;
+  /** Shows "More replies" under the row. */
+  isShowMoreComment?: boolean;
+}
+
+/**
+ * A row's taps: a reply row itself and its Reply link open the thread where the list opens threads
+ * (`onClickMore`); otherwise Reply asks the input to answer the comment.
+ */
+export function useRowTaps(
+  item: Comment,
+  nickname: string,
+  { keyboardOn, onClickMore }: Pick<CommentRowProps, 'keyboardOn' | 'onClickMore'>,
+) {
+  const openThread = useCallback(
+    () => onClickMore?.({ rootIndex: item.orgIdx, index: item.idx, nickname }),
+    [onClickMore, item.orgIdx, item.idx, nickname],
+  );
+  const onReply = useCallback(() => {
+    if (onClickMore) openThread();
+    else keyboardOn?.(item.idx, nickname);
+  }, [onClickMore, openThread, keyboardOn, item.idx, nickname]);
+  return { onRowPress: item.indent === 1 && onClickMore ? openThread : undefined, onReply };
+}
+
+/** "More replies" under a row, 40 units below it and 186 from the left edge. */
+export function MoreRepliesUnder({ onClick }: { onClick: () => void }) {
+  return (
+    <View style={styles.more}>
+      <ReadMoreRepliesButton onClick={onClick} />
+    </View>
+  );
+}
+
+/**
+ * A row's frame: tappable as a whole only when `onPress` is given, otherwise a plain view, so the
+ * buttons inside are never announced as disabled.
+ */
+export function CommentRowFrame({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={style} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The grey, or grey and italic, text of a hidden comment. */
 export const hiddenText = { color: '#999' } as const;
 
@@ -100,4 +172,5 @@ const styles = StyleSheet.create({
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: unit(12) },
   grey: { color: color.gray3 },
   menu: { width: unit(40), height: unit(40) },
+  more: { marginTop: unit(40), marginLeft: unit(186) },
 });
