@@ -48,8 +48,16 @@ const button = (scope: Page | Locator, name: string) =>
  */
 async function write(page: Page, placeholder: string, text: string) {
   const field = visible(page.getByLabel(placeholder, { exact: true }));
-  await field.click({ force: true });
-  await button(page, 'Send').waitFor({ timeout: 5000 });
+  // A screen coming back into view slides in; a tap while it moves may land beside the field.
+  for (let tries = 0; ; tries++) {
+    await field.click({ force: true });
+    try {
+      await button(page, 'Send').waitFor({ timeout: 2000 });
+      break;
+    } catch (failure) {
+      if (tries === 2) throw failure;
+    }
+  }
   await field.fill(text);
   return field;
 }
@@ -184,6 +192,14 @@ test('a new account reads a chapter’s comments and writes one', async () => {
     await chooseGoogleAccount(page, account);
     await google.click();
     await waitForRoute(page, 'CreateNick');
+    // A nickname of its own: the suggested one is the same for every new account of a run.
+    const nickname = visible(page.getByLabel('Nickname'));
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('input[aria-label="Nickname"]')?.value,
+      null,
+      { timeout: 10000 },
+    );
+    await nickname.fill(`b_${stamp}`.slice(0, 20));
     await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
     await visible(page.getByRole('button', { name: 'Start' })).click();
     await pickTagToHome(page);

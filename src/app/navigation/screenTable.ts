@@ -59,8 +59,8 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',
   ),
-  'Main/ReplyPage': lazyScreen(() => import('@/screens/comments/ReplyPage/ReplyPage'), 'ReplyPage'),
-  'Main/Comments': lazyScreen(() => import('@/screens/comments/Comments/CommentsScreen'), 'CommentsScreen'),
+  'Main/ReplyPage': lazyScreen(() => import('@/screens/comments/commentScreens'), 'ReplyPage'),
+  'Main/Comments': lazyScreen(() => import('@/screens/comments/commentScreens'), 'CommentsScreen'),
 };
 
 const framed = new Map<string, ComponentType<object>>();

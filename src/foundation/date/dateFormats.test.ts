@@ -13,10 +13,10 @@ import {
   shortDate,
   shortDateFrom,
   shortDateHour,
-  timeAgo,
   timeSec,
   ymdDate,
 } from './dateFormats';
+import { timeAgo } from './timeAgo';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(customParseFormat);
-dayjs.extend(relativeTime);
 
 // All of these read the device clock in the device's own time zone: day keys roll over at local
 // midnight, and the all-digit forms compare correctly as text (a lower key is an earlier day).
@@ -98,13 +96,4 @@ export function between(from?: string | null, to?: string | null): boolean {
 /** Whole days from local midnight of today until `date` read in `format`, the fraction dropped toward zero. */
 export function remainDays(date: string, format: string): number {
   return dayjs(date, format).diff(dayjs().startOf('day'), 'day');
-}
-
-/**
- * How long ago a moment written as "YYYY-MM-DD HH:mm:ss" (device time) was, in words of the
- * current language ("2 hours ago", "2 giờ trước"); empty for a text that is no such moment.
- */
-export function timeAgo(dateTime: string | null | undefined): string {
-  const moment = dayjs(dateTime ?? '', DATE_TIME, true);
-  return moment.isValid() ? moment.fromNow() : '';
 }

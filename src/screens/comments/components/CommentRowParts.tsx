@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { loadCommentBanner } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { timeAgo } from '@/foundation/date/dateFormats';
+import { timeAgo } from '@/foundation/date/timeAgo';
 import { commentImages } from '@/foundation/images/commentImages';
 import { color, font, layout, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
