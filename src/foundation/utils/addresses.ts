@@ -67,15 +67,6 @@ export function convertVideoUrl(url: string): string {
   return `${Cloudfront}/video_comments/converted/${baseName}_apple_hls_.m3u8`;
 }
 
-/**
- * The picture of emoticon `index` (from 1) of `group` on the image CDN. Only whole numbers name one;
- * anything else gives an address no picture answers, rather than a path built from the input.
- */
-export function getEmoticonUri(group: unknown, index: unknown): string {
-  const part = (n: unknown) => (Number.isInteger(n) && (n as number) >= 0 ? String(n) : 'none');
-  return `${Cloudfront}/emoticon/${part(group)}/${part(index)}.png`;
-}
-
 export const getLorvaneVideoUrl = (path: string): string => `${VideoCloudfront}/${path}`;
 export const getLorvaneVideoThumbnailUrl = (path: string): string => `${VideoCloudfront}/${path}`;
 

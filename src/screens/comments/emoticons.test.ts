@@ -1,7 +1,7 @@
-import { Cloudfront, getEmoticonUri } from '@/foundation/utils/addresses';
+import { Cloudfront } from '@/foundation/utils/addresses';
 import { isWhiteListUser, tutorialData } from '@/screens/tutorial/tutorialData';
 
-import { emoticonMetas, getEmoticon, stickerCount } from './emoticons';
+import { emoticonMetas, getEmoticon, getEmoticonUri, stickerCount } from './emoticons';
 
 describe('emoticons', () => {
   it('are pictures on the image CDN by group and index; nothing but whole numbers names one', () => {

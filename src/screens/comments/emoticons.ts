@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
-import { getEmoticonUri } from '@/foundation/utils/addresses';
+import { Cloudfront } from '@/foundation/utils/addresses';
 
 /** The emoticon groups by number, with how many emoticons each holds. */
 export const emoticonMetas: Readonly<Record<number, { count: number }>> = Object.freeze({
@@ -16,6 +16,15 @@ export const newbieEmoticonSticker = 2004;
 
 /** Achievements that don't count among a user's stickers. */
 export const hideAchievements: readonly number[] = Object.freeze([newbieEmoticonSticker]);
+
+/**
+ * The address of emoticon `index` (from 1) of `group` on the image CDN. Only whole numbers name one;
+ * anything else gives an address no picture answers, rather than a path built from the input.
+ */
+export function getEmoticonUri(group: unknown, index: unknown): string {
+  const part = (n: unknown) => (Number.isInteger(n) && (n as number) >= 0 ? String(n) : 'none');
+  return `${Cloudfront}/emoticon/${part(group)}/${part(index)}.png`;
+}
 
 /** The picture of emoticon `index` of `group`. */
 export function getEmoticon(group: number, index: number): ImageURISource {
