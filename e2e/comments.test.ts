@@ -63,7 +63,7 @@ async function write(page: Page, placeholder: string, text: string) {
 }
 
 test('a chapter’s comments: rows, pages, the reply page, writing, deleting, reporting and a failed write', async () => {
-  const s = await openApp('/?type=link&page=Comments&chapterId=12');
+  const s = await openApp('/?type=link&page=Comments&chapterId=100000012');
   const { page } = s;
   try {
     await signInToHome(page);
@@ -147,7 +147,7 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
     assert.deepEqual(params, { item: { type: 'I', id1: 162, id2: 334 } });
     await visible(page.getByRole('heading', { name: 'CommonReport' })).waitFor();
     // The report screen is a placeholder without a back button: back to the list it was opened from.
-    await navigateTo(page, 'Comments', { chapterId: '12' });
+    await navigateTo(page, 'Comments', { chapterId: '100000012' });
     await waitForRoute(page, 'Comments');
 
     // A refused write, or one that never reaches the server: the text comes back with the message.
@@ -173,7 +173,7 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
 });
 
 test('a new account reads a chapter’s comments and writes one', async () => {
-  const s = await openApp('/?type=link&page=Comments&chapterId=12');
+  const s = await openApp('/?type=link&page=Comments&chapterId=100000012');
   const { page } = s;
   const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
   const account: TestAccount = {

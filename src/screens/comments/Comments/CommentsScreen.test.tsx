@@ -16,14 +16,14 @@ jest.mock('@/data/userContext', () =>
 const server = standInPerTest();
 fieldsOpenTheKeyboard();
 
-// The chapter board "12" holds roots 301–335 (newest first); root 333 has replies 336–340, and the
+// The chapter board "100000012" holds roots 301–335 (newest first); root 333 has replies 336–340, and the
 // list sends its last three. Lan Anh (1001) wrote every comment whose index is a multiple of 3;
 // 320 was deleted by its author, 315 hidden by an administrator, 310 hidden after reports.
 const row = (idx: number) => screen.getByTestId(`comment.${idx}`);
 const menuOf = (idx: number) => fireEvent.press(screen.getByTestId(`comment.menu.${idx}`));
 const field = () => screen.getByLabelText('Write comment');
 
-async function openChapter(params: object = { chapterId: '12' }) {
+async function openChapter(params: object = { chapterId: '100000012' }) {
   const view = renderCommentScreens({ Comments: params });
   await settle(() => expect(screen.getByTestId('comment.334')).toBeTruthy());
   return view;
@@ -32,7 +32,7 @@ async function openChapter(params: object = { chapterId: '12' }) {
 describe('Comments screen', () => {
   it.each([
     [{ bbsId: 12 }, 12],
-    [{ chapterId: '12' }, '12'],
+    [{ chapterId: '100000012' }, '100000012'],
     [{ bbsId: '7', chapterId: '12' }, '7'],
     [{}, 0],
     [undefined, 0],
@@ -42,7 +42,7 @@ describe('Comments screen', () => {
 
   it('shows rows with names, badges, times and grey hidden rows, each with a menu; older pages come at the end', async () => {
     await openChapter();
-    expect(sentFor(server(), 'comment')[0]).toMatchObject({ bbsId: '12', page: 1, category: 162 });
+    expect(sentFor(server(), 'comment')[0]).toMatchObject({ bbsId: '100000012', page: 1, category: 162 });
     expect(screen.queryByRole('button', { name: 'View more comments' })).toBeNull();
     expect(within(row(334)).getByText('Minji Makeup')).toBeTruthy();
     expect(within(row(334)).getByLabelText('partner')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('Comments screen', () => {
   });
 
   it('around a pivot offers the newer comments above it', async () => {
-    renderCommentScreens({ Comments: { chapterId: '12', pivotCommentIndex: 320 } });
+    renderCommentScreens({ Comments: { chapterId: '100000012', pivotCommentIndex: 320 } });
     const more = await screen.findByRole('button', { name: 'View more comments' }, { timeout: 4000 });
     expect(screen.queryByTestId('comment.335')).toBeNull();
     fireEvent.press(more);
@@ -84,13 +84,13 @@ describe('Comments screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More replies' }));
     expect(current()).toMatchObject({
       name: 'ReplyPage',
-      params: { bbsId: '12', idx: 333, replyIndex: undefined },
+      params: { bbsId: '100000012', idx: 333, replyIndex: undefined },
     });
     act(() => navigation.goBack());
     fireEvent.press(within(row(338)).getByRole('button', { name: 'Reply' }));
     expect(current()).toMatchObject({
       name: 'ReplyPage',
-      params: { bbsId: '12', idx: 333, replyIndex: 338, replyNickName: 'Thu Trang' },
+      params: { bbsId: '100000012', idx: 333, replyIndex: 338, replyNickName: 'Thu Trang' },
     });
   });
 
@@ -101,7 +101,7 @@ describe('Comments screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
     await settle(() => expect(screen.getAllByText('Bài này hay quá')).toHaveLength(1));
     expect(sentFor(server(), 'addComment')).toEqual([
-      expect.objectContaining({ bbsId: '12', upIndex: '0', text: 'Bài này hay quá', category: 162 }),
+      expect.objectContaining({ bbsId: '100000012', upIndex: '0', text: 'Bài này hay quá', category: 162 }),
     ]);
     expect(field().props.value).toBe('');
   });

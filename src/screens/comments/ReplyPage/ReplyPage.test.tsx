@@ -15,9 +15,9 @@ jest.mock('@/data/userContext', () =>
 const server = standInPerTest();
 fieldsOpenTheKeyboard();
 
-// On the chapter board "12", root 333 (by Lan Anh, 1001) has replies 336–340; 338 is by Thu Trang,
+// On the chapter board "100000012", root 333 (by Lan Anh, 1001) has replies 336–340; 338 is by Thu Trang,
 // 339 by Lan Anh.
-const THREAD = { bbsId: '12', idx: 333 };
+const THREAD = { bbsId: '100000012', idx: 333 };
 const row = (idx: number) => screen.getByTestId(`comment.${idx}`);
 const field = () => screen.getByLabelText('Please write a comment');
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -35,7 +35,7 @@ describe('reply page', () => {
     await settle(() => expect(row(340)).toBeTruthy());
     expect(sentFor(server(), 'comment')[0]).toMatchObject({
       category: 162,
-      bbsId: '12',
+      bbsId: '100000012',
       idx: 333,
       queryOption: 'One',
     });
@@ -71,7 +71,7 @@ describe('reply page', () => {
   });
 
   it('over the Comments screen, shows the one menu; a deletion reloads the thread and the list under it', async () => {
-    const { current } = renderCommentScreens({ Comments: { chapterId: '12' } });
+    const { current } = renderCommentScreens({ Comments: { chapterId: '100000012' } });
     await settle(() => expect(row(338)).toBeTruthy());
     fireEvent.press(within(row(338)).getByRole('button', { name: 'Reply' }));
     expect(current()?.name).toBe('ReplyPage');
