@@ -10,7 +10,6 @@ import {
   chooseGoogleAccount,
   navigateTo,
   openApp,
-  pickTagToHome,
   screenshot,
   signInToHome,
   waitForRoute,
@@ -202,7 +201,15 @@ test('a new account reads a chapter’s comments and writes one', async () => {
     await nickname.fill(`b_${stamp}`.slice(0, 20));
     await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
     await visible(page.getByRole('button', { name: 'Start' })).click();
-    await pickTagToHome(page);
+    // The tag step as on every new account's road, but the link takes over from Home at once.
+    await waitForRoute(page, 'InputTags', 15000);
+    await visible(page.getByRole('checkbox', { name: '#Da dầu' })).click();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="#Da dầu"]')?.getAttribute('aria-checked') === 'true',
+      null,
+      { timeout: 10000 },
+    );
+    await visible(page.getByRole('button', { name: 'next' })).click();
     await waitForRoute(page, 'Comments', 20000);
     await row(page, 334).waitFor({ timeout: 15000 });
     const text = `Lần đầu bình luận ${stamp}`;
