@@ -148,6 +148,8 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
     // The report screen is a placeholder without a back button: back to the list it was opened from.
     await navigateTo(page, 'Comments', { chapterId: '100000012' });
     await waitForRoute(page, 'Comments');
+    // The list slides back in and takes the focus when it lands; a field focused before would lose it.
+    await page.waitForTimeout(1500);
 
     // A refused write, or one that never reaches the server: the text comes back with the message.
     for (const mode of ['500', 'offline']) {
