@@ -55,6 +55,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/cosmetics/CosmeticsDetail/CosmeticsDetailScreen'),
     'CosmeticsDetailScreen',
   ),
+  'Main/VupleReviewInput': lazyScreen(
+    () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
+    'VupleReviewInput',
+  ),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

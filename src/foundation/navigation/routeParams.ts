@@ -39,6 +39,16 @@ export interface PhotoPickerParams {
   onCloseAndSave?: (selection: LibraryImage[]) => void;
 }
 
+export interface VupleReviewInputParams {
+  shopId?: number | string;
+  /** The goods number. */
+  goodsId?: number | string;
+  /** The star point already chosen where the review was started; 0 for none. */
+  votePoint?: number | string;
+  /** Passed by the goods page; the review input doesn't read it. */
+  hasNext?: boolean;
+}
+
 export interface WebViewerParams {
   url?: string;
   title?: string;
@@ -101,6 +111,7 @@ interface BuiltRouteParams {
   ChangePassword: undefined;
   InterestTagPage: InterestTagPageParams | undefined;
   PhotoPicker: PhotoPickerParams | undefined;
+  VupleReviewInput: VupleReviewInputParams | undefined;
   UnSubscribe: undefined;
   Home: HomeParams | undefined;
   ReplyPage: ReplyPageParams | undefined;

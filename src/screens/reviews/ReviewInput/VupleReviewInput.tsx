@@ -1,0 +1,389 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { loadGoodsDetail } from '@/data/api/endpoints';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { useAppSelector } from '@/data/store/hooks';
+import { useBackHandler } from '@/foundation/backHandler';
+import { format } from '@/foundation/format';
+import { screenImages } from '@/foundation/images/screenImages';
+import { i18n } from '@/foundation/locale';
+import type { VupleReviewInputParams } from '@/foundation/navigation/routeParams';
+import { c, color, font, getStatusBarHeight, isIPhoneX, statusBarProps, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
+import { Modalize } from '@/foundation/widgets/Modalize';
+import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
+import { showDialog } from '@/platform/dialog';
+import { AnchorHandler } from '@/screens/home/anchors/AnchorHandler';
+import { AnchorMarker } from '@/screens/home/anchors/AnchorMarker';
+import { KeyboardDoneBar } from '@/screens/profile/KeyboardDoneBar';
+
+import { goodsEventId, type PickedPhoto, type ReviewDraft } from '../reviewRecord';
+import { uploadReview } from '../uploadReview';
+import { ReviewGoodsOptionSelector } from './components/ReviewGoodsOptionSelector';
+import { ReviewOptionSheet } from './components/ReviewOptionSheet';
+import { ReviewPhotoPicker } from './components/ReviewPhotoPicker';
+import { ReviewScoreVoteList } from './components/ReviewScoreVoteList';
+import { ReviewStarVote } from './components/ReviewStarVote';
+import { ReviewTextInput } from './components/ReviewTextInput';
+import { firstMissingInput } from './reviewChecks';
+import {
+  readGoodsDetail,
+  readReviewedOptions,
+  readScoreNames,
+  type GoodsOption,
+  type ReviewGoods,
+} from './reviewGoods';
+import { useOnce } from './useOnce';
+
+export interface VupleReviewInputNavigation {
+  goBack(): void;
+  pop?: () => void;
+}
+
+export interface VupleReviewInputProps {
+  navigation: VupleReviewInputNavigation;
+  route: { params?: VupleReviewInputParams };
+}
+
+/** A whole number from a route parameter (which a link may give as text); the default otherwise. */
+function wholeNumber(value: unknown, fallback = 0): number {
+  const n = parseInt(String(value), 10);
+  return Number.isInteger(n) ? n : fallback;
+}
+
+type Load<T> = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; value: T };
+type GoodsLoad = Load<{ goods: ReviewGoods; optionList: GoodsOption[] }>;
+type MetaLoad = Load<{ scoreNames: string[]; completedOptions: number[] }>;
+
+const COMMENT_ANCHOR = 'comment';
+
+/** The screen on which a user writes a review of one product (of one of its options). */
+export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
+  const shopId = wholeNumber(route.params?.shopId);
+  const goodsNo = wholeNumber(route.params?.goodsId);
+  const votePoint = wholeNumber(route.params?.votePoint);
+  const userId = wholeNumber(useAppSelector((state) => state.auth.userId));
+  const nickname = useAppSelector((state) => state.auth.nickname) ?? '';
+  const focused = useIsFocused();
+  const goodsId = goodsEventId(shopId, goodsNo);
+
+  const [goodsLoad, setGoodsLoad] = useState<GoodsLoad>({ state: 'loading' });
+  const [metaLoad, setMetaLoad] = useState<MetaLoad>({ state: 'loading' });
+  const [point, setPoint] = useState(votePoint);
+  const [scores, setScores] = useState<number[]>([]);
+  const [text, setText] = useState('');
+  const [chasu, setChasu] = useState(0);
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [uploading, setUploading] = useState(false);
+  const uploadingNow = useRef(false);
+
+  const runOnce = useOnce();
+  const sheet = useRef<SheetHandle>(null);
+  const body = useRef<ScrollView>(null);
+  const [anchors] = useState(() => new AnchorHandler());
+  const firstPhotoRun = useRef(true);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadGoods = useCallback(() => {
+    loadGoodsDetail(shopId, goodsNo, userId, '', '', '', '', '', '').then(
+      (answer) => {
+        const detail = readGoodsDetail(answer);
+        if (mounted.current) setGoodsLoad(detail ? { state: 'ready', value: detail } : { state: 'failed' });
+      },
+      () => mounted.current && setGoodsLoad({ state: 'failed' }),
+    );
+  }, [shopId, goodsNo, userId]);
+
+  const loadMeta = useCallback(() => {
+    graphqlApi.getReviewMeta(shopId, goodsNo).then(
+      (meta) => {
+        if (!mounted.current) return;
+        if (!meta) return setMetaLoad({ state: 'failed' });
+        const scoreNames = readScoreNames(meta.scoreName);
+        setScores(scoreNames.map(() => 0));
+        setMetaLoad({
+          state: 'ready',
+          value: { scoreNames, completedOptions: readReviewedOptions(meta.myOptions) },
+        });
+      },
+      () => mounted.current && setMetaLoad({ state: 'failed' }),
+    );
+  }, [shopId, goodsNo]);
+
+  // Both loads at once; the page is shown once both have answered.
+  useEffect(() => {
+    loadGoods();
+    loadMeta();
+    logEvent('Review_show_review_page', { goods_id: goodsId });
+    // Only when the screen opens: a retry asks for what failed again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback(() => {
+    if (goodsLoad.state === 'failed') {
+      setGoodsLoad({ state: 'loading' });
+      loadGoods();
+    }
+    if (metaLoad.state === 'failed') {
+      setMetaLoad({ state: 'loading' });
+      loadMeta();
+    }
+  }, [goodsLoad.state, metaLoad.state, loadGoods, loadMeta]);
+
+  const ready = goodsLoad.state === 'ready' && metaLoad.state === 'ready';
+  const optionList = useMemo(
+    () => (goodsLoad.state === 'ready' ? goodsLoad.value.optionList : []),
+    [goodsLoad],
+  );
+
+  // With options, the user picks the reviewed one first.
+  useEffect(() => {
+    if (ready && optionList.length > 0) runOnce('optionSheet', () => sheet.current?.open());
+  }, [ready, optionList.length, runOnce]);
+
+  useEffect(() => {
+    if (text.length > 0)
+      runOnce('writeComment', () => logEvent('Review_write_comment', { goods_id: goodsId }));
+  }, [text, goodsId, runOnce]);
+
+  useEffect(() => {
+    if (scores.length > 0 && scores.every((s) => s > 0)) {
+      runOnce('allScores', () => logEvent('Review_show_review_page', { goods_id: goodsId }));
+    }
+  }, [scores, goodsId, runOnce]);
+
+  useEffect(() => {
+    if (firstPhotoRun.current) {
+      firstPhotoRun.current = false;
+      return;
+    }
+    body.current?.scrollToEnd({ animated: true });
+  }, [photos]);
+
+  const leave = useCallback(() => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack();
+  }, [navigation]);
+
+  const confirmCancel = useCallback(() => {
+    // The upload's own end closes the screen; leaving now would make it close another one.
+    if (uploadingNow.current) return true;
+    showDialog({
+      title: i18n.t('vupleReview/cancelAlertHead'),
+      message: i18n.t('vupleReview/cancelAlertDesc', { nickname }),
+      buttons: [
+        { text: i18n.t('vupleReview/cancelAlertTitle'), onPress: leave },
+        { text: i18n.t('vupleReview/continueAlertTitle'), style: 'cancel' },
+      ],
+      cancelable: false,
+    });
+    return true;
+  }, [nickname, leave]);
+  useBackHandler(confirmCancel, focused);
+
+  const onVote = useCallback(
+    (value: number) => {
+      setPoint(value);
+      runOnce('rateStar', () => logEvent('Review_rate_star', { goods_id: goodsId, place: 'inside review' }));
+    },
+    [goodsId, runOnce],
+  );
+  const onSetScore = useCallback((index: number, score: number) => {
+    setScores((current) => current.map((s, i) => (i === index ? score : s)));
+  }, []);
+  const onTextFocus = useCallback(
+    () => anchors.scrollToAnchor(COMMENT_ANCHOR, body.current, true),
+    [anchors],
+  );
+  const onAnchor = useCallback((name: string, y: number) => anchors.register(name, y), [anchors]);
+  // Appended to the list as it is when the picker answers, not as it was when it opened.
+  const onPicked = useCallback(
+    (picked: PickedPhoto[]) => setPhotos((current) => [...current, ...picked]),
+    [],
+  );
+  const onRemove = useCallback(
+    (removed: PickedPhoto) =>
+      setPhotos((current) =>
+        current.filter((p) => p.path !== removed.path || p.filename !== removed.filename),
+      ),
+    [],
+  );
+  const openSheet = useCallback(() => sheet.current?.open(), []);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const chooseOption = useCallback((chosen: number) => {
+    setChasu(chosen);
+    sheet.current?.close();
+  }, []);
+
+  const submit = useCallback(() => {
+    if (uploadingNow.current) return;
+    const draft: ReviewDraft = {
+      userId,
+      shopId,
+      goodsNo,
+      chasu,
+      point,
+      scores,
+      text,
+      images: photos.map((p) => p.filename),
+    };
+    uploadingNow.current = true;
+    setUploading(true);
+    void uploadReview(
+      shopId,
+      goodsNo,
+      draft,
+      photos,
+      () => {
+        if (mounted.current) leave();
+      },
+      () => {
+        uploadingNow.current = false;
+        if (mounted.current) setUploading(false);
+      },
+    );
+  }, [userId, shopId, goodsNo, chasu, point, scores, text, photos, leave]);
+
+  const onComplete = useCallback(() => {
+    const missing = firstMissingInput({ optionList, chasu, point, scores, text });
+    if (missing) {
+      showDialog({
+        title: format(i18n.t('vupleReview/submitAlert'), i18n.t(missing)),
+        message: '',
+        buttons: [{ text: i18n.t('ok') }],
+      });
+      return;
+    }
+    if (photos.length > 10) {
+      showDialog({ title: i18n.t('feed/versus/alert'), message: '', buttons: [{ text: i18n.t('ok') }] });
+      return;
+    }
+    showDialog({
+      title: i18n.t('vupleReview/submitTitle'),
+      message: '',
+      buttons: [
+        { text: i18n.t('vupleReview/cancelDelete'), style: 'cancel' },
+        { text: i18n.t('vupleReview/registReview'), onPress: submit },
+      ],
+      cancelable: false,
+    });
+  }, [optionList, chasu, point, scores, text, photos.length, submit]);
+
+  const goods = goodsLoad.state === 'ready' ? goodsLoad.value.goods : undefined;
+  const meta = metaLoad.state === 'ready' ? metaLoad.value : undefined;
+  const failed = goodsLoad.state === 'failed' || metaLoad.state === 'failed';
+
+  return (
+    <View style={styles.screen} testID="reviewInput.screen">
+      <StatusBar {...statusBarProps('dark-content')} />
+      <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
+        <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB32, c.black3]}>
+          {i18n.t('vupleReview/inputPageTitle')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          onPress={confirmCancel}
+          hitSlop={unit2x(10)}
+          style={[styles.close, { top: getStatusBarHeight() + unit2x(12) }]}
+        >
+          <Image source={screenImages.icon_close_black} style={styles.closeIcon} />
+        </Pressable>
+      </View>
+      {failed ? <LoadFailed onRetry={retry} testID="reviewInput.loadFailed" /> : null}
+      {ready && goods && meta ? (
+        <ScrollView ref={body} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.space} />
+          <ReviewGoodsOptionSelector
+            shopId={shopId}
+            goodsId={goodsNo}
+            goodsImageSource={goods.img}
+            name={goods.name}
+            brand={goods.brand}
+            optionList={optionList}
+            selectedOptionIndex={chasu}
+            onClickSelectOption={openSheet}
+          />
+          <Divider />
+          <ReviewStarVote votePoint={point} onClickVote={onVote} initPoint={votePoint} />
+          <Divider />
+          <ReviewScoreVoteList scoreNames={meta.scoreNames} scores={scores} onSetScore={onSetScore} />
+          <Divider />
+          <AnchorMarker keyName={COMMENT_ANCHOR} onAnchor={onAnchor} />
+          <View style={styles.section}>
+            <ReviewTextInput text={text} onFocus={onTextFocus} onChangeText={setText} />
+            <View style={styles.space} />
+            <ReviewPhotoPicker photos={photos} onCloseAndSave={onPicked} onRemove={onRemove} />
+            <View style={styles.space} />
+            <Pressable accessibilityRole="button" onPress={onComplete} style={styles.submit}>
+              <AppText style={[font.baseB30, c.white]}>
+                {i18n.t('vupleReview/inputPageCompleteButton')}
+              </AppText>
+            </Pressable>
+          </View>
+          <View style={{ height: isIPhoneX() ? unit2x(50) : unit2x(10) }} />
+        </ScrollView>
+      ) : null}
+      {goods ? (
+        <Modalize ref={sheet} modalTopOffset={0}>
+          <ReviewOptionSheet
+            goods={goods}
+            optionList={optionList}
+            completedOptions={meta?.completedOptions ?? []}
+            shopId={shopId}
+            goodsNo={goodsNo}
+            selectedOptionIndex={chasu}
+            onClickOption={chooseOption}
+            onClose={closeSheet}
+          />
+        </Modalize>
+      ) : null}
+      {uploading ? <LoadingOverlay /> : null}
+      <KeyboardDoneBar />
+    </View>
+  );
+}
+
+function Divider() {
+  return (
+    <View>
+      <View style={styles.space} />
+      <View style={styles.rule} />
+      <View style={styles.space} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: unit2x(12),
+    minHeight: unit2x(44),
+  },
+  close: { position: 'absolute', right: unit2x(16) },
+  closeIcon: { width: unit2x(24), height: unit2x(24) },
+  space: { height: unit2x(24) },
+  rule: { height: 1, backgroundColor: color.gray_50 },
+  section: { paddingHorizontal: unit2x(20) },
+  submit: {
+    height: unit2x(50),
+    borderRadius: unit2x(8),
+    backgroundColor: color.primary_pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { i18n } from '@/foundation/locale';
+import { c, color, font, unit2x } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { GoodsOptionLabel } from '@/foundation/widgets/goods';
+
+import { optionMark, type GoodsOption } from '../reviewGoods';
+
+export interface ReviewGoodsOptionSelectorProps {
+  shopId: number;
+  goodsId: number;
+  goodsImageSource: string;
+  name: string;
+  brand: string;
+  optionList?: GoodsOption[] | null;
+  /** The chosen option's number; 0 for none. */
+  selectedOptionIndex: number;
+  onClickSelectOption: () => void;
+}
+
+/** The product being reviewed, its chosen option and the button that opens the option sheet. */
+export const ReviewGoodsOptionSelector = memo(function ReviewGoodsOptionSelector({
+  shopId,
+  goodsId,
+  goodsImageSource,
+  name,
+  brand,
+  optionList,
+  selectedOptionIndex,
+  onClickSelectOption,
+}: ReviewGoodsOptionSelectorProps) {
+  const chosen = optionList?.find((o) => o.CHASU === selectedOptionIndex);
+  const mark = chosen ? optionMark(chosen) : 'none';
+  return (
+    <View style={styles.row}>
+      <Image source={{ uri: goodsImageSource }} style={styles.picture} accessible={false} />
+      <View style={styles.texts}>
+        <AppText style={[font.baseB26, c.black3]}>{brand}</AppText>
+        <AppText style={[font.baseR26, c.black3]}>{name}</AppText>
+        {chosen ? (
+          <GoodsOptionLabel
+            name={chosen.COLOR_NM}
+            imgPath={mark === 'picture' ? { shopId, goodsNo: goodsId, chasu: chosen.CHASU } : null}
+            rgb={mark === 'colour' ? chosen.RGB_CD : null}
+            suffix={chosen.endYn === 'D' ? i18n.t('EOL2') : ''}
+            optionNameStyle={c.gray_700}
+          />
+        ) : null}
+        <View style={styles.space} />
+        {optionList && optionList.length > 0 ? (
+          <Pressable accessibilityRole="button" onPress={onClickSelectOption} style={styles.button}>
+            <AppText style={[font.baseR22, c.black3]} numberOfLines={1}>
+              {i18n.t(
+                chosen
+                  ? 'vupleReview/inputPageOptionSelectorAfterButton'
+                  : 'vupleReview/inputPageOptionSelectorButton',
+              )}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit2x(20) },
+  picture: { width: unit2x(120), height: unit2x(120) },
+  texts: { flex: 1, marginLeft: unit2x(15) },
+  space: { height: unit2x(8) },
+  button: {
+    minWidth: unit2x(68),
+    height: unit2x(26),
+    paddingHorizontal: unit2x(6),
+    borderRadius: unit2x(4),
+    backgroundColor: color.gray_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+});
