@@ -99,7 +99,7 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
   const loadGoods = useCallback(() => {
     loadGoodsDetail(shopId, goodsNo, userId, '', '', '', '', '', '').then(
       (answer) => {
-        const detail = readGoodsDetail(answer);
+        const detail = readGoodsDetail(answer, shopId, goodsNo);
         if (mounted.current) setGoodsLoad(detail ? { state: 'ready', value: detail } : { state: 'failed' });
       },
       () => mounted.current && setGoodsLoad({ state: 'failed' }),

@@ -1,3 +1,5 @@
+import { Cloudfront, getProductImgUri } from '@/foundation/utils/addresses';
+
 /** An option of a product as the goods detail lists it, with the fields the review input reads. */
 export interface GoodsOption {
   /** The option number; what a review stores as `chasu`. */
@@ -39,11 +41,23 @@ function optionOf(row: unknown): GoodsOption | undefined {
 }
 
 /**
+ * The address of the product's picture: the detail's own when it is a whole address, else its path
+ * on the product image host, else the product's usual picture there.
+ */
+export function goodsPictureAddress(img: string, shopId: number, goodsNo: number): string {
+  if (/^https?:\/\//.test(img)) return img;
+  if (img !== '') return `${Cloudfront}/${img.replace(/^\/+/, '')}`;
+  return getProductImgUri(shopId, goodsNo);
+}
+
+/**
  * The product and its options from a goods detail answer; nothing when the answer holds no product.
  * An option row without a usable number is left out rather than offered with a wrong one.
  */
 export function readGoodsDetail(
   answer: unknown,
+  shopId: number,
+  goodsNo: number,
 ): { goods: ReviewGoods; optionList: GoodsOption[] } | undefined {
   const response = record(answer)?.response;
   const first = Array.isArray(response) ? record(response[0]) : undefined;
@@ -51,7 +65,11 @@ export function readGoodsDetail(
   if (!first || !profile) return undefined;
   const rows: unknown[] = Array.isArray(first.optionlist) ? first.optionlist : [];
   return {
-    goods: { name: text(profile.goodsName), brand: text(profile.brand), img: text(profile.img) },
+    goods: {
+      name: text(profile.goodsName),
+      brand: text(profile.brand),
+      img: goodsPictureAddress(text(profile.img), shopId, goodsNo),
+    },
     optionList: rows.map(optionOf).filter((o): o is GoodsOption => o !== undefined),
   };
 }

@@ -58,9 +58,7 @@ export function ReviewScoreVote({ title, point, onClick }: ReviewScoreVoteProps)
                 style={styles.choice}
               >
                 <Image source={screenImages[point === score ? on : off]} style={styles.face} />
-                <AppText style={[font.baseR22, c.gray_400, styles.label]} numberOfLines={1}>
-                  {text}
-                </AppText>
+                <AppText style={[font.baseR22, c.gray_400, styles.label]}>{text}</AppText>
               </Pressable>
             </Fragment>
           );
@@ -100,6 +98,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   choice: { width: unit2x(32), height: unit2x(32), alignItems: 'center', justifyContent: 'center' },
   face: { width: unit2x(40), height: unit2x(40) },
-  label: { position: 'absolute', top: unit2x(32) + unit2x(6), width: unit2x(80), textAlign: 'center' },
+  // Centred under the touch area, wider than it.
+  label: {
+    position: 'absolute',
+    top: unit2x(32) + unit2x(6),
+    left: (unit2x(32) - unit2x(80)) / 2,
+    width: unit2x(80),
+    textAlign: 'center',
+  },
   line: { width: unit2x(50), height: 1, marginHorizontal: unit2x(10) },
 });
