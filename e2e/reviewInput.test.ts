@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  expectAccessible,
   navigateTo,
   openApp,
   screenshot,
@@ -21,8 +22,10 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 // Pictures the issue asks for are kept outside the repository too, when that folder is given.
 const shotsDir = (process.env as Record<string, string | undefined>).REVIEW_SHOTS_DIR;
+/** Keeps a picture of what is shown, once axe has found nothing serious on it. */
 async function shot(page: Page, name: string) {
-  // Dialogs and toasts fade in.
+  await expectAccessible(page, `review-${name}`);
+  // Toasts fade in.
   await page.waitForTimeout(450);
   const file = await screenshot(page, `review-${name}`);
   if (shotsDir) {
@@ -156,7 +159,7 @@ test('a new account reviews an option with stars, criteria, a text and two photo
     // The option sheet opens by itself; the shade this account has reviewed is greyed and says so.
     const sheet = visible(page.getByTestId('optionSheet'));
     await sheet.getByText('Select an option to review').waitFor({ timeout: 20000 });
-    const reviewed = sheet.getByRole('button', { name: '02 Hồng đất, Review Complete!' });
+    const reviewed = sheet.getByRole('button', { name: /^02 Hồng đất.*Review Complete!$/ });
     assert.equal(await reviewed.getAttribute('aria-disabled'), 'true');
     await shot(page, 'option-sheet');
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();

@@ -337,7 +337,7 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
         </ScrollView>
       ) : null}
       {goods ? (
-        <Modalize ref={sheet} modalTopOffset={0}>
+        <Modalize ref={sheet} modalTopOffset={0} name={i18n.t('vupleReview/optionReviewTitle')}>
           <ReviewOptionSheet
             goods={goods}
             optionList={optionList}

@@ -139,7 +139,9 @@ export function StarRating({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: maxPoint, now: submittedValue(raw, maxPoint, step) }}
+        aria-valuemin={0}
+        aria-valuemax={maxPoint}
+        aria-valuenow={submittedValue(raw, maxPoint, step)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
       >

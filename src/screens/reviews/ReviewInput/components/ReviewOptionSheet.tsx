@@ -87,8 +87,6 @@ export function ReviewOptionList({
           <Pressable
             key={option.CHASU}
             accessibilityRole="button"
-            accessibilityLabel={reviewed ? `${name}, ${i18n.t('vupleReview/reviewComplete')}` : name}
-            accessibilityState={{ disabled: reviewed, selected: chosen }}
             disabled={reviewed}
             onPress={() => onClickOption(option.CHASU)}
             style={[styles.option, reviewed ? styles.reviewed : chosen ? styles.chosen : null]}

@@ -52,7 +52,7 @@ export function ReviewScoreVote({ title, point, onClick }: ReviewScoreVoteProps)
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={text}
-                accessibilityState={{ checked: point === score }}
+                aria-checked={point === score}
                 hitSlop={layout.hitSlop}
                 onPress={() => onClick(score)}
                 style={styles.choice}
