@@ -1,42 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
 import { baseUrl, openApp, screenshot, expectAccessible } from './browser';
+import { png } from './testPictures';
 
 declare global {
   interface Window {
     __picked?: { uri: string; filename?: string; fileSize: number }[];
   }
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small solid-colour PNG; `padding` bytes of a text chunk make the file as large as a test needs. */
-function png(rgb: [number, number, number], padding = 0): Buffer {
-  const side = 8;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: side }, () => rgb).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
-  const parts = [
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-  ];
-  if (padding > 0)
-    parts.push(chunk('tEXt', Buffer.concat([Buffer.from('pad\0'), Buffer.alloc(padding, 97)])));
-  parts.push(chunk('IEND', Buffer.alloc(0)));
-  return Buffer.concat(parts);
 }
 
 const pictures = [
@@ -45,7 +16,7 @@ const pictures = [
     mimeType: 'image/png',
     buffer: png([20 * i, 255 - 20 * i, 120]),
   })),
-  { name: 'huge.png', mimeType: 'image/png', buffer: png([0, 0, 0], 20_000_100) },
+  { name: 'huge.png', mimeType: 'image/png', buffer: png([0, 0, 0], { padding: 20_000_100 }) },
 ];
 
 test('a user adds pictures from the computer, chooses up to the limit, and one is uploaded and served back', async () => {

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -17,6 +16,7 @@ import {
   waitForRoute,
   withHooks,
 } from './browser';
+import { png } from './testPictures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -34,37 +34,11 @@ async function shot(page: Page, name: string) {
   }
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small solid-colour PNG. */
-function png(rgb: [number, number, number]): Buffer {
-  const side = 24;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: side }, () => rgb).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     name: `swatch-${i}.png`,
     mimeType: 'image/png',
-    buffer: png([40 + 20 * i, 120, 200 - 15 * i]),
+    buffer: png([40 + 20 * i, 120, 200 - 15 * i], { side: 24 }),
   }));
 
 /** Switches the stand-in into a failure state for one path prefix or one GraphQL root field. */
