@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-unsafe-assignment -- the bundler resolves each required picture to an image source */
-// The pictures of the account screens, the web viewer, the photo picker and the review input (and the first
+// The pictures of the account screens, the web viewer and the photo picker (and the first
 // screens'), so none of them is in the first bundle.
 // Same format as the full table (`imageTable`), which holds these too.
 
@@ -22,19 +22,6 @@ const table = {
   icon_triangle_black: require('../../../asset/images/icons/icon_triangle_black.png'),
   ic_12_next: require('../../../asset/images/icons/ic_12_next.png'),
   check_20_chk_20_on: require('../../../asset/images/icons/check_20_chk_20_on.png'),
-  // The review input's.
-  button_plus_gray: require('../../../asset/images/icons/button_plus_gray.png'),
-  icon_option_noimg: require('../../../asset/images/icons/icon_option_noimg.png'),
-  icon_vuple_review_bad_select: require('../../../asset/images/icons/icon_vuple_review_bad_select.png'),
-  icon_vuple_review_bad_unselect: require('../../../asset/images/icons/icon_vuple_review_bad_unselect.png'),
-  icon_vuple_review_good_select: require('../../../asset/images/icons/icon_vuple_review_good_select.png'),
-  icon_vuple_review_good_unselect: require('../../../asset/images/icons/icon_vuple_review_good_unselect.png'),
-  icon_vuple_review_normal_select: require('../../../asset/images/icons/icon_vuple_review_normal_select.png'),
-  icon_vuple_review_normal_unselect: require('../../../asset/images/icons/icon_vuple_review_normal_unselect.png'),
-  icon_vuple_review_photo_remove: require('../../../asset/images/icons/icon_vuple_review_photo_remove.png'),
-  icon_vuple_review_star_white: require('../../../asset/images/icons/icon_vuple_review_star_white.png'),
-  icon_vuple_review_vote_line: require('../../../asset/images/icons/icon_vuple_review_vote_line.png'),
-  icon_vuple_review_yellow_star: require('../../../asset/images/icons/icon_vuple_review_yellow_star.png'),
 };
 
 export type ScreenImageKey = keyof typeof table;

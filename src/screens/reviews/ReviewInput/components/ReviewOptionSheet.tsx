@@ -7,6 +7,8 @@ import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
+import { reviewImages } from '../reviewImages';
+
 import { optionMark, type GoodsOption, type ReviewGoods } from '../reviewGoods';
 
 export interface ReviewOptionSheetProps {
@@ -66,7 +68,7 @@ function OptionMark({ option, shopId, goodsNo }: { option: GoodsOption; shopId: 
       <View style={[styles.mark, { backgroundColor: `#${option.RGB_CD}` }]} testID="optionSheet.colour" />
     );
   }
-  return <Image source={screenImages.icon_option_noimg} style={styles.mark} accessible={false} />;
+  return <Image source={reviewImages.icon_option_noimg} style={styles.mark} accessible={false} />;
 }
 
 export function ReviewOptionList({

@@ -1,8 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openImgPicker } from '@/data/media/imagePicker';
-import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
@@ -12,6 +10,8 @@ import { GridLines } from '@/foundation/widgets/GridLines';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
+
+import { reviewImages } from '../reviewImages';
 
 import type { PickedPhoto } from '../../reviewRecord';
 
@@ -44,6 +44,8 @@ export function addReviewPhotos(held: number, onPicked: (picked: PickedPhoto[]) 
     return;
   }
   const pick = async () => {
+    // The picker's code comes with the first tap: most reviews are written without photos.
+    const { openImgPicker } = await import('@/data/media/imagePicker');
     const picked = await openImgPicker({
       cropping: false,
       multiple: true,
@@ -95,7 +97,7 @@ export const ReviewPhotoPicker = memo(function ReviewPhotoPicker({
           onPress={() => onRemove(item.photo)}
           style={styles.remove}
         >
-          <Image source={screenImages.icon_vuple_review_photo_remove} style={styles.removeIcon} />
+          <Image source={reviewImages.icon_vuple_review_photo_remove} style={styles.removeIcon} />
         </Pressable>
       </View>
     ) : (
@@ -106,7 +108,7 @@ export const ReviewPhotoPicker = memo(function ReviewPhotoPicker({
         style={[styles.tile, styles.addTile]}
         testID="reviewPhotos.add"
       >
-        <Image source={screenImages.button_plus_gray} style={styles.plus} />
+        <Image source={reviewImages.button_plus_gray} style={styles.plus} />
       </Pressable>
     );
 

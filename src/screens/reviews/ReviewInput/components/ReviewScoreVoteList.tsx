@@ -1,16 +1,17 @@
 import { Fragment, memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { screenImages, type ScreenImageKey } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
 import { c, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+
+import { reviewImages, type ReviewImageKey } from '../reviewImages';
 
 import { CRITERION_SCORES } from '../../reviewRecord';
 
 const choices: Record<
   (typeof CRITERION_SCORES)[number],
-  { label: string; off: ScreenImageKey; on: ScreenImageKey }
+  { label: string; off: ReviewImageKey; on: ReviewImageKey }
 > = {
   1: {
     label: 'vupleReview/notReally',
@@ -48,7 +49,7 @@ export function ReviewScoreVote({ title, point, onClick }: ReviewScoreVoteProps)
           const text = i18n.t(label);
           return (
             <Fragment key={score}>
-              {i > 0 ? <Image source={screenImages.icon_vuple_review_vote_line} style={styles.line} /> : null}
+              {i > 0 ? <Image source={reviewImages.icon_vuple_review_vote_line} style={styles.line} /> : null}
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={text}
@@ -57,7 +58,7 @@ export function ReviewScoreVote({ title, point, onClick }: ReviewScoreVoteProps)
                 onPress={() => onClick(score)}
                 style={styles.choice}
               >
-                <Image source={screenImages[point === score ? on : off]} style={styles.face} />
+                <Image source={reviewImages[point === score ? on : off]} style={styles.face} />
                 <AppText style={[font.baseR22, c.gray_400, styles.label]}>{text}</AppText>
               </Pressable>
             </Fragment>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+
+import { reviewImages } from '../reviewImages';
 
 import { DefaultRatingProps, StarRating } from '../../starRating/StarRating';
 
@@ -17,8 +18,8 @@ export interface ReviewStarVoteProps {
 
 const STAR = unit2x(50);
 const star = { width: STAR, height: STAR };
-const renderForeground = () => <Image source={screenImages.icon_vuple_review_yellow_star} style={star} />;
-const renderBackground = () => <Image source={screenImages.icon_vuple_review_star_white} style={star} />;
+const renderForeground = () => <Image source={reviewImages.icon_vuple_review_yellow_star} style={star} />;
+const renderBackground = () => <Image source={reviewImages.icon_vuple_review_star_white} style={star} />;
 
 /** The label of a point; a blank for none, so the line keeps its height. */
 export function votePointLabel(point: number): string {
