@@ -127,7 +127,8 @@ test('a new account reviews an option with stars, criteria, a text and two photo
   const s = await openApp('/');
   const { page } = s;
   try {
-    const { userId, token } = await signUpToHome(page);
+    // Another new account of the run may already hold the suggested nickname.
+    const { userId, token } = await signUpToHome(page, { nickname: `review${Date.now().toString(36)}` });
     await openReviewInput(page, { shopId: 3, goodsId: 42, votePoint: 0 });
 
     // The option sheet opens by itself; the shade this account has reviewed is greyed and says so.
