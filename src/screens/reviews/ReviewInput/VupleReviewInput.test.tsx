@@ -134,7 +134,7 @@ function scoreAll() {
 describe('the review input of a product with options', () => {
   it('opens the option sheet by itself, greys the options already reviewed and keeps them from being chosen', async () => {
     await open({ shopId: 3, goodsId: 42 });
-    const sheet = screen.getByTestId('optionSheet');
+    const sheet = await screen.findByTestId('optionSheet');
     expect(within(sheet).getByText('Select an option to review')).toBeTruthy();
     const reviewed = screen.getByTestId('optionSheet.option.2');
     expect(within(reviewed).getByText('Review Complete!')).toBeTruthy();
@@ -153,6 +153,7 @@ describe('the review input of a product with options', () => {
 
   it('names the first missing input, one at a time in order, then asks to confirm', async () => {
     await open({ shopId: 3, goodsId: 42 });
+    await screen.findByTestId('optionSheet');
     const alertAfter = (step: () => void) => {
       step();
       press('Complete');
