@@ -11,9 +11,9 @@ async function main() {
   const env = process.env as Record<string, string | undefined>;
   const port = Number(env.LORVANE_PORT ?? 8787);
   const webDir = env.LORVANE_WEB_DIR ?? path.join(__dirname, '..', 'dist');
-  const { app } = await buildServer({ webDir, control: env.LORVANE_CONTROL === '1' });
+  const { app, faults } = await buildServer({ webDir, control: env.LORVANE_CONTROL === '1' });
   await app.listen({ host: '127.0.0.1', port });
-  await buildWebAppServer().listen({ host: '127.0.0.1', port: port + 1 });
+  await buildWebAppServer(faults).listen({ host: '127.0.0.1', port: port + 1 });
   console.log(`Lorvane is running at http://127.0.0.1:${port}/ (its web pages at port ${port + 1})`);
 }
 

@@ -72,6 +72,17 @@ export function rootFields(query: unknown): string[] {
 }
 
 /**
+ * The fault hook of another server (the web pages' origin) that shares the stand-in's switch: only
+ * a switch whose prefix names one of its paths ("/yt") reaches it.
+ */
+export function registerNamedFaults(app: FastifyInstance, state: FaultState): void {
+  app.addHook('onRequest', async (req, reply) => {
+    if (state.mode === 'none' || state.field || !state.prefix || !req.url.startsWith(state.prefix)) return;
+    return applyFault(state, req, reply);
+  });
+}
+
+/**
  * Registers the fault hooks and, when `control` is on, the "/__control/fault" switch that tests use.
  * The switch is never mounted by the plain development start unless asked for.
  */

@@ -24,6 +24,7 @@ import {
 } from '../fixtures/catalog';
 import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
+import { moviePreviewsFor } from '../fixtures/moviePreviews';
 import { imageReviewFolders, mediaStored, reviewPhotoName } from '../routes/storage';
 
 export interface GraphqlContext {
@@ -485,22 +486,8 @@ const Query: Record<string, Resolver> = {
     return { daily: state.daily, openTutorial: state.openTutorial };
   },
   movieSegments: () => movieSegments,
-  moviePreviews: (_p, { userId, size, lang }, ctx) => {
-    const rows = movieSegments.map((m) => ({
-      cateId: m.cateId,
-      title: lang === 'vi' ? `Gợi ý cho bạn: ${m.cateId}` : `Picked for you: ${m.cateId}`,
-      movDesc: m.movDesc,
-      segment: m.segment,
-      caption: m.secCd,
-    }));
-    // A signed-in user's previews lead with their own categories; user 0 gets the default order.
-    const cats = userOf(ctx, userId)?.categories ?? [];
-    const ordered =
-      Number(userId) > 0
-        ? [...rows].sort((a, b) => Number(cats.includes(b.cateId)) - Number(cats.includes(a.cateId)))
-        : rows;
-    return ordered.slice(0, size ?? ordered.length);
-  },
+  // Every user gets the same previews; the app picks the ones of the tag on screen.
+  moviePreviews: (_p, { size }) => moviePreviewsFor(typeof size === 'number' ? size : undefined),
   user: (_p, { id }, ctx) => {
     const state = userOf(ctx, id);
     return state ? { id, name: state.nick } : null;

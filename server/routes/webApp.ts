@@ -1,5 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerNamedFaults, type FaultState } from '../faults';
+import youtubeStandIn from './youtubeStandIn';
+
 /**
  * A page of the service's web app that talks to the app the way its real pages do: each button
  * posts one JSON message. In the app's web view the message goes through the native bridge; in the
@@ -71,11 +74,14 @@ const introPage = ({ lang, title, body }: { lang: string; title: string; body: s
  * The server of the web app's pages (`WEBAPP_URL`: "/webapp" on the port after the stand-in's).
  * It is a server of its own so that the pages come from another origin than the app, as they do
  * in production: a framed page then can't reach the app's storage, and the web viewer's origin check
- * tells the pages from anything else.
+ * tells the pages from anything else. The stand-in's fault switch reaches it through `faults`.
  */
-export function buildWebAppServer(): FastifyInstance {
+export function buildWebAppServer(faults?: FaultState): FastifyInstance {
   // The pages take no request bodies.
   const app = Fastify({ logger: false, bodyLimit: 1024 });
+  if (faults) registerNamedFaults(app, faults);
+  // The video site's player script and clips, which the app's player pages load from here.
+  youtubeStandIn(app);
   app.get('/webapp/bridge', async (_req, reply) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')
