@@ -11,6 +11,15 @@ describe('readSettings', () => {
       CLOUDFRONT: 'http://127.0.0.1:9000/cdn',
       SETTINGS: 'settings.json',
       ENV: '',
+      // The player pages and their script: the web pages' origin too.
+      YT_IFRAME_API_URL: 'http://127.0.0.1:9001/yt/iframe_api',
+      YT_PAGE_BASE: 'http://127.0.0.1:9001/',
+    });
+    expect(
+      readSettings('https://api.lorvane.test', { EXPO_PUBLIC_WEBAPP_URL: 'https://web.lorvane.test/app/' }),
+    ).toMatchObject({
+      YT_IFRAME_API_URL: 'https://web.lorvane.test/yt/iframe_api',
+      YT_PAGE_BASE: 'https://web.lorvane.test/',
     });
   });
 

@@ -38,6 +38,10 @@ export interface BuildSettings {
   ANDROID_PACKAGE: string;
   /** Host of YouTube's video thumbnails. */
   YOUTUBE_IMAGE_HOST: string;
+  /** The video site's player script (its IFrame Player API), which the app's player pages load. */
+  YT_IFRAME_API_URL: string;
+  /** The base address of the app's player pages; never the app's own origin. */
+  YT_PAGE_BASE: string;
   /** The maker's web site, the rating prompt's fallback. */
   MAKER_WEBSITE_URL: string;
   /** Origin of the mobile price-comparison search that a product's price link opens. */
@@ -57,6 +61,9 @@ export interface BuildSettings {
 export const phoneDefaultOrigin = 'http://127.0.0.1:8787';
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+/** "scheme://host:port" of an address; the address itself when it has no such form. */
+const originOf = (address: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? address;
 
 const or = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
 
@@ -99,6 +106,8 @@ export function rawSettings(): Record<string, string | undefined> {
     EXPO_PUBLIC_APPLE_APP_ID: process.env.EXPO_PUBLIC_APPLE_APP_ID as string | undefined,
     EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined,
     EXPO_PUBLIC_YOUTUBE_IMAGE_HOST: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST as string | undefined,
+    EXPO_PUBLIC_YT_IFRAME_API_URL: process.env.EXPO_PUBLIC_YT_IFRAME_API_URL as string | undefined,
+    EXPO_PUBLIC_YT_PAGE_BASE: process.env.EXPO_PUBLIC_YT_PAGE_BASE as string | undefined,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL as string | undefined,
     EXPO_PUBLIC_PRICE_SEARCH_URL: process.env.EXPO_PUBLIC_PRICE_SEARCH_URL as string | undefined,
     EXPO_PUBLIC_SOCIAL_FACEBOOK_URL: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL as string | undefined,
@@ -115,10 +124,11 @@ export function readSettings(
 ): BuildSettings {
   const api = trimSlash(or(env.EXPO_PUBLIC_API_URL, origin));
   const buildKind = or(env.EXPO_PUBLIC_ENV, '');
+  const webApp = trimSlash(or(env.EXPO_PUBLIC_WEBAPP_URL, defaultWebAppUrl(api)));
   return {
     API_URL: api,
     API_V3_URL: trimSlash(or(env.EXPO_PUBLIC_API_V3_URL, api)),
-    WEBAPP_URL: trimSlash(or(env.EXPO_PUBLIC_WEBAPP_URL, defaultWebAppUrl(api))),
+    WEBAPP_URL: webApp,
     SETTINGS: or(env.EXPO_PUBLIC_SETTINGS, 'settings.json'),
     ENV: buildKind,
     IOS_VERSION: or(env.EXPO_PUBLIC_IOS_VERSION, '1.0.0'),
@@ -140,6 +150,9 @@ export function readSettings(
     APPLE_APP_ID: or(env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
     ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
     YOUTUBE_IMAGE_HOST: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST, `${api}/ytimg`)),
+    // The player pages and their script come from the web pages' origin, not the app's.
+    YT_IFRAME_API_URL: or(env.EXPO_PUBLIC_YT_IFRAME_API_URL, `${originOf(webApp)}/yt/iframe_api`),
+    YT_PAGE_BASE: or(env.EXPO_PUBLIC_YT_PAGE_BASE, `${originOf(webApp)}/`),
     MAKER_WEBSITE_URL: or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://lorvane.com'),
     PRICE_SEARCH_URL: trimSlash(or(env.EXPO_PUBLIC_PRICE_SEARCH_URL, 'https://msearch.shopping.example.com')),
     SOCIAL_FACEBOOK_URL: or(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/lorvane'),

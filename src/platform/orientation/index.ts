@@ -5,9 +5,9 @@ import type { Orientation, OrientationAdapter, ScreenTurn } from './types';
 const { Orientation: Turn } = ScreenOrientation;
 const names: Partial<Record<ScreenOrientation.Orientation, Orientation>> = {
   [Turn.PORTRAIT_UP]: 'PORTRAIT',
-  [Turn.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
-  [Turn.LANDSCAPE_LEFT]: 'LANDSCAPE-LEFT',
-  [Turn.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
+  [Turn.PORTRAIT_DOWN]: 'PORTRAITUPSIDEDOWN',
+  [Turn.LANDSCAPE_LEFT]: 'LANDSCAPE',
+  [Turn.LANDSCAPE_RIGHT]: 'LANDSCAPE',
 };
 
 const turns: Partial<Record<ScreenOrientation.Orientation, ScreenTurn>> = {
@@ -28,6 +28,9 @@ export const orientation = {
   lockToPortrait() {
     // The app's portrait setting still holds where the lock is refused.
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  },
+  unlockAll() {
+    ScreenOrientation.unlockAsync().catch(() => undefined);
   },
   addOrientationListener(listener: (orientation: Orientation) => void) {
     const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>

@@ -8,6 +8,7 @@ export const orientation = {
     return Promise.resolve('PORTRAIT' as const);
   },
   lockToPortrait() {},
+  unlockAll() {},
   addOrientationListener(_listener: (orientation: Orientation) => void) {
     return () => {};
   },

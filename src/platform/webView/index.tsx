@@ -3,11 +3,14 @@ import { Platform, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { originOf } from './originOf';
+import { safeBase } from './safeBase';
 import type { WebViewAdapter, WebViewProps } from './types';
 
 /** The system's web view (react-native-webview). */
 function PhoneWebView({
   uri,
+  page,
+  autoplayMedia,
   style,
   testID,
   onMessage,
@@ -23,6 +26,7 @@ function PhoneWebView({
     () => ({
       goBack: () => view.current?.goBack(),
       stopLoading: () => view.current?.stopLoading(),
+      postMessage: (text: string) => view.current?.postMessage(text),
     }),
     [],
   );
@@ -30,12 +34,20 @@ function PhoneWebView({
     <View style={style} testID={testID}>
       <NativeWebView
         ref={view}
-        source={{ uri }}
+        source={
+          page
+            ? { html: page.html, baseUrl: safeBase(page.baseUrl) ?? 'about:blank' }
+            : { uri: uri ?? 'about:blank' }
+        }
         style={{ flex: 1 }}
         // Only the page's own links and scripts: no file access, nothing mixed into https pages.
         originWhitelist={['https://*', 'http://*']}
         allowFileAccess={false}
         mixedContentMode="never"
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={!autoplayMedia}
+        // An inline page is the app's own: nothing of it is worth keeping between showings.
+        cacheEnabled={!page}
         onMessage={({ nativeEvent }) =>
           onMessage({ data: nativeEvent.data, origin: originOf(nativeEvent.url) })
         }
@@ -55,6 +67,7 @@ export const webView = {
   WebView: PhoneWebView,
   // Android's view hands a page that opens a new window to the system browser.
   handsNewPagesToBrowser: Platform.OS === 'android',
+  measuresPlaceFirst: Platform.OS === 'android',
 } satisfies WebViewAdapter;
 
 export type {

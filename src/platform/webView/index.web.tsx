@@ -2,7 +2,16 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { frameMessage } from './frameMessage';
-import type { WebViewAdapter, WebViewProps } from './types';
+import { safeBase } from './safeBase';
+import type { InlinePage, WebViewAdapter, WebViewProps } from './types';
+
+/** The page's text with a base address, so its relative links resolve against that address. */
+function withBase({ html, baseUrl }: InlinePage): string {
+  const base = safeBase(baseUrl);
+  if (!base) return html;
+  const tag = `<base href="${base.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${tag}`) : tag + html;
+}
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -12,6 +21,8 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  */
 function FrameWebView({
   uri,
+  page,
+  autoplayMedia,
   style,
   testID,
   onMessage,
@@ -39,7 +50,7 @@ function FrameWebView({
     onLoadStart?.();
     // Only a new address starts a load here; the page's own moves are its business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  }, [uri, page?.html]);
 
   useImperativeHandle(
     ref,
@@ -59,6 +70,11 @@ function FrameWebView({
           // nothing to do
         }
       },
+      postMessage(text: string) {
+        // An inline page's origin is opaque, so no origin can be named; the message goes only to
+        // this frame's window, and carries nothing the page may not see.
+        frame.current?.contentWindow?.postMessage(text, '*');
+      },
     }),
     [],
   );
@@ -66,14 +82,32 @@ function FrameWebView({
   const onLoad = () => {
     handlers.current.onLoadEnd?.();
     // Only the frame's first address can be read across origins; report that, as a phone does at first.
-    handlers.current.onNavigationStateChange?.({ url: uri, loading: false });
+    handlers.current.onNavigationStateChange?.({ url: page ? 'about:srcdoc' : (uri ?? ''), loading: false });
   };
+
+  if (page) {
+    return (
+      <View style={style} testID={testID}>
+        <iframe
+          ref={frame}
+          srcDoc={withBase(page)}
+          title="web page"
+          style={frameStyle}
+          // Scripts only: without "allow-same-origin" the page's origin is opaque, never the app's.
+          sandbox="allow-scripts"
+          allow={autoplayMedia ? 'autoplay; fullscreen' : 'fullscreen'}
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={style} testID={testID}>
       <iframe
         ref={frame}
-        src={uri}
+        src={uri ?? 'about:blank'}
         title="web page"
         style={frameStyle}
         sandbox="allow-scripts allow-same-origin allow-forms"
@@ -88,6 +122,7 @@ function FrameWebView({
 export const webView = {
   WebView: FrameWebView,
   handsNewPagesToBrowser: false,
+  measuresPlaceFirst: false,
 } satisfies WebViewAdapter;
 
 export type {

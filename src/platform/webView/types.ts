@@ -18,9 +18,20 @@ export interface WebViewNavigationState {
   loading: boolean;
 }
 
+/** A page given as text, with the address its relative links resolve against. */
+export interface InlinePage {
+  html: string;
+  /** An http(s) origin or address; the page's own origin stays opaque, never the app's. */
+  baseUrl: string;
+}
+
 export interface WebViewProps {
-  /** The page to show. */
-  uri: string;
+  /** The page to show (ignored when `page` is given). */
+  uri?: string;
+  /** A page of the app's own, given as text. */
+  page?: InlinePage;
+  /** Media may start without a tap (muted previews). */
+  autoplayMedia?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onMessage: (message: WebViewMessage) => void;
@@ -39,6 +50,8 @@ export interface WebViewHandle {
   /** One step back in the page's own history; nothing on its first page. */
   goBack(): void;
   stopLoading(): void;
+  /** Posts `text` to the page, which hears it as a message event; dropped while there is no page. */
+  postMessage(text: string): void;
 }
 
 export interface WebViewAdapter {
@@ -48,4 +61,9 @@ export interface WebViewAdapter {
    * view (the Android behaviour of the viewer's "new page" option).
    */
   handsNewPagesToBrowser: boolean;
+  /**
+   * True where a web view drawn before its place in the layout is measured ends up in the wrong
+   * place (Android): its owner measures the place first and draws the view over it.
+   */
+  measuresPlaceFirst: boolean;
 }

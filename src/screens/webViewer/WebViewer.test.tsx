@@ -25,6 +25,7 @@ const mockPage = {
   goBack: jest.fn(),
   stopLoading: jest.fn(),
   handsNewPagesToBrowser: false,
+  measuresPlaceFirst: false,
 };
 jest.mock('@/platform/webView', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -32,7 +33,7 @@ jest.mock('@/platform/webView', () => {
     mockPage.props = props;
     useImperativeHandle(
       props.ref,
-      () => ({ goBack: mockPage.goBack, stopLoading: mockPage.stopLoading }),
+      () => ({ goBack: mockPage.goBack, stopLoading: mockPage.stopLoading, postMessage: () => undefined }),
       [],
     );
     return null;
