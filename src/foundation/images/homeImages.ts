@@ -8,6 +8,7 @@ import { firstImages } from './firstImages';
 
 const table = {
   ...firstImages,
+  icon_timeJump_on: require('../../../asset/images/icons/icon_timeJump_on.png'),
   icon_category_cleansing: require('../../../asset/images/icons/icon_category_cleansing.png'),
   icon_category_eye: require('../../../asset/images/icons/icon_category_eye.png'),
   icon_category_face: require('../../../asset/images/icons/icon_category_face.png'),

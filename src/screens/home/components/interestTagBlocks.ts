@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomePreviewSection } from './preview/HomePreviewSection';
+
 export interface HomePreviewProps {
   paging: boolean;
   /** Changes with every new home record, so the block reloads. */
@@ -12,4 +14,6 @@ export interface HomePreviewProps {
  * The blocks the interest tag view places that are written as their own modules. Each module
  * enters its component here; until it does, the view leaves that block out.
  */
-export const interestTagBlocks: { HomePreview?: ComponentType<HomePreviewProps> } = {};
+export const interestTagBlocks: { HomePreview?: ComponentType<HomePreviewProps> } = {
+  HomePreview: HomePreviewSection,
+};

@@ -1,0 +1,227 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics/eventLogging';
+import { unit2x } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { CaptionTags } from '@/screens/video/CaptionTags';
+import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video/PreviewPlayer';
+import { getVideoThumbnailUrl, VideoState } from '@/screens/video/videoUtils';
+
+import { useAppBackground } from '../hooks/homeHooks';
+
+const DEFAULT_RANGE: [number, number] = [5, 16];
+
+export interface InterestVideoPlayerHandle {
+  /** Plays the range from its start and uncovers the video after `delay` ms, when playing is allowed. */
+  startVideo(delay?: number): void;
+  /** Covers the video again after `delay` ms. */
+  stopVideo(delay?: number): void;
+  /** Takes the inner player away and makes it anew. */
+  forceBlur(): void;
+}
+
+export interface InterestVideoPlayerProps {
+  videoId: string;
+  /** The highlight [start, end] in seconds. */
+  duration?: [number, number];
+  contentStyle: { width: number; height: number };
+  autoPlay?: boolean;
+  /** This player is the one its owner wants to play. */
+  activePlay?: boolean;
+  /** Playing is allowed (the screen has focus and the card is on screen). */
+  canPlay?: boolean;
+  /** Start as soon as the inner player is ready. */
+  quickMode?: boolean;
+  hideLoading?: boolean;
+  caption?: string;
+  /** [memId, movId] of the video, for the default tap. */
+  videoParam?: unknown[];
+  cateId?: unknown;
+  onClick?: () => void;
+  onStateChange?: (state: number | string) => void;
+  navigation?: { navigate: (route: string, params?: object) => void };
+  ref?: Ref<InterestVideoPlayerHandle>;
+}
+
+/**
+ * A muted player of one highlight of a video inside a card; its thumbnail covers it whenever it is
+ * not the one playing. The owner starts and stops it; a tap opens the video.
+ */
+export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps) {
+  const { videoId, contentStyle, autoPlay, activePlay = false, canPlay = true, hideLoading, caption } = props;
+  const range = props.duration ?? DEFAULT_RANGE;
+
+  const [playing, setPlaying] = useState(false);
+  const [loading, setLoadingState] = useState(true);
+  const [resetting, setResetting] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const latest = useRef<Omit<InterestVideoPlayerProps, 'ref'>>(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const player = useRef<PreviewPlayerHandle | null>(null);
+  const loadingNow = useRef(true);
+  const alive = useRef(true);
+  // The one pending change of the cover: a later start or stop replaces it, so a card deselected
+  // within its start delay is never uncovered afterwards.
+  const coverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const later = (ms: number, run: () => void) =>
+    setTimeout(() => {
+      if (alive.current) run();
+    }, ms);
+  const setLoading = (value: boolean) => {
+    loadingNow.current = value;
+    setLoadingState(value);
+  };
+  const cover = (value: boolean, delay: number) => {
+    clearTimeout(coverTimer.current);
+    coverTimer.current = later(delay, () => setPlaying(value));
+  };
+
+  const start = (delay = 0) => {
+    player.current?.seekTo(range[0]);
+    player.current?.playVideo();
+    cover(true, delay);
+  };
+  const stop = (delay = 0, hard = false) => {
+    if (hard) player.current?.stopVideo();
+    player.current?.pauseVideo();
+    cover(false, delay);
+  };
+  const reset = () => {
+    setResetting(true);
+    setLoading(true);
+    setFailed(false);
+    later(latest.current.activePlay ? 5 : 3000, () => setResetting(false));
+  };
+  const settle = (delay: number) => {
+    if (!loadingNow.current) return;
+    if (latest.current.activePlay && latest.current.canPlay !== false) start(0);
+    else stop(0);
+    later(delay, () => setLoading(false));
+  };
+
+  useImperativeHandle(ref, () => ({
+    startVideo: (delay = 0) => {
+      if (latest.current.canPlay !== false) start(delay);
+    },
+    stopVideo: (delay = 0) => stop(delay),
+    forceBlur: reset,
+  }));
+
+  useEffect(() => {
+    // A new video takes the inner player away at once; the reset's timer brings it back.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    reset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new video resets the player
+  }, [videoId]);
+  // An active player doesn't wait for the reset's delay (adjusted while drawing).
+  const [wasActive, setWasActive] = useState(activePlay);
+  if (wasActive !== activePlay) {
+    setWasActive(activePlay);
+    if (activePlay && resetting) setResetting(false);
+  }
+  useEffect(() => {
+    if (!canPlay) stop(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each change to false
+  }, [canPlay]);
+  useAppBackground(() => stop(0));
+
+  const onChangeState = (state: number | string) => {
+    if (state === 'end') setPlaying(false);
+    if (state === VideoState.PLAYING || state === 'playing') settle(200);
+    latest.current.onStateChange?.(state);
+  };
+  const onPlaying = (seconds: number) => {
+    if (seconds > range[1]) {
+      player.current?.pauseVideo();
+      stop(1500);
+    }
+  };
+  const onReady = () => {
+    if (latest.current.quickMode && latest.current.activePlay) settle(600);
+  };
+  const onError = () => {
+    setResetting(true);
+    setFailed(true);
+  };
+
+  const onPress = () => {
+    const { onClick, videoParam, navigation, cateId } = latest.current;
+    if (onClick) {
+      stop(0, true);
+      onClick();
+      return;
+    }
+    if (!Array.isArray(videoParam) || videoParam.length < 2) return;
+    stop(0, true);
+    later(5, () =>
+      navigation?.navigate('VideoDetail', {
+        fromScreen: 'CATE',
+        item: { memId: videoParam[0], movId: videoParam[1] },
+      }),
+    );
+    logEvent('click_home_interest_video', { tag_id: cateId });
+  };
+
+  const size = { width: contentStyle.width, height: contentStyle.height };
+  const covered = failed || loading || !playing;
+  return (
+    <View style={size}>
+      <Pressable style={size} onPress={onPress} accessibilityRole="button" testID="interestVideo">
+        {resetting ? (
+          <View style={[size, styles.black]} testID="interestVideo.resetting">
+            <ActivityIndicator size="small" color="#B8B8B8" />
+          </View>
+        ) : (
+          <PreviewPlayer
+            ref={player}
+            videoId={videoId}
+            contentStyle={size}
+            duration={range}
+            autoPlay={autoPlay}
+            onClickVideo={onPress}
+            onReady={onReady}
+            onPlaying={onPlaying}
+            onEnd={() => stop(0)}
+            onError={onError}
+            onChangeState={onChangeState}
+          />
+        )}
+        {covered ? (
+          <Image
+            source={{ uri: getVideoThumbnailUrl(videoId) }}
+            style={[absoluteFill, styles.cover]}
+            testID="interestVideo.cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {loading && !hideLoading ? (
+          <View style={[absoluteFill, styles.dim]} pointerEvents="none" testID="interestVideo.loading">
+            <ActivityIndicator size="small" color="#B8B8B8" />
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.caption} pointerEvents="none">
+        <CaptionTags caption={caption} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: '#fff' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  caption: { position: 'absolute', top: unit2x(8), right: unit2x(8) },
+});
