@@ -110,11 +110,19 @@ describe('the web video surface', () => {
     ]);
   });
 
-  it('feeds a stream through hls.js where the browser has no HLS of its own, and lets go of it at the end', async () => {
+  it('feeds a stream through hls.js wherever the page has media sources, and lets go of it at the end', async () => {
     const node = new FakeElement();
     const { calls, handlers } = recorder();
     const { library, made } = fakeHls();
-    const stop = startSource(asMedia(node), stream, handlers, () => Promise.resolve(library));
+    // Even where the browser has HLS of its own, as Chromium now has.
+    node.canPlayType = () => 'maybe';
+    const stop = startSource(
+      asMedia(node),
+      stream,
+      handlers,
+      () => Promise.resolve(library),
+      () => true,
+    );
     expect(calls).toEqual([['loadStart']]);
     await settle();
     expect(made).toHaveLength(1);
@@ -130,13 +138,13 @@ describe('the web video surface', () => {
     expect(node.loads).toBe(1);
   });
 
-  it('plays a stream or a file as the element source where it can, without loading hls.js', async () => {
+  it('plays a file, or a stream without media sources but with HLS of its own, as the element source', async () => {
     const load = jest.fn();
     for (const [node, source] of [
       [new FakeElement(true), stream],
       [new FakeElement(), 'http://127.0.0.1:8787/intro.mp4'],
     ] as const) {
-      startSource(asMedia(node), source, recorder().handlers, load);
+      startSource(asMedia(node), source, recorder().handlers, load, () => source !== stream);
       expect(node.src).toBe(source);
     }
     await settle();
@@ -156,7 +164,7 @@ describe('the web video surface', () => {
     ],
   ])('says so when %s', async (_case, load, message) => {
     const { calls, handlers } = recorder();
-    startSource(asMedia(new FakeElement()), stream, handlers, load);
+    startSource(asMedia(new FakeElement()), stream, handlers, load, () => true);
     await settle();
     expect(calls).toEqual([['loadStart'], ['error', message]]);
   });
@@ -164,7 +172,13 @@ describe('the web video surface', () => {
   it('starts nothing when the surface let go before hls.js arrived', async () => {
     const { calls, handlers } = recorder();
     const { library, made } = fakeHls();
-    const stop = startSource(asMedia(new FakeElement()), stream, handlers, () => Promise.resolve(library));
+    const stop = startSource(
+      asMedia(new FakeElement()),
+      stream,
+      handlers,
+      () => Promise.resolve(library),
+      () => true,
+    );
     stop();
     await settle();
     expect(made).toEqual([]);

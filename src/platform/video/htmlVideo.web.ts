@@ -40,20 +40,28 @@ export const loadHls = (): Promise<HlsLibrary> =>
 
 const seconds = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
 
+/** True where the page can feed a media element itself (Media Source Extensions), as hls.js needs. */
+export const hasMediaSource = (): boolean =>
+  typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+
 /**
- * Starts `source` on the element: an HLS playlist through hls.js where the browser can't play one
- * itself (all but Safari), anything else as the element's own source. Returns what stops it.
+ * Starts `source` on the element: an HLS playlist through hls.js wherever the page has Media Source
+ * Extensions, so every browser plays and reports a stream alike; the browser's own HLS only where
+ * there are none (an iPhone's Safari); anything else as the element's own source. Returns what
+ * stops it.
  */
 export function startSource(
   node: MediaElement,
   source: string,
   handlers: { current: SurfaceHandlers },
   hls: () => Promise<HlsLibrary> = loadHls,
+  mediaSource: () => boolean = hasMediaSource,
 ): () => void {
   let stopped = false;
   let destroy: (() => void) | undefined;
   handlers.current.onLoadStart?.();
-  if (isHlsAddress(source) && !node.canPlayType('application/vnd.apple.mpegurl')) {
+  const streamed = isHlsAddress(source);
+  if (streamed && (mediaSource() || !node.canPlayType('application/vnd.apple.mpegurl'))) {
     hls()
       .then((Hls) => {
         if (stopped) return;

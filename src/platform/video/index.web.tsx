@@ -6,8 +6,8 @@ import type { VideoAdapter, VideoSurfaceProps } from './types';
 import { useForegroundPaused, useLatestHandlers, withDefaults } from './videoProps';
 
 /**
- * An HTML5 video. HLS playlists play natively where the browser can (Safari); elsewhere hls.js,
- * loaded only when such a stream is first shown, feeds the element.
+ * An HTML5 video. HLS playlists play through hls.js, loaded only when such a stream is first
+ * shown, wherever the page has Media Source Extensions, and natively elsewhere (an iPhone's Safari).
  */
 function HtmlVideoSurface(props: VideoSurfaceProps) {
   const settings = withDefaults(props);

@@ -548,7 +548,7 @@ const styles = StyleSheet.create({
   time: { ...font.baseR24, fontSize: unit2x(12), color: '#fff', width: unit2x(40), textAlign: 'center' },
   // The bar takes touches over the handle's whole touch area (30 by 50), the handle itself sits on
   // the track at the position.
-  seekBar: { width: unit2x(180), height: unit2x(50), justifyContent: 'center', marginHorizontal: unit2x(15) },
+  seekBar: { width: unit2x(180), height: unit2x(50), justifyContent: 'center' },
   seekTrack: {
     width: unit2x(180),
     height: unit2x(4),

@@ -60,7 +60,7 @@ export function PreviewSegmentTags({
             onPress={onClick}
             hitSlop={layout.hitSlop}
             accessibilityRole="button"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             style={[styles.tag, selected === index ? styles.lit : null]}
           >
             <Image source={homeImages.icon_timeJump_on} style={styles.icon} />
