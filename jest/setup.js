@@ -53,3 +53,13 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 jest.mock('@/platform/keyboard', () =>
   require('../src/platform/keyboard/keyboardDouble.testing').keyboardModuleDouble(),
 );
+
+// The phone's video player is a native module with nothing behind it under Jest; every test gets
+// the video adapter's scripted double, which it drives with `mockedVideo()`.
+jest.mock('@/platform/video', () => require('../src/platform/video/videoDouble.testing').videoModuleDouble());
+
+// The system web view is a native module too: tests get the web-view adapter's double
+// (`mockedWebView()`), which posts to whatever page the test connects.
+jest.mock('@/platform/webView', () =>
+  require('../src/platform/webView/webViewDouble.testing').webViewModuleDouble(),
+);

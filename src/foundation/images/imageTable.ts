@@ -370,7 +370,6 @@ const table = {
   icon_tie_rank: require('../../../asset/images/icons/icon_tie_rank.png'),
   icon_timeJump: require('../../../asset/images/icons/icon_timeJump.png'),
   icon_timeJump_off_pink: require('../../../asset/images/icons/icon_timeJump_off_pink.png'),
-  icon_timeJump_on: require('../../../asset/images/icons/icon_timeJump_on.png'),
   icon_timejump_pink: require('../../../asset/images/icons/icon_timejump_pink.png'),
   icon_timejump_pink_circle: require('../../../asset/images/icons/icon_timejump_pink_circle.png'),
   icon_timejump_play: require('../../../asset/images/icons/icon_timejump_play.png'),

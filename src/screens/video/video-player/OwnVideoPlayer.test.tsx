@@ -6,14 +6,6 @@ import { mockedVideo } from '@/platform/video/videoDouble.testing';
 
 import { OwnVideoPlayer, type OwnVideoPlayerHandle } from './OwnVideoPlayer';
 
-jest.mock('@/platform/video', () =>
-  jest
-    .requireActual<typeof import('@/platform/video/videoDouble.testing')>(
-      '@/platform/video/videoDouble.testing',
-    )
-    .videoModuleDouble(),
-);
-
 const surface = mockedVideo();
 
 beforeEach(() => {

@@ -7,14 +7,6 @@ import { mockedVideo } from '@/platform/video/videoDouble.testing';
 
 import { formatTime, TapDetector, VideoPlayerControls, type TimeReader } from './VideoPlayerControls';
 
-jest.mock('@/platform/video', () =>
-  jest
-    .requireActual<typeof import('@/platform/video/videoDouble.testing')>(
-      '@/platform/video/videoDouble.testing',
-    )
-    .videoModuleDouble(),
-);
-
 const surface = mockedVideo();
 const TRACK = 200;
 const halfWidth = Dimensions.get('window').width / 2;

@@ -7,13 +7,6 @@ import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
 import { FullScreenYouTubePlayer } from './FullScreenYouTubePlayer';
 import { runPage, type FakePlayer } from './pageBridge.testing';
 
-jest.mock('@/platform/webView', () =>
-  jest
-    .requireActual<typeof import('@/platform/webView/webViewDouble.testing')>(
-      '@/platform/webView/webViewDouble.testing',
-    )
-    .webViewModuleDouble(),
-);
 jest.mock('@/platform/backButton', () =>
   jest
     .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(

@@ -11,15 +11,18 @@
 
 import { HANDSHAKE, NOT_DEFINED } from './webViewMessenger';
 
-export type PageKind = 'default' | 'preview';
+/** The two preview-less pages and the full player's, which shows the site's own controls. */
+export type PageKind = 'default' | 'preview' | 'full';
 
 /** The page's script; the page's kind comes from the body's `data-page`. */
 export const pageScript = `(function () {
   'use strict';
   var HANDSHAKE = ${JSON.stringify(HANDSHAKE)};
   var NOT_DEFINED = ${JSON.stringify(NOT_DEFINED)};
-  var preview = document.body.getAttribute('data-page') === 'preview';
-  var defaults = { enablejsapi: 1, autoplay: 0, rel: 0, controls: 0, modestbranding: 0, showinfo: 0, ecver: 2 };
+  var kind = document.body.getAttribute('data-page');
+  var preview = kind === 'preview';
+  var full = kind === 'full';
+  var defaults = { enablejsapi: 1, autoplay: 0, rel: 0, controls: full ? 1 : 0, modestbranding: 0, showinfo: 0, ecver: 2 };
   if (preview) defaults.vq = 'small';
 
   var counter = 0, connected = false, queue = [], appCommands = [], waiting = {};
@@ -123,6 +126,13 @@ export const pageScript = `(function () {
     commands.setPlaybackQuality = function (quality) { withPlayer(function (p) { p.setPlaybackQuality(quality); }); };
     commands.setPlaybackRate = function (rate) { withPlayer(function (p) { p.setPlaybackRate(Number(rate) || 1); }); };
   }
+  if (full) {
+    commands.getCurrentTime = function () { return ready && player ? Number(player.getCurrentTime()) || 0 : 0; };
+    // The site's own full-screen button: the app hears when the page enters or leaves it.
+    document.addEventListener('fullscreenchange', function () {
+      call('onFullScreenChange', [!!document.fullscreenElement]);
+    });
+  }
   function ownCommands() { return Object.keys(commands); }
 
   function onMessage(event) {
@@ -167,11 +177,14 @@ export const pageScript = `(function () {
   })();
 })();`;
 
+const plain =
+  'html,body{margin:0;padding:0;width:100%;height:100%;background:#000;overflow:hidden}' +
+  '#frame{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}' +
+  '#player{width:100%;height:100%}';
+
 const styles: Record<PageKind, string> = {
-  default:
-    'html,body{margin:0;padding:0;width:100%;height:100%;background:#000;overflow:hidden}' +
-    '#frame{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}' +
-    '#player{width:100%;height:100%}',
+  full: plain,
+  default: plain,
   preview:
     'html,body{margin:0;padding:0;width:100%;background:#2c2c2c;overflow:hidden}' +
     'body{height:140vh}' +
