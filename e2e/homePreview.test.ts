@@ -118,14 +118,14 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
     );
     await waitUntil(async () => !(await coverShown(block)), 'the YouTube preview is uncovered');
     await waitUntil(
-      async () => (await block.locator('[aria-selected="true"]').count()) > 0,
+      async () => (await block.locator('[aria-current="true"]').count()) > 0,
       'a segment tag is lit',
     );
-    const lit = await block.locator('[aria-selected="true"]').first().innerText();
+    const lit = await block.locator('[aria-current="true"]').first().innerText();
     await waitUntil(
       async () =>
         (await block
-          .locator('[aria-selected="true"]')
+          .locator('[aria-current="true"]')
           .first()
           .innerText()
           .catch(() => lit)) !== lit,

@@ -36,7 +36,11 @@ export const orientation = {
     const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
       listener(names[orientationInfo.orientation] ?? 'UNKNOWN'),
     );
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+    return () => {
+      // Where the module gave no subscription (no native side), there is nothing to remove.
+      if (typeof subscription?.remove === 'function')
+        ScreenOrientation.removeOrientationChangeListener(subscription);
+    };
   },
 } satisfies OrientationAdapter;
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { logEvent } from '@/data/analytics/eventLogging';
 import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { CaptionTags } from '@/screens/video/CaptionTags';
 import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video/PreviewPlayer';
 import { getVideoThumbnailUrl, VideoState } from '@/screens/video/videoUtils';
@@ -178,10 +179,15 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
   const covered = failed || loading || !playing;
   return (
     <View style={size}>
-      <Pressable style={size} onPress={onPress} accessibilityRole="button" testID="interestVideo">
+      {/* The whole card takes taps, but it is no control of its own: the players inside are. */}
+      <Pressable style={size} onPress={onPress} accessible={false} focusable={false} testID="interestVideo">
         {resetting ? (
           <View style={[size, styles.black]} testID="interestVideo.resetting">
-            <ActivityIndicator size="small" color="#B8B8B8" />
+            <ActivityIndicator
+              accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+              size="small"
+              color="#B8B8B8"
+            />
           </View>
         ) : (
           <PreviewPlayer
@@ -208,7 +214,11 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
         ) : null}
         {loading && !hideLoading ? (
           <View style={[absoluteFill, styles.dim]} pointerEvents="none" testID="interestVideo.loading">
-            <ActivityIndicator size="small" color="#B8B8B8" />
+            <ActivityIndicator
+              accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+              size="small"
+              color="#B8B8B8"
+            />
           </View>
         ) : null}
       </Pressable>

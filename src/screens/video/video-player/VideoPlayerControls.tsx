@@ -440,89 +440,88 @@ export class VideoPlayerControls
           onEnd={this.onEnd}
           onError={this.onError}
         />
+        {/* The video takes the taps that no shown control takes: it lies under the controls, not around them. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={this.onVideoPress}
+          accessibilityRole="button"
           accessibilityLabel={a11yLabel('videoPlayer/video', 'Video')}
           testID={`${testID}.video`}
-        >
-          <Animated.View style={[styles.dim, { opacity: this.dimOpacity }]} pointerEvents="box-none">
-            <View style={styles.topRow} />
-            <Animated.View style={{ opacity: this.centreOpacity }} pointerEvents={touchable}>
-              <TouchableOpacity
-                activeOpacity={0.3}
-                hitSlop={layout.hitSlop}
-                onPress={this.onCentrePress}
-                accessibilityRole="button"
-                accessibilityLabel={
-                  s.paused ? a11yLabel('videoPlayer/play', 'Play') : a11yLabel('videoPlayer/pause', 'Pause')
-                }
-                testID={`${testID}.playPause`}
-                style={styles.centreButton}
-              >
-                <Image source={s.paused ? controlImages.icon_40_px_play : controlImages.icon_40_px_hold} />
-              </TouchableOpacity>
-            </Animated.View>
-            <Animated.View
-              style={[styles.bottomBar, { opacity: this.barOpacity }]}
-              pointerEvents={touchable}
-              testID={`${testID}.bottomBar`}
+        />
+        <Animated.View style={[styles.dim, { opacity: this.dimOpacity }]} pointerEvents="box-none">
+          <View style={styles.topRow} />
+          <Animated.View style={{ opacity: this.centreOpacity }} pointerEvents={touchable}>
+            <TouchableOpacity
+              activeOpacity={0.3}
+              hitSlop={layout.hitSlop}
+              onPress={this.onCentrePress}
+              accessibilityRole="button"
+              accessibilityLabel={
+                s.paused ? a11yLabel('videoPlayer/play', 'Play') : a11yLabel('videoPlayer/pause', 'Pause')
+              }
+              testID={`${testID}.playPause`}
+              style={styles.centreButton}
             >
-              <AppText style={styles.time} testID={`${testID}.currentTime`}>
-                {formatTime(s.currentTime, s.duration)}
-              </AppText>
-              <View style={styles.seekBar} testID={`${testID}.seekBar`} {...this.seeker.panHandlers}>
-                <View style={styles.seekTrack} onLayout={this.onSeekerLayout} testID={`${testID}.seekTrack`}>
-                  <View
-                    style={[
-                      styles.seekFill,
-                      { width: s.seekerPosition },
-                      seekColor ? { backgroundColor: seekColor } : null,
-                    ]}
-                  />
-                </View>
-                <View
-                  style={[styles.seekHandleArea, { left: s.seekerPosition }]}
-                  pointerEvents="none"
-                  testID={`${testID}.seekHandle`}
-                >
-                  <View style={styles.seekHandle} />
-                </View>
-              </View>
-              <AppText style={styles.time} testID={`${testID}.duration`}>
-                {formatTime(s.duration, s.duration)}
-              </AppText>
-              <TouchableOpacity
-                activeOpacity={0.3}
-                hitSlop={layout.hitSlop}
-                onPress={this.onMutePress}
-                accessibilityRole="button"
-                accessibilityLabel={
-                  s.muted
-                    ? a11yLabel('videoPlayer/soundOn', 'Sound on')
-                    : a11yLabel('videoPlayer/mute', 'Mute')
-                }
-                testID={`${testID}.mute`}
-                style={styles.control}
-              >
-                <Image
-                  source={s.muted ? controlImages.icon_30_px_sound_off : controlImages.icon_30_px_sound_on}
-                />
-              </TouchableOpacity>
-              <View style={styles.control} />
-            </Animated.View>
+              <Image source={s.paused ? controlImages.icon_40_px_play : controlImages.icon_40_px_hold} />
+            </TouchableOpacity>
           </Animated.View>
-          {s.loading ? (
-            <View style={styles.centred} pointerEvents="none">
-              <Animated.Image
-                source={controlImages['loader-icon']}
-                style={[styles.loader, { transform: [{ rotate: spin }] }]}
-                testID={`${testID}.loader`}
-              />
+          <Animated.View
+            style={[styles.bottomBar, { opacity: this.barOpacity }]}
+            pointerEvents={touchable}
+            testID={`${testID}.bottomBar`}
+          >
+            <AppText style={styles.time} testID={`${testID}.currentTime`}>
+              {formatTime(s.currentTime, s.duration)}
+            </AppText>
+            <View style={styles.seekBar} testID={`${testID}.seekBar`} {...this.seeker.panHandlers}>
+              <View style={styles.seekTrack} onLayout={this.onSeekerLayout} testID={`${testID}.seekTrack`}>
+                <View
+                  style={[
+                    styles.seekFill,
+                    { width: s.seekerPosition },
+                    seekColor ? { backgroundColor: seekColor } : null,
+                  ]}
+                />
+              </View>
+              <View
+                style={[styles.seekHandleArea, { left: s.seekerPosition }]}
+                pointerEvents="none"
+                testID={`${testID}.seekHandle`}
+              >
+                <View style={styles.seekHandle} />
+              </View>
             </View>
-          ) : null}
-          {s.error ? <PlaybackNotice /> : null}
-        </Pressable>
+            <AppText style={styles.time} testID={`${testID}.duration`}>
+              {formatTime(s.duration, s.duration)}
+            </AppText>
+            <TouchableOpacity
+              activeOpacity={0.3}
+              hitSlop={layout.hitSlop}
+              onPress={this.onMutePress}
+              accessibilityRole="button"
+              accessibilityLabel={
+                s.muted ? a11yLabel('videoPlayer/soundOn', 'Sound on') : a11yLabel('videoPlayer/mute', 'Mute')
+              }
+              testID={`${testID}.mute`}
+              style={styles.control}
+            >
+              <Image
+                source={s.muted ? controlImages.icon_30_px_sound_off : controlImages.icon_30_px_sound_on}
+              />
+            </TouchableOpacity>
+            <View style={styles.control} />
+          </Animated.View>
+        </Animated.View>
+        {s.loading ? (
+          <View style={styles.centred} pointerEvents="none">
+            <Animated.Image
+              source={controlImages['loader-icon']}
+              style={[styles.loader, { transform: [{ rotate: spin }] }]}
+              testID={`${testID}.loader`}
+            />
+          </View>
+        ) : null}
+        {s.error ? <PlaybackNotice /> : null}
       </View>
     );
   }

@@ -138,7 +138,14 @@ export function YouTubePlayerControls(props: YouTubePlayerControlsProps) {
             testID="youtube.controlLayer"
           >
             {topBar ? topBar({ play, fullScreen }) : null}
-            {ready ? null : <ActivityIndicator size="large" color="#f917f9" testID="youtube.spinner" />}
+            {ready ? null : (
+              <ActivityIndicator
+                accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+                size="large"
+                color="#f917f9"
+                testID="youtube.spinner"
+              />
+            )}
           </View>
           {pausedAndReady ? (
             <View style={styles.logoSpot} pointerEvents="none" testID="youtube.greyLogo">

@@ -60,7 +60,8 @@ export function PreviewSegmentTags({
             onPress={onClick}
             hitSlop={layout.hitSlop}
             accessibilityRole="button"
-            aria-selected={selected === index}
+            // The lit tag is the current one of the set; the tags are buttons, not tabs.
+            aria-current={selected === index}
             style={[styles.tag, selected === index ? styles.lit : null]}
           >
             <Image source={homeImages.icon_timeJump_on} style={styles.icon} />

@@ -27,7 +27,7 @@ describe('preview rows', () => {
     const lit: (string | null)[] = [];
     for (let s = 0; s < seconds; s++) {
       act(() => jest.advanceTimersByTime(1000));
-      const on = screen.queryAllByRole('button', { selected: true })[0];
+      const on = screen.queryAllByRole('button').find((b) => b.props['aria-current'] === true);
       lit.push(on ? (within(on).queryByText(/^tag/)?.props.children as string) : null);
     }
     return lit;
@@ -45,7 +45,7 @@ describe('preview rows', () => {
   it('light no tag while their cell is not the chosen one, and draw nothing without segments', () => {
     render(<PreviewSegmentTags segments={[{ secNm: 'a' }]} onClick={() => undefined} isAnimation={false} />);
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(screen.getAllByRole('button').some((b) => b.props['aria-current'] === true)).toBe(false);
     screen.unmount();
     render(<PreviewSegmentTags onClick={() => undefined} isAnimation />);
     expect(screen.toJSON()).toBeNull();
