@@ -38,7 +38,7 @@ function openViewer(page: Page, url: string, title: string) {
 }
 
 async function pressInPage(page: Page, button: string, { closes = false } = {}) {
-  const frame = page.frameLocator('iframe');
+  const frame = page.getByTestId('webViewer.page').locator('iframe').contentFrame();
   await frame.getByRole('button', { name: button }).click();
   // The page writes what it posted, so the message has left it before anything is checked
   // (unless the viewer is meant to close on it, taking the page away).
