@@ -3,38 +3,21 @@ import { test } from 'node:test';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { navigateTo, openApp, screenshot, setFault, signInAs, waitForRoute } from './browser';
+import {
+  navigateTo,
+  openApp,
+  screenshot,
+  scrollHomeTo as scrollTo,
+  setFault,
+  signInAs,
+  waitForRoute,
+} from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function closeBanner(page: Page) {
   const close = visible(page.getByRole('button', { name: 'Close', exact: true }));
   if ((await close.count()) > 0) await close.first().click();
-}
-
-/** Scrolls the home list until `target` shows. */
-async function scrollTo(page: Page, target: Locator, what: string): Promise<Locator> {
-  const list = visible(page.getByTestId('homeList')).first();
-  for (let step = 0; step < 60; step++) {
-    const shown = visible(target).first();
-    if ((await shown.count()) > 0) {
-      const placed = await shown.scrollIntoViewIfNeeded({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      );
-      if (placed) return shown;
-      continue;
-    }
-    await list.evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      (scroller ?? el).scrollBy(0, 400);
-    });
-    await page.waitForTimeout(120);
-  }
-  assert.fail(`the home list never showed ${what}`);
 }
 
 /** Scrolls the home list by `dy` pixels. */
