@@ -1,7 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { useContext } from 'react';
 
 import { rectShape } from './skeletonScale';
-import { useSkeletonShapeColour } from './SkeletonLoader';
+import { SkeletonShapesContext } from './skeletonShapes';
 
 export type ScaleRectProps = {
   x: number;
@@ -12,8 +12,9 @@ export type ScaleRectProps = {
   height: number;
 };
 
-/** A rounded rectangle of a skeleton, given in 360-point design sizes. */
+/** A rounded rectangle of a skeleton, given in 360-point design sizes; drawn inside a `SkeletonLoader`. */
 export function ScaleRect(props: ScaleRectProps) {
-  const colour = useSkeletonShapeColour();
-  return <Rect testID="skeleton.rect" fill={colour} {...rectShape(props)} />;
+  const shapes = useContext(SkeletonShapesContext);
+  if (!shapes) return null;
+  return <shapes.Rect testID="skeleton.rect" fill={shapes.colour} {...rectShape(props)} />;
 }

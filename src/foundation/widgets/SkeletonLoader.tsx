@@ -1,6 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11yLabel } from './a11yLabel';
 
@@ -16,10 +15,16 @@ export type SkeletonLoaderProps = {
   children?: ReactNode;
 };
 
-const ShapeColour = createContext('#ecebeb');
-export const useSkeletonShapeColour = () => useContext(ShapeColour);
+// Screen pieces that several lazily loaded screens draw (this drawing and react-native-svg under
+// it, the mission guide) are loaded through their own import(). Imported statically by two lazy
+// screens, the web bundler would move them into the common chunk that loads before the first
+// screen; behind their own import() each stays a bundle of its own, fetched when first drawn.
+const Drawing = lazy(() => import('./SkeletonDrawing').then((m) => ({ default: m.SkeletonDrawing })));
 
-/** Drawing area of a placeholder skeleton: its vector shapes pulse gently while content loads. */
+/**
+ * Drawing area of a placeholder skeleton: its vector shapes pulse gently while content loads. Until
+ * the drawing's code has arrived the area shows empty, at its size and in its background colour.
+ */
 export function SkeletonLoader({
   width,
   height,
@@ -29,18 +34,6 @@ export function SkeletonLoader({
   style,
   children,
 }: SkeletonLoaderProps) {
-  const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const half = (speed * 1000) / 2;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.5, duration: half, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: half, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, speed]);
   return (
     <View
       accessible
@@ -50,11 +43,11 @@ export function SkeletonLoader({
       aria-busy
       style={[{ width, height, backgroundColor, overflow: 'hidden' }, style]}
     >
-      <Animated.View style={{ flex: 1, opacity: pulse }}>
-        <Svg width={width} height={height}>
-          <ShapeColour.Provider value={foregroundColor}>{children}</ShapeColour.Provider>
-        </Svg>
-      </Animated.View>
+      <Suspense fallback={null}>
+        <Drawing width={width} height={height} foregroundColor={foregroundColor} speed={speed}>
+          {children}
+        </Drawing>
+      </Suspense>
     </View>
   );
 }

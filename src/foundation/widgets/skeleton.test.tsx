@@ -50,7 +50,7 @@ describe('SkeletonLoader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws its shapes as vector shapes at their scaled sizes, in its shape colour, and tells screen readers it is loading', () => {
+  it('draws its shapes as vector shapes at their scaled sizes, in its shape colour, and tells screen readers it is loading', async () => {
     const oval = { ...rect, ry: 9 };
     const { unmount } = render(
       <SkeletonLoader width={360} height={200} foregroundColor="#102030">
@@ -58,6 +58,10 @@ describe('SkeletonLoader', () => {
         <ScaleCircle {...circle} />
       </SkeletonLoader>,
     );
+    // The drawing's code is loaded on first use: until then the area is there, empty.
+    expect(screen.getByRole('progressbar')).toBeBusy();
+    expect(screen.queryByTestId('skeleton.rect')).toBeNull();
+    await screen.findByTestId('skeleton.rect');
     const shape = (id: string) => screen.getByTestId(id).props as Record<string, unknown>;
     expect(shape('skeleton.rect')).toMatchObject(rectShape(oval));
     // Corners keep both radii the design gives them.

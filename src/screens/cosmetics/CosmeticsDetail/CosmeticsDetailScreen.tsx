@@ -27,8 +27,8 @@ import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { orientation } from '@/platform/orientation';
 import { BasicModalize } from '@/screens/feed/BasicModalize';
-import { getActionIds } from '@/screens/missions';
-import { MissionGuideModal } from '@/screens/missions/MissionGuideModal';
+import { getActionIds } from '@/screens/missions/missionMeta';
+import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 
 import { clickMenuLog, getTabs, loadRelativePage } from '../cosmeticsDetailHelpers';
 import { cosmeticsShare } from '../cosmeticsShare';
@@ -400,7 +400,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
           />
         }
       />
-      <MissionGuideModal missionId={getActionIds(actionString)[0]} actionString={actionString} />
+      <LazyMissionGuideModal missionId={getActionIds(actionString)[0]} actionString={actionString} />
     </View>
   );
 });

@@ -42,7 +42,7 @@ describe('HomeSkeleton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('spans the scaled window and draws its shapes from the 360-wide design', () => {
+  it('spans the scaled window and draws its shapes from the 360-wide design', async () => {
     const window = Dimensions.get('window');
     const k = window.width / 360;
     render(<HomeSkeleton />);
@@ -50,7 +50,10 @@ describe('HomeSkeleton', () => {
       width: Math.round(window.width * Math.max(k, 1)),
       height: window.height * Math.max(k, 1),
     });
-    const rects = screen.getAllByTestId('skeleton.rect').map((r) => r.props as Record<string, unknown>);
+    // The vector drawing arrives with its own code.
+    const rects = (await screen.findAllByTestId('skeleton.rect')).map(
+      (r) => r.props as Record<string, unknown>,
+    );
     expect(rects).toHaveLength(19);
     expect(screen.getAllByTestId('skeleton.circle')).toHaveLength(1);
     // The banner, the square-cornered block and the last card line.
