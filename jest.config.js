@@ -25,9 +25,6 @@ const transpiled = [
 
 const app = {
   displayName: 'app',
-  // A test may be the first to load code the app loads on demand (GraphQL, the identity SDK, the
-  // Vietnamese texts); compiling it with a cold cache on a busy machine takes several seconds.
-  testTimeout: 20_000,
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
@@ -50,4 +47,10 @@ const server = {
   transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
 };
 
-module.exports = { projects: [app, server] };
+module.exports = {
+  // A test may be the first to load code the app loads on demand (GraphQL, the identity SDK, the
+  // Vietnamese texts); compiling it with a cold cache on a busy machine takes several seconds.
+  // Jest reads the time limit only at the top level, not per project.
+  testTimeout: 20_000,
+  projects: [app, server],
+};
