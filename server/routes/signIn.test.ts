@@ -1,5 +1,6 @@
 import { buildServer } from '../app';
 import { photoForm } from '../uploadForm.testing';
+import { emulatorTurnTimeoutMs, endEmulatorTurn, takeEmulatorTurn } from '../../jest/emulatorLock';
 
 // The identity emulator is started by the test run (npm test); these tests need it.
 const env = process.env as Record<string, string | undefined>;
@@ -40,6 +41,8 @@ const post = (url: string, payload: Record<string, unknown>, token?: string) =>
   });
 const answer = async (url: string, payload: Record<string, unknown>, token?: string) =>
   (await post(url, payload, token)).json<Reply>();
+
+beforeAll(takeEmulatorTurn, emulatorTurnTimeoutMs);
 
 beforeAll(async () => {
   env.FIREBASE_AUTH_EMULATOR_HOST = emulator;
@@ -232,3 +235,6 @@ describe('Zalo exchange', () => {
     expect(exchange).toEqual({ result: false, firebaseToken: '' });
   });
 });
+
+// Declared last so the turn ends after this file's own clean-up.
+afterAll(endEmulatorTurn);

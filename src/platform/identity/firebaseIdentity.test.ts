@@ -1,6 +1,7 @@
 import { Config } from '@/foundation/config';
 
 import { identity } from './index';
+import { emulatorTurnTimeoutMs, endEmulatorTurn, takeEmulatorTurn } from '../../../jest/emulatorLock';
 
 // Runs against the identity emulator that the test run starts (npm test).
 const env = process.env as Record<string, string | undefined>;
@@ -8,6 +9,8 @@ const emulatorHost = env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9199';
 const projectId = env.GCLOUD_PROJECT ?? 'demo-lorvane';
 
 jest.setTimeout(20000);
+
+beforeAll(takeEmulatorTurn, emulatorTurnTimeoutMs);
 
 beforeAll(() => {
   Config.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
@@ -38,3 +41,6 @@ describe('password change on the identity service', () => {
     });
   });
 });
+
+// Declared last so the turn ends after this file's own clean-up.
+afterAll(endEmulatorTurn);

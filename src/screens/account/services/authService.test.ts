@@ -14,6 +14,7 @@ import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
 import { AuthErrorController } from './AuthErrorController';
 import { createAuthService, type AuthService } from './authService';
+import { emulatorTurnTimeoutMs, endEmulatorTurn, takeEmulatorTurn } from '../../../../jest/emulatorLock';
 
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 jest.mock('@/platform/socialProviders', () =>
@@ -70,6 +71,8 @@ async function verifiedEmailAccount(email: string, password: string): Promise<vo
   );
   if (!res.ok) throw new Error(`the identity emulator refused the account: ${await res.text()}`);
 }
+
+beforeAll(takeEmulatorTurn, emulatorTurnTimeoutMs);
 
 beforeAll(async () => {
   type Status = { authEmulator?: { ready?: boolean } };
@@ -475,3 +478,6 @@ describe('restart watchdog', () => {
     }
   });
 });
+
+// Declared last so the turn ends after this file's own clean-up.
+afterAll(endEmulatorTurn);
