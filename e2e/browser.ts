@@ -89,6 +89,28 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     null,
     { timeout: 5000 },
   );
+  // Sheets and pop-ups that fade through the toolkit's animations change inline opacity each frame;
+  // the check waits for a moment without such a change (a loop that never rests is given 3 s). The
+  // script is text so that the test compiler's helpers never reach the page.
+  await page.evaluate(`new Promise((resolve) => {
+    const opacityOf = (style) => /opacity:\\s*([\\d.]+)/.exec(style || '')?.[1];
+    let quiet;
+    let cap;
+    const observer = new MutationObserver((changes) => {
+      if (!changes.some((m) => opacityOf(m.oldValue) !== opacityOf(m.target.getAttribute('style')))) return;
+      clearTimeout(quiet);
+      quiet = setTimeout(finish, 300);
+    });
+    const finish = () => {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      resolve();
+    };
+    quiet = setTimeout(finish, 300);
+    cap = setTimeout(finish, 3000);
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+  })`);
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
