@@ -90,14 +90,17 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     { timeout: 5000 },
   );
   // Sheets and pop-ups that fade through the toolkit's animations change inline opacity each frame;
-  // the check waits for a moment without such a change (a loop that never rests is given 3 s). The
-  // script is text so that the test compiler's helpers never reach the page.
+  // the check waits for a moment without such a change (a loop that never rests is given 3 s).
+  // Loading indicators pulse for as long as they show, so their changes don't count. The script is
+  // text so that the test compiler's helpers never reach the page.
   await page.evaluate(`new Promise((resolve) => {
     const opacityOf = (style) => /opacity:\\s*([\\d.]+)/.exec(style || '')?.[1];
+    const fades = (m) =>
+      !m.target.closest('[role="progressbar"]') && opacityOf(m.oldValue) !== opacityOf(m.target.getAttribute('style'));
     let quiet;
     let cap;
     const observer = new MutationObserver((changes) => {
-      if (!changes.some((m) => opacityOf(m.oldValue) !== opacityOf(m.target.getAttribute('style')))) return;
+      if (!changes.some(fades)) return;
       clearTimeout(quiet);
       quiet = setTimeout(finish, 300);
     });
