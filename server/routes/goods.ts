@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 import orderBy from 'lodash/orderBy';
+import uniq from 'lodash/uniq';
 
 import {
   brandOf,
@@ -9,6 +10,7 @@ import {
   findGoods,
   goods,
   goodsRow,
+  subCategoryOf,
   type Goods,
   type GoodsOption,
 } from '../fixtures/catalog';
@@ -23,6 +25,15 @@ import {
   type Video,
 } from '../fixtures/creators';
 import { homeRecord } from '../fixtures/home';
+import {
+  brandSearchRow,
+  creatorSearchRow,
+  goodsSearchRow,
+  searchableGoods,
+  searchHomeWords,
+  tagsOfVideo,
+  videoSearchRow,
+} from '../fixtures/searchRows';
 import { blogLinks, goodsComments, reviewsFor, type GoodsComment } from '../fixtures/reviews';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf, type LikeKind } from '../likes';
@@ -86,26 +97,19 @@ function sortGoods(list: Goods[], sort: unknown): Goods[] {
   }
 }
 
-/** The goods, videos, creators and brands that a keyword finds, as list rows. */
-function searchKind(kind: string, keyword: unknown): Record<string, unknown>[] {
-  switch (kind) {
-    case 'A':
-      return videos.filter((v) => hits(keyword, v.title, findCreator(v.memId)?.name ?? '')).map(videoRow);
-    case 'B':
-      return creators.filter((c) => hits(keyword, c.name)).map(creatorRow);
-    case 'D':
-      return brands
-        .filter((b) => hits(keyword, b.brandNm, b.brandNmKo))
-        .map((b) => ({
-          brandNo: b.brandNo,
-          brandNm: b.brandNm,
-          likeCnt: b.likeCnt,
-          goodsCnt: goods.filter((g) => g.brandNo === b.brandNo).length,
-        }));
+/** The search sorts: "" best match (the given order of importance), "pop" and "new". */
+function searchSort<T extends { regDate: string }>(
+  list: T[],
+  sort: unknown,
+  popularity: keyof T & string,
+): T[] {
+  switch (text(sort)) {
+    case 'pop':
+      return orderBy(list, [popularity], ['desc']);
+    case 'new':
+      return orderBy(list, ['regDate'], ['desc']);
     default:
-      return goods
-        .filter((g) => hits(keyword, g.goodsName, g.goodsNameKo, brandOf(g.brandNo)?.brandNm ?? ''))
-        .map(goodsRow);
+      return list;
   }
 }
 
@@ -219,30 +223,64 @@ export default function goodsArea(app: FastifyInstance) {
 
   // --- search ------------------------------------------------------------------------------------
 
-  app.post('/api/v3/user/searchHome', async () => ({
-    result: true,
-    response: {
-      suggestSearchWords: ['son lì', 'kem chống nắng', 'cushion'],
-      recommendedSearchWords: ['Hạ Liên', 'Haneul Skin', 'serum niacinamide', '쿠션'],
-      hotSearchWords: ['son kem', 'gel bí đao', 'rau má', 'mascara', 'tẩy trang'],
-    },
-  }));
+  app.post('/api/v3/user/searchHome', async () => ({ result: true, response: cloneDeep(searchHomeWords) }));
 
   app.post('/api/v3/share/autocomplete', async (req) => {
     const k = fold(text(bodyOf(req).searchText));
     if (!k) return rows([]);
-    const words = [
-      ...goods.map((g) => g.goodsName),
+    const words = uniq([
+      ...searchHomeWords.suggestSearchWords,
+      ...searchHomeWords.hotSearchWords.map(([word]) => word),
+      ...searchableGoods.map((g) => g.goodsName),
       ...brands.map((b) => b.brandNm),
       ...categories.map((c) => c.cateNm),
-    ];
+    ]);
     return rows(words.filter((w) => fold(w).includes(k)).slice(0, 10));
   });
+
+  // The keyword ("p5") is only ever compared with the fixture texts; "*" finds everything.
+  const foundGoods = (keyword: unknown) =>
+    searchableGoods.filter((g) =>
+      hits(keyword, g.goodsName, g.goodsNameKo, brandOf(g.brandNo)?.brandNm ?? '', subCategoryOf(g)),
+    );
+  const foundVideos = (keyword: unknown) =>
+    videos.filter((v) => hits(keyword, v.title, findCreator(v.memId)?.name ?? '', ...tagsOfVideo(v)));
+  const foundCreators = (keyword: unknown) => {
+    const byVideo = new Set(foundVideos(keyword).map((v) => v.memId));
+    return creators.filter((c) => byVideo.has(c.memId) || hits(keyword, c.name));
+  };
+  const foundBrands = (keyword: unknown) => brands.filter((b) => hits(keyword, b.brandNm, b.brandNmKo));
+
+  /** The rows of one kind ("A" videos, "B" creators, "C" goods, "D" brands), in the sort asked for. */
+  const searchRows = (
+    req: Parameters<typeof viewerId>[0],
+    kind: string,
+    body: Body,
+    list?: Goods[],
+  ): Record<string, unknown>[] => {
+    const origin = originOf(req);
+    switch (kind) {
+      case 'A':
+        return searchSort(foundVideos(body.p5), body.sort, 'viewCnt').map(videoSearchRow);
+      case 'B':
+        return foundCreators(body.p5).map((c) => creatorSearchRow(c, origin));
+      case 'D':
+        return foundBrands(body.p5).map((b) => brandSearchRow(b, origin));
+      default:
+        return searchSort(list ?? foundGoods(body.p5), body.sort, 'likeCnt').map((g) =>
+          goodsSearchRow(
+            g,
+            liked(req, 'C', g.shopId, g.goodsNo) === 1,
+            videosShowing(g.shopId, g.goodsNo).length,
+          ),
+        );
+    }
+  };
 
   app.post('/api/v3/share/presearch', async (req) => {
     const body = bodyOf(req);
     const section = (kind: string) => {
-      const found = searchKind(kind, body.p5);
+      const found = searchRows(req, kind, { p5: body.p5 });
       return { total: found.length, response: pageOf(found, body.p1, body.p2) };
     };
     const result = { goods: section('C'), movie: section('A'), brand: section('D'), creator: section('B') };
@@ -254,26 +292,19 @@ export default function goodsArea(app: FastifyInstance) {
 
   app.post('/api/v3/share/search', async (req) => {
     const body = bodyOf(req);
-    const kind = text(body.p3) || 'C';
-    if (kind === 'C') {
-      const found = goods.filter((g) =>
-        hits(body.p5, g.goodsName, g.goodsNameKo, brandOf(g.brandNo)?.brandNm ?? ''),
-      );
-      return rows(pageOf(sortGoods(found, body.sort).map(goodsRow), body.p1, body.p2));
-    }
-    return rows(pageOf(searchKind(kind, body.p5), body.p1, body.p2));
+    return rows(pageOf(searchRows(req, text(body.p3) || 'C', body), body.p1, body.p2));
   });
 
   app.post('/api/v3/share/searchFilters', async (req) => {
     const body = bodyOf(req);
     const kind = text(body.p3) || 'C';
-    if (kind !== 'C') return rows(pageOf(searchKind(kind, body.p5), body.p1, body.p2));
-    const found = goods.filter((g) =>
-      hits(body.p5, g.goodsName, g.goodsNameKo, brandOf(g.brandNo)?.brandNm ?? ''),
+    if (kind !== 'C') return rows(pageOf(searchRows(req, kind, body), body.p1, body.p2));
+    // Filters are sub-category names; anything else in the list names nothing.
+    const names = (Array.isArray(body.filters) ? body.filters : []).filter(
+      (n): n is string => typeof n === 'string',
     );
-    return rows(
-      pageOf(sortGoods(filterGoods(found, body.filters), body.sort).map(goodsRow), body.p1, body.p2),
-    );
+    const found = foundGoods(body.p5).filter((g) => names.length === 0 || names.includes(subCategoryOf(g)));
+    return rows(pageOf(searchRows(req, kind, body, found), body.p1, body.p2));
   });
 
   app.get<{ Params: { tag: string; userId: string; label: string } }>(

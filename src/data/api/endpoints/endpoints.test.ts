@@ -330,15 +330,15 @@ describe('signed in', () => {
     },
     {
       name: 'searchWithSort',
-      call: () => restApi.searchWithSort(1, 10, 'C', 1001, 'son', 'low'),
+      call: () => restApi.searchWithSort(1, 10, 'C', 1001, 'son', 'pop'),
       method: 'POST',
       path: '/api/v3/share/search',
-      body: { p1: 1, p2: 10, p3: 'C', p4: 1001, p5: 'son', p6: '', p7: '', p8: '', p9: '', sort: 'low' },
+      body: { p1: 1, p2: 10, p3: 'C', p4: 1001, p5: 'son', p6: '', p7: '', p8: '', p9: '', sort: 'pop' },
       answer: rowsAnswer,
     },
     {
       name: 'searchFilters',
-      call: () => restApi.searchFilters(1, 10, 'C', 1001, '*', { cateId: [240101] }, 'new'),
+      call: () => restApi.searchFilters(1, 10, 'C', 1001, '*', ['Lip Gloss'], 'new'),
       method: 'POST',
       path: '/api/v3/share/searchFilters',
       body: {
@@ -352,10 +352,11 @@ describe('signed in', () => {
         p7: '',
         p8: '',
         p9: '',
-        filters: { cateId: [240101] },
+        filters: ['Lip Gloss'],
         sort: 'new',
       },
-      answer: { response: [like({ cateId: 240101 })] },
+      answer: (answer: { response: { C04: unknown }[] }) =>
+        expect(answer.response.map((row) => row.C04)).toEqual(Array(5).fill('Lip Gloss')),
     },
     {
       name: 'loadCategory asks for page 1 of 30 with the language\'s "All"',
