@@ -7,6 +7,7 @@ import { cosmeticsImages } from './cosmeticsImages';
 import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
 import { commentImages } from './commentImages';
+import { searchImages } from './searchImages';
 import { images, type ImageKey } from './imageTable';
 
 const keys = Object.keys(images) as ImageKey[];
@@ -20,6 +21,7 @@ describe('image table', () => {
       'screenImages.ts',
       'cosmeticsImages.ts',
       'commentImages.ts',
+      'searchImages.ts',
     ]
       .map((f) => readFileSync(resolve(__dirname, f), 'utf8'))
       .join('\n');
@@ -91,6 +93,7 @@ describe.each([
   ['other screens', screenImages],
   ['product detail', cosmeticsImages],
   ['comment screens', commentImages],
+  ['Search', searchImages],
 ] as const)("the %s' share of the pictures", (_area, share) => {
   it("holds the full table's pictures under the same keys", () => {
     const keys = Object.keys(share) as ImageKey[];

@@ -1,0 +1,41 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment -- the bundler resolves each required picture to an image source */
+// The Search screen's pictures, so they come in its own bundle; those it shares with Home and the
+// other screens are taken from their shares. Same format as the full table (`imageTable`).
+
+import type { ImageSourcePropType } from 'react-native';
+
+import { homeImages } from './homeImages';
+import { screenImages } from './screenImages';
+
+const table = {
+  icon_category_cleansing: homeImages.icon_category_cleansing,
+  icon_category_eye: homeImages.icon_category_eye,
+  icon_category_face: homeImages.icon_category_face,
+  icon_category_lip: homeImages.icon_category_lip,
+  icon_category_prop: homeImages.icon_category_prop,
+  icon_category_skincare: homeImages.icon_category_skincare,
+  icon_category_suncare: homeImages.icon_category_suncare,
+  icon_like_black: homeImages.icon_like_black,
+  icon_like_pink: homeImages.icon_like_pink,
+  icon_close_black: screenImages.icon_close_black,
+  icon_triangle_black: screenImages.icon_triangle_black,
+  icon_back_search: require('../../../asset/images/icons/icon_back_search.png'),
+  icon_bt_6_triangle: require('../../../asset/images/icons/icon_bt_6_triangle.png'),
+  icon_check_sub_category: require('../../../asset/images/icons/icon_check_sub_category.png'),
+  icon_ic_20_logo: require('../../../asset/images/icons/icon_ic_20_logo.png'),
+  icon_ic_20_search: require('../../../asset/images/icons/icon_ic_20_search.png'),
+  icon_mont_no_rank_01: require('../../../asset/images/icons/icon_mont_no_rank_01.png'),
+  icon_mont_no_rank_02: require('../../../asset/images/icons/icon_mont_no_rank_02.png'),
+  icon_mont_no_rank_03: require('../../../asset/images/icons/icon_mont_no_rank_03.png'),
+  icon_mont_no_rank_04: require('../../../asset/images/icons/icon_mont_no_rank_04.png'),
+  icon_mont_no_rank_05: require('../../../asset/images/icons/icon_mont_no_rank_05.png'),
+  icon_nochange: require('../../../asset/images/icons/icon_nochange.png'),
+  icon_sorry: require('../../../asset/images/icons/icon_sorry.png'),
+  icon_tag_close: require('../../../asset/images/icons/icon_tag_close.png'),
+  icon_triangle: require('../../../asset/images/icons/icon_triangle.png'),
+  icon_warn_small: require('../../../asset/images/icons/icon_warn_small.png'),
+};
+
+export type SearchImageKey = keyof typeof table;
+
+export const searchImages: Readonly<Record<SearchImageKey, ImageSourcePropType>> = table;
