@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { actingUser, requireSelf } from '../auth';
 import { commonCodeGroups } from '../fixtures/commonCodes';
-import { questionTypes } from '../fixtures/questionTypes';
+import { questionTypes, reportTypes } from '../fixtures/questionTypes';
 
 type Body = Record<string, unknown>;
 
@@ -41,7 +41,8 @@ export default function common(app: FastifyInstance) {
     if (body.userId === undefined) return reply.code(403).send({ error: 'forbidden' });
     if (!requireSelf(req, reply, body.userId)) return reply;
     const type = text(body.type);
-    if (!questionTypes.some((t) => t.C00 === type)) return { response: [{ C00: -1, C01: 'Unknown type' }] };
+    if (!questionTypes.some((t) => t.C00 === type) && !reportTypes.includes(type))
+      return { response: [{ C00: -1, C01: 'Unknown type' }] };
     inquiries.push({
       userId: actingUser(req)?.userId,
       name: text(body.name),

@@ -31,6 +31,7 @@ import {
   goodsSearchRow,
   searchableGoods,
   searchHomeWords,
+  searchWords,
   tagsOfVideo,
   videoSearchRow,
 } from '../fixtures/searchRows';
@@ -229,6 +230,7 @@ export default function goodsArea(app: FastifyInstance) {
     const k = fold(text(bodyOf(req).searchText));
     if (!k) return rows([]);
     const words = uniq([
+      ...searchWords,
       ...searchHomeWords.suggestSearchWords,
       ...searchHomeWords.hotSearchWords.map(([word]) => word),
       ...searchableGoods.map((g) => g.goodsName),

@@ -73,7 +73,7 @@ describe('the search stand-in', () => {
     expect([typeof video?.C00, typeof video?.C04, typeof video?.C10]).toEqual(['number', 'string', 'number']);
     const [creator] = await search('B', 'son');
     expect([typeof creator?.C00, typeof creator?.C01]).toEqual(['number', 'string']);
-    expect(String(creator?.C02)).toMatch(/^http:\/\/.+\/cdn\/creator\//);
+    expect(String(creator?.C02)).toMatch(/^http:\/\/.+\/cdn\/creator\/\d+=s128$/);
   });
 
   it.each([

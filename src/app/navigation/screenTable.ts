@@ -27,6 +27,9 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   ),
   'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
   'HomeTabs/Home': homeTabScreen,
+  // One screen serves the Search tab and the stack's route; its code loads when either first shows.
+  'HomeTabs/Search': lazyScreen(() => import('@/screens/search/searchScreen'), 'default'),
+  'Main/Search': lazyScreen(() => import('@/screens/search/searchScreen'), 'default'),
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/PhotoPicker': lazyScreen(

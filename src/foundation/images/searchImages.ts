@@ -8,13 +8,6 @@ import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
 
 const table = {
-  icon_category_cleansing: homeImages.icon_category_cleansing,
-  icon_category_eye: homeImages.icon_category_eye,
-  icon_category_face: homeImages.icon_category_face,
-  icon_category_lip: homeImages.icon_category_lip,
-  icon_category_prop: homeImages.icon_category_prop,
-  icon_category_skincare: homeImages.icon_category_skincare,
-  icon_category_suncare: homeImages.icon_category_suncare,
   icon_like_black: homeImages.icon_like_black,
   icon_like_pink: homeImages.icon_like_pink,
   icon_close_black: screenImages.icon_close_black,

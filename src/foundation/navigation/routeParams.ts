@@ -58,6 +58,24 @@ export interface WebViewerParams {
   newPage?: string;
 }
 
+/** How other screens open Search; each parameter acts once and is then reset on the route. */
+export interface SearchParams {
+  /** "focus": the search box takes the focus (and the keyboard opens). */
+  req?: string;
+  /** "Home": the header slides in from the home screen's search box. */
+  prevRoute?: string;
+  /** A text to search at once, on the result tab `contentType`. */
+  directSearch?: string | null;
+  /** The result tab of a direct search: 0 All, 1 Video, 2 Product, 3 Creator. */
+  contentType?: number | string;
+  /** Carried beside `directSearch` by the links; not read. */
+  searchText?: string;
+  /** Back leaves the screen at once, whatever it shows. */
+  canBack?: boolean;
+  /** The panels scroll to their end. */
+  scroll?: unknown;
+}
+
 export interface HomeParams {
   /** A section to scroll to once the page has loaded ("#cate", a theme id). */
   anchor?: unknown;
@@ -116,6 +134,7 @@ interface BuiltRouteParams {
   Home: HomeParams | undefined;
   ReplyPage: ReplyPageParams | undefined;
   Comments: CommentsParams | undefined;
+  Search: SearchParams | undefined;
 }
 
 /**

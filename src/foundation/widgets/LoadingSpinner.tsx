@@ -20,7 +20,13 @@ export function LoadingSpinner({ customStyle, size = 'large' }: LoadingSpinnerPr
   useEffect(() => {
     // One turn takes the timed animation's default duration; it starts with the spinner and never ends.
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, easing: Easing.linear, useNativeDriver: true }),
+      // Endless, so never an interaction that others would wait for.
+      Animated.timing(turn, {
+        toValue: 1,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

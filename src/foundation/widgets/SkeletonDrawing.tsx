@@ -19,8 +19,14 @@ export function SkeletonDrawing({ width, height, foregroundColor, speed, childre
     const half = (speed * 1000) / 2;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.5, duration: half, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: half, useNativeDriver: false }),
+        // Endless, so never an interaction that others would wait for.
+        Animated.timing(pulse, {
+          toValue: 0.5,
+          duration: half,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(pulse, { toValue: 1, duration: half, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();

@@ -356,7 +356,7 @@ describe('signed in', () => {
         sort: 'new',
       },
       answer: (answer: { response: { C04: unknown }[] }) =>
-        expect(answer.response.map((row) => row.C04)).toEqual(Array(5).fill('Lip Gloss')),
+        expect(answer.response.map((row) => row.C04)).toEqual(Array(6).fill('Lip Gloss')),
     },
     {
       name: 'loadCategory asks for page 1 of 30 with the language\'s "All"',

@@ -75,10 +75,13 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
   const [bounce] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isFocused) return;
+    // A bounce that never ends is no interaction: counted as one, it would hold back for good
+    // everything that waits for interactions to finish (list windowing among it).
+    const step = { useNativeDriver: true, isInteraction: false } as const;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(bounce, { toValue: -unit(10), duration: BOUNCE_UP_MS, useNativeDriver: true }),
-        Animated.timing(bounce, { toValue: 0, duration: BOUNCE_DOWN_MS, useNativeDriver: true }),
+        Animated.timing(bounce, { toValue: -unit(10), duration: BOUNCE_UP_MS, ...step }),
+        Animated.timing(bounce, { toValue: 0, duration: BOUNCE_DOWN_MS, ...step }),
       ]),
     );
     bounce.setValue(0);

@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
+  ScrollView,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -16,7 +25,17 @@ export interface CarouselAutoplay {
   interval: number;
 }
 
+export interface PagedCarouselHandle {
+  /** Turns to a page; `onPageChange` is not called for it, the caller knows. */
+  scrollToPage: (index: number, animated: boolean) => void;
+}
+
 export interface PagedCarouselProps<T> {
+  ref?: Ref<PagedCarouselHandle>;
+  /** The page shown first. */
+  initialPage?: number;
+  /** Keeps every page drawn (pages that hold state of their own), instead of those near the shown one. */
+  keepAllPages?: boolean;
   data: readonly T[];
   keyOf: (item: T, index: number) => string;
   /** Draws a slide; `current` is true for the slide on screen. */
@@ -27,6 +46,11 @@ export interface PagedCarouselProps<T> {
   pageHeight?: number;
   /** False: the pages turn only by themselves, not by a swipe. */
   scrollEnabled?: boolean;
+  /**
+   * Height of every side-by-side page, for pages that scroll on their own; by default as high as
+   * their content.
+   */
+  slideHeight?: number;
   /** Called as soon as a swipe starts to settle on another page, before the snap ends. */
   onPageChange?: (index: number) => void;
   /** Moves on by itself, going back to the first page after the last. */
@@ -45,11 +69,15 @@ export interface PagedCarouselProps<T> {
 const SETTLE_MS = 800;
 
 export function PagedCarousel<T>({
+  ref,
+  initialPage = 0,
+  keepAllPages = false,
   data,
   keyOf,
   renderSlide,
   pageWidth,
   pageHeight,
+  slideHeight,
   scrollEnabled = true,
   onPageChange,
   autoplay,
@@ -61,8 +89,17 @@ export function PagedCarousel<T>({
   // The length of a page along the direction the pages turn.
   const pageLength = vertical ? pageHeight : pageWidth;
   const listRef = useRef<FlatList<T>>(null);
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+  // Scrolls to an offset along the direction the pages turn.
+  const scrollToPoint = useCallback(
+    (offset: number, animated: boolean) => {
+      listRef.current?.scrollToOffset({ offset, animated });
+      scrollRef.current?.scrollTo(vertical ? { x: 0, y: offset, animated } : { x: offset, y: 0, animated });
+    },
+    [vertical],
+  );
+  const [current, setCurrent] = useState(initialPage);
+  const currentRef = useRef(initialPage);
   const count = data.length;
   const shown = Math.min(current, Math.max(count - 1, 0));
 
@@ -72,7 +109,7 @@ export function PagedCarousel<T>({
   }, []);
 
   // Where the list really is, as its last scroll report said; the page shown follows it.
-  const lastOffset = useRef(0);
+  const lastOffset = useRef(initialPage * pageLength);
   // While the carousel turns its own page, the scroll reports on the way are not page changes.
   const turning = useRef(false);
   const reportedWhileTurning = useRef(false);
@@ -96,6 +133,28 @@ export function PagedCarousel<T>({
     [count, moveTo, onPageChange, pageAt, pageLength, vertical],
   );
 
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToPage: (index, animated) => {
+        if (count === 0) return;
+        const page = Math.min(Math.max(index, 0), count - 1);
+        // The pages passed on the way are no page changes.
+        turning.current = true;
+        reportedWhileTurning.current = false;
+        moveTo(page);
+        scrollToPoint(page * pageLength, animated);
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => {
+          turning.current = false;
+        }, SETTLE_MS);
+      },
+    }),
+    [count, moveTo, pageLength, scrollToPoint],
+  );
+
   const firstDelay = autoplay?.firstDelay;
   const interval = autoplay?.interval;
   useEffect(() => {
@@ -107,7 +166,7 @@ export function PagedCarousel<T>({
       turning.current = true;
       reportedWhileTurning.current = false;
       moveTo(next);
-      listRef.current?.scrollToOffset({ offset: next * pageLength, animated: next !== 0 });
+      scrollToPoint(next * pageLength, next !== 0);
       // Once the turn is over, the page shown is the one the list says it stopped at: a turn that
       // ended short of its page must not leave the visible slide transparent.
       clearTimeout(settle);
@@ -128,24 +187,54 @@ export function PagedCarousel<T>({
       clearInterval(repeat);
       turning.current = false;
     };
-  }, [count, firstDelay, interval, moveTo, pageAt, pageLength]);
+  }, [count, firstDelay, interval, moveTo, pageAt, pageLength, scrollToPoint]);
 
+  // A vertical page is as high as one turn; a side-by-side one as asked, or as its content.
+  const pageBoxHeight = vertical ? pageHeight : slideHeight;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={vertical ? { width: pageWidth, height: pageHeight } : { width: pageWidth }}>
+      <View style={{ width: pageWidth, height: pageBoxHeight }}>
         {renderSlide(item, index, index === shown)}
       </View>
     ),
-    [pageHeight, pageWidth, renderSlide, shown, vertical],
+    [pageBoxHeight, pageWidth, renderSlide, shown],
   );
+
+  // The frame is one page wide: a list left to its content's width inside a centring parent would
+  // never scroll, and would show the middle slide instead of the current one.
+  const frame = vertical ? { width: pageWidth, height: pageHeight } : { width: pageWidth, flexGrow: 0 };
+
+  if (keepAllPages) {
+    // Every page stays drawn: a plain scroller, which also leaves lists on the pages their own
+    // windowing (a list nested in another list's cell follows the outer one's).
+    return (
+      <ScrollView
+        ref={scrollRef}
+        testID={testID}
+        style={[frame, style]}
+        horizontal={!vertical}
+        scrollEnabled={scrollEnabled}
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {data.map((item, index) => (
+          <View key={keyOf(item, index)} style={{ width: pageWidth, height: pageBoxHeight }}>
+            {renderSlide(item, index, index === shown)}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
 
   return (
     <FlatList
       ref={listRef}
       testID={testID}
-      // The frame is one page wide: a list left to its content's width inside a centring parent would
-      // never scroll, and would show the middle slide instead of the current one.
-      style={[vertical ? { width: pageWidth, height: pageHeight } : { width: pageWidth, flexGrow: 0 }, style]}
+      style={[frame, style]}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -160,6 +249,7 @@ export function PagedCarousel<T>({
       scrollEventThrottle={16}
       getItemLayout={(_, index) => ({ length: pageLength, offset: pageLength * index, index })}
       removeClippedSubviews={clipPages}
+      initialScrollIndex={initialPage > 0 && initialPage < count ? initialPage : undefined}
       initialNumToRender={3}
       windowSize={3}
     />

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { logEvent } from '@/data/analytics';
+import { shouldRemoveContent } from '@/foundation/contentTtlRegistry';
+import type { SearchParams } from '@/foundation/navigation/routeParams';
+import { runTabFocusHandler } from '@/screens/home/tabs/tabReselectRegistry';
+import { stickerAction } from '@/screens/missions/missionActions';
+
+import {
+  createSearchApi,
+  nav,
+  renderWithStore,
+  searchStore,
+  settle,
+  type SearchApi,
+} from './searchTestKit.testing';
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<{ navigationModule: () => object }>('./searchTestKit.testing').navigationModule(),
+);
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+// The app's registry reads the clock it was built with; this one reads the test's.
+jest.mock('@/foundation/contentTtlRegistry', () => {
+  const actual = jest.requireActual<typeof import('@/foundation/contentTtlRegistry')>(
+    '@/foundation/contentTtlRegistry',
+  );
+  const registry = actual.createContentTtlRegistry(() => Date.now());
+  return { ...actual, ...registry, contentTtlRegistry: registry };
+});
+jest.mock('@/screens/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
+
+let api: SearchApi;
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2025, 9, 6, 9, 0, 0) });
+  await AsyncStorage.clear();
+  api = createSearchApi();
+  api.answer('/api/v3/user/searchHome', () => ({
+    result: true,
+    response: {
+      suggestSearchWords: ['son lì'],
+      recommendedSearchWords: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'],
+      hotSearchWords: [
+        ['son kem', 3],
+        ['rau má', -2],
+        ['mascara', 0],
+      ],
+    },
+  }));
+  api.answer('/api/v3/share/autocomplete', () => ({ response: [] }));
+  api.answer('/api/v3/share/presearch', () => ({ total: 0 }));
+  api.answer('/api/v3/share/search', () => ({ response: [] }));
+  globalThis.fetch = api.fetchImpl as unknown as typeof fetch;
+  nav.reset();
+  jest.mocked(logEvent).mockClear();
+  jest.mocked(stickerAction).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+function open(params: SearchParams = {}) {
+  const store = searchStore();
+  const route = { params };
+  const view = renderWithStore(<SearchScreen navigation={nav} route={route} />, store);
+  return {
+    store,
+    /** A new focus of the screen with these parameters. */
+    /** Draws the screen again with the focus flag `focused` and these parameters. */
+    show: (focused: boolean, next: SearchParams = {}) => {
+      nav.focused = focused;
+      view.rerender(<SearchScreen navigation={nav} route={{ params: next }} />);
+    },
+  };
+}
+
+const box = () => screen.getByTestId('search.input');
+const type = (text: string) => {
+  fireEvent(box(), 'focus');
+  fireEvent.changeText(box(), text);
+};
+const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+describe('the Search screen', () => {
+  it('shows the panels, keeps no leading blanks, searches on the return key and remembers the keyword', async () => {
+    const { store } = open();
+    await settle();
+    expect(screen.getByTestId('search.panels')).toBeTruthy();
+    // Ten recommendations give six interest words.
+    expect(within(screen.getByTestId('search.interest')).getAllByRole('button')).toHaveLength(6);
+    type('  lip');
+    expect(box().props.value).toBe('lip');
+    expect(box().props.maxLength).toBe(30);
+    expect(screen.getByTestId('search.autoComplete')).toBeTruthy();
+    fireEvent(box(), 'submitEditing');
+    await settle();
+    expect(screen.getByTestId('search.result')).toBeTruthy();
+    expect(store.getState().recentKeywords[0]).toBe('lip');
+    expect(JSON.parse((await AsyncStorage.getItem('history')) ?? '[]')).toEqual(['lip']);
+  });
+
+  it.each([
+    ['results', false, true, false, ''],
+    ['results with canBack', true, true, true, 'son'],
+    ['a first keyword being typed', false, false, true, ''],
+  ])('back from %s', async (_case, canBack, submit, leaves, kept) => {
+    open({ canBack });
+    await settle();
+    type('son');
+    if (submit) fireEvent(box(), 'submitEditing');
+    await settle();
+    back();
+    expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (!leaves) expect(screen.getByTestId('search.panels')).toBeTruthy();
+    expect(box().props.value).toBe(kept);
+  });
+
+  it('runs a direct search after 100 ms on its tab, without the achievement report, once', async () => {
+    const sticker = jest.mocked(stickerAction);
+    const { store } = open({ directSearch: 'son', searchText: 'son', contentType: 1 });
+    await settle(50);
+    expect(screen.queryByTestId('search.result')).toBeNull();
+    await settle(60);
+    expect(screen.getByTestId('search.result')).toBeTruthy();
+    expect(nav.setParams).toHaveBeenCalledWith({ directSearch: null, contentType: 0 });
+    await settle(10);
+    expect(screen.getByTestId('search.tab.1').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+    expect(sticker).not.toHaveBeenCalled();
+    expect(store.getState().recentKeywords[0]).toBe('son');
+    // A search the user starts reports it.
+    back();
+    type('lip');
+    fireEvent(box(), 'submitEditing');
+    expect(sticker).toHaveBeenCalledWith('search');
+  });
+
+  it('returns to the panels on a second press of its tab and after two idle minutes', async () => {
+    const { show } = open();
+    await settle();
+    type('son');
+    fireEvent(box(), 'submitEditing');
+    await settle();
+    act(() => runTabFocusHandler('Search'));
+    expect(screen.getByTestId('search.panels')).toBeTruthy();
+
+    type('son');
+    fireEvent(box(), 'submitEditing');
+    show(false);
+    await settle(60000);
+    act(() => shouldRemoveContent());
+    show(true);
+    await settle();
+    // One idle minute is not enough.
+    expect(screen.getByTestId('search.result')).toBeTruthy();
+    show(false);
+    await settle(120001);
+    act(() => shouldRemoveContent());
+    show(true);
+    await settle();
+    expect(screen.getByTestId('search.panels')).toBeTruthy();
+    expect(box().props.value).toBe('');
+  });
+
+  it('keeps its panels when the search home request fails, and logs each showing', async () => {
+    api.answer('/api/v3/user/searchHome', () => ({ result: false }));
+    open();
+    await settle();
+    expect(screen.queryByTestId('search.rank')).toBeNull();
+    expect(screen.getByText('Popular with Vuple')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('show_search');
+  });
+});

@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { loadAutoComplete } from '@/data/api/endpoints';
+import { searchImages as images } from '@/foundation/images/searchImages';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { safeLinkTarget } from '@/foundation/pageLoader/linkRoutes';
+import { font } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import type { CategoryKeyword, ServiceContent } from '@/screens/home/data/homeKeywords';
+
+import {
+  findEmphasizableIndices,
+  searchCategoryKeyword,
+  searchServiceKeyword,
+  type KeywordMatch,
+  type WordMatch,
+} from '../keywordMatcher';
+import { accent, searchResultStyles as s } from '../searchResultStyles';
+import { EmphasizedText } from './EmphasizedText';
+
+export interface AutoCompleteProps {
+  keyword: string;
+  cancelSearchInput: () => void;
+  search: (keyword: string) => void;
+  setAutoCategoryQuery: (entry: CategoryKeyword) => void;
+}
+
+/** Opens any route by name; the route names here come from the server and are checked first. */
+type LooseNavigation = { navigate: (route: string, params?: object) => void };
+
+function wordsOf(reply: unknown, keyword: string): WordMatch[] | null {
+  const response = (reply as { response?: unknown } | null | undefined)?.response;
+  if (!Array.isArray(response)) return null;
+  const words = response.filter((w): w is string => typeof w === 'string' && w !== '');
+  if (words.length === 0) return null;
+  return words.map((text) => ({ text, indices: findEmphasizableIndices(keyword, text) }));
+}
+
+/**
+ * Suggestions while the keyword is typed: the service shortcuts and the category entries it
+ * matches, then the words the server suggests for it.
+ */
+export function AutoComplete({
+  keyword,
+  cancelSearchInput,
+  search,
+  setAutoCategoryQuery,
+}: AutoCompleteProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const shortcuts = useMemo(() => searchServiceKeyword(keyword), [keyword]);
+  const categories = useMemo(() => searchCategoryKeyword(keyword), [keyword]);
+  const [words, setWords] = useState<WordMatch[]>([]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    // The list never shows for an empty keyword; there is nothing to ask then.
+    if (keyword === '') return;
+    // Every reply is applied as it comes, each coloured for the keyword it was asked for: a late
+    // reply for an older keyword shows its own words.
+    loadAutoComplete('', keyword)
+      .then((reply) => {
+        const next = wordsOf(reply, keyword);
+        if (next && mounted.current) setWords(next);
+      })
+      .catch(() => undefined);
+  }, [keyword]);
+
+  const openShortcut = (match: KeywordMatch<ServiceContent>) => {
+    cancelSearchInput();
+    const target = safeLinkTarget(match.item.navigation, match.item.param);
+    (navigation as unknown as LooseNavigation).navigate(target.route, target.params);
+  };
+
+  const openCategory = (match: KeywordMatch<CategoryKeyword>) => {
+    setAutoCategoryQuery(match.item);
+    navigation.navigate('CategorySearchResults');
+  };
+
+  return (
+    <ScrollView
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      testID="search.autoComplete"
+    >
+      {shortcuts.map((match) => (
+        <Pressable
+          key={`shortcut${match.index}`}
+          accessibilityRole="link"
+          style={s.autoRow}
+          onPress={() => openShortcut(match)}
+        >
+          <View style={[s.autoIconBox, { backgroundColor: accent }]}>
+            <Image source={images.icon_ic_20_logo} style={s.autoIcon} accessible={false} />
+          </View>
+          <EmphasizedText text={match.item.name} indices={match.indices} style={[font.baseR28, s.autoText]} />
+          <AppText style={[font.baseR24, s.autoType]}>{t('searchText8')}</AppText>
+        </Pressable>
+      ))}
+      {categories.map((match) => (
+        <Pressable
+          key={`category${match.item.name}`}
+          accessibilityRole="link"
+          style={s.autoRow}
+          onPress={() => openCategory(match)}
+        >
+          <View style={s.autoIconBox}>
+            <Image source={match.item.image} style={s.autoIcon} accessible={false} />
+          </View>
+          <EmphasizedText text={match.item.name} indices={match.indices} style={[font.baseR28, s.autoText]} />
+          <AppText style={[font.baseR24, s.autoType]}>{t('searchText9')}</AppText>
+        </Pressable>
+      ))}
+      {words.map((match, i) => (
+        <Pressable
+          key={`word${i}${match.text}`}
+          accessibilityRole="button"
+          style={s.autoRow}
+          onPress={() => search(match.text)}
+        >
+          <View style={s.autoIconBox}>
+            <Image source={images.icon_ic_20_search} style={s.autoIcon} accessible={false} />
+          </View>
+          <EmphasizedText text={match.text} indices={match.indices} style={[font.baseR28, s.autoText]} />
+        </Pressable>
+      ))}
+      <View style={s.autoEnd} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,3 @@
+import { SearchScreen } from './SearchScreen';
+
+export default SearchScreen;
