@@ -235,6 +235,9 @@ test('a new account: a keyword without results, its report, and failing searches
     await toast('An error occurred').first().waitFor();
     assert.equal(await heart.getAttribute('aria-checked'), before);
     await setFault('none');
+    page.on('response', (r) => {
+      if (r.url().includes('Like')) void r.text().then((t) => console.log('LIKE', r.url(), r.status(), t));
+    });
     await heart.click();
     await until(page, 'the stored wish', async () => (await heart.getAttribute('aria-checked')) !== before);
     assert.deepEqual(s.pageErrors, []);

@@ -64,7 +64,6 @@ function open(params: SearchParams = {}) {
   const view = renderWithStore(<SearchScreen navigation={nav} route={route} />, store);
   return {
     store,
-    /** A new focus of the screen with these parameters. */
     /** Draws the screen again with the focus flag `focused` and these parameters. */
     show: (focused: boolean, next: SearchParams = {}) => {
       nav.focused = focused;

@@ -184,7 +184,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         }).start();
       } else slide.setValue(1);
       dispatch(setNavigation({ prevRoute: 'Search' }));
-      if (params.req === 'focus') inputRef.current?.focus();
+      // The box is drawn only once the screen shows again, after these steps.
+      if (params.req === 'focus') focusPending.current = true;
       reloadHomeData();
       navigation.setParams({ prevRoute: '', req: '' });
     }
@@ -201,6 +202,13 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     // Focus alone starts these steps; the parameters are read as they are at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
+
+  const focusPending = useRef(false);
+  useEffect(() => {
+    if (hidden || !focusPending.current) return;
+    focusPending.current = false;
+    inputRef.current?.focus();
+  });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
