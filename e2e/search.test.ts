@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   chooseGoogleAccount,
+  expectAccessible,
   openApp,
   pickTagToHome,
   screenshot,
@@ -37,7 +38,7 @@ async function until(page: Page, what: string, done: () => Promise<boolean> | bo
 
 async function openSearchTab(page: Page) {
   const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab.Home') });
-  await bar.getByRole('tab', { name: '검색', exact: true }).click();
+  await bar.getByRole('tab', { name: 'Search 검색', exact: true }).click();
   await waitForRoute(page, 'Search');
   await visible(page.getByTestId('search.panels')).waitFor();
 }
@@ -62,7 +63,6 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     await openSearchTab(page);
     for (const title of ['Popular with Vuple', 'Recommended by Lorvane', 'Real-time search'])
       await visible(page.getByRole('heading', { name: title })).waitFor();
-    assert.equal(await visible(page.getByRole('main')).count(), 1);
     assert.equal(await page.getByRole('heading', { level: 1, name: 'Search' }).count(), 1);
 
     await typeKeyword(page, 'son');
@@ -80,6 +80,7 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
       .evaluate((e) => getComputedStyle(e).color);
     assert.equal(pink, 'rgb(249, 23, 249)');
     await screenshot(page, 'search-autocomplete');
+    await expectAccessible(page, 'search-autocomplete');
 
     await suggestions.getByRole('button', { name: 'son', exact: true }).click();
     const all = visible(page.getByTestId('search.allTab'));
@@ -87,6 +88,7 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     await all.getByTestId('search.section.3').waitFor();
     assert.equal(await resultTab(page, 'All').getAttribute('aria-selected'), 'true');
     await screenshot(page, 'search-all-tab');
+    await expectAccessible(page, 'search-all-tab');
     await all.getByTestId('search.section.1').getByRole('button', { name: 'View all' }).click();
     await until(
       page,
@@ -116,9 +118,11 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     await visible(page.getByTestId('search.sortSheet')).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'search-product-sort-sheet');
+    await expectAccessible(page, 'search-sort-sheet');
     await visible(page.getByTestId('search.sortSheet')).getByRole('radio', { name: 'Popularity' }).click();
     await visible(page.getByTestId('search.sortSheet')).waitFor({ state: 'detached' });
     await screenshot(page, 'search-product-chip');
+    await expectAccessible(page, 'search-product');
 
     // The second page joins as the list's end comes into view.
     await until(page, 'a second page', async () => {
@@ -155,13 +159,14 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     await recent.waitFor();
     assert.equal((await recent.getByRole('button').nth(1).innerText()).trim(), 'son');
     await screenshot(page, 'search-panels');
+    await expectAccessible(page, 'search-panels');
 
     // Home's search boxes open Search with the box focused. Home's layout draws neither box today, so
     // the test moves the way a box's tap does.
     await page
       .getByRole('tablist')
       .filter({ has: page.getByTestId('tab.Home') })
-      .getByRole('tab', { name: '홈' })
+      .getByRole('tab', { name: 'Home 홈', exact: true })
       .click();
     await waitForRoute(page, 'Home');
     await withHooks(page, (hooks) => hooks.navigate('Search', { req: 'focus', prevRoute: 'Home' }));
@@ -211,6 +216,7 @@ test('a new account: a keyword without results, its report, and failing searches
     await visible(page.getByText('No result found.', { exact: true })).click();
     await toast('Your request has been sent.').waitFor();
     await screenshot(page, 'search-not-found-toast');
+    await expectAccessible(page, 'search-not-found');
 
     // With the search paths failing, the lists say so and keep what they had; nothing false shows.
     await setFault('500', '/api/v3/share/search');
@@ -227,7 +233,7 @@ test('a new account: a keyword without results, its report, and failing searches
     await typeKeyword(page, 'son');
     await searchBox(page).press('Enter');
     await resultTab(page, 'Product').click();
-    const heart = visible(page.getByTestId('search.goodsList')).getByRole('switch').first();
+    const heart = visible(page.getByTestId('search.goodsList')).getByRole('checkbox').first();
     await heart.waitFor();
     const before = await heart.getAttribute('aria-checked');
     await setFault('500', '/api/v3/share/addLike');
@@ -235,9 +241,6 @@ test('a new account: a keyword without results, its report, and failing searches
     await toast('An error occurred').first().waitFor();
     assert.equal(await heart.getAttribute('aria-checked'), before);
     await setFault('none');
-    page.on('response', (r) => {
-      if (r.url().includes('Like')) void r.text().then((t) => console.log('LIKE', r.url(), r.status(), t));
-    });
     await heart.click();
     await until(page, 'the stored wish', async () => (await heart.getAttribute('aria-checked')) !== before);
     assert.deepEqual(s.pageErrors, []);

@@ -17,6 +17,7 @@ import type { SearchParams } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 import { shuffle } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { keyboard } from '@/platform/keyboard';
@@ -154,6 +155,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     timers.current.add(timer);
   };
 
+  const focusPending = useRef(false);
+
   // The route's parameters each act once, when the screen gains focus, and are then reset.
   useEffect(() => {
     const params = latest.current.params ?? {};
@@ -203,7 +206,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
 
-  const focusPending = useRef(false);
   useEffect(() => {
     if (hidden || !focusPending.current) return;
     focusPending.current = false;
@@ -267,8 +269,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const stretch = slide.interpolate({ inputRange: [0, 1], outputRange: [INPUT_STRETCH, 1] });
   const placeholder = t('searchText1');
   return (
-    <View style={styles.screen} role="main" testID="search.screen">
-      <AppText role="heading" aria-level={1} style={styles.unseen}>
+    <View style={styles.screen} testID="search.screen">
+      <AppText {...heading(1)} style={styles.unseen}>
         {t('gnb/search')}
       </AppText>
       <Animated.View style={[styles.header, { transform: [{ translateX: shift }] }]}>

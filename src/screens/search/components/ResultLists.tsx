@@ -9,6 +9,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import { reportListFailure } from '../listFailure';
@@ -103,7 +104,7 @@ export function PresearchResults({
   const section = (label: string, data: Section, render: typeof videoRow, tab: number) => (
     <View testID={`search.section.${tab}`}>
       <View style={s.sectionTitle}>
-        <AppText role="heading" aria-level={2} style={[font.baseB30, s.productName]}>
+        <AppText {...heading(2)} style={[font.baseB30, s.productName]}>
           {label}
         </AppText>
         <AppText style={[font.numberR28, s.sectionCount]}>{String(data.total)}</AppText>

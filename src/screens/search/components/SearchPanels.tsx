@@ -14,6 +14,7 @@ import { searchImages as images, type SearchImageKey } from '@/foundation/images
 import { retriveData } from '@/foundation/storage/deviceStorage';
 import { font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import type { HotWord } from '../hooks';
@@ -29,7 +30,7 @@ export interface PanelProps {
 function PanelTitle({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
     <View style={s.panelTitleRow}>
-      <AppText role="heading" aria-level={2} style={[font.baseB30, s.panelTitle]}>
+      <AppText {...heading(2)} style={[font.baseB30, s.panelTitle]}>
         {title}
       </AppText>
       {children}

@@ -8,6 +8,7 @@ import { homeImages } from '@/foundation/images/homeImages';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { font, layout, unit2x, vh } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -42,7 +43,7 @@ export function SearchSheetFrame({ title, contents, onClose, height, ref }: Sear
     <Modalize ref={sheet} modalHeight={height} onClose={onClose}>
       {title ? (
         <View style={s.sheetHeader}>
-          <AppText role="heading" aria-level={2} style={[font.baseB32, s.productName]}>
+          <AppText {...heading(2)} style={[font.baseB32, s.productName]}>
             {title}
           </AppText>
           <Pressable

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
 import { useDidMountEffect } from '@/screens/home/hooks/useDidMountEffect';
 
@@ -206,7 +207,7 @@ export function WithFilters({
     <View style={s.sheetHeader}>
       <BackButton navigation={navigation} />
       <Pressable style={s.sortButton} accessibilityRole="button" onPress={openCategories}>
-        <AppText role="heading" aria-level={1} style={[font.baseB32, s.productName]}>
+        <AppText {...heading(1)} style={[font.baseB32, s.productName]}>
           {chips[0]?.name ?? ''}
         </AppText>
         <Image source={images.icon_bt_6_triangle} style={s.triangle} accessible={false} />

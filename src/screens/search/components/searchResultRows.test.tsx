@@ -48,7 +48,7 @@ function SharedCount() {
   return <Text>{`${String(entry.cnt)}/${String(entry.me)}`}</Text>;
 }
 
-const heart = () => screen.getByRole('switch');
+const heart = () => screen.getByRole('checkbox');
 
 describe('the goods row', () => {
   it.each([
@@ -70,10 +70,11 @@ describe('the goods row', () => {
       fireEvent.press(heart());
       await settle();
       // Nothing moves while the server has not answered.
-      expect(heart().props.accessibilityState).toEqual({ checked: false });
+      expect(heart()).not.toBeChecked();
       api.last('/api/v3/share/addLike').reply(answer, status);
       await settle();
-      expect(heart().props.accessibilityState).toEqual({ checked: stored });
+      if (stored) expect(heart()).toBeChecked();
+      else expect(heart()).not.toBeChecked();
       expect(screen.getByText(stored ? '8/1' : '7/0')).toBeTruthy();
       expect(getShownToasts()).toEqual(stored ? [] : [expect.stringContaining('An error occurred')]);
     },
@@ -88,7 +89,7 @@ describe('the goods row', () => {
     expect(api.last('/api/v3/share/delLike').body).toMatchObject({ p1: 9, p2: 901, p4: 'C' });
     api.last('/api/v3/share/delLike').reply({ response: [{ C00: 0 }] });
     await settle();
-    expect(heart().props.accessibilityState).toEqual({ checked: false });
+    expect(heart()).not.toBeChecked();
   });
 
   it('opens the goods detail from the picture with the search referrer and keyword', () => {

@@ -146,9 +146,10 @@ export function SearchProductRow({ row, navigation, keyword, userId, hideLike }:
       {hideLike ? null : (
         <Pressable
           style={s.heart}
-          accessibilityRole="switch"
+          // A toggle, as the other wish hearts: "checked" while the goods is wished.
+          accessibilityRole="checkbox"
           accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
-          accessibilityState={{ checked: liked }}
+          aria-checked={liked}
           hitSlop={layout.smallHeartHitSlop}
           onPress={() => void toggleWish()}
         >
