@@ -124,7 +124,12 @@ export function SearchProductRow({ row, navigation, keyword, userId, hideLike }:
   const badge = hasStatus && row.C10 !== 'S' ? (row.endYn === 'D' ? t('EOL') : t('renewal')) : null;
   return (
     <View style={s.productRow} testID="search.productRow">
-      <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={() => openDetail(true)}>
+      <Pressable
+        accessibilityRole="link"
+        // The picture's link is named by the goods, after the badge it may draw.
+        accessibilityLabel={badge ? `${badge} ${name}` : name}
+        onPress={() => openDetail(true)}
+      >
         <Image source={{ uri: getProductImgUri(textOf(shopId), textOf(goodsNo)) }} style={s.productImage} />
         {badge ? (
           <View style={s.badge}>
@@ -205,8 +210,8 @@ function VideoRow({ row, navigation }: { row: SearchRow; navigation: RowNavigati
   return (
     <Pressable
       style={s.videoRow}
+      // Named by the texts it draws: title, subtitle and views.
       accessibilityRole="link"
-      accessibilityLabel={title}
       testID="search.videoRow"
       onPress={() => {
         navigation.navigate('VideoDetail', { item: { memId: row.C00, movId: row.C01 } });
