@@ -14,6 +14,7 @@ import {
   waitForRoute,
   withHooks,
   expectAccessible,
+  withHooks,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -195,7 +196,8 @@ test('Home draws every section of the record, and each opens its target with its
     await expectAccessible(page, 'home-sections-colour');
     mark = await eventCount(page);
     await visible(colour.getByRole('button', { name: 'Xem tất cả' })).click();
-    assert.deepEqual(await opened(page, 'Search'), { keyword: 'hồng đất' });
+    await visible(page.getByTestId('search.screen')).first().waitFor({ timeout: 10000 });
+    assert.deepEqual(await withHooks(page, (hooks) => hooks.routing().current?.params?.keyword), 'hồng đất');
     const colourEvents = await eventsSince(page, mark, ['click_home_type_CV']);
     assert.deepEqual(
       colourEvents.map(([name, fields]) => [name, fields.theme_id]),

@@ -129,6 +129,26 @@ describe('the Video and Creator tabs', () => {
     expect(api.last(SEARCH).body).toMatchObject({ p1: 1, p2: 20, p3: 'A', p5: 'son', sort: '' });
   });
 
+  it("empty the video list on a new sort, ask its first page, and drop the old sort's late page", async () => {
+    renderWithStore(<VideoResult keyword="son" isFocused />);
+    await settle();
+    api.last(SEARCH).reply({ response: goodsPage(1, 20) });
+    await settle();
+    reachEnd();
+    await settle();
+    const late = api.last(SEARCH);
+    expect(late.body).toMatchObject({ p1: 2, p3: 'A', sort: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Best match' }));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Latest' }));
+    await settle(400);
+    expect(api.last(SEARCH).body).toMatchObject({ p1: 1, p3: 'A', sort: 'new' });
+    late.reply({ response: goodsPage(21, 20) });
+    api.last(SEARCH).reply({ response: goodsPage(50, 2) });
+    await settle();
+    expect(listed()).toEqual([50, 51]);
+  });
+
   it('never show a creator page twice, whatever the order of replies and tab visits', async () => {
     const { rerender } = renderWithStore(<CreatorResults keyword="son" isFocused />);
     await settle();

@@ -20,6 +20,8 @@ import { searchResultStyles as s } from '../searchResultStyles';
 
 export interface SearchSheetFrameProps {
   title?: string;
+  /** What the sheet is called as a dialog; the title when there is one. */
+  name?: string;
   /** Draws the body; `close` slides the sheet away and then calls `onClose`. */
   contents: (close: () => void) => ReactNode;
   onClose: () => void;
@@ -28,7 +30,7 @@ export interface SearchSheetFrameProps {
 }
 
 /** A bottom sheet that shows as it mounts; the backdrop, back and its close button close it. */
-export function SearchSheetFrame({ title, contents, onClose, height, ref }: SearchSheetFrameProps) {
+export function SearchSheetFrame({ title, name, contents, onClose, height, ref }: SearchSheetFrameProps) {
   const sheet = useRef<SheetHandle>(null);
   const close = () => sheet.current?.close();
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }));
@@ -40,7 +42,7 @@ export function SearchSheetFrame({ title, contents, onClose, height, ref }: Sear
     return true;
   }, true);
   return (
-    <Modalize ref={sheet} modalHeight={height} onClose={onClose}>
+    <Modalize ref={sheet} modalHeight={height} onClose={onClose} name={name ?? title}>
       {title ? (
         <View style={s.sheetHeader}>
           <AppText {...heading(2)} style={[font.baseB32, s.productName]}>
@@ -94,6 +96,7 @@ export interface FilterModalProps {
 export function FilterModal({ onClose, filters, filterId, setFilterId }: FilterModalProps) {
   return (
     <SearchSheetFrame
+      name={a11yLabel('a11ySortOrder', 'Sort order')}
       height={unit2x(200)}
       onClose={onClose}
       contents={(close) => (
@@ -102,7 +105,7 @@ export function FilterModal({ onClose, filters, filterId, setFilterId }: FilterM
             <Pressable
               key={option.type || `best${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: index === filterId }}
+              aria-checked={index === filterId}
               style={s.optionRow}
               onPress={() => {
                 setFilterId(index);
@@ -185,7 +188,7 @@ function CategoryColumns({
             <Pressable
               key={group.name}
               accessibilityRole="tab"
-              accessibilityState={{ selected: idx === shown }}
+              aria-selected={idx === shown}
               style={s.groupItem}
               onPress={() => {
                 setShown(idx);
@@ -210,7 +213,7 @@ function CategoryColumns({
             <Pressable
               key={name}
               accessibilityRole="radio"
-              accessibilityState={{ checked: categoriesFilters[shown]?.[subIdx] === true }}
+              aria-checked={categoriesFilters[shown]?.[subIdx] === true}
               style={s.optionRow}
               onPress={() => onPick(shown, subIdx)}
             >
