@@ -143,13 +143,12 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     const first = goods.getByTestId('search.productRow').first();
     await first.getByRole('link').first().click();
     await waitForRoute(page, 'CosmeticsDetail');
-    const params = JSON.parse(
-      (await visible(page.getByTestId('placeholder.params')).innerText()) || '{}',
-    ) as { data?: Record<string, unknown> };
-    assert.equal(params.data?.ditc, 'D');
-    assert.equal(params.data?.keyword, 'son');
-    assert.equal(typeof params.data?.shopId, 'number');
-    assert.equal(typeof params.data?.goodsNo, 'number');
+    const params = (await withHooks(page, (hooks) => hooks.routing().current?.params)) as
+      { data?: Record<string, unknown> } | undefined;
+    assert.equal(params?.data?.ditc, 'D');
+    assert.equal(params?.data?.keyword, 'son');
+    assert.equal(typeof params?.data?.shopId, 'number');
+    assert.equal(typeof params?.data?.goodsNo, 'number');
 
     await withHooks(page, (hooks) => hooks.goBack());
     await waitForRoute(page, 'Search');
