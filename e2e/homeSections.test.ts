@@ -14,7 +14,6 @@ import {
   waitForRoute,
   withHooks,
   expectAccessible,
-  withHooks,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
