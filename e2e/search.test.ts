@@ -4,16 +4,14 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  chooseGoogleAccount,
   expectAccessible,
   openApp,
-  pickTagToHome,
   screenshot,
   setFault,
   signInToHome,
+  signUpToHome,
   waitForRoute,
   withHooks,
-  type TestAccount,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -150,7 +148,7 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     assert.equal(typeof params?.data?.shopId, 'number');
     assert.equal(typeof params?.data?.goodsNo, 'number');
 
-    await withHooks(page, (hooks) => hooks.goBack());
+    await visible(page.getByTestId('cosmeticsDetail.back')).click();
     await waitForRoute(page, 'Search');
     await visible(page.getByTestId('search.result')).waitFor();
     await visible(page.getByRole('button', { name: 'Back' })).click();
@@ -182,28 +180,10 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
 test('a new account: a keyword without results, its report, and failing searches and wishes', async () => {
   const s = await openApp('/');
   const { page } = s;
-  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-  const account: TestAccount = {
-    sub: `google-search-${stamp}`,
-    email: `tim.${stamp}@example.com`,
-    email_verified: true,
-    name: 'Người Tìm',
-  };
   const toast = (text: string) => visible(page.getByRole('alert').filter({ hasText: text }));
   try {
-    const google = visible(page.getByRole('button', { name: 'Sign in with Google', exact: true }));
-    await google.waitFor({ timeout: 20000 });
-    await chooseGoogleAccount(page, account);
-    await google.click();
-    await waitForRoute(page, 'CreateNick');
-    await page.waitForFunction(
-      () => document.querySelector<HTMLInputElement>('input[aria-label="Nickname"]')?.value,
-      null,
-      { timeout: 10000 },
-    );
-    await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
-    await visible(page.getByRole('button', { name: 'Start' })).click();
-    await pickTagToHome(page);
+    // Its own nickname: the stand-in suggests the same one to every new account of a run.
+    await signUpToHome(page, { nickname: `tim_${Date.now().toString(36).slice(-8)}` });
     await openSearchTab(page);
 
     await typeKeyword(page, 'zzzz');

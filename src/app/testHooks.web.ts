@@ -26,11 +26,6 @@ function createTestHooks() {
   return {
     // Tests name any route, including ones no navigator holds, to see them refused.
     ...uncheckedNavigation,
-    /** A press of back, as the navigator's own back action (the web has no back button to press). */
-    goBack: () => {
-      const navigator = getTopLevelNavigator() as { canGoBack?: () => boolean; goBack?: () => void } | null;
-      if (navigator?.canGoBack?.()) navigator.goBack?.();
-    },
     activeRoute: () => {
       const navigator = getTopLevelNavigator() as { getRootState?: () => unknown } | null;
       return (
