@@ -12,6 +12,9 @@ import { SplashScreen } from '@/screens/account/splash/SplashScreen';
  */
 export const homeTabScreen = lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen');
 
+/** One screen serves the Search tab and the stack's route; its code loads when either first shows. */
+const searchScreen = lazyScreen(() => import('@/screens/search/searchScreen'), 'default');
+
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
  * "HomeTabs/Feed"), since several navigators hold routes of the same name. A route without an entry
@@ -27,9 +30,8 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   ),
   'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
   'HomeTabs/Home': homeTabScreen,
-  // One screen serves the Search tab and the stack's route; its code loads when either first shows.
-  'HomeTabs/Search': lazyScreen(() => import('@/screens/search/searchScreen'), 'default'),
-  'Main/Search': lazyScreen(() => import('@/screens/search/searchScreen'), 'default'),
+  'HomeTabs/Search': searchScreen,
+  'Main/Search': searchScreen,
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/PhotoPicker': lazyScreen(
