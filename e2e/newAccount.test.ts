@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Response } from 'playwright-core';
+import type { Locator, Response } from 'playwright-core';
 
-import { expectAccessible, openApp, screenshot, signUpToHome } from './browser';
+import { expectAccessible, navigateTo, openApp, screenshot, signUpToHome, waitForRoute } from './browser';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
 
 test('a newly created account goes through Home, comments and uploads photos without a server error', async () => {
   const s = await openApp('/');
@@ -70,6 +72,17 @@ test('a newly created account goes through Home, comments and uploads photos wit
     });
     await screenshot(page, 'new-account-home');
     await expectAccessible(page, 'new-account-home');
+
+    // The class knows the account too: its own chapters in every state, one still to rate.
+    // The mission start prompt covers Home for a new account; the class is opened the way a link does.
+    await navigateTo(page, 'BeautyClass');
+    await waitForRoute(page, 'BeautyClass');
+    const guide = visible(page.getByTestId('missionGuide'));
+    await page.addLocatorHandler(guide, () => guide.click());
+    await visible(page.getByTestId('class.myStatus')).click();
+    await waitForRoute(page, 'BeautyStatus');
+    await visible(page.getByRole('button', { name: 'Rate', exact: true })).waitFor();
+    assert.equal(await visible(page.getByTestId('status.row')).count(), 4);
     assert.deepEqual(serverErrors, []);
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {

@@ -127,6 +127,10 @@ describe('the class records', () => {
       movUrl: 'lrv00000020',
       caption: expect.any(String) as unknown,
     });
+    // Two lectures of 100000014 play one video: it is one recent video, so the row's keys stay unique.
+    const keys = recent.map((r) => `${String(r.chapterId)}_${String(r.memId)}_${String(r.movId)}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys).toContain('100000014_10004_33');
   });
 
   it('sorts the chapter list: latest first for "A", most joined first for "B", only taken ones for "C"', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import orderBy from 'lodash/orderBy';
+import uniqBy from 'lodash/uniqBy';
 
 import { addAccountRecords } from '../accountRecords';
 import {
@@ -137,7 +138,6 @@ export default function beautyClassArea(app: FastifyInstance) {
   app.post(`${base}chapter/main`, async (req) => {
     const userId = viewerId(req);
     const recent = orderBy(watchedBy(userId), ['at'], ['desc'])
-      .slice(0, 5)
       .flatMap((w) => {
         const chapter = findChapter(w.chapterId);
         const lecture = chapter?.lectures.find((l) => l.ord === w.ord);
@@ -155,13 +155,15 @@ export default function beautyClassArea(app: FastifyInstance) {
           },
         ];
       });
+    // A video watched in two lectures of one chapter is one recent video.
+    const recentVideos = uniqBy(recent, (r) => `${r.chapterId}_${r.memId}_${r.movId}`).slice(0, 5);
     const members = [...state.signups.values()].filter((s) => s.size > 0).length;
     return rows([
       {
         totCnt: beautyClass.membersBefore + members,
         isNew: chapters.some((c) => c.isnew) ? 'Y' : 'N',
         ingCnt: chapters.filter((c) => ['Y', 'Z'].includes(studyState(userId, c))).length,
-        viewMovs: JSON.stringify(recent),
+        viewMovs: JSON.stringify(recentVideos),
       },
     ]);
   });

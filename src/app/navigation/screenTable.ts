@@ -64,6 +64,9 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',
   ),
+  // The class screens come as one bundle: they share most of their code.
+  'Main/BeautyClass': lazyScreen(() => import('@/screens/beauty-class/classScreens'), 'BeautyClassScreen'),
+  'Main/BeautyStatus': lazyScreen(() => import('@/screens/beauty-class/classScreens'), 'BeautyStatusScreen'),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

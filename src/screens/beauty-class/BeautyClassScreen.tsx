@@ -22,7 +22,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { TabBar } from '@/screens/home/tabs/TabBar';
-import { MissionGuideModal } from '@/screens/missions/MissionGuideModal';
+import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 
 import {
   CLASS_ID,
@@ -132,7 +132,7 @@ export function BeautyClassScreen() {
         </View>
       ) : null}
       <TabBar />
-      <MissionGuideModal missionId="400" actionString="beginner_class" args="main_" />
+      <LazyMissionGuideModal missionId="400" actionString="beginner_class" args="main_" />
     </View>
   );
 }
