@@ -35,6 +35,7 @@ export {
   type DeepLinkState,
 } from './deepLinkState';
 export { getInviteCode, setInviteCode } from './inviteCode';
+export { legacyEscape } from './legacyEscape';
 export {
   shareFacebookLinkWithShareDialog,
   shareFBMessenger,
