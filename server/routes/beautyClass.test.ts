@@ -88,8 +88,8 @@ describe('the class records', () => {
       meStudyYn: 'A',
       badge: expect.any(String) as unknown,
       comm: expect.any(String) as unknown,
-      cateId: expect.any(Number) as unknown,
-      cateNm: expect.any(String) as unknown,
+      cateId: 'T01',
+      cateNm: 'Da dầu',
       linkChapterId: 100000014,
       linkChapterNm: 'Chống nắng cho da nhạy cảm',
       linkMovUrl: 'lrv00000033',
@@ -163,6 +163,78 @@ describe('the class records', () => {
       memNm: '',
     });
     expect(list.find((c) => c.aNick === '민지')?.memNm).not.toBe('');
+  });
+});
+
+describe('the chapter page', () => {
+  const get = (url: string, token = 'tok-1001-lan') =>
+    server.app.inject({ method: 'GET', url, headers: { 'x-access-token': token } });
+  const goodsOf = async (chapterId: number) =>
+    (await get(encodeURI(`/api/v2/search/D/${chapterId}/1/100/1001/전체`))).json<{
+      response: Record<string, unknown>[];
+    }>().response;
+
+  it("lists a chapter's goods with the viewer's wishes, and a brand's goods for a brand number", async () => {
+    const goods = await goodsOf(100000012);
+    expect(goods.map((g) => `${String(g.shopId)}/${String(g.goodsNo)}`)).toEqual([
+      '3/88',
+      '3/42',
+      '3/57',
+      '7/1203',
+      '7/1208',
+      '3/91',
+    ]);
+    expect(goods.find((g) => g.goodsNo === 42)).toEqual({
+      shopId: 3,
+      goodsNo: 42,
+      chasu: 1,
+      chasuNm: '01 Đỏ gạch',
+      chasuImg: 'N',
+      colorImg: 'C',
+      rgbCd: 'a63a2b',
+      goodsBrand: expect.any(String) as unknown,
+      goodsNm: 'Son kem lì Hạ Liên Velvet',
+      melikeCnt: 1,
+    });
+    expect(goods.filter((g) => g.melikeCnt === 1)).toHaveLength(1);
+    const brand = (await get(encodeURI('/api/v2/search/D/502/1/100/1001/전체'))).json<{
+      response: { brandNo: number }[];
+    }>().response;
+    expect(brand.every((g) => g.brandNo === 502)).toBe(true);
+  });
+
+  it("signs a user up (N to Y) and knows each chapter's interest tag", async () => {
+    expect((await states())[100000015]).toBe('N');
+    const res = await server.app.inject({
+      method: 'PUT',
+      url: klass('signup/user'),
+      headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },
+      payload: JSON.stringify({ userId: 1001, classId: '100000015' }),
+    });
+    expect(res.json()).toEqual(expect.objectContaining({ response: [expect.objectContaining({ C00: 0 })] }));
+    expect((await states())[100000015]).toBe('Y');
+    const cards = await post<{ cateId: string }>(klass('chapter/chapter'), {
+      userId: 1001,
+      classId,
+      chapterId: '',
+      sortType: 'A',
+    });
+    const tags = await post<{ CD_ID: string }>('/api/v1/user/mycate', { p0: 'x', p1: 1001, p2: 'A' });
+    for (const card of cards) expect(tags.map((t) => t.CD_ID)).toContain(card.cateId);
+  });
+
+  it.each([
+    [
+      '?imageUri=http%253A%252F%252Fcdn%252Fa.jpg&title=%3Cb%3ESon%3C%2Fb%3E&chapterId=100000012&version=new&loc=en',
+      200,
+    ],
+    ['?chapterId=999&title=x', 404],
+  ])('answers the share page %s with %i, the title never as markup', async (query, status) => {
+    const res = await get(`/api/v1/bo/shareBeauClass${query}`);
+    expect(res.statusCode).toBe(status);
+    if (status !== 200) return;
+    expect(res.body).toContain('&#60;b&#62;Son&#60;/b&#62;');
+    expect(res.body).toContain('content="http://cdn/a.jpg"');
   });
 });
 

@@ -18,6 +18,32 @@ import { likesOf } from '../likes';
 import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
 
 const base = '/api/v2.5/event/class/';
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** Decodes once more what the app encoded twice; a text that doesn't decode counts as none. */
+const decodedOnce = (value: string) => {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return '';
+  }
+};
+
+/** The page a shared chapter link opens in a browser: the chapter's name and picture. */
+const sharePage = (lang: string, title: string, picture: string) => `<!doctype html>
+<html lang="${escapeHtml(lang)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta property="og:title" content="${escapeHtml(title)}">
+${picture ? `<meta property="og:image" content="${escapeHtml(picture)}">` : ''}
+<title>${escapeHtml(title)}</title>
+<style>body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; } h1 { font-size: 20px; color: #c010c0; }</style>
+</head>
+<body><h1>${escapeHtml(title)}</h1><p>Lorvane Beauty Class</p></body>
+</html>
+`;
 /** The own-store clip some lectures play (server/fixtures/video). */
 const ownStoreClip = 'vup:lrvclip01';
 
@@ -135,26 +161,44 @@ export default function beautyClassArea(app: FastifyInstance) {
       HIGHLIGHT: l.highlight ? JSON.stringify(l.highlight) : '',
     }));
 
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v1/bo/shareBeauClass',
+    async (req, reply) => {
+      const chapter = findChapter(req.query.chapterId);
+      if (!chapter) return reply.code(404).send({ error: 'not found' });
+      const picture = decodedOnce(req.query.imageUri ?? '');
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(
+          sharePage(
+            req.query.loc === 'en' ? 'en' : 'vi',
+            req.query.title || chapter.title,
+            /^https?:\/\//.test(picture) ? picture : '',
+          ),
+        );
+    },
+  );
+
   app.post(`${base}chapter/main`, async (req) => {
     const userId = viewerId(req);
-    const recent = orderBy(watchedBy(userId), ['at'], ['desc'])
-      .flatMap((w) => {
-        const chapter = findChapter(w.chapterId);
-        const lecture = chapter?.lectures.find((l) => l.ord === w.ord);
-        if (!chapter || !lecture) return [];
-        return [
-          {
-            chapterId: chapter.chapterId,
-            chapterNm: chapter.title,
-            memId: lecture.memId,
-            movId: lecture.movId,
-            ord: lecture.ord,
-            movTitle: lecture.title,
-            movUrl: movUrlOf(lecture),
-            caption: captionOf(lecture),
-          },
-        ];
-      });
+    const recent = orderBy(watchedBy(userId), ['at'], ['desc']).flatMap((w) => {
+      const chapter = findChapter(w.chapterId);
+      const lecture = chapter?.lectures.find((l) => l.ord === w.ord);
+      if (!chapter || !lecture) return [];
+      return [
+        {
+          chapterId: chapter.chapterId,
+          chapterNm: chapter.title,
+          memId: lecture.memId,
+          movId: lecture.movId,
+          ord: lecture.ord,
+          movTitle: lecture.title,
+          movUrl: movUrlOf(lecture),
+          caption: captionOf(lecture),
+        },
+      ];
+    });
     // A video watched in two lectures of one chapter is one recent video.
     const recentVideos = uniqBy(recent, (r) => `${r.chapterId}_${r.memId}_${r.movId}`).slice(0, 5);
     const members = [...state.signups.values()].filter((s) => s.size > 0).length;

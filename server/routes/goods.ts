@@ -24,6 +24,7 @@ import {
   type Moment,
   type Video,
 } from '../fixtures/creators';
+import { chapterGoodsPairs, findChapter } from '../fixtures/beautyClass';
 import { homeRecord } from '../fixtures/home';
 import {
   brandSearchRow,
@@ -160,6 +161,23 @@ function optionText(g: Goods, chasu: number): string {
 }
 
 /** Home data, rankings, searches, brands, goods detail and comments, and likes. */
+/** A chapter page's product row: the product with its first option and the viewer's wish. */
+function chapterGoodsRow(g: Goods, melikeCnt: number) {
+  const option = g.options[0];
+  return {
+    shopId: g.shopId,
+    goodsNo: g.goodsNo,
+    chasu: option?.chasu ?? 0,
+    chasuNm: option?.optionNm ?? '',
+    chasuImg: 'N',
+    colorImg: option?.colorImg ?? '',
+    rgbCd: (option?.colorCd ?? '').replace('#', ''),
+    goodsBrand: brandOf(g.brandNo)?.brandNm ?? '',
+    goodsNm: g.goodsName,
+    melikeCnt,
+  };
+}
+
 export default function goodsArea(app: FastifyInstance) {
   const likes = likesOf(app);
   const state = {
@@ -339,9 +357,17 @@ export default function goodsArea(app: FastifyInstance) {
           .map(goodsRow);
         break;
       }
-      case 'D':
-        list = goods.filter((g) => g.brandNo === n).map(goodsRow);
+      case 'D': {
+        // Nine-digit ids are class chapters: the goods their chapter page lists.
+        const chapter = findChapter(n);
+        list = chapter
+          ? chapterGoodsPairs(chapter)
+              .map(([s, g]) => findGoods(s, g))
+              .filter((g): g is Goods => Boolean(g))
+              .map((g) => chapterGoodsRow(g, liked(req, 'C', g.shopId, g.goodsNo)))
+          : goods.filter((g) => g.brandNo === n).map(goodsRow);
         break;
+      }
       default:
         list = creators.filter((c) => c.memId === n).map(creatorRow);
     }
