@@ -35,7 +35,6 @@ export {
   type DeepLinkState,
 } from './deepLinkState';
 export { getInviteCode, setInviteCode } from './inviteCode';
-export { legacyEscape } from './legacyEscape';
 export {
   shareFacebookLinkWithShareDialog,
   shareFBMessenger,

@@ -11,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { loadClassMain } from '@/data/api/endpoints';
+import { loadClassMain } from '@/data/api/endpoints/beautyClass';
 import { useAppSelector } from '@/data/store/hooks';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';

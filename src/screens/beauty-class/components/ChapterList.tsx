@@ -13,7 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { loadClassList } from '@/data/api/endpoints';
+import { loadClassList } from '@/data/api/endpoints/beautyClass';
 import { images } from '@/foundation/images/imageTable';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { c, color, font, layout, unit } from '@/foundation/theme';

@@ -1,4 +1,4 @@
-import { legacyEscape } from '@/data/share';
+import { legacyEscape } from '@/data/share/legacyEscape';
 import { Config } from '@/foundation/config';
 import { i18n, initI18n } from '@/foundation/locale';
 import { Cloudfront } from '@/foundation/utils/addresses';

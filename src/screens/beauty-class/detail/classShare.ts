@@ -1,11 +1,12 @@
 import {
-  legacyEscape,
   shareFacebookLinkWithShareDialog,
   shareFBMessenger,
   shareKakaoFeedWithOption,
   shareSystem,
   shareZaloLinkToMessenger,
 } from '@/data/share';
+// Imported from its own file: the share index loads at start, the chapter page later.
+import { legacyEscape } from '@/data/share/legacyEscape';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale';
 import { Cloudfront } from '@/foundation/utils/addresses';

@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { addLike, loadClassMyList } from '@/data/api/endpoints';
+import { addLike } from '@/data/api/endpoints';
+import { loadClassMyList } from '@/data/api/endpoints/beautyClass';
 import { useAppSelector } from '@/data/store/hooks';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { color, font, isIPhoneX, layout, unit } from '@/foundation/theme';
