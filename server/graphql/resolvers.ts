@@ -259,13 +259,25 @@ const brief = (g: Args) => ({
 
 // ---- feeds ----
 
-const liveFeeds = (ctx: GraphqlContext) => ctx.data.feeds.filter((f) => f.useYn === 'Y');
+/** Posts a list may show: not deleted, not waiting for their photos; reported ones included. */
+const listedFeeds = (ctx: GraphqlContext) => ctx.data.feeds.filter((f) => f.useYn !== 'N' && !f.pending);
+/** Posts that can be liked, voted on and counted: shown and not taken down. */
+const liveFeeds = (ctx: GraphqlContext) => listedFeeds(ctx).filter((f) => f.useYn === 'Y');
+
+const isPoll = (f: FixtureFeed) => f.categ === 'VT' || f.categ === 'VS';
+const choiceCount = (f: FixtureFeed) => (f.votes ? (JSON.parse(f.votes) as unknown[]).length : 0);
 
 function feedRow(f: FixtureFeed) {
-  const counts = (JSON.parse(f.votes || '[]') as unknown[]).map(
-    (_v, i) => Object.values(f.votesByUser).filter((x) => x === i).length,
+  const { likedBy, votesByUser, pending: _pending, ...row } = f;
+  const counts = Array.from(
+    { length: choiceCount(f) },
+    (_v, i) => Object.values(votesByUser).filter((x) => x === i).length,
   );
-  return { ...f, likes: f.likedBy.length, votesResult: JSON.stringify(counts) };
+  return {
+    ...row,
+    likes: likedBy.length,
+    votesResult: isPoll(f) ? JSON.stringify(counts) : '',
+  };
 }
 
 function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
@@ -273,23 +285,43 @@ function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
   return {
     feed: feedRow(f),
     nickname: owner?.nick ?? '',
-    likeMe: f.likedBy.includes(viewerId),
-    voteMe: f.votesByUser[viewerId] ?? -1,
+    // As the service answers: true, or nothing at all; a vote's place, or nothing before one.
+    likeMe: f.likedBy.includes(viewerId) ? true : null,
+    voteMe: f.votesByUser[viewerId] ?? null,
     partner: owner?.partner ?? null,
   };
 }
 
-function pageFeeds(rows: FixtureFeed[], args: Args) {
-  const sorted =
-    args.sort === 'like'
-      ? [...rows].sort((a, b) => b.likedBy.length - a.likedBy.length || b.id - a.id)
-      : [...rows].sort((a, b) => b.updDatm.localeCompare(a.updDatm));
-  const offset = Math.max(Number(args.offset), 0);
-  return sorted.slice(offset, offset + Math.max(Number(args.limit), 0));
+const DAY_MS = 24 * 3600_000;
+const timeOf = (f: FixtureFeed) => Date.parse(f.updDatm.replace(' ', 'T') + 'Z');
+const popularity = (f: FixtureFeed) => f.likedBy.length * 2 + f.comments;
+const newestFirst = (a: FixtureFeed, b: FixtureFeed) => b.updDatm.localeCompare(a.updDatm) || b.id - a.id;
+
+/**
+ * "new" (and no sort): newest change first; "24h": the most popular of the day before the newest
+ * post; "pop": most liked first.
+ */
+function sortFeeds(rows: FixtureFeed[], sort: unknown): FixtureFeed[] {
+  if (sort === '24h') {
+    const latest = Math.max(...rows.map(timeOf));
+    return rows
+      .filter((f) => latest - timeOf(f) <= DAY_MS)
+      .sort((a, b) => popularity(b) - popularity(a) || newestFirst(a, b));
+  }
+  if (sort === 'pop' || sort === 'like') {
+    return [...rows].sort((a, b) => b.likedBy.length - a.likedBy.length || newestFirst(a, b));
+  }
+  return [...rows].sort(newestFirst);
 }
 
+function pageFeeds(rows: FixtureFeed[], args: Args) {
+  const offset = Math.max(Number(args.offset), 0);
+  return sortFeeds(rows, args.sort).slice(offset, offset + Math.max(Number(args.limit), 0));
+}
+
+/** A post the acting user wrote; anyone else's is refused. */
 function ownFeed(ctx: GraphqlContext, feedId: unknown) {
-  const feed = ctx.data.feeds.find((f) => f.id === Number(feedId));
+  const feed = ctx.data.feeds.find((f) => f.id === Number(feedId) && f.useYn !== 'N');
   if (!feed) throw badInput('no such post');
   if (feed.userId !== ctx.me?.userId) throw forbidden();
   return feed;
@@ -582,22 +614,23 @@ const Query: Record<string, Resolver> = {
       }),
 
   feedsList: (_p, args, ctx) => {
-    let rows = liveFeeds(ctx);
+    let rows = listedFeeds(ctx);
     if (args.room) rows = rows.filter((f) => f.room === args.room);
-    if (args.filter === 'vote') rows = rows.filter((f) => f.votes !== '');
-    if (args.comment) rows = rows.filter((f) => f.comments > 0);
+    if (args.filter) rows = rows.filter((f) => f.tag === args.filter);
+    // 0 asks for the posts still waiting for a reply.
+    if (args.comment === 0) rows = rows.filter((f) => f.comments === 0);
     return pageFeeds(rows, args).map((f) => feedEntry(ctx, f, Number(args.userId)));
   },
   myFeedsList: (_p, args, ctx) =>
     pageFeeds(
-      liveFeeds(ctx).filter((f) => f.userId === Number(args.userId)),
+      listedFeeds(ctx).filter((f) => f.userId === Number(args.userId)),
       args,
     ).map((f) => {
       const { feed, likeMe, voteMe } = feedEntry(ctx, f, Number(args.myId ?? 0));
       return { feed, likeMe, voteMe };
     }),
   detailFeeds: (_p, { userId, feedId }, ctx) => {
-    const f = liveFeeds(ctx).find((x) => x.id === feedId);
+    const f = listedFeeds(ctx).find((x) => x.id === feedId);
     if (!f) return null;
     const keys = JSON.parse(f.goods || '[]') as string[];
     return {
@@ -837,28 +870,34 @@ const Mutation: Record<string, Resolver> = {
 
   preFeeds: (_p, { userId, req }, ctx) => {
     writer(ctx, userId);
+    if (req.room !== undefined && req.room !== null && (req.room < 1 || req.room > 4)) {
+      throw badInput('no such category');
+    }
     const id = ++ctx.data.next.feed;
+    const poll = (req.votes?.length ?? 0) > 0;
     ctx.data.feeds.push({
       id,
       room: req.room ?? 1,
-      categ: req.votes?.length ? 2 : 1,
+      // Told apart by what arrives: choices make a poll, its photos a photo poll.
+      categ: poll ? (req.hasMedia ? 'VS' : 'VT') : req.hasMedia ? 'I' : 'T',
       userId: ctx.me!.userId,
       likedBy: [],
       comments: 0,
       parts: 0,
       title: req.title,
       note: req.note ?? '',
-      images: '[]',
+      images: '',
       video: '',
-      votes: req.votes?.length ? JSON.stringify(req.votes) : '',
+      votes: poll ? JSON.stringify(req.votes) : '',
       votesByUser: {},
-      isOpen: 1,
-      isModify: 0,
+      isOpen: '1',
+      isModify: '0',
       updDatm: stamp(),
-      // A post with media shows once its uploads are reported.
-      useYn: req.hasMedia ? 'N' : 'Y',
+      useYn: 'Y',
       tag: req.tag ?? '',
       goods: JSON.stringify(req.goods ?? []),
+      // A post with photos shows once its uploads are reported.
+      pending: req.hasMedia === true,
     });
     return id;
   },
@@ -867,22 +906,24 @@ const Mutation: Record<string, Resolver> = {
     const feed = ownFeed(ctx, req.feedId);
     feed.images = JSON.stringify(req.images ?? []);
     feed.video = req.video ?? '';
-    feed.useYn = 'Y';
+    feed.pending = false;
     feed.updDatm = stamp();
     return feed.id;
   },
   modifyFeeds: (_p, { userId, feedId, req }, ctx) => {
     writer(ctx, userId);
     const feed = ownFeed(ctx, feedId);
-    Object.assign(feed, { title: req.title, note: req.note ?? '', isModify: 1, updDatm: stamp() });
+    Object.assign(feed, { title: req.title, note: req.note ?? '', isModify: '1', updDatm: stamp() });
     return 1;
   },
   voteFeeds: (_p, { userId, feedId, index }, ctx) => {
     writer(ctx, userId);
     const feed = liveFeeds(ctx).find((f) => f.id === feedId);
-    const choices = feed?.votes ? (JSON.parse(feed.votes) as unknown[]).length : 0;
-    if (!feed || feed.isOpen !== 1 || index < 0 || index >= choices) return 0;
-    feed.votesByUser[ctx.me!.userId] = index;
+    if (!feed || !isPoll(feed) || feed.isOpen !== '1') return 0;
+    // -1 takes the user's vote back.
+    if (index === -1) delete feed.votesByUser[ctx.me!.userId];
+    else if (index < 0 || index >= choiceCount(feed)) return 0;
+    else feed.votesByUser[ctx.me!.userId] = index;
     feed.parts = Object.keys(feed.votesByUser).length;
     return 1;
   },
@@ -899,13 +940,14 @@ const Mutation: Record<string, Resolver> = {
     const feed = ownFeed(ctx, feedId);
     switch (command) {
       case 'close':
-        feed.isOpen = 0;
+        if (!isPoll(feed) || feed.isOpen !== '1') return 0;
+        feed.isOpen = '0';
         return 1;
       case 'delete':
         feed.useYn = 'N';
         return 1;
       case 'room':
-        if (typeof arg !== 'number' || arg <= 0) return 0;
+        if (typeof arg !== 'number' || arg < 1 || arg > 4) return 0;
         feed.room = arg;
         return 1;
       default:

@@ -3,6 +3,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
+import { accountFeeds } from '../fixtures/feeds';
 import { blankUser, createGraphqlData, reviewedShade } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import { resolvers, type GraphqlContext } from '../graphql/resolvers';
@@ -43,6 +44,10 @@ export default async function graphql(app: FastifyInstance) {
       (r) => r.userId === userId && r.shopId === shopId && r.goodsNo === goodsNo && r.chasu === chasu,
     );
     if (!reviewed) data.reviews.push(reviewedShade(userId, ++data.next.review, nickname));
+    if (!data.feeds.some((f) => f.userId === userId)) {
+      data.feeds.push(...accountFeeds(userId, data.next.feed + 1));
+      data.next.feed += 2;
+    }
   });
 
   for (const endpoint of ['/graphql', '/api/v3/graphql']) {

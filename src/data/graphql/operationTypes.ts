@@ -346,7 +346,7 @@ export type UserFeedsListQuery = {
     feed: {
       id: number | null;
       room: number | null;
-      categ: number | null;
+      categ: string | null;
       userId: number | null;
       likes: number | null;
       comments: number | null;
@@ -357,8 +357,8 @@ export type UserFeedsListQuery = {
       video: string | null;
       votes: string | null;
       votesResult: string | null;
-      isOpen: number | null;
-      isModify: number | null;
+      isOpen: string | null;
+      isModify: string | null;
       updDatm: string | null;
       useYn: string | null;
       tag: string | null;
@@ -384,7 +384,7 @@ export type MyFeedsListQuery = {
     feed: {
       id: number | null;
       room: number | null;
-      categ: number | null;
+      categ: string | null;
       userId: number | null;
       likes: number | null;
       comments: number | null;
@@ -395,8 +395,8 @@ export type MyFeedsListQuery = {
       video: string | null;
       votes: string | null;
       votesResult: string | null;
-      isOpen: number | null;
-      isModify: number | null;
+      isOpen: string | null;
+      isModify: string | null;
       updDatm: string | null;
       useYn: string | null;
       tag: string | null;
@@ -419,7 +419,7 @@ export type UserFeedsDetailQuery = {
     feed: {
       id: number | null;
       room: number | null;
-      categ: number | null;
+      categ: string | null;
       userId: number | null;
       likes: number | null;
       comments: number | null;
@@ -430,8 +430,8 @@ export type UserFeedsDetailQuery = {
       video: string | null;
       votes: string | null;
       votesResult: string | null;
-      isOpen: number | null;
-      isModify: number | null;
+      isOpen: string | null;
+      isModify: string | null;
       updDatm: string | null;
       useYn: string | null;
       tag: string | null;
@@ -468,7 +468,7 @@ export type UserFeedsOneQuery = {
     feed: {
       id: number | null;
       room: number | null;
-      categ: number | null;
+      categ: string | null;
       userId: number | null;
       likes: number | null;
       comments: number | null;
@@ -479,8 +479,8 @@ export type UserFeedsOneQuery = {
       video: string | null;
       votes: string | null;
       votesResult: string | null;
-      isOpen: number | null;
-      isModify: number | null;
+      isOpen: string | null;
+      isModify: string | null;
       updDatm: string | null;
       useYn: string | null;
       tag: string | null;
