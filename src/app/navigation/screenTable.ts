@@ -73,6 +73,7 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   ),
   'Main/ReplyPage': lazyScreen(() => import('@/screens/comments/commentScreens'), 'ReplyPage'),
   'Main/Comments': lazyScreen(() => import('@/screens/comments/commentScreens'), 'CommentsScreen'),
+  'HomeTabs/Feed': lazyScreen(() => import('@/screens/feed/FeedScreen'), 'FeedScreen'),
 };
 
 const framed = new Map<string, ComponentType<object>>();

@@ -104,6 +104,21 @@ export interface CommentsParams {
   pivotCommentIndex?: string | number;
 }
 
+export interface FeedParams {
+  /** The category key to open on ("all", "color", …); read once, when the tab is first shown. */
+  categoryIndex?: unknown;
+  /** A hash tag to list the posts of; taken once and cleared from the route. */
+  tag?: string;
+}
+
+/** Taken by each post composer. */
+export interface FeedFormParams {
+  /** Where the composer was opened from, for its analytics; "feed" when not given. */
+  from?: string;
+  /** The general form edits this post instead of writing a new one. */
+  idForModifying?: number;
+}
+
 export interface EventPopupParams {
   /** The events to offer; without them the screen reads the store's. */
   events?: unknown;
@@ -135,6 +150,10 @@ interface BuiltRouteParams {
   ReplyPage: ReplyPageParams | undefined;
   Comments: CommentsParams | undefined;
   Search: SearchParams | undefined;
+  Feed: FeedParams | undefined;
+  FeedGeneralForm: FeedFormParams | undefined;
+  FeedVoteForm: FeedFormParams | undefined;
+  FeedVersusForm: FeedFormParams | undefined;
 }
 
 /**

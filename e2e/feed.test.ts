@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  expectAccessible,
+  openApp,
+  screenshot,
+  setGraphqlFault,
+  signInToHome,
+  signUpToHome,
+  waitForRoute,
+  withHooks,
+} from './browser';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+// Where the pictures of this road are kept for review, besides the test's own artifacts.
+const shots = (process.env as Record<string, string | undefined>).FEED_SHOTS_DIR;
+
+async function picture(page: Page, name: string) {
+  const file = await screenshot(page, name);
+  if (shots) {
+    mkdirSync(shots, { recursive: true });
+    copyFileSync(file, `${shots}/${name}.png`);
+  }
+}
+
+interface ListAsk {
+  offset: number;
+  sort: string | null;
+  comment: number | null;
+}
+
+/** The variables of every feed page the app asks for, in order. */
+function recordListAsks(page: Page): ListAsk[] {
+  const asks: ListAsk[] = [];
+  page.on('request', (req) => {
+    if (req.method() !== 'POST' || !req.url().includes('graphql')) return;
+    const body = req.postDataJSON() as { query?: string; variables?: ListAsk } | null;
+    if (body?.query?.includes('feedsList') && body.variables) asks.push(body.variables);
+  });
+  return asks;
+}
+
+async function until(page: Page, what: string, done: () => boolean | Promise<boolean>) {
+  for (let i = 0; i < 200; i++) {
+    if (await done()) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** Long enough for a sheet to finish sliding in or out (its close takes 700 ms). */
+const settled = (page: Page) => page.waitForTimeout(900);
+
+const post = (page: Page, id: number) => visible(page.getByTestId(`feed.post.${id}`));
+const feedList = (page: Page) => visible(page.getByTestId('feed.list')).first();
+
+/** Scrolls the feed list to its end, a step at a time as a user would, so the list sees it coming. */
+async function scrollToEnd(page: Page) {
+  for (let step = 0; step < 12; step++) {
+    const atEnd = await feedList(page).evaluate((el) => {
+      // The list's own scroller is the element that scrolls; react-native-web nests it.
+      const scroller =
+        [el, ...Array.from(el.querySelectorAll('*'))].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+        ) ?? el;
+      scroller.scrollBy(0, 800);
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 5;
+    });
+    await page.waitForTimeout(100);
+    if (atEnd) return;
+  }
+}
+
+async function openFeedTab(page: Page) {
+  const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab.Home') });
+  await bar.getByRole('tab', { name: 'Vup Feed', exact: true }).click();
+  await waitForRoute(page, 'Feed');
+}
+
+test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows through failures and opens a composer', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  const asks = recordListAsks(page);
+  const lastAsk = () => asks.at(-1);
+  try {
+    await signInToHome(page);
+    await openFeedTab(page);
+    await post(page, 78).waitFor({ timeout: 20000 });
+    assert.deepEqual(lastAsk(), { ...lastAsk(), offset: 0, sort: 'new', comment: 1 });
+    assert.equal((await post(page, 78).innerText()).replace(/\s+/g, ' ').trim(), 'Lan Anh Chọn màu son nào?');
+    assert.equal((await visible(page.getByTestId('feed.sort')).innerText()).trim(), 'Latest');
+    await picture(page, 'feed-tab');
+    await expectAccessible(page, 'feed-tab');
+
+    // The next page comes as the list nears its end.
+    await scrollToEnd(page);
+    await until(page, 'page 2', () => asks.some((a) => a.offset === 20));
+    await until(page, 'a row of page 2', async () => (await post(page, 50).count()) > 0);
+
+    // Sort sheet: "24h" reloads from the top and shows the footer card, whose button goes back.
+    await visible(page.getByTestId('feed.sort')).click();
+    const sheet = visible(page.getByTestId('feed.optionsSheet'));
+    await sheet.waitFor();
+    await settled(page);
+    assert.equal(await sheet.getByRole('radio', { name: 'Latest' }).getAttribute('aria-checked'), 'true');
+    await picture(page, 'feed-sort-sheet');
+    await expectAccessible(page, 'feed-sort-sheet');
+    await sheet.getByRole('radio', { name: '24h' }).click();
+    await until(page, 'the 24h list', () => lastAsk()?.sort === '24h' && lastAsk()?.offset === 0);
+    const footer = visible(page.getByTestId('feed.footerCard'));
+    await footer.waitFor({ timeout: 10000 });
+    await footer.scrollIntoViewIfNeeded();
+    await settled(page);
+    await picture(page, 'feed-24h-footer');
+    await footer.getByRole('button', { name: 'See the new posts' }).click();
+    await until(page, 'the newest again', () => lastAsk()?.sort === 'new' && lastAsk()?.offset === 0);
+    await until(
+      page,
+      'the label',
+      async () => (await visible(page.getByTestId('feed.sort')).innerText()).trim() === 'Latest',
+    );
+    assert.equal(await footer.count(), 0);
+
+    // The reply-wanted toggle asks for unanswered posts only, and back.
+    const toggle = visible(page.getByRole('checkbox', { name: 'Reply me please!' }));
+    await toggle.click();
+    await until(page, 'the unanswered posts', () => lastAsk()?.comment === 0);
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await until(page, 'only unanswered rows', async () => (await post(page, 75).count()) === 0);
+    await post(page, 76).waitFor();
+    await toggle.click();
+    await until(page, 'every post', () => lastAsk()?.comment === 1);
+    await post(page, 78).waitFor();
+
+    // With the server failing, a new choice leaves the rows as they are and says so; a retry loads it.
+    for (const mode of ['500', 'offline']) {
+      await setGraphqlFault(mode, 'feedsList');
+      const before = asks.length;
+      await toggle.click();
+      await until(page, `the failed load (${mode})`, () => asks.length > before);
+      await visible(page.getByTestId('feed.loadFailed')).waitFor({ timeout: 10000 });
+      assert.equal(await post(page, 78).count(), 1);
+      await setGraphqlFault('none', 'feedsList');
+      await toggle.click();
+      await until(
+        page,
+        'the notice gone',
+        async () => (await page.getByTestId('feed.loadFailed').count()) === 0,
+      );
+    }
+    await picture(page, 'feed-after-failures');
+
+    // After a failed reload for another sort, the list's end loads that sort from its first page.
+    await setGraphqlFault('500', 'feedsList');
+    await visible(page.getByTestId('feed.sort')).click();
+    await visible(sheet.getByRole('radio', { name: 'Popular' })).click();
+    await visible(page.getByTestId('feed.loadFailed')).waitFor({ timeout: 10000 });
+    assert.equal(await post(page, 78).count(), 1);
+    await setGraphqlFault('none', 'feedsList');
+    const healed = asks.length;
+    await scrollToEnd(page);
+    await until(page, 'the popular list and its next page', () => asks.length >= healed + 2);
+    assert.deepEqual(
+      asks.slice(healed, healed + 2).map((a) => [a.sort, a.offset]),
+      [
+        ['pop', 0],
+        ['pop', 20],
+      ],
+    );
+
+    // The write sheet opens a composer with where it came from.
+    await visible(page.getByRole('button', { name: 'Write a post' })).click();
+    const write = visible(page.getByTestId('feed.writeSheet'));
+    await write.waitFor();
+    await settled(page);
+    await picture(page, 'feed-write-sheet');
+    await expectAccessible(page, 'feed-write-sheet');
+    await write.getByRole('button', { name: 'Poll (Text)' }).click();
+    await waitForRoute(page, 'FeedVoteForm');
+    const params = await withHooks(page, (hooks) => hooks.routing().current?.params);
+    assert.deepEqual(params, { from: 'feed' });
+
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await setGraphqlFault('none', 'feedsList');
+    await s.close();
+  }
+});
+
+test('a new account finds its own posts in the Feed tab', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    await signUpToHome(page, { nickname: `feed${Date.now().toString(36).slice(-6)}` });
+    await openFeedTab(page);
+    const own = visible(page.getByText('Chào mọi người, mình mới tham gia!'));
+    for (let i = 0; i < 10 && (await own.count()) === 0; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(500);
+    }
+    await own.first().scrollIntoViewIfNeeded();
+    await picture(page, 'feed-new-account');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});

@@ -1,0 +1,290 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
+import type { AppNavigation, FeedParams } from '@/foundation/navigation/routeParams';
+import { useRedDot } from '@/foundation/redDot';
+import { c, color, font, getStatusBarHeight, unit2x, vh } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
+import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
+import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
+
+import { refreshNames, useRefreshListener } from '../comments/refreshBus';
+import { useLatest } from '../home/hooks/useLatest';
+import { FeedFooterCard } from './components/FeedFooterCard';
+import { NotificationButton, SearchButton } from './components/FeedHeaderButtons';
+import { FeedListHeader } from './components/FeedListHeader';
+import { FeedOptionsSheet, type FeedOptionsSheetHandle } from './components/FeedOptionsSheet';
+import { FeedSortingBar } from './components/FeedSortingBar';
+import { WritePostButton } from './components/WritePostButton';
+import { feedIdOf, isFeedBanner, roomOf, type FeedItem, type FeedListEntry } from './feedRecord';
+import { useFeeds } from './useFeeds';
+import { useScrollDirection } from './useScrollDirection';
+
+/** The sort orders in menu order: the key sent as `sort` and its label's string key. */
+export const feedSortTypes = [
+  { key: 'new', label: 'sort/latest' },
+  { key: '24h', label: 'sort/24h' },
+  { key: 'pop', label: 'sort/popular' },
+] as const;
+
+type FeedTabParams = { Feed: FeedParams | undefined };
+
+/** No hash tag: the list of every tag. */
+const noHashTag = { key: undefined as string | undefined, label: 'hashTag' };
+
+const IDLE_ENTRY = 'Feed';
+const SORTING_BAR = { feed: { type: 'sortingBar' } } as const;
+type Row = FeedListEntry | typeof SORTING_BAR;
+
+const keyOf = (_row: Row, index: number) => `unique${index}`;
+
+/** Where a post's card goes: its author and text, as one line. */
+const PostRow = memo(function PostRow({
+  item,
+}: {
+  item: FeedItem;
+  /** Opens the post's menu; the card's menu button calls it. */
+  onClickMenu: (item: FeedItem) => void;
+}) {
+  return (
+    <View testID={`feed.post.${feedIdOf(item)}`}>
+      <View style={styles.post}>
+        <AppText style={[font.baseB26, c.black3]} numberOfLines={1}>
+          {item.nickname ?? ''}
+        </AppText>
+        <AppText style={[font.baseR26, c.black3]} numberOfLines={1}>
+          {item.feed?.title || item.feed?.note || ''}
+        </AppText>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
+/**
+ * The community board: everyone's posts, newest first or by popularity, paged as the list scrolls,
+ * narrowed to posts waiting for a reply or to one hash tag, with the write button over it.
+ */
+export function FeedScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const nav = useNavigation<NavigationProp<FeedTabParams, 'Feed'>>();
+  const route = useRoute<RouteProp<FeedTabParams, 'Feed'>>();
+  const focused = useIsFocused();
+
+  const [sortType, setSortType] = useState<string>('new');
+  const [dontCareComment, setDontCareComment] = useState(true);
+  const [categoryKey, setCategoryKey] = useState(() => {
+    const given = route.params?.categoryIndex;
+    // A link may carry a number, which names no category: every category is listed then.
+    return typeof given === 'string' ? given : typeof given === 'number' ? String(given) : 'all';
+  });
+  const [feedHashTag, setFeedHashTag] = useState(noHashTag);
+  const [refreshing, setRefreshing] = useState(false);
+  const [showTop, setShowTop] = useState(false);
+  const { isShow: showWrite, update: trackScroll } = useScrollDirection(true, true);
+  const [, setFeedsDot] = useRedDot('feeds', true);
+
+  const list = useRef<FlatList<Row>>(null);
+  const options = useRef<FeedOptionsSheetHandle>(null);
+
+  const loader = useFeeds(
+    focused,
+    0,
+    null,
+    sortType,
+    roomOf(categoryKey),
+    dontCareComment ? 1 : 0,
+    false,
+    feedHashTag.key,
+  );
+  const {
+    feeds,
+    resetFeeds,
+    loadNextFeeds,
+    clearFeeds,
+    getMenus,
+    isFirstLoaded,
+    dataChanging,
+    loadFailed,
+    retryFeeds,
+  } = loader;
+
+  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  // The idle reset: Home empties the list of a tab left alone for two minutes.
+  useEffect(() => {
+    registerContent(IDLE_ENTRY, () => void clearFeeds());
+    return () => unregisterContent(IDLE_ENTRY);
+  }, [clearFeeds]);
+
+  const latestRef = useLatest({ params: route.params, resetFeeds, setFeedsDot, nav });
+  useFocusEffect(
+    useCallback(() => {
+      const { params, resetFeeds: reset, setFeedsDot: clearDot, nav: tabs } = latestRef.current;
+      void reset(true);
+      const tag = params?.tag;
+      if (typeof tag === 'string' && tag !== '') {
+        setFeedHashTag({ key: tag, label: tag });
+        setSortType('new');
+        setDontCareComment(true);
+        // Taken once: coming back from a post must not apply it again over the user's own choices.
+        tabs.setParams({ tag: undefined });
+      }
+      clearDot(false);
+      logEvent('Feed_show_default');
+      return () => {
+        updateContent(IDLE_ENTRY);
+        // The tag filter holds while posts are opened over the tab, and ends when another tab is chosen.
+        const state = tabs.getState();
+        if (state?.routes[state.index]?.name !== 'Feed') setFeedHashTag(noHashTag);
+      };
+    }, [latestRef]),
+  );
+
+  // Created behind another tab: the idle clock starts now.
+  useEffect(() => {
+    if (!latestRef.current.nav.isFocused()) updateContent(IDLE_ENTRY);
+  }, [latestRef]);
+
+  // Every change of choice reloads from the first page (the loader lets the latest choice win).
+  useEffect(() => {
+    void resetFeeds();
+    scrollToTop();
+  }, [sortType, dontCareComment, categoryKey, feedHashTag.key, resetFeeds, scrollToTop]);
+
+  useRefreshListener(refreshNames.feedMainAll, (args) => {
+    scrollToTop();
+    if (args !== true || sortType === 'new') void resetFeeds();
+    else {
+      setSortType('new');
+      setCategoryKey('all');
+    }
+  });
+
+  const openSort = () =>
+    options.current?.open(
+      feedSortTypes.map((s) => ({ label: t(s.label), type: 'sort', onClick: () => setSortType(s.key) })),
+      feedSortTypes.findIndex((s) => s.key === sortType),
+    );
+
+  const changeSort = (key: string) => {
+    scrollToTop();
+    setSortType(key);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await resetFeeds();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setShowTop(y > vh(40));
+    trackScroll(y);
+  };
+
+  const onClickMenu = useCallback(
+    (item: FeedItem) => options.current?.open(getMenus(item, navigation)),
+    [getMenus, navigation],
+  );
+
+  const sortLabel = (() => {
+    const key = feedSortTypes.find((s) => s.key === sortType)?.label;
+    return key ? t(key) : '';
+  })();
+
+  const renderItem: ListRenderItem<Row> = ({ item }) => {
+    if (item === SORTING_BAR) {
+      return (
+        <>
+          <FeedSortingBar
+            sortLabel={sortLabel}
+            dontCareComment={dontCareComment}
+            onClickSort={openSort}
+            onClickEmptyCommentFeed={() => setDontCareComment((v) => !v)}
+          />
+          {
+            // What is shown stays; the notice says the server could not be reached and offers a retry.
+            loadFailed ? <LoadFailed onRetry={() => void retryFeeds()} testID="feed.loadFailed" /> : null
+          }
+        </>
+      );
+    }
+    if (isFeedBanner(item as FeedListEntry)) return null;
+    return <PostRow item={item as FeedItem} onClickMenu={onClickMenu} />;
+  };
+
+  const firstLoading = !isFirstLoaded && feeds.length === 0;
+  return (
+    <View style={styles.screen} testID="feed.screen">
+      <StatusBar translucent barStyle="dark-content" backgroundColor="#ffffff" />
+      {firstLoading ? (
+        <View style={styles.skeleton}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <FlatList<Row>
+          ref={list}
+          data={[SORTING_BAR, ...feeds]}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <FeedListHeader
+              title={t('feed/title')}
+              buttons={[<SearchButton key="search" />, <NotificationButton key="notice" />]}
+              isCustomView
+            />
+          }
+          ListFooterComponent={<FeedFooterCard sortType={sortType} onChangeSort={changeSort} />}
+          windowSize={10}
+          onEndReachedThreshold={1.5}
+          onEndReached={() => void loadNextFeeds()}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+          testID="feed.list"
+        />
+      )}
+      <WritePostButton isShow={showWrite} from="feed" navigation={navigation} />
+      {showTop ? <ScrollTopButton onScroll={scrollToTop} /> : null}
+      <FeedOptionsSheet ref={options} />
+      <LazyMissionGuideModal missionId="601" actionString="feeds_comment" />
+      {dataChanging && isFirstLoaded && !refreshing ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white, paddingTop: getStatusBarHeight() },
+  skeleton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  post: { paddingHorizontal: unit2x(14), paddingVertical: unit2x(12) },
+  separator: { height: unit2x(12), backgroundColor: '#f3f3f3' },
+});

@@ -1,0 +1,65 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { IconWithRedDot } from '@/foundation/redDot';
+import { layout, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
+import { usePushThrottle } from '../../comments/useStopwatch';
+import { feedImages } from '../feedImages';
+import { useRouteNames } from '../useRouteNames';
+
+/** Opens the search screen; a second tap within half a second does nothing. */
+export function SearchButton({ isDarkTheme = false }: { isDarkTheme?: boolean }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { currentRouteName } = useRouteNames();
+  const throttle = usePushThrottle();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('a11ySearch', 'Search')}
+      hitSlop={layout.hitSlop}
+      onPress={() =>
+        void throttle(() => {
+          navigation.navigate('Search');
+          logEvent('click_navi_search', { place: currentRouteName });
+        })
+      }
+    >
+      <Image
+        source={isDarkTheme ? feedImages.icon_search_dark : feedImages.icon_search}
+        style={styles.icon}
+        accessible={false}
+      />
+    </Pressable>
+  );
+}
+
+/** Puts the notification list on the stack; the bell shows the "notification" dot once it is set. */
+export function NotificationButton() {
+  const navigation = useNavigation();
+  const { currentRouteName } = useRouteNames();
+  const throttle = usePushThrottle();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('a11yNotifications', 'Notifications')}
+      hitSlop={layout.hitSlop}
+      onPress={() =>
+        void throttle(() => {
+          // A push: from a tab it goes up to the stack, and every tap adds a screen.
+          navigation.dispatch(StackActions.push('Notification'));
+          logEvent('click_navi_notice', { place: currentRouteName });
+        })
+      }
+    >
+      <IconWithRedDot source={feedImages.ic_24_alarm} redDotTarget="notification" defaultValue={false} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: unit2x(24), height: unit2x(24) },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { languageCode } from '@/foundation/locale';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { c, font, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { Spacer } from '@/foundation/widgets/Spacer';
+
+import { feedImages } from '../feedImages';
+
+/** The kinds of post the sheet offers, in order; icon and label are named after the type. */
+export const postKinds = [
+  { route: 'FeedGeneralForm', type: 'general' },
+  { route: 'FeedVoteForm', type: 'vote' },
+  { route: 'FeedVersusForm', type: 'versus' },
+] as const;
+
+/** The composer opens once the sheet is on its way out. */
+const NAVIGATION_DELAY_MS = 300;
+const SLIDE_MS = 150;
+
+const target = (isShow: boolean) => (isShow ? -15 : unit2x(40));
+const rowHitSlop = getHitslop(4, 10, 10, 10);
+
+export interface WritePostButtonProps {
+  /** Whether the button is in view; it slides out while hidden. */
+  isShow: boolean;
+  /** Handed on to the composer as the place of its analytics. */
+  from: string;
+  navigation: AppNavigation;
+}
+
+/** The floating write button and its sheet of post kinds. */
+export function WritePostButton({ isShow, from, navigation }: WritePostButtonProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<SheetHandle>(null);
+  // Created at its place on the first render, so the button shows up there without moving.
+  const [offset] = useState(() => new Animated.Value(target(isShow)));
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    offset.stopAnimation();
+    Animated.timing(offset, { toValue: target(isShow), duration: SLIDE_MS, useNativeDriver: true }).start();
+  }, [isShow, offset]);
+
+  const pick = (route: (typeof postKinds)[number]['route']) => {
+    sheet.current?.close();
+    // Not cancelled if the screen goes away meanwhile: the user chose to write.
+    setTimeout(() => navigation.navigate(route, { from }), NAVIGATION_DELAY_MS);
+  };
+
+  const picture = languageCode() === 'vi' ? feedImages.feeds_go_input_vi : feedImages.feeds_go_input_en;
+  return (
+    <>
+      <Animated.View style={[styles.button, { transform: [{ translateY: offset }] }]}>
+        <Pressable
+          onPress={() => sheet.current?.open()}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yWritePost', 'Write a post')}
+          testID="feed.write"
+        >
+          <Image source={picture} style={styles.picture} accessible={false} />
+        </Pressable>
+      </Animated.View>
+      <CustomModalize ref={sheet}>
+        <View style={styles.sheet} testID="feed.writeSheet">
+          {postKinds.map(({ route, type }, index) => (
+            <View key={route}>
+              {index > 0 ? <Spacer size={unit2x(34)} /> : null}
+              <Pressable
+                style={styles.row}
+                hitSlop={rowHitSlop}
+                onPress={() => pick(route)}
+                accessibilityRole="button"
+              >
+                <Image source={feedImages[`ic_24_${type}`]} style={styles.icon} accessible={false} />
+                <Spacer size={unit2x(8)} horizontal />
+                <AppText style={[font.baseB28, c.black3]}>{t(`feed/modal/${type}`)}</AppText>
+              </Pressable>
+            </View>
+          ))}
+          <Spacer size={getBottomSpaceForIPhoneX(0) > 0 ? unit2x(30) : 0} />
+        </View>
+      </CustomModalize>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', bottom: 0, left: unit2x(118) },
+  picture: { width: unit2x(125), height: unit2x(40) },
+  sheet: { paddingHorizontal: unit2x(18), paddingTop: unit2x(40), paddingBottom: unit2x(20) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: unit2x(24), height: unit2x(24) },
+});
