@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   expectAccessible,
+  navigateTo,
   openApp,
   screenshot,
   setGraphqlFault,
@@ -31,6 +32,7 @@ interface ListAsk {
   offset: number;
   sort: string | null;
   comment: number | null;
+  filter?: string | null;
 }
 
 /** The variables of every feed page the app asks for, in order. */
@@ -76,11 +78,13 @@ async function scrollToEnd(page: Page) {
   }
 }
 
-async function openFeedTab(page: Page) {
+async function openTab(page: Page, name: string, route: string) {
   const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab.Home') });
-  await bar.getByRole('tab', { name: 'Vup Feed', exact: true }).click();
-  await waitForRoute(page, 'Feed');
+  await bar.getByRole('tab', { name, exact: true }).click();
+  await waitForRoute(page, route);
 }
+
+const openFeedTab = (page: Page) => openTab(page, 'Vup Feed', 'Feed');
 
 test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows through failures and opens a composer', async () => {
   const s = await openApp('/');
@@ -172,6 +176,26 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
         ['pop', 20],
       ],
     );
+
+    // A post's hash tag: taken once, held while a post is opened over the tab, ended by another tab.
+    await navigateTo(page, 'Feed', { tag: 'cushion' });
+    await until(page, 'the tag filter', () => lastAsk()?.filter === 'cushion' && lastAsk()?.sort === 'new');
+    await until(page, 'the tag taken', async () =>
+      withHooks(page, (hooks) => hooks.routing().current?.params?.tag === undefined),
+    );
+    const tagged = asks.length;
+    await navigateTo(page, 'FeedDetail', { feedId: 77 });
+    await waitForRoute(page, 'FeedDetail');
+    await navigateTo(page, 'Feed');
+    await waitForRoute(page, 'Feed');
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      asks.slice(tagged).filter((a) => a.filter !== 'cushion'),
+      [],
+    );
+    await openTab(page, 'Home 홈', 'Home');
+    await openTab(page, 'Vup Feed', 'Feed');
+    await until(page, 'every tag again', () => (lastAsk()?.filter ?? null) === null);
 
     // The write sheet opens a composer with where it came from.
     await visible(page.getByRole('button', { name: 'Write a post' })).click();

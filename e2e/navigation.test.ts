@@ -78,7 +78,7 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
       .filter({ has: s.page.getByTestId('tab.Home') })
       .getByRole('tab', { name: /Feed/ })
       .click();
-    await heading(s.page, 'Feed').waitFor();
+    await heading(s.page, 'Vup Feed').waitFor();
     assert.deepEqual(await records(s.page), {
       current: 'Feed',
       prev: 'Home',

@@ -141,19 +141,11 @@ export function FeedScreen() {
     return () => unregisterContent(IDLE_ENTRY);
   }, [clearFeeds]);
 
-  const latestRef = useLatest({ params: route.params, resetFeeds, setFeedsDot, nav });
+  const latestRef = useLatest({ resetFeeds, setFeedsDot, nav });
   useFocusEffect(
     useCallback(() => {
-      const { params, resetFeeds: reset, setFeedsDot: clearDot, nav: tabs } = latestRef.current;
+      const { resetFeeds: reset, setFeedsDot: clearDot, nav: tabs } = latestRef.current;
       void reset(true);
-      const tag = params?.tag;
-      if (typeof tag === 'string' && tag !== '') {
-        setFeedHashTag({ key: tag, label: tag });
-        setSortType('new');
-        setDontCareComment(true);
-        // Taken once: coming back from a post must not apply it again over the user's own choices.
-        tabs.setParams({ tag: undefined });
-      }
       clearDot(false);
       logEvent('Feed_show_default');
       return () => {
@@ -163,6 +155,19 @@ export function FeedScreen() {
         if (state?.routes[state.index]?.name !== 'Feed') setFeedHashTag(noHashTag);
       };
     }, [latestRef]),
+  );
+
+  // A post's hash tag, when the tab gains focus with one or is handed one while shown.
+  const tag = route.params?.tag;
+  useFocusEffect(
+    useCallback(() => {
+      if (typeof tag !== 'string' || tag === '') return;
+      setFeedHashTag({ key: tag, label: tag });
+      setSortType('new');
+      setDontCareComment(true);
+      // Taken once: coming back from a post must not apply it again over the user's own choices.
+      latestRef.current.nav.setParams({ tag: undefined });
+    }, [tag, latestRef]),
   );
 
   // Created behind another tab: the idle clock starts now.

@@ -32,3 +32,12 @@ export class PromiseGate {
     });
   }
 }
+
+/** Fails with "Timeout" when `work` hasn't settled within `ms`; a transfer that never answers would keep it open for ever. */
+export function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Timeout')), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}

@@ -1,0 +1,2 @@
+export { FEEDS_TYPE } from './feedRecord';
+export { FeedsRegister } from './FeedsRegister';
