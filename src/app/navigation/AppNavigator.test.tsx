@@ -78,7 +78,8 @@ describe('the route table', () => {
 
     go(() => navigate('Feed', { categoryIndex: 2 }));
     expect(active()).toBe('Feed');
-    expect(screen.getByText(/"categoryIndex": 2/)).toBeTruthy();
+    // The Feed tab is a built screen, which comes in its own bundle: its route carries the parameters.
+    expect(getActiveRoute(latest)?.params).toEqual({ categoryIndex: 2 });
 
     go(() => navigate('FaceAnalyser'));
     expect(active()).toBe('FaceAnalyser');
