@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/data/store/makeStore';
 
 import { refreshBus, refreshNames } from '../comments/refreshBus';
+import { feedPost } from './feedFixtures.testing';
 import type { FeedItem } from './feedRecord';
 import { FeedScreen } from './FeedScreen';
 
@@ -29,33 +30,8 @@ jest.mock('@/data/graphql/graphqlApi', () => ({
 }));
 jest.mock('@/screens/missions/LazyMissionGuideModal', () => ({ LazyMissionGuideModal: () => null }));
 
-const post = (id: number): FeedItem => ({
-  nickname: `user${id}`,
-  likeMe: null,
-  voteMe: null,
-  partner: null,
-  feed: {
-    id,
-    room: 2,
-    categ: 'T',
-    userId: 1002,
-    likes: 0,
-    comments: 0,
-    parts: 0,
-    title: '',
-    note: `post ${id}`,
-    images: '',
-    video: '',
-    votes: '',
-    votesResult: '',
-    isOpen: '1',
-    isModify: '0',
-    updDatm: '2025-06-12 21:05:00',
-    useYn: 'Y',
-    tag: '',
-    goods: '[]',
-  },
-});
+const post = (id: number): FeedItem =>
+  feedPost({ id, userId: 1002, note: `post ${id}` }, { nickname: `user${id}` });
 
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const Tabs = createBottomTabNavigator();

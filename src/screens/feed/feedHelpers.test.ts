@@ -10,37 +10,9 @@ import {
   getThumbnailImageUris,
   validateFeedContentOwner,
 } from './feedHelpers';
-import type { FeedItem, FeedPost } from './feedRecord';
+import { feedPost } from './feedFixtures.testing';
 
-const post = (feed: Partial<FeedPost>, rest: Partial<FeedItem> = {}): FeedItem => ({
-  nickname: 'Lan Anh',
-  likeMe: null,
-  voteMe: null,
-  partner: null,
-  ...rest,
-  feed: {
-    id: 57,
-    room: 2,
-    categ: 'T',
-    userId: 1001,
-    likes: 0,
-    comments: 0,
-    parts: 0,
-    title: '',
-    note: '',
-    images: '',
-    video: '',
-    votes: '',
-    votesResult: '',
-    isOpen: '1',
-    isModify: '0',
-    updDatm: '2025-06-12 21:05:00',
-    useYn: 'Y',
-    tag: '',
-    goods: '[]',
-    ...feed,
-  },
-});
+const post = feedPost;
 
 describe('post text and photos', () => {
   it.each([

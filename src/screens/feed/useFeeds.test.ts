@@ -4,7 +4,8 @@ import { clearDialogs, getOpenDialogs } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
 import { refreshBus, refreshNames } from '../comments/refreshBus';
-import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from './feedRecord';
+import { feedPost } from './feedFixtures.testing';
+import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry, type FeedPost } from './feedRecord';
 import { useFeeds } from './useFeeds';
 
 type ListCall = [
@@ -33,34 +34,11 @@ jest.mock('@/data/userContext', () => ({
   getUserId: () => 1001,
 }));
 
-const post = (id: number, extra: Partial<NonNullable<FeedItem['feed']>> = {}): FeedItem => ({
-  nickname: `user${id}`,
-  likeMe: null,
-  voteMe: null,
-  partner: null,
-  feed: {
-    id,
-    room: 2,
-    categ: 'T',
-    userId: 1002,
-    likes: 1,
-    comments: 0,
-    parts: 0,
-    title: '',
-    note: `post ${id}`,
-    images: '',
-    video: '',
-    votes: '',
-    votesResult: '',
-    isOpen: '1',
-    isModify: '0',
-    updDatm: '2025-06-12 21:05:00',
-    useYn: 'Y',
-    tag: '',
-    goods: '["10004_49509_1"]',
-    ...extra,
-  },
-});
+const post = (id: number, extra: Partial<FeedPost> = {}): FeedItem =>
+  feedPost(
+    { id, userId: 1002, likes: 1, note: `post ${id}`, goods: '["10004_49509_1"]', ...extra },
+    { nickname: `user${id}` },
+  );
 
 /** Posts from `first` downwards, newest first, `count` of them. */
 const posts = (first: number, count: number) => Array.from({ length: count }, (_v, i) => post(first - i));
