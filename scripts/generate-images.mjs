@@ -24,6 +24,7 @@ const tables = [
   'src/foundation/images/screenImages.ts',
   'src/screens/video/video-player/video-controls/controlImages.ts',
   'src/foundation/images/cosmeticsImages.ts',
+  'src/foundation/images/videoImages.ts',
   'src/screens/reviews/ReviewInput/reviewImages.ts',
   'src/platform/lottie/animationFiles.ts',
 ].map((f) => resolve(root, f));

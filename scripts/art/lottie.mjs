@@ -157,6 +157,43 @@ function missionStart(name) {
   ]);
 }
 
+/**
+ * The Zere Dide bar's lesson: a row of step buttons; a fingertip taps one after another, and each
+ * lights up as it is tapped.
+ */
+function missionTimejump(name) {
+  const xs = [44, 100, 156];
+  const button = (n, x) =>
+    layer(
+      `step${n}`,
+      [rect([48, 28], 14), stroke(PINK, 3), fill([0.2, 0.2, 0.2, 1])],
+      { p: still([x, 70, 0]), o: keys([0, 60], [20 + n * 30, 100], [50 + n * 30, 60]) },
+      120,
+    );
+  const tip = layer(
+    'tip',
+    [ellipse([26, 26]), fill(WHITE)],
+    {
+      p: keys(
+        ...xs.flatMap((x, n) => [
+          [n * 30 + 10, [x, 110, 0]],
+          [n * 30 + 20, [x, 84, 0]],
+        ]),
+        [120, [44, 110, 0]],
+      ),
+      s: keys(
+        [0, [100, 100, 100]],
+        [20, [80, 80, 100]],
+        [50, [80, 80, 100]],
+        [80, [80, 80, 100]],
+        [120, [100, 100, 100]],
+      ),
+    },
+    120,
+  );
+  return animation(name, 4, () => [tip, ...xs.map((x, n) => button(n, x))]);
+}
+
 /** A heart from two circles over a square turned 45°, centred on the layer. */
 const heartParts = (paint) => [
   { ty: 'gr', nm: 'left', it: [ellipse([60, 60]), paint, { ...transform(), p: still([-21, -12]) }] },
@@ -211,6 +248,7 @@ const makers = [
   [/touch/, touch],
   [/finger/, finger],
   [/^mission_start/, missionStart],
+  [/^mission_timejump/, missionTimejump],
 ];
 
 /** The animation a name stands for; throws for a name no drawing was made for. */

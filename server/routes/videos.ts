@@ -3,8 +3,8 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import orderBy from 'lodash/orderBy';
 
-import { findGoods, goodsRow } from '../fixtures/catalog';
-import { creators, findCreator, findVideo, videoRow, videos } from '../fixtures/creators';
+import { brandOf, findGoods, goodsRow } from '../fixtures/catalog';
+import { creators, findCreator, findVideo, stepMarksOf, videoRow, videos } from '../fixtures/creators';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
@@ -75,6 +75,29 @@ const seedComments: VideoComment[] = [
   },
 ];
 
+/** A product row in the older positional form the service still sends for some videos. */
+function positionalGoodsRow(row: {
+  shopId: number;
+  goodsNo: number;
+  chasu: number;
+  goodsName: string;
+  goodsBrand: string;
+  goodsAmt: number;
+  goodsUrl: string;
+  sec: number;
+}) {
+  return {
+    C00: row.shopId,
+    C01: row.goodsNo,
+    C02: row.goodsName,
+    C03: row.goodsBrand,
+    C04: row.goodsAmt,
+    C05: row.goodsUrl,
+    C06: row.sec,
+    C07: row.chasu,
+  };
+}
+
 /** Signed upload addresses live this long. */
 const uploadLifetimeMs = 15 * 60 * 1000;
 /** What each upload kind is stored as, and the file name endings it may keep. */
@@ -109,18 +132,46 @@ export default function videosArea(app: FastifyInstance) {
     const v = findVideo(body.bcId, body.movId);
     if (!v) return { result: false, response: [] };
     const creator = findCreator(v.memId);
+    const goodsRows = v.seclist.flatMap((m) => {
+      const g = findGoods(m.shopId, m.goodsNo);
+      return g ? [{ g, m }] : [];
+    });
     return {
       result: true,
       response: [
         {
-          seclist: v.seclist.map((m) => {
-            const g = findGoods(m.shopId, m.goodsNo);
-            return { ...m, ...(g ? goodsRow(g) : {}), chasu: m.chasu };
+          // The make-up steps, in the order the service stores them (not by second).
+          seclist: stepMarksOf(v),
+          goodslist: goodsRows.map(({ g, m }, i) => {
+            const row = {
+              shopId: g.shopId,
+              goodsNo: g.goodsNo,
+              chasu: m.chasu,
+              goodsName: g.goodsName,
+              goodsBrand: brandOf(g.brandNo)?.brandNm ?? '',
+              goodsAmt: g.price,
+              goodsUrl: `${originOf(req)}/cdn/prodimg256/${String(g.goodsNo % 100).padStart(2, '0')}/${g.shopId}${g.goodsNo}_${m.chasu}.jpg`,
+              goodscnt: videos.filter((o) => o.seclist.some((x) => x.goodsNo === g.goodsNo)).length,
+              me: likes.has(viewerId(req), 'C', g.shopId, g.goodsNo) ? 1 : 0,
+              sec: m.sec,
+              OPTION_NM: g.options.find((o) => o.chasu === m.chasu)?.optionNm ?? null,
+              endYn: g.endYn ?? 'S',
+            };
+            // The oldest product rows still come positionally; the last row of a video shows it.
+            return i === goodsRows.length - 1 && goodsRows.length > 1 ? positionalGoodsRow(row) : row;
           }),
+          movlist: [],
           video: [
             {
               ...videoRow(v),
-              caption: v.caption,
+              url: v.youtubeId,
+              tag: v.tags,
+              img: creator ? `${originOf(req)}/cdn/${creator.avatar}` : '',
+              nm: creator?.name ?? '',
+              movCnt: videos.filter((o) => o.memId === v.memId).length,
+              caption: v.captionLangs,
+              bcLoc: v.bcLoc,
+              youcnt: v.viewCnt,
               me: likes.has(viewerId(req), 'A', v.memId, v.movId) ? 1 : 0,
               likecnt: v.likeCnt + likes.added('A', v.memId, v.movId),
               commentCnt:

@@ -60,6 +60,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/cosmetics/CosmeticsDetail/CosmeticsDetailScreen'),
     'CosmeticsDetailScreen',
   ),
+  'Main/VideoDetail': lazyScreen(
+    () => import('@/screens/video/VideoDetail/VideoDetailScreen'),
+    'VideoDetailScreen',
+  ),
   'Main/VupleReviewInput': lazyScreen(
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',

@@ -8,6 +8,7 @@ import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
 import { commentImages } from './commentImages';
 import { searchImages } from './searchImages';
+import { videoImages } from './videoImages';
 import { images, type ImageKey } from './imageTable';
 
 const keys = Object.keys(images) as ImageKey[];
@@ -22,6 +23,7 @@ describe('image table', () => {
       'cosmeticsImages.ts',
       'commentImages.ts',
       'searchImages.ts',
+      'videoImages.ts',
     ]
       .map((f) => readFileSync(resolve(__dirname, f), 'utf8'))
       .join('\n');
@@ -94,6 +96,7 @@ describe.each([
   ['product detail', cosmeticsImages],
   ['comment screens', commentImages],
   ['Search', searchImages],
+  ['video detail', videoImages],
 ] as const)("the %s' share of the pictures", (_area, share) => {
   it("holds the full table's pictures under the same keys", () => {
     const keys = Object.keys(share) as ImageKey[];

@@ -10,6 +10,7 @@ import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
 import { commentImages } from './commentImages';
 import { searchImages } from './searchImages';
+import { videoImages } from './videoImages';
 
 const table = {
   ...firstImages,
@@ -18,6 +19,7 @@ const table = {
   ...cosmeticsImages,
   ...commentImages,
   ...searchImages,
+  ...videoImages,
   banner_ranking_copy: require('../../../asset/images/banners/banner_ranking_copy.png'),
   banner_ranking_week: require('../../../asset/images/banners/banner_ranking_week.png'),
   content_timejump_event_04: require('../../../asset/images/content/content_timejump_event_04.gif'),
@@ -185,7 +187,6 @@ const table = {
   icon_history_facematching_dark: require('../../../asset/images/icons/icon_history_facematching_dark.png'),
   icon_home: require('../../../asset/images/icons/icon_home.png'),
   icon_home_24_white: require('../../../asset/images/icons/icon_home_24_white.png'),
-  icon_home_dark: require('../../../asset/images/icons/icon_home_dark.png'),
   icon_home_focuseye: require('../../../asset/images/icons/icon_home_focuseye.png'),
   icon_home_focuslip: require('../../../asset/images/icons/icon_home_focuslip.png'),
   icon_home_light: require('../../../asset/images/icons/icon_home_light.png'),
@@ -298,7 +299,6 @@ const table = {
   icon_remove_round: require('../../../asset/images/icons/icon_remove_round.png'),
   icon_reply: require('../../../asset/images/icons/icon_reply.png'),
   icon_reply_black: require('../../../asset/images/icons/icon_reply_black.png'),
-  icon_reply_dark: require('../../../asset/images/icons/icon_reply_dark.png'),
   icon_ribbons: require('../../../asset/images/icons/icon_ribbons.png'),
   icon_right: require('../../../asset/images/icons/icon_right.png'),
   icon_right2: require('../../../asset/images/icons/icon_right2.png'),
@@ -385,8 +385,6 @@ const table = {
   icon_video_hold: require('../../../asset/images/icons/icon_video_hold.png'),
   icon_video_play: require('../../../asset/images/icons/icon_video_play.png'),
   icon_video_pre: require('../../../asset/images/icons/icon_video_pre.png'),
-  icon_view_less: require('../../../asset/images/icons/icon_view_less.png'),
-  icon_view_more: require('../../../asset/images/icons/icon_view_more.png'),
   icon_vup_teacher: require('../../../asset/images/icons/icon_vup_teacher.png'),
   icon_vup_unni2: require('../../../asset/images/icons/icon_vup_unni2.png'),
   icon_vup_unni_st1: require('../../../asset/images/icons/icon_vup_unni_st1.png'),
@@ -493,8 +491,6 @@ const table = {
   empty_mission_button_en: require('../../../asset/images/icons/empty_mission_button_en.png'),
   empty_mission_button_vi: require('../../../asset/images/icons/empty_mission_button_vi.png'),
   en_beautyClassBanner: require('../../../asset/images/icons/en_beautyClassBanner.png'),
-  en_info_subtitle_android: require('../../../asset/images/icons/en_info_subtitle_android.png'),
-  en_info_subtitle_ios: require('../../../asset/images/icons/en_info_subtitle_ios.png'),
   en_tutorial_timejump: require('../../../asset/images/icons/en_tutorial_timejump.png'),
   feed_versus_A_en: require('../../../asset/images/icons/feed_versus_A_en.png'),
   feed_versus_A_vi: require('../../../asset/images/icons/feed_versus_A_vi.png'),
@@ -511,8 +507,6 @@ const table = {
   post_03_en: require('../../../asset/images/icons/post_03_en.png'),
   post_03_vi: require('../../../asset/images/icons/post_03_vi.png'),
   vi_beautyClassBanner: require('../../../asset/images/icons/vi_beautyClassBanner.png'),
-  vi_info_subtitle_android: require('../../../asset/images/icons/vi_info_subtitle_android.png'),
-  vi_info_subtitle_ios: require('../../../asset/images/icons/vi_info_subtitle_ios.png'),
   vi_tutorial_timejump: require('../../../asset/images/icons/vi_tutorial_timejump.png'),
   ai_msg: require('../../../asset/images/icons/ai_msg.png'),
   banner_edit_interest: require('../../../asset/images/icons/banner_edit_interest.png'),
@@ -535,7 +529,6 @@ const table = {
   emoji_trophy: require('../../../asset/images/icons/emoji_trophy.png'),
   emoticon_deactivation_2: require('../../../asset/images/icons/emoticon_deactivation_2.png'),
   emoticon_tutorial_hello: require('../../../asset/images/icons/emoticon_tutorial_hello.png'),
-  error_image: require('../../../asset/images/icons/error_image.png'),
   feed_edit_gray_16px: require('../../../asset/images/icons/feed_edit_gray_16px.png'),
   feed_remove_white13: require('../../../asset/images/icons/feed_remove_white13.png'),
   fire_on_big: require('../../../asset/images/icons/fire_on_big.png'),

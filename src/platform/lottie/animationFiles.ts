@@ -8,6 +8,8 @@ export const animationFiles = {
   icon_finger: require('../../../asset/lottie/icon_finger.json') as AnimationObject,
   mission_start_en: require('../../../asset/lottie/mission_start_en.json') as AnimationObject,
   mission_start_vi: require('../../../asset/lottie/mission_start_vi.json') as AnimationObject,
+  mission_timejump_en: require('../../../asset/lottie/mission_timejump_en.json') as AnimationObject,
+  mission_timejump_vi: require('../../../asset/lottie/mission_timejump_vi.json') as AnimationObject,
   cosmetic_like_off: require('../../../asset/lottie/cosmetic_like_off.json') as AnimationObject,
   cosmetic_like_on: require('../../../asset/lottie/cosmetic_like_on.json') as AnimationObject,
 } satisfies Record<LottieName, AnimationObject>;

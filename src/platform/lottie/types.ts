@@ -7,6 +7,8 @@ export type LottieName =
   | 'icon_finger'
   | 'mission_start_en'
   | 'mission_start_vi'
+  | 'mission_timejump_en'
+  | 'mission_timejump_vi'
   | 'cosmetic_like_off'
   | 'cosmetic_like_on';
 

@@ -4,20 +4,13 @@ import {
   shareSystem,
   shareZaloLinkToMessenger,
 } from '@/data/share';
+import { shareDesc } from '@/data/share/shareLinkText';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale';
 
 type Id = number | string;
 
-/**
- * The product name as the share page reads it: a URI component, then escaped once more the old
- * way (each "%" and ! ~ ' ( ) as %XX), which the page undoes twice.
- */
-export const shareDesc = (name: string): string =>
-  encodeURIComponent(name).replace(
-    /[%!~'()]/g,
-    (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-  );
+export { shareDesc };
 
 /** The product's share link, in the language of the moment it is built. */
 export function getLinkUrl(shopId: Id, goodsNo: Id, goodsName: string): string {

@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment -- the bundler resolves each required picture to an image source */
+// The video detail screen's pictures, so they come in its own bundle.
+// Same format as the full table (`imageTable`), which holds these too.
+
+import type { ImageSourcePropType } from 'react-native';
+
+import { commentImages } from './commentImages';
+import { cosmeticsImages } from './cosmeticsImages';
+
+const table = {
+  icon_default_profile_img: commentImages.icon_default_profile_img,
+  icon_like_off_video: cosmeticsImages.icon_like_off_video,
+  icon_like_on_video: cosmeticsImages.icon_like_on_video,
+  icon_share_video_detail: cosmeticsImages.icon_share_video_detail,
+  en_info_subtitle_android: require('../../../asset/images/icons/en_info_subtitle_android.png'),
+  en_info_subtitle_ios: require('../../../asset/images/icons/en_info_subtitle_ios.png'),
+  error_image: require('../../../asset/images/icons/error_image.png'),
+  icon_home_dark: require('../../../asset/images/icons/icon_home_dark.png'),
+  icon_reply_dark: require('../../../asset/images/icons/icon_reply_dark.png'),
+  icon_view_less: require('../../../asset/images/icons/icon_view_less.png'),
+  icon_view_more: require('../../../asset/images/icons/icon_view_more.png'),
+  vi_info_subtitle_android: require('../../../asset/images/icons/vi_info_subtitle_android.png'),
+  vi_info_subtitle_ios: require('../../../asset/images/icons/vi_info_subtitle_ios.png'),
+};
+
+export type VideoImageKey = keyof typeof table;
+
+export const videoImages: Readonly<Record<VideoImageKey, ImageSourcePropType>> = table;

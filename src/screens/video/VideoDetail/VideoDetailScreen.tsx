@@ -1,0 +1,403 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { logError, logEvent } from '@/data/analytics';
+import type { CommentRow } from '@/data/graphql/graphqlTypes';
+import { SharePopup, type ShareChannelCode } from '@/data/share';
+import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
+import { i18n } from '@/foundation/locale';
+import { layout, toast as toastOptions, unit } from '@/foundation/theme';
+import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
+import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { orientation } from '@/platform/orientation';
+import { BasicModalize } from '@/screens/feed/BasicModalize';
+import { clientAction } from '@/screens/missions/missionActions';
+import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+
+import { startMovieTimer, stopMovieTimer } from '../movieTimer';
+import { videoShare } from '../videoShare';
+import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '../youtube/YouTubePlayerAdapter';
+import { VideoDetailErrorView, type VideoDetailErrorKind } from './components/VideoDetailErrorView';
+import { VideoDetailHeader, type VideoHeaderNavigation } from './components/VideoDetailHeader';
+import { VideoDetailSkeleton } from './components/VideoDetailSkeleton';
+import { VideoInfo, type WishCallback } from './components/VideoInfo';
+import { VideoTopBanner } from './components/VideoTopBanner';
+import { VideoTutorials } from './components/VideoTutorials';
+import {
+  getVideoComment,
+  loadVideoDetail,
+  requestCommentFetch,
+  type CommentFetchState,
+  type VideoRecord,
+} from './videoDetailData';
+
+type Id = number | string;
+
+export interface VideoDetailParams {
+  item: {
+    memId: Id;
+    movId: Id;
+    /** A second to start at. */
+    sec?: number | string;
+    pivotCommentIndex?: Id;
+    isPivotCommentReply?: boolean;
+  };
+  /** Opened from a push message: the comments open at once. */
+  fromPush?: boolean;
+  showComm?: boolean;
+  /** "CATE" from a home interest-tag video; cleared once used. */
+  fromScreen?: string;
+  tail?: { ditc?: string; ditcCd1?: unknown; ditcCd2?: unknown; themeId?: unknown };
+  callbacklike?: WishCallback;
+}
+
+interface DetailNavigation extends VideoHeaderNavigation {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
+  setParams?: (params: Partial<VideoDetailParams>) => void;
+}
+
+export interface VideoDetailScreenProps {
+  navigation: DetailNavigation;
+  route: { params?: VideoDetailParams };
+}
+
+/** After a regained focus the player comes back this much later, once the transition is over. */
+const PLAYER_BACK_MS = 200;
+/** The player's height is nudged this long after it reports playing. */
+const HEIGHT_NUDGE_MS = 500;
+
+/** The whole seconds a route's `sec` names: a numeric text is read up to its first non-digit. */
+export function startSecond(sec: unknown): number {
+  if (sec === undefined || sec === null || sec === '') return 0;
+  const n = typeof sec === 'number' ? Math.trunc(sec) : typeof sec === 'string' ? parseInt(sec, 10) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
+
+/**
+ * One creator's video with its header, player and information. The screen owns the player, the
+ * record and the selection; the sections draw and report. A load that gets no answer says so and
+ * is asked again at the next focus; the record on screen stays.
+ */
+export const VideoDetailScreen = memo(function VideoDetailScreen({
+  navigation,
+  route,
+}: VideoDetailScreenProps) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.auth?.userId);
+  const window = useWindowDimensions();
+  const params: VideoDetailParams = route.params ?? { item: { memId: '', movId: '' } };
+  const item = params.item ?? { memId: '', movId: '' };
+  const { memId, movId } = item;
+  const movieId = `${memId}${movId}`;
+
+  const [record, setRecordState] = useState<VideoRecord | null>(null);
+  const [, setRelated] = useState<Record<string, unknown>[]>([]);
+  const [error, setError] = useState<VideoDetailErrorKind | null>(null);
+  const [playerShown, setPlayerShown] = useState(false);
+  const [playerHeight, setPlayerHeight] = useState(() => Math.round((window.width * 9) / 16));
+  const [comment, setComment] = useState<CommentRow | null>(null);
+  const [commentCount, setCommentCount] = useState(0);
+  // Whether the comment panel is open (none until it is first opened); the panel answers it.
+  const [, setCommentsShown] = useState<boolean | undefined>(undefined);
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  const [, setPopupHeight] = useState<number | undefined>(undefined);
+
+  const player = useRef<YouTubeIframeHandle | null>(null);
+  const pendingSecond = useRef(0);
+  const heightStep = useRef(-1);
+  const heightNow = useRef(playerHeight);
+  const fetchState = useRef<CommentFetchState>({ last: '0', bbsId: `${memId}_${movId}` });
+  const missionAction = useRef('video_timejump');
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const toast = useRef<ToastHandle>(null);
+  const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
+  const shareSheet = useRef<SheetHandle>(null);
+  const popupMeasured = useRef(false);
+
+  /** A timer that does nothing once the screen is gone. */
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+
+  const setRecord = useCallback(
+    (next: VideoRecord) => {
+      if (!mounted.current) return;
+      setRecordState(next);
+      const video = next.video?.[0];
+      if (video) {
+        logEvent('show_video', {
+          user_id: String(userId ?? 0),
+          mov_id: movieId,
+          language: String(video.caption ?? ''),
+          origin: String(video.bcLoc ?? ''),
+        });
+      }
+    },
+    [movieId, userId],
+  );
+
+  const readFirstComment = useCallback(() => {
+    void getVideoComment(
+      memId,
+      movId,
+      (row) => mounted.current && setComment(row),
+      (total) => mounted.current && setCommentCount(total),
+    );
+  }, [memId, movId]);
+
+  const showComments = useCallback(() => {
+    logEvent('click_comment_video', { mov_id: movieId });
+    setCommentsShown(true);
+  }, [movieId]);
+
+  // Opening.
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    readFirstComment();
+    if (params.fromPush === true) showComments();
+    pendingSecond.current = 0;
+    if (!userId) navigation.navigate('SocialLogin');
+    if (item.sec !== undefined) pendingSecond.current = startSecond(item.sec);
+    orientation.lockToPortrait();
+    const offBlur = navigation.addListener('blur', () => {
+      setFocused(false);
+      setPlayerShown(false);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+      later(PLAYER_BACK_MS, () => {
+        if (navigation.isFocused?.() ?? true) setPlayerShown(true);
+      });
+    });
+    // A screen that is focused as it mounts may not hear its first focus event.
+    if (navigation.isFocused?.() ?? true) later(PLAYER_BACK_MS, () => setPlayerShown(true));
+    dispatch(addVideoViewCount());
+    if (params.showComm === true) showComments();
+    return () => {
+      mounted.current = false;
+      offBlur();
+      offFocus();
+      pending.forEach(clearTimeout);
+      pending.clear();
+      dispatch(showProductsPopup(false));
+      stopMovieTimer();
+    };
+    // the visit's start, once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every change of focus, the first one included.
+  useEffect(() => {
+    dispatch(noSelection);
+    if (!focused) {
+      dispatch(showProductsPopup(false));
+      return;
+    }
+    void loadVideoDetail(
+      { item: route.params?.item, tail: route.params?.tail },
+      {
+        setRecord,
+        setRelated: (rows) => mounted.current && setRelated(rows),
+        setError: (kind) => mounted.current && setError(kind),
+      },
+    ).then((outcome) => {
+      if (outcome === 'failed' && mounted.current) toast.current?.show(i18n.t('alertError'));
+    });
+    readFirstComment();
+    void requestCommentFetch(item, fetchState.current, (update) => {
+      fetchState.current = update(fetchState.current);
+    });
+    if (route.params?.fromScreen === 'CATE') {
+      navigation.setParams?.({ fromScreen: undefined });
+      clientAction('cate_video');
+      missionAction.current = 'cate_video_timejump';
+    }
+    // each focus change, with the parameters of that moment
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const onReady = useCallback(() => {
+    if (pendingSecond.current > 0) player.current?.seekTo(pendingSecond.current);
+  }, []);
+
+  const onChangeState = useCallback(
+    (state: string) => {
+      if (state !== 'playing') {
+        stopMovieTimer();
+        return;
+      }
+      startMovieTimer(movieId, String(record?.video?.[0]?.caption ?? ''));
+      // The nudge makes the player lay out again once it plays; it swings between the base height
+      // and one point less.
+      const step = heightStep.current;
+      heightStep.current = -step;
+      const atReport = heightNow.current;
+      later(HEIGHT_NUDGE_MS, () => {
+        heightNow.current = atReport + step;
+        setPlayerHeight(heightNow.current);
+      });
+    },
+    [later, movieId, record],
+  );
+
+  const onError = useCallback((reported: string) => {
+    logError('error_movie', { message: `VideoDetailYT YouTube Player Error ${reported}` });
+    stopMovieTimer();
+    setPlayerShown(false);
+  }, []);
+
+  const onChangeFullscreen = useCallback((fullScreen: boolean) => {
+    if (fullScreen) {
+      orientation.unlockAll();
+    } else {
+      StatusBar.setHidden(false);
+      orientation.lockToPortrait();
+    }
+  }, []);
+
+  const showSharePopup = useCallback(() => {
+    logEvent('share_video', { user_id: String(userId ?? 0), mov_id: movieId });
+    const handle = player.current;
+    if (handle) {
+      handle.getCurrentTime().then(
+        (seconds) => {
+          pendingSecond.current = Math.trunc(Number(seconds) || 0);
+        },
+        () => undefined,
+      );
+    }
+    shareSheet.current?.open();
+  }, [movieId, userId]);
+
+  const socialLogEvnt = useCallback(
+    (target: ShareChannelCode) =>
+      logEvent(`share_video_${target}`, { user_id: String(userId ?? 0), mov_id: movieId }),
+    [movieId, userId],
+  );
+
+  const onPlayerLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (popupMeasured.current) return;
+      popupMeasured.current = true;
+      const { height, y } = e.nativeEvent.layout;
+      setPopupHeight(window.height - height - y);
+    },
+    [window.height],
+  );
+
+  if (error) {
+    return (
+      <View style={styles.screen}>
+        <VideoDetailErrorView kind={error} />
+      </View>
+    );
+  }
+  if (!record) {
+    return (
+      <View style={styles.screen}>
+        <VideoDetailSkeleton />
+        <Toast ref={toast} {...toastOptions('hooks')} />
+      </View>
+    );
+  }
+  const video = record.video?.[0];
+  if (!video) {
+    return (
+      <View style={styles.screen} testID="videoDetail.empty">
+        <Toast ref={toast} {...toastOptions('hooks')} />
+      </View>
+    );
+  }
+  const url = typeof video.url === 'string' ? video.url : '';
+  const title = typeof video.title === 'string' ? video.title : '';
+
+  return (
+    <View style={styles.screen} testID="videoDetail">
+      {/* The header shrinks to its band only under the comment panel, which covers the rest. */}
+      <VideoDetailHeader memId={memId} video={record.video} isShowComments={false} navigation={navigation} />
+      {playerShown ? (
+        <View style={styles.playerBox} onLayout={onPlayerLayout} testID="videoDetail.player">
+          <YouTubePlayerAdapter
+            ref={player}
+            videoId={url}
+            play
+            loop={false}
+            style={{ height: playerHeight }}
+            onReady={onReady}
+            onChangeState={onChangeState}
+            onError={onError}
+            onChangeFullscreen={onChangeFullscreen}
+          />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: getYoutubeThumbnailVideoOnly(url) }}
+          style={[styles.thumbnail, layout.thumbBorder]}
+          accessible={false}
+          testID="videoDetail.thumbnail"
+        />
+      )}
+      <View style={styles.below}>
+        {focused ? (
+          <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="videoDetail.page">
+            <VideoInfo
+              detailData={record}
+              setDetailData={setRecord}
+              comment={comment}
+              viewCount={commentCount}
+              showComments={showComments}
+              showSharePopup={showSharePopup}
+              item={item}
+              callbacklike={params.callbacklike}
+              toast={screenToast}
+            />
+          </ScrollView>
+        ) : null}
+        <VideoTutorials fromPush={params.fromPush === true} />
+      </View>
+      <BasicModalize
+        ref={shareSheet}
+        contents={
+          <SharePopup
+            onClosePopup={() => shareSheet.current?.close()}
+            shareZaloMessenger={videoShare.shareZaloMessenger(memId, movId, title, url)}
+            shareFacebookFeed={videoShare.shareFacebookFeed(memId, movId, title)}
+            shareFacebookMessenger={videoShare.shareFacebookMessenger(memId, movId, title, url)}
+            shareSystemPopup={videoShare.shareSystemPopup(memId, movId, title, url)}
+            socialLogEvnt={socialLogEvnt}
+          />
+        }
+      />
+      <VideoTopBanner />
+      <MissionResultPopup />
+      <Toast ref={toast} {...toastOptions('hooks')} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  playerBox: { backgroundColor: '#000000', width: '100%' },
+  thumbnail: { width: unit(720), height: unit(404) },
+  below: { flex: 1, backgroundColor: '#222' },
+});

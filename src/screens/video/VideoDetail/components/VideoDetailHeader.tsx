@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { videoImages } from '@/foundation/images/videoImages';
+import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { Spacer } from '@/foundation/widgets/Spacer';
+
+import type { VideoRow } from '../videoDetailData';
+
+export type VideoHeaderNavigation = BackNavigation & {
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+};
+
+export interface VideoDetailHeaderProps {
+  memId: number | string;
+  /** The record's `video` list; nothing while it loads. */
+  video?: VideoRow[];
+  /** While the comment panel covers the screen only a band under the status bar is left. */
+  isShowComments: boolean;
+  navigation: VideoHeaderNavigation;
+}
+
+/** The dark bar above the player: back, the creator (to the channel) and Home. */
+export const VideoDetailHeader = memo(function VideoDetailHeader({
+  memId,
+  video,
+  isShowComments,
+  navigation,
+}: VideoDetailHeaderProps) {
+  if (isShowComments) return <View style={styles.band} testID="videoDetailHeader.band" />;
+  const row = video?.[0];
+  if (!row) return null;
+  const openChannel = () => {
+    if (navigation.push) navigation.push('Channel', { bcId: memId });
+    else navigation.navigate('Channel', { bcId: memId });
+  };
+  return (
+    <View testID="videoDetailHeader">
+      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          <BackButton navigation={navigation} source="videoDetail" />
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={row.nm ?? ''}
+          onPress={openChannel}
+          style={styles.creator}
+          testID="videoDetailHeader.channel"
+        >
+          {row.img ? (
+            <Image source={{ uri: row.img }} style={styles.avatar} accessible={false} />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+          <Spacer size={unit(20)} horizontal />
+          <AppText style={[videoHeaderTitleStyle, styles.name]} numberOfLines={1}>
+            {row.nm ?? ''}
+          </AppText>
+        </Pressable>
+        <View style={[styles.side, styles.right]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+            hitSlop={layout.hitSlop}
+            onPress={() => navigation.navigate('Home')}
+            testID="videoDetailHeader.home"
+          >
+            <Image source={videoImages.icon_home_dark} style={styles.home} accessible={false} />
+          </Pressable>
+        </View>
+      </View>
+      <Spacer size={unit(20)} customStyle={styles.dark} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { height: getStatusBarHeight() + 5, backgroundColor: '#222' },
+  bar: {
+    paddingTop: getStatusBarHeight(),
+    backgroundColor: '#222',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: unit(20) },
+  creator: { flex: 6, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: unit(56), height: unit(56), borderRadius: unit(28), backgroundColor: '#333' },
+  name: { width: unit(360) },
+  home: { width: unit(80), height: unit(80) },
+  dark: { backgroundColor: '#222' },
+});

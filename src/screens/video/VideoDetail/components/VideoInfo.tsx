@@ -1,0 +1,253 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { addLike, deleteLike } from '@/data/api/endpoints';
+import type { CommentRow } from '@/data/graphql/graphqlTypes';
+import { getUserId } from '@/data/userContext';
+import { i18n } from '@/foundation/locale';
+import { videoImages } from '@/foundation/images/videoImages';
+import { c, font, unit } from '@/foundation/theme';
+import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { getCommentProfileUri } from '@/screens/comments/commentAuthor';
+
+import { captionLanguageTags } from '../../CaptionTags';
+import type { VideoRecord } from '../videoDetailData';
+
+type Id = number | string;
+
+/** Told the wish state the server confirmed (1 wished, 0 not), once it has. */
+export type WishCallback = (me: number) => void;
+
+export interface VideoInfoProps {
+  detailData: VideoRecord;
+  /** Hands the screen the record after a wish changed, so it redraws. */
+  setDetailData: (record: VideoRecord) => void;
+  /** The board's newest comment, or nothing. */
+  comment?: CommentRow | null;
+  /** The board's comment total; 0 until it arrives. */
+  viewCount: number;
+  showComments: () => void;
+  showSharePopup: (memId: Id, movId: Id) => void;
+  item: { memId: Id; movId: Id };
+  callbacklike?: WishCallback;
+  toast: { show: (text: string) => void };
+}
+
+const wished = (me: unknown) => me !== undefined && me !== null && me !== 0 && me !== '0';
+const confirmed = (answer: unknown) =>
+  (answer as { response?: { C00?: unknown }[] } | undefined)?.response?.[0]?.C00 === 0;
+
+const profileHitSlop = { top: unit(80), bottom: unit(120), left: unit(40), right: unit(80) };
+
+/**
+ * The dark area under the Zere Dide bar: the title (and the view count when opened), wish, comments,
+ * share, the subtitle languages and the newest comment.
+ */
+export function VideoInfo({
+  detailData,
+  setDetailData,
+  comment,
+  viewCount,
+  showComments,
+  showSharePopup,
+  item,
+  callbacklike,
+  toast,
+}: VideoInfoProps) {
+  const { t } = useTranslation();
+  const [expanded, setExpanded] = useState(false);
+  // The time the area was first shown: the writer's picture is fetched once per visit.
+  const [pictureKey] = useState(() => Date.now());
+  const wishing = useRef(false);
+  const video = detailData.video?.[0];
+  if (!video) return null;
+
+  const likecnt = Number(video.likecnt) || 0;
+  const youcnt = Number(video.youcnt) || 0;
+
+  const replaceVideo = (me: number, likes: number) => {
+    const [, ...rest] = detailData.video ?? [];
+    setDetailData({ ...detailData, video: [{ ...video, me, likecnt: likes }, ...rest] });
+  };
+
+  // The opener hears of a change only once the server has confirmed it, so it never repeats the
+  // request itself; a refused or failed change leaves everything as it was.
+  const onWish = async () => {
+    if (wishing.current) return;
+    wishing.current = true;
+    const movieId = `${item.memId}${item.movId}`;
+    try {
+      if (video.me === 1) {
+        const answer = await deleteLike(item.memId, item.movId, getUserId(), 'A');
+        if (!confirmed(answer)) return;
+        toast.show(i18n.t('deleteToMyVup'));
+        replaceVideo(0, likecnt - 1);
+        callbacklike?.(0);
+      } else {
+        const fields = { user_id: String(getUserId()), mov_id: movieId };
+        logEvent('wish_video_in_video', fields);
+        logEvent('wish_video', fields);
+        const answer = await addLike(item.memId, item.movId, getUserId(), 'A');
+        if (!confirmed(answer)) {
+          toast.show(i18n.t('alreadyInMyVup'));
+          return;
+        }
+        toast.show(i18n.t('addToMyVup'));
+        replaceVideo(1, likecnt + 1);
+        callbacklike?.(1);
+      }
+    } catch {
+      toast.show(i18n.t('alertError'));
+    } finally {
+      wishing.current = false;
+    }
+  };
+
+  const title = video.title ?? '';
+  const toggle = () => setExpanded((open) => !open);
+  const previewShown = !!comment && comment.useYn !== 'N' && !!comment.nick;
+  const noPreview = !comment || !comment.nick;
+
+  return (
+    <View style={styles.area} testID="videoInfo">
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          onPress={toggle}
+          style={styles.titleBox}
+          testID="videoInfo.title"
+        >
+          <AppText style={[font.baseB28, c.white]} numberOfLines={expanded ? undefined : 1}>
+            {title}
+          </AppText>
+          {expanded ? (
+            <AppText style={[font.baseR26, styles.views]} testID="videoInfo.views">
+              {`${unitNumber(youcnt)} ${t('viewCount')}`}
+            </AppText>
+          ) : null}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel(expanded ? 'a11yLess' : 'a11yMore', expanded ? 'Less' : 'More')}
+          aria-expanded={expanded}
+          hitSlop={profileHitSlop}
+          onPress={toggle}
+          style={styles.arrowBox}
+        >
+          <Image
+            source={expanded ? videoImages.icon_view_less : videoImages.icon_view_more}
+            style={styles.arrow}
+            accessible={false}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.feedback}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
+          aria-checked={wished(video.me)}
+          onPress={() => void onWish()}
+          style={styles.feedbackItem}
+          testID="videoInfo.wish"
+        >
+          <Image
+            source={wished(video.me) ? videoImages.icon_like_on_video : videoImages.icon_like_off_video}
+            style={styles.icon}
+            accessible={false}
+          />
+          {likecnt > 0 ? (
+            <AppText style={[font.baseR28, c.white, styles.count]} testID="videoInfo.wishCount">
+              {numberWithCommas(likecnt)}
+            </AppText>
+          ) : null}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yComments', 'Comments')}
+          onPress={showComments}
+          style={styles.feedbackItem}
+          testID="videoInfo.comments"
+        >
+          <Image source={videoImages.icon_reply_dark} style={styles.icon} accessible={false} />
+          {viewCount > 0 ? (
+            <AppText style={[font.baseR28, c.white, styles.count]} testID="videoInfo.commentCount">
+              {numberWithCommas(viewCount)}
+            </AppText>
+          ) : null}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yShare', 'Share')}
+          onPress={() => showSharePopup(item.memId, item.movId)}
+          style={styles.feedbackItem}
+          testID="videoInfo.share"
+        >
+          <Image source={videoImages.icon_share_video_detail} style={styles.icon} accessible={false} />
+        </Pressable>
+        <View style={styles.captions} testID="videoInfo.captions">
+          {captionLanguageTags({ caption: typeof video.caption === 'string' ? video.caption : '' })}
+        </View>
+      </View>
+      {noPreview ? <View style={styles.emptyBand} /> : null}
+      {previewShown ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={showComments}
+          style={styles.preview}
+          testID="videoInfo.commentPreview"
+        >
+          <View style={styles.avatarBox}>
+            <Image source={videoImages.icon_default_profile_img} style={styles.avatar} accessible={false} />
+            <Image
+              source={{ uri: getCommentProfileUri(comment as never, pictureKey) }}
+              style={[styles.avatar, styles.over]}
+              accessible={false}
+            />
+          </View>
+          <AppText style={[font.baseR26, styles.previewText]} numberOfLines={1}>
+            {comment.comm ?? ''}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#222', paddingHorizontal: unit(36), paddingTop: unit(28) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleBox: { maxWidth: unit(612) },
+  views: { color: '#888888' },
+  arrowBox: { marginLeft: unit(30), marginTop: unit(7) },
+  arrow: { width: unit(16), height: unit(16) },
+  feedback: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: unit(24),
+    marginBottom: unit(20),
+  },
+  feedbackItem: { flexDirection: 'row', alignItems: 'center', marginRight: unit(30) },
+  icon: { width: unit(48), height: unit(48) },
+  count: { marginLeft: unit(8) },
+  captions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  emptyBand: { height: unit(28), backgroundColor: '#222' },
+  preview: {
+    width: unit(648),
+    height: unit(80),
+    borderRadius: unit(10),
+    marginBottom: unit(40),
+    backgroundColor: '#5cff7f',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: unit(16),
+  },
+  avatarBox: { width: unit(48), height: unit(48), marginRight: unit(16) },
+  avatar: { width: unit(48), height: unit(48), borderRadius: unit(24) },
+  over: { position: 'absolute', top: 0, left: 0 },
+  previewText: { color: '#333', width: unit(530) },
+});
