@@ -399,5 +399,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   playerBox: { backgroundColor: '#000000', width: '100%' },
   thumbnail: { width: unit(720), height: unit(404) },
-  below: { flex: 1, backgroundColor: '#222' },
+  below: { flex: 1, backgroundColor: '#222', overflow: 'hidden' },
 });

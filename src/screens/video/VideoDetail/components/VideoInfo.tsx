@@ -41,6 +41,10 @@ const wished = (me: unknown) => me !== undefined && me !== null && me !== 0 && m
 const confirmed = (answer: unknown) =>
   (answer as { response?: { C00?: unknown }[] } | undefined)?.response?.[0]?.C00 === 0;
 
+/** A button's spoken name with the count drawn beside it. */
+const withCount = (label: string, count: number) =>
+  count > 0 ? `${label} ${numberWithCommas(count)}` : label;
+
 const profileHitSlop = { top: unit(80), bottom: unit(120), left: unit(40), right: unit(80) };
 
 /**
@@ -149,7 +153,7 @@ export function VideoInfo({
       <View style={styles.feedback}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
+          accessibilityLabel={withCount(a11yLabel('a11yWish', 'Wish'), likecnt)}
           aria-checked={wished(video.me)}
           onPress={() => void onWish()}
           style={styles.feedbackItem}
@@ -168,7 +172,7 @@ export function VideoInfo({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yComments', 'Comments')}
+          accessibilityLabel={withCount(a11yLabel('a11yComments', 'Comments'), viewCount)}
           onPress={showComments}
           style={styles.feedbackItem}
           testID="videoInfo.comments"
