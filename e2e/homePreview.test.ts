@@ -11,6 +11,7 @@ import {
   setFault,
   signInAs,
   waitForRoute,
+  withHooks,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -175,11 +176,10 @@ test('a tap on a YouTube preview opens its video; failing script or clip, or a f
     await playerFrame(page, block);
     await block.getByTestId('youtube.touch').first().click();
     await waitForRoute(page, 'VideoDetail', 10000);
-    const params = JSON.parse(
-      await visible(page.getByTestId('placeholder.params')).first().innerText(),
-    ) as Record<string, unknown>;
-    assert.equal(params.fromScreen, 'CATE');
+    const params = (await withHooks(page, (hooks) => hooks.routing().current))?.params ?? {};
     assert.deepEqual(params.item, { memId: 10001, movId: 20 });
+    // The video's own screen opens over Home.
+    await visible(page.getByTestId('videoDetailHeader')).waitFor({ timeout: 15000 });
   } finally {
     await s.close();
   }

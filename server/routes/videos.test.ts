@@ -91,3 +91,30 @@ describe('signed video uploads', () => {
     expect(res.json()).toEqual({ result: false, url: '' });
   });
 });
+
+describe('the video detail record', () => {
+  const detail = (token: string, bcId: number, movId: number) =>
+    server.app
+      .inject({
+        method: 'POST',
+        url: '/api/v2.5/user/video',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        payload: JSON.stringify({ userId: 0, bcId, movId }),
+      })
+      .then((res) => res.json<{ result: boolean; response: Record<string, unknown[]>[] }>());
+
+  it('sends the steps unsorted, the products with one positional row, and the wish of the token user', async () => {
+    const { result, response } = await detail('tok-1001-lan', 10001, 20);
+    expect(result).toBe(true);
+    const [record] = response;
+    const secs = (record!.seclist as { sec: number; sepCd: string; sepNm: string }[]).map((m) => m.sec);
+    expect(secs).not.toEqual([...secs].sort((a, b) => a - b));
+    expect(record!.goodslist!.some((g) => 'C00' in (g as object) && 'C07' in (g as object))).toBe(true);
+    expect(record!.video![0]).toMatchObject({ url: 'lrv00000020', caption: 'vi,ko', me: 1 });
+    expect((await detail('tok-1002-minji', 10001, 20)).response[0]!.video![0]).toMatchObject({ me: 0 });
+  });
+
+  it('refuses an unknown video', async () => {
+    expect(await detail('tok-1001-lan', 10001, 999999)).toEqual({ result: false, response: [] });
+  });
+});
