@@ -25,14 +25,14 @@ describe('video share links', () => {
   });
 
   it('gives the system sheet the plain title and a link with an empty desc and the video id', async () => {
-    const system = jest.spyOn(share.system, 'share').mockResolvedValue(undefined);
+    const system = jest.spyOn(share.system, 'share').mockResolvedValue(undefined as never);
     videoShare.shareSystemPopup(10002, 10192, 'A&B', 'lrv00000007')();
     await settle();
     expect(system).toHaveBeenCalledWith({ title: 'A&B', url: `${base}&desc=&url=lrv00000007&loc=en` });
   });
 
   it('builds each link when pressed, in the language of that moment', async () => {
-    const zalo = jest.spyOn(share.zalo, 'shareMessage').mockResolvedValue(undefined);
+    const zalo = jest.spyOn(share.zalo, 'shareMessage').mockResolvedValue(undefined as never);
     const press = videoShare.shareZaloMessenger(10002, 10192, 'A', 'lrv00000007');
     await i18n.changeLanguage('vi');
     press();

@@ -80,7 +80,7 @@ describe('loading the video detail', () => {
 
   it.each([
     ['no answer', () => detail.mockRejectedValue(new TypeError('network'))],
-    ['an error body', () => detail.mockResolvedValue({ error: 'internal' })],
+    ['an error body', () => detail.mockResolvedValue({ error: 'internal' } as never)],
     ['a result without a record', () => detail.mockResolvedValue({ result: true, response: [] })],
   ])('tells the caller of %s and sets nothing', async (_case, arrange) => {
     arrange();
