@@ -4,8 +4,8 @@ import { share } from '@/platform/share';
 
 import { videoShare } from './videoShare';
 
-beforeAll(async () => {
-  await initI18n('en');
+beforeAll(() => {
+  initI18n('en');
   Object.assign(Config, { API_URL: 'https://api.example' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -25,7 +25,7 @@ describe('video share links', () => {
   });
 
   it('gives the system sheet the plain title and a link with an empty desc and the video id', async () => {
-    const system = jest.spyOn(share.system, 'share').mockResolvedValue(undefined as never);
+    const system = jest.spyOn(share.system, 'share').mockResolvedValue(undefined);
     videoShare.shareSystemPopup(10002, 10192, 'A&B', 'lrv00000007')();
     await settle();
     expect(system).toHaveBeenCalledWith({ title: 'A&B', url: `${base}&desc=&url=lrv00000007&loc=en` });

@@ -170,7 +170,7 @@ describe('the wish button', () => {
     ['adds a wish the server confirms', 0, 'added to My Vup', 11, [1]],
     ['removes a wish the server confirms', 1, 'removed from My Vup', 9, [0]],
   ])('%s, then tells the opener the confirmed state', async (_case, me, text, count, told) => {
-    jest.mocked(me ? deleteLike : addLike).mockResolvedValue({ response: [{ C00: 0 }] } as never);
+    jest.mocked(me ? deleteLike : addLike).mockResolvedValue({ response: [{ C00: 0 }] });
     load.mockImplementation(async (_req, { setRecord }) => {
       setRecord(record(me));
       return 'loaded';
@@ -188,7 +188,7 @@ describe('the wish button', () => {
   it.each([
     [
       'refused',
-      () => jest.mocked(addLike).mockResolvedValue({ response: [{ C00: -1 }] } as never),
+      () => jest.mocked(addLike).mockResolvedValue({ response: [{ C00: -1 }] }),
       'It’s already added to My Vup.',
     ],
     ['failed', () => jest.mocked(addLike).mockRejectedValue(new TypeError('offline')), 'An error occurred'],

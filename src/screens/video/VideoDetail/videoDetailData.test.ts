@@ -6,6 +6,7 @@ import {
   loadVideoDetail,
   requestCommentFetch,
   type CommentFetchState,
+  type VideoRecord,
 } from './videoDetailData';
 
 jest.mock('@/data/api/endpoints', () => ({ videoDetail: jest.fn(), suggestVideo: jest.fn() }));
@@ -22,7 +23,11 @@ const commentFetch = jest.mocked(graphqlApi.commentFetch);
 const request = { item: { memId: 10001, movId: 20 }, tail: { ditc: 'B', ditcCd1: 3 } };
 
 function setters() {
-  return { setRecord: jest.fn(), setRelated: jest.fn(), setError: jest.fn() };
+  return {
+    setRecord: jest.fn<void, [VideoRecord]>(),
+    setRelated: jest.fn<void, [Record<string, unknown>[]]>(),
+    setError: jest.fn<void, ['content']>(),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -50,8 +55,8 @@ describe('loading the video detail', () => {
     expect(await loadVideoDetail(request, s)).toBe('loaded');
     await settle();
     expect(detail).toHaveBeenCalledWith(10001, 20, expect.any(Number), 'B', 3, undefined);
-    const record = s.setRecord.mock.calls[0]![0] as { seclist: { sepCd: string }[] };
-    expect(record.seclist.map((m) => m.sepCd)).toEqual(['10', '21', '50', '70']);
+    const record = s.setRecord.mock.calls[0]![0];
+    expect((record.seclist ?? []).map((m) => m.sepCd)).toEqual(['10', '21', '50', '70']);
     expect(s.setRelated).toHaveBeenCalledWith([{ movId: 5, memNm: 'A', title: 'x' }]);
     expect(s.setError).not.toHaveBeenCalled();
   });
@@ -66,7 +71,7 @@ describe('loading the video detail', () => {
     await loadVideoDetail(request, s);
     await settle();
     expect(s.setRelated).toHaveBeenCalledWith([]);
-    expect((s.setRecord.mock.calls[0]![0] as { seclist: unknown[] }).seclist).toEqual([]);
+    expect(s.setRecord.mock.calls[0]![0].seclist).toEqual([]);
   });
 
   it('reports a refused video as the "content" error only, and asks no suggestion', async () => {
