@@ -93,7 +93,9 @@ test('Home draws every section of the record, and each opens its target with its
     let mark = await eventCount(page);
     await tagVideo.click();
     const tagParams = await opened(page, 'VideoDetail');
-    assert.equal(tagParams.fromScreen, 'CATE');
+    // The card's interest-tag mark ("CATE", checked in Jest) is taken by the video's screen at
+    // once and cleared, so a return to it doesn't count the visit again.
+    assert.equal(tagParams.fromScreen, undefined);
     assert.deepEqual((tagParams.tail as Record<string, unknown>).ditc, 'B');
     assert.equal((tagParams.tail as Record<string, unknown>).ditcCd2, 0);
     assert.deepEqual(
