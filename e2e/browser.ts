@@ -361,3 +361,22 @@ export async function scrollHomeTo(page: Page, target: Locator, what: string): P
   }
   throw new Error(`the home list never showed ${what}`);
 }
+
+/**
+ * A fixture user (Lan Anh, 1001) signed in and on Home, with the start-up full banner closed
+ * whenever it comes up.
+ */
+export async function signedInHome({ initScript }: { initScript?: string } = {}): Promise<Session> {
+  const s = await openApp('/', { initScript });
+  await waitForRoute(s.page, 'SocialLogin', 20000);
+  const shown = (l: Locator) => l.filter({ visible: true });
+  await s.page.addLocatorHandler(shown(s.page.getByTestId('fullBanner')).first(), () =>
+    shown(s.page.getByRole('button', { name: 'Close', exact: true }))
+      .first()
+      .click(),
+  );
+  await signInAs(s.page, 1001, 'tok-1001-lan');
+  await navigateTo(s.page, 'Home');
+  await shown(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
+  return s;
+}

@@ -12,29 +12,16 @@ import {
   scrollHomeTo,
   setFault,
   setGraphqlFault,
-  signInAs,
   signUpToHome,
   waitForRoute,
   withHooks,
-  type Session,
+  signedInHome,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const toastText = (page: Page, text: string) => visible(page.getByRole('alert').filter({ hasText: text }));
 
-async function signedIn(): Promise<Session> {
-  const s = await openApp('/');
-  await waitForRoute(s.page, 'SocialLogin', 20000);
-  await s.page.addLocatorHandler(visible(s.page.getByTestId('fullBanner')).first(), () =>
-    visible(s.page.getByRole('button', { name: 'Close', exact: true }))
-      .first()
-      .click(),
-  );
-  await signInAs(s.page, 1001, 'tok-1001-lan');
-  await navigateTo(s.page, 'Home');
-  await visible(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
-  return s;
-}
+const signedIn = () => signedInHome();
 
 const push = (page: Page, params: object) =>
   withHooks(page, (hooks, p) => hooks.push('CosmeticsDetail', p), params);

@@ -15,7 +15,7 @@ import {
   signUpToHome,
   waitForRoute,
   withHooks,
-  type Session,
+  signedInHome,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -30,19 +30,7 @@ const recordShares = `
   });
 `;
 
-async function signedIn(): Promise<Session> {
-  const s = await openApp('/', { initScript: recordShares });
-  await waitForRoute(s.page, 'SocialLogin', 20000);
-  await s.page.addLocatorHandler(visible(s.page.getByTestId('fullBanner')).first(), () =>
-    visible(s.page.getByRole('button', { name: 'Close', exact: true }))
-      .first()
-      .click(),
-  );
-  await signInAs(s.page, 1001, 'tok-1001-lan');
-  await navigateTo(s.page, 'Home');
-  await visible(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
-  return s;
-}
+const signedIn = () => signedInHome({ initScript: recordShares });
 
 const push = (page: Page, params: object) =>
   withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), params);
