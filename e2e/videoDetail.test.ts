@@ -111,6 +111,17 @@ test('a Home video card opens the video: header, the clip playing, title, wish, 
     await visible(page.getByTestId('videoInfo.share')).click();
     const sheet = visible(page.getByTestId('sharePopup.zalo'));
     await sheet.waitFor();
+    // The sheet slides up from the bottom edge.
+    await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="sharePopup.zalo"]');
+        const box = button?.getBoundingClientRect();
+        return !!box && box.bottom <= window.innerHeight - 20;
+      },
+      null,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(400);
     await screenshot(page, 'video-detail-share');
     await expectAccessible(page, 'video-detail-share');
     await visible(page.getByTestId('sharePopup.fm')).click();
