@@ -71,6 +71,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   // The class screens come as one bundle: they share most of their code.
   'Main/BeautyClass': lazyScreen(() => import('@/screens/beauty-class/classScreens'), 'BeautyClassScreen'),
   'Main/BeautyStatus': lazyScreen(() => import('@/screens/beauty-class/classScreens'), 'BeautyStatusScreen'),
+  'Main/BeautyClassDetail': lazyScreen(
+    () => import('@/screens/beauty-class/classScreens'),
+    'BeautyClassDetailScreen',
+  ),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

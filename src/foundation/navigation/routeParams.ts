@@ -119,6 +119,18 @@ export interface FeedFormParams {
   idForModifying?: number;
 }
 
+export interface BeautyClassDetailParams {
+  /** The chapter, as digits; anything else opens the default chapter. */
+  chapterId?: string | number;
+  /** A comment to open the comments at; 0 or empty for none. */
+  pivotCommentIndex?: string | number;
+  /** With a pivot comment, open its reply page at once (the default). */
+  isPivotCommentReply?: boolean;
+  /** Passed by links and the class talk; the page doesn't read them. */
+  fromPush?: unknown;
+  toComment?: unknown;
+}
+
 export interface EventPopupParams {
   /** The events to offer; without them the screen reads the store's. */
   events?: unknown;
@@ -154,6 +166,7 @@ interface BuiltRouteParams {
   FeedGeneralForm: FeedFormParams | undefined;
   FeedVoteForm: FeedFormParams | undefined;
   FeedVersusForm: FeedFormParams | undefined;
+  BeautyClassDetail: BeautyClassDetailParams | undefined;
 }
 
 /**

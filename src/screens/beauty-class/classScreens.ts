@@ -1,3 +1,4 @@
 // The class screens as the navigator loads them, in one bundle.
 export { BeautyClassScreen } from './BeautyClassScreen';
 export { BeautyStatusScreen } from './status/BeautyStatusScreen';
+export { BeautyClassDetailScreen } from './detail/BeautyClassDetailScreen';

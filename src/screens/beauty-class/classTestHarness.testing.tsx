@@ -11,6 +11,7 @@ import { makeStore } from '@/data/store/makeStore';
 import { LOAD_AUTH, LOAD_COMMON_CODE } from '@/foundation/actionTypes';
 
 import { BeautyClassScreen } from './BeautyClassScreen';
+import { BeautyClassDetailScreen } from './detail/BeautyClassDetailScreen';
 import { BeautyStatusScreen } from './status/BeautyStatusScreen';
 
 const Stack = createStackNavigator();
@@ -25,8 +26,19 @@ function Landing() {
   return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+export interface ClassScreensOptions {
+  /** The chapter page is drawn itself rather than as a landing. */
+  detail?: boolean;
+  /** The first screen's parameters. */
+  params?: object;
+}
+
 /** The class screens in a stack over the real store, signed in as Lan Anh, with the class banners loaded. */
-export function renderClassScreens(initialRouteName: 'BeautyClass' | 'BeautyStatus' = 'BeautyClass') {
+export function renderClassScreens(
+  initialRouteName: 'BeautyClass' | 'BeautyStatus' | 'BeautyClassDetail' = 'BeautyClass',
+  { detail = false, params }: ClassScreensOptions = {},
+) {
+  const landings = ['BeauVideoDetail', 'WebViewer', 'Home', 'ReplyPage', 'CosmeticsDetail', 'RelativeGoods'];
   const { store } = makeStore({ persistTimeout: 0 });
   store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
   store.dispatch({ type: LOAD_COMMON_CODE, data: { code: 10058, list: commonCodeGroups[10058] } });
@@ -37,7 +49,12 @@ export function renderClassScreens(initialRouteName: 'BeautyClass' | 'BeautyStat
           <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="BeautyClass" component={BeautyClassScreen} />
             <Stack.Screen name="BeautyStatus" component={BeautyStatusScreen} />
-            {['BeautyClassDetail', 'BeauVideoDetail', 'WebViewer', 'Home'].map((name) => (
+            <Stack.Screen
+              name="BeautyClassDetail"
+              component={(detail ? BeautyClassDetailScreen : Landing) as never}
+              initialParams={initialRouteName === 'BeautyClassDetail' ? params : undefined}
+            />
+            {landings.map((name) => (
               <Stack.Screen key={name} name={name} component={Landing} />
             ))}
           </Stack.Navigator>

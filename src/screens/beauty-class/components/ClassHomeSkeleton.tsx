@@ -1,11 +1,9 @@
-import { useWindowDimensions } from 'react-native';
+import type { SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
 
-import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { SkeletonLoader, type SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
-import { ratio } from '@/foundation/widgets/skeletonScale';
+import { RectSkeleton, type SkeletonRect } from './RectSkeleton';
 
 /** Shapes on the 360-wide design, as x, y, width, height: count, banner, recent row, talk, banners, grid. */
-const rects: [number, number, number, number][] = [
+const rects: SkeletonRect[] = [
   [18, 70, 143, 20],
   [18, 98, 324, 96],
   [18, 202, 198, 20],
@@ -28,19 +26,5 @@ const rects: [number, number, number, number][] = [
 
 /** What the class home shows while it has no recent-lecture list to draw. */
 export function ClassHomeSkeleton(props: Partial<SkeletonLoaderProps>) {
-  const window = useWindowDimensions();
-  return (
-    <SkeletonLoader
-      width={Math.round(window.width * ratio)}
-      height={window.height * ratio}
-      speed={1}
-      backgroundColor="#eeeeee"
-      foregroundColor="#dbdbdb"
-      {...props}
-    >
-      {rects.map(([x, y, width, height], index) => (
-        <ScaleRect key={index} x={x} y={y} width={width} height={height} rx={5} ry={5} />
-      ))}
-    </SkeletonLoader>
-  );
+  return <RectSkeleton rects={rects} backgroundColor="#eeeeee" foregroundColor="#dbdbdb" {...props} />;
 }

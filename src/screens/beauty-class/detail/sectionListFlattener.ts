@@ -16,10 +16,10 @@ export interface FlatSectionRow<T = unknown> {
 
 // Sections of different row types go into one list; each row is only ever handed back to its own section.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnySection = FlatSection<any>;
+export type AnyFlatSection = FlatSection<any>;
 
 /** Every section's rows, in section order, as one list (so single rows can be made sticky by index). */
-export function convertFromSectionsToFlatListData(sections: readonly AnySection[]): FlatSectionRow[] {
+export function convertFromSectionsToFlatListData(sections: readonly AnyFlatSection[]): FlatSectionRow[] {
   return sections.flatMap((section) => section.data.map((item: unknown) => ({ item, section })));
 }
 

@@ -3,9 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { addLike } from '@/data/api/endpoints';
 import { loadClassMyList } from '@/data/api/endpoints/beautyClass';
-import { useAppSelector } from '@/data/store/hooks';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { color, font, isIPhoneX, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -14,24 +12,12 @@ import { heading } from '@/foundation/widgets/heading';
 import { chapterImageUri } from '../classAddresses';
 import { CLASS_ID, isClass, responseRows, type MyClassChapter } from '../classModel';
 import { ClassHeader } from '../components/ClassHeader';
+import { rateChapter } from '../components/rateChapter';
 import { StatusRatingPopup } from './statusRatingPopup';
-
-/** The chapter rating kind of the like call. */
-const CHAPTER_RATING = 'E';
 
 /** The first row that is not in study: the finished chapters' title goes above it. */
 export function firstFinishedId(rows: readonly MyClassChapter[]): MyClassChapter['chapterId'] | undefined {
   return rows.find((row) => !isClass.Studying(row))?.chapterId;
-}
-
-/**
- * Rates a chapter. The like call resolves with whatever JSON the server sent, so an answer that is
- * not the service's envelope (an error page, a 500's error record) is a failed rating, never shown
- * as a stored one.
- */
-async function rateChapter(chapterId: MyClassChapter['chapterId'], userId: unknown, helpful: boolean) {
-  const answer: unknown = await addLike(chapterId, 0, userId, CHAPTER_RATING, helpful ? 1 : -1);
-  if (!responseRows(answer)) throw new Error('The rating was not stored');
 }
 
 interface RowProps {
@@ -89,7 +75,6 @@ function StatusRow({ row, divided, onOpen, onRate }: RowProps) {
 export function BeautyStatusScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<LinkNavigation>();
-  const userId = useAppSelector((state) => state.auth.userId);
   const [rows, setRows] = useState<MyClassChapter[]>([]);
   const [rating, setRating] = useState<MyClassChapter | null>(null);
   const asked = useRef(0);
@@ -153,7 +138,7 @@ export function BeautyStatusScreen() {
       {rating ? (
         <StatusRatingPopup
           className={rating.chapterNm ?? ''}
-          onRate={(helpful) => rateChapter(rating.chapterId, userId, helpful)}
+          onRate={(helpful) => rateChapter(rating.chapterId, helpful)}
           onClose={() => {
             setRating(null);
             load();

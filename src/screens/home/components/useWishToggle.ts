@@ -15,6 +15,10 @@ export interface WishCalls {
   remove: () => Promise<ResultEnvelope>;
   /** Runs at the moment a heart is set, before the server answers (the tap's events). */
   onSet?: () => void;
+  /** Runs once the server has stored a change, with the heart's new state. */
+  onStored?: (wished: boolean) => void;
+  /** The heart's state when the card is made; clear unless given. */
+  initial?: boolean;
 }
 
 /**
@@ -23,9 +27,15 @@ export interface WishCalls {
  * change is on its way, further taps do nothing, so the heart never shows something the server
  * was not asked for.
  */
-export function useWishToggle({ add, remove, onSet }: WishCalls): [boolean, () => void] {
-  const [wished, setWished] = useState(false);
-  const wishedRef = useRef(false);
+export function useWishToggle({
+  add,
+  remove,
+  onSet,
+  onStored,
+  initial = false,
+}: WishCalls): [boolean, () => void, (wished: boolean) => void] {
+  const [wished, setWished] = useState(initial);
+  const wishedRef = useRef(initial);
   const busy = useRef(false);
 
   const toggle = useCallback(() => {
@@ -40,7 +50,10 @@ export function useWishToggle({ add, remove, onSet }: WishCalls): [boolean, () =
       .then(call)
       .then(stored, () => false)
       .then((ok) => {
-        if (ok) return;
+        if (ok) {
+          onStored?.(next);
+          return;
+        }
         wishedRef.current = !next;
         setWished(!next);
         systemToast.show(i18n.t('unknownFail'));
@@ -48,7 +61,13 @@ export function useWishToggle({ add, remove, onSet }: WishCalls): [boolean, () =
       .finally(() => {
         busy.current = false;
       });
-  }, [add, onSet, remove]);
+  }, [add, onSet, onStored, remove]);
 
-  return [wished, toggle];
+  /** Takes a state stored elsewhere (another screen changed the wish), without a call of its own. */
+  const follow = useCallback((value: boolean) => {
+    wishedRef.current = value;
+    setWished(value);
+  }, []);
+
+  return [wished, toggle, follow];
 }
