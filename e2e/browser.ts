@@ -72,13 +72,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 // Impacts that fail a test; lesser findings are written beside the screenshots for a person to read.
 const blockingImpacts = new Set(['critical', 'serious']);
 
-/**
- * Runs axe on what the page shows now (screens kept hidden behind it are out of the check) and fails
- * on any critical or serious finding, listing each with the elements it concerns. `screen` names the
- * report file under e2e/artifacts. The label-in-name rule is still marked experimental in axe, so it
- * is turned on by name: a tab's or card's spoken name must contain the text drawn on it.
- */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+const blockingFindings = (results: AxeResults) =>
+  results.violations.filter((v) => blockingImpacts.has(v.impact ?? ''));
+
+/** Waits until nothing on the page fades or moves, then runs axe on it. */
+async function analyzeSettled(page: Page): Promise<AxeResults> {
   // Dialogs fade in through CSS animations, and colours measured half way are not the ones shown:
   // the check waits for every animation that ends (spinners run for ever).
   await page.waitForFunction(
@@ -114,9 +114,25 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     cap = setTimeout(finish, 3000);
     observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
   })`);
-  const results = await new AxeBuilder({ page })
+  return new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
+}
+
+/**
+ * Runs axe on what the page shows now (screens kept hidden behind it are out of the check) and fails
+ * on any critical or serious finding, listing each with the elements it concerns. `screen` names the
+ * report file under e2e/artifacts. The label-in-name rule is still marked experimental in axe, so it
+ * is turned on by name: a tab's or card's spoken name must contain the text drawn on it.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  let results = await analyzeSettled(page);
+  // A pop-up that starts to fade in just after the page went quiet is measured half way; a second
+  // look after it has settled tells a passing state from a real finding.
+  if (blockingFindings(results).length > 0) {
+    await page.waitForTimeout(1000);
+    results = await analyzeSettled(page);
+  }
   mkdirSync(artifacts, { recursive: true });
   const findings = results.violations.map((v) => ({
     id: v.id,

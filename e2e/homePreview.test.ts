@@ -133,7 +133,21 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
       async () => /^blob:/.test(await ownVideo.evaluate((v: HTMLVideoElement) => v.currentSrc)),
       'the stream is attached through hls.js',
     );
-    await waitUntil(async () => (await videoTime(own)) > 1, 'the own-store stream plays');
+    // The stream's first segments are decoded in software here; under a busy machine that can take
+    // a while, so it gets longer than the other waits, and a failure says where the element stood.
+    await waitUntil(async () => (await videoTime(own)) > 1, 'the own-store stream plays', 30000).catch(
+      async (error: unknown) => {
+        const state = await ownVideo
+          .evaluate((v: HTMLVideoElement) => ({
+            paused: v.paused,
+            readyState: v.readyState,
+            currentTime: v.currentTime,
+            error: v.error?.message ?? null,
+          }))
+          .catch(() => 'detached');
+        throw new Error(`${String(error)}; video ${JSON.stringify(state)}`);
+      },
+    );
     await waitUntil(async () => !(await coverShown(own)), 'the own-store preview is uncovered');
     await screenshot(page, 'home-preview-own');
 
