@@ -146,3 +146,86 @@ describe('what the review input reads', () => {
     ]);
   });
 });
+
+describe('what the review screens read', () => {
+  const MEDIA = `query ($userId: ID!, $shopId: Int!, $goodsNo: Int!, $page: Int!, $limit: Int!) {
+    reviewMedia(req: { userId: $userId, shopId: $shopId, goodsNo: $goodsNo, page: $page, limit: $limit, sort: "best" }) { id userId images }
+  }`;
+  const REMOVE = `mutation ($userId: ID!, $id: Int!) { removeReview(userId: $userId, id: $id) }`;
+  type MediaRow = { id: number; userId: number; images: string[] };
+  const page = async (n: number) =>
+    (await gql(MEDIA, { shopId: 3, goodsNo: 42, page: n, limit: 30 })).data!.reviewMedia as MediaRow[];
+
+  it("pages the lipstick's photo reviews 30 at a time, the accounts' own among them, and serves each photo", async () => {
+    const [first, second] = [await page(1), await page(2)];
+    expect(first).toHaveLength(30);
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.length).toBeLessThan(30);
+    const ids = [...first, ...second].map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(expect.arrayContaining([9011, 9012]));
+    const photos = (await gql(`query { reviewImageCount(shopId: 3, goodsNo: 42) }`, {})).data!
+      .reviewImageCount as number;
+    expect(photos).toBe([...first, ...second].reduce((n, r) => n + r.images.length, 0));
+    const entry = first[0]!.images[0]!;
+    const picture = await server.app.inject({ url: `/gcdn/qa_image_review/${entry}` });
+    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    // An entry no review holds is not drawn.
+    expect((await server.app.inject({ url: '/gcdn/qa_image_review/3_42/1/0_nope.JPG' })).statusCode).toBe(
+      404,
+    );
+  });
+
+  it("deletes a review for its author only; another user's try changes nothing", async () => {
+    const refused = await gql(REMOVE, { id: 9012 }, 1001);
+    expect(refused.errors?.[0]?.message).toMatch(/forbidden/i);
+    expect((await gql(DETAIL, { shopId: 3, goodsNo: 42, id: 9012 }, 1001)).data!.review).toHaveLength(1);
+    expect((await gql(REMOVE, { id: 9012 }, 1002)).data!.removeReview).toBe(1);
+    expect((await gql(DETAIL, { shopId: 3, goodsNo: 42, id: 9012 }, 1002)).data!.review).toEqual([]);
+    // Gone already: nothing is removed, and the answer says so.
+    expect((await gql(REMOVE, { id: 9012 }, 1002)).data!.removeReview).toBe(0);
+  });
+});
+
+describe('user tags and video reviews', () => {
+  const post = (url: string, userId: number, payload: Record<string, unknown> = {}) =>
+    server.app.inject({
+      method: 'POST',
+      url,
+      headers: { 'x-access-token': tokens[userId] ?? 'tok-1003-thu' },
+      payload: { userId, ...payload },
+    });
+
+  it('answers no tag row for a user who never saved tags, and the saved row after a save', async () => {
+    const find = async () =>
+      (await post('/api/v2.5/user/collect/find', 1003)).json<{ list: unknown[] }>().list;
+    expect(await find()).toEqual([]);
+    const tags = { gender: 'M', birthYY: 1990, skinType: 'D', personalColor: 'SP', eyeShape: '110' };
+    expect((await post('/api/v2.5/user/collect/add', 1003, tags)).statusCode).toBe(200);
+    expect(await find()).toEqual([
+      { GENDER: 'M', BIRTH_YY: 1990, SKIN_TYPE: 'D', PERSONAL_COLOR: 'SP', EYE_SHAPE: '110' },
+    ]);
+  });
+
+  it("plays every video review's converted stream from the fixture clip, with its poster", async () => {
+    const { list } = (await post('/api/v2.5/user/videoComments', 1001)).json<{
+      list: { FILE_PATH: string; THUMBNAIL_PATH: string }[];
+    }>();
+    expect(list.length).toBeGreaterThan(1);
+    for (const { FILE_PATH, THUMBNAIL_PATH } of list) {
+      const name = FILE_PATH.split('/')
+        .pop()!
+        .replace(/\.[^.]*$/, '');
+      const playlist = await server.app.inject({
+        url: `/cdn/video_comments/converted/${name}_apple_hls_.m3u8`,
+      });
+      expect(playlist.statusCode).toBe(200);
+      const segment = /^[^#\s].*$/m.exec(playlist.body)![0];
+      expect((await server.app.inject({ url: `/cdn/video_comments/converted/${segment}` })).statusCode).toBe(
+        200,
+      );
+      expect((await server.app.inject({ url: `/cdn/${THUMBNAIL_PATH}` })).statusCode).toBe(200);
+    }
+    expect((await server.app.inject({ url: '/cdn/video_comments/converted/x.m4s' })).statusCode).toBe(404);
+  });
+});

@@ -400,18 +400,19 @@ export default function account(app: FastifyInstance) {
     const p = ownOrDeny(req, reply, bodyOf(req).userId);
     if (!p) return reply;
     const c = p.collect;
-    return {
-      result: true,
-      list: [
-        {
-          GENDER: c.gender,
-          BIRTH_YY: c.birthYY,
-          SKIN_TYPE: c.skinType,
-          PERSONAL_COLOR: c.personalColor,
-          EYE_SHAPE: c.eyeShape,
-        },
-      ],
-    };
+    // A user who never saved tags has no row.
+    const list = c
+      ? [
+          {
+            GENDER: c.gender,
+            BIRTH_YY: c.birthYY,
+            SKIN_TYPE: c.skinType,
+            PERSONAL_COLOR: c.personalColor,
+            EYE_SHAPE: c.eyeShape,
+          },
+        ]
+      : [];
+    return { result: true, list };
   });
 
   // --- face matching -----------------------------------------------------------------------------

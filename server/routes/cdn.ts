@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { goods } from '../fixtures/catalog';
 import { settingsDocument } from '../fixtures/settings';
 import { placeholderPicture, type PictureShape, type PictureSpec } from '../pictures/placeholder';
-import { isVideoStreamPath, videoStoreFile } from './videoStore';
+import { isVideoStreamPath, reviewVideoFile, videoStoreFile } from './videoStore';
 
 /**
  * The content-delivery hosts: the global CDN's settings document and a drawn stand-in for every
@@ -86,6 +86,12 @@ const families: Family[] = [
     describe: fixed(600, 315, 'banner'),
   },
   { host: 'cdn', segments: [/^usimg$/, picture], describe: fixed(400, 400, 'round') },
+  // Posters of uploaded review videos: "/video_comments/thumbnail/<name>.jpg", portrait.
+  {
+    host: 'cdn',
+    segments: [/^video_comments$/, /^thumbnail$/, picture],
+    describe: fixed(360, 640, 'video'),
+  },
   // Theme pictures: "<lang><themeId>.jpg", and the advertising theme's "<id>.png" and "<id>back.png".
   {
     host: 'cdn',
@@ -170,6 +176,11 @@ function servePicture(host: Host) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     // The raw address is matched, so an encoded "/" or "." can never slip into a segment.
     const path = rawPathAfter(host, req);
+    if (host === 'cdn') {
+      const converted = reviewVideoFile(path);
+      if (converted)
+        return reply.header('cache-control', 'public, max-age=86400').type(converted.type).send(converted.body);
+    }
     if (host === 'vcdn') {
       // The own-store videos the stand-in holds; their stream folders answer nothing else.
       const stored = videoStoreFile(path);

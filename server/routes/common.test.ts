@@ -146,9 +146,9 @@ describe('common-code groups', () => {
     const ids = (group: number) => new Set(rowsOf(group).map((row) => row.cdId));
     expect([...ids(10070)]).toEqual(['110', '120', '130']);
     for (const { collect } of profiles) {
-      if (collect.skinType) expect(ids(10068)).toContain(collect.skinType);
-      if (collect.personalColor) expect(ids(10069)).toContain(collect.personalColor);
-      if (collect.eyeShape) expect(ids(10070)).toContain(collect.eyeShape);
+      if (collect?.skinType) expect(ids(10068)).toContain(collect.skinType);
+      if (collect?.personalColor) expect(ids(10069)).toContain(collect.personalColor);
+      if (collect?.eyeShape) expect(ids(10070)).toContain(collect.eyeShape);
     }
   });
 });

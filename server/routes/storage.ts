@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from
 
 import { actingSelf } from '../auth';
 import type { GraphqlData } from '../fixtures/graphqlData';
+import { placeholderPicture } from '../pictures/placeholder';
 import { hasActiveExtension, signatureIs } from '../signing';
 
 /**
@@ -179,6 +180,14 @@ async function signNamedObject(req: FastifyRequest, reply: FastifyReply) {
   return reply.send({ result: true, url: `${originOf(req)}/storage/${key}?${query.toString()}` });
 }
 
+/** Whether `key` ("<review folder>/<entry>") is a photo entry of a review of the fixtures. */
+function isFixturePhoto(data: GraphqlData | undefined, key: string): boolean {
+  const top = imageReviewFolders.find((folder) => key.startsWith(`${folder}/`));
+  if (!top || !data) return false;
+  const entry = key.slice(top.length + 1);
+  return data.reviews.some((r) => r.images.includes(entry));
+}
+
 const asArray = <T>(value: T | T[] | undefined): T[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];
 
@@ -230,6 +239,16 @@ export default function storage(app: FastifyInstance) {
 
     const serveMedia = async (key: string, reply: FastifyReply) => {
       const found = isSafeKey(key) ? await readObject('media', key) : null;
+      if (!found && isSafeKey(key) && isFixturePhoto(app.graphqlData, key)) {
+        // The fixtures' review photos were never uploaded: a drawn picture stands in for each.
+        const { type, body } = placeholderPicture(`gcdn/${key}`, {
+          width: 600,
+          height: 800,
+          shape: 'product',
+          format: 'jpeg',
+        });
+        return reply.header('cache-control', 'no-cache').type(type).send(body);
+      }
       if (!found) return reply.code(404).send({ error: 'not found' });
       // Served as the type it was signed for and never sniffed as anything else.
       return reply

@@ -54,3 +54,21 @@ export function videoStoreFile(rawPath: string): StoredFile | undefined {
 
 /** True for an address in the stream folder of an own-store video, stored here or not. */
 export const isVideoStreamPath = (rawPath: string): boolean => /^[^/]+\/Default\/HLS\//.test(rawPath);
+
+/** The fixture clip that every converted review video plays, and the folder its stream is served from. */
+const reviewClip = 'lrvclip01';
+const convertedFolder = 'video_comments/converted/';
+const convertedPlaylist = /^[A-Za-z0-9_-][A-Za-z0-9._-]*_apple_hls_\.m3u8$/;
+
+/**
+ * The converted stream of an uploaded review video (after "/cdn/"): any playlist name in the
+ * converted folder answers the fixture clip's playlist, whose relative segment names then resolve
+ * to the clip's own segments in the same folder. Nothing else is answered.
+ */
+export function reviewVideoFile(rawPath: string): StoredFile | undefined {
+  if (!rawPath.startsWith(convertedFolder)) return undefined;
+  const name = rawPath.slice(convertedFolder.length);
+  if (convertedPlaylist.test(name)) return files.get(`${reviewClip}/Default/HLS/${reviewClip}.m3u8`);
+  if (!name.startsWith(`${reviewClip}_`) || name.endsWith('.m3u8')) return undefined;
+  return files.get(`${reviewClip}/Default/HLS/${name}`);
+}

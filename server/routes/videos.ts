@@ -5,6 +5,7 @@ import orderBy from 'lodash/orderBy';
 
 import { brandOf, findGoods, goodsRow } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, stepMarksOf, videoRow, videos } from '../fixtures/creators';
+import { videoReviews } from '../fixtures/videoReviews';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
@@ -289,7 +290,9 @@ export default function videosArea(app: FastifyInstance) {
   app.post('/api/v2.5/user/videoComments', async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
-    return { result: true, list: (state.uploads.get(me.userId) ?? []).filter((u) => u.fileType === 'video') };
+    // The service's video reviews come first; the user's own uploads follow until they are converted.
+    const uploads = (state.uploads.get(me.userId) ?? []).filter((u) => u.fileType === 'video');
+    return { result: true, list: [...videoReviews, ...uploads] };
   });
 
   // --- video comments ----------------------------------------------------------------------------
