@@ -49,6 +49,57 @@ export interface VupleReviewInputParams {
   hasNext?: boolean;
 }
 
+export interface VupleReviewTagInputParams {
+  /** The star point tapped where the review was started, handed on to the review input. */
+  votePoint?: number | string;
+  shopId?: number | string;
+  goodsId?: number | string;
+  /** Passed by the goods page; the tag page doesn't read it. */
+  hasNext?: boolean;
+}
+
+export interface VupleReviewImageGalleryParams {
+  shopId?: number | string;
+  goodsId?: number | string;
+  /** The goods' option rows, handed on unchanged to the pager. */
+  optionList?: readonly unknown[];
+  /** Accepted from the goods page; not read. */
+  reviewMeta?: unknown;
+}
+
+/** A page of the review image pager: one photo of one review. */
+export interface ReviewPhotoPage {
+  shopId: number | string;
+  /** The goods number. */
+  goodsId: number | string;
+  /** The goods' option rows, handed on to the review's cards. */
+  optionList: readonly unknown[];
+  /** The review's id; the photos of one review share it. */
+  id: number | string;
+  uri: string;
+}
+
+export interface VupleReviewImageDetailParams {
+  items?: readonly ReviewPhotoPage[];
+  /** The page to open on; the first page when none matches. */
+  initItem?: Partial<ReviewPhotoPage>;
+}
+
+export interface VupleReviewDetailParams {
+  shopId?: number | string;
+  goodsId?: number | string;
+  /** The review's id, as a number or its text. */
+  id?: number | string;
+  optionList?: readonly unknown[];
+}
+
+export interface VideoCommentsViewerParams {
+  /** The video reviews to play, in order, as the service's video review list gives them. */
+  comments?: readonly Record<string, unknown>[];
+  /** The one to show first. */
+  idx?: number;
+}
+
 export interface WebViewerParams {
   url?: string;
   title?: string;
@@ -157,6 +208,11 @@ interface BuiltRouteParams {
   InterestTagPage: InterestTagPageParams | undefined;
   PhotoPicker: PhotoPickerParams | undefined;
   VupleReviewInput: VupleReviewInputParams | undefined;
+  VupleReviewTagInput: VupleReviewTagInputParams | undefined;
+  VupleReviewImageGallery: VupleReviewImageGalleryParams | undefined;
+  VupleReviewImageDetail: VupleReviewImageDetailParams | undefined;
+  VupleReviewDetail: VupleReviewDetailParams | undefined;
+  VideoCommentsViewer: VideoCommentsViewerParams | undefined;
   UnSubscribe: undefined;
   Home: HomeParams | undefined;
   ReplyPage: ReplyPageParams | undefined;

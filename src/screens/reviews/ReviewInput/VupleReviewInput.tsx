@@ -24,6 +24,7 @@ import { AnchorMarker } from '@/screens/home/anchors/AnchorMarker';
 import { KeyboardDoneBar } from '@/screens/profile/KeyboardDoneBar';
 
 import { goodsEventId, type PickedPhoto, type ReviewDraft } from '../reviewRecord';
+import { wholeNumber } from '../routeNumbers';
 import { uploadReview } from '../uploadReview';
 import { ReviewGoodsOptionSelector } from './components/ReviewGoodsOptionSelector';
 import { ReviewOptionSheet } from './components/ReviewOptionSheet';
@@ -49,12 +50,6 @@ export interface VupleReviewInputNavigation {
 export interface VupleReviewInputProps {
   navigation: VupleReviewInputNavigation;
   route: { params?: VupleReviewInputParams };
-}
-
-/** A whole number from a route parameter (which a link may give as text); the default otherwise. */
-function wholeNumber(value: unknown, fallback = 0): number {
-  const n = parseInt(String(value), 10);
-  return Number.isInteger(n) ? n : fallback;
 }
 
 type Load<T> = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; value: T };

@@ -1,0 +1,109 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import type { ReviewPhotoPage } from '@/foundation/navigation/routeParams';
+import { unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+
+import { PlaceholderImage } from '../components/PlaceholderImage';
+import { ReviewShortCard } from '../ReviewCards/reviewCardIndex';
+import type { LoadedReview, ReviewLoader } from '../reviewLoader';
+import { wholeNumber } from '../routeNumbers';
+
+export interface ReviewImagePageProps {
+  item: ReviewPhotoPage;
+  width: number;
+  height: number;
+  loadReview: ReviewLoader;
+  onOpenDetail: (item: ReviewPhotoPage) => void;
+}
+
+type PageLoad = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; value: LoadedReview };
+
+/** One photo of the pager, whole on black, with its review's short card over its lower part. */
+export const ReviewImagePage = memo(function ReviewImagePage({
+  item,
+  width,
+  height,
+  loadReview,
+  onOpenDetail,
+}: ReviewImagePageProps) {
+  const [load, setLoad] = useState<PageLoad>({ state: 'loading' });
+  const [compact, setCompact] = useState(false);
+  const mounted = useRef(true);
+
+  const fetchReview = useCallback(() => {
+    loadReview(wholeNumber(item.shopId), wholeNumber(item.goodsId), wholeNumber(item.id)).then(
+      (value) => {
+        // A review the service doesn't know leaves the page black.
+        if (mounted.current && value) setLoad({ state: 'ready', value });
+      },
+      () => mounted.current && setLoad({ state: 'failed' }),
+    );
+  }, [item, loadReview]);
+
+  const retry = useCallback(() => {
+    setLoad({ state: 'loading' });
+    fetchReview();
+  }, [fetchReview]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchReview();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchReview]);
+
+  if (load.state !== 'ready') {
+    return (
+      <View style={[styles.page, { width, height }]} testID="pager.page">
+        {load.state === 'failed' ? (
+          <View style={styles.failed}>
+            <LoadFailed onRetry={retry} testID="pager.loadFailed" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  const { review } = load.value;
+  return (
+    <View style={[styles.page, { width, height }]} testID="pager.page">
+      <StatusBar hidden />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yToggleReviewCard', 'Show or hide the review')}
+        style={StyleSheet.absoluteFill}
+        onPress={() => setCompact((on) => !on)}
+        testID="pager.photo"
+      >
+        <PlaceholderImage source={{ uri: item.uri }} style={styles.photo} contentFit="contain" />
+      </Pressable>
+      <View style={styles.card} pointerEvents="box-none">
+        <ReviewShortCard
+          userReview={review}
+          shopId={item.shopId}
+          goodsNo={item.goodsId}
+          optionList={item.optionList ?? []}
+          onImageClick={compact}
+          onClickGotoDetail={() => onOpenDetail(item)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000' },
+  photo: { width: '100%', height: '100%' },
+  card: { position: 'absolute', left: unit2x(18), right: unit2x(18), bottom: unit2x(34) },
+  failed: {
+    flex: 1,
+    justifyContent: 'center',
+    marginHorizontal: unit2x(24),
+    marginVertical: unit2x(160),
+    backgroundColor: '#fff',
+    borderRadius: unit2x(8),
+  },
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { useAppSelector } from '@/data/store/hooks';
+import { i18n } from '@/foundation/locale';
+import type { VupleReviewDetailParams } from '@/foundation/navigation/routeParams';
+import { color, unit2x } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { Modalize } from '@/foundation/widgets/Modalize';
+
+import { ReviewMenu, type ReviewMenuNavigation } from '../components/ReviewMenu';
+import { DarkHeader } from '../PhotoGallery/ReviewPhotoGalleryHeader';
+import { LikeFooter } from '../ReviewCards/cardParts';
+import { ReviewDetailCard } from '../ReviewCards/reviewCardIndex';
+import { createReviewLoader, type LoadedReview } from '../reviewLoader';
+import { goodsEventId } from '../reviewRecord';
+import { wholeNumber } from '../routeNumbers';
+import { useLike } from '../useLike';
+
+export interface VupleReviewDetailNavigation extends ReviewMenuNavigation {
+  goBack(): void;
+  pop?: (count?: number) => void;
+}
+
+export interface VupleReviewDetailProps {
+  navigation: VupleReviewDetailNavigation;
+  route: { params?: VupleReviewDetailParams };
+}
+
+type Load =
+  { state: 'loading' } | { state: 'failed' } | { state: 'missing' } | { state: 'ready'; value: LoadedReview };
+
+const NO_OPTIONS: readonly unknown[] = [];
+
+/** One review in full, with its like button and its menu. */
+export function VupleReviewDetailScreen({ navigation, route }: VupleReviewDetailProps) {
+  const shopId = wholeNumber(route.params?.shopId);
+  const goodsNo = wholeNumber(route.params?.goodsId);
+  const id = wholeNumber(route.params?.id);
+  const optionList = route.params?.optionList ?? NO_OPTIONS;
+  const me = useAppSelector((state) => state.auth.userId);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const sheet = useRef<SheetHandle>(null);
+  const mounted = useRef(true);
+  const [loadReview] = useState(() => createReviewLoader(false));
+
+  const onLike = useCallback(
+    (count: number) =>
+      logEvent('click_review_recommend_in_cosmetics', {
+        goods_id: goodsEventId(shopId, goodsNo),
+        recommend_cnt: count,
+      }),
+    [shopId, goodsNo],
+  );
+  const { likeCount, likeSelect, likeToggle, setLikeCount, setLikeSelect } = useLike(
+    0,
+    false,
+    'review',
+    `${shopId}_${goodsNo}`,
+    id,
+    onLike,
+  );
+
+  const fetchReview = useCallback(() => {
+    loadReview(shopId, goodsNo, id).then(
+      (value) => {
+        if (!mounted.current) return;
+        if (!value) return setLoad({ state: 'missing' });
+        setLikeCount(Number(value.review.likeCount) || 0);
+        setLikeSelect(value.review.likeMe === true);
+        setLoad({ state: 'ready', value });
+      },
+      () => mounted.current && setLoad({ state: 'failed' }),
+    );
+  }, [loadReview, shopId, goodsNo, id, setLikeCount, setLikeSelect]);
+
+  const retry = useCallback(() => {
+    setLoad({ state: 'loading' });
+    fetchReview();
+  }, [fetchReview]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchReview();
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once when the screen opens; a retry asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  // After a deletion the pager that opened this screen shows a review that is gone: both leave.
+  const leaveTwo = useCallback(() => {
+    if (typeof navigation.pop === 'function') navigation.pop(2);
+    else {
+      navigation.goBack();
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  const review = load.state === 'ready' ? load.value.review : undefined;
+  const isMyReview =
+    review !== undefined && me != null && Number(me) !== 0 && Number(me) === Number(review.userId);
+
+  return (
+    <View style={styles.screen} testID="reviewDetail.screen">
+      {/* Shown while loading too: the web has no hardware back button to leave a blank screen by. */}
+      <DarkHeader title={i18n.t('vupleReview/detailTitle')} />
+      {load.state === 'failed' ? (
+        <View style={styles.failed}>
+          <LoadFailed onRetry={retry} testID="reviewDetail.loadFailed" />
+        </View>
+      ) : null}
+      {load.state === 'ready' && review ? (
+        <>
+          <View style={styles.body}>
+            <ReviewDetailCard
+              userReview={review}
+              reviewMeta={load.value.meta}
+              shopId={shopId}
+              goodsNo={goodsNo}
+              optionList={optionList}
+              onClickOption={() => sheet.current?.open()}
+            />
+          </View>
+          <View style={styles.footer}>
+            <LikeFooter count={likeCount} select={likeSelect} onPress={() => void likeToggle()} />
+          </View>
+          <Modalize ref={sheet} name={i18n.t('vupleReview/detailTitle')}>
+            <ReviewMenu
+              isMyReview={isMyReview}
+              id={review.id}
+              navigation={navigation}
+              onClose={closeSheet}
+              onModify={leaveTwo}
+            />
+          </Modalize>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
+  screen: { ...absoluteFill, backgroundColor: color.black2 },
+  body: { flex: 1, paddingTop: unit2x(17), paddingHorizontal: unit2x(19) },
+  footer: { backgroundColor: '#0a0a0a' },
+  failed: {
+    flex: 1,
+    justifyContent: 'center',
+    margin: unit2x(24),
+    backgroundColor: '#fff',
+    borderRadius: unit2x(8),
+  },
+});
