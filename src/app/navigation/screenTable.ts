@@ -75,6 +75,31 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/beauty-class/classScreens'),
     'BeautyClassDetailScreen',
   ),
+  'Main/VupleReviewTagInput': lazyScreen(
+    () => import('@/screens/reviews/TagInput/VupleReviewTagInputScreen'),
+    'VupleReviewTagInputScreen',
+  ),
+  // The profile opens the same page under its own name.
+  'Main/UserTagInput': lazyScreen(
+    () => import('@/screens/reviews/TagInput/VupleReviewTagInputScreen'),
+    'VupleReviewTagInputScreen',
+  ),
+  'Main/VupleReviewImageGallery': lazyScreen(
+    () => import('@/screens/reviews/PhotoGallery/VupleReviewPhotoGalleryScreen'),
+    'VupleReviewPhotoGalleryScreen',
+  ),
+  'Main/VupleReviewImageDetail': lazyScreen(
+    () => import('@/screens/reviews/ImagePager/VupleReviewImagePager'),
+    'VupleReviewImagePager',
+  ),
+  'Main/VupleReviewDetail': lazyScreen(
+    () => import('@/screens/reviews/ReviewDetail/VupleReviewDetailScreen'),
+    'VupleReviewDetailScreen',
+  ),
+  'Main/VideoCommentsViewer': lazyScreen(
+    () => import('@/screens/reviews/VideoViewer/VideoCommentsViewer'),
+    'VideoCommentsViewer',
+  ),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

@@ -68,6 +68,8 @@ export const mainStackRoutes = [
   'FanMain',
   'VupleReviewInput',
   'VupleReviewTagInput',
+  // The profile opens the same tag page under a name and parameters of its own.
+  'UserTagInput',
   'VupleReviewImageGallery',
   'VupleReviewImageDetail',
   'VupleReviewDetail',

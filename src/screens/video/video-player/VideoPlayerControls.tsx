@@ -40,6 +40,8 @@ export interface VideoPlayerControlsHandle {
   seekTo(seconds: number): void;
   /** Pauses. */
   stopVideo(): void;
+  /** Plays from where it stopped. */
+  playVideo(): void;
 }
 
 export interface VideoPlayerControlsProps {
@@ -167,6 +169,13 @@ export class VideoPlayerControls
     this.redraw();
   };
 
+  /** Plays from where it stopped, as the centre button would, without telling `onPlay`. */
+  playVideo = () => {
+    if (!this.s.paused) return;
+    this.s.paused = false;
+    this.redraw();
+  };
+
   // ---- helpers
 
   private redraw() {
@@ -220,11 +229,13 @@ export class VideoPlayerControls
     this.loaderLoop?.stop();
     this.loaderAngle.setValue(0);
     this.loaderLoop = Animated.loop(
+      // Turns for as long as the stream loads, so never an interaction that others would wait for.
       Animated.timing(this.loaderAngle, {
         toValue: 1,
         duration: LOADER_TURN_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     this.loaderLoop.start();

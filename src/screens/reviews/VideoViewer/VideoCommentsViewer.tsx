@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import type { VideoCommentsViewerParams } from '@/foundation/navigation/routeParams';
+import { isIPhoneX, layout, statusBarProps, unit } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { orientation } from '@/platform/orientation';
+
+import { reviewViewImages as images } from '../reviewViewImages';
+import { VupleVideoViewerItem, type UserVideoReview } from './VupleVideoViewerItem';
+
+export interface VideoCommentsViewerProps {
+  navigation: { goBack(): void };
+  route: { params?: VideoCommentsViewerParams };
+}
+
+/** The last video's end closes the viewer this much later. */
+export const CLOSE_AFTER_LAST_MS = 500;
+const NO_ROWS: readonly UserVideoReview[] = [];
+const viewability = { itemVisiblePercentThreshold: 60 };
+
+/** Video reviews full screen, one per page, each moving on to the next at its end. */
+export function VideoCommentsViewer({ navigation, route }: VideoCommentsViewerProps) {
+  const given = route.params?.comments;
+  const comments: readonly UserVideoReview[] = Array.isArray(given) ? (given as UserVideoReview[]) : NO_ROWS;
+  const window = useWindowDimensions();
+  const [box, setBox] = useState({ width: window.width, height: window.height });
+  const [first] = useState(() =>
+    Math.min(Math.max(0, Number(route.params?.idx) || 0), Math.max(0, comments.length - 1)),
+  );
+  const [current, setCurrent] = useState(first);
+  const list = useRef<FlatList<UserVideoReview>>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    orientation.lockToPortrait();
+    return () => clearTimeout(closing.current);
+  }, []);
+
+  const onEnd = useCallback(
+    (index: number) => {
+      if (index + 1 >= comments.length) {
+        closing.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_LAST_MS);
+        return;
+      }
+      list.current?.scrollToIndex({ index: index + 1, animated: true });
+      setCurrent(index + 1);
+    },
+    [comments.length, navigation],
+  );
+
+  // The page most in view once the carousel settles is the one that plays.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const shown = viewableItems.find((token) => token.isViewable)?.index;
+    if (typeof shown === 'number') setCurrent(shown);
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: UserVideoReview; index: number }) => (
+      <VupleVideoViewerItem
+        item={item}
+        index={index}
+        current={current}
+        width={box.width}
+        height={box.height}
+        onEnd={onEnd}
+      />
+    ),
+    [current, box, onEnd],
+  );
+
+  return (
+    <View
+      style={styles.screen}
+      testID="videoViewer.screen"
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        if (width > 0 && height > 0 && (width !== box.width || height !== box.height))
+          setBox({ width, height });
+      }}
+    >
+      <StatusBar {...statusBarProps('light-content', '#333333')} />
+      <FlatList
+        ref={list}
+        data={comments as UserVideoReview[]}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={comments.length > 0 ? first : undefined}
+        getItemLayout={(_, index) => ({ length: box.width, offset: box.width * index, index })}
+        keyExtractor={(item, index) => `${String(item.FILE_PATH)}-${index}`}
+        renderItem={renderItem}
+        extraData={current}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewability}
+        // The next video is drawn (paused) beside the current one, so it is ready when its turn comes.
+        initialNumToRender={2}
+        windowSize={3}
+        testID="videoViewer.carousel"
+      />
+      <View style={[styles.header, { top: unit(isIPhoneX() ? 78 : 50) }]} pointerEvents="box-none">
+        <Image source={images.icon_play} style={styles.headerIcon} accessible={false} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          hitSlop={layout.hitSlop}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={images.icon_close_white} style={styles.headerIcon} accessible={false} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...absoluteFill, backgroundColor: '#000' },
+  header: {
+    position: 'absolute',
+    left: unit(18),
+    right: unit(36),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  headerIcon: { width: unit(80), height: unit(80) },
+});
