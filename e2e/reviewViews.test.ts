@@ -135,7 +135,8 @@ test('a photo of the gallery opens in the pager, its card leads to the detail, w
     await navigateTo(page, 'VupleReviewImageGallery', lipstick);
     await visible(page.getByTestId('gallery.photo')).first().click();
     await waitForRoute(page, 'VupleReviewImageDetail');
-    const card = visible(page.getByTestId('reviewShortCard'));
+    // The page beside it may be drawn already; the tapped photo is the first page.
+    const card = visible(page.getByTestId('reviewShortCard')).first();
     await card.waitFor({ timeout: 15000 });
     await card.getByText('옵션 :', { exact: false }).waitFor();
     await shot(page, 'pager');
@@ -150,7 +151,7 @@ test('a photo of the gallery opens in the pager, its card leads to the detail, w
     const like = visible(page.getByTestId('reviewLike.button'));
     await like.waitFor({ timeout: 15000 });
     const before = Number(await like.innerText());
-    const wasLiked = (await like.getAttribute('aria-selected')) === 'true';
+    const wasLiked = (await like.getAttribute('aria-checked')) === 'true';
     if (wasLiked) {
       await like.click();
       await like.filter({ hasText: String(before - 1) }).waitFor();
@@ -158,7 +159,7 @@ test('a photo of the gallery opens in the pager, its card leads to the detail, w
     const base = wasLiked ? before - 1 : before;
     await like.click();
     await like.filter({ hasText: String(base + 1) }).waitFor();
-    assert.equal(await like.getAttribute('aria-selected'), 'true');
+    assert.equal(await like.getAttribute('aria-checked'), 'true');
 
     // Another user's review offers a report, which opens the review inquiry.
     await visible(page.getByRole('button', { name: 'More' }))

@@ -240,9 +240,9 @@ export function LikePill({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={a11yLabel('a11yLikeReview', 'Like this review')}
-      accessibilityState={{ selected: select }}
+      aria-checked={select}
       hitSlop={layout.hitSlop}
       onPress={onPress}
       style={[styles.pill, select ? styles.pillOn : styles.pillOff]}
