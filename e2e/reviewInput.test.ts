@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  baseUrl,
-  expectAccessible,
   navigateTo,
   openApp,
   screenshot,
@@ -16,23 +12,12 @@ import {
   waitForRoute,
   withHooks,
 } from './browser';
+import { fault, keepShot } from './reviewShots';
 import { png } from './testPictures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-// Pictures the issue asks for are kept outside the repository too, when that folder is given.
-const shotsDir = (process.env as Record<string, string | undefined>).REVIEW_SHOTS_DIR;
-/** Keeps a picture of what is shown, once axe has found nothing serious on it. */
-async function shot(page: Page, name: string) {
-  await expectAccessible(page, `review-${name}`);
-  // Toasts fade in.
-  await page.waitForTimeout(450);
-  const file = await screenshot(page, `review-${name}`);
-  if (shotsDir) {
-    mkdirSync(shotsDir, { recursive: true });
-    copyFileSync(file, path.join(shotsDir, `${name}.png`));
-  }
-}
+const shot = (page: Page, name: string) => keepShot(page, 'review', name);
 
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -40,15 +25,6 @@ const pictures = (n: number) =>
     mimeType: 'image/png',
     buffer: png([40 + 20 * i, 120, 200 - 15 * i], { side: 24 }),
   }));
-
-/** Switches the stand-in into a failure state for one path prefix or one GraphQL root field. */
-async function fault(mode: string, where: { prefix?: string; field?: string } = {}) {
-  await fetch(new URL('/__control/fault', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode, prefix: where.prefix ?? '', field: where.field ?? '' }),
-  });
-}
 
 const openReviewInput = (page: Page, params: Record<string, unknown>) =>
   navigateTo(page, 'VupleReviewInput', params);

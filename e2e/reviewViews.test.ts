@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -8,7 +6,6 @@ import type { Locator, Page } from 'playwright-core';
 import {
   activeRoute,
   baseUrl,
-  expectAccessible,
   navigateTo,
   openApp,
   screenshot,
@@ -16,28 +13,11 @@ import {
   signUpToHome,
   waitForRoute,
 } from './browser';
+import { fault, keepShot } from './reviewShots';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-// Pictures the issue asks for are kept outside the repository too, when that folder is given.
-const shotsDir = (process.env as Record<string, string | undefined>).REVIEW_SHOTS_DIR;
-async function shot(page: Page, name: string) {
-  await expectAccessible(page, `reviews-${name}`);
-  await page.waitForTimeout(450);
-  const file = await screenshot(page, `reviews-${name}`);
-  if (shotsDir) {
-    mkdirSync(shotsDir, { recursive: true });
-    copyFileSync(file, path.join(shotsDir, `${name}.png`));
-  }
-}
-
-async function fault(mode: string, where: { prefix?: string; field?: string } = {}) {
-  await fetch(new URL('/__control/fault', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode, prefix: where.prefix ?? '', field: where.field ?? '' }),
-  });
-}
+const shot = (page: Page, name: string) => keepShot(page, 'reviews', name);
 
 /** The lipstick's options as its goods page holds them. */
 const optionList = [

@@ -179,7 +179,10 @@ function servePicture(host: Host) {
     if (host === 'cdn') {
       const converted = reviewVideoFile(path);
       if (converted)
-        return reply.header('cache-control', 'public, max-age=86400').type(converted.type).send(converted.body);
+        return reply
+          .header('cache-control', 'public, max-age=86400')
+          .type(converted.type)
+          .send(converted.body);
     }
     if (host === 'vcdn') {
       // The own-store videos the stand-in holds; their stream folders answer nothing else.

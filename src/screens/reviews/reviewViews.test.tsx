@@ -360,7 +360,7 @@ describe('the review detail', () => {
     fireEvent.press(pill);
     await wait();
     expect(screen.getByTestId('reviewLike.button')).toHaveTextContent(String(likes + 1));
-    expect(screen.getByRole('checkbox', { name: 'Like this review', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /^Like this review \d+$/, checked: true })).toBeTruthy();
     expect(analyticsRecorder.events('firebase')).toContainEqual([
       'click_review_recommend_in_cosmetics',
       expect.objectContaining({ goods_id: '1000449509', recommend_cnt: likes + 1 }),

@@ -649,7 +649,13 @@ describe('signed in', () => {
       method: 'POST',
       path: '/api/v2.5/user/videoComments',
       body: { userId: 1001 },
-      answer: { list: [like({ fileType: 'video' })] },
+      // The service's video reviews, then the user's own uploads.
+      answer: {
+        list: expect.arrayContaining([
+          like({ FILE_PATH: expect.stringContaining('video_comments/video/') as unknown }),
+          like({ fileType: 'video' }),
+        ]) as unknown,
+      },
     },
     {
       name: 'addVideoComment',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { ReviewPhotoPage } from '@/foundation/navigation/routeParams';
@@ -8,7 +8,8 @@ import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
 import { ReviewShortCard } from '../ReviewCards/reviewCardIndex';
-import type { LoadedReview, ReviewLoader } from '../reviewLoader';
+import type { ReviewLoader } from '../reviewLoader';
+import { useLoadedReview } from '../useLoadedReview';
 import { wholeNumber } from '../routeNumbers';
 
 export interface ReviewImagePageProps {
@@ -19,8 +20,6 @@ export interface ReviewImagePageProps {
   onOpenDetail: (item: ReviewPhotoPage) => void;
 }
 
-type PageLoad = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; value: LoadedReview };
-
 /** One photo of the pager, whole on black, with its review's short card over its lower part. */
 export const ReviewImagePage = memo(function ReviewImagePage({
   item,
@@ -29,32 +28,14 @@ export const ReviewImagePage = memo(function ReviewImagePage({
   loadReview,
   onOpenDetail,
 }: ReviewImagePageProps) {
-  const [load, setLoad] = useState<PageLoad>({ state: 'loading' });
   const [compact, setCompact] = useState(false);
-  const mounted = useRef(true);
-
-  const fetchReview = useCallback(() => {
-    loadReview(wholeNumber(item.shopId), wholeNumber(item.goodsId), wholeNumber(item.id)).then(
-      (value) => {
-        // A review the service doesn't know leaves the page black.
-        if (mounted.current && value) setLoad({ state: 'ready', value });
-      },
-      () => mounted.current && setLoad({ state: 'failed' }),
-    );
-  }, [item, loadReview]);
-
-  const retry = useCallback(() => {
-    setLoad({ state: 'loading' });
-    fetchReview();
-  }, [fetchReview]);
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchReview();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchReview]);
+  // A review the service doesn't know leaves the page black.
+  const { load, retry } = useLoadedReview(
+    loadReview,
+    wholeNumber(item.shopId),
+    wholeNumber(item.goodsId),
+    wholeNumber(item.id),
+  );
 
   if (load.state !== 'ready') {
     return (

@@ -241,7 +241,8 @@ export function LikePill({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={a11yLabel('a11yLikeReview', 'Like this review')}
+      // The count shown is part of the name, as its readers expect.
+      accessibilityLabel={`${a11yLabel('a11yLikeReview', 'Like this review')} ${count}`}
       aria-checked={select}
       hitSlop={layout.hitSlop}
       onPress={onPress}

@@ -151,7 +151,7 @@ describe('review cards', () => {
       <ReviewCard {...props} userReview={review({ likeCount: 9, likeMe: true, scores: [3, 3, 3] })} />,
     );
     expect(screen.getByTestId('reviewLike.button')).toHaveTextContent('9');
-    expect(screen.getByRole('checkbox', { name: 'Like this review', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /^Like this review \d+$/, checked: true })).toBeTruthy();
     expect(criteria()[0]).toEqual(['A', 'Not good']);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -15,7 +15,8 @@ import { ReviewMenu, type ReviewMenuNavigation } from '../components/ReviewMenu'
 import { DarkHeader } from '../PhotoGallery/ReviewPhotoGalleryHeader';
 import { LikeFooter } from '../ReviewCards/cardParts';
 import { ReviewDetailCard } from '../ReviewCards/reviewCardIndex';
-import { createReviewLoader, type LoadedReview } from '../reviewLoader';
+import { createReviewLoader } from '../reviewLoader';
+import { useLoadedReview } from '../useLoadedReview';
 import { goodsEventId } from '../reviewRecord';
 import { wholeNumber } from '../routeNumbers';
 import { useLike } from '../useLike';
@@ -30,9 +31,6 @@ export interface VupleReviewDetailProps {
   route: { params?: VupleReviewDetailParams };
 }
 
-type Load =
-  { state: 'loading' } | { state: 'failed' } | { state: 'missing' } | { state: 'ready'; value: LoadedReview };
-
 const NO_OPTIONS: readonly unknown[] = [];
 
 /** One review in full, with its like button and its menu. */
@@ -42,9 +40,7 @@ export function VupleReviewDetailScreen({ navigation, route }: VupleReviewDetail
   const id = wholeNumber(route.params?.id);
   const optionList = route.params?.optionList ?? NO_OPTIONS;
   const me = useAppSelector((state) => state.auth.userId);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const sheet = useRef<SheetHandle>(null);
-  const mounted = useRef(true);
   const [loadReview] = useState(() => createReviewLoader(false));
 
   const onLike = useCallback(
@@ -64,33 +60,10 @@ export function VupleReviewDetailScreen({ navigation, route }: VupleReviewDetail
     onLike,
   );
 
-  const fetchReview = useCallback(() => {
-    loadReview(shopId, goodsNo, id).then(
-      (value) => {
-        if (!mounted.current) return;
-        if (!value) return setLoad({ state: 'missing' });
-        setLikeCount(Number(value.review.likeCount) || 0);
-        setLikeSelect(value.review.likeMe === true);
-        setLoad({ state: 'ready', value });
-      },
-      () => mounted.current && setLoad({ state: 'failed' }),
-    );
-  }, [loadReview, shopId, goodsNo, id, setLikeCount, setLikeSelect]);
-
-  const retry = useCallback(() => {
-    setLoad({ state: 'loading' });
-    fetchReview();
-  }, [fetchReview]);
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchReview();
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once when the screen opens; a retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { load, retry } = useLoadedReview(loadReview, shopId, goodsNo, id, ({ review }) => {
+    setLikeCount(Number(review.likeCount) || 0);
+    setLikeSelect(review.likeMe === true);
+  });
 
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   // After a deletion the pager that opened this screen shows a review that is gone: both leave.

@@ -135,7 +135,7 @@ describe('the tag page', () => {
         skin_type: 'Da dầu',
         eye_shape: 'Mí đôi',
         personal_color: 'Xuân ấm (Spring)',
-      }),
+      }) as unknown,
     });
     expect(analyticsRecorder.events('firebase').map(([name]) => name)).toEqual(
       expect.arrayContaining(['Review_show_user_infopage', 'Review_enter_user_info']),

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Cloudfront } from '@/foundation/utils';
-import { VideoPlayerControls } from '@/screens/video/video-player/VideoPlayerControls';
+import {
+  VideoPlayerControls,
+  type VideoPlayerControlsProps,
+} from '@/screens/video/video-player/VideoPlayerControls';
 
 import { CLOSE_AFTER_LAST_MS, VideoCommentsViewer } from './VideoCommentsViewer';
 import { videoReviewSources, type UserVideoReview } from './VupleVideoViewerItem';
@@ -24,11 +27,15 @@ function open(comments: UserVideoReview[], idx?: number) {
 
 /** Each drawn page's player: its page index (from the stream) and whether it is told to pause. */
 const players = () =>
-  screen.UNSAFE_queryAllByType(VideoPlayerControls).map((p) => ({
-    page: Number(/\/(\d+)_1600/.exec(String(p.props.source))?.[1]),
-    paused: p.props.paused === true,
-    instance: p,
-  }));
+  screen.UNSAFE_queryAllByType(VideoPlayerControls).map((p) => {
+    const props = p.props as VideoPlayerControlsProps;
+    return { page: Number(/\/(\d+)_1600/.exec(props.source)?.[1]), paused: props.paused === true, props };
+  });
+const endOf = (page: number) => {
+  players()
+    .find((p) => p.page === page)!
+    .props.onEnd?.();
+};
 const playingPages = () =>
   players()
     .filter((p) => !p.paused)
@@ -61,17 +68,9 @@ describe('VideoCommentsViewer', () => {
 
   it('moves on at the end of a video and closes half a second after the last', () => {
     const navigation = open([row(0), row(1)], 0);
-    act(() =>
-      players()
-        .find((p) => p.page === 0)!
-        .instance.props.onEnd?.(),
-    );
+    act(() => endOf(0));
     expect(playingPages()).toEqual([1]);
-    act(() =>
-      players()
-        .find((p) => p.page === 1)!
-        .instance.props.onEnd?.(),
-    );
+    act(() => endOf(1));
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_LAST_MS - 1));
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -82,7 +81,7 @@ describe('VideoCommentsViewer', () => {
     open([row(0)], 0);
     fireEvent.press(screen.getByRole('link', { name: '자세히보기' }));
     expect(playingPages()).toEqual([]);
-    act(() => players()[0]!.instance.props.onPlay?.());
+    act(() => players()[0]!.props.onPlay?.());
     expect(playingPages()).toEqual([0]);
   });
 

@@ -60,10 +60,10 @@ export function VideoCommentsViewer({ navigation, route }: VideoCommentsViewerPr
   );
 
   // The page most in view once the carousel settles is the one that plays.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const shown = viewableItems.find((token) => token.isViewable)?.index;
     if (typeof shown === 'number') setCurrent(shown);
-  }).current;
+  }, []);
 
   const renderItem = useCallback(
     ({ item, index }: { item: UserVideoReview; index: number }) => (
@@ -92,7 +92,7 @@ export function VideoCommentsViewer({ navigation, route }: VideoCommentsViewerPr
       <StatusBar {...statusBarProps('light-content', '#333333')} />
       <FlatList
         ref={list}
-        data={comments as UserVideoReview[]}
+        data={comments}
         horizontal
         pagingEnabled
         bounces={false}
