@@ -59,7 +59,7 @@ export const ReviewImagePage = memo(function ReviewImagePage({
         onPress={() => setCompact((on) => !on)}
         testID="pager.photo"
       >
-        <PlaceholderImage source={{ uri: item.uri }} style={styles.photo} contentFit="contain" />
+        <PlaceholderImage source={{ uri: item.uri }} style={styles.photo} resizeMode="contain" />
       </Pressable>
       <View style={styles.card} pointerEvents="box-none">
         <ReviewShortCard

@@ -69,7 +69,7 @@ export function VupleReviewPhotoGalleryScreen({ navigation, route }: VupleReview
           source={{ uri: item.uri }}
           placeholder={images.image_default_black}
           style={styles.photo}
-          contentFit="cover"
+          resizeMode="cover"
         />
       </Pressable>
     ),

@@ -220,7 +220,7 @@ export function PhotoStrip({
             source={{ uri: page.uri }}
             placeholder={light ? images.image_default_white : images.image_default_black}
             style={styles.thumb}
-            contentFit="cover"
+            resizeMode="cover"
           />
         </Pressable>
       ))}

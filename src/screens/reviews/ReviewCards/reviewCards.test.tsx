@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { Image } from 'react-native';
+
 import { initI18n } from '@/foundation/locale';
 
+import { PlaceholderImage } from '../components/PlaceholderImage';
 import { MyReviewCard, ReviewCard, ReviewDetailCard, ReviewShortCard } from './reviewCardIndex';
 import type { CardReview, MyReviewRow } from './reviewCardData';
 
@@ -204,5 +207,20 @@ describe('MyReviewCard', () => {
       data: { shopId: 3, goodsNo: 42 },
       activeTab: 'vupleTab',
     });
+  });
+});
+
+describe('PlaceholderImage', () => {
+  it('covers the photo until its loading ends, loaded or failed', () => {
+    render(
+      <PlaceholderImage
+        source={{ uri: 'https://cdn.example/a.jpg' }}
+        placeholder={1}
+        style={{ width: 10 }}
+      />,
+    );
+    expect(screen.getByTestId('placeholderImage.placeholder')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getAllByType(Image)[0]!, 'onLoadEnd');
+    expect(screen.queryByTestId('placeholderImage.placeholder')).toBeNull();
   });
 });

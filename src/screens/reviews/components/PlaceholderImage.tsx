@@ -1,27 +1,29 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { Image as PlainImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-export type PlaceholderImageProps = Omit<ImageProps, 'placeholder' | 'onLoadEnd'> & {
+export type PlaceholderImageProps = Omit<ImageProps, 'onLoadEnd'> & {
   /** A picture of the image table laid over the whole view until the image has finished loading. */
   placeholder?: ImageSourcePropType;
 };
 
 /**
- * A cached image view that shows a placeholder picture over itself until its image has loaded or
- * failed; a photo that fails keeps its cell empty rather than the placeholder forever.
+ * An image view that shows a placeholder picture over itself until its image has loaded or failed;
+ * a photo that fails keeps its cell empty rather than the placeholder forever. The photos are for
+ * the button around them, which carries the name, so the pictures themselves are left unnamed.
  */
-export function PlaceholderImage({ placeholder, style, ...given }: PlaceholderImageProps) {
+export function PlaceholderImage({ placeholder, style, ...props }: PlaceholderImageProps) {
   const [loading, setLoading] = useState(true);
-  // The web view writes the label as the picture's alternative text: none marks it decorative, as
-  // the photos are for the button around them, which carries the name.
-  const props = { ...given, accessibilityLabel: given.accessibilityLabel ?? '' };
-  if (!placeholder) return <Image style={style} {...props} />;
+  if (!placeholder) return <Image accessible={false} style={style} {...props} />;
   return (
     <View style={[style, styles.frame]}>
-      <Image style={StyleSheet.absoluteFill} {...props} onLoadEnd={() => setLoading(false)} />
+      <Image
+        accessible={false}
+        {...props}
+        style={StyleSheet.absoluteFill}
+        onLoadEnd={() => setLoading(false)}
+      />
       {loading ? (
-        <PlainImage
+        <Image
           source={placeholder}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
