@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
@@ -131,10 +131,7 @@ describe('ReviewMenu', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     pressDialog('Delete');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
-    });
-    expect(calls).toEqual(['close', 'modify', 'close']);
+    await waitFor(() => expect(calls).toEqual(['close', 'modify', 'close']));
     expect(onModify).toHaveBeenCalledTimes(1);
     expect(getShownToasts()).toEqual(['The review has been deleted.']);
     expect(review(9011)).toBeUndefined();
@@ -150,9 +147,7 @@ describe('ReviewMenu', () => {
       if (f) Object.assign(server.faults, { prefix: '', ...f });
       fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
       pressDialog('Delete');
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 200));
-      });
+      await waitFor(() => expect(getShownToasts()).toHaveLength(1));
       expect(calls).toEqual([]);
       expect(getShownToasts()).toEqual([
         'An error occurred while processing your request. Please try again in a few minutes.',
@@ -173,7 +168,8 @@ describe('ReviewMenu', () => {
   });
 });
 
-const wait = (ms = 150) =>
+// Long enough for the local stand-in to answer while every test file runs at once.
+const wait = (ms = 600) =>
   act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
@@ -376,7 +372,7 @@ describe('the review detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     pressDialog('Delete');
-    await wait(250);
+    await wait();
     expect(mockNavigation.pop).toHaveBeenCalledWith(2);
     expect(review(9013, 1003)).toBeUndefined();
   });

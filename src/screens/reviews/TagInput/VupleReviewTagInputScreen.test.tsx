@@ -92,7 +92,7 @@ describe('the tag page', () => {
     );
     return navigation;
   }
-  const settle = (ms = 100) =>
+  const settle = (ms = 500) =>
     act(async () => {
       await new Promise((r) => setTimeout(r, ms));
     });
@@ -116,7 +116,7 @@ describe('the tag page', () => {
     next();
     next();
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
-    await settle(700);
+    await settle(1200);
     expect(saves().map((r) => r.body)).toEqual([
       { userId: 1001, gender: 'F', birthYY: 1998, skinType: 'O', personalColor: 'SP', eyeShape: '130' },
     ]);
@@ -166,7 +166,7 @@ describe('the tag page', () => {
     server.faults.mode = '500';
     server.faults.prefix = '/api/v2.5/user/collect/add';
     next();
-    await settle(700);
+    await settle(1200);
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(navigation.replace).not.toHaveBeenCalled();
     const alert = getOpenDialogs()[0]!;
@@ -174,7 +174,7 @@ describe('the tag page', () => {
     expect(screen.getByRole('radio', { name: 'Single', checked: true })).toBeTruthy();
     server.faults.mode = 'none';
     act(() => pressDialogButton(alert.id, 1));
-    await settle(700);
+    await settle(1200);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(saves().at(-1)?.body).toMatchObject({ userId: 1002, eyeShape: '110', birthYY: 1995 });
   });
