@@ -24,8 +24,10 @@ import {
   type Moment,
   type Video,
 } from '../fixtures/creators';
+import { brandBanners } from '../fixtures/brandBanners';
 import { chapterGoodsPairs, findChapter } from '../fixtures/beautyClass';
 import { homeRecord } from '../fixtures/home';
+import { creatorRanking, goodsRanking, rankCategories } from '../fixtures/rankings';
 import {
   brandSearchRow,
   creatorSearchRow,
@@ -62,41 +64,9 @@ const optionFields = (o: GoodsOption) => ({
   endYn: o.endYn ?? 'N',
 });
 
-const asList = (value: unknown): number[] =>
-  (Array.isArray(value) ? value : value == null || value === '' ? [] : [value])
-    .map(Number)
-    .filter(Number.isFinite);
-
-/** Filters as the search and brand screens send them: categories, brands and a price range. */
-function filterGoods(list: Goods[], filters: unknown): Goods[] {
-  if (!filters || typeof filters !== 'object') return list;
-  const f = filters as Body;
-  const cates = asList(f.cateId ?? f.cate);
-  const brandNos = asList(f.brandNo ?? f.brand);
-  const min = Number(f.minPrice ?? 0) || 0;
-  const max = Number(f.maxPrice ?? 0) || Infinity;
-  return list.filter(
-    (g) =>
-      (cates.length === 0 || cates.includes(g.cateId)) &&
-      (brandNos.length === 0 || brandNos.includes(g.brandNo)) &&
-      g.salePrice >= min &&
-      g.salePrice <= max,
-  );
-}
-
-function sortGoods(list: Goods[], sort: unknown): Goods[] {
-  switch (text(sort)) {
-    case 'new':
-      return orderBy(list, ['regDate'], ['desc']);
-    case 'low':
-      return orderBy(list, ['salePrice'], ['asc']);
-    case 'high':
-      return orderBy(list, ['salePrice'], ['desc']);
-    case 'rating':
-      return orderBy(list, ['point', 'reviewCnt'], ['desc', 'desc']);
-    default:
-      return orderBy(list, ['likeCnt'], ['desc']);
-  }
+/** Filters are sub-category names; anything else in the list names nothing. */
+function subCategoryNames(filters: unknown): string[] {
+  return (Array.isArray(filters) ? filters : []).filter((n): n is string => typeof n === 'string');
 }
 
 /** The search sorts: "" best match (the given order of importance), "pop" and "new". */
@@ -208,16 +178,20 @@ export default function goodsArea(app: FastifyInstance) {
 
   app.post('/api/v2.5/user/rank', async (req) => {
     const body = bodyOf(req);
-    const cateId = Number(body.cateId) || 0;
+    const cateId = text(body.cateId);
     let list: Record<string, unknown>[];
     switch (text(body.rankType)) {
       case 'A':
         list = orderBy(videos, ['viewCnt'], ['desc'])
-          .filter((v) => cateId === 0 || v.cateId === cateId)
+          .filter((v) => cateId === '' || cateId === '0' || String(v.cateId) === cateId)
           .map(videoRow);
         break;
       case 'B':
-        list = orderBy(creators, ['likeCnt'], ['desc']).map(creatorRow);
+        list = creatorRanking(
+          cateId,
+          originOf(req),
+          (memId) => videos.filter((v) => v.memId === memId).length,
+        );
         break;
       case 'D':
         list = orderBy(brands, ['likeCnt'], ['desc']).map((b) => ({
@@ -227,17 +201,13 @@ export default function goodsArea(app: FastifyInstance) {
         }));
         break;
       default:
-        list = orderBy(goods, ['likeCnt'], ['desc'])
-          .filter((g) => cateId === 0 || g.cateId === cateId)
-          .map(goodsRow);
+        list = goodsRanking(
+          cateId,
+          (g) => liked(req, 'C', g.shopId, g.goodsNo) === 1,
+          (g) => videosShowing(g.shopId, g.goodsNo).length,
+        );
     }
-    return rows(
-      pageOf(
-        list.map((r, i) => ({ rank: i + 1, ...r })),
-        body.page,
-        body.count,
-      ),
-    );
+    return rows(pageOf(list, body.page, body.count));
   });
 
   // --- search ------------------------------------------------------------------------------------
@@ -319,10 +289,7 @@ export default function goodsArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const kind = text(body.p3) || 'C';
     if (kind !== 'C') return rows(pageOf(searchRows(req, kind, body), body.p1, body.p2));
-    // Filters are sub-category names; anything else in the list names nothing.
-    const names = (Array.isArray(body.filters) ? body.filters : []).filter(
-      (n): n is string => typeof n === 'string',
-    );
+    const names = subCategoryNames(body.filters);
     const found = foundGoods(body.p5).filter((g) => names.length === 0 || names.includes(subCategoryOf(g)));
     return rows(pageOf(searchRows(req, kind, body, found), body.p1, body.p2));
   });
@@ -330,8 +297,10 @@ export default function goodsArea(app: FastifyInstance) {
   app.get<{ Params: { tag: string; userId: string; label: string } }>(
     '/api/v2/search/tag/:tag/category/1/30/:userId/:label',
     async (req) => {
-      const all = { cateId: 0, cateNm: req.params.label };
       const tag = req.params.tag;
+      // The rankings' categories: one-character main ids with their sub-categories.
+      if (tag === 'C' || tag === 'B') return rows(rankCategories(tag));
+      const all = { cateId: 0, cateNm: req.params.label };
       const used = categories.filter(
         (c) => tag === '' || tag === '0' || goods.some((g) => g.cateId === c.cateId),
       );
@@ -380,6 +349,7 @@ export default function goodsArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const brand = brandOf(Number(body.brandNo));
     if (!brand) return { result: false, brandDetail: [], banners: [] };
+    const origin = originOf(req);
     return {
       result: true,
       brandDetail: [
@@ -387,36 +357,37 @@ export default function goodsArea(app: FastifyInstance) {
           BRAND_NO: brand.brandNo,
           BRAND_NM: brand.brandNm,
           BRAND_NM_KO: brand.brandNmKo,
+          BRAND_IMG: `${origin}/cdn/brand/${brand.brandNo}.png`,
           COUNTRY: brand.country,
           INTRO: brand.intro,
           LIKE_CNT: brand.likeCnt + likes.added('D', brand.brandNo, 0),
           ME_LIKE_CNT: liked(req, 'D', brand.brandNo, 0),
         },
       ],
-      banners: [{ img: `brand/banner/${brand.brandNo}_1.jpg`, link: '' }],
+      banners: brandBanners(brand.brandNo),
     };
   });
 
+  // Goods and counts are asked for by the brand's name; sub-category names filter, as in searches.
+  const goodsOfBrand = (name: unknown) =>
+    searchableGoods.filter((g) => brandOf(g.brandNo)?.brandNm === text(name));
+
   app.post('/api/v3/share/goodsBrands', async (req) => {
     const body = bodyOf(req);
-    const brandNos = asList(body.brand);
-    const list = goods.filter((g) => brandNos.length === 0 || brandNos.includes(g.brandNo));
-    return rows(
-      pageOf(sortGoods(filterGoods(list, body.filters), body.sort).map(goodsRow), body.p1, body.p2),
+    const names = subCategoryNames(body.filters);
+    const found = goodsOfBrand(body.brand).filter(
+      (g) => names.length === 0 || names.includes(subCategoryOf(g)),
     );
+    return rows(pageOf(searchRows(req, 'C', { sort: body.sort }, found), body.p1, body.p2));
   });
 
   app.post('/api/v3/share/countBrandGoods', async (req) => {
-    const brandNos = asList(bodyOf(req).brand);
-    const list = goods.filter((g) => brandNos.length === 0 || brandNos.includes(g.brandNo));
-    const perCategory = categories
-      .map((c) => ({
-        cateId: c.cateId,
-        cateNm: c.cateNm,
-        cnt: list.filter((g) => g.cateId === c.cateId).length,
-      }))
-      .filter((c) => c.cnt > 0);
-    return rows([{ cateId: 0, cateNm: 'Tất cả', cnt: list.length }, ...perCategory]);
+    const counts: Record<string, number> = {};
+    for (const g of goodsOfBrand(bodyOf(req).brand)) {
+      const name = subCategoryOf(g);
+      counts[name] = (counts[name] ?? 0) + 1;
+    }
+    return { result: true, response: counts };
   });
 
   // --- goods -------------------------------------------------------------------------------------
