@@ -7,6 +7,9 @@ import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { Config } from '@/foundation/config';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { clearToasts } from '@/platform/systemToast';
+
+import { resetListFailure } from './listFailure';
 
 /** One request as the fake network saw it. */
 export interface Sent {
@@ -124,3 +127,35 @@ export const goodsRow = (goodsNo: number, extra: Record<string, unknown> = {}) =
 /** `count` goods rows numbered from `from`. */
 export const goodsPage = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => goodsRow(from + i));
+
+/**
+ * Gives each test of the file fake timers, a fresh fake network as `fetch`, a reset navigation and
+ * no toasts. The network returned is always the current test's.
+ */
+export function installSearchApi(): SearchApi {
+  let current: SearchApi | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = createSearchApi();
+    globalThis.fetch = current.fetchImpl as unknown as typeof fetch;
+    nav.reset();
+    clearToasts();
+    resetListFailure();
+  });
+  afterEach(() => jest.useRealTimers());
+  const now = (): SearchApi => {
+    if (!current) throw new Error('the fake network is made before each test');
+    return current;
+  };
+  return {
+    get sent() {
+      return now().sent;
+    },
+    get fetchImpl() {
+      return now().fetchImpl;
+    },
+    answer: (path, answer) => now().answer(path, answer),
+    to: (path) => now().to(path),
+    last: (path) => now().last(path),
+  };
+}

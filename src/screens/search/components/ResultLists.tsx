@@ -5,7 +5,6 @@ import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { presearch, searchFilters, searchWithSort } from '@/data/api/endpoints';
-import { useAppSelector } from '@/data/store/hooks';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -13,6 +12,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import { reportListFailure } from '../listFailure';
+import { responseRows, useUserId } from '../listReplies';
 import { searchResultStyles as s } from '../searchResultStyles';
 import { NotFound } from './NotFound';
 import {
@@ -28,17 +28,6 @@ import { PAGE_SIZE, WithFilters, type LoadResults } from './WithFilters';
 
 const Separator = () => <View style={s.separator} />;
 const ListEnd = () => <View style={s.listEnd} />;
-
-/**
- * The rows of a list reply: its `response` when that is a list, else nothing: such a reply changes
- * no list, and the user is told it could not load.
- */
-export function responseRows(reply: unknown): SearchRow[] | null {
-  const response = (reply as { response?: unknown } | null | undefined)?.response;
-  return Array.isArray(response) ? (response as SearchRow[]) : null;
-}
-
-const useUserId = () => Number(useAppSelector((state) => state.auth.userId)) || 0;
 
 interface Section {
   total: number;

@@ -182,7 +182,7 @@ function CategoryColumns({
   const category = cosmeticCategories[shown];
   return (
     <View style={s.sheetColumns} testID="search.categorySheet">
-      <ScrollView style={s.groupColumn}>
+      <ScrollView style={s.groupColumn} accessibilityRole="tablist">
         {cosmeticCategories.map((group, idx) =>
           counter.hasSubCountCategories(idx) ? (
             <Pressable

@@ -249,7 +249,9 @@ export function renderBrand(navigation: RowNavigation, ..._unused: unknown[]): R
         style={s.personRow}
         accessibilityRole="link"
         accessibilityLabel={name}
-        onPress={() => navigation.navigate('Brand', { brandNo: row.C00 })}
+        onPress={() =>
+          navigation.navigate('Brand', { brandNo: typeof row.C00 === 'number' ? row.C00 : textOf(row.C00) })
+        }
       >
         <View style={s.brandFrame}>
           <Image
