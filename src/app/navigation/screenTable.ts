@@ -15,6 +15,9 @@ export const homeTabScreen = lazyScreen(() => import('@/screens/home/HomeScreen'
 /** One screen serves the Search tab and the stack's route; its code loads when either first shows. */
 const searchScreen = lazyScreen(() => import('@/screens/search/searchScreen'), 'default');
 
+/** One screen serves the Rank tab and the stack's route. */
+const rankScreen = lazyScreen(() => import('@/screens/search/rank/rankScreen'), 'default');
+
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
  * "HomeTabs/Feed"), since several navigators hold routes of the same name. A route without an entry
@@ -32,6 +35,13 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'HomeTabs/Home': homeTabScreen,
   'HomeTabs/Search': searchScreen,
   'Main/Search': searchScreen,
+  'HomeTabs/Rank': rankScreen,
+  'Main/Rank': rankScreen,
+  'Main/CategorySearchResults': lazyScreen(
+    () => import('@/screens/search/searchScreen'),
+    'CategorySearchResults',
+  ),
+  'Main/Brand': lazyScreen(() => import('@/screens/search/searchScreen'), 'BrandScreen'),
   'SignIn/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/WebViewer': lazyScreen(() => import('@/screens/webViewer/WebViewer'), 'WebViewer'),
   'Main/PhotoPicker': lazyScreen(

@@ -127,6 +127,21 @@ export interface SearchParams {
   scroll?: unknown;
 }
 
+export interface BrandParams {
+  /** The brand's number; 0 when missing. */
+  brandNo?: number | string;
+}
+
+/** How other screens open Rank; `idx` and `cateId` act once and are then reset on the route. */
+export interface RankParams {
+  /** 1 shows the creator ranking, 2 the goods ranking; 0 keeps the tab. */
+  idx?: number | string;
+  /** A category to select first. */
+  cateId?: string | null;
+  /** Passed by the callers; not read. */
+  onInit?: boolean;
+}
+
 export interface HomeParams {
   /** A section to scroll to once the page has loaded ("#cate", a theme id). */
   anchor?: unknown;
@@ -223,6 +238,9 @@ interface BuiltRouteParams {
   FeedVoteForm: FeedFormParams | undefined;
   FeedVersusForm: FeedFormParams | undefined;
   BeautyClassDetail: BeautyClassDetailParams | undefined;
+  Brand: BrandParams | undefined;
+  Rank: RankParams | undefined;
+  CategorySearchResults: undefined;
 }
 
 /**

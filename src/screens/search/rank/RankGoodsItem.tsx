@@ -1,0 +1,164 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { addLike, deleteLike } from '@/data/api/endpoints';
+import { getUserId } from '@/data/userContext';
+import { searchImages as images } from '@/foundation/images/searchImages';
+import { c, font, getHitslop } from '@/foundation/theme';
+import { CosmeticsParam } from '@/foundation/utils/appLinks';
+import { AppText } from '@/foundation/widgets/AppText';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
+import { systemToast } from '@/platform/systemToast';
+import { actionTypes, clientAction } from '@/screens/missions/missionActions';
+
+import { RankBadge, YoutubeCnt } from './RankCells';
+import type { GoodsRankRow } from './rankConstants';
+import { rankStyles as s } from './rankStyles';
+
+const wishHitSlop = getHitslop(10, 10, 10, 10);
+
+export interface RankGoodsItemProps {
+  item: GoodsRankRow;
+  index: number;
+  themeId: string;
+  ditc: string;
+  /** The Rank list's white card (no wish button); other screens show the dark one. */
+  isWhiteTheme?: boolean;
+  /** The selected category, for analytics. */
+  cateId?: string;
+}
+
+/** A ranked product: picture with its option, video count and name; a press opens its detail. */
+export function RankGoodsItem({
+  item,
+  index,
+  themeId,
+  ditc,
+  isWhiteTheme = false,
+  cateId,
+}: RankGoodsItemProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [mark, setMark] = useState(item.melikeCnt === 1 ? 1 : 0);
+  const fromRank = ditc === 'R';
+
+  const toggleWish = () => {
+    const adding = mark === 0;
+    setMark(adding ? 1 : 0);
+    const userId = getUserId();
+    const stored = (answer: { response?: { C00?: unknown }[] } | null | undefined) => {
+      // The mark moved at once; it stays only when the server stored the change.
+      if (answer?.response?.[0]?.C00 !== 0) throw new Error('wish refused');
+      systemToast.show(t(adding ? 'addToMyVup' : 'deleteToMyVup'));
+    };
+    (adding
+      ? addLike(item.shopId, item.goodsNo, userId, 'C')
+      : deleteLike(item.shopId, item.goodsNo, userId, 'C')
+    )
+      .then(stored)
+      .catch(() => {
+        setMark(adding ? 0 : 1);
+        systemToast.show(t('alertError'));
+      });
+  };
+
+  const openDetail = () => {
+    if (fromRank) {
+      clientAction(actionTypes.HOME_RANK);
+      logEvent('click_rank_item', {
+        category2: cateId ?? '',
+        shop_id: item.shopId,
+        goods_id: item.goodsNo,
+        chasu: item.chasu,
+      });
+    }
+    navigation.dispatch(
+      StackActions.push('CosmeticsDetail', {
+        from: 'rank',
+        data: { shopId: item.shopId, goodsNo: item.goodsNo, ditc: ditc || 'G', themeId },
+        selectedOpt: item.chasu,
+        callbackLike: fromRank ? () => undefined : (value: unknown) => setMark(value === 1 ? 1 : 0),
+      }),
+    );
+  };
+
+  const name = `[${item.goodsBrand ?? ''}] ${item.goodsNm ?? ''}`;
+  const optionName = item.chasuNm ?? '';
+  const textColour = isWhiteTheme ? c.black3 : c.white;
+  return (
+    <View style={[s.goodsItem, isWhiteTheme ? s.goodsItemWhite : { marginTop: index < 2 ? 20 : 40 }]}>
+      <Pressable accessibilityRole="link" onPress={openDetail} testID="rank.goodsItem">
+        <View style={[s.pictureBox, optionName !== '' ? s.pictureBoxTop : null]}>
+          <GoodsImage
+            shopId={item.shopId}
+            goodsNo={item.goodsNo}
+            chasu={item.chasu}
+            chasuImg={item.chasuImg}
+            imgStyle={s.goodsPicture}
+          />
+          <GoodsOptionLabel
+            name={optionName}
+            imgPath={
+              item.colorImg === 'C' ? { shopId: item.shopId, goodsNo: item.goodsNo, chasu: item.chasu } : null
+            }
+            rgb={item.colorImg === 'C' ? null : item.rgbCd || null}
+            containerStyle={s.optionLabel}
+          />
+        </View>
+        <View style={s.countRow}>
+          <YoutubeCnt movCnt={item.movCnt} isWhiteTheme={isWhiteTheme} fontColor={textColour} />
+        </View>
+        <AppText style={[font.baseR24, textColour, s.goodsName]} numberOfLines={2}>
+          {name}
+        </AppText>
+      </Pressable>
+      {isWhiteTheme ? null : (
+        <Pressable
+          style={{ position: 'absolute', right: 0, top: s.pictureBox.height }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
+          aria-checked={mark === 1}
+          hitSlop={wishHitSlop}
+          onPress={toggleWish}
+        >
+          <Image
+            source={mark === 1 ? images.icon_like_pink : images.ic_24_duva_dark}
+            style={s.wish}
+            accessible={false}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export interface GoodsRankCellProps {
+  item: GoodsRankRow;
+  selectedCateGoods: string;
+  rankIdx: number;
+  /** Rows of two in the list. */
+  length: number;
+}
+
+/** One entry of the goods ranking: the white card with its rank badge. */
+export function GoodsRankCell({ item, selectedCateGoods, rankIdx, length }: GoodsRankCellProps) {
+  const referrer = CosmeticsParam(String(rankIdx)).fromRank;
+  return (
+    <View style={[s.goodsCell, rankIdx % 2 === 0 ? s.goodsCellFirst : s.goodsCellSecond]}>
+      <RankGoodsItem
+        item={item}
+        index={rankIdx}
+        ditc={referrer.ditc}
+        themeId={referrer.themeId}
+        isWhiteTheme
+        cateId={selectedCateGoods}
+      />
+      <RankBadge score={item.score} index={rankIdx} />
+      {rankIdx < 2 * length - 2 ? <View style={s.separator} testID="rank.separator" /> : null}
+    </View>
+  );
+}
