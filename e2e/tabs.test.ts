@@ -35,6 +35,9 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
   const loads = (n: number) => until(`${n} home loads`, () => Promise.resolve(homeLoads.length >= n));
   try {
     await signInToHome(s.page);
+    // The ranking shows the account's open mission's guide over every tab until it is tapped.
+    const guide = s.page.getByTestId('missionGuide').filter({ visible: true });
+    await s.page.addLocatorHandler(guide, () => guide.click());
     await bar.waitFor();
 
     assert.deepEqual(

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { safeLinkTarget } from '@/foundation/pageLoader/linkRoutes';
 import { font } from '@/foundation/theme';
-import { Cloudfront } from '@/foundation/utils';
+import { Cloudfront } from '@/foundation/utils/addresses';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { brandDetail, countBrandGoods, getBrandGoods } from '@/data/api/endpoints';
+import { brandDetail, countBrandGoods, getBrandGoods } from '@/data/api/endpoints/goods';
 import { saveCountOfGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { BrandParams } from '@/foundation/navigation/routeParams';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { searchFilters } from '@/data/api/endpoints';
+import { searchFilters } from '@/data/api/endpoints/goods';
 import { layout } from '@/foundation/theme';
 
 import { renderProduct, useRowNavigation } from '../components/searchResultRows';

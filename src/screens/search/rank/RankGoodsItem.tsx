@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { getUserId } from '@/data/userContext';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { c, font, getHitslop } from '@/foundation/theme';

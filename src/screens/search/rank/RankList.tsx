@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { getStatusBarHeight } from '@/foundation/theme';
-import { isAndroid } from '@/foundation/utils';
+import { isAndroid } from '@/foundation/utils/device';
 import { onScrollWithThrottle } from '@/foundation/utils/scroll';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';

@@ -1,10 +1,7 @@
 import type { Dispatch } from 'react';
 
-import {
-  getRank as getRankPage,
-  loadCategory,
-  loadCommonCode as loadCommonCodeGroup,
-} from '@/data/api/endpoints';
+import { loadCommonCode as loadCommonCodeGroup } from '@/data/api/endpoints/events';
+import { getRank as getRankPage, loadCategory } from '@/data/api/endpoints/goods';
 
 import { reportListFailure } from '../listFailure';
 import type { FilterAction, ListAction } from './rankContext';

@@ -10,9 +10,11 @@ import { getSubCategories, initListDatas, type RankCategory } from './rankConsta
 
 const mockGetRank = jest.fn();
 const mockLoadCategory = jest.fn();
-jest.mock('@/data/api/endpoints', () => ({
+jest.mock('@/data/api/endpoints/goods', () => ({
   getRank: (...args: unknown[]) => mockGetRank(...args) as unknown,
   loadCategory: (...args: unknown[]) => mockLoadCategory(...args) as unknown,
+}));
+jest.mock('@/data/api/endpoints/events', () => ({
   loadCommonCode: jest.fn(() => Promise.resolve({ list: [] })),
 }));
 jest.mock('@/platform/systemToast', () => ({ systemToast: { show: jest.fn() } }));

@@ -5,7 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { loadTargetBannerHook } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { isIPhoneX, unit } from '@/foundation/theme';
-import { Cloudfront } from '@/foundation/utils';
+import { Cloudfront } from '@/foundation/utils/addresses';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
