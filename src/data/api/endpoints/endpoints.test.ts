@@ -300,9 +300,16 @@ describe('signed in', () => {
       method: 'POST',
       path: '/api/v2.5/user/rank',
       body: { userId: 1001, page: 1, rankType: 'C', count: 5, cateId: '0' },
-      answer: {
-        response: some([like({ rank: 1, shopId: 5, goodsNo: 310 })]),
-      },
+      // "0" names no ranking category.
+      answer: { response: [] },
+    },
+    {
+      name: 'getRank of a category',
+      call: () => restApi.getRank(1, 5, 'C', '1101'),
+      method: 'POST',
+      path: '/api/v2.5/user/rank',
+      body: { userId: 1001, page: 1, rankType: 'C', count: 5, cateId: '1101' },
+      answer: { response: some([like({ score: 100, goodsBrand: expect.any(String) as unknown })]) },
     },
     {
       name: 'searchHome',
@@ -396,7 +403,7 @@ describe('signed in', () => {
     },
     {
       name: 'getBrandGoods',
-      call: () => restApi.getBrandGoods(1, 10, 1001, [502], {}, 'low'),
+      call: () => restApi.getBrandGoods(1, 10, 1001, 'Hạ Liên', ['Lipstick'], 'new'),
       method: 'POST',
       path: '/api/v3/share/goodsBrands',
       body: {
@@ -410,19 +417,19 @@ describe('signed in', () => {
         p7: '',
         p8: '',
         p9: '',
-        brand: [502],
-        filters: {},
-        sort: 'low',
+        brand: 'Hạ Liên',
+        filters: ['Lipstick'],
+        sort: 'new',
       },
-      answer: { response: some([like({ brandNo: 502 })]) },
+      answer: { response: some([like({ C03: 'Hạ Liên', C04: 'Lipstick' })]) },
     },
     {
       name: 'countBrandGoods',
-      call: () => restApi.countBrandGoods(1001, [502]),
+      call: () => restApi.countBrandGoods(1001, 'Hạ Liên'),
       method: 'POST',
       path: '/api/v3/share/countBrandGoods',
-      body: { userId: 1001, brand: [502] },
-      answer: { response: [{ cateId: 0, cateNm: 'Tất cả', cnt: 2 }, expect.anything(), expect.anything()] },
+      body: { userId: 1001, brand: 'Hạ Liên' },
+      answer: { response: like({ Lipstick: expect.any(Number) as unknown }) },
     },
     {
       name: 'loadGoodsDetail',
