@@ -162,7 +162,7 @@ test('a brand from a product page, its category sheet, and category results from
     await waitForRoute(page, 'Search');
     const box = visible(page.getByTestId('search.input'));
     await box.click();
-    await box.pressSequentially('lip');
+    await box.pressSequentially('lip balm');
     await visible(page.getByTestId('search.autoComplete'))
       .getByRole('link', { name: /Lip > Lip Balm/ })
       .first()

@@ -21,10 +21,13 @@ export const RANK_CONTENT_RED_DOT = 'rankContent';
 function ChipName({ name, on }: { name: string; on: boolean }) {
   return (
     <View>
-      <AppText style={[font.baseB26, s.chipSizer]} accessible={false} aria-hidden>
+      <AppText style={[font.baseB26, s.chipSizer]} numberOfLines={1} accessible={false} aria-hidden>
         {name}
       </AppText>
-      <AppText style={[on ? font.baseB26 : font.baseR26, on ? s.chipTextOn : s.chipTextOff, s.chipLabel]}>
+      <AppText
+        style={[on ? font.baseB26 : font.baseR26, on ? s.chipTextOn : s.chipTextOff, s.chipLabel]}
+        numberOfLines={1}
+      >
         {name}
       </AppText>
     </View>

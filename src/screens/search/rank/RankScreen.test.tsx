@@ -208,21 +208,28 @@ describe('the rank badge', () => {
 });
 
 describe('the target banner', () => {
-  it("closes by itself ten seconds after each opening, never on an earlier opening's timer", async () => {
+  /** The Rank screen with a banner a notification named opened over it. */
+  async function openBanner() {
     const store = searchStore();
     renderWithStore(<RankScreenBody />, store);
     await settle();
-    await act(async () => {
-      store.dispatch(loadTargetBannerHook(true, 'rank_event.jpg'));
-    });
+    const open = async () => {
+      await act(async () => {
+        store.dispatch(loadTargetBannerHook(true, 'rank_event.jpg'));
+      });
+    };
+    await open();
     await settle();
+    return { store, open };
+  }
+
+  it("closes by itself ten seconds after each opening, never on an earlier opening's timer", async () => {
+    const { store, open } = await openBanner();
     expect(screen.getByTestId('targetBanner')).toBeTruthy();
     await settle(5000);
     fireEvent.press(screen.getByTestId('targetBanner.backdrop'));
     await settle(1000);
-    await act(async () => {
-      store.dispatch(loadTargetBannerHook(true, 'rank_event.jpg'));
-    });
+    await open();
     await settle(4500);
     expect(store.getState().targetbanner.isOpen).toBe(true);
     await settle(5600);
@@ -231,13 +238,7 @@ describe('the target banner', () => {
   });
 
   it('logs a close by its close area', async () => {
-    const store = searchStore();
-    renderWithStore(<RankScreenBody />, store);
-    await settle();
-    await act(async () => {
-      store.dispatch(loadTargetBannerHook(true, 'rank_event.jpg'));
-    });
-    await settle();
+    const { store } = await openBanner();
     fireEvent.press(screen.getByTestId('targetBanner.close'));
     await settle();
     expect(store.getState().targetbanner.isOpen).toBe(false);
