@@ -19,6 +19,8 @@ const groupOf = (value: unknown) => {
 /** Shared endpoints: common-code groups, inquiry types and the inquiry every report goes through. */
 export default function common(app: FastifyInstance) {
   const inquiries: Record<string, unknown>[] = [];
+  const idOf = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : text(value);
 
   app.get<{ Params: { group: string } }>('/api/v3/share/codeOnce/:group', async (req, reply) => {
     const group = groupOf(req.params.group);
@@ -35,6 +37,13 @@ export default function common(app: FastifyInstance) {
 
   app.get('/api/v2/question/type', async () => ({ response: questionTypes }));
 
+  // Tests read back the inquiries a user filed; mounted only beside the test switches.
+  if (app.hasRoute({ method: 'POST', url: '/__control/fault' })) {
+    app.get<{ Querystring: { userId?: string } }>('/__control/inquiries', async (req) => ({
+      list: inquiries.filter((q) => q.userId === Number(req.query.userId)),
+    }));
+  }
+
   app.post('/api/v2.5/question', async (req, reply) => {
     const body = bodyOf(req.body);
     // An inquiry is filed for the signed-in user only.
@@ -50,8 +59,9 @@ export default function common(app: FastifyInstance) {
       type,
       title: text(body.title),
       desc: text(body.desc),
-      id1: text(body.id1),
-      id2: text(body.id2),
+      // Ids stay as sent: the reports name their video or product by number.
+      id1: idOf(body.id1),
+      id2: idOf(body.id2),
       tel: text(body.tel),
     });
     return { response: [{ C00: 0 }] };

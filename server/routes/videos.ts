@@ -76,7 +76,10 @@ const seedComments: VideoComment[] = [
   },
 ];
 
-/** A product row in the older positional form the service still sends for some videos. */
+/**
+ * A product row in the older positional form the service still sends for some videos: the goods'
+ * columns by position, the moment (second, revision, sale status) by name.
+ */
 function positionalGoodsRow(row: {
   shopId: number;
   goodsNo: number;
@@ -85,17 +88,25 @@ function positionalGoodsRow(row: {
   goodsBrand: string;
   goodsAmt: number;
   goodsUrl: string;
+  goodscnt: number;
+  me: number;
   sec: number;
+  endYn: string;
+  OPTION_NM: string | null;
 }) {
   return {
     C00: row.shopId,
     C01: row.goodsNo,
     C02: row.goodsName,
-    C03: row.goodsBrand,
-    C04: row.goodsAmt,
-    C05: row.goodsUrl,
-    C06: row.sec,
-    C07: row.chasu,
+    C03: row.goodsAmt,
+    C04: row.goodsUrl,
+    C05: row.goodsBrand,
+    C06: row.goodscnt,
+    C07: row.me,
+    chasu: row.chasu,
+    sec: row.sec,
+    endYn: row.endYn,
+    OPTION_NM: row.OPTION_NM,
   };
 }
 
@@ -224,6 +235,13 @@ export default function videosArea(app: FastifyInstance) {
     });
     return { result: true };
   });
+
+  // Tests read back the clicks each user's token logged; mounted only beside the test switches.
+  if (app.hasRoute({ method: 'POST', url: '/__control/fault' })) {
+    app.get<{ Querystring: { userId?: string } }>('/__control/bookmarks', async (req) => ({
+      list: state.bookmarks.filter((b) => b.userId === Number(req.query.userId)),
+    }));
+  }
 
   const sign = (key: string, type: string, expires: number) =>
     createHmac('sha256', uploadSecret).update(`${key}\n${type}\n${expires}`).digest('hex');

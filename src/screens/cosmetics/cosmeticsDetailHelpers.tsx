@@ -81,11 +81,8 @@ export const actionOpt = (): string[] =>
     i18n.t(key),
   );
 
-/** The report choices for a video shown with a product, in the current language. */
-export const videoActOpt = (): string[] =>
-  ['cancel', 'actionOpt1', 'actionOpt2', 'actionOpt3', 'actionOpt4', 'actsheetOther'].map((key) =>
-    i18n.t(key),
-  );
+/** The report choices for a video shown with a product: the video screen's own. */
+export { actionOpt as videoActOpt } from '@/screens/video/reportActionOptions';
 
 const styles = StyleSheet.create({
   selected: { top: 2 },

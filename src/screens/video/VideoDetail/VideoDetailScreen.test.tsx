@@ -2,20 +2,41 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { addLike, deleteLike, sendLogClickVideoBookmark, submitQuestion } from '@/data/api/endpoints';
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
-import { clientAction } from '@/screens/missions/missionActions';
+import { unit } from '@/foundation/theme';
+import { clientAction, stickerAction } from '@/screens/missions/missionActions';
 
+import { namedGoodsRow, saleBadgeKey } from './components/ProductsInVideoList';
+import { timeJumpOffset } from './components/TimeJumpBar';
 import { chooseVideoTutorial } from './components/VideoTutorials';
 import { VideoDetailScreen, startSecond, type VideoDetailParams } from './VideoDetailScreen';
 import { loadVideoDetail, type VideoRecord } from './videoDetailData';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
-jest.mock('@/screens/missions/missionActions', () => ({ clientAction: jest.fn(), stickerAction: jest.fn() }));
+jest.mock('@/data/api/endpoints', () => ({
+  addLike: jest.fn(),
+  deleteLike: jest.fn(),
+  sendLogClickVideoBookmark: jest.fn(() => Promise.resolve({})),
+  submitQuestion: jest.fn(),
+}));
+/** The sheet last shown and the handler of its choice. */
+const mockSheet = { request: undefined as unknown, choose: undefined as ((i?: number) => void) | undefined };
+jest.mock('@/platform/actionSheet', () => ({
+  actionSheet: {
+    showActionSheet: (request: unknown, onChoice: (i?: number) => void) => {
+      mockSheet.request = request;
+      mockSheet.choose = onChoice;
+    },
+  },
+}));
+jest.mock('@/screens/missions/missionActions', () => ({
+  clientAction: jest.fn(),
+  stickerAction: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/screens/missions/MissionResultPopup', () => ({ MissionResultPopup: () => null }));
 jest.mock('./videoDetailData', () => ({
   loadVideoDetail: jest.fn(),
@@ -43,11 +64,46 @@ jest.mock('../youtube/YouTubePlayerAdapter', () => {
 const load = jest.mocked(loadVideoDetail);
 let store: AppStore;
 
-const record = (me = 0, likecnt = 10): VideoRecord => ({
+const record = (me = 0, likecnt = 10, extra: Partial<VideoRecord> = {}): VideoRecord => ({
   video: [{ title: 'Son lì', url: 'lrv00000020', me, likecnt, youcnt: 15300, caption: 'vi,ko', nm: 'Chloe' }],
   seclist: [],
   goodslist: [],
+  ...extra,
 });
+
+const lipstick = {
+  shopId: 3,
+  goodsNo: 42,
+  chasu: 2,
+  goodsName: 'Son lì Velvet',
+  goodsBrand: 'Mira',
+  endYn: 'S',
+};
+/** Two marks, and one lipstick shown at two moments (the second in the older positional form) and a cushion. */
+const withProducts = () =>
+  record(0, 10, {
+    seclist: [
+      { sepCd: '10', sepNm: 'Skin care', sec: 12 },
+      { sepCd: '60', sepNm: 'Lips', sec: 75 },
+    ],
+    goodslist: [
+      { ...lipstick, sec: 75 },
+      { shopId: 3, goodsNo: 7, chasu: 1, goodsName: 'Cushion', goodsBrand: 'Mira', endYn: 'D', sec: 30 },
+      {
+        C00: 3,
+        C01: 42,
+        C02: 'Son lì Velvet',
+        C03: 259000,
+        C04: 'u',
+        C05: 'Mira',
+        C06: 4,
+        C07: 0,
+        chasu: 2,
+        sec: 140,
+        endYn: 'S',
+      },
+    ],
+  });
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
@@ -205,6 +261,34 @@ describe('the wish button', () => {
 });
 
 describe('helpers', () => {
+  it('scrolls the bar past the step buttons, then the marks before, but never past the first six', () => {
+    const widths = [100, 120, 100, 100, 100, 100, 100, 100, 100];
+    const gap = unit(16);
+    expect(timeJumpOffset(0, widths)).toBe(unit(200));
+    expect(timeJumpOffset(2, widths)).toBeCloseTo(unit(200) + 100 + 120 + 2 * gap);
+    expect(timeJumpOffset(6, widths)).toBeCloseTo(unit(200) + 620 + 6 * gap);
+    expect([7, 8].map((i) => timeJumpOffset(i, widths))).toEqual(
+      [6, 6].map((i) => timeJumpOffset(i, widths)),
+    );
+  });
+
+  it('reads a positional product row into a copy with its named fields', () => {
+    const row = { C00: 3, C01: 42, C02: 'Son', C03: 259000, C04: 'u', C05: 'Mira', C06: 4, C07: 1, sec: 9 };
+    const named = namedGoodsRow(row);
+    expect(named).toMatchObject({ shopId: 3, goodsNo: 42, goodsName: 'Son', price: 259000, goodsUrl: 'u' });
+    expect(named).toMatchObject({ goodsBrand: 'Mira', goodscnt: 4, me: 1, sec: 9, C00: 3 });
+    expect(row).not.toHaveProperty('shopId');
+    const plain = { shopId: 1, goodsNo: 2 };
+    expect(namedGoodsRow(plain)).toBe(plain);
+  });
+
+  it.each([
+    ['S', null],
+    ['D', 'EOL'],
+    ['R', 'renewal'],
+    ['', 'renewal'],
+  ])('badges the sale status %j as %j', (endYn, key) => expect(saleBadgeKey(endYn)).toBe(key));
+
   it.each([
     [75, 75],
     ['75', 75],
@@ -224,5 +308,157 @@ describe('helpers', () => {
     ['after four days', false, ['1', '2', '3', '4'], false, null],
   ] as const)('chooses the tip for %s', (_case, pending, days, fromPush, shown) => {
     expect(chooseVideoTutorial(pending, days, '250102', fromPush)).toBe(shown);
+  });
+});
+
+describe('time jumps', () => {
+  beforeEach(() =>
+    load.mockImplementation(async (_req, { setRecord }) => {
+      setRecord(withProducts());
+      return 'loaded';
+    }),
+  );
+
+  const lit = (testID: string) =>
+    (screen.getByTestId(testID).props as { accessibilityState?: { selected?: boolean } }).accessibilityState
+      ?.selected;
+  const playingRows = () =>
+    [0, 1, 2].filter((i) => screen.queryByTestId(`productsInVideo.playing.${i}`) !== null);
+  /** Lays out the products title at `y` on the page, as the first layout would. */
+  const layOutTitle = (y: number) => {
+    fireEvent(screen.getByTestId('productsInVideo'), 'layout', {
+      nativeEvent: { layout: { y, height: 900 } },
+    });
+    fireEvent(screen.getByText('Products used in video'), 'layout', { nativeEvent: { layout: { y: 0 } } });
+  };
+
+  it('seeks to a mark, lights it alone, counts and logs it, and posts the bookmark', async () => {
+    await show();
+    expect(lit('timeJump.start')).toBe(true);
+    fireEvent.press(screen.getByTestId('timeJump.mark.60'));
+    expect(mockPlayer.seeks).toEqual([75]);
+    expect([lit('timeJump.start'), lit('timeJump.mark.10'), lit('timeJump.mark.60')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(events('click_timejump')).toEqual([
+      ['click_timejump', { user_id: '1001', mov_id: '1000120', sec: 75 }],
+    ]);
+    expect(sendLogClickVideoBookmark).toHaveBeenCalledWith(1001, 10001, 20, 75);
+    expect(clientAction).toHaveBeenCalledWith('video_timejump');
+    expect(stickerAction).toHaveBeenCalledWith('video_timejump');
+
+    fireEvent.press(screen.getByTestId('timeJump.start'));
+    expect(mockPlayer.seeks).toEqual([75, 0]);
+    expect([lit('timeJump.start'), lit('timeJump.mark.60')]).toEqual([true, false]);
+    expect(events('click_timejump')).toHaveLength(1);
+  });
+
+  it('brings a player back after an error at the mark, while "From Start" leaves it hidden', async () => {
+    await show();
+    act(() => (mockPlayer.props!.onError as (e: string) => void)('150'));
+    expect(screen.queryByTestId('fakePlayer')).toBeNull();
+    fireEvent.press(screen.getByTestId('timeJump.start'));
+    expect(screen.queryByTestId('fakePlayer')).toBeNull();
+    fireEvent.press(screen.getByTestId('timeJump.mark.10'));
+    expect(screen.getByTestId('fakePlayer')).toBeTruthy();
+    act(() => (mockPlayer.props!.onReady as () => void)());
+    expect(mockPlayer.seeks).toEqual([12]);
+  });
+
+  it('steps ten seconds from where the player is, unbounded, and does nothing without a player', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('timeJump.back'));
+    fireEvent.press(screen.getByTestId('timeJump.forward'));
+    await advance(1);
+    expect(mockPlayer.seeks.map((n) => Math.round(n * 10) / 10)).toEqual([32.7, 52.7]);
+    expect(lit('timeJump.start')).toBe(true);
+    act(() => (mockPlayer.props!.onError as (e: string) => void)('5'));
+    fireEvent.press(screen.getByTestId('timeJump.back'));
+    await advance(1);
+    expect(mockPlayer.seeks).toHaveLength(2);
+  });
+
+  it("marks only the moment chosen with a product's time jump, and clears the bar's choice", async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('timeJump.mark.60'));
+    fireEvent.press(screen.getByTestId('productsInVideo.timeJump.2'));
+    expect(mockPlayer.seeks).toEqual([75, 140]);
+    expect(playingRows()).toEqual([2]);
+    expect([lit('timeJump.start'), lit('timeJump.mark.60')]).toEqual([false, false]);
+    expect(events('click_cosmetics_timejump').at(-1)).toEqual([
+      'click_cosmetics_timejump',
+      { goods_id: '342', mov_id: '1000120', sec: 140 },
+    ]);
+    // Any mark, "From Start" or a new focus clears the product.
+    fireEvent.press(screen.getByTestId('timeJump.start'));
+    expect(playingRows()).toEqual([]);
+  });
+
+  it.each([
+    ['the number 75 selects the product shown at 75', 75, [0]],
+    ['the text "75" selects none', '75', []],
+  ])('at the first layout of the products, %s', async (_case, sec, rows) => {
+    await show({ item: { memId: 10001, movId: 20, sec } });
+    layOutTitle(480);
+    expect(playingRows()).toEqual(rows);
+    layOutTitle(900);
+    expect(playingRows()).toEqual(rows);
+  });
+
+  it('shows the sale badges and the positional row like a named one', async () => {
+    await show();
+    expect(screen.getAllByText('Son lì Velvet')).toHaveLength(2);
+    expect(screen.getByText('Discontinued')).toBeTruthy();
+    expect(screen.queryByText('Renewal')).toBeNull();
+  });
+});
+
+describe('the video report', () => {
+  it.each([
+    ['a report the service takes', { response: [{ C00: 0 }] }, 'Your request has been sent.'],
+    ['a refused report', { response: [{ C00: -1 }] }, 'An error occurred'],
+  ])('sends %s with the Korean prefix and the video ids, and says how it went', async (_c, answer, text) => {
+    jest.mocked(submitQuestion).mockResolvedValue(answer);
+    await show();
+    fireEvent.press(screen.getByTestId('productsInVideo.report'));
+    expect(mockSheet.request).toMatchObject({ title: 'Report', cancelIndex: 0 });
+    act(() => mockSheet.choose!(4));
+    await advance(10);
+    expect(submitQuestion).toHaveBeenCalledWith(
+      1001,
+      'Lan Anh',
+      '',
+      'F',
+      'Report',
+      '[영상]Video playback error',
+      10001,
+      20,
+    );
+    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    if (text !== 'Your request has been sent.')
+      expect(screen.queryByText('Your request has been sent.')).toBeNull();
+  });
+
+  it('opens the inquiry form for "Other", and does nothing for cancel or a dismissed sheet', async () => {
+    const navigation = await show();
+    fireEvent.press(screen.getByTestId('productsInVideo.report'));
+    act(() => mockSheet.choose!(0));
+    act(() => mockSheet.choose!(undefined));
+    expect(submitQuestion).not.toHaveBeenCalled();
+    act(() => mockSheet.choose!(5));
+    expect(navigation.push).toHaveBeenCalledWith('Question', {
+      item: { type: 'F', type2: 'video', id1: 10001, id2: 20 },
+    });
+  });
+
+  it('draws neither the section nor its report for a record without a product list', async () => {
+    load.mockImplementation(async (_req, { setRecord }) => {
+      setRecord({ ...record(), goodslist: undefined });
+      return 'loaded';
+    });
+    await show();
+    expect(screen.queryByTestId('productsInVideo.report')).toBeNull();
   });
 });

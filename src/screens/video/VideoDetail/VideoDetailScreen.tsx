@@ -12,17 +12,19 @@ import {
 import { logError, logEvent } from '@/data/analytics';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
-import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
+import { sendLogClickVideoBookmark } from '@/data/api/endpoints';
+import { addVideoViewCount, setSelectedGoods, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { i18n } from '@/foundation/locale';
 import { layout, toast as toastOptions, unit } from '@/foundation/theme';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
+import { iosHaptic } from '@/foundation/utils/feedback';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import { BasicModalize } from '@/screens/feed/BasicModalize';
-import { clientAction } from '@/screens/missions/missionActions';
+import { clientAction, stickerAction } from '@/screens/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
 import { startMovieTimer, stopMovieTimer } from '../movieTimer';
@@ -32,6 +34,9 @@ import { VideoDetailErrorView, type VideoDetailErrorKind } from './components/Vi
 import { VideoDetailHeader, type VideoHeaderNavigation } from './components/VideoDetailHeader';
 import { VideoDetailSkeleton } from './components/VideoDetailSkeleton';
 import { VideoInfo, type WishCallback } from './components/VideoInfo';
+import { namedGoodsRow, productKey } from './components/ProductsInVideoList';
+import { ProductsInVideoSection } from './components/ProductsInVideoSection';
+import { TimeJumpBar, timeJumpOffset } from './components/TimeJumpBar';
 import { VideoTopBanner } from './components/VideoTopBanner';
 import { VideoTutorials } from './components/VideoTutorials';
 import {
@@ -39,6 +44,7 @@ import {
   loadVideoDetail,
   requestCommentFetch,
   type CommentFetchState,
+  type TimeJumpMark,
   type VideoRecord,
 } from './videoDetailData';
 
@@ -87,6 +93,9 @@ export function startSecond(sec: unknown): number {
 
 const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
 
+/** Each product row below the first lies this much further down the page. */
+const PRODUCT_ROW_UNITS = 220;
+
 /**
  * One creator's video with its header, player and information. The screen owns the player, the
  * record and the selection; the sections draw and report. A load that gets no answer says so and
@@ -115,6 +124,9 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   const [, setCommentsShown] = useState<boolean | undefined>(undefined);
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [, setPopupHeight] = useState<number | undefined>(undefined);
+  const [selectedBookmark, setSelectedBookmark] = useState('');
+  const [isStart, setIsStart] = useState(true);
+  const [productsOffset, setProductsOffsetState] = useState(0);
 
   const player = useRef<YouTubeIframeHandle | null>(null);
   const pendingSecond = useRef(0);
@@ -128,6 +140,9 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const shareSheet = useRef<SheetHandle>(null);
   const popupMeasured = useRef(false);
+  const page = useRef<ScrollView>(null);
+  // The bar writes each mark button's width here; it lives as long as the screen.
+  const markWidths = useRef<(number | undefined)[]>(new Array<number | undefined>(10)).current;
 
   /** A timer that does nothing once the screen is gone. */
   const later = useCallback((ms: number, run: () => void) => {
@@ -209,6 +224,8 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   // Every change of focus, the first one included.
   useEffect(() => {
     dispatch(noSelection);
+    setSelectedBookmark('');
+    setIsStart(true);
     if (!focused) {
       dispatch(showProductsPopup(false));
       return;
@@ -235,6 +252,68 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     // each focus change, with the parameters of that moment
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
+
+  const countTimeJump = useCallback(() => {
+    void stickerAction('video_timejump').catch(() => undefined);
+    clientAction(missionAction.current);
+  }, []);
+
+  const clickHorizonTimeJp = useCallback(
+    (mark: TimeJumpMark, index: number) => {
+      const sec = Number(mark.sec) || 0;
+      if (!playerShown) pendingSecond.current = sec;
+      player.current?.seekTo(sec);
+      setIsStart(false);
+      setPlayerShown(true);
+      setSelectedBookmark(`_${mark.sepCd}`);
+      dispatch(noSelection);
+      const offset = timeJumpOffset(index, markWidths);
+      iosHaptic();
+      countTimeJump();
+      logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec });
+      sendLogClickVideoBookmark(Number(userId) || 0, memId, movId, sec).catch(() => undefined);
+      return offset;
+    },
+    [countTimeJump, dispatch, markWidths, memId, movId, movieId, playerShown, userId],
+  );
+
+  const clickHeadTimeJp = useCallback(() => {
+    countTimeJump();
+    player.current?.seekTo(0);
+    setIsStart(true);
+    dispatch(noSelection);
+    iosHaptic();
+  }, [countTimeJump, dispatch]);
+
+  const scrollToProduct = useCallback((offset: number, index: number) => {
+    if (offset === 0) return;
+    page.current?.scrollTo({ y: offset + index * unit(PRODUCT_ROW_UNITS), animated: true });
+  }, []);
+
+  const clickProdTimeJump = useCallback(
+    (index: number) => {
+      setSelectedBookmark('');
+      setIsStart(false);
+      scrollToProduct(productsOffset, index);
+    },
+    [productsOffset, scrollToProduct],
+  );
+
+  // Set once, from the products title's first layout; the route's second then picks its product.
+  const setProductsOffset = useCallback(
+    (offset: number) => {
+      if (productsOffset !== 0 || offset === 0) return;
+      setProductsOffsetState(offset);
+      const wanted = route.params?.item?.sec;
+      if (typeof wanted !== 'number') return;
+      (record?.goodslist ?? []).map(namedGoodsRow).forEach((row, index) => {
+        if (row.sec !== wanted) return;
+        scrollToProduct(offset, index);
+        dispatch(setSelectedGoods(productKey(row), wanted));
+      });
+    },
+    [dispatch, productsOffset, record, route.params?.item?.sec, scrollToProduct],
+  );
 
   const onReady = useCallback(() => {
     if (pendingSecond.current > 0) player.current?.seekTo(pendingSecond.current);
@@ -358,8 +437,22 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
         />
       )}
       <View style={styles.below}>
+        <TimeJumpBar
+          seclist={record.seclist ?? []}
+          youtubeViewer={player}
+          selectedBookmark={selectedBookmark}
+          isStart={isStart}
+          categoryWidth={markWidths}
+          clickHeadTimeJp={clickHeadTimeJp}
+          clickHorizonTimeJp={clickHorizonTimeJp}
+        />
         {focused ? (
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="videoDetail.page">
+          <ScrollView
+            ref={page}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            testID="videoDetail.page"
+          >
             <VideoInfo
               detailData={record}
               setDetailData={setRecord}
@@ -370,6 +463,16 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
               item={item}
               callbacklike={params.callbacklike}
               toast={screenToast}
+            />
+            <ProductsInVideoSection
+              detailData={record}
+              defaultOffset={productsOffset}
+              setDefaultOffset={setProductsOffset}
+              youtubeViewer={player}
+              clickProdTimeJump={clickProdTimeJump}
+              item={item}
+              toast={screenToast}
+              navigation={navigation}
             />
           </ScrollView>
         ) : null}
