@@ -319,9 +319,13 @@ describe('time jumps', () => {
     }),
   );
 
-  const lit = (testID: string) =>
-    (screen.getByTestId(testID).props as { accessibilityState?: { selected?: boolean } }).accessibilityState
-      ?.selected;
+  const lit = (testID: string) => {
+    const props = screen.getByTestId(testID).props as {
+      'aria-checked'?: boolean;
+      accessibilityState?: { checked?: boolean };
+    };
+    return props['aria-checked'] ?? props.accessibilityState?.checked ?? false;
+  };
   const playingRows = () =>
     [0, 1, 2].filter((i) => screen.queryByTestId(`productsInVideo.playing.${i}`) !== null);
   /** Lays out the products title at `y` on the page, as the first layout would. */

@@ -117,7 +117,9 @@ const ProductRow = memo(function ProductRow({
     <View style={[styles.row, !last && styles.rowLine]} testID={`productsInVideo.row.${index}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.goodsName ?? ''}
+        accessibilityLabel={[badge && t(badge), selected && t('playing'), row.goodsName]
+          .filter(Boolean)
+          .join(' ')}
         onPress={openPopup}
         style={styles.imageBox}
         testID={`productsInVideo.image.${index}`}
@@ -153,8 +155,6 @@ const ProductRow = memo(function ProductRow({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected }}
-        accessibilityLabel={`${t('video/timejump').replace(/\s+/g, ' ')} ${row.goodsName ?? ''}`}
         hitSlop={layout.bigHitSlop}
         onPress={onTimeJump}
         style={[styles.jump, selected && styles.jumpLit]}

@@ -89,8 +89,8 @@ export function TimeJumpBar({
       const lit = !isStart && `_${item.sepCd}` === selectedBookmark;
       return (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: lit }}
+          accessibilityRole="radio"
+          aria-checked={lit}
           onPress={() => onMark(item, index)}
           onLayout={(e) => {
             categoryWidth[index] = e.nativeEvent.layout.width;
@@ -108,8 +108,8 @@ export function TimeJumpBar({
 
   const header = (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isStart }}
+      accessibilityRole="radio"
+      aria-checked={isStart}
       onPress={onStart}
       style={[styles.start, isStart && styles.lit]}
       testID="timeJump.start"
@@ -159,6 +159,7 @@ export function TimeJumpBar({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         style={styles.list}
+        accessibilityRole="radiogroup"
       />
     </View>
   );
