@@ -159,6 +159,15 @@ test('a "video" link opens the same screen; an unknown video shows the error vie
     await navigateTo(page, 'Home');
     await waitForRoute(page, 'VideoDetail', 20000);
     await visible(page.getByTestId('videoDetailHeader')).waitFor({ timeout: 15000 });
+    // Home's full banner may come up over the screen; it is closed whenever it is in the way.
+    await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () =>
+      visible(page.getByRole('button', { name: 'Close', exact: true }))
+        .first()
+        .click(),
+    );
+    // A first visit's lesson and tip lie over the information under the time-jump bar.
+    await visible(page.getByTestId('videoTutorial.timejump')).click();
+    await visible(page.getByTestId('videoTutorial.subtitle')).click();
     await visible(page.getByTestId('videoInfo.title')).click();
     assert.equal(await visible(page.getByTestId('videoInfo.views')).innerText(), '15.3K+ View(s)');
 

@@ -45,6 +45,14 @@ function optionShade(goodsKey: string, chasu: number): string | undefined {
   return found?.options.find((o) => o.chasu === chasu)?.colorCd;
 }
 
+/** The colour picture of an option that has one ("C"); other options have none to serve. */
+function optionPicture(goodsKey: string, chasu: number): PictureSpec | undefined {
+  const found = goods.find((g) => `${g.shopId}${g.goodsNo}` === goodsKey);
+  const option = found?.options.find((o) => o.chasu === chasu);
+  if (option?.colorImg !== 'C') return undefined;
+  return { width: 92, height: 92, shape: 'swatch', format: 'jpeg', colour: option.colorCd };
+}
+
 const families: Family[] = [
   // Product pictures: "/prodimg<size>/<goodsNo % 100>/<shopId><goodsNo>[_<chasu>[C]].jpg".
   {
@@ -58,6 +66,12 @@ const families: Family[] = [
       }
       return { width: side, height: side, shape: 'product', format: 'jpeg' };
     },
+  },
+  // An option's own colour picture: "/prodimg/<shopId><goodsNo>_<chasu>C.jpg".
+  {
+    host: 'cdn',
+    segments: [/^prodimg$/, /^(\d+?)_(\d+)C\.jpg$/],
+    describe: ([, file]) => optionPicture(file?.[1] ?? '', Number(file?.[2])),
   },
   { host: 'cdn', segments: [/^prodimgDet$/, picture], describe: fixed(720, 1080, 'product') },
   { host: 'cdn', segments: [/^brand$/, /^\d+\.png$/], describe: fixed(200, 200, 'round') },

@@ -471,7 +471,9 @@ export default function goodsArea(app: FastifyInstance) {
   app.post('/api/v2.5/goods/relatives', async (req) => {
     const body = bodyOf(req);
     const list = relativeRows(body);
-    return { result: true, total: list.length, response: pageOf(list, body.page, body.count) };
+    const page = pageOf(list, body.page, body.count);
+    // The video pop-ups read the page as `movlist`, the product screen as `response`.
+    return { result: true, total: list.length, response: page, movlist: page };
   });
 
   app.post('/api/v2.5/goods/relativesoption', async (req) => {
