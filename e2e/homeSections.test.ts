@@ -198,7 +198,13 @@ test('Home draws every section of the record, and each opens its target with its
     mark = await eventCount(page);
     await visible(colour.getByRole('button', { name: 'Xem tất cả' })).click();
     await visible(page.getByTestId('search.screen')).first().waitFor({ timeout: 10000 });
-    assert.deepEqual(await withHooks(page, (hooks) => hooks.routing().current?.params?.keyword), 'hồng đất');
+    // The screen runs the theme's search on its own and then clears the parameter.
+    await visible(page.getByTestId('search.input')).first().waitFor();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('[data-testid="search.input"]')?.value === 'hồng đất',
+      null,
+      { timeout: 10000 },
+    );
     const colourEvents = await eventsSince(page, mark, ['click_home_type_CV']);
     assert.deepEqual(
       colourEvents.map(([name, fields]) => [name, fields.theme_id]),
