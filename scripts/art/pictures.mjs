@@ -227,6 +227,15 @@ const onDark = (hex) => {
 // ---------- kinds of picture ----------
 
 const kinds = [
+  // the empty star of the review form sits on a white page: white, with a grey rim to be seen
+  [
+    /review_star_white/,
+    (n, w, h) => {
+      const size = Math.min(w, h) * 0.84;
+      const [x, y] = [(w - size) / 2, (h - size) / 2];
+      return `${glyphAt('filled:star', x, y, size, '#ffffff')}${glyphAt('star', x, y, size, '#c4c4c4')}`;
+    },
+  ],
   // dividers and lines
   [
     /dash|divider|^icon_line(_review)?$|vote_line/,
