@@ -10,6 +10,7 @@ const table = {
   icon_back_24_black: require('../../../asset/images/icons/icon_back_24_black.png'),
   icon_back_arrow_dark: require('../../../asset/images/icons/icon_back_arrow_dark.png'),
   icon_beauty_onefinger: require('../../../asset/images/icons/icon_beauty_onefinger.png'),
+  icon_login_apple: require('../../../asset/images/icons/icon_login_apple.png'),
   icon_facebook: require('../../../asset/images/icons/icon_facebook.png'),
   icon_fan_mission_start_btn: require('../../../asset/images/icons/icon_fan_mission_start_btn.png'),
   icon_feed: require('../../../asset/images/icons/icon_feed.png'),

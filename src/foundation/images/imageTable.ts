@@ -218,7 +218,6 @@ const table = {
   icon_line: require('../../../asset/images/icons/icon_line.png'),
   icon_line_review: require('../../../asset/images/icons/icon_line_review.png'),
   icon_lock_honey: require('../../../asset/images/icons/icon_lock_honey.png'),
-  icon_login_apple: require('../../../asset/images/icons/icon_login_apple.png'),
   icon_login_fb: require('../../../asset/images/icons/icon_login_fb.png'),
   icon_login_kakao: require('../../../asset/images/icons/icon_login_kakao.png'),
   icon_login_mail: require('../../../asset/images/icons/icon_login_mail.png'),

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { firstImages as images } from '@/foundation/images/firstImages';
 import { color, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { socialProviders } from '@/platform/socialProviders';
 
 export type SocialButtonType = 'facebook' | 'google' | 'apple' | 'zalo';
 
@@ -29,8 +30,14 @@ const looks: Record<SocialButtonType, ButtonLook> = {
     border: '#dddddd',
     icon: images.icon_google,
   },
-  // Apple's logo is a glyph of its system font, drawn where the other buttons have their icon.
-  apple: { label: 'appleStart', background: '#000', labelColour: color.white },
+  // Apple's logo is a glyph of its system font, drawn where the other buttons have their icon; a
+  // system without that glyph gets the white logo of the sign-in pictures.
+  apple: {
+    label: 'appleStart',
+    background: '#000',
+    labelColour: color.white,
+    icon: socialProviders.apple.logoInSystemFont ? undefined : images.icon_login_apple,
+  },
   zalo: { label: 'zaloStart', background: '#0068ff', labelColour: color.zaloText, icon: images.icon_zalo },
 };
 
