@@ -14,9 +14,10 @@ export interface ContentTtlRegistry {
 
 /**
  * The idle screen reset. Tab screens register a clean-up and note when they were last left; the
- * home screen asks it to clean up whatever has been idle too long, so those tabs load afresh.
+ * home screen asks it to clean up whatever has been idle too long, so those tabs load afresh. The clock
+ * is read through `Date.now` at each call, so a faked clock in tests reaches the app's registry too.
  */
-export function createContentTtlRegistry(now: () => number = Date.now): ContentTtlRegistry {
+export function createContentTtlRegistry(now: () => number = () => Date.now()): ContentTtlRegistry {
   const registeredContent = new Map<string, () => void>();
   // 0 once cleaned: such a content waits for its next use before it can be cleaned again.
   const ttlContent = new Map<string, number>();
