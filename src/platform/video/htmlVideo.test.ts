@@ -1,5 +1,6 @@
 import {
   listenToElement,
+  resumeWhenPlayable,
   startSource,
   type HlsLibrary,
   type MediaElement,
@@ -13,6 +14,8 @@ class FakeElement extends EventTarget {
   error: { message: string } | null = null;
   src = '';
   loads = 0;
+  paused = true;
+  plays = 0;
   constructor(private readonly playsHls = false) {
     super();
   }
@@ -24,6 +27,11 @@ class FakeElement extends EventTarget {
   }
   load() {
     this.loads += 1;
+  }
+  play() {
+    this.plays += 1;
+    this.paused = false;
+    return Promise.resolve();
   }
   fire(name: string) {
     this.dispatchEvent(new Event(name));
@@ -183,5 +191,24 @@ describe('the web video surface', () => {
     await settle();
     expect(made).toEqual([]);
     expect(calls).toEqual([['loadStart']]);
+  });
+
+  it('plays again once a new source is playable, only while the surface is meant to play', () => {
+    const node = new FakeElement();
+    const meantToPlay = { current: true };
+    const stop = resumeWhenPlayable(asMedia(node), meantToPlay);
+    // The load steps of a newly attached source left it paused after the surface asked to play.
+    node.fire('canplay');
+    expect(node.plays).toBe(1);
+    // Already playing, or meant to stay paused: nothing is asked.
+    node.fire('canplay');
+    node.paused = true;
+    meantToPlay.current = false;
+    node.fire('canplay');
+    expect(node.plays).toBe(1);
+    stop();
+    meantToPlay.current = true;
+    node.fire('canplay');
+    expect(node.plays).toBe(1);
   });
 });

@@ -19,6 +19,8 @@ export type MediaElement = Pick<
   | 'src'
   | 'removeAttribute'
   | 'load'
+  | 'paused'
+  | 'play'
 >;
 
 /** What the surface uses of hls.js. */
@@ -117,4 +119,19 @@ export function listenToElement(node: MediaElement, handlers: { current: Surface
   return () => {
     for (const [name, listener] of listeners) node.removeEventListener(name, listener);
   };
+}
+
+/**
+ * Plays the element again whenever a source has become playable while it is meant to play. Taking a
+ * new source (hls.js attaching its media source, or a new address) runs the element's load steps,
+ * which pause it and drop a `play()` asked for before; without this a stream whose player library
+ * arrived after the play call would sit loaded and paused. Returns what stops it.
+ */
+export function resumeWhenPlayable(node: MediaElement, meantToPlay: { current: boolean }): () => void {
+  const resume = () => {
+    // An autoplay refusal leaves it paused until the next time it is asked to play.
+    if (meantToPlay.current && node.paused) node.play().catch(() => undefined);
+  };
+  node.addEventListener('canplay', resume);
+  return () => node.removeEventListener('canplay', resume);
 }

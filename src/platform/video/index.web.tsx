@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { listenToElement, startSource } from './htmlVideo.web';
+import { listenToElement, resumeWhenPlayable, startSource } from './htmlVideo.web';
 import type { VideoAdapter, VideoSurfaceProps } from './types';
 import { useForegroundPaused, useLatestHandlers, withDefaults } from './videoProps';
 
@@ -15,11 +15,17 @@ function HtmlVideoSurface(props: VideoSurfaceProps) {
   const paused = useForegroundPaused(settings.paused, settings.playInBackground, settings.playWhenInactive);
   const handlers = useLatestHandlers(props);
   const element = useRef<HTMLVideoElement | null>(null);
+  const meantToPlay = useRef(!paused);
 
   useEffect(() => {
     const node = element.current;
     return node ? listenToElement(node, handlers) : undefined;
   }, [handlers]);
+
+  useEffect(() => {
+    const node = element.current;
+    return node ? resumeWhenPlayable(node, meantToPlay) : undefined;
+  }, []);
 
   useEffect(() => {
     const node = element.current;
@@ -33,6 +39,7 @@ function HtmlVideoSurface(props: VideoSurfaceProps) {
     node.volume = Math.min(1, Math.max(0, volume));
     node.playbackRate = rate;
     node.loop = repeat;
+    meantToPlay.current = !paused;
     if (paused) node.pause();
     else node.play().catch(() => undefined); // autoplay refusals leave it paused, as asked again later
   }, [paused, muted, volume, rate, repeat]);
