@@ -28,6 +28,7 @@ const app = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/server/'],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

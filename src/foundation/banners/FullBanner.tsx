@@ -121,7 +121,7 @@ export function FullBanner() {
           accessibilityRole="button"
           accessibilityLabel={t('reviewText6')}
         >
-          <AppText style={[font.baseR28, c.gray2]}>{t('reviewText6')}</AppText>
+          <AppText style={[font.baseR28, c.gray7]}>{t('reviewText6')}</AppText>
         </Pressable>
         <Pressable
           style={[styles.button, styles.right]}
@@ -129,7 +129,7 @@ export function FullBanner() {
           accessibilityRole="button"
           accessibilityLabel={t('reviewText7')}
         >
-          <AppText style={[font.baseR28, c.gray2]}>{t('reviewText7')}</AppText>
+          <AppText style={[font.baseR28, c.gray7]}>{t('reviewText7')}</AppText>
         </Pressable>
       </View>
     </BannerModal>

@@ -32,6 +32,9 @@ describe('reply page', () => {
     ['without one leaves the input alone', { replyIndex: 0 }, ''],
   ])('%s', async (_name, reply, text) => {
     renderCommentScreens({ ReplyPage: { ...THREAD, ...reply } });
+    const shown = Date.now();
+    // Checked at once: the thread's load may take longer than the delay on a busy machine.
+    expect(field().props.value).toBe('');
     await settle(() => expect(row(340)).toBeTruthy());
     expect(sentFor(server(), 'comment')[0]).toMatchObject({
       category: 162,
@@ -39,8 +42,7 @@ describe('reply page', () => {
       idx: 333,
       queryOption: 'One',
     });
-    expect(field().props.value).toBe('');
-    await wait(REPLY_FOCUS_DELAY_MS + 200);
+    await wait(Math.max(0, shown + REPLY_FOCUS_DELAY_MS + 200 - Date.now()));
     expect(field().props.value).toBe(text);
     expect(screen.queryByRole('button', { name: 'Send' }) !== null).toBe(text !== '');
   });
