@@ -252,3 +252,70 @@ describe('the class introduction pages', () => {
     await app.close();
   });
 });
+
+describe('a lecture opened from its chapter', () => {
+  interface Related {
+    memId: number;
+    sts?: string;
+    chapterId?: number;
+    ord?: number;
+    movUrl?: string;
+  }
+  interface Detail {
+    video: { url: string; title: string }[];
+    seclist: unknown[];
+    movlist: Related[];
+  }
+  const lecture = (chapterId: number, ord: number, memId: number, movId: number) =>
+    post<Detail>('/api/v2.5/user/video', {
+      userId: 1001,
+      bcId: memId,
+      movId,
+      ditc: 'F',
+      ditcCd1: chapterId,
+      ditcCd2: ord,
+    });
+
+  it('plays what the lecture plays and lists its chapter`s other lectures, finished or not, before other videos', async () => {
+    const [own] = await lecture(100000010, 3, 10005, 12);
+    expect(own!.video[0]).toEqual(
+      expect.objectContaining({
+        url: 'vup:lrvclip01',
+        title: 'Toner và cách vỗ toner▒Làm sạch da đúng cách',
+      }),
+    );
+    const [site] = await lecture(100000013, 2, 10002, 7);
+    expect(site!.video[0]!.url).toBe('lrv00000007');
+    expect(site!.movlist.map((r) => [r.chapterId, r.ord, r.sts])).toEqual([
+      [100000013, 1, 'C'],
+      [100000013, 3, ''],
+      [undefined, undefined, undefined],
+      [undefined, undefined, undefined],
+    ]);
+    // The same video opened as itself has no lecture rows.
+    const [plain] = await post<Detail>('/api/v2.5/user/video', { userId: 1001, bcId: 10002, movId: 7 });
+    expect(plain!.movlist).toEqual([]);
+  });
+});
+
+describe('event notices', () => {
+  interface Notice {
+    idx: number;
+    stsCd: string;
+    content: string;
+    param: string;
+    bbsId: number;
+  }
+  it('carry their kind, HTML and board, and a web event the address of its page on the web app', async () => {
+    const [daily] = await post<Notice>('/api/v2.5/user/eventnoti/list', { page: 1, count: 1, idx: 3101 });
+    expect(daily).toEqual(expect.objectContaining({ stsCd: 'I', bbsId: 31 }));
+    expect(daily!.content).toContain('height:100%; ');
+    const [web] = await post<Notice>('/api/v2.5/user/eventnoti/list', { page: 1, count: 1, idx: 3103 });
+    expect(web!.stsCd).toBe('M');
+    const link = (JSON.parse(web!.param) as { link: string }).link;
+    expect(link).toMatch(/^http:\/\/localhost:81\/webapp\/event\/3103$/);
+    const page = await buildWebAppServer().inject({ method: 'GET', url: '/webapp/event/3103' });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('"type":"navigation","page":"BeautyClass"');
+  });
+});

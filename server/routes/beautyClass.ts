@@ -3,6 +3,7 @@ import orderBy from 'lodash/orderBy';
 import uniqBy from 'lodash/uniqBy';
 
 import { addAccountRecords } from '../accountRecords';
+import { provideLectures } from '../classLectures';
 import {
   beautyClass,
   chapters,
@@ -12,7 +13,7 @@ import {
   type Lecture,
 } from '../fixtures/beautyClass';
 import { findGoods, goodsRow } from '../fixtures/catalog';
-import { findCreator, findVideo } from '../fixtures/creators';
+import { findCreator, findVideo, videos } from '../fixtures/creators';
 import { users } from '../fixtures/users';
 import { likesOf } from '../likes';
 import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
@@ -160,6 +161,45 @@ export default function beautyClassArea(app: FastifyInstance) {
       isnew: l.isnew ? 'Y' : 'N',
       HIGHLIGHT: l.highlight ? JSON.stringify(l.highlight) : '',
     }));
+
+  // A lecture's detail: what it plays, its title with the chapter's, and its chapter's other lectures
+  // (finished or not, for this viewer) before two ordinary videos of other creators.
+  provideLectures(app, (req, chapterId, ord) => {
+    const c = findChapter(chapterId);
+    const lecture = c?.lectures.find((l) => l.ord === Number(ord));
+    if (!c || !lecture) return undefined;
+    const userId = viewerId(req);
+    const others = c.lectures
+      .filter((l) => l.ord !== lecture.ord)
+      .map((l) => ({
+        memId: l.memId,
+        movId: l.movId,
+        movUrl: movUrlOf(l),
+        movName: l.title,
+        caption: captionOf(l),
+        like: findVideo(l.memId, l.movId)?.likeCnt ?? 0,
+        sts: hasWatched(userId, c, l.ord) ? 'C' : '',
+        chapterId: c.chapterId,
+        ord: l.ord,
+      }));
+    const ordinary = videos
+      .filter((v) => !c.lectures.some((l) => l.memId === v.memId && l.movId === v.movId))
+      .slice(0, 2)
+      .map((v) => ({
+        memId: v.memId,
+        movId: v.movId,
+        url: v.youtubeId,
+        movNm: v.title,
+        caption: v.captionLangs,
+        movCnt: v.likeCnt,
+      }));
+    return {
+      url: movUrlOf(lecture),
+      title: `${lecture.title}▒${c.title}`,
+      caption: captionOf(lecture),
+      movlist: [...others, ...ordinary],
+    };
+  });
 
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/v1/bo/shareBeauClass',

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 
 import { findGoods, goods } from '../fixtures/catalog';
@@ -34,6 +34,23 @@ interface RoomMember {
 }
 
 const yymmdd = (d: dayjs.Dayjs) => d.format('YYMMDD');
+
+/**
+ * A web event's parameters with its page's path made an address on the web app, which is served
+ * on the port after this server's (as the app's default `WEBAPP_URL` says).
+ */
+function webEventParam(req: FastifyRequest, param: string): string {
+  let parsed: unknown;
+  try {
+    parsed = param ? JSON.parse(param) : null;
+  } catch {
+    return param;
+  }
+  const record = parsed as { link?: unknown } | null;
+  if (typeof record?.link !== 'string' || !record.link.startsWith('/')) return param;
+  const port = Number(req.port) || 80;
+  return JSON.stringify({ ...record, link: `${req.protocol}://${req.hostname}:${port + 1}/webapp${record.link}` });
+}
 
 /** Notices, announcements, events, missions and the developer tools. */
 export default function eventsArea(app: FastifyInstance) {
@@ -94,7 +111,9 @@ export default function eventsArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const idx = Number(body.idx) || 0;
     const status = text(body.status);
-    const list = eventNotices.filter((e) => (!idx || e.idx === idx) && (!status || e.status === status));
+    const list = eventNotices
+      .filter((e) => (!idx || e.idx === idx) && (!status || e.status === status))
+      .map((e) => ({ ...e, stsCd: e.status, param: webEventParam(req, e.param) }));
     return rows(pageOf(list, body.page, body.count));
   });
 

@@ -6,6 +6,7 @@ import orderBy from 'lodash/orderBy';
 import { brandOf, findGoods, goodsRow } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, stepMarksOf, videoRow, videos } from '../fixtures/creators';
 import { videoReviews } from '../fixtures/videoReviews';
+import { lectureOf } from '../classLectures';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
@@ -144,6 +145,8 @@ export default function videosArea(app: FastifyInstance) {
     const v = findVideo(body.bcId, body.movId);
     if (!v) return { result: false, response: [] };
     const creator = findCreator(v.memId);
+    // Opened from a class chapter, the video is that chapter's lecture.
+    const lecture = text(body.ditc) === 'F' ? lectureOf(app, req, body.ditcCd1, body.ditcCd2) : undefined;
     const goodsRows = v.seclist.flatMap((m) => {
       const g = findGoods(m.shopId, m.goodsNo);
       return g ? [{ g, m }] : [];
@@ -172,16 +175,17 @@ export default function videosArea(app: FastifyInstance) {
             // The oldest product rows still come positionally; the last row of a video shows it.
             return i === goodsRows.length - 1 && goodsRows.length > 1 ? positionalGoodsRow(row) : row;
           }),
-          movlist: [],
+          movlist: lecture?.movlist ?? [],
           video: [
             {
               ...videoRow(v),
-              url: v.youtubeId,
+              ...(lecture ? { title: lecture.title } : {}),
+              url: lecture?.url ?? v.youtubeId,
               tag: v.tags,
               img: creator ? `${originOf(req)}/cdn/${creator.avatar}` : '',
               nm: creator?.name ?? '',
               movCnt: videos.filter((o) => o.memId === v.memId).length,
-              caption: v.captionLangs,
+              caption: lecture?.caption ?? v.captionLangs,
               bcLoc: v.bcLoc,
               youcnt: v.viewCnt,
               me: likes.has(viewerId(req), 'A', v.memId, v.movId) ? 1 : 0,

@@ -44,6 +44,41 @@ const bridgePage = `<!doctype html>
 </html>
 `;
 
+/**
+ * The page of the web event: its buttons post the messages the app's event page hands to its link
+ * table, one naming a page the app opens and one naming a page it does not.
+ */
+const webEventPage = `<!doctype html>
+<html lang="vi">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Tuần lễ Beauty Class</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; }
+  h1 { font-size: 20px; color: #f917f9; }
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+           border: 1px solid #f917f9; border-radius: 8px; background: #fff; color: #333; }
+</style>
+</head>
+<body>
+<h1>Tuần lễ Beauty Class</h1>
+<p>Học xong một chương trong tuần này để nhận sticker đặc biệt.</p>
+<button type="button" data-message='{"type":"navigation","page":"BeautyClass"}'>Vào Beauty Class</button>
+<button type="button" data-message='{"type":"navigation","page":"UnSubscribe"}'>Huỷ tài khoản</button>
+<script>
+  document.querySelectorAll('button[data-message]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      var text = button.getAttribute('data-message');
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+      else if (window.parent !== window) window.parent.postMessage(text, '*');
+    });
+  });
+</script>
+</body>
+</html>
+`;
+
 /** The class introduction pages, by language and page number; fixed text like the bridge page. */
 const introPages: Readonly<Record<string, { lang: string; title: string; body: string }>> = {
   'en/195': {
@@ -92,6 +127,14 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
         "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'",
       )
       .send(bridgePage),
+  );
+  app.get('/webapp/event/3103', async (_req, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .header('content-security-policy', "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'")
+      .send(webEventPage),
   );
   // The last segment is the viewer's access token (empty before sign-in); the page never shows it.
   app.get<{ Params: { lang: string; page: string; token: string } }>(

@@ -39,6 +39,19 @@ describe('viewedVideoStore', () => {
     expect(await viewedVideoStore.insertVideo(3, 12, 'class')).toBe(true);
   });
 
+  it('takes one record back on the device and leaves the others', async () => {
+    await viewedVideoStore.insertVideo(3, 12, 'class');
+    await viewedVideoStore.insertVideo(3, 13, 'class');
+    await viewedVideoStore.removeVideo(3, 12, 'class');
+    expect(await freshStore().getVideos()).toEqual(['313-class']);
+    expect(await viewedVideoStore.insertVideo(3, 12, 'class')).toBe(true);
+    // Removing what isn't there, or when the device can't write, never fails the caller.
+    await expect(viewedVideoStore.removeVideo(9, 9, 'class')).resolves.toBeUndefined();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await viewedVideoStore.removeVideo(3, 13, 'class');
+    expect(await viewedVideoStore.insertVideo(3, 13, 'class')).toBe(true);
+  });
+
   it('keeps the records on the device between app runs', async () => {
     await viewedVideoStore.insertVideo(7, 1, 'class');
     const stored = JSON.parse((await AsyncStorage.getItem('video')) ?? '{}') as Record<string, unknown>;

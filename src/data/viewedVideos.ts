@@ -115,6 +115,26 @@ export const viewedVideoStore = {
     });
   },
 
+  /**
+   * Takes one record back, so the video counts again (its report to the server failed). Never fails:
+   * a record that can't be removed from storage is still forgotten for this run of the app.
+   */
+  removeVideo(firstId: string | number, secondId: string | number, tag: string): Promise<void> {
+    return serialised(async () => {
+      const id = viewedVideoId(firstId, secondId, tag);
+      const records = await loadRecords();
+      if (!records[id]) return;
+      const next = { ...records };
+      delete next[id];
+      cache = next;
+      try {
+        await AsyncStorage.setItem(RECORDS_KEY, JSON.stringify(next));
+      } catch {
+        // the in-memory view already lets the video count again
+      }
+    });
+  },
+
   /** Removes every record; the owner stays. Never fails. */
   deleteAll(): Promise<void> {
     return serialised(clearRecords);

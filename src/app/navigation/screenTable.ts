@@ -110,6 +110,11 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/reviews/VideoViewer/VideoCommentsViewer'),
     'VideoCommentsViewer',
   ),
+  'Main/BeauVideoDetail': lazyScreen(
+    () => import('@/screens/beauty-class/classScreens'),
+    'BeauVideoDetailScreen',
+  ),
+  'Main/EventDetail': lazyScreen(() => import('@/screens/beauty-class/classScreens'), 'EventDetailScreen'),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

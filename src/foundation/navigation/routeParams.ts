@@ -197,6 +197,33 @@ export interface BeautyClassDetailParams {
   toComment?: unknown;
 }
 
+export interface BeauVideoDetailParams {
+  item: {
+    /** The lecture's creator. */
+    memId: string | number;
+    movId: string | number;
+    /** A second to start at. */
+    sec?: number | string;
+    /** The code of a make-up step to jump to once the player is ready. */
+    cate_id?: string;
+  };
+  /** "F" with the lecture's chapter and its place in the chapter. */
+  tail?: { ditc?: string; ditcCd1?: string | number; ditcCd2?: string | number };
+}
+
+export interface EventDetailParams {
+  /** The notice, as digits. */
+  idx?: string | number;
+  /** "M" shows the notice's web page; anything else its HTML. */
+  stsCd?: string;
+  /** A text shown over the page. */
+  passingText?: string;
+  /** A comment to open the comments at; 0 for none. */
+  pivotCommentIndex?: string | number;
+  /** Opened from a push message: with a pivot comment the comments open at once. */
+  fromPush?: unknown;
+}
+
 export interface EventPopupParams {
   /** The events to offer; without them the screen reads the store's. */
   events?: unknown;
@@ -241,6 +268,8 @@ interface BuiltRouteParams {
   Brand: BrandParams | undefined;
   Rank: RankParams | undefined;
   CategorySearchResults: undefined;
+  BeauVideoDetail: BeauVideoDetailParams;
+  EventDetail: EventDetailParams | undefined;
 }
 
 /**

@@ -2,3 +2,5 @@
 export { BeautyClassScreen } from './BeautyClassScreen';
 export { BeautyStatusScreen } from './status/BeautyStatusScreen';
 export { BeautyClassDetailScreen } from './detail/BeautyClassDetailScreen';
+export { BeauVideoDetailScreen } from './lecture/BeauVideoDetailScreen';
+export { EventDetailScreen } from './event/EventDetailScreen';

@@ -87,6 +87,13 @@ export function videoHeightFromWidth(width: number): number {
   return width * 0.5625;
 }
 
+/** The whole seconds a route's `sec` names: a numeric text is read up to its first non-digit. */
+export function startSecond(sec: unknown): number {
+  if (sec === undefined || sec === null || sec === '') return 0;
+  const n = typeof sec === 'number' ? Math.trunc(sec) : typeof sec === 'string' ? parseInt(sec, 10) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
 export const videoUtils = {
   VideoState,
   isOriginVideo,

@@ -28,6 +28,7 @@ import { clientAction, stickerAction } from '@/screens/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
 import { startMovieTimer, stopMovieTimer } from '../movieTimer';
+import { startSecond } from '../videoUtils';
 import { videoShare } from '../videoShare';
 import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '../youtube/YouTubePlayerAdapter';
 import { VideoDetailErrorView, type VideoDetailErrorKind } from './components/VideoDetailErrorView';
@@ -84,12 +85,7 @@ const PLAYER_BACK_MS = 200;
 /** The player's height is nudged this long after it reports playing. */
 const HEIGHT_NUDGE_MS = 500;
 
-/** The whole seconds a route's `sec` names: a numeric text is read up to its first non-digit. */
-export function startSecond(sec: unknown): number {
-  if (sec === undefined || sec === null || sec === '') return 0;
-  const n = typeof sec === 'number' ? Math.trunc(sec) : typeof sec === 'string' ? parseInt(sec, 10) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
+export { startSecond };
 
 const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
 

@@ -89,7 +89,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Marks by ascending second; marks of the same second keep the server's order (the sort is stable). */
-function sortMarks(marks: unknown): TimeJumpMark[] {
+export function sortMarks(marks: unknown): TimeJumpMark[] {
   if (!Array.isArray(marks)) return [];
   return marks
     .filter(isRecord)

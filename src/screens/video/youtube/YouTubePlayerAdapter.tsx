@@ -39,7 +39,7 @@ export interface YouTubeIframeHandle {
   getCurrentTime(): Promise<number>;
 }
 
-interface YouTubeIframeProps {
+export interface YouTubeIframeProps {
   videoId: string;
   height?: number;
   play: boolean;
@@ -51,7 +51,7 @@ interface YouTubeIframeProps {
 }
 
 /** The video site's player with its own controls, on the app's full player page. */
-class YouTubeIframe extends Component<YouTubeIframeProps> implements YouTubeIframeHandle {
+export class YouTubeIframe extends Component<YouTubeIframeProps> implements YouTubeIframeHandle {
   private readonly view = createRef<WebViewHandle>();
   private readonly messenger = webViewMessenger(() => this.view.current);
   private readonly page = {

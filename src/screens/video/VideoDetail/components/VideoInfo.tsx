@@ -35,6 +35,12 @@ export interface VideoInfoProps {
   item: { memId: Id; movId: Id };
   callbacklike?: WishCallback;
   toast: { show: (text: string) => void };
+  /** The title is "main▒subtitle": the main title alone until the area is opened (lectures). */
+  splitTitle?: boolean;
+  /** No wish and no share button (own-store lectures). */
+  hideWishAndShare?: boolean;
+  /** Logs the events of a wish at the tap, in place of the video screen's. */
+  logWish?: () => void;
 }
 
 const wished = (me: unknown) => me !== undefined && me !== null && me !== 0 && me !== '0';
@@ -44,6 +50,12 @@ const confirmed = (answer: unknown) =>
 /** A button's spoken name with the count drawn beside it. */
 const withCount = (label: string, count: number) =>
   count > 0 ? `${label} ${numberWithCommas(count)}` : label;
+
+/** A lecture's title: the main title, and the subtitle after "▒" ("" without one). */
+export function splitLectureTitle(title: string): [string, string] {
+  const at = title.indexOf('▒');
+  return at < 0 ? [title, ''] : [title.slice(0, at), title.slice(at + 1)];
+}
 
 const profileHitSlop = { top: unit(80), bottom: unit(120), left: unit(40), right: unit(80) };
 
@@ -61,6 +73,9 @@ export function VideoInfo({
   item,
   callbacklike,
   toast,
+  splitTitle = false,
+  hideWishAndShare = false,
+  logWish,
 }: VideoInfoProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
@@ -92,9 +107,12 @@ export function VideoInfo({
         replaceVideo(0, likecnt - 1);
         callbacklike?.(0);
       } else {
-        const fields = { user_id: String(getUserId()), mov_id: movieId };
-        logEvent('wish_video_in_video', fields);
-        logEvent('wish_video', fields);
+        if (logWish) logWish();
+        else {
+          const fields = { user_id: String(getUserId()), mov_id: movieId };
+          logEvent('wish_video_in_video', fields);
+          logEvent('wish_video', fields);
+        }
         const answer = await addLike(item.memId, item.movId, getUserId(), 'A');
         if (!confirmed(answer)) {
           toast.show(i18n.t('alreadyInMyVup'));
@@ -111,7 +129,8 @@ export function VideoInfo({
     }
   };
 
-  const title = video.title ?? '';
+  const fullTitle = video.title ?? '';
+  const [title, subtitle] = splitTitle ? splitLectureTitle(fullTitle) : [fullTitle, ''];
   const toggle = () => setExpanded((open) => !open);
   const previewShown = !!comment && comment.useYn !== 'N' && !!comment.nick;
   const noPreview = !comment || !comment.nick;
@@ -129,6 +148,11 @@ export function VideoInfo({
           <AppText style={[font.baseB28, c.white]} numberOfLines={expanded ? undefined : 1}>
             {title}
           </AppText>
+          {expanded && subtitle ? (
+            <AppText style={[font.baseR26, styles.views]} testID="videoInfo.subtitle">
+              {subtitle}
+            </AppText>
+          ) : null}
           {expanded ? (
             <AppText style={[font.baseR26, styles.views]} testID="videoInfo.views">
               {`${unitNumber(youcnt)} ${t('viewCount')}`}
@@ -151,25 +175,27 @@ export function VideoInfo({
         </Pressable>
       </View>
       <View style={styles.feedback}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={withCount(a11yLabel('a11yWish', 'Wish'), likecnt)}
-          aria-checked={wished(video.me)}
-          onPress={() => void onWish()}
-          style={styles.feedbackItem}
-          testID="videoInfo.wish"
-        >
-          <Image
-            source={wished(video.me) ? videoImages.icon_like_on_video : videoImages.icon_like_off_video}
-            style={styles.icon}
-            accessible={false}
-          />
-          {likecnt > 0 ? (
-            <AppText style={[font.baseR28, c.white, styles.count]} testID="videoInfo.wishCount">
-              {numberWithCommas(likecnt)}
-            </AppText>
-          ) : null}
-        </Pressable>
+        {hideWishAndShare ? null : (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={withCount(a11yLabel('a11yWish', 'Wish'), likecnt)}
+            aria-checked={wished(video.me)}
+            onPress={() => void onWish()}
+            style={styles.feedbackItem}
+            testID="videoInfo.wish"
+          >
+            <Image
+              source={wished(video.me) ? videoImages.icon_like_on_video : videoImages.icon_like_off_video}
+              style={styles.icon}
+              accessible={false}
+            />
+            {likecnt > 0 ? (
+              <AppText style={[font.baseR28, c.white, styles.count]} testID="videoInfo.wishCount">
+                {numberWithCommas(likecnt)}
+              </AppText>
+            ) : null}
+          </Pressable>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={withCount(a11yLabel('a11yComments', 'Comments'), viewCount)}
@@ -184,15 +210,17 @@ export function VideoInfo({
             </AppText>
           ) : null}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yShare', 'Share')}
-          onPress={() => showSharePopup(item.memId, item.movId)}
-          style={styles.feedbackItem}
-          testID="videoInfo.share"
-        >
-          <Image source={videoImages.icon_share_video_detail} style={styles.icon} accessible={false} />
-        </Pressable>
+        {hideWishAndShare ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yShare', 'Share')}
+            onPress={() => showSharePopup(item.memId, item.movId)}
+            style={styles.feedbackItem}
+            testID="videoInfo.share"
+          >
+            <Image source={videoImages.icon_share_video_detail} style={styles.icon} accessible={false} />
+          </Pressable>
+        )}
         <View style={styles.captions} testID="videoInfo.captions">
           {captionLanguageTags({ caption: typeof video.caption === 'string' ? video.caption : '' })}
         </View>

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { safeJsonParse } from '@/data/json';
+import { Config } from '@/foundation/config';
+import { screenImages } from '@/foundation/images/screenImages';
+import type { EventDetailParams } from '@/foundation/navigation/routeParams';
+import { isBrowserAddress, isWebAppAddress, loadPage, type LinkParams } from '@/foundation/pageLoader';
+import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
+import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+import { webView, type WebViewMessage } from '@/platform/webView';
+import { isViewablePage, isWebAppOrigin } from '@/screens/webViewer/pageAddress';
+
+import { EventCommentSummary } from './EventCommentSummary';
+import { loadEventNotice, noticeHtml, webEventLink, type EventNotice } from './eventNotice';
+
+interface EventNavigation {
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+  goBack: () => void;
+  pop?: () => void;
+  setParams?: (params: Partial<EventDetailParams>) => void;
+}
+
+export interface EventDetailScreenProps {
+  navigation: EventNavigation;
+  route: { params?: EventDetailParams };
+}
+
+/** Links out of a notice open in the system browser, and only when they are web addresses. */
+function openOutside(url: string): void {
+  if (isBrowserAddress(url)) Linking.openURL(url).catch(() => undefined);
+}
+
+/**
+ * One event notice: its title and its page (the notice's HTML, or a web event's page), with the bar
+ * of its comments when it has a board. Only the notice's own page, or a page of the service's web
+ * app, may move the app, and only to the pages links may open.
+ */
+export function EventDetailScreen({ navigation, route }: EventDetailScreenProps) {
+  const params = route.params ?? {};
+  const webEvent = params.stsCd === 'M';
+  const [notice, setNotice] = useState<EventNotice | null>(null);
+  const [pageLoading, setPageLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadEventNotice(params.idx).then((loaded) => {
+      if (loaded && mounted.current) setNotice(loaded);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // the notice is read once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const link = notice && webEvent ? webEventLink(notice.param) : '';
+  const page = useMemo(
+    () =>
+      notice && !webEvent ? { html: noticeHtml(notice.content), baseUrl: Config.WEBAPP_URL } : undefined,
+    [notice, webEvent],
+  );
+
+  const onMessage = useCallback(
+    ({ data, origin }: WebViewMessage) => {
+      // A web event's page is heard only from the web app's origin; the notice's own HTML is the
+      // only page its frame may hold.
+      if (webEvent && !isWebAppOrigin(origin)) return;
+      const message = safeJsonParse<unknown>(data, null);
+      if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
+      loadPage(message as LinkParams, navigation);
+    },
+    [navigation, webEvent],
+  );
+
+  const mayGo = useCallback(
+    (url: string) => {
+      if (!webEvent) {
+        if (url.startsWith('about:') || url === Config.WEBAPP_URL) return true;
+      } else if (url === link || isWebAppAddress(url)) {
+        return true;
+      }
+      openOutside(url);
+      return false;
+    },
+    [link, webEvent],
+  );
+
+  const leave = () => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack();
+  };
+
+  if (!notice) {
+    return (
+      <View style={styles.screen} testID="eventDetail.loading">
+        <LoadingSpinner customStyle={styles.fill} />
+      </View>
+    );
+  }
+  if (!notice.content) return <View style={styles.screen} testID="eventDetail.empty" />;
+
+  const { WebView } = webView;
+  const showsPage = webEvent ? isViewablePage(link) : true;
+  return (
+    <View style={styles.screen} testID="eventDetail">
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          hitSlop={layout.hitSlop}
+          onPress={leave}
+          style={styles.side}
+          testID="eventDetail.back"
+        >
+          <Image source={screenImages.icon_fan_back} style={styles.back} accessible={false} />
+        </Pressable>
+        <AppText style={[font.baseB32, styles.title]} numberOfLines={1} {...heading(1)}>
+          {notice.title}
+        </AppText>
+        <View style={styles.side} />
+      </View>
+      {params.passingText ? <AppText style={styles.passing}>{params.passingText}</AppText> : null}
+      <View style={styles.body}>
+        {showsPage ? (
+          <WebView
+            uri={webEvent ? link : undefined}
+            page={page}
+            style={styles.fill}
+            testID="eventDetail.page"
+            onMessage={onMessage}
+            onLoadStart={() => setPageLoading(true)}
+            onLoadEnd={() => setPageLoading(false)}
+            shouldStartLoad={mayGo}
+          />
+        ) : null}
+        {showsPage && pageLoading ? <LoadingSpinner customStyle={styles.cover} /> : null}
+      </View>
+      {notice.bbsId > 0 ? (
+        <EventCommentSummary bbsId={notice.bbsId} navigation={navigation} params={params} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  header: {
+    ...layout.headerStyle,
+    height: unit(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.gray_150,
+  },
+  side: { width: unit(80), alignItems: 'center', justifyContent: 'center' },
+  back: { width: unit(48), height: unit(48) },
+  title: { flex: 1, textAlign: 'center', color: '#333' },
+  passing: { paddingHorizontal: unit(36), paddingVertical: unit(16), color: '#333' },
+  body: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+});

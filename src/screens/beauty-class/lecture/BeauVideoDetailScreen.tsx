@@ -1,0 +1,484 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { logError, logEvent } from '@/data/analytics';
+import { sendLogClickVideoBookmark } from '@/data/api/endpoints';
+import type { CommentRow } from '@/data/graphql/graphqlTypes';
+import { SharePopup, type ShareChannelCode } from '@/data/share';
+import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
+import type { BeauVideoDetailParams } from '@/foundation/navigation/routeParams';
+import { images } from '@/foundation/images/imageTable';
+import {
+  color,
+  getStatusBarHeight,
+  layout,
+  toast as toastOptions,
+  unit,
+  videoHeaderTitleStyle,
+} from '@/foundation/theme';
+import { iosHaptic } from '@/foundation/utils/feedback';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { BackButton } from '@/foundation/widgets/BackButton';
+import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { Spacer } from '@/foundation/widgets/Spacer';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { orientation } from '@/platform/orientation';
+import { BasicModalize } from '@/screens/feed/BasicModalize';
+import { actionTypes, clientAction } from '@/screens/missions/missionActions';
+import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+import { startMovieTimer, stopMovieTimer } from '@/screens/video/movieTimer';
+import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/VideoDetailSkeleton';
+import { VideoInfo } from '@/screens/video/VideoDetail/components/VideoInfo';
+import { getVideoComment, type VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
+import { getVideoThumbnailUrl, isOriginVideoId, startSecond } from '@/screens/video/videoUtils';
+import { videoShare } from '@/screens/video/videoShare';
+
+import { DEFAULT_CHAPTER_ID } from '../classModel';
+import { ClassVideoPlayer, type ClassVideoPlayerHandle } from './components/ClassVideoPlayer';
+import { LectureProducts } from './components/LectureProducts';
+import { LectureTimeJumpBar, markKey, type LectureTimeJumpBarHandle } from './components/LectureTimeJumpBar';
+import { RelatedClassRow } from './components/RelatedClassVideos';
+import { loadLecture, type LectureTail } from './lectureData';
+import { openLectureReport } from './lectureReport';
+import { reportLectureWatch } from './lectureWatch';
+
+export type { BeauVideoDetailParams };
+
+interface LectureNavigation {
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+  goBack: () => void;
+  pop?: () => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+export interface BeauVideoDetailScreenProps {
+  navigation: LectureNavigation;
+  route: { params?: BeauVideoDetailParams };
+}
+
+/** A lecture counts as watched once it has played this long after a start. */
+const WATCH_CHECK_MS = 5000;
+
+const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
+
+/** The player's height: nine sixteenths of the design width, on a whole physical pixel. */
+const playerHeight = () => PixelRatio.roundToNearestPixel((unit(720) * 9) / 16);
+
+const hasTail = (tail: LectureTail | undefined): tail is LectureTail =>
+  !!tail && (tail.ditc !== undefined || tail.ditcCd1 !== undefined || tail.ditcCd2 !== undefined);
+
+/** The player's state as a name: the web-view and own players send text, the native one a record. */
+function stateName(state: unknown): string {
+  if (typeof state === 'string') return state;
+  const inner = (state as { state?: unknown } | null)?.state;
+  return typeof inner === 'string' ? inner : '';
+}
+
+/**
+ * One lecture of a Beauty Class chapter: the player, its make-up steps, the lecture's information,
+ * the other lectures and its products. A lecture that plays five seconds is reported as watched,
+ * once a day from this device.
+ */
+export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
+  navigation,
+  route,
+}: BeauVideoDetailScreenProps) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const userId = auth?.userId;
+  const window = useWindowDimensions();
+  const item = route.params?.item ?? { memId: '', movId: '' };
+  const { memId, movId } = item;
+  const movieId = `${memId}${movId}`;
+
+  const [record, setRecordState] = useState<VideoRecord | null>(null);
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  const [playerShown, setPlayerShown] = useState(true);
+  const [relatedOpened, setRelatedOpened] = useState(false);
+  const [comment, setComment] = useState<CommentRow | null>(null);
+  const [commentCount, setCommentCount] = useState(0);
+  // Whether the comment panel is open (none until it is first opened).
+  const [, setCommentsShown] = useState<boolean | undefined>(undefined);
+  const [, setPopupHeight] = useState<number | undefined>(undefined);
+  const [fromStart, setFromStart] = useState(true);
+  const [selectedKey, setSelectedKey] = useState('');
+  const [height] = useState(playerHeight);
+
+  const player = useRef<ClassVideoPlayerHandle | null>(null);
+  const bar = useRef<LectureTimeJumpBarHandle | null>(null);
+  const toast = useRef<ToastHandle>(null);
+  const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
+  const shareSheet = useRef<SheetHandle>(null);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const seconds = useRef(startSecond(item.sec));
+  const requestedMark = useRef<string | undefined>(undefined);
+  const tailCopy = useRef<LectureTail | undefined>(undefined);
+  const watchPending = useRef(false);
+  const popupMeasured = useRef(false);
+  const recordRef = useRef<VideoRecord | null>(null);
+
+  const setRecord = useCallback(
+    (next: VideoRecord) => {
+      if (!mounted.current) return;
+      recordRef.current = next;
+      setRecordState(next);
+      const video = next.video?.[0];
+      if (!video) return;
+      const language = String(video.caption ?? '');
+      logEvent('show_video', {
+        user_id: String(userId ?? 0),
+        mov_id: movieId,
+        language,
+        origin: String(video.bcLoc ?? ''),
+      });
+      logEvent('show_bclass_video', { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId, language });
+    },
+    [movieId, userId],
+  );
+
+  const readCommentSummary = useCallback(() => {
+    void getVideoComment(
+      memId,
+      movId,
+      (row) => mounted.current && setComment(row),
+      (total) => mounted.current && setCommentCount(total),
+    );
+  }, [memId, movId]);
+
+  // Opening.
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    clientAction(actionTypes.BEGINNER_CLASS);
+    readCommentSummary();
+    if (!userId) navigation.navigate('SocialLogin');
+    orientation.lockToPortrait();
+    const offBlur = navigation.addListener('blur', () => {
+      watchPending.current = false;
+      setFocused(false);
+      setPlayerShown(false);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+      setPlayerShown(true);
+      setRelatedOpened(false);
+    });
+    dispatch(addVideoViewCount());
+    return () => {
+      mounted.current = false;
+      watchPending.current = false;
+      offBlur();
+      offFocus();
+      pending.forEach(clearTimeout);
+      pending.clear();
+      dispatch(showProductsPopup(false));
+      stopMovieTimer();
+    };
+    // the visit's start, once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each gain of focus, the first one included.
+  useEffect(() => {
+    if (!focused) return;
+    dispatch(noSelection);
+    setSelectedKey('');
+    setFromStart(true);
+    requestedMark.current = route.params?.item?.cate_id;
+    const tail = route.params?.tail;
+    tailCopy.current = tail ? { ditc: tail.ditc, ditcCd1: tail.ditcCd1, ditcCd2: tail.ditcCd2 } : undefined;
+    void loadLecture(item, tail).then((next) => {
+      if (next) setRecord(next);
+    });
+    readCommentSummary();
+    // each gain of focus, with the parameters of that moment
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const seekTo = useCallback((second: number) => player.current?.seekTo(second), []);
+
+  const selectMark = useCallback(
+    (index: number) => {
+      const mark = recordRef.current?.seclist?.[index];
+      if (!mark) return;
+      seekTo(Number(mark.sec) || 0);
+      setFromStart(false);
+      setSelectedKey(markKey(mark));
+      dispatch(noSelection);
+      bar.current?.scrollToMark(index);
+      iosHaptic();
+      logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec: mark.sec });
+      sendLogClickVideoBookmark(Number(userId) || 0, memId, movId, Number(mark.sec) || 0).catch(
+        () => undefined,
+      );
+    },
+    [dispatch, memId, movId, movieId, seekTo, userId],
+  );
+
+  const selectStart = useCallback(() => {
+    seekTo(0);
+    setFromStart(true);
+    dispatch(noSelection);
+    iosHaptic();
+    bar.current?.scrollToStart();
+  }, [dispatch, seekTo]);
+
+  const skip = useCallback(
+    (by: number) => {
+      void player.current?.getCurrentTime().then((now) => {
+        if (typeof now === 'number') seekTo(now + by);
+      });
+    },
+    [seekTo],
+  );
+
+  const onReady = useCallback(() => {
+    if (seconds.current > 0) seekTo(seconds.current);
+    const wanted = requestedMark.current;
+    if (!wanted) return;
+    const index = recordRef.current?.seclist?.findIndex((m) => m.sepCd === wanted) ?? -1;
+    if (index >= 0) selectMark(index);
+  }, [seekTo, selectMark]);
+
+  const onChangeState = useCallback(
+    (state: unknown) => {
+      if (stateName(state) !== 'playing') {
+        stopMovieTimer();
+        return;
+      }
+      startMovieTimer(movieId, String(recordRef.current?.video?.[0]?.caption ?? ''));
+      watchPending.current = true;
+      const id = setTimeout(() => {
+        timers.current.delete(id);
+        const tail = tailCopy.current;
+        if (!hasTail(tail)) return;
+        void reportLectureWatch(
+          tail.ditcCd1 ?? '',
+          tail.ditcCd2 ?? '',
+          () => mounted.current && watchPending.current,
+        );
+      }, WATCH_CHECK_MS);
+      timers.current.add(id);
+    },
+    [movieId],
+  );
+
+  const onError = useCallback((reported: string) => {
+    logError('error_movie', { message: `VideoDetailYT YouTube Player Error ${reported}` });
+    stopMovieTimer();
+  }, []);
+
+  const showComments = useCallback(() => {
+    logEvent('click_comment_video', { mov_id: movieId });
+    setCommentsShown(true);
+  }, [movieId]);
+
+  const showSharePopup = useCallback(() => {
+    const handle = player.current;
+    if (handle) {
+      handle.getCurrentTime().then(
+        (now) => {
+          seconds.current = Math.trunc(Number(now) || 0);
+        },
+        () => undefined,
+      );
+    }
+    shareSheet.current?.open();
+    logEvent('share_video', { user_id: String(userId ?? 0), mov_id: movieId });
+  }, [movieId, userId]);
+
+  const socialLogEvnt = useCallback(
+    (kind: ShareChannelCode) =>
+      logEvent(`share_video_${kind}`, { user_id: String(userId ?? 0), mov_id: movieId }),
+    [movieId, userId],
+  );
+
+  const logWish = useCallback(() => {
+    const fields = { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId };
+    logEvent('wish_video_in_video', fields);
+    logEvent('wish_video', fields);
+    logEvent('wish_video_in_bclass', fields);
+  }, [movieId]);
+
+  const report = useCallback(
+    () =>
+      openLectureReport({
+        auth: { userId: auth?.userId, nickname: auth?.nickname, email: auth?.email },
+        memId,
+        movId,
+        navigation,
+        toast: screenToast,
+      }),
+    [auth?.email, auth?.nickname, auth?.userId, memId, movId, navigation, screenToast],
+  );
+
+  const openRelated = useCallback(() => setRelatedOpened(true), []);
+
+  const onPlayerLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (popupMeasured.current) return;
+      popupMeasured.current = true;
+      const { height: areaHeight, y } = e.nativeEvent.layout;
+      setPopupHeight(window.height - areaHeight - y);
+    },
+    [window.height],
+  );
+
+  const leave = useCallback(() => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack();
+  }, [navigation]);
+
+  if (!record) {
+    return (
+      <View style={styles.screen} testID="lecture.loading">
+        <VideoDetailSkeleton />
+        <Toast ref={toast} {...toastOptions('hooks')} />
+      </View>
+    );
+  }
+  const video = record.video?.[0];
+  if (!video) return <View style={styles.screen} testID="lecture.empty" />;
+
+  const url = typeof video.url === 'string' ? video.url : '';
+  const title = typeof video.title === 'string' ? video.title : '';
+  const ownStore = isOriginVideoId(movieId);
+  const chapterId = tailCopy.current?.ditcCd1;
+
+  return (
+    <View style={styles.screen} testID="lecture">
+      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          <BackButton navigation={navigation} source="videoDetail" />
+        </View>
+        <Pressable accessibilityRole="button" onPress={leave} style={styles.nameBox} testID="lecture.name">
+          <AppText style={[videoHeaderTitleStyle, styles.name]} numberOfLines={1}>
+            {String(video.nm ?? '').replace(/\r?\n/g, ' ')}
+          </AppText>
+        </Pressable>
+        <View style={[styles.side, styles.right]}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={a11yLabel('a11yBeautyClass', 'Beauty Class')}
+            hitSlop={layout.hitSlop}
+            onPress={() =>
+              navigation.navigate('BeautyClass', {
+                chapterId: chapterId !== undefined && chapterId !== '' ? chapterId : DEFAULT_CHAPTER_ID,
+              })
+            }
+            testID="lecture.classHome"
+          >
+            <Image source={images.beautyClassIcon} style={styles.classIcon} accessible={false} />
+          </Pressable>
+        </View>
+      </View>
+      <Spacer size={unit(20)} customStyle={styles.darkGrey} />
+      {playerShown && !relatedOpened ? (
+        <View style={styles.player} onLayout={onPlayerLayout} testID="lecture.player">
+          <ClassVideoPlayer
+            ref={player}
+            videoId={url}
+            play={playerShown}
+            fullscreen={false}
+            loop={false}
+            height={height}
+            onReady={onReady}
+            onError={onError}
+            onChangeState={onChangeState}
+          />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: getVideoThumbnailUrl(url) }}
+          style={styles.still}
+          accessible={false}
+          testID="lecture.still"
+        />
+      )}
+      <LectureTimeJumpBar
+        ref={bar}
+        marks={record.seclist ?? []}
+        fromStart={fromStart}
+        selectedKey={selectedKey}
+        onStart={selectStart}
+        onMark={selectMark}
+        onSkip={skip}
+      />
+      {focused ? (
+        <ScrollView bounces={false} style={styles.body} testID="lecture.page">
+          <VideoInfo
+            detailData={record}
+            setDetailData={setRecord}
+            comment={comment}
+            viewCount={commentCount}
+            showComments={showComments}
+            showSharePopup={showSharePopup}
+            item={item}
+            toast={screenToast}
+            splitTitle
+            hideWishAndShare={ownStore}
+            logWish={logWish}
+          />
+          <RelatedClassRow
+            movlist={record.movlist}
+            navigation={navigation}
+            userId={userId}
+            onClick={openRelated}
+          />
+          <LectureProducts goodslist={record.goodslist} onReport={report} />
+        </ScrollView>
+      ) : null}
+      <BasicModalize
+        ref={shareSheet}
+        contents={
+          <SharePopup
+            onClosePopup={() => shareSheet.current?.close()}
+            shareZaloMessenger={videoShare.shareZaloMessenger(memId, movId, title, url)}
+            shareFacebookFeed={videoShare.shareFacebookFeed(memId, movId, title)}
+            shareFacebookMessenger={videoShare.shareFacebookMessenger(memId, movId, title, url)}
+            shareSystemPopup={videoShare.shareSystemPopup(memId, movId, title, url)}
+            socialLogEvnt={socialLogEvnt}
+          />
+        }
+      />
+      <MissionResultPopup />
+      <Toast ref={toast} {...toastOptions('hooks')} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#222' },
+  bar: {
+    paddingTop: getStatusBarHeight(),
+    backgroundColor: '#222',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: unit(20) },
+  nameBox: { width: unit(440) },
+  name: { width: unit(440) },
+  classIcon: { width: unit(60), height: unit(60) },
+  darkGrey: { backgroundColor: color.gray_800 },
+  player: { backgroundColor: '#000000', width: '100%' },
+  still: { width: unit(720), height: unit(404) },
+  body: { flex: 1 },
+});
