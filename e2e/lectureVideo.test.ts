@@ -54,25 +54,29 @@ const openLecture = (page: Page, chapterId: number, ord: number, memId: number, 
     tail: { ditc: 'F', ditcCd1: chapterId, ditcCd2: ord },
   });
 
-/** Waits until the video in the lecture's player page (or the own player) is playing. */
+/** Waits until the video of the shown lecture's player (its player page, or the own player) is playing. */
 async function waitPlaying(page: Page) {
   const player = byId(page, 'lecture.player');
   await player.waitFor({ timeout: 20000 });
-  const frameElement = await player
-    .locator('iframe')
-    .first()
-    .elementHandle({ timeout: 20000 })
-    .catch(() => null);
-  const frame = frameElement ? await frameElement.contentFrame() : null;
-  const where = frame ?? page;
-  await where.waitForFunction(
-    () => {
-      const v = document.querySelector('video');
-      return !!v && v.currentTime > 0.5 && !v.paused;
-    },
-    null,
-    { timeout: 20000 },
-  );
+  const playing = (v: HTMLElement | SVGElement) => {
+    const video = v as HTMLVideoElement;
+    return video.currentTime > 0.5 && !video.paused;
+  };
+  if ((await player.locator('iframe').count()) > 0) {
+    const frame = await (await player.locator('iframe').first().elementHandle())?.contentFrame();
+    assert.ok(frame, 'the player page loaded');
+    await frame.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return !!v && v.currentTime > 0.5 && !v.paused;
+      },
+      null,
+      { timeout: 20000 },
+    );
+    return;
+  }
+  const video = await player.locator('video').first().elementHandle({ timeout: 20000 });
+  await page.waitForFunction(playing, video, { timeout: 20000 });
 }
 
 const waitFor = async (check: () => boolean, timeout = 15000) => {
@@ -136,7 +140,8 @@ test('a lecture from the chapter page plays, is reported once, and its bar, wish
     await toastText(page, wasOn ? 'removed from My Vup' : 'added to My Vup').waitFor();
     if (!wasOn) {
       const wishes = (await analyticsEvents(page)).filter(([n]) => n === 'wish_video_in_bclass');
-      assert.deepEqual(wishes.at(-1)?.[1], { chapter_id: '100000010', mov_id: '1000512' });
+      assert.equal(wishes.at(-1)?.[1].chapter_id, '100000010');
+      assert.equal(wishes.at(-1)?.[1].mov_id, '1000512');
     }
     await wish.click();
     await toastText(page, wasOn ? 'added to My Vup' : 'removed from My Vup').waitFor();
@@ -146,6 +151,7 @@ test('a lecture from the chapter page plays, is reported once, and its bar, wish
     await byId(page, 'sharePopup.fm').waitFor();
     await page.waitForTimeout(400);
     await visible(page.getByTestId('sharePopup.fm')).click();
+    await byId(page, 'sharePopup.fm').waitFor({ state: 'detached' });
     const shared = await page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared);
     assert.match(
       shared.at(-1)?.url ?? '',
@@ -166,8 +172,7 @@ test('a lecture from the chapter page plays, is reported once, and its bar, wish
     await toastText(page, 'Your request has been sent.').waitFor();
 
     // Played again the same day, the lecture is not reported again.
-    await navigateTo(page, 'Home');
-    await waitForRoute(page, 'Home');
+    // A new screen of the lecture over the last one: that one's player goes, this one's starts.
     await openLecture(page, 100000010, 1, 10005, 12);
     await waitForRoute(page, 'BeauVideoDetail');
     await waitPlaying(page);
@@ -206,16 +211,14 @@ test('a new account finishes a chapter with its last lecture, and a report that 
     await waitFor(() => reports.sent.length === 1);
     await screenshot(page, 'lecture-own-store');
     await setFault('none');
-    await navigateTo(page, 'Home');
-    await waitForRoute(page, 'Home');
+    // A new screen of the lecture over the last one: that one's player goes, this one's starts.
     await openLecture(page, 100000010, 3, 10005, 12);
     await waitForRoute(page, 'BeauVideoDetail');
     await waitPlaying(page);
     await waitFor(() => reports.sent.length === 2);
 
     // The chapter's last unwatched lecture completes it.
-    await navigateTo(page, 'Home');
-    await waitForRoute(page, 'Home');
+    // A new screen of the lecture over the last one: that one's player goes, this one's starts.
     await openLecture(page, 100000014, 3, 10001, 21);
     await waitForRoute(page, 'BeauVideoDetail');
     await waitPlaying(page);

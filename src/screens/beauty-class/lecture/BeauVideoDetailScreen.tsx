@@ -1,15 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  PixelRatio,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, PixelRatio, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import { sendLogClickVideoBookmark } from '@/data/api/endpoints';
@@ -101,7 +91,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const userId = auth?.userId;
-  const window = useWindowDimensions();
   const item = route.params?.item ?? { memId: '', movId: '' };
   const { memId, movId } = item;
   const movieId = `${memId}${movId}`;
@@ -114,7 +103,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [commentCount, setCommentCount] = useState(0);
   // Whether the comment panel is open (none until it is first opened).
   const [, setCommentsShown] = useState<boolean | undefined>(undefined);
-  const [, setPopupHeight] = useState<number | undefined>(undefined);
   const [fromStart, setFromStart] = useState(true);
   const [selectedKey, setSelectedKey] = useState('');
   const [height] = useState(playerHeight);
@@ -130,7 +118,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const requestedMark = useRef<string | undefined>(undefined);
   const tailCopy = useRef<LectureTail | undefined>(undefined);
   const watchPending = useRef(false);
-  const popupMeasured = useRef(false);
   const recordRef = useRef<VideoRecord | null>(null);
 
   const setRecord = useCallback(
@@ -330,16 +317,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
 
   const openRelated = useCallback(() => setRelatedOpened(true), []);
 
-  const onPlayerLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      if (popupMeasured.current) return;
-      popupMeasured.current = true;
-      const { height: areaHeight, y } = e.nativeEvent.layout;
-      setPopupHeight(window.height - areaHeight - y);
-    },
-    [window.height],
-  );
-
   const leave = useCallback(() => {
     if (typeof navigation.pop === 'function') navigation.pop();
     else navigation.goBack();
@@ -391,7 +368,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       </View>
       <Spacer size={unit(20)} customStyle={styles.darkGrey} />
       {playerShown && !relatedOpened ? (
-        <View style={styles.player} onLayout={onPlayerLayout} testID="lecture.player">
+        <View style={styles.player} testID="lecture.player">
           <ClassVideoPlayer
             ref={player}
             videoId={url}
