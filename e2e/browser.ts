@@ -386,10 +386,10 @@ export async function signedInHome({ initScript }: { initScript?: string } = {})
   const s = await openApp('/', { initScript });
   await waitForRoute(s.page, 'SocialLogin', 20000);
   const shown = (l: Locator) => l.filter({ visible: true });
-  await s.page.addLocatorHandler(shown(s.page.getByTestId('fullBanner')).first(), () =>
-    shown(s.page.getByRole('button', { name: 'Close', exact: true }))
-      .first()
-      .click(),
+  // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).
+  const banner = shown(s.page.getByTestId('fullBanner')).first();
+  await s.page.addLocatorHandler(banner, () =>
+    banner.getByRole('button', { name: 'Close', exact: true }).click(),
   );
   await signInAs(s.page, 1001, 'tok-1001-lan');
   await navigateTo(s.page, 'Home');
