@@ -45,7 +45,9 @@ test('an event notice shows its HTML and comment bar, a web event its page, whos
     await expectAccessible(page, 'event-notice');
     await bar.click();
     await waitForRoute(page, 'Comments');
-    await visible(page.getByRole('button', { name: 'Back', exact: true })).first().click();
+    await visible(page.getByRole('button', { name: 'Back', exact: true }))
+      .first()
+      .click();
     await waitForRoute(page, 'EventDetail');
 
     // The web event's page asks for the class home, which opens; a page links may not open lands on Home.

@@ -49,7 +49,10 @@ function webEventParam(req: FastifyRequest, param: string): string {
   const record = parsed as { link?: unknown } | null;
   if (typeof record?.link !== 'string' || !record.link.startsWith('/')) return param;
   const port = Number(req.port) || 80;
-  return JSON.stringify({ ...record, link: `${req.protocol}://${req.hostname}:${port + 1}/webapp${record.link}` });
+  return JSON.stringify({
+    ...record,
+    link: `${req.protocol}://${req.hostname}:${port + 1}/webapp${record.link}`,
+  });
 }
 
 /** Notices, announcements, events, missions and the developer tools. */

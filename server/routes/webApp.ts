@@ -133,7 +133,10 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-store')
       .header('referrer-policy', 'no-referrer')
-      .header('content-security-policy', "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'")
+      .header(
+        'content-security-policy',
+        "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+      )
       .send(webEventPage),
   );
   // The last segment is the viewer's access token (empty before sign-in); the page never shows it.
