@@ -155,7 +155,7 @@ test('a full banner over the home screen closes, hides for 30 days and opens its
 
     await showBanner();
     await s.page.getByTestId('fullBanner.image').click();
-    await heading(s.page, 'EventDetail').waitFor();
+    await waitForRoute(s.page, 'EventDetail');
     const names = await eventNames(s.page);
     assert.deepEqual(
       names.filter((name) => name.includes('banner')),

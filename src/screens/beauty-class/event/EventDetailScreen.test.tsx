@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadEventNotifyList } from '@/data/api/endpoints';
+import { loadEventNotifyList } from '@/data/api/endpoints/events';
 import { Config } from '@/foundation/config';
 import type { EventDetailParams } from '@/foundation/navigation/routeParams';
 import { initI18n } from '@/foundation/locale';
@@ -14,7 +14,7 @@ import { originOf } from '@/screens/webViewer/pageAddress';
 
 import { EventDetailScreen } from './EventDetailScreen';
 
-jest.mock('@/data/api/endpoints', () => ({ loadEventNotifyList: jest.fn() }));
+jest.mock('@/data/api/endpoints/events', () => ({ loadEventNotifyList: jest.fn() }));
 const mockInit = jest.fn();
 jest.mock('@/screens/comments/usePagedComments', () => ({
   usePagedComments: jest.fn(() => ({ viewCount: 4, initCommentList: mockInit })),

@@ -1,4 +1,4 @@
-import { loadEventNotifyList } from '@/data/api/endpoints';
+import { loadEventNotifyList } from '@/data/api/endpoints/events';
 import { safeJsonParse } from '@/data/json';
 
 /** What the event page shows of a notice. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
-import { submitQuestion } from '@/data/api/endpoints';
+import { submitQuestion } from '@/data/api/endpoints/events';
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
@@ -18,12 +18,11 @@ import { loadLecture } from './lectureData';
 import { reportLectureWatch } from './lectureWatch';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({
-  addLike: jest.fn(),
-  deleteLike: jest.fn(),
+jest.mock('@/data/api/endpoints', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
+jest.mock('@/data/api/endpoints/videos', () => ({
   sendLogClickVideoBookmark: jest.fn(() => Promise.resolve()),
-  submitQuestion: jest.fn(),
 }));
+jest.mock('@/data/api/endpoints/events', () => ({ submitQuestion: jest.fn() }));
 jest.mock('@/screens/missions/missionActions', () => ({
   actionTypes: { BEGINNER_CLASS: 'beginner_class' },
   clientAction: jest.fn(),

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { sendLogClickVideoBookmark } from '@/data/api/endpoints';
+import { sendLogClickVideoBookmark } from '@/data/api/endpoints/videos';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';

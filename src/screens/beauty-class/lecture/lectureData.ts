@@ -1,4 +1,4 @@
-import { videoDetail } from '@/data/api/endpoints';
+import { videoDetail } from '@/data/api/endpoints/videos';
 import { getUserId } from '@/data/userContext';
 import { sortMarks, type VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 

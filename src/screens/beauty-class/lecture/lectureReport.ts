@@ -1,4 +1,4 @@
-import { submitQuestion } from '@/data/api/endpoints';
+import { submitQuestion } from '@/data/api/endpoints/events';
 import { i18n } from '@/foundation/locale';
 import { actionSheet } from '@/platform/actionSheet';
 

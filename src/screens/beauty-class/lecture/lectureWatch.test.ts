@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { insertClassMovWatch } from '@/data/api/endpoints';
+import { insertClassMovWatch } from '@/data/api/endpoints/beautyClass';
 import { viewedVideoStore } from '@/data/viewedVideos';
 import { stickerAction } from '@/screens/missions/missionActions';
 
 import { reportLectureWatch } from './lectureWatch';
 
-jest.mock('@/data/api/endpoints', () => ({ insertClassMovWatch: jest.fn() }));
+jest.mock('@/data/api/endpoints/beautyClass', () => ({ insertClassMovWatch: jest.fn() }));
 jest.mock('@/screens/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
 
 const movwatch = jest.mocked(insertClassMovWatch);

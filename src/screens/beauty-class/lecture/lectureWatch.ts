@@ -1,4 +1,4 @@
-import { insertClassMovWatch } from '@/data/api/endpoints';
+import { insertClassMovWatch } from '@/data/api/endpoints/beautyClass';
 import { getUserId } from '@/data/userContext';
 import { viewedVideoStore } from '@/data/viewedVideos';
 import { beautyClassCode } from '@/screens/home/data/homeConstants';
