@@ -112,21 +112,18 @@ test('a lecture from the chapter page plays, is reported once, and its bar, wish
     await expectAccessible(page, 'lecture-playing');
 
     // A mark chip jumps and is logged; the start chip takes the highlight back.
-    const mark = visible(page.locator('[data-testid^="lectureTimeJump.mark."]')).first();
+    const mark = visible(page.locator('[data-testid^="timeJump.mark."]')).first();
     await mark.click();
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid^="lectureTimeJump.mark."]')?.getAttribute('aria-checked') ===
-        'true',
+        document.querySelector('[data-testid^="timeJump.mark."]')?.getAttribute('aria-checked') === 'true',
     );
     const jumps = (await analyticsEvents(page)).filter(([n]) => n === 'click_timejump');
     assert.equal(jumps.length, 1);
     assert.equal(jumps[0]![1].mov_id, '1000512');
-    await byId(page, 'lectureTimeJump.start').click();
+    await byId(page, 'timeJump.start').click();
     await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="lectureTimeJump.start"]')?.getAttribute('aria-checked') ===
-        'true',
+      () => document.querySelector('[data-testid="timeJump.start"]')?.getAttribute('aria-checked') === 'true',
     );
 
     // The title opens to the chapter's name and the views.
@@ -158,8 +155,11 @@ test('a lecture from the chapter page plays, is reported once, and its bar, wish
       /\/api\/v1\/bo\/sharevideo\?memId=10005&movId=12&desc=&url=lrv00000012&loc=en$/,
     );
 
+    // The products used in the lecture are listed above the report button.
+    await byId(page, 'productsInVideo').waitFor();
+
     // The report sheet sends one of its faults as an inquiry.
-    const report = byId(page, 'lectureProducts.report');
+    const report = byId(page, 'productsInVideo.report');
     await report.scrollIntoViewIfNeeded();
     const inquiry = page.waitForRequest((r) => r.url().endsWith('/api/v2.5/question'));
     await report.click();

@@ -2,27 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
-import { submitQuestion } from '@/data/api/endpoints/events';
+import { submitQuestion } from '@/data/api/endpoints';
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import type { BeauVideoDetailParams } from '@/foundation/navigation/routeParams';
 import { initI18n } from '@/foundation/locale';
-import { unit } from '@/foundation/theme';
 import { actionSheet } from '@/platform/actionSheet';
 import type { VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 
 import { BeauVideoDetailScreen } from './BeauVideoDetailScreen';
-import { markScrollOffset } from './components/LectureTimeJumpBar';
 import { loadLecture } from './lectureData';
 import { reportLectureWatch } from './lectureWatch';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
+jest.mock('@/data/api/endpoints', () => ({
+  addLike: jest.fn(),
+  deleteLike: jest.fn(),
+  submitQuestion: jest.fn(),
+}));
 jest.mock('@/data/api/endpoints/videos', () => ({
   sendLogClickVideoBookmark: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/data/api/endpoints/events', () => ({ submitQuestion: jest.fn() }));
 jest.mock('@/screens/missions/missionActions', () => ({
   actionTypes: { BEGINNER_CLASS: 'beginner_class' },
   clientAction: jest.fn(),
@@ -184,7 +185,7 @@ describe('the lecture screen', () => {
     await show({ item: { memId: 10005, movId: 12, cate_id: 'S2' } });
     act(() => (mockPlayer.props!.onReady as () => void)());
     expect(mockPlayer.seeks).toEqual([40]);
-    expect(screen.getByTestId('lectureTimeJump.mark.S2')).toBeChecked();
+    expect(screen.getByTestId('timeJump.mark.S2')).toBeChecked();
     expect(events('click_timejump')).toEqual([
       ['click_timejump', { user_id: '1001', mov_id: '1000512', sec: 40 }],
     ]);
@@ -199,14 +200,14 @@ describe('the lecture screen', () => {
 
   it('skips ten seconds either way from where the player is, and the start chip goes back to 0', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('lectureTimeJump.mark.S1'));
-    fireEvent.press(screen.getByTestId('lectureTimeJump.forward'));
-    fireEvent.press(screen.getByTestId('lectureTimeJump.back'));
+    fireEvent.press(screen.getByTestId('timeJump.mark.S1'));
+    fireEvent.press(screen.getByTestId('timeJump.forward'));
+    fireEvent.press(screen.getByTestId('timeJump.back'));
     await advance(10);
-    fireEvent.press(screen.getByTestId('lectureTimeJump.start'));
+    fireEvent.press(screen.getByTestId('timeJump.start'));
     expect(mockPlayer.seeks).toEqual([12, 52.7, 32.7, 0]);
-    expect(screen.getByTestId('lectureTimeJump.start')).toBeChecked();
-    expect(screen.getByTestId('lectureTimeJump.mark.S1')).not.toBeChecked();
+    expect(screen.getByTestId('timeJump.start')).toBeChecked();
+    expect(screen.getByTestId('timeJump.mark.S1')).not.toBeChecked();
   });
 
   it('draws the header from the record and opens the class home at the lecture chapter', async () => {
@@ -250,7 +251,7 @@ describe('the report sheet', () => {
       jest.mocked(submitQuestion).mockResolvedValue(answer);
       choose(index);
       await show();
-      fireEvent.press(screen.getByTestId('lectureProducts.report'));
+      fireEvent.press(screen.getByTestId('productsInVideo.report'));
       await advance(10);
       const option = ['Unlisted/Missing captions', 'Unlisted/Missing products'][index - 1]!;
       expect(jest.mocked(submitQuestion).mock.calls[0]!.slice(0, 5)).toEqual([
@@ -268,24 +269,12 @@ describe('the report sheet', () => {
   it('opens the inquiry form for "other" and does nothing on cancel', async () => {
     choose(5);
     const navigation = await show();
-    fireEvent.press(screen.getByTestId('lectureProducts.report'));
+    fireEvent.press(screen.getByTestId('productsInVideo.report'));
     expect(navigation.push).toHaveBeenCalledWith('Question', {
       item: { type: 'F', type2: 'video', id1: 10005, id2: 12 },
     });
     choose(undefined);
-    fireEvent.press(screen.getByTestId('lectureProducts.report'));
+    fireEvent.press(screen.getByTestId('productsInVideo.report'));
     expect(submitQuestion).not.toHaveBeenCalled();
-  });
-});
-
-describe('the chip list scroll', () => {
-  const widths = [100, 120, 80, 90, 110, 70, 300, 300, 300];
-  it.each([
-    [0, unit(200)],
-    [2, unit(200) + 220 + 2 * unit(16)],
-    // Past the sixth chip the list scrolls no further.
-    [9, unit(200) + 570 + 6 * unit(16)],
-  ])('scrolls to the mark at %d past at most six chips before it', (index, expected) => {
-    expect(markScrollOffset(index, widths)).toBeCloseTo(expected);
   });
 });

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import type { BeauVideoDetailParams } from '@/foundation/navigation/routeParams';
 import { images } from '@/foundation/images/imageTable';
+import { i18n } from '@/foundation/locale';
 import {
   color,
   getStatusBarHeight,
@@ -31,18 +32,22 @@ import { actionTypes, clientAction } from '@/screens/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 import { startMovieTimer, stopMovieTimer } from '@/screens/video/movieTimer';
 import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/VideoDetailSkeleton';
+import { ProductsInVideoSection } from '@/screens/video/VideoDetail/components/ProductsInVideoSection';
+import { TimeJumpBar, timeJumpOffset } from '@/screens/video/VideoDetail/components/TimeJumpBar';
 import { VideoInfo } from '@/screens/video/VideoDetail/components/VideoInfo';
-import { getVideoComment, type VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
+import { useProductJumps } from '@/screens/video/VideoDetail/useProductJumps';
+import {
+  getVideoComment,
+  type TimeJumpMark,
+  type VideoRecord,
+} from '@/screens/video/VideoDetail/videoDetailData';
 import { getVideoThumbnailUrl, isOriginVideoId, startSecond } from '@/screens/video/videoUtils';
 import { videoShare } from '@/screens/video/videoShare';
 
 import { DEFAULT_CHAPTER_ID } from '../classModel';
 import { ClassVideoPlayer, type ClassVideoPlayerHandle } from './components/ClassVideoPlayer';
-import { LectureProducts } from './components/LectureProducts';
-import { LectureTimeJumpBar, markKey, type LectureTimeJumpBarHandle } from './components/LectureTimeJumpBar';
 import { RelatedClassRow } from './components/RelatedClassVideos';
 import { loadLecture, type LectureTail } from './lectureData';
-import { openLectureReport } from './lectureReport';
 import { reportLectureWatch } from './lectureWatch';
 
 export type { BeauVideoDetailParams };
@@ -108,7 +113,8 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [height] = useState(playerHeight);
 
   const player = useRef<ClassVideoPlayerHandle | null>(null);
-  const bar = useRef<LectureTimeJumpBarHandle | null>(null);
+  const page = useRef<ScrollView | null>(null);
+  const [markWidths] = useState<(number | undefined)[]>(() => []);
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const shareSheet = useRef<SheetHandle>(null);
@@ -119,6 +125,16 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const tailCopy = useRef<LectureTail | undefined>(undefined);
   const watchPending = useRef(false);
   const recordRef = useRef<VideoRecord | null>(null);
+  const clearMarks = useCallback(() => {
+    setSelectedKey('');
+    setFromStart(false);
+  }, []);
+  const { productsOffset, clickProdTimeJump, setProductsOffset } = useProductJumps(
+    page,
+    useCallback(() => recordRef.current?.goodslist, []),
+    startSecond(item.sec) || undefined,
+    clearMarks,
+  );
 
   const setRecord = useCallback(
     (next: VideoRecord) => {
@@ -200,48 +216,38 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
 
   const seekTo = useCallback((second: number) => player.current?.seekTo(second), []);
 
-  const selectMark = useCallback(
-    (index: number) => {
-      const mark = recordRef.current?.seclist?.[index];
-      if (!mark) return;
-      seekTo(Number(mark.sec) || 0);
+  /** A mark chosen (by its chip, or asked for by the route): answers where the chip list scrolls. */
+  const clickHorizonTimeJp = useCallback(
+    (mark: TimeJumpMark, index: number) => {
+      const sec = Number(mark.sec) || 0;
+      seekTo(sec);
       setFromStart(false);
-      setSelectedKey(markKey(mark));
+      setSelectedKey(`_${mark.sepCd}`);
       dispatch(noSelection);
-      bar.current?.scrollToMark(index);
+      const offset = timeJumpOffset(index, markWidths);
       iosHaptic();
       logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec: mark.sec });
-      sendLogClickVideoBookmark(Number(userId) || 0, memId, movId, Number(mark.sec) || 0).catch(
-        () => undefined,
-      );
+      sendLogClickVideoBookmark(Number(userId) || 0, memId, movId, sec).catch(() => undefined);
+      return offset;
     },
-    [dispatch, memId, movId, movieId, seekTo, userId],
+    [dispatch, markWidths, memId, movId, movieId, seekTo, userId],
   );
 
-  const selectStart = useCallback(() => {
+  const clickHeadTimeJp = useCallback(() => {
     seekTo(0);
     setFromStart(true);
     dispatch(noSelection);
     iosHaptic();
-    bar.current?.scrollToStart();
   }, [dispatch, seekTo]);
-
-  const skip = useCallback(
-    (by: number) => {
-      void player.current?.getCurrentTime().then((now) => {
-        if (typeof now === 'number') seekTo(now + by);
-      });
-    },
-    [seekTo],
-  );
 
   const onReady = useCallback(() => {
     if (seconds.current > 0) seekTo(seconds.current);
     const wanted = requestedMark.current;
     if (!wanted) return;
-    const index = recordRef.current?.seclist?.findIndex((m) => m.sepCd === wanted) ?? -1;
-    if (index >= 0) selectMark(index);
-  }, [seekTo, selectMark]);
+    const marks = recordRef.current?.seclist ?? [];
+    const index = marks.findIndex((m) => m.sepCd === wanted);
+    if (index >= 0) clickHorizonTimeJp(marks[index]!, index);
+  }, [clickHorizonTimeJp, seekTo]);
 
   const onChangeState = useCallback(
     (state: unknown) => {
@@ -302,18 +308,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     logEvent('wish_video', fields);
     logEvent('wish_video_in_bclass', fields);
   }, [movieId]);
-
-  const report = useCallback(
-    () =>
-      openLectureReport({
-        auth: { userId: auth?.userId, nickname: auth?.nickname, email: auth?.email },
-        memId,
-        movId,
-        navigation,
-        toast: screenToast,
-      }),
-    [auth?.email, auth?.nickname, auth?.userId, memId, movId, navigation, screenToast],
-  );
 
   const openRelated = useCallback(() => setRelatedOpened(true), []);
 
@@ -389,17 +383,17 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
           testID="lecture.still"
         />
       )}
-      <LectureTimeJumpBar
-        ref={bar}
-        marks={record.seclist ?? []}
-        fromStart={fromStart}
-        selectedKey={selectedKey}
-        onStart={selectStart}
-        onMark={selectMark}
-        onSkip={skip}
+      <TimeJumpBar
+        seclist={record.seclist ?? []}
+        youtubeViewer={player}
+        selectedBookmark={selectedKey}
+        isStart={fromStart}
+        categoryWidth={markWidths}
+        clickHeadTimeJp={clickHeadTimeJp}
+        clickHorizonTimeJp={clickHorizonTimeJp}
       />
       {focused ? (
-        <ScrollView bounces={false} style={styles.body} testID="lecture.page">
+        <ScrollView ref={page} bounces={false} style={styles.body} testID="lecture.page">
           <VideoInfo
             detailData={record}
             setDetailData={setRecord}
@@ -419,7 +413,17 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
             userId={userId}
             onClick={openRelated}
           />
-          <LectureProducts goodslist={record.goodslist} onReport={report} />
+          <ProductsInVideoSection
+            detailData={record}
+            defaultOffset={productsOffset}
+            setDefaultOffset={setProductsOffset}
+            youtubeViewer={player}
+            clickProdTimeJump={clickProdTimeJump}
+            item={item}
+            toast={screenToast}
+            navigation={navigation}
+            reportTitle={i18n.t('questionCosmetic')}
+          />
         </ScrollView>
       ) : null}
       <BasicModalize

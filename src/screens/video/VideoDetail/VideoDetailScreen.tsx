@@ -13,7 +13,7 @@ import { logError, logEvent } from '@/data/analytics';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { sendLogClickVideoBookmark } from '@/data/api/endpoints';
-import { addVideoViewCount, setSelectedGoods, showProductsPopup } from '@/data/store/actionCreators';
+import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { i18n } from '@/foundation/locale';
@@ -35,9 +35,9 @@ import { VideoDetailErrorView, type VideoDetailErrorKind } from './components/Vi
 import { VideoDetailHeader, type VideoHeaderNavigation } from './components/VideoDetailHeader';
 import { VideoDetailSkeleton } from './components/VideoDetailSkeleton';
 import { VideoInfo, type WishCallback } from './components/VideoInfo';
-import { namedGoodsRow, productKey } from './components/ProductsInVideoList';
 import { ProductsInVideoSection } from './components/ProductsInVideoSection';
 import { TimeJumpBar, timeJumpOffset } from './components/TimeJumpBar';
+import { useProductJumps } from './useProductJumps';
 import { VideoTopBanner } from './components/VideoTopBanner';
 import { VideoTutorials } from './components/VideoTutorials';
 import {
@@ -90,7 +90,6 @@ export { startSecond };
 const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
 
 /** Each product row below the first lies this much further down the page. */
-const PRODUCT_ROW_UNITS = 220;
 
 /**
  * One creator's video with its header, player and information. The screen owns the player, the
@@ -122,7 +121,6 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   const [, setPopupHeight] = useState<number | undefined>(undefined);
   const [selectedBookmark, setSelectedBookmark] = useState('');
   const [isStart, setIsStart] = useState(true);
-  const [productsOffset, setProductsOffsetState] = useState(0);
 
   const player = useRef<YouTubeIframeHandle | null>(null);
   const pendingSecond = useRef(0);
@@ -137,6 +135,19 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   const shareSheet = useRef<SheetHandle>(null);
   const popupMeasured = useRef(false);
   const page = useRef<ScrollView>(null);
+  const recordNow = useRef<VideoRecord | null>(null);
+  recordNow.current = record;
+  const sec = route.params?.item?.sec;
+  const clearMarks = useCallback(() => {
+    setSelectedBookmark('');
+    setIsStart(false);
+  }, []);
+  const { productsOffset, clickProdTimeJump, setProductsOffset } = useProductJumps(
+    page,
+    useCallback(() => recordNow.current?.goodslist, []),
+    typeof sec === 'number' ? sec : undefined,
+    clearMarks,
+  );
   // The bar writes each mark button's width here; it lives as long as the screen.
   const markWidths = useRef<(number | undefined)[]>(new Array<number | undefined>(10)).current;
 
@@ -280,36 +291,6 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     dispatch(noSelection);
     iosHaptic();
   }, [countTimeJump, dispatch]);
-
-  const scrollToProduct = useCallback((offset: number, index: number) => {
-    if (offset === 0) return;
-    page.current?.scrollTo({ y: offset + index * unit(PRODUCT_ROW_UNITS), animated: true });
-  }, []);
-
-  const clickProdTimeJump = useCallback(
-    (index: number) => {
-      setSelectedBookmark('');
-      setIsStart(false);
-      scrollToProduct(productsOffset, index);
-    },
-    [productsOffset, scrollToProduct],
-  );
-
-  // Set once, from the products title's first layout; the route's second then picks its product.
-  const setProductsOffset = useCallback(
-    (offset: number) => {
-      if (productsOffset !== 0 || offset === 0) return;
-      setProductsOffsetState(offset);
-      const wanted = route.params?.item?.sec;
-      if (typeof wanted !== 'number') return;
-      (record?.goodslist ?? []).map(namedGoodsRow).forEach((row, index) => {
-        if (row.sec !== wanted) return;
-        scrollToProduct(offset, index);
-        dispatch(setSelectedGoods(productKey(row), wanted));
-      });
-    },
-    [dispatch, productsOffset, record, route.params?.item?.sec, scrollToProduct],
-  );
 
   const onReady = useCallback(() => {
     if (pendingSecond.current > 0) player.current?.seekTo(pendingSecond.current);

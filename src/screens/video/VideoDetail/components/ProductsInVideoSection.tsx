@@ -12,7 +12,6 @@ import { heading } from '@/foundation/widgets/heading';
 import { actionSheet } from '@/platform/actionSheet';
 
 import { actionOpt, OTHER_CHOICE } from '../../reportActionOptions';
-import type { YouTubeIframeHandle } from '../../youtube/YouTubePlayerAdapter';
 import type { VideoRecord } from '../videoDetailData';
 import { ProductsInVideoList } from './ProductsInVideoList';
 
@@ -26,7 +25,7 @@ export interface ProductsInVideoSectionProps {
   /** Where the products begin on the page, in points; 0 until known. */
   defaultOffset: number;
   setDefaultOffset: (offset: number) => void;
-  youtubeViewer: RefObject<YouTubeIframeHandle | null>;
+  youtubeViewer: RefObject<{ seekTo(seconds: number): void } | null>;
   clickProdTimeJump: (index: number) => void;
   item: { memId: Id; movId: Id };
   toast: { show: (text: string) => void };
@@ -34,6 +33,8 @@ export interface ProductsInVideoSectionProps {
     push?: (route: string, params?: object) => void;
     navigate: (route: string, params?: object) => void;
   };
+  /** The report button's and sheet's title ("Report" unless given). */
+  reportTitle?: string;
 }
 
 const accepted = (answer: unknown) =>
@@ -52,8 +53,10 @@ export function ProductsInVideoSection({
   item,
   toast,
   navigation,
+  reportTitle,
 }: ProductsInVideoSectionProps) {
   const { t } = useTranslation();
+  const title = reportTitle ?? t('questionCosmetic4');
   const auth = useAppSelector((state) => state.auth);
   const sectionY = useRef<number | null>(null);
   const titleY = useRef<number | null>(null);
@@ -70,7 +73,7 @@ export function ProductsInVideoSection({
 
   const report = () => {
     const options = actionOpt();
-    actionSheet.showActionSheet({ title: t('questionCosmetic4'), options, cancelIndex: 0 }, (index) => {
+    actionSheet.showActionSheet({ title, options, cancelIndex: 0 }, (index) => {
       if (index === undefined || index === 0) return;
       if (index === OTHER_CHOICE) {
         const params = { item: { type: 'F', type2: 'video', id1: memId, id2: movId } };
@@ -106,7 +109,7 @@ export function ProductsInVideoSection({
       testID="productsInVideo.report"
     >
       <Image source={videoImages.icon_invalid_name} style={styles.reportIcon} accessible={false} />
-      <AppText style={styles.reportText}>{t('questionCosmetic4')}</AppText>
+      <AppText style={styles.reportText}>{title}</AppText>
     </Pressable>
   );
 

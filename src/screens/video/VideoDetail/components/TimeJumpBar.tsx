@@ -9,18 +9,23 @@ import { isAndroid } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import type { YouTubeIframeHandle } from '../../youtube/YouTubePlayerAdapter';
 import type { TimeJumpMark } from '../videoDetailData';
 import { TIMEJUMP_TUTORIAL } from './VideoTutorials';
 
 const STEP_SECONDS = 10;
 const LIT = '#f917f9';
 
+/** What the bar asks of the screen's player; a lecture's own-store player may not know its second yet. */
+export interface TimeJumpPlayer {
+  seekTo(seconds: number): void;
+  getCurrentTime(): Promise<number | undefined>;
+}
+
 export interface TimeJumpBarProps {
   /** The marks by ascending second. */
   seclist: readonly TimeJumpMark[];
   /** The screen's player; empty while it shows none. */
-  youtubeViewer: RefObject<YouTubeIframeHandle | null>;
+  youtubeViewer: RefObject<TimeJumpPlayer | null>;
   /** "_" and the selected mark's code, or empty. */
   selectedBookmark: string;
   /** "From Start" is the current choice. */
@@ -64,7 +69,10 @@ export function TimeJumpBar({
     if (!player) return;
     // The target goes as it is: holding it inside the video is the player's affair.
     player.getCurrentTime().then(
-      (now) => player.seekTo(Number(now) + by),
+      (now) => {
+        // A player that can't tell its second yet is not moved.
+        if (typeof now === 'number' && Number.isFinite(now)) player.seekTo(now + by);
+      },
       () => undefined,
     );
   };
