@@ -32,23 +32,9 @@ function HtmlVideoSurface(props: VideoSurfaceProps) {
     return node ? startSource(node, source, handlers) : undefined;
   }, [source, handlers]);
 
-  // A play asked for before the stream attached is dropped by the element's new load (quickly so
-  // once hls.js is cached): it is asked again as soon as the new source can play.
-  const wantsPlay = useRef(!paused);
   useEffect(() => {
     const node = element.current;
     if (!node) return;
-    const resume = () => {
-      if (wantsPlay.current && node.paused) node.play().catch(() => undefined);
-    };
-    node.addEventListener('canplay', resume);
-    return () => node.removeEventListener('canplay', resume);
-  }, []);
-
-  useEffect(() => {
-    const node = element.current;
-    if (!node) return;
-    wantsPlay.current = !paused;
     node.muted = muted;
     node.volume = Math.min(1, Math.max(0, volume));
     node.playbackRate = rate;
