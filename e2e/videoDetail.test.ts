@@ -160,8 +160,9 @@ test('a "video" link opens the same screen; an unknown video shows the error vie
     await waitForRoute(page, 'VideoDetail', 20000);
     await visible(page.getByTestId('videoDetailHeader')).waitFor({ timeout: 15000 });
     // Home's full banner may come up over the screen; it is closed whenever it is in the way.
-    await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () =>
-      visible(page.getByRole('button', { name: 'Close', exact: true }))
+    const banner = visible(page.getByTestId('fullBanner')).first();
+    await page.addLocatorHandler(banner, () =>
+      visible(banner.getByRole('button', { name: 'Close', exact: true }))
         .first()
         .click(),
     );

@@ -11,6 +11,8 @@ import {
   scrollHomeTo,
   setFault,
   signedInHome,
+  signUpToHome,
+  openApp,
   waitForRoute,
 } from './browser';
 
@@ -52,6 +54,36 @@ async function openVideoFromHome(page: Page): Promise<void> {
   await visible(hot.getByRole('button')).first().click();
   await waitForRoute(page, 'VideoDetail');
   await visible(page.getByTestId('timeJumpBar')).waitFor({ timeout: 20000 });
+}
+
+/** Taps away a first visit's lesson and subtitle tip, which lie over the page under the bar. */
+async function dismissTips(page: Page): Promise<void> {
+  const lesson = visible(page.getByTestId('videoTutorial.timejump'));
+  await lesson.waitFor({ timeout: 10000 });
+  await lesson.click();
+  const tip = visible(page.getByTestId('videoTutorial.subtitle'));
+  await tip.waitFor();
+  await tip.click();
+  await tip.waitFor({ state: 'detached' });
+}
+
+const button = (scope: Page | Locator, name: string) =>
+  visible(scope.getByRole('button', { name, exact: true }));
+
+/** The pop-up once it has slid up and shows a product's options. */
+async function popupOptions(page: Page): Promise<Locator> {
+  const options = visible(page.locator('[data-testid^="productsPopup.options."]'));
+  await options.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const panel = document.querySelector('[data-testid="productsPopup"]');
+      const box = panel?.getBoundingClientRect();
+      return !!box && Math.abs(box.bottom - window.innerHeight) < 2;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  return options;
 }
 
 test('the time-jump bar seeks and lights its marks, the products jump too, and a report is sent', async () => {
@@ -132,6 +164,135 @@ test('the time-jump bar seeks and lights its marks, the products jump too, and a
     throw error;
   } finally {
     await setFault('none');
+    await s.close();
+  }
+});
+
+test('a product row opens the pop-up: options, videos, its wish, the more tile; a slow answer of an earlier product is dropped', async () => {
+  const s = await signedInHome();
+  const { page } = s;
+  try {
+    await openVideoFromHome(page);
+    await dismissTips(page);
+
+    // The first row's lipstick is in other videos too, and its second shade has no picture of its
+    // own: colour squares stand in for the swatches.
+    const rows = visible(page.locator('[data-testid^="productsInVideo.image."]'));
+    await rows.first().scrollIntoViewIfNeeded();
+    await rows.first().click();
+    await popupOptions(page);
+    const popup = visible(page.getByTestId('productsPopup'));
+    await popup
+      .getByTestId('productsPopup.videoCount')
+      .getByText(/^Mentioned in \d+ video\(s\)$/)
+      .waitFor();
+    await screenshot(page, 'video-detail-products-popup');
+    await expectAccessible(page, 'video-detail-products-popup');
+
+    // The heart: a wish, then its removal, each with its toast.
+    const wish = popup.getByTestId('productsPopup.wish');
+    const was = (await wish.getAttribute('aria-checked')) === 'true';
+    await wish.click();
+    await toastText(page, was ? 'removed from My Vup' : 'added to My Vup').waitFor({ timeout: 10000 });
+    assert.equal(await wish.getAttribute('aria-checked'), String(!was));
+    await wish.click();
+    await toastText(page, was ? 'added to My Vup' : 'removed from My Vup').waitFor({ timeout: 10000 });
+    assert.equal(await wish.getAttribute('aria-checked'), String(was));
+
+    // Closed, then the first product with the goods calls slow, and at once the second: only the
+    // second's options come.
+    await popup.getByTestId('productsPopup.close').click();
+    await popup.getByTestId('productsPopup.close').waitFor({ state: 'detached' });
+    const keyOf = async (row: number) => {
+      await rows.nth(row).click();
+      return (await popupOptions(page)).getAttribute('data-testid');
+    };
+    const first = await keyOf(0);
+    await popup.getByTestId('productsPopup.close').click();
+    const second = await keyOf(1);
+    await popup.getByTestId('productsPopup.close').click();
+    assert.notEqual(first, second);
+    await setFault('slow', '/api/v2.5/goods', 1500);
+    await rows.nth(0).click();
+    await popup.getByTestId('productsPopup.close').click();
+    await rows.nth(1).click();
+    const seen = new Set<string>();
+    const started = Date.now();
+    while (Date.now() - started < 4000) {
+      const key = await visible(page.locator('[data-testid^="productsPopup.options."]'))
+        .first()
+        .getAttribute('data-testid', { timeout: 200 })
+        .catch(() => null);
+      if (key) seen.add(key);
+      await page.waitForTimeout(100);
+    }
+    await setFault('none');
+    assert.deepEqual([...seen], [second]);
+
+    // The more tile (over the third video) opens the product's page from its videos.
+    const more = popup.getByTestId('productsPopup.more');
+    if ((await more.count()) > 0) {
+      await more.click();
+      await waitForRoute(page, 'CosmeticsDetail');
+    }
+    assert.deepEqual(s.pageErrors, []);
+  } catch (error) {
+    await screenshot(page, 'video-detail-popup-failed');
+    throw error;
+  } finally {
+    await setFault('none');
+    await s.close();
+  }
+});
+
+test('a new account writes a comment in the panel and opens and closes a reply thread', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    await signUpToHome(page, { nickname: `vc_${Date.now().toString(36)}` });
+    await openVideoFromHome(page);
+    await dismissTips(page);
+
+    await visible(page.getByTestId('videoInfo.comments')).click();
+    const list = visible(page.getByTestId('videoCommentList'));
+    await list.waitFor({ timeout: 10000 });
+    await visible(page.getByTestId('videoDetailHeader.band')).waitFor();
+
+    const text = `Màu đẹp quá ${Date.now() % 100000}`;
+    const field = visible(list.getByLabel('Write comment', { exact: true }));
+    await field.click();
+    await field.fill(text);
+    await button(list, 'Send').click();
+    await visible(list.getByText(text)).waitFor({ timeout: 10000 });
+    assert.equal(await field.inputValue(), '');
+    const written = (await analyticsEvents(page)).filter(([n]) => n === 'write_comment');
+    assert.equal(written.length, 1);
+    await screenshot(page, 'video-detail-comment-panel');
+    await expectAccessible(page, 'video-detail-comment-panel');
+
+    // Reply on a comment opens its thread over the list, answering its writer.
+    await button(list, 'Reply').first().click();
+    const thread = visible(page.getByTestId('videoReply'));
+    await thread.waitFor({ timeout: 10000 });
+    const replyField = visible(thread.getByLabel('Please write a comment', { exact: true }));
+    for (let i = 0; i < 50 && !(await replyField.inputValue()).startsWith('@'); i++) {
+      await page.waitForTimeout(100);
+    }
+    assert.match(await replyField.inputValue(), /^@.+ $/);
+    await screenshot(page, 'video-detail-reply-thread');
+    await thread.getByTestId('videoReply.back').click();
+    await thread.waitFor({ state: 'hidden' });
+    await list.waitFor();
+
+    // Closing the comments brings the header back.
+    await list.getByTestId('videoCommentList.close').click();
+    await list.waitFor({ state: 'hidden' });
+    await visible(page.getByTestId('videoDetailHeader')).waitFor();
+    assert.deepEqual(s.pageErrors, []);
+  } catch (error) {
+    await screenshot(page, 'video-detail-comments-failed');
+    throw error;
+  } finally {
     await s.close();
   }
 });

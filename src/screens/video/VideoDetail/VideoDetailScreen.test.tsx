@@ -44,6 +44,16 @@ jest.mock('./videoDetailData', () => ({
   requestCommentFetch: jest.fn(() => Promise.resolve()),
 }));
 
+/** The comment panel as the screen shows it: whether it is visible. */
+jest.mock('../comments/VideoCommentPanel', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    VideoCommentPanel: ({ isVisible }: { isVisible?: boolean }) => (
+      <Text testID="commentPanel">{String(isVisible)}</Text>
+    ),
+  };
+});
+
 /** The player the screen draws: its props as last given, and a handle that records seeks. */
 const mockPlayer = { props: undefined as Record<string, unknown> | undefined, seeks: [] as number[] };
 jest.mock('../youtube/YouTubePlayerAdapter', () => {
@@ -215,9 +225,11 @@ describe('the video detail screen', () => {
     expect(screen.getByText('Please exit the app and try again.')).toBeTruthy();
   });
 
-  it('opens the comments at once from a push, logging each opening', async () => {
+  it('opens the comments at once from a push, logging each opening, and shrinks the header', async () => {
     await show({ fromPush: true, showComm: true });
     expect(events('click_comment_video')).toHaveLength(2);
+    expect(screen.getAllByTestId('commentPanel').map((p) => p.props.children as string)).toEqual(['true']);
+    expect(screen.getByTestId('videoDetailHeader.band')).toBeTruthy();
   });
 });
 

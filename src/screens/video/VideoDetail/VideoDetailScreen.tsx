@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
+import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { sendLogClickVideoBookmark } from '@/data/api/endpoints';
@@ -17,7 +18,8 @@ import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreator
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { i18n } from '@/foundation/locale';
-import { layout, toast as toastOptions, unit } from '@/foundation/theme';
+import { getStatusBarHeight, layout, toast as toastOptions, unit } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -34,7 +36,9 @@ import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '../youtube/YouTu
 import { VideoDetailErrorView, type VideoDetailErrorKind } from './components/VideoDetailErrorView';
 import { VideoDetailHeader, type VideoHeaderNavigation } from './components/VideoDetailHeader';
 import { VideoDetailSkeleton } from './components/VideoDetailSkeleton';
+import { VideoCommentPanel } from '../comments/VideoCommentPanel';
 import { VideoInfo, type WishCallback } from './components/VideoInfo';
+import { ProductsPopup } from './components/ProductsPopup';
 import { ProductsInVideoSection } from './components/ProductsInVideoSection';
 import { TimeJumpBar, timeJumpOffset } from './components/TimeJumpBar';
 import { useProductJumps } from './useProductJumps';
@@ -115,10 +119,10 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   const [playerHeight, setPlayerHeight] = useState(() => Math.round((window.width * 9) / 16));
   const [comment, setComment] = useState<CommentRow | null>(null);
   const [commentCount, setCommentCount] = useState(0);
-  // Whether the comment panel is open (none until it is first opened); the panel answers it.
-  const [, setCommentsShown] = useState<boolean | undefined>(undefined);
+  // Whether the comment panel is shown; none until it is first opened.
+  const [commentsShown, setCommentsShown] = useState<boolean | undefined>(undefined);
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
-  const [, setPopupHeight] = useState<number | undefined>(undefined);
+  const [popupHeight, setPopupHeight] = useState<number | undefined>(undefined);
   const [selectedBookmark, setSelectedBookmark] = useState('');
   const [isStart, setIsStart] = useState(true);
 
@@ -190,6 +194,17 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     logEvent('click_comment_video', { mov_id: movieId });
     setCommentsShown(true);
   }, [movieId]);
+
+  const hideComments = useCallback(() => setCommentsShown(false), []);
+
+  const onCommentWritten = useCallback(() => {
+    readFirstComment();
+    logEvent('write_comment', {
+      mov_id: movieId,
+      mov_name: String(record?.video?.[0]?.title ?? ''),
+      place: 'VideoDetail',
+    });
+  }, [movieId, readFirstComment, record]);
 
   // Opening.
   useEffect(() => {
@@ -389,8 +404,13 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
 
   return (
     <View style={styles.screen} testID="videoDetail">
-      {/* The header shrinks to its band only under the comment panel, which covers the rest. */}
-      <VideoDetailHeader memId={memId} video={record.video} isShowComments={false} navigation={navigation} />
+      {/* The header shrinks to its band while the comment panel covers the rest. */}
+      <VideoDetailHeader
+        memId={memId}
+        video={record.video}
+        isShowComments={commentsShown === true}
+        navigation={navigation}
+      />
       {playerShown ? (
         <View style={styles.playerBox} onLayout={onPlayerLayout} testID="videoDetail.player">
           <YouTubePlayerAdapter
@@ -455,6 +475,16 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
         ) : null}
         <VideoTutorials fromPush={params.fromPush === true} />
       </View>
+      {commentsShown !== undefined ? (
+        <VideoCommentPanel
+          toHeight={playerHeight + getStatusBarHeight() + 5}
+          isVisible={commentsShown}
+          bbsId={getBBSIdFromVideo(memId, movId)}
+          onClose={hideComments}
+          onAddComment={onCommentWritten}
+          params={params}
+        />
+      ) : null}
       <BasicModalize
         ref={shareSheet}
         contents={
@@ -468,6 +498,9 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
           />
         }
       />
+      {popupHeight !== undefined ? (
+        <ProductsPopup slideModalHeight={popupHeight} myMemId={memId} myMovId={movId} />
+      ) : null}
       <VideoTopBanner />
       <MissionResultPopup />
       <Toast ref={toast} {...toastOptions('hooks')} />
@@ -476,7 +509,9 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  // Held to the window: on the web a stack's card grows with its content, which would let the
+  // document scroll instead of the page.
+  screen: { ...absoluteFill, backgroundColor: '#ffffff' },
   playerBox: { backgroundColor: '#000000', width: '100%' },
   thumbnail: { width: unit(720), height: unit(404) },
   below: { flex: 1, backgroundColor: '#222', overflow: 'hidden' },
