@@ -14,6 +14,7 @@ import {
   signUpToHome,
   openApp,
   waitForRoute,
+  withHooks,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -250,7 +251,15 @@ test('a new account writes a comment in the panel and opens and closes a reply t
   const { page } = s;
   try {
     await signUpToHome(page, { nickname: `vc_${Date.now().toString(36)}` });
-    await openVideoFromHome(page);
+    const banner = visible(page.getByTestId('fullBanner')).first();
+    await page.addLocatorHandler(banner, () =>
+      visible(banner.getByRole('button', { name: 'Close', exact: true }))
+        .first()
+        .click(),
+    );
+    // A new account's Home asks it to start its missions first; the video is opened as a link would.
+    await withHooks(page, (hooks) => hooks.push('VideoDetail', { item: { memId: 10001, movId: 20 } }));
+    await waitForRoute(page, 'VideoDetail');
     await dismissTips(page);
 
     await visible(page.getByTestId('videoInfo.comments')).click();
@@ -260,7 +269,9 @@ test('a new account writes a comment in the panel and opens and closes a reply t
 
     const text = `Màu đẹp quá ${Date.now() % 100000}`;
     const field = visible(list.getByLabel('Write comment', { exact: true }));
-    await field.click();
+    // While the keyboard is down the input's box takes the tap, and "Send" comes with the focus.
+    await field.click({ force: true });
+    await button(list, 'Send').waitFor({ timeout: 5000 });
     await field.fill(text);
     await button(list, 'Send').click();
     await visible(list.getByText(text)).waitFor({ timeout: 10000 });
@@ -280,6 +291,9 @@ test('a new account writes a comment in the panel and opens and closes a reply t
     }
     assert.match(await replyField.inputValue(), /^@.+ $/);
     await screenshot(page, 'video-detail-reply-thread');
+    // The first tap beside the field puts the keyboard away; the next reaches the back arrow.
+    await replyField.evaluate((f: HTMLTextAreaElement) => f.blur());
+    await button(thread, 'Send').waitFor({ state: 'detached', timeout: 5000 });
     await thread.getByTestId('videoReply.back').click();
     await thread.waitFor({ state: 'hidden' });
     await list.waitFor();

@@ -464,6 +464,8 @@ export default function goodsArea(app: FastifyInstance) {
       .filter((v) => !(v.memId === Number(body.memId) && v.movId === Number(body.movId)))
       .map((v) => ({
         ...videoRow(v),
+        // The video site's id, as the video pop-ups read it.
+        url: v.youtubeId,
         sec: v.seclist.find((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo)?.sec ?? 0,
       }));
   };

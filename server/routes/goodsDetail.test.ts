@@ -129,3 +129,29 @@ describe('the GraphQL product detail', () => {
     expect(await goodsNote(shopId, goodsNo)).toEqual(info);
   });
 });
+
+describe('what the video pop-up reads of a product', () => {
+  it('lists the other videos with their video-site ids as movlist, and serves only the option pictures there are', async () => {
+    const related = (
+      await post('/api/v2.5/goods/relatives', {
+        userId: 1001,
+        shopId: 3,
+        goodsNo: 57,
+        page: 1,
+        count: 4,
+        memId: 10001,
+        movId: 20,
+      })
+    ).json<{ movlist: { memId: number; movId: number; url: string }[]; response: unknown[] }>();
+    expect(related.movlist.length).toBeGreaterThan(0);
+    expect(related.movlist).toEqual(related.response);
+    expect(
+      related.movlist.every((v) => /^lrv\d+$/.test(v.url) && !(v.memId === 10001 && v.movId === 20)),
+    ).toBe(true);
+
+    const swatch = (chasu: number) =>
+      server.app.inject({ method: 'GET', url: `/cdn/prodimg/357_${chasu}C.jpg` });
+    expect([(await swatch(1)).statusCode, (await swatch(2)).statusCode]).toEqual([200, 404]);
+    expect((await swatch(1)).headers['content-type']).toMatch(/^image\/jpeg/);
+  });
+});

@@ -118,3 +118,23 @@ describe('the video detail record', () => {
     expect(await detail('tok-1001-lan', 10001, 999999)).toEqual({ result: false, response: [] });
   });
 });
+
+describe('the time-jump bookmark log', () => {
+  it("files each click under the token's user, whatever user the body names", async () => {
+    const log = (token: string, userId: number, sec: number) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/v2/log/bookmark',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        payload: JSON.stringify({ userId, bcId: 10001, movId: 20, sec }),
+      });
+    expect((await log('tok-1001-lan', 1001, 84)).statusCode).toBe(200);
+    expect((await log('tok-1001-lan', 1002, 150)).statusCode).toBe(403);
+    const read = async (userId: number) =>
+      (await server.app.inject({ method: 'GET', url: `/__control/bookmarks?userId=${userId}` })).json<{
+        list: { bcId: number; movId: number; sec: number }[];
+      }>().list;
+    expect((await read(1001)).at(-1)).toEqual({ userId: 1001, bcId: 10001, movId: 20, sec: 84 });
+    expect(await read(1002)).toEqual([]);
+  });
+});

@@ -71,8 +71,12 @@ export function useCommentList(category: number, bbsId: string | number) {
     [author, putList, putCount],
   );
 
+  // Kept the same function for the list's life: the readers' loads (and so their resets) depend on
+  // it, and a new one with every page would make each reset ask for another.
+  const latestList = useCallback(() => list.current, []);
+
   return useMemo(
-    () => ({ commentList, viewCount, setCommentList, insertSelfComment, latestList: () => list.current }),
-    [commentList, viewCount, setCommentList, insertSelfComment],
+    () => ({ commentList, viewCount, setCommentList, insertSelfComment, latestList }),
+    [commentList, viewCount, setCommentList, insertSelfComment, latestList],
   );
 }

@@ -52,7 +52,12 @@ export const ClassCommentRow = memo(function ClassCommentRow({
           <View style={styles.nameLine}>
             <AppText style={[font.baseB26, styles.name]}>{nickname}</AppText>
             {isBeautyCreatorComment(item) ? (
-              <Image source={commentImages.icon_partner} style={styles.badge} accessibilityLabel="partner" />
+              <Image
+                source={commentImages.icon_partner}
+                style={styles.badge}
+                accessibilityRole="image"
+                accessibilityLabel="partner"
+              />
             ) : null}
           </View>
           <AppText style={[font.baseR26, styles.text, !shown && styles.hidden]}>

@@ -75,7 +75,12 @@ export const CommentItem = memo(function CommentItem({
           >
             <AppText style={font.baseB26}>{nickname}</AppText>
             {badge ? (
-              <Image source={commentImages.icon_partner} style={styles.badge} accessibilityLabel="partner" />
+              <Image
+                source={commentImages.icon_partner}
+                style={styles.badge}
+                accessibilityRole="image"
+                accessibilityLabel="partner"
+              />
             ) : null}
             {'  '}
             {shown ? (
