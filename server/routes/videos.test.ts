@@ -37,24 +37,24 @@ describe('signed video uploads', () => {
   it('takes the file at the signed address, under a key the server chose', async () => {
     const url = await signedUrl();
     expect(url.pathname).toMatch(/^\/upload\/live\/1001\/\d+_[0-9a-f]{8}\.mp4$/);
-    expect((await put(url, 'video/mp4')).statusCode).toBe(200);
+    expect((await put(url, 'video')).statusCode).toBe(200);
   });
 
   it.each([
-    ['another key', (u: URL) => u.pathname.replace('/1001/', '/1002/') + u.search, 'video/mp4'],
+    ['another key', (u: URL) => u.pathname.replace('/1001/', '/1002/') + u.search, 'video'],
     ['another content type', (u: URL) => u.pathname + u.search, 'text/html'],
     [
       'its signature in upper case',
       (u: URL) =>
         u.pathname +
         u.search.replace(/signature=([0-9a-f]+)/, (_m, sig: string) => `signature=${sig.toUpperCase()}`),
-      'video/mp4',
+      'video',
     ],
-    ['its signature with text after it', (u: URL) => `${u.pathname}${u.search}zz`, 'video/mp4'],
+    ['its signature with text after it', (u: URL) => `${u.pathname}${u.search}zz`, 'video'],
     [
       'a changed expiry',
       (u: URL) => u.pathname + u.search.replace(/expires=\d+/, 'expires=99999999999999'),
-      'video/mp4',
+      'video',
     ],
   ])('refuses %s', async (_case, change, type) => {
     const url = await signedUrl();
@@ -75,10 +75,46 @@ describe('signed video uploads', () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
     try {
-      expect((await put(url, 'video/mp4')).statusCode).toBe(403);
+      expect((await put(url, 'video')).statusCode).toBe(403);
     } finally {
       clock.mockRestore();
     }
+  });
+
+  it('lists a video with the thumbnail stored under its name plus .jpg, served as the JPEG it is', async () => {
+    const name = `1001_${Date.now()}_clip.mp4`;
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    const thumb = await signedUrl('thumbnail', `${name}.jpg`);
+    const fake = await signedUrl('thumbnail', `${name}.x.jpg`);
+    const clip = await signedUrl('video', name);
+    const send = (url: URL, payload: Buffer) =>
+      server.app.inject({
+        method: 'PUT',
+        url: url.pathname + url.search,
+        headers: { 'content-type': 'video' },
+        payload,
+      });
+    expect((await send(thumb, jpeg)).statusCode).toBe(200);
+    expect((await send(fake, Buffer.from('<svg onload=alert(1)>'))).statusCode).toBe(200);
+    expect((await send(clip, Buffer.from('0123456789'))).statusCode).toBe(200);
+    const listed = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2.5/user/videoComments',
+      headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },
+      payload: JSON.stringify({ userId: 1001 }),
+    });
+    const entry = listed
+      .json<{ list: { filename?: string; THUMBNAIL_PATH?: string }[] }>()
+      .list.find((e) => e.filename === name);
+    expect(entry?.THUMBNAIL_PATH).toBe(`video_comments/thumbnails${thumb.pathname.replace('/upload', '')}`);
+    const picture = await server.app.inject({ method: 'GET', url: `/cdn/${entry!.THUMBNAIL_PATH!}` });
+    expect(picture.headers['content-type']).toMatch(/^image\/jpeg/);
+    expect(picture.rawPayload.equals(jpeg)).toBe(true);
+    const notJpeg = await server.app.inject({
+      method: 'GET',
+      url: `/cdn/video_comments/thumbnails${fake.pathname.replace('/upload', '')}`,
+    });
+    expect(notJpeg.statusCode).toBe(404);
   });
 
   it('signs nothing for a file type it does not take', async () => {

@@ -113,11 +113,21 @@ function positionalGoodsRow(row: {
 
 /** Signed upload addresses live this long. */
 const uploadLifetimeMs = 15 * 60 * 1000;
-/** What each upload kind is stored as, and the file name endings it may keep. */
+/**
+ * The file name endings each upload kind may keep. The app's transfer labels every file "video",
+ * its thumbnail too, so that is the content type both are signed for; the kind the address was
+ * asked for is what the object is kept and served as.
+ */
 const uploadKinds = new Map([
-  ['video', { type: 'video/mp4', extensions: ['mp4', 'mov', 'm4v'] }],
-  ['thumbnail', { type: 'image/jpeg', extensions: ['jpg', 'jpeg', 'png'] }],
+  ['video', { extensions: ['mp4', 'mov', 'm4v'] }],
+  ['thumbnail', { extensions: ['jpg', 'jpeg', 'png'] }],
 ]);
+const SIGNED_TYPE = 'video';
+/** Where the thumbnails are served, under the image CDN ("<Cloudfront>/<THUMBNAIL_PATH>"). */
+const THUMBNAIL_FOLDER = 'video_comments/thumbnails';
+/** The thumbnails are kept in memory; a picture larger than this is not kept. */
+const thumbnailLimit = 2 * 1024 * 1024;
+const isJpeg = (data: Buffer) => data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
 
 /** Videos, their comments, video uploads and creator channels. */
 export default function videosArea(app: FastifyInstance) {
@@ -130,8 +140,18 @@ export default function videosArea(app: FastifyInstance) {
     nextAttach: 1,
     uploads: new Map<
       number,
-      { key: string; title: string; comment: string; fileType: string; regDate: string; size: number }[]
+      {
+        key: string;
+        /** The name the app gave the file; a thumbnail is named after its video plus ".jpg". */
+        filename: string;
+        title: string;
+        comment: string;
+        fileType: string;
+        regDate: string;
+        size: number;
+      }[]
     >(),
+    thumbnails: new Map<string, Buffer>(),
     channelCates: new Map<number, number[]>(creators.map((c) => [c.memId, [...c.cates]])),
     channelIntro: new Map<number, string>(creators.map((c) => [c.memId, c.intro])),
     applications: [] as { memId: number; userId: number; email: string }[],
@@ -257,7 +277,7 @@ export default function videosArea(app: FastifyInstance) {
     const fileType = text(body.fileType);
     const kind = uploadKinds.get(fileType);
     if (!kind) return { result: false, url: '' };
-    const { type } = kind;
+    const type = SIGNED_TYPE;
     // The object key is the server's choice; the client's file name only lends its extension, and
     // only one of the kind's own.
     const named = /\.([a-z0-9]{1,5})$/i.exec(text(body.filename))?.[1]?.toLowerCase() ?? '';
@@ -267,6 +287,7 @@ export default function videosArea(app: FastifyInstance) {
     const list = state.uploads.get(me.userId) ?? [];
     list.push({
       key,
+      filename: text(body.filename).slice(0, 300),
       title: text(body.title),
       comment: text(body.comment),
       fileType,
@@ -284,6 +305,13 @@ export default function videosArea(app: FastifyInstance) {
 
   // The pre-signed receiver: one object key, one content type, until the expiry.
   void app.register(async (scope) => {
+    // The app labels its files "video", which is no media type the body parser takes: the label is
+    // kept for the signature check and the body read as plain bytes.
+    const sentTypes = new WeakMap<object, string>();
+    scope.addHook('onRequest', async (req) => {
+      sentTypes.set(req.raw, (req.headers['content-type'] ?? '').split(';')[0]?.trim() ?? '');
+      req.headers['content-type'] = 'application/octet-stream';
+    });
     scope.addContentTypeParser(
       '*',
       { parseAs: 'buffer', bodyLimit: 50 * 1024 * 1024 },
@@ -298,12 +326,17 @@ export default function videosArea(app: FastifyInstance) {
       const valid =
         signatureIs(signature, sign(key, type, Number(expires))) &&
         Number(expires) > Date.now() &&
-        (req.headers['content-type'] ?? '').split(';')[0]?.trim() === type;
+        sentTypes.get(req.raw) === type;
       if (!valid) return reply.code(403).send({ error: 'forbidden' });
-      const size = Buffer.isBuffer(req.body) ? req.body.length : 0;
+      const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
       for (const list of state.uploads.values()) {
         const entry = list.find((u) => u.key === key);
-        if (entry) entry.size = size;
+        if (!entry) continue;
+        entry.size = data.length;
+        // Only a real JPEG is kept to be served as one.
+        if (entry.fileType === 'thumbnail' && isJpeg(data) && data.length <= thumbnailLimit) {
+          state.thumbnails.set(key, data);
+        }
       }
       return reply.code(200).send('');
     });
@@ -312,9 +345,26 @@ export default function videosArea(app: FastifyInstance) {
   app.post('/api/v2.5/user/videoComments', async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
-    // The service's video reviews come first; the user's own uploads follow until they are converted.
-    const uploads = (state.uploads.get(me.userId) ?? []).filter((u) => u.fileType === 'video');
+    // The service's video reviews come first; the user's own uploads follow until they are converted,
+    // each with the thumbnail the app stored for it (named after the video, plus ".jpg").
+    const mine = state.uploads.get(me.userId) ?? [];
+    const uploads = mine
+      .filter((u) => u.fileType === 'video')
+      .map((u) => {
+        const thumbnail = mine.find(
+          (t) =>
+            t.fileType === 'thumbnail' && t.filename === `${u.filename}.jpg` && state.thumbnails.has(t.key),
+        );
+        return { ...u, THUMBNAIL_PATH: thumbnail ? `${THUMBNAIL_FOLDER}/${thumbnail.key}` : '' };
+      });
     return { result: true, list: [...videoReviews, ...uploads] };
+  });
+
+  // The stored thumbnails, as the JPEGs they were kept as.
+  app.get<{ Params: { '*': string } }>(`/cdn/${THUMBNAIL_FOLDER}/*`, async (req, reply) => {
+    const picture = state.thumbnails.get(req.params['*']);
+    if (!picture) return reply.code(404).send({ error: 'not found' });
+    return reply.header('x-content-type-options', 'nosniff').type('image/jpeg').send(picture);
   });
 
   // --- video comments ----------------------------------------------------------------------------

@@ -10,10 +10,12 @@ import type {
 } from '@/foundation/navigation/routeParams';
 import {
   mainStackRoutes,
+  stagingMainStackRoutes,
   matchResultStackRoutes,
   selfieCameraStackRoutes,
   stickerSwitchRoutes,
 } from '@/foundation/navigation/routeTable';
+import { isStaging } from '@/foundation/environment';
 import { routeKeyId } from '@/foundation/pageLoader';
 import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
 
@@ -103,7 +105,7 @@ const nestedNavigators: Partial<Record<string, () => React.JSX.Element>> = {
 export function MainNavigator() {
   return (
     <MainStack.Navigator initialRouteName="Home" screenOptions={mainOptions} UNSTABLE_router={asHistoryStack}>
-      {mainStackRoutes.map((name) => (
+      {[...mainStackRoutes, ...(isStaging() ? stagingMainStackRoutes : [])].map((name) => (
         <MainStack.Screen
           key={name}
           name={name}

@@ -74,6 +74,11 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/video/VideoDetail/VideoDetailScreen'),
     'VideoDetailScreen',
   ),
+  // Staging builds only: the navigator holds the route there alone.
+  'Main/VideoUploadTest': lazyScreen(
+    () => import('@/screens/video/VideoUpload/VideoUploadTest'),
+    'VideoUploadTest',
+  ),
   'Main/VupleReviewInput': lazyScreen(
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',

@@ -5,6 +5,7 @@ import type { LibraryImage } from '@/platform/photoLibrary';
 import type {
   homeTabRoutes,
   mainStackRoutes,
+  stagingMainStackRoutes,
   matchResultStackRoutes,
   RouteName,
   selfieCameraStackRoutes,
@@ -305,7 +306,7 @@ export type SelfieSwitchParamList = {
 };
 export type StickerSwitchParamList = ParamsOf<(typeof stickerSwitchRoutes)[number]>;
 export type MainStackParamList = Omit<
-  ParamsOf<(typeof mainStackRoutes)[number]>,
+  ParamsOf<(typeof mainStackRoutes)[number] | (typeof stagingMainStackRoutes)[number]>,
   'Home' | 'Selfie' | 'Sticker'
 > & {
   Home: Nested<HomeTabParamList>;

@@ -1,3 +1,5 @@
+import { isStaging } from '@/foundation/environment';
+
 /**
  * Every route of the app's navigator, by the navigator that holds it, in the order the navigators
  * declare them. Route names are the targets of every navigation call, link and notification tap, so
@@ -79,6 +81,9 @@ export const mainStackRoutes = [
   'TutorialCosmeticsDetail',
 ] as const;
 
+/** Main stack routes that exist in staging builds only: tools for trying things out, on no link list. */
+export const stagingMainStackRoutes = ['VideoUploadTest'] as const;
+
 /** The home tab bar, the Main stack's "Home". */
 export const homeTabRoutes = ['Home', 'Rank', 'Feed', 'Search', 'Profile'] as const;
 
@@ -95,6 +100,7 @@ export type RouteName =
   | RootSwitchRoute
   | (typeof signInStackRoutes)[number]
   | (typeof mainStackRoutes)[number]
+  | (typeof stagingMainStackRoutes)[number]
   | (typeof homeTabRoutes)[number]
   | (typeof selfieSwitchRoutes)[number]
   | (typeof stickerSwitchRoutes)[number];
@@ -108,6 +114,7 @@ const chainTable: [string, readonly string[]][] = [
   ...rootSwitchRoutes.map((name): [string, string[]] => [name, [name]]),
   ...signInStackRoutes.map((name): [string, string[]] => [name, ['SocialLogin', name]]),
   ...mainStackRoutes.map((name): [string, string[]] => [name, ['Main', name]]),
+  ...(isStaging() ? stagingMainStackRoutes : []).map((name): [string, string[]] => [name, ['Main', name]]),
   ...homeTabRoutes.map((name): [string, string[]] => [name, ['Main', 'Home', name]]),
   ...selfieSwitchRoutes.map((name): [string, string[]] => [name, ['Main', 'Selfie', name]]),
   ...stickerSwitchRoutes.map((name): [string, string[]] => [name, ['Main', 'Sticker', name]]),

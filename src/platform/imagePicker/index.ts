@@ -21,7 +21,8 @@ async function prepare(asset: Picker.ImagePickerAsset, options: PickerOptions): 
       width: asset.width,
       height: asset.height,
       mime: asset.mimeType ?? (isVideo ? 'video/mp4' : 'image/jpeg'),
-      size: asset.fileSize ?? new File(asset.uri).size ?? 0,
+      // A video's size is read from the file itself: the picker's figure may be missing or stale.
+      size: (isVideo ? new File(asset.uri).size : asset.fileSize) ?? asset.fileSize ?? 0,
       filename: asset.fileName ?? undefined,
     };
   }

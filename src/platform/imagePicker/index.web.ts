@@ -53,8 +53,18 @@ function toJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
 
 const jpgName = (name: string) => `${name.replace(/\.[^.]*$/, '') || 'image'}.jpg`;
 
-/** Crops (a centred square) and scales one picked file the way the options ask. */
+/** Crops (a centred square) and scales one picked file the way the options ask; a video goes as it is. */
 async function prepare(file: File, options: PickerOptions): Promise<PickerImage> {
+  if (file.type.startsWith('video/')) {
+    return {
+      path: URL.createObjectURL(file),
+      width: 0,
+      height: 0,
+      mime: file.type,
+      size: file.size,
+      filename: file.name,
+    };
+  }
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file);

@@ -1,0 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { getSignedUrlForUploadS3, loadVideoComments } from '@/data/api/endpoints';
+import { useAppSelector } from '@/data/store/hooks';
+import { toast as toastOptions, unit } from '@/foundation/theme';
+import { Cloudfront } from '@/foundation/utils/addresses';
+import { upload } from '@/foundation/utils/upload';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { showDialog } from '@/platform/dialog';
+import { imagePicker, type PickerImage } from '@/platform/imagePicker';
+import { videoThumbnail } from '@/platform/videoThumbnail';
+
+/** Files of this many megabytes (rounded to two decimals) or more are not sent. */
+export const MAX_UPLOAD_MB = 45;
+const THUMBNAIL_AT_MS = 3000;
+
+/** One of the user's uploaded videos, as the service lists them. */
+export interface UploadedVideo {
+  THUMBNAIL_PATH?: string;
+  [field: string]: unknown;
+}
+
+/** The size in megabytes the limit is checked against: bytes over a million, to two decimals. */
+export const sizeInMegabytes = (bytes: number) => Math.round((bytes / 1_000_000) * 100) / 100;
+
+const lastSegment = (reference: string) => reference.slice(reference.lastIndexOf('/') + 1);
+
+/**
+ * The names a picked video is stored under: the user, the moment and the file's own name, and the
+ * same with ".jpg" for its thumbnail.
+ */
+export function uploadNames(
+  userId: number | string,
+  picked: Pick<PickerImage, 'path' | 'filename'>,
+  now: number,
+) {
+  // A phone's file address ends in the file's name; a browser's object address doesn't, so its name is used.
+  const name = picked.filename || lastSegment(picked.path);
+  const objectName = `${userId}_${now}_${name}`;
+  return { objectName, thumbnailName: `${objectName}.jpg` };
+}
+
+const signed = async (userId: number, name: string, kind: 'video' | 'thumbnail') => {
+  const answer = await getSignedUrlForUploadS3(userId, name, kind, '', '');
+  return answer?.result === true && typeof answer.url === 'string' && answer.url !== '' ? answer.url : null;
+};
+
+/**
+ * A plain screen for trying out the upload of one's own video: pick it, check its size, store a
+ * thumbnail and the video at addresses the service signs (the app holds no storage key), and list
+ * the thumbnails of what was uploaded.
+ */
+export function VideoUploadTest() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const userId = Number(useAppSelector((state) => state.auth?.userId)) || 0;
+  const [list, setList] = useState<UploadedVideo[]>([]);
+  const [progress, setProgress] = useState(0);
+  const [uploading, setUploading] = useState(false);
+  const toast = useRef<ToastHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadVideoComments(userId).then(
+      (answer) => {
+        const rows = Array.isArray(answer?.list) ? (answer.list as unknown[]) : [];
+        if (mounted.current)
+          setList(rows.filter((r): r is UploadedVideo => typeof r === 'object' && r !== null));
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [userId]);
+
+  const sendThumbnail = async (picked: PickerImage, name: string) => {
+    try {
+      const thumbnail = await videoThumbnail.getThumbnail(picked.path, {
+        time: THUMBNAIL_AT_MS,
+        compress: 0,
+      });
+      const url = await signed(userId, name, 'thumbnail');
+      if (url) await upload(url, thumbnail.uri, name);
+    } catch {
+      // Without a thumbnail the video still goes up.
+    }
+  };
+
+  const sendVideo = async (picked: PickerImage, name: string) => {
+    let url: string | null;
+    try {
+      url = await signed(userId, name, 'video');
+    } catch {
+      return;
+    }
+    // A refused address leaves the screen as it was.
+    if (!url || !mounted.current) return;
+    setUploading(true);
+    try {
+      await upload(
+        url,
+        picked.path,
+        name,
+        (sent, total) => mounted.current && total > 0 && setProgress(sent / total),
+        () => mounted.current && setUploading(false),
+      );
+    } catch {
+      // The bar stays where the transfer stopped; the message says it didn't finish.
+      if (mounted.current) toast.current?.show(t('alertError'));
+    }
+  };
+
+  const pick = async () => {
+    let picked: PickerImage;
+    try {
+      const answer = await imagePicker.openPicker({ mediaType: 'video', cropperToolbarTitle: 'Pick Video' });
+      picked = Array.isArray(answer) ? (answer[0] as PickerImage) : answer;
+    } catch {
+      return;
+    }
+    if (!picked) return;
+    const { objectName, thumbnailName } = uploadNames(userId, picked, Date.now());
+    if (sizeInMegabytes(picked.size) >= MAX_UPLOAD_MB) {
+      showDialog({ title: '영상은 50MB 내외로 올려주세요!', buttons: [{ text: t('ok') }] });
+      return;
+    }
+    void sendThumbnail(picked, thumbnailName);
+    void sendVideo(picked, objectName);
+  };
+
+  const renderItem = useCallback<ListRenderItem<UploadedVideo>>(
+    ({ item, index }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Video ${index + 1}`}
+        onPress={() => navigation.navigate('VideoCommentsViewer', { comments: list })}
+        style={styles.thumbBox}
+        testID={`videoUpload.item.${index}`}
+      >
+        <Image
+          source={{ uri: `${Cloudfront}/${String(item.THUMBNAIL_PATH ?? '')}` }}
+          resizeMode="contain"
+          style={styles.thumb}
+          accessible={false}
+        />
+      </Pressable>
+    ),
+    [list, navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="videoUpload">
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${String(item.THUMBNAIL_PATH ?? '')}_${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <Pressable accessibilityRole="button" onPress={() => void pick()} testID="videoUpload.pick">
+              <AppText style={styles.pick}>Pick Video</AppText>
+            </Pressable>
+            {uploading ? (
+              <View
+                accessibilityRole="progressbar"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(progress * 100)}
+                style={styles.track}
+                testID="videoUpload.progress"
+              >
+                <View style={[styles.bar, { width: `${Math.round(progress * 100)}%` }]} />
+              </View>
+            ) : null}
+          </>
+        }
+        contentContainerStyle={styles.content}
+      />
+      <Toast ref={toast} {...toastOptions('hooks')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingVertical: unit(50) },
+  pick: { marginVertical: unit(50), marginLeft: unit(30), fontSize: unit(32), color: '#333' },
+  track: { width: unit(720), height: unit(12), backgroundColor: '#eee' },
+  bar: { height: '100%', backgroundColor: '#5d73eb' },
+  thumbBox: { marginVertical: unit(20) },
+  thumb: { width: unit(720), height: unit(300) },
+});
