@@ -70,6 +70,17 @@ export function saleBadgeKey(endYn: unknown): 'EOL' | 'renewal' | null {
   return endYn === 'D' ? 'EOL' : 'renewal';
 }
 
+/** The sale-status badge over a product's picture's top left corner. */
+export function SaleBadge({ badge }: { badge: 'EOL' | 'renewal' | null }) {
+  const { t } = useTranslation();
+  if (!badge) return null;
+  return (
+    <View style={styles.badge}>
+      <AppText style={styles.badgeText}>{t(badge)}</AppText>
+    </View>
+  );
+}
+
 const ProductRow = memo(function ProductRow({
   row,
   index,
@@ -125,11 +136,7 @@ const ProductRow = memo(function ProductRow({
         testID={`productsInVideo.image.${index}`}
       >
         <Image source={{ uri: row.goodsUrl ?? '' }} style={styles.image} accessible={false} />
-        {badge ? (
-          <View style={styles.badge}>
-            <AppText style={styles.badgeText}>{t(badge)}</AppText>
-          </View>
-        ) : null}
+        <SaleBadge badge={badge} />
         {selected ? (
           <View style={styles.playingCover} testID={`productsInVideo.playing.${index}`}>
             <AppText style={styles.finger} accessible={false}>

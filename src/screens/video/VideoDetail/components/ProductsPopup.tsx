@@ -15,7 +15,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 
-import { saleBadgeKey } from './ProductsInVideoList';
+import { SaleBadge, saleBadgeKey } from './ProductsInVideoList';
 
 const SLIDE_MS = 200;
 
@@ -258,11 +258,7 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
               >
                 <Image source={{ uri: popup.imgURl ?? '' }} style={styles.pictureImage} accessible={false} />
                 <Image source={heart} style={styles.pictureHeart} accessible={false} />
-                {badge ? (
-                  <View style={styles.badge}>
-                    <AppText style={styles.badgeText}>{t(badge)}</AppText>
-                  </View>
-                ) : null}
+                <SaleBadge badge={badge} />
               </Pressable>
               <Pressable
                 onPress={() => openDetail('click_cosmetics_popup_title')}
@@ -443,15 +439,6 @@ const styles = StyleSheet.create({
   },
   pictureImage: { width: '100%', height: '100%' },
   pictureHeart: { position: 'absolute', top: unit(12), right: unit(12), width: unit(40), height: unit(40) },
-  badge: {
-    position: 'absolute',
-    top: unit(8),
-    left: unit(8),
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingHorizontal: unit(8),
-    borderRadius: unit(4),
-  },
-  badgeText: { ...font.baseR24, color: '#fff' },
   texts: { width: unit(360), height: unit(250) },
   name: { ...font.baseB36, color: '#333' },
   brand: { ...font.baseR28, color: '#999' },
