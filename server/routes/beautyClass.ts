@@ -17,34 +17,10 @@ import { findCreator, findVideo, videos } from '../fixtures/creators';
 import { users } from '../fixtures/users';
 import { likesOf } from '../likes';
 import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
+import { decodedOnce, sharePage } from '../sharePage';
 
 const base = '/api/v2.5/event/class/';
 
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-/** Decodes once more what the app encoded twice; a text that doesn't decode counts as none. */
-const decodedOnce = (value: string) => {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return '';
-  }
-};
-
-/** The page a shared chapter link opens in a browser: the chapter's name and picture. */
-const sharePage = (lang: string, title: string, picture: string) => `<!doctype html>
-<html lang="${escapeHtml(lang)}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta property="og:title" content="${escapeHtml(title)}">
-${picture ? `<meta property="og:image" content="${escapeHtml(picture)}">` : ''}
-<title>${escapeHtml(title)}</title>
-<style>body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; } h1 { font-size: 20px; color: #c010c0; }</style>
-</head>
-<body><h1>${escapeHtml(title)}</h1><p>Lorvane Beauty Class</p></body>
-</html>
-`;
 /** The own-store clip some lectures play (server/fixtures/video). */
 const ownStoreClip = 'vup:lrvclip01';
 
@@ -214,6 +190,7 @@ export default function beautyClassArea(app: FastifyInstance) {
           sharePage(
             req.query.loc === 'en' ? 'en' : 'vi',
             req.query.title || chapter.title,
+            'Lorvane Beauty Class',
             /^https?:\/\//.test(picture) ? picture : '',
           ),
         );

@@ -125,6 +125,8 @@ describe('CDN pictures', () => {
     '/cdn/creator/10001=s128%00',
     '/cdn/unknown/1.png',
     '/cdn/emoticon/none/none.png',
+    // An option the product doesn't have has no picture, so the product's shows through.
+    '/cdn/prodimg256/42/342_0.jpg',
     '/cdn',
     '/gcdn/image/vi/app/../x.png',
     '/gcdn/whatever/x.png',

@@ -53,6 +53,12 @@ function optionPicture(goodsKey: string, chasu: number): PictureSpec | undefined
   return { width: 92, height: 92, shape: 'swatch', format: 'jpeg', colour: option.colorCd };
 }
 
+/** False for an option the catalogue's product lacks; products it doesn't hold are not judged. */
+function hasOption(goodsKey: string, chasu: number): boolean {
+  const found = goods.find((g) => `${g.shopId}${g.goodsNo}` === goodsKey);
+  return !found || found.options.some((o) => o.chasu === chasu);
+}
+
 const families: Family[] = [
   // Product pictures: "/prodimg<size>/<goodsNo % 100>/<shopId><goodsNo>[_<chasu>[C]].jpg".
   {
@@ -64,6 +70,8 @@ const families: Family[] = [
         const colour = optionShade(file[1] ?? '', Number(file[2]));
         return { width: side, height: side, shape: 'swatch', format: 'jpeg', colour };
       }
+      // An option's own picture exists only for an option the product has.
+      if (file?.[2] !== undefined && !hasOption(file[1] ?? '', Number(file[2]))) return undefined;
       return { width: side, height: side, shape: 'product', format: 'jpeg' };
     },
   },

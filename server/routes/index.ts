@@ -5,6 +5,7 @@ import beautyClass from './beautyClass';
 import cdn from './cdn';
 import common from './common';
 import events from './events';
+import feedShare from './feedShare';
 import goods from './goods';
 import graphql from './graphql';
 import signIn from './signIn';
@@ -32,4 +33,5 @@ export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = 
   videos,
   beautyClass,
   events,
+  feedShare,
 ];

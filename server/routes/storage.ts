@@ -188,6 +188,30 @@ function isFixturePhoto(data: GraphqlData | undefined, key: string): boolean {
   return data.reviews.some((r) => r.images.includes(entry));
 }
 
+const feedFolders = new Set(['user_feeds', 'qa_user_feeds']);
+
+/** The size and look of a fixture photo that stands in for one never uploaded; none for other keys. */
+function fixturePhotoSpec(data: GraphqlData | undefined, key: string) {
+  if (isFixturePhoto(data, key)) return { width: 600, height: 800, shape: 'product' } as const;
+  if (listedFeedPhoto(key, data)) return { width: 720, height: 720, shape: 'banner' } as const;
+  return undefined;
+}
+
+/** Whether `key` names a photo that a post lists ("<feed folder>/<feed id>/<name>"). */
+export function listedFeedPhoto(key: string, data: GraphqlData | undefined): boolean {
+  const [top = '', feedId, ...name] = key.split('/');
+  if (!feedFolders.has(top) || !isSafeKey(key) || name.length === 0) return false;
+  const feed = data?.feeds.find((f) => String(f.id) === feedId);
+  if (!feed) return false;
+  let photos: unknown;
+  try {
+    photos = JSON.parse(feed.images || '[]');
+  } catch {
+    return false;
+  }
+  return Array.isArray(photos) && photos.includes(`${feedId}/${name.join('/')}`);
+}
+
 const asArray = <T>(value: T | T[] | undefined): T[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];
 
@@ -239,12 +263,12 @@ export default function storage(app: FastifyInstance) {
 
     const serveMedia = async (key: string, reply: FastifyReply) => {
       const found = isSafeKey(key) ? await readObject('media', key) : null;
-      if (!found && isSafeKey(key) && isFixturePhoto(app.graphqlData, key)) {
-        // The fixtures' review photos were never uploaded: a drawn picture stands in for each.
+      // The fixtures' review photos and post photos were never uploaded: a drawn picture stands in
+      // for each, as the CDN's pictures are drawn.
+      const drawn = found || !isSafeKey(key) ? undefined : fixturePhotoSpec(app.graphqlData, key);
+      if (drawn) {
         const { type, body } = placeholderPicture(`gcdn/${key}`, {
-          width: 600,
-          height: 800,
-          shape: 'product',
+          ...drawn,
           format: 'jpeg',
         });
         return reply.header('cache-control', 'no-cache').type(type).send(body);

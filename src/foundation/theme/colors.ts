@@ -41,6 +41,8 @@ export const color = {
   gray_700: '#444444',
   gray_800: '#333',
   primary_skyblue: '#23b3ff',
+  /** The sky blue, deepened so that text in it on white, or white text on it, reads at 4.5:1. */
+  blue1_strong: '#0077b6',
   primary_pink: '#f917f9',
   /** The primary pink, deepened so that text in it on white, or white text on it, reads at 4.5:1. */
   primary_pink_strong: '#ce13ce',

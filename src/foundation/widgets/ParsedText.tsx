@@ -1,6 +1,6 @@
 import { LinkifyIt, type Match } from 'linkify-it';
-import { useMemo, type ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { useMemo, type ReactNode, type Ref } from 'react';
+import type { StyleProp, Text, TextProps, TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 
@@ -14,7 +14,7 @@ export type ParseRule = (
   onPress?: (match: string) => void;
 };
 
-export type ParsedTextProps = TextProps & { children: string; parse: readonly ParseRule[] };
+export type ParsedTextProps = TextProps & { children: string; parse: readonly ParseRule[]; ref?: Ref<Text> };
 
 interface Run {
   start: number;

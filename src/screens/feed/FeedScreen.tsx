@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -20,26 +20,41 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { SharePopup } from '@/data/share';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { AppNavigation, FeedParams } from '@/foundation/navigation/routeParams';
 import { useRedDot } from '@/foundation/redDot';
-import { c, color, font, getStatusBarHeight, unit2x, vh } from '@/foundation/theme';
-import { AppText } from '@/foundation/widgets/AppText';
+import { color, getStatusBarHeight, unit2x, vh } from '@/foundation/theme';
+import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
-import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 
 import { refreshNames, useRefreshListener } from '../comments/refreshBus';
 import { useLatest } from '../home/hooks/useLatest';
+import { BasicModalize } from './BasicModalize';
+import { FeedCard } from './components/card/FeedCard';
+import { FeedBannerRow } from './components/FeedBannerRow';
 import { FeedFooterCard } from './components/FeedFooterCard';
 import { NotificationButton, SearchButton } from './components/FeedHeaderButtons';
 import { FeedListHeader } from './components/FeedListHeader';
 import { FeedOptionsSheet, type FeedOptionsSheetHandle } from './components/FeedOptionsSheet';
+import { FeedSkeleton } from './components/FeedSkeleton';
 import { FeedSortingBar } from './components/FeedSortingBar';
+import { FeedCategoryModalList } from './components/pickers/FeedCategoryModalList';
+import { FeedHashTagModalList, type FeedHashTagEntry } from './components/pickers/FeedHashTagModalList';
 import { WritePostButton } from './components/WritePostButton';
-import { feedIdOf, isFeedBanner, roomOf, type FeedItem, type FeedListEntry } from './feedRecord';
+import { getFeedPostTypeForLog, getFeedShare } from './feedHelpers';
+import {
+  categoryTabList,
+  isFeedBanner,
+  roomOf,
+  sameId,
+  type FeedItem,
+  type FeedListEntry,
+} from './feedRecord';
+import { feedShare } from './feedShare';
 import { useFeeds } from './useFeeds';
 import { useScrollDirection } from './useScrollDirection';
 
@@ -53,36 +68,15 @@ export const feedSortTypes = [
 type FeedTabParams = { Feed: FeedParams | undefined };
 
 /** No hash tag: the list of every tag. */
-const noHashTag = { key: undefined as string | undefined, label: 'hashTag' };
+const noHashTag: FeedHashTagEntry = { key: undefined, label: 'hashTag' };
+/** The feed's banners: text ones under the sorting bar, picture ones among the posts. */
+const FEED_BANNER_GROUP = 10095;
 
 const IDLE_ENTRY = 'Feed';
 const SORTING_BAR = { feed: { type: 'sortingBar' } } as const;
 type Row = FeedListEntry | typeof SORTING_BAR;
 
 const keyOf = (_row: Row, index: number) => `unique${index}`;
-
-/** Where a post's card goes: its author and text, as one line. */
-const PostRow = memo(function PostRow({
-  item,
-}: {
-  item: FeedItem;
-  /** Opens the post's menu; the card's menu button calls it. */
-  onClickMenu: (item: FeedItem) => void;
-}) {
-  return (
-    <View testID={`feed.post.${feedIdOf(item)}`}>
-      <View style={styles.post}>
-        <AppText style={[font.baseB26, c.black3]} numberOfLines={1}>
-          {item.nickname ?? ''}
-        </AppText>
-        <AppText style={[font.baseR26, c.black3]} numberOfLines={1}>
-          {item.feed?.title || item.feed?.note || ''}
-        </AppText>
-      </View>
-      <View style={styles.separator} />
-    </View>
-  );
-});
 
 /**
  * The community board: everyone's posts, newest first or by popularity, paged as the list scrolls,
@@ -103,6 +97,7 @@ export function FeedScreen() {
     return typeof given === 'string' ? given : typeof given === 'number' ? String(given) : 'all';
   });
   const [feedHashTag, setFeedHashTag] = useState(noHashTag);
+  const [shareFeedId, setShareFeedId] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [showTop, setShowTop] = useState(false);
   const { isShow: showWrite, update: trackScroll } = useScrollDirection(true, true);
@@ -110,6 +105,9 @@ export function FeedScreen() {
 
   const list = useRef<FlatList<Row>>(null);
   const options = useRef<FeedOptionsSheetHandle>(null);
+  const shareSheet = useRef<SheetHandle>(null);
+  const hashTagSheet = useRef<SheetHandle>(null);
+  const categorySheet = useRef<SheetHandle>(null);
 
   const loader = useFeeds(
     focused,
@@ -123,6 +121,7 @@ export function FeedScreen() {
   );
   const {
     feeds,
+    setFeedLike,
     resetFeeds,
     loadNextFeeds,
     clearFeeds,
@@ -221,6 +220,29 @@ export function FeedScreen() {
     [getMenus, navigation],
   );
 
+  const feedsRef = useLatest(feeds);
+  const onClickShare = useCallback(
+    (feedId: number) => {
+      const shown = feedsRef.current.find((e) => !isFeedBanner(e) && sameId(e.feed?.id, feedId));
+      if (shown) logEvent('Feed_share_post', { post_type: getFeedPostTypeForLog(shown as FeedItem) });
+      shareSheet.current?.open();
+      setShareFeedId(feedId);
+    },
+    [feedsRef],
+  );
+  const sharedEntry = feeds.find((e) => !isFeedBanner(e) && sameId(e.feed?.id, shareFeedId)) as
+    FeedItem | undefined;
+  const [shareText, shareIsPoll] = sharedEntry ? getFeedShare(sharedEntry) : ['', false];
+
+  const onClickHashTag = (entry: FeedHashTagEntry) => {
+    setFeedHashTag(entry.label === feedHashTag.label && feedHashTag.key ? noHashTag : entry);
+    hashTagSheet.current?.close();
+  };
+  const onClickCategory = (category: number) => {
+    setCategoryKey(categoryTabList.find((c) => c.categoryApiCode === category)?.key ?? 'all');
+    categorySheet.current?.close();
+  };
+
   const sortLabel = (() => {
     const key = feedSortTypes.find((s) => s.key === sortType)?.label;
     return key ? t(key) : '';
@@ -240,11 +262,24 @@ export function FeedScreen() {
             // What is shown stays; the notice says the server could not be reached and offers a retry.
             loadFailed ? <LoadFailed onRetry={() => void retryFeeds()} testID="feed.loadFailed" /> : null
           }
+          <FeedBannerRow bannerCode={FEED_BANNER_GROUP} customStyle={styles.bannerInset} />
         </>
       );
     }
-    if (isFeedBanner(item as FeedListEntry)) return null;
-    return <PostRow item={item as FeedItem} onClickMenu={onClickMenu} />;
+    if (isFeedBanner(item as FeedListEntry))
+      return <FeedBannerRow bannerCode={FEED_BANNER_GROUP} onlyImageBanner />;
+    return (
+      <>
+        <FeedCard
+          item={item as FeedItem}
+          isVisibleMenu={false}
+          onClickMenu={onClickMenu}
+          onClickShare={onClickShare}
+          onModifedLike={setFeedLike}
+        />
+        <View style={styles.separator} />
+      </>
+    );
   };
 
   const firstLoading = !isFirstLoaded && feeds.length === 0;
@@ -252,9 +287,7 @@ export function FeedScreen() {
     <View style={styles.screen} testID="feed.screen">
       <StatusBar translucent barStyle="dark-content" backgroundColor="#ffffff" />
       {firstLoading ? (
-        <View style={styles.skeleton}>
-          <LoadingSpinner />
-        </View>
+        <FeedSkeleton />
       ) : (
         <FlatList<Row>
           ref={list}
@@ -281,6 +314,29 @@ export function FeedScreen() {
       <WritePostButton isShow={showWrite} from="feed" navigation={navigation} />
       {showTop ? <ScrollTopButton onScroll={scrollToTop} /> : null}
       <FeedOptionsSheet ref={options} />
+      <BasicModalize
+        ref={shareSheet}
+        contents={
+          <SharePopup
+            onClosePopup={() => shareSheet.current?.close()}
+            shareZaloMessenger={feedShare.shareZaloMessenger(shareFeedId, shareText, shareIsPoll)}
+            shareFacebookFeed={feedShare.shareFacebookFeed(shareFeedId, shareText, shareIsPoll)}
+            shareFacebookMessenger={feedShare.shareFacebookMessenger(shareFeedId, shareText, shareIsPoll)}
+            shareSystemPopup={feedShare.shareSystemPopup(shareFeedId, shareText, shareIsPoll)}
+          />
+        }
+      />
+      {/* Held closed: nothing on the tab opens them. */}
+      <BasicModalize
+        ref={hashTagSheet}
+        contents={<FeedHashTagModalList currentFeedHashTag={feedHashTag} onClickHashTag={onClickHashTag} />}
+      />
+      <BasicModalize
+        ref={categorySheet}
+        contents={
+          <FeedCategoryModalList currentCategory={roomOf(categoryKey)} onClickCategory={onClickCategory} />
+        }
+      />
       <LazyMissionGuideModal missionId="601" actionString="feeds_comment" />
       {dataChanging && isFirstLoaded && !refreshing ? <LoadingOverlay /> : null}
     </View>
@@ -289,7 +345,6 @@ export function FeedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white, paddingTop: getStatusBarHeight() },
-  skeleton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  post: { paddingHorizontal: unit2x(14), paddingVertical: unit2x(12) },
+  bannerInset: { marginLeft: unit2x(12) },
   separator: { height: unit2x(12), backgroundColor: '#f3f3f3' },
 });

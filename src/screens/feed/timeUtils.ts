@@ -7,3 +7,8 @@ export function mkMovieId(memId: string | number, movId: string | number): strin
 export function unixMilli(): number {
   return Date.now();
 }
+
+/** How long a run of taps on a like button is merged into one: taps closer than this count once. */
+export function debounceTime(): number {
+  return 210;
+}

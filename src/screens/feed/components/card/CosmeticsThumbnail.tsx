@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { getGoodsChasuUrl, getProductImgUri } from '@/foundation/utils/addresses';
+
+export interface CosmeticsId {
+  shopId: number;
+  goodsNo: number;
+  /** The option number. */
+  option: number;
+}
+
+export type CosmeticsThumbnailProps = ViewProps & {
+  cosmeticsId: CosmeticsId;
+  /** Its size and corners. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A tagged product's picture, covered by the picture of its option where there is one. */
+export function CosmeticsThumbnail({ cosmeticsId, style, ...rest }: CosmeticsThumbnailProps) {
+  const { shopId, goodsNo, option } = cosmeticsId;
+  const [optionFailed, setOptionFailed] = useState(false);
+  return (
+    <View {...rest} style={[styles.frame, style]}>
+      <Image
+        source={{ uri: getProductImgUri(shopId, goodsNo) }}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      {optionFailed ? null : (
+        <Image
+          source={{ uri: getGoodsChasuUrl(shopId, goodsNo, option) }}
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          // Where the option has no picture the product's shows through.
+          onError={() => setOptionFailed(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

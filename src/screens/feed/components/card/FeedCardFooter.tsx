@@ -1,0 +1,106 @@
+import debounce from 'lodash/debounce';
+import { useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { c, font, getHitslop, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { feedImages } from '../../feedImages';
+import { debounceTime } from '../../timeUtils';
+import { LikeToggle } from './LikeToggle';
+
+export interface FeedCardFooterProps {
+  likeCount: number | null | undefined;
+  isLikeSelected: unknown;
+  commentCount: number | null | undefined;
+  onClickLike: () => void;
+  onClickComment: () => void;
+  onClickShare: () => void;
+}
+
+const touch = getHitslop(10, 10, 10, 10);
+
+/**
+ * Likes, comments and sharing under a post. Taps on the like button that follow one another within
+ * the debounce time count once, after the last of them.
+ */
+export function FeedCardFooter({
+  likeCount,
+  isLikeSelected,
+  commentCount,
+  onClickLike,
+  onClickComment,
+  onClickShare,
+}: FeedCardFooterProps) {
+  const latest = useRef(onClickLike);
+  latest.current = onClickLike;
+  const likeTaps = useMemo(() => debounce(() => latest.current(), debounceTime()), []);
+  useEffect(() => () => likeTaps.cancel(), [likeTaps]);
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        // The name holds the count shown, as it reads on screen.
+        accessibilityLabel={`${a11yLabel('a11yLike', 'Like')} ${likeCount ?? 0}`}
+        accessibilityState={{ selected: Boolean(isLikeSelected) }}
+        hitSlop={touch}
+        onPress={likeTaps}
+        style={styles.button}
+        testID="feedCard.like"
+      >
+        <LikeToggle
+          isOn={isLikeSelected}
+          onComponent={
+            <Image source={feedImages.icon_like_thumb_on} style={styles.icon} accessible={false} />
+          }
+          offComponent={
+            <Image source={feedImages.icon_like_thumb_off} style={styles.icon} accessible={false} />
+          }
+        />
+        <AppText style={[font.numberR28, c.defaultFontColor, styles.count]} testID="feedCard.likeCount">
+          {String(likeCount ?? 0)}
+        </AppText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('a11yComments', 'Comments')} ${commentCount ?? 0}`}
+        hitSlop={touch}
+        onPress={onClickComment}
+        style={[styles.button, styles.gap]}
+        testID="feedCard.comment"
+      >
+        <Image source={feedImages.icon_reply} style={styles.icon} accessible={false} />
+        <AppText style={[font.numberR28, c.defaultFontColor, styles.count]}>
+          {String(commentCount ?? 0)}
+        </AppText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yShare', 'Share')}
+        hitSlop={touch}
+        onPress={onClickShare}
+        style={[styles.button, styles.gap]}
+        testID="feedCard.share"
+      >
+        <Image source={feedImages.icon_share} style={styles.icon} accessible={false} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: unit2x(44),
+    paddingHorizontal: unit2x(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: unit2x(1),
+    borderTopColor: '#f3f3f3',
+  },
+  button: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: unit2x(20) },
+  icon: { width: unit2x(24), height: unit2x(24) },
+  count: { marginLeft: unit2x(4), lineHeight: unit2x(20) },
+});

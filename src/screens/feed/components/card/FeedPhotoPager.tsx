@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+
+import type { ImageSource } from '../../feedHelpers';
+import { FadeBand } from '../FadeBand';
+
+export interface FeedPhotoPagerProps {
+  imageSources: readonly ImageSource[];
+}
+
+const SIDE = unit2x(360);
+const keyOf = (source: ImageSource, index: number) => `${index}:${source.uri}`;
+
+/** A post's photos, one square page at a time with page dots; a photo opens the photo pages there. */
+export function FeedPhotoPager({ imageSources }: FeedPhotoPagerProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const [page, setPage] = useState(0);
+  const renderSlide = useCallback(
+    (source: ImageSource, index: number) => (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${index + 1}`}
+        onPress={() =>
+          navigation.navigate('FeedPhotoPages', { imageSources: [...imageSources], initialIndex: index })
+        }
+        testID={`feedCard.photo.${index}`}
+      >
+        <Image source={source} style={styles.photo} accessible={false} />
+      </Pressable>
+    ),
+    [imageSources, navigation],
+  );
+  return (
+    <View>
+      <PagedCarousel
+        data={imageSources}
+        keyOf={keyOf}
+        renderSlide={renderSlide}
+        pageWidth={SIDE}
+        onPageChange={setPage}
+        testID="feedCard.photos"
+      />
+      {imageSources.length > 1 ? (
+        <View pointerEvents="none" style={styles.band}>
+          <FadeBand height={unit2x(30)} from={['#000000', 0]} to={['#000000', 0.7]} />
+          <View style={styles.dots} testID="feedCard.dots">
+            {imageSources.map((source, i) => (
+              <View key={keyOf(source, i)} style={[styles.dot, i === page ? null : styles.dim]} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { width: SIDE, height: SIDE, resizeMode: 'cover' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: unit2x(30) },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: unit2x(6),
+    height: unit2x(6),
+    borderRadius: unit2x(3),
+    marginHorizontal: unit2x(3),
+    backgroundColor: '#ffffff',
+  },
+  dim: { opacity: 0.3 },
+});

@@ -1,0 +1,94 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { color, font, getHitslop, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { feedIdOf, type FeedItem } from '../../feedRecord';
+import { feedImages } from '../../feedImages';
+import { FeedCardHeader } from './FeedCardHeader';
+
+export interface ReportedFeedProps {
+  item: FeedItem;
+  /** The report's type letter ("A" to "F"). */
+  type: string;
+  onClickMenu?: (item: FeedItem) => void;
+}
+
+const menuTouch = getHitslop(10, 10, 10, 10);
+
+/**
+ * What stands in a list for a post taken down after reports: its author, the notice and the
+ * reason, its counts, and the menu, which is all that answers a tap.
+ */
+export function ReportedFeed({ item, type, onClickMenu }: ReportedFeedProps) {
+  const { t } = useTranslation();
+  const feed = item.feed;
+  const reason = t('report/desc').replace('{0}', t(`report/type/${type}`));
+  return (
+    <View style={styles.card} testID={`feed.post.${feedIdOf(item)}`}>
+      <View style={styles.header}>
+        <FeedCardHeader
+          userId={feed?.userId}
+          nickname={item.nickname}
+          updateDate={feed?.updDatm}
+          partner={item.partner}
+          categoryType={feed?.room}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yMenu', 'Menu')}
+          hitSlop={menuTouch}
+          onPress={() => onClickMenu?.(item)}
+          testID="feedCard.menu"
+        >
+          <Image source={feedImages.ic_24_etc} style={styles.icon} accessible={false} />
+        </Pressable>
+      </View>
+      <View style={styles.notice} testID="feedCard.reported">
+        <AppText style={[font.baseR26, styles.noticeText]}>{t('feed/report/title')}</AppText>
+        <AppText style={[font.baseR26, styles.noticeText]}>{reason}</AppText>
+      </View>
+      <View style={styles.footer}>
+        <Image source={feedImages.icon_like_thumb_off} style={styles.icon} accessible={false} />
+        <AppText style={[font.numberR28, styles.count]}>{String(feed?.likes ?? 0)}</AppText>
+        <Image source={feedImages.icon_reply} style={[styles.icon, styles.gap]} accessible={false} />
+        <AppText style={[font.numberR28, styles.count]}>{String(feed?.comments ?? 0)}</AppText>
+        <Image source={feedImages.icon_share} style={[styles.icon, styles.gap]} accessible={false} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: color.white, paddingTop: unit2x(10) },
+  header: {
+    paddingHorizontal: unit2x(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  icon: { width: unit2x(24), height: unit2x(24) },
+  notice: {
+    marginTop: unit2x(10),
+    width: unit2x(360),
+    height: unit2x(180),
+    backgroundColor: color.gray_10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: unit2x(24),
+  },
+  // The design's grey, deepened so the notice reads at 4.5:1 on its light box.
+  noticeText: { color: '#6b6b6b', textAlign: 'center' },
+  footer: {
+    height: unit2x(44),
+    paddingHorizontal: unit2x(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: unit2x(1),
+    borderTopColor: '#f3f3f3',
+  },
+  count: { marginLeft: unit2x(4), color: color.black3 },
+  gap: { marginLeft: unit2x(20) },
+});

@@ -1,0 +1,85 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+export interface TweenValues {
+  opacity: Animated.Value;
+  scale: Animated.Value;
+  translateY: Animated.Value;
+}
+
+export interface TweenEntry {
+  create: (values: TweenValues) => Animated.CompositeAnimation;
+  /** Values set just before the animation starts. */
+  initialValues?: Partial<Record<keyof TweenValues, number>>;
+}
+
+export type TweenTable = Record<string, TweenEntry>;
+
+/**
+ * Three animated values (opacity and scale 1 when starting `visible`, else 0; a vertical shift of 0)
+ * and named animations on them. Playing one stops whatever this tweener runs, from where it stands.
+ */
+export function useTweener(visible: boolean, animations: TweenTable) {
+  const values = useRef<TweenValues | null>(null);
+  if (!values.current) {
+    values.current = {
+      opacity: new Animated.Value(visible ? 1 : 0),
+      scale: new Animated.Value(visible ? 1 : 0),
+      translateY: new Animated.Value(0),
+    };
+  }
+  const running = useRef<Animated.CompositeAnimation[]>([]);
+  const table = useRef(animations);
+  table.current = animations;
+
+  const play = useCallback((name: string) => {
+    const own = values.current!;
+    for (const animation of running.current) animation.stop();
+    running.current = [];
+    const entry = table.current[name];
+    if (!entry) return;
+    for (const [key, value] of Object.entries(entry.initialValues ?? {})) {
+      if (value !== undefined) own[key as keyof TweenValues].setValue(value);
+    }
+    const animation = entry.create(own);
+    running.current.push(animation);
+    animation.start();
+  }, []);
+
+  const getStyle = useCallback(() => {
+    const own = values.current!;
+    return { opacity: own.opacity, transform: [{ scale: own.scale }, { translateY: own.translateY }] };
+  }, []);
+
+  return useMemo(() => ({ getStyle, play }), [getStyle, play]);
+}
+
+const easeInOut = Easing.bezier(0.65, 0, 0.35, 1);
+// Short, one-off moves that must not hold back the lists' windowing.
+const common = { useNativeDriver: false, isInteraction: false } as const;
+
+const likeTable: TweenTable = {
+  show: {
+    create: ({ opacity, scale }) =>
+      Animated.sequence([
+        Animated.timing(opacity, { ...common, toValue: 1, duration: 100, easing: easeInOut }),
+        Animated.spring(scale, { ...common, toValue: 1, bounciness: 16, speed: 8 }),
+      ]),
+  },
+  hide: {
+    create: ({ opacity, scale }) =>
+      Animated.sequence([
+        Animated.timing(opacity, { ...common, toValue: 0, duration: 100, easing: easeInOut }),
+        Animated.timing(scale, { ...common, toValue: 0, duration: 0 }),
+      ]),
+  },
+};
+
+/** A layer of the like button: a quick fade, then a springy pop in, or a fade out and gone. */
+export function useLikeTweener(visible: boolean) {
+  const { getStyle, play } = useTweener(visible, likeTable);
+  return useMemo(
+    () => ({ getStyle, playShow: () => play('show'), playHide: () => play('hide') }),
+    [getStyle, play],
+  );
+}

@@ -1,0 +1,36 @@
+import {
+  shareFacebookLinkWithShareDialog,
+  shareFBMessenger,
+  shareSystem,
+  shareZaloLinkToMessenger,
+} from '@/data/share';
+import { shareDesc } from '@/data/share/shareLinkText';
+import { Config } from '@/foundation/config';
+import { i18n, languageCode } from '@/foundation/locale';
+
+type Id = number | string;
+
+/**
+ * A post's share page on the API server, in the language of the moment it is built: its short text
+ * twice encoded (the page decodes it twice) and "v" for a poll. The keys keep this order, and
+ * `vote` is sent even when empty.
+ */
+export function getFeedShareLink(feedId: Id, desc: string, isPoll: boolean): string {
+  return (
+    `${Config.API_URL}/api/v1/bo/sharefeed?feedId=${encodeURIComponent(String(feedId))}` +
+    `&desc=${shareDesc(desc ?? '')}&vote=${isPoll ? 'v' : ''}&loc=${languageCode()}`
+  );
+}
+
+/** The share pop-up's actions for one post; each shares once, with the values it was built with. */
+export const feedShare = {
+  getFeedShareLink,
+  shareZaloMessenger: (feedId: Id, desc: string, isPoll: boolean) => () =>
+    void shareZaloLinkToMessenger(getFeedShareLink(feedId, desc, isPoll)),
+  shareFacebookFeed: (feedId: Id, desc: string, isPoll: boolean) => () =>
+    shareFacebookLinkWithShareDialog(getFeedShareLink(feedId, desc, isPoll)),
+  shareFacebookMessenger: (feedId: Id, desc: string, isPoll: boolean) => () =>
+    shareFBMessenger(getFeedShareLink(feedId, desc, isPoll)),
+  shareSystemPopup: (feedId: Id, desc: string, isPoll: boolean) => () =>
+    shareSystem(i18n.t('share/feedTitleKakao'), getFeedShareLink(feedId, desc, isPoll)),
+};
