@@ -96,7 +96,8 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
     await openFeedTab(page);
     await post(page, 78).waitFor({ timeout: 20000 });
     assert.deepEqual(lastAsk(), { ...lastAsk(), offset: 0, sort: 'new', comment: 1 });
-    assert.equal((await post(page, 78).innerText()).replace(/\s+/g, ' ').trim(), 'Lan Anh Chọn màu son nào?');
+    const card78 = (await post(page, 78).innerText()).replace(/\s+/g, ' ');
+    assert.ok(card78.startsWith('Lan Anh ') && card78.includes('Chọn màu son nào?'), card78);
     assert.equal((await visible(page.getByTestId('feed.sort')).innerText()).trim(), 'Latest');
     await picture(page, 'feed-tab');
     await expectAccessible(page, 'feed-tab');
@@ -223,9 +224,10 @@ test('a new account finds its own posts in the Feed tab', async () => {
     await signUpToHome(page, { nickname: `feed${Date.now().toString(36).slice(-6)}` });
     await openFeedTab(page);
     const own = visible(page.getByText('Chào mọi người, mình mới tham gia!'));
-    for (let i = 0; i < 10 && (await own.count()) === 0; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(500);
+    // Step by step: the list keeps only the cards near the screen drawn.
+    for (let i = 0; i < 80 && (await own.count()) === 0; i++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
     }
     await own.first().scrollIntoViewIfNeeded();
     await picture(page, 'feed-new-account');

@@ -53,15 +53,13 @@ export function measureLines(element: HTMLElement, maxLines: number | undefined)
 /** A parsed text that reports its laid-out lines, measured in the page after each layout. */
 export function LinedText({ onLines, onLayout, numberOfLines, ...rest }: LinedTextProps) {
   const node = useRef<HTMLElement | null>(null);
-  const onLinesRef = useRef(onLines);
-  onLinesRef.current = onLines;
   const measure: NonNullable<LinedTextProps['onLayout']> = useCallback(
     (event) => {
       onLayout?.(event);
       const element = node.current;
-      if (element && onLinesRef.current) onLinesRef.current(measureLines(element, numberOfLines));
+      if (element && onLines) onLines(measureLines(element, numberOfLines));
     },
-    [onLayout, numberOfLines],
+    [onLayout, onLines, numberOfLines],
   );
   return (
     <ParsedText

@@ -223,7 +223,7 @@ export const FeedCard = memo(function FeedCard({
             ))}
           </ScrollView>
         ) : null}
-        {closingGap ? <View style={styles.closingGap} /> : null}
+        {closingGap ? <View style={styles.closingGap} testID="feedCard.closingGap" /> : null}
       </Pressable>
       <FeedCardFooter
         likeCount={feed.likes}

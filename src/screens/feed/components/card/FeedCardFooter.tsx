@@ -1,10 +1,12 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { c, font, getHitslop, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+
+import { useLatest } from '@/screens/home/hooks/useLatest';
 
 import { feedImages } from '../../feedImages';
 import { debounceTime } from '../../timeUtils';
@@ -33,9 +35,9 @@ export function FeedCardFooter({
   onClickComment,
   onClickShare,
 }: FeedCardFooterProps) {
-  const latest = useRef(onClickLike);
-  latest.current = onClickLike;
-  const likeTaps = useMemo(() => debounce(() => latest.current(), debounceTime()), []);
+  // One debounced handler for the footer's life; it calls the handler of the moment it fires.
+  const latest = useLatest(onClickLike);
+  const likeTaps = useMemo(() => debounce(() => latest.current(), debounceTime()), [latest]);
   useEffect(() => () => likeTaps.cancel(), [likeTaps]);
 
   return (
@@ -44,7 +46,7 @@ export function FeedCardFooter({
         accessibilityRole="button"
         // The name holds the count shown, as it reads on screen.
         accessibilityLabel={`${a11yLabel('a11yLike', 'Like')} ${likeCount ?? 0}`}
-        accessibilityState={{ selected: Boolean(isLikeSelected) }}
+        aria-pressed={Boolean(isLikeSelected)}
         hitSlop={touch}
         onPress={likeTaps}
         style={styles.button}

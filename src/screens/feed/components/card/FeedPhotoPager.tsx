@@ -24,7 +24,7 @@ export function FeedPhotoPager({ imageSources }: FeedPhotoPagerProps) {
   const renderSlide = useCallback(
     (source: ImageSource, index: number) => (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${index + 1}`}
         onPress={() =>
           navigation.navigate('FeedPhotoPages', { imageSources: [...imageSources], initialIndex: index })

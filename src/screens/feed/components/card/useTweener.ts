@@ -1,5 +1,7 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import { useLatest } from '@/screens/home/hooks/useLatest';
 
 export interface TweenValues {
   opacity: Animated.Value;
@@ -20,36 +22,38 @@ export type TweenTable = Record<string, TweenEntry>;
  * and named animations on them. Playing one stops whatever this tweener runs, from where it stands.
  */
 export function useTweener(visible: boolean, animations: TweenTable) {
-  const values = useRef<TweenValues | null>(null);
-  if (!values.current) {
-    values.current = {
-      opacity: new Animated.Value(visible ? 1 : 0),
-      scale: new Animated.Value(visible ? 1 : 0),
-      translateY: new Animated.Value(0),
-    };
-  }
+  const [values] = useState<TweenValues>(() => ({
+    opacity: new Animated.Value(visible ? 1 : 0),
+    scale: new Animated.Value(visible ? 1 : 0),
+    translateY: new Animated.Value(0),
+  }));
   const running = useRef<Animated.CompositeAnimation[]>([]);
-  const table = useRef(animations);
-  table.current = animations;
+  const table = useLatest(animations);
 
-  const play = useCallback((name: string) => {
-    const own = values.current!;
-    for (const animation of running.current) animation.stop();
-    running.current = [];
-    const entry = table.current[name];
-    if (!entry) return;
-    for (const [key, value] of Object.entries(entry.initialValues ?? {})) {
-      if (value !== undefined) own[key as keyof TweenValues].setValue(value);
-    }
-    const animation = entry.create(own);
-    running.current.push(animation);
-    animation.start();
-  }, []);
+  const play = useCallback(
+    (name: string) => {
+      const own = values;
+      for (const animation of running.current) animation.stop();
+      running.current = [];
+      const entry = table.current[name];
+      if (!entry) return;
+      for (const [key, value] of Object.entries(entry.initialValues ?? {})) {
+        if (value !== undefined) own[key as keyof TweenValues].setValue(value);
+      }
+      const animation = entry.create(own);
+      running.current.push(animation);
+      animation.start();
+    },
+    [table, values],
+  );
 
-  const getStyle = useCallback(() => {
-    const own = values.current!;
-    return { opacity: own.opacity, transform: [{ scale: own.scale }, { translateY: own.translateY }] };
-  }, []);
+  const getStyle = useCallback(
+    () => ({
+      opacity: values.opacity,
+      transform: [{ scale: values.scale }, { translateY: values.translateY }],
+    }),
+    [values],
+  );
 
   return useMemo(() => ({ getStyle, play }), [getStyle, play]);
 }

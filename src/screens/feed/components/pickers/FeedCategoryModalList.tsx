@@ -29,7 +29,7 @@ export function FeedCategoryModalList({ currentCategory = 0, onClickCategory }: 
           <Pressable
             key={category.key}
             accessibilityRole="radio"
-            accessibilityState={{ checked: current }}
+            aria-checked={current}
             onPress={() => onClickCategory(category.categoryApiCode)}
             style={styles.row}
           >

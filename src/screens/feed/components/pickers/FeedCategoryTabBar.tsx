@@ -22,7 +22,7 @@ export function FeedCategoryTab({ item, categoryTabStatus, onClickCategoryTab }:
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: categoryTabStatus }}
+      aria-selected={categoryTabStatus}
       hitSlop={touch}
       onPress={() => onClickCategoryTab(item.categoryApiCode, item.key)}
       style={[styles.tab, categoryTabStatus ? styles.active : styles.inactive]}

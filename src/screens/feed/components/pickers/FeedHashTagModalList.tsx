@@ -45,7 +45,7 @@ export function FeedHashTagModalList({ currentFeedHashTag, onClickHashTag }: Fee
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-pressed={selected}
               onPress={() => onClickHashTag({ key: label, label })}
               style={[styles.chip, selected ? styles.selected : styles.plain]}
             >

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { color, font, imageFonts, layout, unit2x } from '@/foundation/theme';
@@ -92,7 +92,7 @@ export function TextVoteItem({
       disabled={!onClick}
       hitSlop={layout.hitSlop}
       accessibilityRole={onClick ? 'radio' : undefined}
-      accessibilityState={onClick ? { checked: isChecked } : undefined}
+      aria-checked={onClick ? isChecked : undefined}
       accessibilityLabel={label ?? ''}
       style={[styles.row, backgroundHighlight ? styles.highlight : styles.plain]}
       testID={`vote.row.${index}`}
@@ -148,10 +148,12 @@ export function TextVoteBlock({
   onClickVoteEndBotton,
 }: TextVoteBlockProps) {
   const [pick, setPick] = useState<number | null>(null);
-  // Voting again after a take-back starts with nothing picked.
-  useEffect(() => {
+  // Each turn to vote mode (a take-back, too) starts with nothing picked.
+  const [pickMode, setPickMode] = useState(mode);
+  if (mode !== pickMode) {
+    setPickMode(mode);
     if (mode === 'vote') setPick(null);
-  }, [mode]);
+  }
   if (mode !== 'vote' && mode !== 'count') return null;
 
   const total = voteTotal(votes);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { color, font, layout, unit2x } from '@/foundation/theme';
@@ -64,7 +64,10 @@ export interface VersusLabelProps {
 /** A photo's caption; it reports how many lines it takes, so both captions can grow together. */
 export function VersusLabel({ label, isHighlight, lineLimit, onChangeLineCount, isLarge }: VersusLabelProps) {
   return (
-    <View style={[styles.caption, isLarge && styles.captionLarge, isHighlight ? styles.lit : styles.unlit]}>
+    <View
+      style={[styles.caption, isLarge && styles.captionLarge, isHighlight ? styles.lit : styles.unlit]}
+      testID="versus.caption"
+    >
       <LinedText
         parse={noRules}
         style={[font.baseM24, styles.captionText, { color: isHighlight ? '#ffffff' : '#555' }]}
@@ -101,7 +104,7 @@ export function VersusVoteItem(props: VersusVoteItemProps) {
       onPress={props.onClick}
       hitSlop={layout.hitSlop}
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.picked }}
+      aria-checked={props.picked}
       accessibilityLabel={props.label ?? ''}
       testID={`versus.choice.${props.index}`}
     >
@@ -171,9 +174,12 @@ export function VersusVoteBlock({
 }: VersusVoteBlockProps) {
   const [pick, setPick] = useState<number | null>(null);
   const [lineCounts, setLineCounts] = useState<number[]>([]);
-  useEffect(() => {
+  // Each turn to vote mode (a take-back, too) starts with nothing picked.
+  const [pickMode, setPickMode] = useState(mode);
+  if (mode !== pickMode) {
+    setPickMode(mode);
     if (mode === 'vote') setPick(null);
-  }, [mode]);
+  }
   if (mode !== 'vote' && mode !== 'count') return null;
 
   const total = voteTotal(votes);

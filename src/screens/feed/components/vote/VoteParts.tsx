@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { adjustedPositionForNumber, color, font, layout, unit2x } from '@/foundation/theme';
+import { color, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { percentText, type VoteVisibility } from './voteMath';
@@ -16,7 +16,7 @@ export const BAR_MS = 600;
  * for "visible". Driven from the script thread, since it moves a layout edge.
  */
 export function useEntryProgress(visibility: VoteVisibility): Animated.Value {
-  const progress = useRef(new Animated.Value(visibility === 'visible' ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(visibility === 'visible' ? 1 : 0));
   useEffect(() => {
     if (visibility === 'animate') {
       progress.setValue(0);
@@ -73,11 +73,7 @@ export function VoteSummary({ title, count, isComplete = false, lineLimit }: Vot
           </View>
         ) : null}
         <AppText
-          style={[
-            font.numberR26,
-            adjustedPositionForNumber,
-            { color: isComplete ? color.gray7 : color.blue1_strong },
-          ]}
+          style={[font.baseM26, { color: isComplete ? color.gray7 : color.blue1_strong }]}
           testID="vote.total"
         >
           {`${count} ${t('feed/totalVoteCount')}`}
