@@ -127,6 +127,14 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/ReplyPage': lazyScreen(() => import('@/screens/comments/commentScreens'), 'ReplyPage'),
   'Main/Comments': lazyScreen(() => import('@/screens/comments/commentScreens'), 'CommentsScreen'),
   'HomeTabs/Feed': lazyScreen(() => import('@/screens/feed/FeedScreen'), 'FeedScreen'),
+  'Main/FeedDetail': lazyScreen(
+    () => import('@/screens/feed/FeedDetail/FeedDetailScreen'),
+    'FeedDetailScreen',
+  ),
+  'Main/FeedPhotoPages': lazyScreen(
+    () => import('@/screens/feed/FeedPhotoPages/FeedPhotoPagesScreen'),
+    'FeedPhotoPagesScreen',
+  ),
 };
 
 const framed = new Map<string, ComponentType<object>>();

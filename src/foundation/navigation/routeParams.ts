@@ -178,6 +178,24 @@ export interface FeedParams {
   tag?: string;
 }
 
+export interface FeedDetailParams {
+  feedId?: number | string;
+  /** A comment to start the list at; 0 for none. */
+  upIdx?: number | string;
+  /** With a start comment, its reply page opens too. */
+  isPivotCommentReply?: boolean;
+  fromPush?: boolean;
+  /** Scrolls down to the comments once shown. */
+  toComment?: boolean;
+}
+
+export interface FeedPhotoPagesParams {
+  /** The photos, each an image source. */
+  imageSources?: readonly { uri: string }[];
+  /** The photo shown first. */
+  initialIndex?: number;
+}
+
 /** Taken by each post composer. */
 export interface FeedFormParams {
   /** Where the composer was opened from, for its analytics; "feed" when not given. */
@@ -262,6 +280,8 @@ interface BuiltRouteParams {
   Comments: CommentsParams | undefined;
   Search: SearchParams | undefined;
   Feed: FeedParams | undefined;
+  FeedPhotoPages: FeedPhotoPagesParams | undefined;
+  FeedDetail: FeedDetailParams | undefined;
   FeedGeneralForm: FeedFormParams | undefined;
   FeedVoteForm: FeedFormParams | undefined;
   FeedVersusForm: FeedFormParams | undefined;

@@ -3,16 +3,13 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { safeJsonParse } from '@/data/json';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { color, getHitslop, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import type { TextLine } from '@/foundation/widgets/LinedText';
-import { showDialog } from '@/platform/dialog';
 
 import {
   getDesc,
@@ -23,6 +20,7 @@ import {
   validateFeedContentOwner,
 } from '../../feedHelpers';
 import { feedImages } from '../../feedImages';
+import { toggleFeedLike } from '../../feedLike';
 import { feedIdOf, type FeedItem } from '../../feedRecord';
 import { TextVoteBlock } from '../vote/TextVoteBlock';
 import { VersusVoteBlock } from '../vote/VersusVoteBlock';
@@ -63,13 +61,6 @@ export function needsMoreLine(lines: readonly TextLine[]): boolean | 'broken' {
     third.width > 340 || third.text.includes('\n') || isAndroid() || third.text.length >= second.text.length
   );
 }
-
-const showError = () =>
-  showDialog({
-    title: i18n.t('notificationTitle'),
-    message: i18n.t('alertError'),
-    buttons: [{ text: i18n.t('ok') }],
-  });
 
 const menuTouch = getHitslop(10, 10, 10, 10);
 
@@ -112,17 +103,8 @@ export const FeedCard = memo(function FeedCard({
     pushOrNavigate(navigation, 'FeedDetail', { feedId, toComment: true });
   };
   const like = async () => {
-    const liked = Boolean(item.likeMe);
-    let answer: unknown;
-    try {
-      answer = liked ? await graphqlApi.delLikeFeeds(feedId) : await graphqlApi.addLikeFeeds(feedId);
-    } catch {
-      answer = undefined;
-    }
-    // A refused or failed like changes nothing, and the user is told rather than left guessing.
-    if (typeof answer !== 'number' || !Number.isFinite(answer) || answer < 0) return showError();
-    logEvent('Feed_like_post', { post_type: postType });
-    onModifedLike?.(feedId, !liked, answer);
+    const done = await toggleFeedLike(item);
+    if (done) onModifedLike?.(feedId, done.liked, done.count);
   };
 
   if (feed?.useYn !== 'Y') {

@@ -1,0 +1,106 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { FeedPhotoPagesParams } from '@/foundation/navigation/routeParams';
+import { getStatusBarHeight, isIPhoneX, layout, unit2x, width, height } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+
+import type { ImageSource } from '../feedHelpers';
+import { feedImages } from '../feedImages';
+
+type PagesRoute = RouteProp<{ FeedPhotoPages: FeedPhotoPagesParams | undefined }, 'FeedPhotoPages'>;
+
+/** The sources a route carries: a list of {uri} records; anything else is left out. */
+export function photoSources(given: unknown): ImageSource[] {
+  if (!Array.isArray(given)) return [];
+  return given.filter(
+    (s): s is ImageSource =>
+      typeof s === 'object' && s !== null && typeof (s as ImageSource).uri === 'string',
+  );
+}
+
+/** A post's photos one screen at a time on a dark page, with page dots and a close button. */
+export function FeedPhotoPagesScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<PagesRoute>();
+  const sources = photoSources(params?.imageSources);
+  const first = Math.min(
+    Math.max(Math.trunc(Number(params?.initialIndex) || 0), 0),
+    Math.max(sources.length - 1, 0),
+  );
+  const [shown, setShown] = useState(first);
+  const renderSlide = useCallback(
+    (source: ImageSource, index: number) => (
+      <Image
+        source={source}
+        style={styles.photo}
+        accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${index + 1}`}
+        testID={`feedPhotoPages.photo.${index}`}
+      />
+    ),
+    [],
+  );
+  return (
+    <View style={styles.screen} testID="feedPhotoPages">
+      <PagedCarousel
+        data={sources}
+        initialPage={first}
+        keyOf={(source, index) => `${index}:${source.uri}`}
+        renderSlide={renderSlide}
+        pageWidth={width}
+        slideHeight={height}
+        onPageChange={setShown}
+      />
+      {sources.length > 0 ? (
+        <View pointerEvents="none" style={styles.dots} testID="feedPhotoPages.dots">
+          {sources.map((source, i) => (
+            <View
+              key={`${i}:${source.uri}`}
+              style={[styles.dot, i === shown ? null : styles.dim]}
+              testID={`feedPhotoPages.dot.${i}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+        hitSlop={layout.hitSlop}
+        onPress={() => navigation.goBack()}
+        style={styles.close}
+        testID="feedPhotoPages.close"
+      >
+        <Image source={feedImages.icon_closeButton_40_white} style={styles.closeIcon} accessible={false} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Held to the window: on the web a stack's card grows with its content.
+  screen: { ...absoluteFill, backgroundColor: '#2c2c2c' },
+  photo: { width, height, resizeMode: 'contain' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: isIPhoneX() ? unit2x(20) : 0,
+    height: unit2x(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: unit2x(6),
+    height: unit2x(6),
+    borderRadius: unit2x(3),
+    marginHorizontal: unit2x(3),
+    backgroundColor: '#ffffff',
+  },
+  dim: { opacity: 0.3 },
+  close: { position: 'absolute', top: getStatusBarHeight() + unit2x(24), right: unit2x(18) },
+  closeIcon: { width: unit2x(40), height: unit2x(40) },
+});
