@@ -225,6 +225,7 @@ test('a new account finds its own posts in the Feed tab', async () => {
     await openFeedTab(page);
     const own = visible(page.getByText('Chào mọi người, mình mới tham gia!'));
     // Step by step: the list keeps only the cards near the screen drawn.
+    await page.mouse.move(195, 420);
     for (let i = 0; i < 80 && (await own.count()) === 0; i++) {
       await page.mouse.wheel(0, 500);
       await page.waitForTimeout(150);

@@ -41,7 +41,9 @@ const card = (page: Page, id: number) => visible(page.getByTestId(`feed.post.${i
 /** Scrolls the feed until the card shows, then waits for the poll counters and the tint to settle. */
 async function showCard(page: Page, id: number): Promise<Locator> {
   const target = card(page, id);
-  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
+  // The wheel scrolls what is under the pointer: the middle of the list.
+  await page.mouse.move(195, 420);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }

@@ -259,6 +259,29 @@ const brief = (g: Args) => ({
 
 // ---- feeds ----
 
+/** A catalogue product tagged in a post, as the post's option row; none for a product it lacks. */
+function catalogOptionRow(shopId: number, goodsNo: number, chasu: number) {
+  const g = findCatalogGoods(shopId, goodsNo);
+  if (!g) return [];
+  const o = g.options.find((x) => x.chasu === chasu);
+  return [
+    {
+      shopId,
+      goodsNo,
+      goodsNm: g.goodsName,
+      goodsBrand: catalogBrandOf(g.brandNo)?.brandNm ?? '',
+      goodsCate: String(g.cateId),
+      colorType: '',
+      chasu: o?.chasu ?? 0,
+      colorNm: o?.optionNm ?? '',
+      colorImg: o?.colorImg ?? '',
+      goodsChasuImg: o?.colorImg ?? '',
+      rgbCd: o?.colorCd ?? '',
+      skinType: '',
+    },
+  ];
+}
+
 /** Posts a list may show: not deleted, not waiting for their photos; reported ones included. */
 const listedFeeds = (ctx: GraphqlContext) => ctx.data.feeds.filter((f) => f.useYn !== 'N' && !f.pending);
 /** Posts that can be liked, voted on and counted: shown and not taken down. */
@@ -637,22 +660,22 @@ const Query: Record<string, Resolver> = {
       ...feedEntry(ctx, f, Number(userId)),
       stats: JSON.stringify({ views: 120 + f.id, shares: 3 }),
       goods: keys.flatMap((key) => {
-        const [shopId, goodsNo] = key.split('_').map(Number);
-        const g = findGoods(ctx, shopId ?? 0, goodsNo ?? 0);
-        const o = g?.options[0];
-        return g
-          ? [
-              {
-                ...g,
-                chasu: o?.chasu ?? 0,
-                colorNm: o?.colorNm ?? '',
-                colorImg: o?.colorImg ?? '',
-                goodsChasuImg: o?.goodsChasuImg ?? '',
-                rgbCd: o?.rgbCd ?? '',
-                skinType: o?.skinType ?? '',
-              },
-            ]
-          : [];
+        const [shopId = 0, goodsNo = 0, chasu] = key.split('_').map(Number);
+        const g = findGoods(ctx, shopId, goodsNo);
+        if (!g) return catalogOptionRow(shopId, goodsNo, chasu ?? 0);
+        // A key names its option; an older two-part key stands for the product's first one.
+        const o = chasu === undefined ? g.options[0] : g.options.find((x) => x.chasu === chasu);
+        return [
+          {
+            ...g,
+            chasu: o?.chasu ?? 0,
+            colorNm: o?.colorNm ?? '',
+            colorImg: o?.colorImg ?? '',
+            goodsChasuImg: o?.goodsChasuImg ?? '',
+            rgbCd: o?.rgbCd ?? '',
+            skinType: o?.skinType ?? '',
+          },
+        ];
       }),
     };
   },

@@ -152,7 +152,7 @@ export function FeedDetailScreen() {
     const mine = ++lastLoad.current;
     let answer: FeedItem | null;
     try {
-      answer = (await graphqlApi.detailFeeds(feedId));
+      answer = await graphqlApi.detailFeeds(feedId);
     } catch {
       return;
     }
