@@ -20,6 +20,7 @@ import {
   type FeedItem,
   type FeedListEntry,
 } from './feedRecord';
+import { feedCommandDone, showFeedError } from './feedLike';
 
 export const FEED_PAGE_SIZE = 20;
 /** Where the main list's banner goes in its first page: after the fifth post. */
@@ -47,9 +48,6 @@ export function getFeedModifiedLike(item: FeedItem, liked: boolean, likes: numbe
   if (copy.feed) copy.feed.likes = likes;
   return copy;
 }
-
-/** A server answer that reports a command carried out. */
-const succeeded = (answer: unknown) => typeof answer === 'number' && answer > 0;
 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -319,19 +317,18 @@ export function useFeeds(
       const general = feed.categ === FEEDS_TYPE.TEXT || feed.categ === FEEDS_TYPE.IMAGE;
       const onFinishReport = () => refreshBus.refresh(refreshNames.feedMainAll);
       const title = `Reported feedId: ${feedId}`;
-      const failed = () =>
-        showDialog({ title: t('notificationTitle'), message: t('alertError'), buttons: [{ text: t('ok') }] });
+      const failed = showFeedError;
 
       const endPoll = async () => {
         logEvent('Feed_stop_poll');
         const answer = await graphqlApi.commandFeeds(feedId, 'close');
         // A refused or failed command leaves the poll open; saying so beats showing it closed.
-        if (!succeeded(answer)) return failed();
+        if (!feedCommandDone(answer)) return failed();
         setDirtyFeed(feedId);
       };
       const remove = async () => {
         const answer = await graphqlApi.commandFeeds(feedId, 'delete');
-        if (!succeeded(answer)) return failed();
+        if (!feedCommandDone(answer)) return failed();
         logEvent('Feed_del_post');
         removePost(feedId);
         const done = t('toast/deleted');

@@ -34,12 +34,16 @@ export function FeedPhotoPagesScreen() {
   const [shown, setShown] = useState(first);
   const renderSlide = useCallback(
     (source: ImageSource, index: number) => (
-      <Image
-        source={source}
-        style={styles.photo}
+      // Each page can take the keyboard's focus, so the pages can be turned without a pointer.
+      <View
+        focusable
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${index + 1}`}
         testID={`feedPhotoPages.photo.${index}`}
-      />
+      >
+        <Image source={source} style={styles.photo} accessible={false} />
+      </View>
     ),
     [],
   );

@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  expectAccessible,
+  navigateTo,
+  openApp,
+  screenshot,
+  setGraphqlFault,
+  signInToHome,
+  signUpToHome,
+  waitForRoute,
+  withHooks,
+} from './browser';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const shots = (process.env as Record<string, string | undefined>).FEED_SHOTS_DIR;
+
+async function picture(page: Page, name: string) {
+  const file = await screenshot(page, name);
+  if (shots) {
+    mkdirSync(shots, { recursive: true });
+    copyFileSync(file, `${shots}/${name}.png`);
+  }
+}
+
+const card = (page: Page, id: number) => visible(page.getByTestId(`feed.post.${id}`)).first();
+const detail = (page: Page) => visible(page.getByTestId('feedDetail.screen')).first();
+const button = (scope: Page | Locator, name: string) =>
+  visible(scope.getByRole('button', { name, exact: true }));
+
+/** Waits for the counters and bars of a poll, and for a sheet or dialog to settle. */
+const settled = (page: Page) => page.waitForTimeout(900);
+
+async function openFeedTab(page: Page) {
+  const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab.Home') });
+  await bar.getByRole('tab', { name: 'Vup Feed', exact: true }).click();
+  await waitForRoute(page, 'Feed');
+}
+
+async function openDetail(page: Page, id: number) {
+  await navigateTo(page, 'FeedDetail', { feedId: id });
+  await waitForRoute(page, 'FeedDetail');
+  await detail(page).waitFor({ timeout: 15000 });
+}
+
+async function back(page: Page) {
+  await button(detail(page), 'Back').click();
+  await waitForRoute(page, 'Feed');
+}
+
+async function until(page: Page, what: string, done: () => Promise<boolean>) {
+  for (let i = 0; i < 200; i++) {
+    if (await done()) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+test('the detail page: a card opens it; vote, like and comment reach the card; photos, hash tag, a deleted post, refusals', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    await signInToHome(page);
+    await openFeedTab(page);
+    await card(page, 78).waitFor({ timeout: 20000 });
+    await card(page, 78)
+      .getByTestId('feedCard.body')
+      .click({ position: { x: 200, y: 30 } });
+    await waitForRoute(page, 'FeedDetail');
+    const params = await withHooks(page, (hooks) => hooks.routing().current?.params);
+    assert.deepEqual(params, { feedId: 78 });
+    await detail(page).getByTestId('cosmeticsRow').first().waitFor({ timeout: 15000 });
+    await settled(page);
+    await picture(page, 'feed-detail');
+    await expectAccessible(page, 'feed-detail');
+
+    // A vote changes the counts here and on the card.
+    await visible(detail(page).getByRole('radio', { name: '#02 Hồng đất' })).click();
+    await button(detail(page), 'Vote').click();
+    await button(detail(page), 'Vote again').waitFor({ timeout: 10000 });
+    await settled(page);
+    assert.match(await detail(page).innerText(), /3 Votes[\s\S]*33\.3%[\s\S]*66\.7%/);
+    await back(page);
+    await until(page, 'the card counted', async () => /66\.7%/.test(await card(page, 78).innerText()));
+
+    // A like and a comment on the page show on the card too.
+    await openDetail(page, 78);
+    const likes = detail(page).getByTestId('feedCard.likeCount');
+    const before = Number(await likes.innerText());
+    await detail(page).getByTestId('feedCard.like').click();
+    await until(page, 'the like', async () => Number(await likes.innerText()) === before + 1);
+    const field = visible(page.getByLabel('Write comment', { exact: true }));
+    await field.click({ force: true });
+    await button(page, 'Send').waitFor({ timeout: 5000 });
+    await field.fill('Mình chọn Hồng đất!');
+    await button(page, 'Send').click();
+    await visible(page.getByText('Mình chọn Hồng đất!')).waitFor({ timeout: 10000 });
+    await until(
+      page,
+      'the comment count',
+      async () => (await detail(page).getByTestId('feedCard.comment').innerText()).trim() !== '0',
+    );
+    // The post menu of someone's own poll.
+    await button(detail(page), 'Menu').click();
+    const sheet = visible(page.getByTestId('feed.optionsSheet'));
+    await sheet.waitFor();
+    await settled(page);
+    assert.match(await sheet.innerText(), /End this poll[\s\S]*Delete/);
+    await picture(page, 'feed-detail-menu');
+    await expectAccessible(page, 'feed-detail-menu');
+    await page.mouse.click(10, 60);
+    await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+    // Back to how it was for the other tests: the vote taken back, the like undone.
+    await button(detail(page), 'Vote again').click();
+    await button(detail(page), 'Vote').waitFor({ timeout: 10000 });
+    await detail(page).getByTestId('feedCard.like').click();
+    await until(page, 'the like undone', async () => Number(await likes.innerText()) === before);
+    await back(page);
+    await until(page, 'the card liked and counted again', async () => {
+      const text = await card(page, 78).innerText();
+      return !/66\.7%/.test(text);
+    });
+
+    // With the server refusing a like, the page says so and stays as it was.
+    await openDetail(page, 77);
+    await setGraphqlFault('403', 'likeFeeds');
+    const count77 = await detail(page).getByTestId('feedCard.likeCount').innerText();
+    await detail(page).getByTestId('feedCard.like').click();
+    const dialog = visible(page.getByRole('dialog'));
+    await dialog.getByText(/An error occurred/).waitFor({ timeout: 10000 });
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await setGraphqlFault('none', 'likeFeeds');
+    assert.equal(await detail(page).getByTestId('feedCard.likeCount').innerText(), count77);
+
+    // The hash-tag chip opens the Feed tab filtered by it.
+    await detail(page).getByTestId('feedDetail.hashTag').click();
+    await waitForRoute(page, 'Feed');
+
+    // A photo opens the photo pages at that photo.
+    await openDetail(page, 75);
+    await detail(page).getByTestId('feedCard.photo.0').click();
+    await waitForRoute(page, 'FeedPhotoPages');
+    const pages = await withHooks(page, (hooks) => hooks.routing().current?.params);
+    assert.equal((pages as { initialIndex: number }).initialIndex, 0);
+    await visible(page.getByTestId('feedPhotoPages')).waitFor();
+    await settled(page);
+    await picture(page, 'feed-photo-pages');
+    await expectAccessible(page, 'feed-photo-pages');
+    await button(page, 'Close').click();
+    await waitForRoute(page, 'FeedDetail');
+
+    // A deleted post's link: the alert, and the page goes.
+    await navigateTo(page, 'FeedDetail', { feedId: 9999 });
+    const gone = visible(page.getByRole('dialog'));
+    await gone.getByText('This post has been deleted').waitFor({ timeout: 10000 });
+    await settled(page);
+    await picture(page, 'feed-detail-deleted');
+    await gone.getByRole('button', { name: 'Ok' }).click();
+    await until(page, 'the page gone', async () =>
+      withHooks(page, (hooks) => hooks.routing().current?.name !== 'FeedDetail'),
+    );
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await setGraphqlFault('none', 'likeFeeds');
+    await s.close();
+  }
+});
+
+test('a new account ends its poll and deletes its post; the page pops and the Feed tab reloads from the top', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  const asks: number[] = [];
+  page.on('request', (req) => {
+    if (req.method() !== 'POST' || !req.url().includes('graphql')) return;
+    const body = req.postDataJSON() as { query?: string; variables?: { offset: number } } | null;
+    if (body?.query?.includes('feedsList') && body.variables) asks.push(body.variables.offset);
+  });
+  try {
+    await signUpToHome(page, { nickname: `dtl${Date.now().toString(36).slice(-6)}` });
+    await openFeedTab(page);
+    const own = visible(page.getByText('Chào mọi người, mình mới tham gia!')).first();
+    await page.mouse.move(195, 420);
+    for (let i = 0; i < 80 && (await own.count()) === 0; i++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
+    }
+    const testId = await own.evaluate((el) =>
+      el.closest('[data-testid^="feed.post."]')?.getAttribute('data-testid'),
+    );
+    const postId = Number(testId?.slice('feed.post.'.length));
+    assert.ok(postId > 0, String(testId));
+
+    // Its poll, the next post id: ended from the poll's own button.
+    await openDetail(page, postId + 1);
+    await button(detail(page), 'End this poll').click();
+    const confirm = visible(page.getByRole('dialog'));
+    await confirm.getByRole('button', { name: 'Finished' }).click();
+    await until(page, 'the poll finished', async () => (await button(detail(page), 'Vote').count()) === 0);
+    await visible(detail(page).getByText('Finished')).first().waitFor();
+
+    // The post deleted from the menu: the page pops and the tab reloads from its first page.
+    await openDetail(page, postId);
+    await button(detail(page), 'Menu').click();
+    const sheet = visible(page.getByTestId('feed.optionsSheet'));
+    await sheet.waitFor();
+    await sheet.getByText('Delete').click();
+    const sure = visible(page.getByRole('dialog'));
+    await sure.getByText('Are you sure you want to delete this post for good?').waitFor();
+    const before = asks.length;
+    await sure.getByRole('button', { name: 'Delete' }).click();
+    await waitForRoute(page, 'Feed');
+    await until(page, 'the reload from the top', async () => asks.slice(before).includes(0));
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Chào mọi người, mình mới tham gia!').count(), 0);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
