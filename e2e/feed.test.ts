@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectAccessible,
   navigateTo,
   openApp,
-  screenshot,
   setGraphqlFault,
   signInToHome,
   signUpToHome,
   waitForRoute,
   withHooks,
 } from './browser';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-// Where the pictures of this road are kept for review, besides the test's own artifacts.
-const shots = (process.env as Record<string, string | undefined>).FEED_SHOTS_DIR;
-
-async function picture(page: Page, name: string) {
-  const file = await screenshot(page, name);
-  if (shots) {
-    mkdirSync(shots, { recursive: true });
-    copyFileSync(file, `${shots}/${name}.png`);
-  }
-}
+import { picture, visible } from './feedPages';
 
 interface ListAsk {
   offset: number;

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -8,23 +7,11 @@ import {
   analyticsEvents,
   expectAccessible,
   openApp,
-  screenshot,
   setGraphqlFault,
   signInToHome,
   signUpToHome,
-  waitForRoute,
 } from './browser';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const shots = (process.env as Record<string, string | undefined>).FEED_SHOTS_DIR;
-
-async function picture(page: Page, name: string) {
-  const file = await screenshot(page, name);
-  if (shots) {
-    mkdirSync(shots, { recursive: true });
-    copyFileSync(file, `${shots}/${name}.png`);
-  }
-}
+import { card, openFeedTab, picture, visible } from './feedPages';
 
 // Desktop browsers have no share sheet: the link is copied. The copy is recorded for the test.
 const recordCopies = `
@@ -35,8 +22,6 @@ const recordCopies = `
     value: { writeText: (text) => { window.__copied.push(text); return Promise.resolve(); } },
   });
 `;
-
-const card = (page: Page, id: number) => visible(page.getByTestId(`feed.post.${id}`)).first();
 
 /** Scrolls the feed until the card shows, then waits for the poll counters and the tint to settle. */
 async function showCard(page: Page, id: number): Promise<Locator> {
@@ -51,12 +36,6 @@ async function showCard(page: Page, id: number): Promise<Locator> {
   // Counters take about 19 steps of 33 ms, the bars 600 ms.
   await page.waitForTimeout(900);
   return target;
-}
-
-async function openFeedTab(page: Page) {
-  const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab.Home') });
-  await bar.getByRole('tab', { name: 'Vup Feed', exact: true }).click();
-  await waitForRoute(page, 'Feed');
 }
 
 test('the Feed tab shows its posts as cards of every kind; likes, a refused like and sharing', async () => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -8,38 +7,20 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
-  screenshot,
   setGraphqlFault,
   signInToHome,
   signUpToHome,
   waitForRoute,
   withHooks,
 } from './browser';
+import { card, openFeedTab, picture, visible } from './feedPages';
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const shots = (process.env as Record<string, string | undefined>).FEED_SHOTS_DIR;
-
-async function picture(page: Page, name: string) {
-  const file = await screenshot(page, name);
-  if (shots) {
-    mkdirSync(shots, { recursive: true });
-    copyFileSync(file, `${shots}/${name}.png`);
-  }
-}
-
-const card = (page: Page, id: number) => visible(page.getByTestId(`feed.post.${id}`)).first();
 const detail = (page: Page) => visible(page.getByTestId('feedDetail.screen')).first();
 const button = (scope: Page | Locator, name: string) =>
   visible(scope.getByRole('button', { name, exact: true }));
 
 /** Waits for the counters and bars of a poll, and for a sheet or dialog to settle. */
 const settled = (page: Page) => page.waitForTimeout(900);
-
-async function openFeedTab(page: Page) {
-  const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab.Home') });
-  await bar.getByRole('tab', { name: 'Vup Feed', exact: true }).click();
-  await waitForRoute(page, 'Feed');
-}
 
 async function openDetail(page: Page, id: number) {
   await navigateTo(page, 'FeedDetail', { feedId: id });

@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { SharePopup } from '@/data/share';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { AppNavigation, FeedParams } from '@/foundation/navigation/routeParams';
 import { useRedDot } from '@/foundation/redDot';
@@ -37,6 +36,7 @@ import { BasicModalize } from './BasicModalize';
 import { FeedCard } from './components/card/FeedCard';
 import { FeedBannerRow } from './components/FeedBannerRow';
 import { FeedFooterCard } from './components/FeedFooterCard';
+import { FeedSharePopup } from './components/FeedSharePopup';
 import { NotificationButton, SearchButton } from './components/FeedHeaderButtons';
 import { FeedListHeader } from './components/FeedListHeader';
 import { FeedOptionsSheet, type FeedOptionsSheetHandle } from './components/FeedOptionsSheet';
@@ -45,7 +45,7 @@ import { FeedSortingBar } from './components/FeedSortingBar';
 import { FeedCategoryModalList } from './components/pickers/FeedCategoryModalList';
 import { FeedHashTagModalList, type FeedHashTagEntry } from './components/pickers/FeedHashTagModalList';
 import { WritePostButton } from './components/WritePostButton';
-import { getFeedPostTypeForLog, getFeedShare } from './feedHelpers';
+import { getFeedPostTypeForLog } from './feedHelpers';
 import {
   categoryTabList,
   isFeedBanner,
@@ -54,7 +54,6 @@ import {
   type FeedItem,
   type FeedListEntry,
 } from './feedRecord';
-import { feedShare } from './feedShare';
 import { useFeeds } from './useFeeds';
 import { useScrollDirection } from './useScrollDirection';
 
@@ -232,7 +231,6 @@ export function FeedScreen() {
   );
   const sharedEntry = feeds.find((e) => !isFeedBanner(e) && sameId(e.feed?.id, shareFeedId)) as
     FeedItem | undefined;
-  const [shareText, shareIsPoll] = sharedEntry ? getFeedShare(sharedEntry) : ['', false];
 
   const onClickHashTag = (entry: FeedHashTagEntry) => {
     setFeedHashTag(entry.label === feedHashTag.label && feedHashTag.key ? noHashTag : entry);
@@ -317,12 +315,10 @@ export function FeedScreen() {
       <BasicModalize
         ref={shareSheet}
         contents={
-          <SharePopup
+          <FeedSharePopup
+            feedId={shareFeedId}
+            item={sharedEntry}
             onClosePopup={() => shareSheet.current?.close()}
-            shareZaloMessenger={feedShare.shareZaloMessenger(shareFeedId, shareText, shareIsPoll)}
-            shareFacebookFeed={feedShare.shareFacebookFeed(shareFeedId, shareText, shareIsPoll)}
-            shareFacebookMessenger={feedShare.shareFacebookMessenger(shareFeedId, shareText, shareIsPoll)}
-            shareSystemPopup={feedShare.shareSystemPopup(shareFeedId, shareText, shareIsPoll)}
           />
         }
       />

@@ -5,7 +5,6 @@ import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { getUserId } from '@/data/userContext';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { i18n } from '@/foundation/locale';
-import { showDialog } from '@/platform/dialog';
 
 import { useLatest } from '../home/hooks/useLatest';
 import { systemToast } from '@/platform/systemToast';
@@ -20,7 +19,7 @@ import {
   type FeedItem,
   type FeedListEntry,
 } from './feedRecord';
-import { feedCommandDone, showFeedError } from './feedLike';
+import { confirmDeletePost, confirmEndPoll, feedCommandDone, showFeedError } from './feedActions';
 
 export const FEED_PAGE_SIZE = 20;
 /** Where the main list's banner goes in its first page: after the fifth post. */
@@ -341,15 +340,7 @@ export function useFeeds(
           inUse && {
             label: t('modalList/endVote'),
             icon: 'icon_mini_vote',
-            onClick: () =>
-              showDialog({
-                title: t('notificationTitle'),
-                message: t('feed/voteEndDesc'),
-                buttons: [
-                  { text: t('feed/completeVote'), onPress: () => void endPoll() },
-                  { text: t('cancel'), style: 'cancel' },
-                ],
-              }),
+            onClick: () => confirmEndPoll(() => void endPoll()),
           },
         owner &&
           general &&
@@ -380,15 +371,7 @@ export function useFeeds(
         owner && {
           label: t('commDelete'),
           icon: 'icon_mini_delete',
-          onClick: () =>
-            showDialog({
-              title: t('notificationTitle'),
-              message: t('feed/deleteDesc'),
-              buttons: [
-                { text: t('delete'), style: 'destructive', onPress: () => void remove() },
-                { text: t('cancel'), style: 'cancel' },
-              ],
-            }),
+          onClick: () => confirmDeletePost(() => void remove()),
         },
       ];
       return entries.filter((e): e is FeedMenuEntry => e !== false);

@@ -13,7 +13,6 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { CATEGORY_FEED_COMMENTS, getBBSIdFromFeed } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
-import { SharePopup } from '@/data/share';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation, FeedDetailParams } from '@/foundation/navigation/routeParams';
@@ -31,16 +30,16 @@ import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
 import { BasicModalize } from '../BasicModalize';
 import { FeedCardHeader } from '../components/card/FeedCardHeader';
+import { FeedSharePopup } from '../components/FeedSharePopup';
 import {
   FeedOptionsSheet,
   type FeedOption,
   type FeedOptionsSheetHandle,
 } from '../components/FeedOptionsSheet';
 import { FEEDS_TYPE, sameId, type FeedItem } from '../feedRecord';
-import { getFeedPostTypeForLog, getFeedShare } from '../feedHelpers';
-import { feedCommandDone, showFeedError } from '../feedLike';
+import { getFeedPostTypeForLog } from '../feedHelpers';
+import { confirmDeletePost, confirmEndPoll, feedCommandDone, showFeedError } from '../feedActions';
 import { getFeedModifiedLike } from '../useFeeds';
-import { feedShare } from '../feedShare';
 import { FeedDetailHeader } from './FeedDetailHeader';
 import { FeedVoteSection } from './FeedVoteSection';
 
@@ -214,15 +213,7 @@ export function FeedDetailScreen() {
         openPoll && {
           label: t('modalList/endVote'),
           icon: 'icon_mini_vote',
-          onClick: () =>
-            showDialog({
-              title: t('notificationTitle'),
-              message: t('feed/voteEndDesc'),
-              buttons: [
-                { text: t('feed/completeVote'), onPress: () => void endPoll() },
-                { text: t('cancel'), style: 'cancel' },
-              ],
-            }),
+          onClick: () => confirmEndPoll(() => void endPoll()),
         },
       owner &&
         general && {
@@ -248,15 +239,7 @@ export function FeedDetailScreen() {
       owner && {
         label: t('commDelete'),
         icon: 'icon_mini_delete',
-        onClick: () =>
-          showDialog({
-            title: t('notificationTitle'),
-            message: t('feed/deleteDesc'),
-            buttons: [
-              { text: t('delete'), style: 'destructive', onPress: () => void remove() },
-              { text: t('cancel'), style: 'cancel' },
-            ],
-          }),
+        onClick: () => confirmDeletePost(() => void remove()),
       },
     ];
     return entries.filter((e): e is FeedOption => e !== false);
@@ -278,7 +261,6 @@ export function FeedDetailScreen() {
 
   if (!post) return <View style={styles.screen} testID="feedDetail.empty" />;
 
-  const [shareText, shareIsPoll] = getFeedShare(post);
   const feed = post.feed;
   const head = (
     <View>
@@ -329,13 +311,7 @@ export function FeedDetailScreen() {
       <BasicModalize
         ref={shareSheet}
         contents={
-          <SharePopup
-            onClosePopup={() => shareSheet.current?.close()}
-            shareZaloMessenger={feedShare.shareZaloMessenger(feedId, shareText, shareIsPoll)}
-            shareFacebookFeed={feedShare.shareFacebookFeed(feedId, shareText, shareIsPoll)}
-            shareFacebookMessenger={feedShare.shareFacebookMessenger(feedId, shareText, shareIsPoll)}
-            shareSystemPopup={feedShare.shareSystemPopup(feedId, shareText, shareIsPoll)}
-          />
+          <FeedSharePopup feedId={feedId} item={post} onClosePopup={() => shareSheet.current?.close()} />
         }
       />
       <MissionResultPopup />

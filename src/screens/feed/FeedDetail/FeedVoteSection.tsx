@@ -5,10 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { unit2x } from '@/foundation/theme';
-import { showDialog } from '@/platform/dialog';
 import {
   convertToCosmeticsFromGoodsOptionView,
   type GoodsOptionRow,
@@ -28,7 +26,7 @@ import {
   getTextVotes,
   validateFeedContentOwner,
 } from '../feedHelpers';
-import { feedCommandDone, showFeedError, toggleFeedLike } from '../feedLike';
+import { confirmEndPoll, feedCommandDone, showFeedError, toggleFeedLike } from '../feedActions';
 import { feedIdOf, type FeedItem } from '../feedRecord';
 import { FeedHashTag } from './FeedHashTag';
 
@@ -87,15 +85,7 @@ export function FeedVoteSection({
     // Either way the poll shows as the server has it.
     onRefresh();
   };
-  const confirmEnd = () =>
-    showDialog({
-      title: i18n.t('notificationTitle'),
-      message: i18n.t('feed/voteEndDesc'),
-      buttons: [
-        { text: i18n.t('feed/completeVote'), onPress: onFinishVote },
-        { text: i18n.t('cancel'), style: 'cancel' },
-      ],
-    });
+  const confirmEnd = () => confirmEndPoll(onFinishVote);
   const like = async () => {
     const done = await toggleFeedLike(item);
     if (!done) return;

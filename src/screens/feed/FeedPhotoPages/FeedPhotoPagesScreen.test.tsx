@@ -44,7 +44,7 @@ describe('the photo pages', () => {
 
   it('without photos show no dots, and the close button still leaves', () => {
     const nav = renderPages();
-    expect(screen.queryByTestId('feedPhotoPages.dots')).toBeNull();
+    expect(screen.queryByTestId('feedPhotoPages.dot')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(nav.getCurrentRoute()?.name).toBe('Below');
   });

@@ -9,6 +9,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
 
 import type { ImageSource } from '../feedHelpers';
+import { PageDots } from '../components/PageDots';
 import { feedImages } from '../feedImages';
 
 type PagesRoute = RouteProp<{ FeedPhotoPages: FeedPhotoPagesParams | undefined }, 'FeedPhotoPages'>;
@@ -59,15 +60,7 @@ export function FeedPhotoPagesScreen() {
         onPageChange={setShown}
       />
       {sources.length > 0 ? (
-        <View pointerEvents="none" style={styles.dots} testID="feedPhotoPages.dots">
-          {sources.map((source, i) => (
-            <View
-              key={`${i}:${source.uri}`}
-              style={[styles.dot, i === shown ? null : styles.dim]}
-              testID={`feedPhotoPages.dot.${i}`}
-            />
-          ))}
-        </View>
+        <PageDots count={sources.length} current={shown} style={styles.dots} testID="feedPhotoPages.dot" />
       ) : null}
       <Pressable
         accessibilityRole="button"
@@ -97,14 +90,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: {
-    width: unit2x(6),
-    height: unit2x(6),
-    borderRadius: unit2x(3),
-    marginHorizontal: unit2x(3),
-    backgroundColor: '#ffffff',
-  },
-  dim: { opacity: 0.3 },
   close: { position: 'absolute', top: getStatusBarHeight() + unit2x(24), right: unit2x(18) },
   closeIcon: { width: unit2x(40), height: unit2x(40) },
 });

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { safeJsonParse } from '@/data/json';
 import { useAppSelector } from '@/data/store/hooks';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
-import { color, getHitslop, unit2x } from '@/foundation/theme';
+import { color, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import type { TextLine } from '@/foundation/widgets/LinedText';
 
 import {
@@ -19,14 +18,14 @@ import {
   getThumbnailImageUris,
   validateFeedContentOwner,
 } from '../../feedHelpers';
-import { feedImages } from '../../feedImages';
-import { toggleFeedLike } from '../../feedLike';
+import { toggleFeedLike } from '../../feedActions';
 import { feedIdOf, type FeedItem } from '../../feedRecord';
 import { TextVoteBlock } from '../vote/TextVoteBlock';
 import { VersusVoteBlock } from '../vote/VersusVoteBlock';
 import { CosmeticsThumbnail, type CosmeticsId } from './CosmeticsThumbnail';
 import { FeedCardFooter } from './FeedCardFooter';
 import { FeedCardHeader } from './FeedCardHeader';
+import { FeedMenuButton } from './FeedMenuButton';
 import { FeedPhotoPager } from './FeedPhotoPager';
 import { ReadMoreText } from './ReadMoreText';
 import { ReportedFeed } from './ReportedFeed';
@@ -61,8 +60,6 @@ export function needsMoreLine(lines: readonly TextLine[]): boolean | 'broken' {
     third.width > 340 || third.text.includes('\n') || isAndroid() || third.text.length >= second.text.length
   );
 }
-
-const menuTouch = getHitslop(10, 10, 10, 10);
 
 /**
  * One post of a list: author, text, photos, a preview of its poll, its products and the footer.
@@ -131,17 +128,7 @@ export const FeedCard = memo(function FeedCard({
             modify={feed.isModify}
             categoryType={feed.room}
           />
-          {isVisibleMenu ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel('a11yMenu', 'Menu')}
-              hitSlop={menuTouch}
-              onPress={() => onClickMenu?.(item)}
-              testID="feedCard.menu"
-            >
-              <Image source={feedImages.ic_24_etc} style={styles.menu} accessible={false} />
-            </Pressable>
-          ) : null}
+          {isVisibleMenu ? <FeedMenuButton onPress={() => onClickMenu?.(item)} /> : null}
         </View>
         {desc ? (
           <View pointerEvents="none" style={styles.inset}>
@@ -228,7 +215,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  menu: { width: unit2x(24), height: unit2x(24) },
   inset: { paddingHorizontal: unit2x(12), marginTop: unit2x(12) },
   photos: { marginTop: unit2x(12) },
   poll: { marginTop: unit2x(16) },

@@ -9,6 +9,7 @@ import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
 
 import type { ImageSource } from '../../feedHelpers';
 import { FadeBand } from '../FadeBand';
+import { PageDots } from '../PageDots';
 
 export interface FeedPhotoPagerProps {
   imageSources: readonly ImageSource[];
@@ -49,11 +50,7 @@ export function FeedPhotoPager({ imageSources }: FeedPhotoPagerProps) {
       {imageSources.length > 1 ? (
         <View pointerEvents="none" style={styles.band}>
           <FadeBand height={unit2x(30)} from={['#000000', 0]} to={['#000000', 0.7]} />
-          <View style={styles.dots} testID="feedCard.dots">
-            {imageSources.map((source, i) => (
-              <View key={keyOf(source, i)} style={[styles.dot, i === page ? null : styles.dim]} />
-            ))}
-          </View>
+          <PageDots count={imageSources.length} current={page} style={styles.dots} testID="feedCard.dots" />
         </View>
       ) : null}
     </View>
@@ -73,12 +70,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: {
-    width: unit2x(6),
-    height: unit2x(6),
-    borderRadius: unit2x(3),
-    marginHorizontal: unit2x(3),
-    backgroundColor: '#ffffff',
-  },
-  dim: { opacity: 0.3 },
 });

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { color, font, getHitslop, unit2x } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { feedIdOf, type FeedItem } from '../../feedRecord';
 import { feedImages } from '../../feedImages';
 import { FeedCardHeader } from './FeedCardHeader';
+import { FeedMenuButton } from './FeedMenuButton';
 
 export interface ReportedFeedProps {
   item: FeedItem;
@@ -15,8 +15,6 @@ export interface ReportedFeedProps {
   type: string;
   onClickMenu?: (item: FeedItem) => void;
 }
-
-const menuTouch = getHitslop(10, 10, 10, 10);
 
 /**
  * What stands in a list for a post taken down after reports: its author, the notice and the
@@ -36,15 +34,7 @@ export function ReportedFeed({ item, type, onClickMenu }: ReportedFeedProps) {
           partner={item.partner}
           categoryType={feed?.room}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yMenu', 'Menu')}
-          hitSlop={menuTouch}
-          onPress={() => onClickMenu?.(item)}
-          testID="feedCard.menu"
-        >
-          <Image source={feedImages.ic_24_etc} style={styles.icon} accessible={false} />
-        </Pressable>
+        <FeedMenuButton onPress={() => onClickMenu?.(item)} />
       </View>
       <View style={styles.notice} testID="feedCard.reported">
         <AppText style={[font.baseR26, styles.noticeText]}>{t('feed/report/title')}</AppText>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { color, font, imageFonts, layout, unit2x } from '@/foundation/theme';
@@ -7,7 +6,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import type { VoteChoice } from '../../feedHelpers';
 import { feedImages } from '../../feedImages';
 import { FadeBand } from '../FadeBand';
-import { edgeOf, useCountTexts, useEntryProgress, VoteButtons, VoteSummary } from './VoteParts';
+import { edgeOf, useCountTexts, useEntryProgress, useVotePick, VoteButtons, VoteSummary } from './VoteParts';
 import { voteShare, voteTotal, type VoteVisibility } from './voteMath';
 
 const ROW_RADIUS = unit2x(27.5);
@@ -147,13 +146,7 @@ export function TextVoteBlock({
   onRevote,
   onClickVoteEndBotton,
 }: TextVoteBlockProps) {
-  const [pick, setPick] = useState<number | null>(null);
-  // Each turn to vote mode (a take-back, too) starts with nothing picked.
-  const [pickMode, setPickMode] = useState(mode);
-  if (mode !== pickMode) {
-    setPickMode(mode);
-    if (mode === 'vote') setPick(null);
-  }
+  const [pick, setPick] = useVotePick(mode);
   if (mode !== 'vote' && mode !== 'count') return null;
 
   const total = voteTotal(votes);

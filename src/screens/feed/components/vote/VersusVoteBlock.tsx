@@ -8,7 +8,7 @@ import type { ParseRule } from '@/foundation/widgets/ParsedText';
 
 import type { ImageSource, ImageVoteChoice } from '../../feedHelpers';
 import { feedImages } from '../../feedImages';
-import { edgeOf, useCountTexts, useEntryProgress, VoteButtons, VoteSummary } from './VoteParts';
+import { edgeOf, useCountTexts, useEntryProgress, useVotePick, VoteButtons, VoteSummary } from './VoteParts';
 import { voteShare, voteTotal, type VoteVisibility } from './voteMath';
 
 const PHOTO = unit2x(162);
@@ -172,14 +172,8 @@ export function VersusVoteBlock({
   onRevote,
   onClickVoteEndBotton,
 }: VersusVoteBlockProps) {
-  const [pick, setPick] = useState<number | null>(null);
+  const [pick, setPick] = useVotePick(mode);
   const [lineCounts, setLineCounts] = useState<number[]>([]);
-  // Each turn to vote mode (a take-back, too) starts with nothing picked.
-  const [pickMode, setPickMode] = useState(mode);
-  if (mode !== pickMode) {
-    setPickMode(mode);
-    if (mode === 'vote') setPick(null);
-  }
   if (mode !== 'vote' && mode !== 'count') return null;
 
   const total = voteTotal(votes);

@@ -8,6 +8,20 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { percentText, type VoteVisibility } from './voteMath';
 import { useCountUp } from './useCountUp';
 
+/**
+ * The choice picked and not yet submitted. Each turn of the caller's mode to "vote" (a take-back,
+ * too) empties it, so voting again starts with nothing picked.
+ */
+export function useVotePick(mode: string | undefined): [number | null, (index: number) => void] {
+  const [pick, setPick] = useState<number | null>(null);
+  const [pickMode, setPickMode] = useState(mode);
+  if (mode !== pickMode) {
+    setPickMode(mode);
+    if (mode === 'vote') setPick(null);
+  }
+  return [pick, setPick];
+}
+
 /** How long a poll's bars take to reach their shares. */
 export const BAR_MS = 600;
 

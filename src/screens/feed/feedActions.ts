@@ -38,3 +38,27 @@ export async function toggleFeedLike(item: FeedItem): Promise<{ liked: boolean; 
   logEvent('Feed_like_post', { post_type: getFeedPostTypeForLog(item) });
   return { liked: !liked, count: answer };
 }
+
+/** Asks before a poll is ended; "cancel" changes nothing. */
+export function confirmEndPoll(onEnd: () => void): void {
+  showDialog({
+    title: i18n.t('notificationTitle'),
+    message: i18n.t('feed/voteEndDesc'),
+    buttons: [
+      { text: i18n.t('feed/completeVote'), onPress: onEnd },
+      { text: i18n.t('cancel'), style: 'cancel' },
+    ],
+  });
+}
+
+/** Asks before a post is deleted for good; "cancel" changes nothing. */
+export function confirmDeletePost(onDelete: () => void): void {
+  showDialog({
+    title: i18n.t('notificationTitle'),
+    message: i18n.t('feed/deleteDesc'),
+    buttons: [
+      { text: i18n.t('delete'), style: 'destructive', onPress: onDelete },
+      { text: i18n.t('cancel'), style: 'cancel' },
+    ],
+  });
+}
