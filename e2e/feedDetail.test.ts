@@ -161,17 +161,22 @@ test('a new account ends its poll and deletes its post; the page pops and the Fe
     if (body?.query?.includes('feedsList') && body.variables) asks.push(body.variables.offset);
   });
   try {
-    await signUpToHome(page, { nickname: `dtl${Date.now().toString(36).slice(-6)}` });
+    const nickname = `dtl${Date.now().toString(36).slice(-6)}`;
+    await signUpToHome(page, { nickname });
     await openFeedTab(page);
-    const own = visible(page.getByText('Chào mọi người, mình mới tham gia!')).first();
+    // Every new account of the run has such a post: this one is the card under this account's name.
+    const own = visible(
+      page
+        .locator('[data-testid^="feed.post."]')
+        .filter({ hasText: nickname })
+        .filter({ hasText: 'Chào mọi người, mình mới tham gia!' }),
+    ).first();
     await page.mouse.move(195, 420);
     for (let i = 0; i < 80 && (await own.count()) === 0; i++) {
       await page.mouse.wheel(0, 500);
       await page.waitForTimeout(150);
     }
-    const testId = await own.evaluate((el) =>
-      el.closest('[data-testid^="feed.post."]')?.getAttribute('data-testid'),
-    );
+    const testId = await own.getAttribute('data-testid');
     const postId = Number(testId?.slice('feed.post.'.length));
     assert.ok(postId > 0, String(testId));
 
@@ -196,7 +201,7 @@ test('a new account ends its poll and deletes its post; the page pops and the Fe
     await waitForRoute(page, 'Feed');
     await until(page, 'the reload from the top', async () => asks.slice(before).includes(0));
     await page.waitForTimeout(500);
-    assert.equal(await page.getByText('Chào mọi người, mình mới tham gia!').count(), 0);
+    assert.equal(await page.getByTestId(`feed.post.${postId}`).count(), 0);
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

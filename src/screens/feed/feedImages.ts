@@ -9,6 +9,26 @@ const table = {
   emo_100_lipstick: require('../../../asset/images/icons/emo_100_lipstick.png'),
   emo_100_palette: require('../../../asset/images/icons/emo_100_palette.png'),
   emo_100_pencil: require('../../../asset/images/icons/emo_100_pencil.png'),
+  number_y_mont_1: require('../../../asset/images/icons/number_y_mont_1.png'),
+  number_y_mont_2: require('../../../asset/images/icons/number_y_mont_2.png'),
+  number_y_mont_3: require('../../../asset/images/icons/number_y_mont_3.png'),
+  number_y_mont_4: require('../../../asset/images/icons/number_y_mont_4.png'),
+  number_y_mont_5: require('../../../asset/images/icons/number_y_mont_5.png'),
+  number_y_mont_6: require('../../../asset/images/icons/number_y_mont_6.png'),
+  number_y_mont_7: require('../../../asset/images/icons/number_y_mont_7.png'),
+  number_y_mont_8: require('../../../asset/images/icons/number_y_mont_8.png'),
+  number_y_mont_9: require('../../../asset/images/icons/number_y_mont_9.png'),
+  number_y_mont_10: require('../../../asset/images/icons/number_y_mont_10.png'),
+  number_w_mont_1: require('../../../asset/images/icons/number_w_mont_1.png'),
+  number_w_mont_2: require('../../../asset/images/icons/number_w_mont_2.png'),
+  number_w_mont_3: require('../../../asset/images/icons/number_w_mont_3.png'),
+  number_w_mont_4: require('../../../asset/images/icons/number_w_mont_4.png'),
+  number_w_mont_5: require('../../../asset/images/icons/number_w_mont_5.png'),
+  number_w_mont_6: require('../../../asset/images/icons/number_w_mont_6.png'),
+  number_w_mont_7: require('../../../asset/images/icons/number_w_mont_7.png'),
+  number_w_mont_8: require('../../../asset/images/icons/number_w_mont_8.png'),
+  number_w_mont_9: require('../../../asset/images/icons/number_w_mont_9.png'),
+  number_w_mont_10: require('../../../asset/images/icons/number_w_mont_10.png'),
   ic_24_etc: require('../../../asset/images/icons/ic_24_etc.png'),
   icon_big_check: require('../../../asset/images/icons/icon_big_check.png'),
   icon_closeButton_40_white: require('../../../asset/images/icons/icon_closeButton_40_white.png'),
@@ -42,3 +62,9 @@ const table = {
 export type FeedImageKey = keyof typeof table;
 
 export const feedImages: Readonly<Record<FeedImageKey, ImageSourcePropType>> = table;
+
+/** A poll choice's number drawn in yellow or white; the pictures exist for 1 to 10 only. */
+export function numberPicture(tint: 'yellow' | 'white', n: number): ImageSourcePropType | undefined {
+  const key = `number_${tint === 'yellow' ? 'y' : 'w'}_mont_${n}`;
+  return key in table ? feedImages[key as FeedImageKey] : undefined;
+}

@@ -3,7 +3,7 @@ import {
   shareFBMessenger,
   shareSystem,
   shareZaloLinkToMessenger,
-} from '@/data/share';
+} from '@/data/share/shareHelpers';
 import { shareDesc } from '@/data/share/shareLinkText';
 import { Config } from '@/foundation/config';
 import { i18n, languageCode } from '@/foundation/locale';

@@ -9,7 +9,7 @@ import { LOAD_COMMON_CODE } from '@/foundation/actionTypes';
 import { bannerLines, FeedBannerRow } from './FeedBannerRow';
 
 const mockNavigatePage = jest.fn<void, unknown[]>();
-jest.mock('@/foundation/pageLoader', () => ({
+jest.mock('@/foundation/pageLoader/navigatePage', () => ({
   navigatePage: (...args: unknown[]) => {
     mockNavigatePage(...args);
   },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } f
 
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
-import { navigatePage } from '@/foundation/pageLoader';
+import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import { color, font, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';

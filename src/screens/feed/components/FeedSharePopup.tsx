@@ -1,4 +1,4 @@
-import { SharePopup } from '@/data/share';
+import { SharePopup } from '@/data/share/SharePopup';
 
 import { getFeedShare } from '../feedHelpers';
 import type { FeedItem } from '../feedRecord';

@@ -7,7 +7,7 @@ import { safeJsonParse } from '@/data/json';
 import { useAppSelector } from '@/data/store/hooks';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { color, unit2x } from '@/foundation/theme';
-import { isAndroid } from '@/foundation/utils';
+import { isAndroid } from '@/foundation/theme/device';
 import type { TextLine } from '@/foundation/widgets/LinedText';
 
 import {

@@ -1,10 +1,10 @@
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { color, font, imageFonts, layout, unit2x } from '@/foundation/theme';
+import { color, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import type { VoteChoice } from '../../feedHelpers';
-import { feedImages } from '../../feedImages';
+import { feedImages, numberPicture } from '../../feedImages';
 import { FadeBand } from '../FadeBand';
 import { edgeOf, useCountTexts, useEntryProgress, useVotePick, VoteButtons, VoteSummary } from './VoteParts';
 import { voteShare, voteTotal, type VoteVisibility } from './voteMath';
@@ -82,9 +82,7 @@ export function TextVoteItem({
     ? indexColor === 'yellow'
       ? feedImages.icon_y_check
       : feedImages.icon_w_check
-    : indexColor === 'yellow'
-      ? imageFonts.number_y_mont(index + 1)
-      : imageFonts.number_w_mont(index + 1);
+    : numberPicture(indexColor, index + 1);
   return (
     <Pressable
       onPress={onClick}
