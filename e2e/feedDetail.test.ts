@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  baseUrl,
   expectAccessible,
   navigateTo,
   openApp,
@@ -161,27 +162,29 @@ test('a new account ends its poll and deletes its post; the page pops and the Fe
     if (body?.query?.includes('feedsList') && body.variables) asks.push(body.variables.offset);
   });
   try {
-    const nickname = `dtl${Date.now().toString(36).slice(-6)}`;
-    await signUpToHome(page, { nickname });
+    const { userId, token } = await signUpToHome(page, {
+      nickname: `dtl${Date.now().toString(36).slice(-6)}`,
+    });
     await openFeedTab(page);
-    // Every new account of the run has such a post: this one is the card under this account's name.
-    const own = visible(
-      page
-        .locator('[data-testid^="feed.post."]')
-        .filter({ hasText: nickname })
-        .filter({ hasText: 'Chào mọi người, mình mới tham gia!' }),
-    ).first();
-    await page.mouse.move(195, 420);
-    for (let i = 0; i < 80 && (await own.count()) === 0; i++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(150);
-    }
-    const testId = await own.getAttribute('data-testid');
-    const postId = Number(testId?.slice('feed.post.'.length));
-    assert.ok(postId > 0, String(testId));
+    // The account's own posts, as the service lists them: its text post and its poll.
+    const answer = await fetch(new URL('/api/v3/graphql', baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': token },
+      body: JSON.stringify({
+        query:
+          'query($u: ID!) { myFeedsList(userId: $u, myId: $u, offset: 0, limit: 20) { feed { id categ } } }',
+        variables: { u: userId },
+      }),
+    });
+    const own = (
+      (await answer.json()) as { data: { myFeedsList: { feed: { id: number; categ: string } }[] } }
+    ).data.myFeedsList;
+    const postId = own.find((e) => e.feed.categ === 'T')?.feed.id ?? 0;
+    const pollId = own.find((e) => e.feed.categ === 'VT')?.feed.id ?? 0;
+    assert.ok(postId > 0 && pollId > 0, JSON.stringify(own));
 
     // Its poll, the next post id: ended from the poll's own button.
-    await openDetail(page, postId + 1);
+    await openDetail(page, pollId);
     await button(detail(page), 'End this poll').click();
     const confirm = visible(page.getByRole('dialog'));
     await confirm.getByRole('button', { name: 'Finished' }).click();
