@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { registerAccountRecords } from './accountRecords';
+import { giveAccountRecords, registerAccountRecords } from './accountRecords';
+import { users } from './fixtures/users';
 import { registerFaults, type FaultState } from './faults';
 import { routeModules } from './routes';
 import { serveWebApp } from './webFiles';
@@ -48,6 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   registerAccountRecords(app);
   const faults = registerFaults(app, options.control ?? false);
   for (const register of routeModules) await register(app);
+  for (const user of users) if (user.newcomer) giveAccountRecords(app, user);
 
   if (options.webDir) await serveWebApp(app, options.webDir);
 

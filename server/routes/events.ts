@@ -9,6 +9,7 @@ import { videos } from '../fixtures/creators';
 import {
   announcements,
   eventNotices,
+  missionAllAchievement,
   missionMeta,
   missionStages,
   notifications,
@@ -24,7 +25,13 @@ interface OpenMission {
   done: boolean;
   expire: string;
   ver: number;
-  record: { id: number; day: number; stage: number; date: string; open: [number, number, number][][] };
+  record: {
+    id: number | string;
+    day: number;
+    stage: number;
+    date: string;
+    open: [number, number, number][][];
+  };
 }
 
 interface RoomMember {
@@ -34,6 +41,8 @@ interface RoomMember {
 }
 
 const yymmdd = (d: dayjs.Dayjs) => d.format('YYMMDD');
+/** Missions of whole-number ids are numbered in replies; the newcomer missions keep their text ids. */
+const missionIdOf = (key: string): number | string => (/^\d+$/.test(key) ? Number(key) : key);
 
 /**
  * A web event's parameters with its page's path made an address on the web app, which is served
@@ -455,30 +464,49 @@ export default function eventsArea(app: FastifyInstance) {
 
   // --- missions and developer tools --------------------------------------------------------------
 
-  const freshMission = (id: number, userId: number): OpenMission => {
+  /** A mission as it opens; `daysCleared` days of it are already played (their goals met). */
+  const freshMission = (id: number | string, userId: number, daysCleared = 0): OpenMission => {
     const stages = missionStages[id] ?? [];
     return {
       done: false,
-      expire: yymmdd(today(userId).add(6, 'day')),
+      expire: yymmdd(today(userId).add(6 - daysCleared, 'day')),
       ver: missionMeta.version,
       record: {
         id,
-        day: 0,
-        stage: 0,
+        day: daysCleared,
+        stage: daysCleared,
         date: yymmdd(today(userId)),
-        open: stages.map((stage) =>
-          stage.map(([actionId, goal]) => [actionId, 0, goal] as [number, number, number]),
+        open: stages.map((stage, n) =>
+          stage.map(
+            ([actionId, goal]) => [actionId, n < daysCleared ? goal : 0, goal] as [number, number, number],
+          ),
         ),
       },
     };
   };
+  /** Days since registration; none when the account's registration is unknown. */
+  const registeredDaysAgo = (userId: number) => {
+    const reg = state.regDates.get(userId);
+    return reg
+      ? today(userId)
+          .startOf('day')
+          .diff(dayjs(`${reg.slice(0, 4)}-${reg.slice(4, 6)}-${reg.slice(6, 8)}`), 'day')
+      : undefined;
+  };
+  // A newcomer (registered today, or in the days before and still at its second day) has the newcomer
+  // mission of its variant ("A" for even ids, "B" for odd); older accounts have the older mission.
+  const missionsFor = (userId: number): Record<string, OpenMission> => {
+    const age = registeredDaysAgo(userId);
+    if (age !== undefined && age >= 0 && age < 4) {
+      const variant = userId % 2 === 0 ? 'A' : 'B';
+      return { [variant]: freshMission(variant, userId, Math.min(age, 1)) };
+    }
+    return { '102': freshMission(102, userId) };
+  };
   const openOf = (userId: number) => {
     let open = state.missions.get(userId);
     if (!open) {
-      const isNew = state.regDates.get(userId) === today().format('YYYYMMDD');
-      open = userId
-        ? { '102': freshMission(102, userId), ...(isNew ? { '101': freshMission(101, userId) } : {}) }
-        : {};
+      open = userId ? missionsFor(userId) : {};
       state.missions.set(userId, open);
     }
     return open;
@@ -506,10 +534,10 @@ export default function eventsArea(app: FastifyInstance) {
     if (!me) return reply;
     const ids = (Array.isArray(body.actionIds) ? body.actionIds : []).map(Number);
     const result: {
-      missionId: number;
+      missionId: number | string;
       status: number;
       record: OpenMission['record'];
-      achievements: unknown[];
+      achievements?: number[];
     }[] = [];
     for (const [missionId, mission] of Object.entries(openOf(me.userId))) {
       const stage = mission.record.open[mission.record.stage];
@@ -524,16 +552,25 @@ export default function eventsArea(app: FastifyInstance) {
       if (!changed) continue;
       // The service's progress codes: 2 counted, 3 a day cleared, 4 the mission complete.
       let status = 2;
+      let achievements: number[] | undefined;
       if (stage.every(([, progress, goal]) => progress >= goal)) {
         mission.record.day += 1;
         status = 3;
         if (mission.record.stage + 1 >= mission.record.open.length) {
           mission.done = true;
           status = 4;
+          if (missionMeta.defines[missionId as keyof typeof missionMeta.defines]?.tags.includes('new')) {
+            // The newcomer's reward: the achievement is earned with the mission, on the achievement side too.
+            const record = req.server.graphqlData?.users[me.userId];
+            if (record && !record.complete.includes(missionAllAchievement)) {
+              record.complete.push(missionAllAchievement);
+              achievements = [missionAllAchievement];
+            }
+          }
           state.history.set(me.userId, {
             ...(state.history.get(me.userId) ?? {}),
             [missionId]: {
-              missionId: Number(missionId),
+              missionId: missionIdOf(missionId),
               done: today(me.userId).format('YYYYMMDD'),
               progress: mission.record.day,
               day: mission.record.open.length,
@@ -545,10 +582,10 @@ export default function eventsArea(app: FastifyInstance) {
         }
       }
       result.push({
-        missionId: Number(missionId),
+        missionId: missionIdOf(missionId),
         status,
         record: cloneDeep(mission.record),
-        achievements: [],
+        ...(achievements ? { achievements } : {}),
       });
     }
     return { isStatus: result.length > 0, result };
@@ -566,7 +603,8 @@ export default function eventsArea(app: FastifyInstance) {
     });
 
   devTool('/api/v3/mission/makeNewbie', (userId) => {
-    state.missions.set(userId, { '101': freshMission(101, userId), '102': freshMission(102, userId) });
+    const variant = userId % 2 === 0 ? 'A' : 'B';
+    state.missions.set(userId, { [variant]: freshMission(variant, userId) });
   });
   devTool('/api/v3/mission/makeComeback', (userId) => {
     state.missions.set(userId, { '102': freshMission(102, userId) });

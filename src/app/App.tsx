@@ -18,6 +18,7 @@ import { PortalHost } from '@/foundation/widgets/Portal';
 import { Toast } from '@/foundation/widgets/Toast';
 import { listenForShareNotices } from '@/data/share/shareNoticeToasts';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
+import { watchAllAchievementsAsync } from '@/screens/missions/achievementSaga';
 import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
 import { actionSheet } from '@/platform/actionSheet';
 import { backButton } from '@/platform/backButton';
@@ -66,6 +67,7 @@ const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
 providePlatformInputs();
 // The screens' watchers, which the data layer's root saga can't name.
 runSaga(watchAllMissionsAsync);
+runSaga(watchAllAchievementsAsync);
 provideFoundationPorts();
 installTestHooks();
 

@@ -19,7 +19,7 @@ export type DefinesAchievementsQuery = {
     title: string | null;
     action: string | null;
     params: Array<number | null> | null;
-    option: { period: Array<string | null> | null; condition: string | null } | null;
+    option: { period: Array<string | null> | null; condition: Array<string | null> | null } | null;
   } | null> | null;
 };
 

@@ -157,7 +157,7 @@ declare module '@/foundation/actionTypes' {
     CLEAR_MISSION: Bare;
     // The engine passes the server's report on; a report for no open mission changes nothing.
     STORE_MISSION: Data<{ missionId: MissionId | undefined; record: MissionRecord }>;
-    STORE_ACHIEVEMENTS_ACTIONS: Data<Record<string, AchievementDefinition>>;
+    STORE_ACHIEVEMENTS_ACTIONS: Data<AchievementDefinition[]>;
     /** `done`: achievements the engine has just completed. */
     STORE_ACHIEVEMENTS_USER: { data: AchievementsUser; done?: AchievementId[] };
     SAVE_BANNER: Data<[key: string, value: unknown]>;

@@ -283,12 +283,12 @@ describe.each<[string, Case[]]>([
         'achievements: user replaced, done lists joined',
         'achievements',
         [
-          { type: 'STORE_ACHIEVEMENTS_ACTIONS', data: { 1: { name: 'a' } } },
+          { type: 'STORE_ACHIEVEMENTS_ACTIONS', data: [{ id: 1, action: 'a' }] },
           { type: 'STORE_ACHIEVEMENTS_USER', data: { complete: [3], pending: [] }, done: [3] },
           { type: 'STORE_ACHIEVEMENTS_USER', data: { complete: [3, 5], pending: [] }, done: [5] },
           { type: 'STORE_ACHIEVEMENTS_USER', data: { complete: [3, 5], pending: [6] } },
         ],
-        { user: { complete: [3, 5], pending: [6] }, done: [3, 5], actions: { 1: { name: 'a' } } },
+        { user: { complete: [3, 5], pending: [6] }, done: [3, 5], actions: [{ id: 1, action: 'a' }] },
       ],
       [
         'banner stores and removes pairs',
@@ -408,21 +408,20 @@ describe.each<[string, Case[]]>([
         }),
       ],
       [
-        '"ADD_TOPDOWN" keeps one object once but equal records twice',
+        '"ADD_TOPDOWN" queues a notice once while an equal one waits',
         'memoryContent',
-        (() => {
-          const sticker = { contentType: 's', contentId: 1 };
-          return [
-            { type: 'ADD_TOPDOWN', data: sticker },
-            { type: 'ADD_TOPDOWN', data: sticker },
-            { type: 'ADD_TOPDOWN', data: { ...sticker } },
-          ];
-        })(),
+        [
+          { type: 'ADD_TOPDOWN', data: { contentType: 's', contentId: 1 } },
+          { type: 'ADD_TOPDOWN', data: { contentType: 's', contentId: 1 } },
+          { type: 'ADD_TOPDOWN', data: { contentType: 's', contentId: 2 } },
+          { type: 'ADD_TOPDOWN', data: { contentType: 't', contentId: 1 } },
+        ],
         {
           home: {},
           topDown: [
             { contentType: 's', contentId: 1 },
-            { contentType: 's', contentId: 1 },
+            { contentType: 's', contentId: 2 },
+            { contentType: 't', contentId: 1 },
           ],
         },
       ],

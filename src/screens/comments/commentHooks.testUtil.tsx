@@ -9,6 +9,7 @@ import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import { LOAD_AUTH, type AppAction } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
+import { saveActions } from '@/screens/missions/achievementActions';
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
@@ -47,19 +48,14 @@ export function renderWithStore<T>(hook: () => T) {
   return { store, ...renderHook(hook, { wrapper }) };
 }
 
-/** Achievement definitions as the store keeps them, by id. */
-export const definitionsById = (definitions: readonly { id: number }[]) =>
-  Object.fromEntries(definitions.map((d) => [String(d.id), { ...d }]));
-
-/** Puts the stand-in's achievement definitions (and any `extra`) into the store, as the achievement saga would. */
+/** Installs the stand-in's achievement definitions (and any `extra`), as the achievement saga would. */
 export function storeAchievementDefinitions(
   store: { dispatch: (action: AppAction) => unknown },
   extra: readonly { id: number; action: string }[] = [],
 ) {
-  store.dispatch({
-    type: 'STORE_ACHIEVEMENTS_ACTIONS',
-    data: definitionsById([...achievementDefines, ...extra]),
-  });
+  const definitions = [...achievementDefines, ...extra];
+  saveActions(definitions);
+  store.dispatch({ type: 'STORE_ACHIEVEMENTS_ACTIONS', data: definitions });
 }
 
 /** Waits until `check` holds, a bit longer than the default for a busy machine. */

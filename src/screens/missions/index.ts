@@ -2,4 +2,5 @@
 export * from './missionEngine';
 export { missionMeta, setMetaDocument, getNewUserMissions, getMissionTags } from './missionMeta';
 export { watchAllMissionsAsync } from './missionSaga';
+export { watchAllAchievementsAsync } from './achievementSaga';
 export { useAchievementsDone } from './useAchievementsDone';

@@ -1,3 +1,7 @@
-// How screens raise mission and sticker actions: `import { stickerAction } from '@/screens/missions/missionActions'`.
+// How screens report what the user did, to the mission engine and to the achievement engine:
+// `import { clientAction, stickerAction } from '@/screens/missions/missionActions'`.
 export { actionTypes, clientAction } from './missionEngine';
-export { stickerAction, stickerActionWithIds } from './stickerActions';
+export {
+  clientAction as stickerAction,
+  clientActionWithIds as stickerActionWithIds,
+} from './achievementActions';

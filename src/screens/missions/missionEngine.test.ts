@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -9,12 +10,25 @@ import { setUserLoginContext } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 
 import {
+  availableAction,
   availableActionWithMission,
   availableToday,
   clientAction,
+  completedMissionKeys,
+  currentAvailableMissions,
+  currentMissionContext,
+  currentMissions,
+  firstMissionInfo,
   getMissionDay,
+  getRemainDays,
+  hasHistory,
   hasMission,
+  hasMissionTag,
+  initializedMission,
+  isNothing,
+  lastHistoryDate,
   myMissionId,
+  openMissionKeys,
   visibleHistory,
 } from './missionEngine';
 import { getActionIds, getNewUserMissions, setMetaDocument } from './missionMeta';
@@ -33,7 +47,9 @@ const mission = (id: number, over: object = {}, recordOver: object = {}): OpenMi
 let store: AppStore;
 const storeMissions = (data: object) => store.dispatch({ type: 'STORE_ALL_MISSIONS', data });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The done slice is kept on the device; a test must not start from what the one before stored.
+  await AsyncStorage.clear();
   const made = makeStore({ persistTimeout: 0 });
   made.runSaga(watchAllMissionsAsync);
   store = made.store;
@@ -42,13 +58,106 @@ beforeEach(() => {
 
 describe('mission queries', () => {
   it('answer with their empty values before any mission is loaded', () => {
-    expect([hasMission(), availableToday(), getMissionDay(), myMissionId(), visibleHistory()]).toEqual([
+    expect({
+      hasMission: hasMission(),
+      isNothing: isNothing(),
+      availableToday: availableToday(),
+      getMissionDay: getMissionDay(),
+      getRemainDays: getRemainDays(),
+      myMissionId: myMissionId(),
+      visibleHistory: visibleHistory(),
+      hasHistory: hasHistory(),
+      lastHistoryDate: lastHistoryDate(),
+      firstMissionInfo: firstMissionInfo(),
+      currentMissionContext: currentMissionContext(),
+      currentMissions: currentMissions(),
+      currentAvailableMissions: currentAvailableMissions(),
+      initializedMission: initializedMission(),
+      hasMissionTag: hasMissionTag('new'),
+      openMissionKeys: openMissionKeys(),
+    }).toEqual({
+      hasMission: false,
+      isNothing: true,
+      availableToday: false,
+      getMissionDay: 0,
+      getRemainDays: -1,
+      myMissionId: null,
+      visibleHistory: false,
+      hasHistory: false,
+      lastHistoryDate: '19700101',
+      firstMissionInfo: { day: -1, stage: -1, done: false, id: null },
+      currentMissionContext: undefined,
+      currentMissions: [],
+      currentAvailableMissions: [],
+      initializedMission: false,
+      hasMissionTag: undefined,
+      openMissionKeys: [],
+    });
+  });
+
+  it('describe the first open mission, its current stage and the days left', () => {
+    setMetaDocument({
+      actions: { '6': { action: ['home_rank'] }, '2': { action: ['cate'] } },
+      defines: { A: { tags: ['new'] }, B: { tags: ['new'] }, '102': { tags: ['daily'] } },
+    });
+    storeMissions({
+      loaded: true,
+      open: {
+        B: mission(
+          0,
+          {},
+          {
+            id: 'B',
+            day: 0,
+            stage: 0,
+            open: [
+              [
+                [6, 1, 1],
+                [2, 0, 2],
+              ],
+              [[3, 0, 1]],
+            ],
+          },
+        ),
+        '102': mission(102, { done: true, expire: day(2) }, { day: 1, stage: 1 }),
+      },
+    });
+    expect(firstMissionInfo()).toEqual({
+      done: true,
+      day: 1,
+      stage: 1,
+      date: day(0),
+      expire: day(2),
+      ver: 3,
+      id: 102,
+    });
+    // The first mission is done, so its own day and id still answer but nothing of it is playable.
+    expect(currentMissionContext()).toEqual({
+      done: true,
+      day: 1,
+      stage: 1,
+      date: day(0),
+      openMissions: [[2, 0, 2]],
+      firstMission: [2, 0, 2],
+      action: 2,
+    });
+    expect([getRemainDays(), initializedMission(), hasMissionTag('new'), hasMissionTag('daily')]).toEqual([
+      2,
       false,
-      false,
-      0,
-      null,
+      'B',
       false,
     ]);
+    expect([openMissionKeys(), completedMissionKeys()]).toEqual([['B'], ['102']]);
+    expect([currentMissions(), currentAvailableMissions()]).toEqual([[6, 2], [2]]);
+    expect([availableAction('cate'), availableAction('home_rank')]).toEqual([true, false]);
+    storeMissions({ open: { B: mission(0, { expire: day(0) }, { day: 0, stage: 0, open: [[]] }) } });
+    expect([getRemainDays(), initializedMission(), currentMissionContext()?.action]).toEqual([
+      0,
+      true,
+      undefined,
+    ]);
+    storeMissions({ open: { B: mission(0, {}, { stage: 4 }) } });
+    expect(currentMissionContext()).toBeUndefined();
   });
 
   it('read the first open mission, whole-number ids first', () => {
@@ -104,6 +213,49 @@ describe('mission queries', () => {
   });
 });
 
+describe('a report', () => {
+  it('handles each reply element in order: achievements, completion, then the record and its day', async () => {
+    const log: string[] = [];
+    const made = makeStore({
+      persistTimeout: 0,
+      actionLog: (line) => void (line.includes('persist/') || log.push(line.split(' ')[1]!)),
+    });
+    store = made.store;
+    setMetaDocument({ actions: { '400': { action: ['beginner_class'] } } });
+    storeMissions({ loaded: true, open: { A: mission(0, {}, { id: 'A', day: 3, open: [[[400, 0, 1]]] }) } });
+    const reply = {
+      isStatus: true,
+      result: [
+        { missionId: 'A', status: 4, record: { id: 'A', day: 4, stage: 3, open: [] }, achievements: [2002] },
+      ],
+    };
+    const post = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => Promise.resolve(new Response(JSON.stringify(reply))));
+    try {
+      log.length = 0;
+      clientAction('beginner_class');
+      await waitFor(() => expect(store.getState().mission.missionResult).toBe('day'));
+      expect(post.mock.calls.map(([url]) => (url instanceof Request ? url.url : url.toString()))).toEqual([
+        expect.stringMatching(/mission\/actionAll$/),
+      ]);
+      expect(log).toEqual([
+        'SYSTEM_DONE_ACHIEVEMENTS',
+        'FETCH_USER_ACHIEVEMENTS',
+        'SAVE_MISSION_RESULT(56)',
+        'SAVE_MISSION_HOME_RESULT(57)',
+        'FETCH_ALL_MISSIONS',
+        'STORE_MISSION',
+        'SAVE_MISSION_RESULT(56)',
+        'SAVE_MISSION_HOME_RESULT(57)',
+      ]);
+      expect(store.getState().done.achievements).toEqual([2002]);
+    } finally {
+      post.mockRestore();
+    }
+  });
+});
+
 describe('mission document', () => {
   it('maps names to ids in key order and leaves every name without ids when an entry is unreadable', () => {
     setMetaDocument({
@@ -137,7 +289,7 @@ describe('against the stand-in service', () => {
     await waitFor(() => expect(hasMission()).toBe(true));
     expect(store.getState().done.showMissionOpen).toBe(false);
     expect(myMissionId()).toBe(102);
-    expect(getActionIds('home_rank')).toEqual([6]);
+    expect(getActionIds('home_rank')).toEqual([6, 300]);
 
     clientAction('face');
     clientAction('home_rank', 'ignored');
@@ -149,7 +301,8 @@ describe('against the stand-in service', () => {
         ],
       ]),
     );
-    expect(posts().map((r) => r.body)).toEqual([{ userId: 1001, actionIds: [6] }]);
+    // Every id of the name goes, the available one among them.
+    expect(posts().map((r) => r.body)).toEqual([{ userId: 1001, actionIds: [6, 300] }]);
     expect(store.getState().mission.missionResult).toBeUndefined();
 
     clientAction('cate');
@@ -171,6 +324,25 @@ describe('against the stand-in service', () => {
     clientAction('home_rank');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(posts()).toHaveLength(3);
+  });
+
+  it('clears a newcomer day with the day result, and the next day opens tomorrow', async () => {
+    setUserLoginContext(1004, 'tok-1004-hoa', { created: true });
+    store.dispatch({ type: 'FETCH_ALL_MISSIONS' });
+    await waitFor(() => expect(hasMission()).toBe(true));
+    expect([hasMissionTag('new'), myMissionId(), getRemainDays()]).toEqual(['A', 'A', 6]);
+    expect(availableActionWithMission('cate_video', store.getState().mission.open)).toBe(true);
+    clientAction('cate_video');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    clientAction('cate_video_timejump');
+    await waitFor(() => expect(store.getState().mission.missionResult).toBe('day'));
+    expect(store.getState().mission.missionHomeResult).toBe('day');
+    expect([getMissionDay(), availableToday(), initializedMission()]).toEqual([1, false, false]);
+    expect(availableActionWithMission('cate_video', store.getState().mission.open)).toBe(false);
+    expect(posts().map((r) => r.body)).toEqual([
+      { userId: 1004, actionIds: [2, 201] },
+      { userId: 1004, actionIds: [3, 202] },
+    ]);
   });
 
   it('asks for the mission start prompt only for an account this sign-in created', async () => {

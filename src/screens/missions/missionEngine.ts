@@ -13,9 +13,9 @@ import type {
   OpenMission,
 } from '@/data/store/slices/mission';
 import { getUserId } from '@/data/userContext';
-import { diffDays, shortDate } from '@/foundation/date/dateFormats';
+import { diffDays, remainDays, shortDate } from '@/foundation/date/dateFormats';
 
-import { getActionIds } from './missionMeta';
+import { getActionIds, getNewUserMissions } from './missionMeta';
 
 export { getActionIds } from './missionMeta';
 
@@ -65,23 +65,32 @@ function historyEntries(): MissionHistoryEntry[] {
 
 const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
 
-/** The action ids of the current stages that still count, in missions that started by today. */
-function availableIdsIn(open: Record<string, OpenMission>): unknown[] {
+/** The rows of a record's current stage; none when the record has no such stage. */
+function currentStage(record: MissionRecord | undefined): unknown[][] | undefined {
+  const stages = Array.isArray(record?.open) ? (record.open as unknown[]) : [];
+  const stage = stages[asNumber(record?.stage)];
+  return Array.isArray(stage)
+    ? (stage as unknown[]).filter((row): row is unknown[] => Array.isArray(row))
+    : undefined;
+}
+
+/** The action ids of the current stages of the missions not done; `playable` keeps what still counts today. */
+function stageIdsIn(open: Record<string, OpenMission>, playable: boolean): unknown[] {
   const today = shortDate();
   const ids: unknown[] = [];
   for (const entry of Object.values(open)) {
     if (!isPlainObject(entry) || entry.done === true) continue;
     const record = entry.record;
-    if (!record || String(record.date) > today) continue;
-    const stages = Array.isArray(record.open) ? (record.open as unknown[]) : [];
-    const stage = stages[asNumber(record.stage)];
-    if (!Array.isArray(stage)) continue;
-    for (const row of stage as unknown[]) {
-      if (Array.isArray(row) && asNumber(row[1]) < asNumber(row[2])) ids.push(row[0]);
+    if (playable && (!record || String(record.date) > today)) continue;
+    for (const row of currentStage(record) ?? []) {
+      if (!playable || asNumber(row[1]) < asNumber(row[2])) ids.push(row[0]);
     }
   }
   return ids;
 }
+
+/** The action ids of the current stages that still count, in missions that started by today. */
+const availableIdsIn = (open: Record<string, OpenMission>): unknown[] => stageIdsIn(open, true);
 
 /** True while the user's missions are loaded (the user has newcomer missions). */
 export function hasMission(): boolean {
@@ -91,6 +100,114 @@ export function hasMission(): boolean {
 /** The action ids that can advance an open mission today; none while no mission is loaded. */
 export function currentAvailableMissions(): unknown[] {
   return hasMission() ? availableIdsIn(openMap()) : [];
+}
+
+/** Every action id of the current stage of each mission not done, counted or not, playable or not. */
+export function currentMissions(): unknown[] {
+  return hasMission() ? stageIdsIn(openMap(), false) : [];
+}
+
+/** True when one of the action name's ids can advance a loaded mission today. */
+export function availableAction(name: string): boolean {
+  return intersection(getActionIds(name), currentAvailableMissions()).length > 0;
+}
+
+/** True while no mission is loaded. */
+export function isNothing(): boolean {
+  return !hasMission();
+}
+
+/** What the first open mission is at, done or not. */
+export interface FirstMissionInfo {
+  done: boolean;
+  day: number;
+  stage: number;
+  date?: string;
+  expire?: string;
+  ver?: number | string;
+  id: unknown;
+}
+
+/** The first open mission's state; day and stage -1 when there is none. */
+export function firstMissionInfo(): FirstMissionInfo {
+  const first = firstOpenMission();
+  if (!first) return { day: -1, stage: -1, done: false, id: null };
+  const record = first.record;
+  return {
+    done: first.done === true,
+    day: asNumber(record?.day),
+    stage: asNumber(record?.stage),
+    date: record?.date,
+    expire: typeof first.expire === 'string' ? first.expire : undefined,
+    ver: first.ver,
+    id: record?.id ?? null,
+  };
+}
+
+/** The first open mission's current stage: its rows, the first row and that row's action id. */
+export interface MissionContext {
+  done: boolean;
+  day: number;
+  stage: number;
+  date?: string;
+  openMissions: unknown[][];
+  firstMission: unknown[] | undefined;
+  action: unknown;
+}
+
+/** The first open mission's current stage; none without an open mission or when that stage is missing. */
+export function currentMissionContext(): MissionContext | undefined {
+  const first = firstOpenMission();
+  const stage = currentStage(first?.record);
+  if (!first || !stage) return undefined;
+  return {
+    done: first.done === true,
+    day: asNumber(first.record?.day),
+    stage: asNumber(first.record?.stage),
+    date: first.record?.date,
+    openMissions: stage,
+    firstMission: stage[0],
+    action: stage[0]?.[0],
+  };
+}
+
+/** True when a loaded mission has not been played yet (its first day, first stage). */
+export function initializedMission(): boolean {
+  const first = firstOpenMission();
+  return hasMission() && asNumber(first?.record?.day) === 0 && asNumber(first?.record?.stage) === 0;
+}
+
+/** Whole days left until the first open mission ends (0 on its last day); -1 while none is loaded. */
+export function getRemainDays(): number {
+  if (!hasMission()) return -1;
+  const expire = firstOpenMission()?.expire;
+  if (typeof expire !== 'string' || !/^\d{6}$/.test(expire)) return -1;
+  const days = remainDays(expire, 'YYMMDD');
+  return Number.isFinite(days) ? days : -1;
+}
+
+/** For the tag "new": the first newcomer mission the user has open; none when there is none; false for other tags. */
+export function hasMissionTag(tag: string): string | false | undefined {
+  if (tag !== 'new') return false;
+  const open = openMap();
+  return getNewUserMissions().find((id) => Object.hasOwn(open, id));
+}
+
+/** The ids of the open missions not done yet. */
+export function openMissionKeys(): string[] {
+  const open = openMap();
+  return Object.keys(open).filter((id) => open[id]?.done !== true);
+}
+
+/** The ids of the open missions already done. */
+export function completedMissionKeys(): string[] {
+  const open = openMap();
+  return Object.keys(open).filter((id) => open[id]?.done === true);
+}
+
+/** True when the user has finished missions. */
+export function hasHistory(): boolean {
+  return historyEntries().length > 0;
 }
 
 /** True when one of the action name's ids can advance a mission of the given open map today. */
@@ -116,6 +233,18 @@ export function lastHistoryInfo(): MissionHistoryEntry | undefined {
   }
   return latest;
 }
+
+/** The day the last finished mission ended, "YYYYMMDD"; "19700101" without history. */
+export function lastHistoryDate(): string {
+  const latest = lastHistoryInfo();
+  return typeof latest?.done === 'string' ? latest.done : '19700101';
+}
+
+/** True when the user has finished a mission. */
+export const isMissionDone = hasHistory;
+
+/** Kept for the developer tools, which call it; it prints nothing. */
+export function debugMission(): void {}
 
 /** True while a finished mission history is still to be shown: it ended today or later and was completed. */
 export function visibleHistory(): boolean {

@@ -17,14 +17,14 @@ export interface AchievementsState {
   user: AchievementsUser;
   /** Ids of achievements completed by the engine, in the order they arrived. */
   done: AchievementId[];
-  /** Achievement definitions from the server, by id. */
-  actions: Record<string, AchievementDefinition>;
+  /** Achievement definitions, the list as the server sent it. */
+  actions: AchievementDefinition[];
 }
 
 export const initialAchievements: AchievementsState = {
   user: { complete: [], pending: [] },
   done: [],
-  actions: {},
+  actions: [],
 };
 
 export function achievementsReducer(

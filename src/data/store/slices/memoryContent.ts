@@ -1,3 +1,5 @@
+import isEqual from 'lodash/isEqual';
+
 import type { AppAction } from '@/foundation/actionTypes';
 
 /** Content the home top-down banner announces, such as a sticker just earned. */
@@ -23,8 +25,8 @@ export function memoryContentReducer(
   switch (action.type) {
     case 'ADD_TOPDOWN': {
       const entry = action.data;
-      // The same record object is kept once; equal records sent separately both stay.
-      if (entry === undefined || state.topDown.includes(entry)) return state;
+      // A notice already waiting is not queued twice, however the record was made.
+      if (entry === undefined || state.topDown.some((queued) => isEqual(queued, entry))) return state;
       return { ...state, topDown: [...state.topDown, entry] };
     }
     case 'REMOVE_TOPDOWN':
