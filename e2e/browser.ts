@@ -306,7 +306,7 @@ export async function signInToHome(
  */
 export async function signUpToHome(
   page: Page,
-  { nickname }: { nickname?: string } = {},
+  { nickname, keepGuide = false }: { nickname?: string; keepGuide?: boolean } = {},
 ): Promise<{ userId: number; token: string }> {
   const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
   const account: TestAccount = {
@@ -337,6 +337,12 @@ export async function signUpToHome(
   if (nickname) await field.fill(nickname);
   await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
   await visible(page.getByRole('button', { name: 'Start' })).click();
+  // A newcomer's mission guide comes up over Home; unless the test looks at it, it is closed with a
+  // tap, as a user would.
+  if (!keepGuide) {
+    const guide = visible(page.getByTestId('missionGuide'));
+    await page.addLocatorHandler(guide, () => guide.click());
+  }
   await pickTagToHome(page);
   await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
   return { userId, token };

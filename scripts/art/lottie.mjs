@@ -242,7 +242,152 @@ function likeOn(name) {
   ]);
 }
 
+/** A round stamp that drops onto the page, with a ring pushed out by the blow. */
+function stamp(name) {
+  return animation(name, 1, (op) => [
+    layer(
+      'ring',
+      [ellipse([150, 150]), stroke(PINK, 6)],
+      { s: keys([8, [90, 90, 100]], [op, [130, 130, 100]]), o: keys([0, 0], [8, 100], [op, 0]) },
+      op,
+    ),
+    ...[
+      ['stamp', [ellipse([120, 120]), fill(PINK)]],
+      ['mark', [star(34, 16), fill(WHITE)]],
+    ].map(([part, shapes]) =>
+      layer(
+        part,
+        shapes,
+        {
+          s: keys([0, [170, 170, 100]], [8, [95, 95, 100]], [14, [100, 100, 100]]),
+          o: keys([0, 0], [6, 100]),
+        },
+        op,
+      ),
+    ),
+  ]);
+}
+
+/** A star that swells and turns: a sticker, earned or waiting. */
+function stickerStar(name, colour) {
+  return animation(name, 1.6, (op) => [
+    layer(
+      'star',
+      [star(60, 26), fill(colour)],
+      {
+        s: keys([0, [90, 90, 100]], [op / 2, [110, 110, 100]], [op, [90, 90, 100]]),
+        r: keys([0, -8], [op / 2, 8], [op, -8]),
+      },
+      op,
+    ),
+  ]);
+}
+
+/** The mission's reward: a star that springs up from below and sparks around it, played once. */
+function missionComplete(name, colour) {
+  const spark = (n, [x, y]) =>
+    layer(
+      `spark${n}`,
+      [star(12, 5), fill(YELLOW)],
+      {
+        p: keys([10, [SIZE / 2, SIZE / 2, 0]], [30, [x, y, 0]]),
+        o: keys([10, 100], [40, 0]),
+      },
+      45,
+    );
+  return animation(name, 1.5, (op) => [
+    spark(1, [30, 40]),
+    spark(2, [170, 36]),
+    spark(3, [176, 130]),
+    spark(4, [24, 136]),
+    layer(
+      'star',
+      [star(62, 28), fill(colour), stroke(WHITE, 6)],
+      {
+        p: keys(
+          [0, [SIZE / 2, SIZE + 60, 0]],
+          [14, [SIZE / 2, SIZE / 2 - 10, 0]],
+          [22, [SIZE / 2, SIZE / 2, 0]],
+        ),
+        s: keys([14, [100, 100, 100]], [18, [115, 90, 100]], [26, [100, 100, 100]]),
+      },
+      op,
+    ),
+  ]);
+}
+
+/**
+ * The loading mark: three white and two magenta dots in one shape layer, 160 square at 29.97 frames
+ * a second, frames 0 to 21; the layer rises 10 units by frame 10 and lands at frame 20, squashed
+ * (110 by 90 percent) at frame 1 and stretched (90 by 110) at frame 19.
+ */
+function loading(name) {
+  const magenta = [0.976, 0.09, 0.976, 1];
+  const dot = (n, x, colour) => ({
+    ty: 'gr',
+    nm: `dot${n}`,
+    it: [ellipse([20, 20]), fill(colour), { ...transform(), p: still([x, 0]) }],
+  });
+  return {
+    v: '5.7.1',
+    fr: 29.97,
+    ip: 0,
+    op: 21,
+    w: 160,
+    h: 160,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    markers: [],
+    layers: [
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 4,
+        nm: 'dots',
+        sr: 1,
+        ks: {
+          o: still(100),
+          r: still(0),
+          p: keys([0, [80, 80, 0]], [10, [80, 70, 0]], [20, [80, 80, 0]]),
+          a: still([0, 0, 0]),
+          s: keys(
+            [0, [100, 100, 100]],
+            [1, [110, 90, 100]],
+            [10, [100, 100, 100]],
+            [19, [90, 110, 100]],
+            [21, [100, 100, 100]],
+          ),
+        },
+        ao: 0,
+        shapes: [
+          dot(1, -56, WHITE),
+          dot(2, -28, magenta),
+          dot(3, 0, WHITE),
+          dot(4, 28, magenta),
+          dot(5, 56, WHITE),
+        ],
+        ip: 0,
+        op: 21,
+        st: 0,
+        bm: 0,
+      },
+    ],
+  };
+}
+
+const GREY = [0.8, 0.8, 0.8, 1];
+
 const makers = [
+  [/^icon_loading$/, loading],
+  [/^icon_like$/, likeOn],
+  [/^(icon_vupstone|sticker_verodadad)$/, (n) => stickerStar(n, PINK)],
+  [/^sticker_off$/, (n) => stickerStar(n, GREY)],
+  [/^(icon_attendance|sticker_stamp|sticker_complete_stamp)$/, stamp],
+  [/^(sticker_twinkle|sticker_confetti)$/, missionStart],
+  [/^sticker_hand$/, finger],
+  [/^mission_complete_day$/, (n) => missionComplete(n, [0.337, 0.247, 0.98, 1])],
+  [/^mission_complete_all$/, (n) => missionComplete(n, PINK)],
   [/^cosmetic_like_off/, likeOff],
   [/^cosmetic_like_on/, likeOn],
   [/touch/, touch],

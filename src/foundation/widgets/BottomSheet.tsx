@@ -34,6 +34,13 @@ export type BottomSheetProps = {
   children?: ReactNode;
   /** In a modal window of its own (true) or in the root portal host (false). */
   withReactModal?: boolean;
+  /**
+   * Drawn where it is placed, over its screen only, rather than above every page; it then goes
+   * out of sight with its screen. `withReactModal` is not read then.
+   */
+  inPlace?: boolean;
+  /** Without it nothing dims the page, and a touch beside the sheet reaches the page beneath. */
+  withOverlay?: boolean;
   /** What the sheet in a modal window of its own is called, as a dialog, by assistive technology. */
   name?: string;
   /** As high as the content; a `modalHeight` wins over it. */
@@ -81,6 +88,8 @@ export function BottomSheet({
   ref,
   children,
   withReactModal = false,
+  inPlace = false,
+  withOverlay = true,
   name = '',
   adjustToContentHeight = true,
   modalHeight,
@@ -175,13 +184,15 @@ export function BottomSheet({
 
   const sheet = (
     <View style={styles.root} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-        testID="sheet.overlay"
-        style={[styles.overlay, overlayStyle]}
-        onPress={closeOnOverlayTap ? closeSheet : undefined}
-      />
+      {withOverlay ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          testID="sheet.overlay"
+          style={[styles.overlay, overlayStyle]}
+          onPress={closeOnOverlayTap ? closeSheet : undefined}
+        />
+      ) : null}
       <Animated.View
         {...(panGestureEnabled ? pan.panHandlers : null)}
         testID="sheet.body"
@@ -197,6 +208,7 @@ export function BottomSheet({
     </View>
   );
 
+  if (inPlace) return sheet;
   return withReactModal ? (
     <NamedModal
       name={name}

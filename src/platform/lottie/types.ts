@@ -3,8 +3,22 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The vector animations the app plays, by name. */
 export type LottieName =
+  | 'icon_vupstone'
   | 'icon_touch'
+  | 'icon_like'
+  | 'icon_loading'
   | 'icon_finger'
+  | 'icon_attendance'
+  | 'sticker_hand'
+  | 'sticker_off'
+  | 'sticker_twinkle'
+  | 'sticker_confetti'
+  | 'sticker_stamp'
+  | 'sticker_verodadad'
+  | 'sticker_complete_stamp'
+  | 'mission_complete_day'
+  | 'mission_complete_all'
+  | 'mission_start'
   | 'mission_start_en'
   | 'mission_start_vi'
   | 'mission_timejump_en'

@@ -1,41 +1,103 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/data/store/makeStore';
 import type { OpenMission } from '@/data/store/slices/mission';
+import type { AppStore } from '@/data/store/types';
+import { initI18n } from '@/foundation/locale';
+import { unit } from '@/foundation/theme';
+import { GlobalCloudfront } from '@/foundation/utils';
 
-import { MissionGuideModal } from './MissionGuideModal';
+import { guidePlacement, missionGuideImage, MissionGuideModal } from './MissionGuideModal';
 import { setMetaDocument } from './missionMeta';
 
-const openMission = (count: number): Record<string, OpenMission> => ({
-  201: { record: { id: 201, date: '240101', stage: 0, day: 1, open: [[[31, count, 1]]] } },
+const today = dayjs().format('YYMMDD');
+const tomorrow = dayjs().add(1, 'day').format('YYMMDD');
+
+const openMission = (count: number, date = today): Record<string, OpenMission> => ({
+  A: { record: { id: 'A', date, stage: 0, day: 0, open: [[[201, count, 1]]] } },
 });
 
-function show(open: Record<string, OpenMission> | null, actionString = 'goods_timejump') {
-  const { store } = makeStore({ persistTimeout: 0 });
+let store: AppStore;
+
+function show(open: Record<string, OpenMission> | null, missionId = '201', actionString = 'cate_video') {
+  store = makeStore({ persistTimeout: 0 }).store;
   store.dispatch({ type: 'STORE_ALL_MISSIONS', data: { loaded: true, open } });
-  render(
+  const view = render(
     <Provider store={store}>
-      <MissionGuideModal missionId="201" actionString={actionString} />
+      <MissionGuideModal missionId={missionId} actionString={actionString} />
     </Provider>,
   );
+  act(() => jest.advanceTimersByTime(250));
+  return view;
 }
+const guide = () => screen.queryByTestId('missionGuide');
 
-beforeAll(() => setMetaDocument({ actions: { 31: { action: ['goods_timejump'] } } }));
+beforeAll(() => {
+  void initI18n('en');
+  setMetaDocument({ actions: { 201: { action: ['cate_video'] } } });
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(632, 900));
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the mission guide', () => {
-  it('shows while the action can advance an open mission, until it is tapped', () => {
+  it('shows while its action counts, stays closed once tapped, and comes back when the action counts again', () => {
     show(openMission(0));
     fireEvent.press(screen.getByTestId('missionGuide'));
-    expect(screen.queryByTestId('missionGuide')).toBeNull();
+    act(() => jest.advanceTimersByTime(250));
+    expect(guide()).toBeNull();
+    // The action still counts, but the guide stays closed ...
+    act(() => void store.dispatch({ type: 'STORE_ALL_MISSIONS', data: { open: openMission(0) } }));
+    act(() => jest.advanceTimersByTime(250));
+    expect(guide()).toBeNull();
+    // ... until it stopped counting and counts again.
+    act(() => void store.dispatch({ type: 'STORE_ALL_MISSIONS', data: { open: openMission(1) } }));
+    act(() => void store.dispatch({ type: 'STORE_ALL_MISSIONS', data: { open: openMission(0) } }));
+    act(() => jest.advanceTimersByTime(250));
+    expect(guide()).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+    act(() => jest.advanceTimersByTime(250));
+    expect(guide()).toBeNull();
   });
 
   it.each([
-    ['the stage is done', openMission(1), 'goods_timejump'],
-    ['no mission counts the action', openMission(0), 'rank_goods_review'],
-    ['no mission is open', null, 'goods_timejump'],
-  ])('shows nothing when %s', (_case, open, action) => {
-    show(open, action);
-    expect(screen.queryByTestId('missionGuide')).toBeNull();
+    ['no mission is open', null, '201', 'cate_video'],
+    ['the stage entry reached its goal', openMission(1), '201', 'cate_video'],
+    ['the mission starts tomorrow', openMission(0, tomorrow), '201', 'cate_video'],
+    ['no mission counts the action', openMission(0), '201', 'home_rank'],
+    ['the guide has no place of its own', openMission(0), '601', 'cate_video'],
+  ])('draws nothing when %s', (_case, open, missionId, action) => {
+    show(open, missionId, action);
+    expect(guide()).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('the guide picture and its place', () => {
+  it.each([
+    ['a 780-point Android window', 780, true, 'short', -45],
+    ['an 820-point Android window', 820, true, 'short', 180],
+    ['an 820-point iOS window', 820, false, 'long', 180],
+    ['a 900-point Android window', 900, true, 'long', 180],
+  ])('on %s', (_case, height, android, size, top) => {
+    expect(missionGuideImage('201', '', height, android)).toBe(
+      `${GlobalCloudfront}/image/en/app/event/FullModal/v5/full_201_${size}.png`,
+    );
+    expect(guidePlacement('201_', height)).toEqual({
+      width: unit(632),
+      marginLeft: unit(40),
+      marginTop: unit(top),
+    });
+  });
+
+  it('names the screen variant in the picture, and has no place for keys outside the table', () => {
+    expect(missionGuideImage('400', 'main_', 900, false)).toMatch(/\/full_400_main_long\.png$/);
+    expect(guidePlacement('400_main_', 900)).toMatchObject({ marginTop: unit(160) });
+    expect(guidePlacement('601_')).toBeUndefined();
   });
 });

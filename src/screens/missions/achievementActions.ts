@@ -4,9 +4,13 @@ import { logEvent } from '@/data/analytics';
 import { addEventObserver, type ApiEventName } from '@/data/api/observers';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { AchievementChange } from '@/data/graphql/graphqlTypes';
-import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
+import { dispatchStore } from '@/data/store/rootStoreRef';
 import type { AchievementId, AchievementsUser } from '@/data/store/slices/achievements';
 import { between } from '@/foundation/date/dateFormats';
+
+import { completedAchievements, isCompletedAchievements, storedAchievementsUser } from './achievementRecord';
+
+export { isCompletedAchievements } from './achievementRecord';
 
 /** An achievement definition as the service sends it. */
 export interface AchievementDefinition {
@@ -51,13 +55,6 @@ export function saveActions(definitions: unknown): void {
   }
   Object.assign(achievementsData, { actions: list, actionIds, idOption, limits });
 }
-
-const storedUser = (): AchievementsUser | undefined => getRootStoreState()?.achievements.user;
-
-const completed = (): unknown[] => {
-  const complete = storedUser()?.complete;
-  return Array.isArray(complete) ? complete : [];
-};
 
 /** No period, or today within it (both ends included). */
 function inPeriod(id: number): boolean {
@@ -118,7 +115,7 @@ function applyChange(change: AchievementChange): number[] {
  */
 export async function clientActionWithIds(ids: number[]): Promise<void> {
   try {
-    const done = completed();
+    const done = completedAchievements();
     const open = ids.filter((id) => !done.includes(id));
     if (open.length === 0) return;
     const change = (await graphqlApi.actionAchievements(open))?.actionAchievements;
@@ -146,7 +143,7 @@ export function clientAction(name: string, condition = ''): Promise<void> {
  */
 export async function checkDailyAction(): Promise<number[] | undefined> {
   try {
-    const done = completed();
+    const done = completedAchievements();
     const ids = (achievementsData.actionIds.get('check_daily') ?? []).filter((id) => !done.includes(id));
     if (ids.length === 0) return undefined;
     const answer = await graphqlApi.checkDaily(ids);
@@ -160,7 +157,7 @@ export async function checkDailyAction(): Promise<number[] | undefined> {
 
 /** The count so far of an achievement not yet complete; 0 when there is none. */
 export function getAchievementsProgress(id: number): number {
-  const pending = storedUser()?.pending;
+  const pending = storedAchievementsUser()?.pending;
   const pair = (Array.isArray(pending) ? (pending as unknown[]) : []).find(
     (entry): entry is unknown[] => Array.isArray(entry) && entry[0] === id,
   );
@@ -177,11 +174,6 @@ export function getAchievementsLimit(id: number): number {
 export function hasAchievementsDefines(id: number): boolean {
   const period = achievementsData.idOption.get(id)?.period;
   return Array.isArray(period) && between(String(period[0] ?? ''), String(period[1] ?? ''));
-}
-
-/** True when the user's stored record holds the achievement as complete. */
-export function isCompletedAchievements(id: number): boolean {
-  return completed().includes(id);
 }
 
 /** Kept for the developer tools, which call them; they print nothing. */

@@ -1,78 +1,27 @@
-import isPlainObject from 'lodash/isPlainObject';
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
-import { appPut } from '@/data/store/appPut';
-import { dispatchStore } from '@/data/store/rootStoreRef';
-import type { AchievementDefinition, AchievementsUser } from '@/data/store/slices/achievements';
-import { getPostDays, saveUserStatus, type UserStatus } from '@/data/userContext';
 import type { TextActionType } from '@/foundation/actionTypes';
-import { saveTutorialStatus, type TutorialUserStatus } from '@/screens/tutorial/tutorialContext';
 
-import { checkDailyAction, saveActions } from './achievementActions';
+// The watcher starts with the store; the loads and the achievement engine under them come with the
+// first request, after sign-in, so the code that arrives before the sign-in screen stays small.
+const loads = () => import('./achievementLoads');
 
-type Answer<Field extends string, Value> = { [K in Field]?: Value | null } | undefined;
+type Loads = Awaited<ReturnType<typeof loads>>;
 
-/** A user record the store can keep: both lists there, whatever else came with them. */
-const isUserRecord = (value: unknown): value is AchievementsUser =>
-  isPlainObject(value) &&
-  Array.isArray((value as AchievementsUser).complete) &&
-  Array.isArray((value as AchievementsUser).pending);
-
-/**
- * The user status: into the user context, then (not waited for) the tutorial day status, then the
- * store's mark that it was loaded. A failed query leaves all three as they were.
- */
-export function* loadUserStatus(): SagaIterator {
+/** Runs one of the loads; code that could not be fetched (offline) waits for the next request. */
+function* run(pick: (loaded: Loads) => () => SagaIterator): SagaIterator {
+  let loaded: Loads;
   try {
-    const answer = (yield call(graphqlApi.getUserStatus, false)) as Answer<'userStatus', TutorialUserStatus>;
-    const status = answer?.userStatus;
-    if (!isPlainObject(status)) return;
-    saveUserStatus(status as UserStatus);
-    void saveTutorialStatus({ ...status!, postDays: getPostDays() }).catch(() => undefined);
-    dispatchStore({ type: 'STORE_STATUS', data: { loadUserStatus: true } });
+    loaded = (yield call(loads)) as Loads;
   } catch {
-    // The status is asked for again with the next full load.
+    return;
   }
+  yield call(pick(loaded));
 }
 
-/**
- * The full load, each step after the one before: the definitions and the user's record (nothing is
- * installed unless both came), the daily check, then the user status, which runs on by itself.
- */
-export function* loadAchievements(): SagaIterator {
-  try {
-    const defined = (yield call(graphqlApi.definesAchievements)) as Answer<
-      'achievementsDefines',
-      AchievementDefinition[]
-    >;
-    const definitions = defined?.achievementsDefines;
-    if (!Array.isArray(definitions)) return;
-    const mine = (yield call(graphqlApi.userAchievements)) as Answer<'userAchievements', AchievementsUser>;
-    const user = mine?.userAchievements;
-    if (!isUserRecord(user)) return;
-    saveActions(definitions);
-    yield appPut({ type: 'STORE_ACHIEVEMENTS_ACTIONS', data: definitions });
-    yield appPut({ type: 'STORE_ACHIEVEMENTS_USER', data: user });
-    // Check-in achievements done today are stored and queued before the status is asked for.
-    yield call(checkDailyAction);
-    yield spawn(loadUserStatus);
-  } catch {
-    // The tables and the slice keep what an earlier load stored; the next request starts afresh.
-  }
-}
-
-/** Reloads the user's record only, as after a mission reply that completed achievements. */
-export function* loadUserAchievements(): SagaIterator {
-  try {
-    const mine = (yield call(graphqlApi.userAchievements)) as Answer<'userAchievements', AchievementsUser>;
-    const user = mine?.userAchievements;
-    if (isUserRecord(user)) yield appPut({ type: 'STORE_ACHIEVEMENTS_USER', data: user });
-  } catch {
-    // The record stays as it was.
-  }
-}
+const loadAchievements = () => run((loaded) => loaded.loadAchievements);
+const loadUserAchievements = () => run((loaded) => loaded.loadUserAchievements);
 
 /** Serves every achievement load request, each in a task of its own. */
 export function* watchAllAchievementsAsync(): SagaIterator {

@@ -291,18 +291,18 @@ describe('against the stand-in service', () => {
     expect(myMissionId()).toBe(102);
     expect(getActionIds('home_rank')).toEqual([6, 300]);
 
-    clientAction('face');
-    clientAction('home_rank', 'ignored');
+    // No mission counts the ranking: nothing goes.
+    clientAction('home_rank');
+    clientAction('face', 'ignored');
     await waitFor(() =>
       expect(store.getState().mission.open?.['102']?.record?.open).toEqual([
         [
-          [6, 1, 1],
+          [5, 1, 1],
           [2, 0, 2],
         ],
       ]),
     );
-    // Every id of the name goes, the available one among them.
-    expect(posts().map((r) => r.body)).toEqual([{ userId: 1001, actionIds: [6, 300] }]);
+    expect(posts().map((r) => r.body)).toEqual([{ userId: 1001, actionIds: [5] }]);
     expect(store.getState().mission.missionResult).toBeUndefined();
 
     clientAction('cate');
@@ -310,7 +310,7 @@ describe('against the stand-in service', () => {
     await waitFor(() =>
       expect(store.getState().mission.open?.['102']?.record?.open).toEqual([
         [
-          [6, 1, 1],
+          [5, 1, 1],
           [2, 1, 2],
         ],
       ]),
@@ -321,7 +321,7 @@ describe('against the stand-in service', () => {
     await waitFor(() => expect(store.getState().mission.history?.['102']).toMatchObject({ progress: 1 }));
     expect(getMissionDay()).toBe(1);
     // Nothing of the finished mission is available any more, so nothing more is posted.
-    clientAction('home_rank');
+    clientAction('face');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(posts()).toHaveLength(3);
   });
@@ -340,7 +340,7 @@ describe('against the stand-in service', () => {
     expect([getMissionDay(), availableToday(), initializedMission()]).toEqual([1, false, false]);
     expect(availableActionWithMission('cate_video', store.getState().mission.open)).toBe(false);
     expect(posts().map((r) => r.body)).toEqual([
-      { userId: 1004, actionIds: [2, 201] },
+      { userId: 1004, actionIds: [201] },
       { userId: 1004, actionIds: [3, 202] },
     ]);
   });
@@ -363,7 +363,7 @@ describe('against the stand-in service', () => {
       await waitFor(() => expect(hasMission()).toBe(true));
       const before = store.getState().mission;
       server.faults.mode = fault;
-      clientAction('home_rank');
+      clientAction('face');
       store.dispatch({ type: 'FETCH_ALL_MISSIONS' });
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(store.getState().mission).toEqual(before);

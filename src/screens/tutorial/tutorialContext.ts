@@ -2,10 +2,17 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import { analyticsService } from '@/data/analytics';
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
-import type { TutorialScene } from '@/data/store/slices/tutorial';
 import { getPostDays, isOpenTutorial } from '@/data/userContext';
-import { mergeData, retriveData, storeData } from '@/foundation/storage/deviceStorage';
-import { isCompletedAchievements } from '@/screens/missions/achievementActions';
+import { storeData } from '@/foundation/storage/deviceStorage';
+import { isCompletedAchievements } from '@/screens/missions/achievementRecord';
+
+import {
+  createTutorialScene,
+  loadDocument,
+  saveDocument,
+  setTutorialScene,
+  TUTORIAL_STORAGE_KEY,
+} from './tutorialScene';
 
 /** A user is a tutorial user while the days since registration are below this. */
 export const TUTORIAL_DAYS = 6;
@@ -17,27 +24,6 @@ export const TUTORIAL_MAX_DAYS = 4;
 export const TUTORIAL_RELATIVE_ACHIEVEMENTS: readonly number[] = Object.freeze([153, 103, 121]);
 /** Earned when the newcomer missions are all done. */
 export const TUTORIAL_DONE_ACHIEVEMENT = 2002;
-
-const STORAGE_KEY = 'tutorial';
-
-/** What the device keeps of the tutorial between runs (merged member by member on every write). */
-export interface TutorialDocument {
-  /** The user closed the tutorial result. */
-  closedResult: boolean;
-  /** The last progress day count this device has seen. */
-  progressDay: number;
-  sceneState: 'none' | TutorialScene;
-  /** The progress day count changed and its effect has not been played yet. */
-  mustProgressEffect: boolean;
-  [member: string]: unknown;
-}
-
-const defaultDocument = (): TutorialDocument => ({
-  closedResult: false,
-  progressDay: 0,
-  sceneState: 'none',
-  mustProgressEffect: false,
-});
 
 /** The user status as the achievement saga hands it over, with the days since registration. */
 export interface TutorialUserStatus {
@@ -62,17 +48,6 @@ function hasTutorialResult(value: unknown): boolean {
   return true;
 }
 
-/** The stored document; the defaults when nothing readable is stored. */
-async function loadDocument(): Promise<TutorialDocument> {
-  const stored = await retriveData<unknown>(STORAGE_KEY);
-  return isPlainObject(stored) ? { ...defaultDocument(), ...(stored as object) } : defaultDocument();
-}
-
-/** Merges the members into the stored document. */
-function saveDocument(members: Partial<TutorialDocument>): Promise<void> {
-  return mergeData(STORAGE_KEY, members);
-}
-
 const isTutorialUser = (): boolean => isOpenTutorial() && getPostDays() < TUTORIAL_DAYS;
 
 /** True when the count differs from the one the device saw last; the device then keeps the new one. */
@@ -80,7 +55,7 @@ async function checkProgress(count: number): Promise<boolean> {
   const stored = await loadDocument();
   if ((stored.progressDay ?? 0) === count) return false;
   // Written whole, so a stored text that was not a document is replaced rather than merged into.
-  await storeData(STORAGE_KEY, { ...stored, progressDay: count, mustProgressEffect: true });
+  await storeData(TUTORIAL_STORAGE_KEY, { ...stored, progressDay: count, mustProgressEffect: true });
   return true;
 }
 
@@ -91,11 +66,6 @@ async function visibleProgress(): Promise<boolean> {
   if (!isOpenTutorial()) return false;
   const stored = await loadDocument();
   return stored.closedResult !== true && getPostDays() < TUTORIAL_VISIBLE_LIMIT;
-}
-
-function setScene(scene: TutorialScene): Promise<void> {
-  dispatchStore({ type: 'SET_TUTORIAL_SCENE', data: scene });
-  return saveDocument({ sceneState: scene });
 }
 
 const reserveShowTutorialBoard = (): void => {
@@ -139,8 +109,8 @@ export const tutorialContext = {
   cleanupShowBoard: (): void => {
     dispatchStore({ type: 'SET_SHOW_TUTORIAL_BOARD', data: false });
   },
-  createTutorialScene: (): Promise<void> => setScene('create'),
-  openTutorialScene: (): Promise<void> => setScene('open'),
+  createTutorialScene: (): Promise<void> => createTutorialScene(),
+  openTutorialScene: (): Promise<void> => setTutorialScene('open'),
   async completeTutorialScene(): Promise<void> {
     dispatchStore({ type: 'SET_TUTORIAL_SCENE', data: 'done' });
     reserveShowTutorialBoard();
@@ -155,12 +125,7 @@ export const tutorialContext = {
   loadDocument,
 };
 
-/**
- * Marks the tutorial scene of a newly created account to be created: in the store now, and in the
- * device's "tutorial" document for later launches. Resolves once the document is written (a failed
- * write keeps the old document).
- */
-export const createTutorialScene = tutorialContext.createTutorialScene;
+export { createTutorialScene } from './tutorialScene';
 
 /** How many of the tutorial's relative achievements the user has completed. */
 export function getCompletedRelativeAchievements(): number {

@@ -29,6 +29,7 @@ import { orientation } from '@/platform/orientation';
 import { BasicModalize } from '@/screens/feed/BasicModalize';
 import { getActionIds } from '@/screens/missions/missionMeta';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
+import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
 import { clickMenuLog, getTabs, loadRelativePage } from '../cosmeticsDetailHelpers';
 import { cosmeticsShare } from '../cosmeticsShare';
@@ -401,6 +402,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         }
       />
       <LazyMissionGuideModal missionId={getActionIds(actionString)[0]} actionString={actionString} />
+      <MissionResultPopup />
     </View>
   );
 });

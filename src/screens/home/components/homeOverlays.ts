@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { MissionGuideModal } from '@/screens/missions/MissionGuideModal';
+import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+
 import { HomeMissionGuide } from './HomeMissionGuide';
 import { TopDownBanner } from './TopDownBanner';
 
@@ -10,12 +13,12 @@ export interface MissionGuideModalProps {
 
 /**
  * The layers the home screen draws over its list, each written as its own module: the top-down
- * notices, the mission guide, the mission result sheet and the mission guide modal. A module
- * enters its component here; until then the screen leaves that layer out.
+ * notices, the mission guide, the mission result sheet and the mission guide modal. A test may
+ * leave a layer out by taking its entry away.
  */
 export const homeOverlays: {
   TopDownBanner?: ComponentType;
   HomeMissionGuide?: typeof HomeMissionGuide;
   MissionResultPopup?: ComponentType;
   MissionGuideModal?: ComponentType<MissionGuideModalProps>;
-} = { TopDownBanner, HomeMissionGuide };
+} = { TopDownBanner, HomeMissionGuide, MissionResultPopup, MissionGuideModal };
