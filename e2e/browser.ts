@@ -242,6 +242,12 @@ export const analyticsEvents = (page: Page) => withHooks(page, (hooks) => hooks.
 export const chooseGoogleAccount = (page: Page, account: TestAccount) =>
   withHooks(page, (hooks, chosen) => hooks.testAccounts.use('google', chosen), account);
 
+/** Closes the start-up full banner of Home when it is over the page. */
+export async function closeHomeBanner(page: Page): Promise<void> {
+  const close = visible(page.getByRole('button', { name: 'Close', exact: true }));
+  if ((await close.count()) > 0) await close.first().click();
+}
+
 /** Waits until the app's active route is `route`. */
 export async function waitForRoute(page: Page, route: string, timeout = 30000): Promise<void> {
   await page.waitForFunction((name) => window.__lorvane?.activeRoute() === name, route, { timeout });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   activeRoute,
+  closeHomeBanner,
   navigateTo,
   openApp,
   screenshot,
@@ -66,6 +67,10 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
   const logo = () => page.getByRole('button', { name: /reload the home page/ }).filter({ visible: true });
 
   try {
+    // Once the user status is in, Home may open its full banner over the page; a user closes it.
+    await page.addLocatorHandler(page.getByTestId('fullBanner').filter({ visible: true }).first(), () =>
+      closeHomeBanner(page),
+    );
     await waitForRoute(page, 'SocialLogin', 20000);
     await setFault('slow', '/api/v3/user/home');
     const road = await signInWithGoogle(page);

@@ -12,14 +12,10 @@ import {
   signInAs,
   waitForRoute,
   withHooks,
+  closeHomeBanner,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-
-async function closeBanner(page: Page) {
-  const close = visible(page.getByRole('button', { name: 'Close', exact: true }));
-  if ((await close.count()) > 0) await close.first().click();
-}
 
 /** Scrolls the home list by `dy` pixels. */
 async function scrollBy(page: Page, dy: number) {
@@ -75,7 +71,7 @@ async function signedInHome() {
   const s = await openApp('/');
   const { page } = s;
   await waitForRoute(page, 'SocialLogin', 20000);
-  await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () => closeBanner(page));
+  await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () => closeHomeBanner(page));
   await signInAs(page, 1001, 'tok-1001-lan');
   await navigateTo(page, 'Home');
   await visible(page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });

@@ -14,15 +14,10 @@ import {
   waitForRoute,
   withHooks,
   expectAccessible,
+  closeHomeBanner,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-
-/** Closes the start-up full banner of Home when it is over the page. */
-async function closeBanner(page: Page) {
-  const close = visible(page.getByRole('button', { name: 'Close', exact: true }));
-  if ((await close.count()) > 0) await close.first().click();
-}
 
 const scrollTo = scrollHomeTo;
 
@@ -62,7 +57,9 @@ test('Home draws every section of the record, and each opens its target with its
     await waitForRoute(page, 'SocialLogin', 20000);
     // Signed in as the stand-in's fixture user, the way a verified sign-in fills the context.
     // The start-up full banner may open over the page at any moment; it is not what this test is about.
-    await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () => closeBanner(page));
+    await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () =>
+      closeHomeBanner(page),
+    );
     await signInAs(page, 1001, 'tok-1001-lan');
     await navigateTo(page, 'Home');
     await visible(page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });

@@ -283,7 +283,7 @@ function stickerStar(name, colour) {
   ]);
 }
 
-/** The mission's reward: a star that springs up from below and sparks around it, played once. */
+/** The mission's reward: a star that springs up and sparks around it, played once; nothing before. */
 function missionComplete(name, colour) {
   const spark = (n, [x, y]) =>
     layer(
@@ -291,7 +291,7 @@ function missionComplete(name, colour) {
       [star(12, 5), fill(YELLOW)],
       {
         p: keys([10, [SIZE / 2, SIZE / 2, 0]], [30, [x, y, 0]]),
-        o: keys([10, 100], [40, 0]),
+        o: keys([0, 0], [10, 0], [11, 100], [40, 0]),
       },
       45,
     );
@@ -305,11 +305,12 @@ function missionComplete(name, colour) {
       [star(62, 28), fill(colour), stroke(WHITE, 6)],
       {
         p: keys(
-          [0, [SIZE / 2, SIZE + 60, 0]],
+          [0, [SIZE / 2, SIZE / 2 + 40, 0]],
           [14, [SIZE / 2, SIZE / 2 - 10, 0]],
           [22, [SIZE / 2, SIZE / 2, 0]],
         ),
-        s: keys([14, [100, 100, 100]], [18, [115, 90, 100]], [26, [100, 100, 100]]),
+        s: keys([0, [0, 0, 100]], [14, [100, 100, 100]], [18, [115, 90, 100]], [26, [100, 100, 100]]),
+        o: keys([0, 0], [4, 100]),
       },
       op,
     ),

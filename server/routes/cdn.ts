@@ -114,6 +114,22 @@ const families: Family[] = [
     segments: [/^video_comments$/, /^thumbnail$/, picture],
     describe: fixed(360, 640, 'video'),
   },
+  // Mission guides: "/image/<lang>/app/event/FullModal/v<set>/full_<guide key><short|long>.png".
+  {
+    host: 'gcdn',
+    segments: [
+      /^image$/,
+      /^(en|vi)$/,
+      /^app$/,
+      /^event$/,
+      /^FullModal$/,
+      /^v\d+$/,
+      /^full_[A-Za-z0-9_]+(short|long)\.png$/,
+    ],
+    describe: ([, , , , , , file]) =>
+      file?.[1] === 'short' ? fixed(632, 800, 'banner')([]) : fixed(632, 1000, 'banner')([]),
+  },
+  { host: 'cdn', segments: [/^event$/, /^vupFan$/, /^button$/, picture], describe: fixed(100, 100, 'round') },
   // Theme pictures: "<lang><themeId>.jpg", and the advertising theme's "<id>.png" and "<id>back.png".
   {
     host: 'cdn',

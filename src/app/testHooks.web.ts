@@ -35,6 +35,16 @@ function createTestHooks() {
     /** Chooses the test user each provider button signs in as, or scripts a provider's next answer. */
     testAccounts,
     routing: () => appStore.getState().routing,
+    /** The missions and achievements as the store holds them. */
+    missions: () => {
+      const { mission, achievements, done, memoryContent } = appStore.getState();
+      return {
+        mission,
+        achievements: achievements.user,
+        doneAchievements: done.achievements,
+        topDown: memoryContent.topDown,
+      };
+    },
     navigation: () => appStore.getState().navigation,
     backbutton: () => appStore.getState().backbutton,
     screenViews: () =>

@@ -55,8 +55,7 @@ function CompleteCard({
       hitSlop={layout.hitSlop}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'text'}
-      accessibilityLabel={`${main} ${sub}`}
+      accessibilityRole={onPress ? 'button' : undefined}
     >
       <View style={styles.column}>
         <lottie.LottieView
