@@ -242,6 +242,15 @@ export const analyticsEvents = (page: Page) => withHooks(page, (hooks) => hooks.
 export const chooseGoogleAccount = (page: Page, account: TestAccount) =>
   withHooks(page, (hooks, chosen) => hooks.testAccounts.use('google', chosen), account);
 
+/**
+ * From now on closes a mission guide with a tap, as a user would, whenever one covers the page: a
+ * newcomer's Home shows one once the account comes back to it.
+ */
+export async function closeMissionGuides(page: Page): Promise<void> {
+  const guide = visible(page.getByTestId('missionGuide'));
+  await page.addLocatorHandler(guide, () => guide.click());
+}
+
 /** Closes the start-up full banner of Home when it is over the page. */
 export async function closeHomeBanner(page: Page): Promise<void> {
   const close = visible(page.getByRole('button', { name: 'Close', exact: true }));
@@ -343,12 +352,7 @@ export async function signUpToHome(
   if (nickname) await field.fill(nickname);
   await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
   await visible(page.getByRole('button', { name: 'Start' })).click();
-  // A newcomer's mission guide comes up over Home; unless the test looks at it, it is closed with a
-  // tap, as a user would.
-  if (!keepGuide) {
-    const guide = visible(page.getByTestId('missionGuide'));
-    await page.addLocatorHandler(guide, () => guide.click());
-  }
+  if (!keepGuide) await closeMissionGuides(page);
   await pickTagToHome(page);
   await page.getByTestId('homeHeader').first().waitFor({ state: 'attached', timeout: 20000 });
   return { userId, token };

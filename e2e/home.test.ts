@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   activeRoute,
   closeHomeBanner,
+  closeMissionGuides,
   navigateTo,
   openApp,
   screenshot,
@@ -71,6 +72,7 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
     await page.addLocatorHandler(page.getByTestId('fullBanner').filter({ visible: true }).first(), () =>
       closeHomeBanner(page),
     );
+    await closeMissionGuides(page);
     await waitForRoute(page, 'SocialLogin', 20000);
     await setFault('slow', '/api/v3/user/home');
     const road = await signInWithGoogle(page);

@@ -10,6 +10,7 @@ import {
   screenshot,
   scrollHomeTo,
   setFault,
+  setGraphqlFault,
   signUpToHome,
   waitForRoute,
   withHooks,
@@ -36,8 +37,17 @@ async function openTagVideo(page: Page) {
   );
   await card.click();
   await waitForRoute(page, 'VideoDetail', 15000);
-  await visible(page.getByTestId('videoDetailHeader')).waitFor({ timeout: 20000 });
+  await visible(page.getByTestId('timeJumpBar')).waitFor({ timeout: 20000 });
   await clearVideoTips(page);
+}
+
+/** Taps the video's Zere Dide marks one after another, `count` taps in all. */
+async function tapBookmarks(page: Page, count: number) {
+  const marks = visible(page.getByTestId('timeJumpBar')).locator('[data-testid^="timeJump.mark."]');
+  for (let n = 0; n < count; n++) {
+    await marks.nth(n % (await marks.count())).click();
+    await clearVideoTips(page);
+  }
 }
 
 /** Goes through the mission start prompt of a new account back to Home, which then shows its guide. */
@@ -50,7 +60,7 @@ async function backToHomeFromPrompt(page: Page) {
   await waitForRoute(page, 'Home', 10000);
 }
 
-test('a newcomer: the Home guide, a video from the interest tags counted, and the day card on the video page', async () => {
+test('a newcomer: the Home guide, a day cleared on the video page with its card, and a sticker notice on Home', async () => {
   const s = await openApp('/');
   const { page } = s;
   try {
@@ -82,8 +92,8 @@ test('a newcomer: the Home guide, a video from the interest tags counted, and th
       null,
       { timeout: 10000 },
     );
-    // A cleared day rises on the focused screen, stays 5 s and leads to the mission's page.
-    await withHooks(page, (hooks) => hooks.dispatch({ type: 56, data: { missionResult: 'day' } } as never));
+    // One Zere Dide clears the day: the card rises on the video page and stays for 5 s.
+    await tapBookmarks(page, 1);
     const card = visible(page.getByRole('button', { name: /Mission Clear!/ }));
     await card.waitFor({ timeout: 10000 });
     const risen = Date.now();
@@ -91,15 +101,36 @@ test('a newcomer: the Home guide, a video from the interest tags counted, and th
     await page.waitForTimeout(2300);
     await screenshot(page, 'mission-day-card');
     await expectAccessible(page, 'mission-day-card');
-    assert.equal((await missions(page)).mission.missionResult, undefined);
-    await card.waitFor({ state: 'detached', timeout: 10000 });
-    const shown = Date.now() - risen;
-    assert.ok(shown > 4000 && shown < 9000, `the card stayed ${shown} ms`);
-
-    await withHooks(page, (hooks) => hooks.dispatch({ type: 56, data: { missionResult: 'day' } } as never));
-    await card.waitFor({ timeout: 10000 });
+    const cleared = await missions(page);
+    assert.equal(cleared.mission.missionResult, undefined);
+    assert.equal(Object.values(cleared.mission.open ?? {})[0]?.record?.day, 1);
+    await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - risen)));
+    assert.equal(await card.count(), 1, 'the card is still up after 4 s');
     await card.click();
     await waitForRoute(page, 'OnBoardingEventPage', 10000);
+    await card.waitFor({ state: 'detached', timeout: 10000 });
+
+    // A Zere Dide whose achievement report is refused or fails changes nothing.
+    await page.goBack();
+    await waitForRoute(page, 'VideoDetail', 10000);
+    const counted = await missions(page);
+    for (const mode of ['403', '500']) {
+      await setGraphqlFault(mode, 'actionAchievements');
+      await tapBookmarks(page, 1);
+      await page.waitForTimeout(800);
+      assert.deepEqual(await missions(page), counted, `nothing changed after a ${mode}`);
+    }
+    await setGraphqlFault('none', '');
+    // Two more make three Zere Dide taps that counted: the sticker is earned, and its notice slides
+    // down on Home.
+    await tapBookmarks(page, 2);
+    await page.waitForFunction(() => window.__lorvane?.missions().doneAchievements.includes(131), null, {
+      timeout: 10000,
+    });
+    await navigateTo(page, 'Home');
+    const notice = visible(page.getByRole('button', { name: /\[Time traveller\]/ }));
+    await notice.waitFor({ timeout: 10000 });
+    await screenshot(page, 'mission-sticker-notice');
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {
     await screenshot(page, 'missions-failed');
@@ -118,16 +149,22 @@ test('a newcomer: a refused or failing mission report changes nothing and shows 
     await page.waitForFunction(() => window.__lorvane?.missions().mission.loaded === true, null, {
       timeout: 15000,
     });
+    await openTagVideo(page);
+    await page.waitForFunction(
+      () =>
+        Object.values(window.__lorvane?.missions().mission.open ?? {})[0]?.record?.open?.[0]?.[0]?.[1] === 1,
+      null,
+      { timeout: 10000 },
+    );
     const before = await missions(page);
     for (const mode of ['403', '500', 'offline']) {
       await setFault(mode, '/api/v3/mission/actionAll');
-      await openTagVideo(page);
+      await tapBookmarks(page, 1);
       await page.waitForTimeout(800);
       assert.equal(await visible(page.getByText('Mission Clear!')).count(), 0, `no card after a ${mode}`);
       assert.deepEqual((await missions(page)).mission, before.mission, `nothing changed after a ${mode}`);
-      await navigateTo(page, 'Home');
-      await waitForRoute(page, 'Home', 10000);
     }
+    await setFault('none');
     // A load that fails keeps what the last one stored.
     await setFault('500', '/api/v3/mission/load');
     await withHooks(page, (hooks) => hooks.dispatch({ type: 'FETCH_ALL_MISSIONS' }));
@@ -140,6 +177,7 @@ test('a newcomer: a refused or failing mission report changes nothing and shows 
     throw error;
   } finally {
     await setFault('none');
+    await setGraphqlFault('none', '');
     await s.close();
   }
 });

@@ -156,7 +156,7 @@ describe('missions', () => {
       }>();
     expect((await act([2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 2 })]);
     expect((await act([4])).result).toEqual([]);
-    expect((await act([5, 2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 4 })]);
+    expect((await act([6, 2])).result).toEqual([expect.objectContaining({ missionId: 102, status: 4 })]);
   });
 });
 

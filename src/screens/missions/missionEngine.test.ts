@@ -291,18 +291,19 @@ describe('against the stand-in service', () => {
     expect(myMissionId()).toBe(102);
     expect(getActionIds('home_rank')).toEqual([6, 300]);
 
-    // No mission counts the ranking: nothing goes.
-    clientAction('home_rank');
-    clientAction('face', 'ignored');
+    // No mission counts the face match: nothing goes.
+    clientAction('face');
+    clientAction('home_rank', 'ignored');
     await waitFor(() =>
       expect(store.getState().mission.open?.['102']?.record?.open).toEqual([
         [
-          [5, 1, 1],
+          [6, 1, 1],
           [2, 0, 2],
         ],
       ]),
     );
-    expect(posts().map((r) => r.body)).toEqual([{ userId: 1001, actionIds: [5] }]);
+    // Every id of the name goes, the available one among them.
+    expect(posts().map((r) => r.body)).toEqual([{ userId: 1001, actionIds: [6, 300] }]);
     expect(store.getState().mission.missionResult).toBeUndefined();
 
     clientAction('cate');
@@ -310,7 +311,7 @@ describe('against the stand-in service', () => {
     await waitFor(() =>
       expect(store.getState().mission.open?.['102']?.record?.open).toEqual([
         [
-          [5, 1, 1],
+          [6, 1, 1],
           [2, 1, 2],
         ],
       ]),
@@ -321,7 +322,7 @@ describe('against the stand-in service', () => {
     await waitFor(() => expect(store.getState().mission.history?.['102']).toMatchObject({ progress: 1 }));
     expect(getMissionDay()).toBe(1);
     // Nothing of the finished mission is available any more, so nothing more is posted.
-    clientAction('face');
+    clientAction('home_rank');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(posts()).toHaveLength(3);
   });
@@ -363,7 +364,7 @@ describe('against the stand-in service', () => {
       await waitFor(() => expect(hasMission()).toBe(true));
       const before = store.getState().mission;
       server.faults.mode = fault;
-      clientAction('face');
+      clientAction('home_rank');
       store.dispatch({ type: 'FETCH_ALL_MISSIONS' });
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(store.getState().mission).toEqual(before);

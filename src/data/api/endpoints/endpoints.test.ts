@@ -1275,10 +1275,10 @@ describe('signed in', () => {
     },
     {
       name: 'applyMissionAll',
-      call: () => restApi.applyMissionAll(1001, [5]),
+      call: () => restApi.applyMissionAll(1001, [6]),
       method: 'POST',
       path: '/api/v3/mission/actionAll',
-      body: { userId: 1001, actionIds: [5] },
+      body: { userId: 1001, actionIds: [6] },
       answer: { isStatus: true, result: [like({ missionId: 102, status: 2 })] },
     },
     {

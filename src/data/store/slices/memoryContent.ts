@@ -1,5 +1,3 @@
-import isEqual from 'lodash/isEqual';
-
 import type { AppAction } from '@/foundation/actionTypes';
 
 /** Content the home top-down banner announces, such as a sticker just earned. */
@@ -18,6 +16,12 @@ export interface MemoryContentState {
 
 export const initialMemoryContent: MemoryContentState = { home: {}, topDown: [] };
 
+/** Two notices with the same members of the same values (a notice's members are plain values). */
+function sameNotice(a: TopDownEntry, b: TopDownEntry): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 export function memoryContentReducer(
   state: MemoryContentState = initialMemoryContent,
   action: AppAction,
@@ -26,7 +30,7 @@ export function memoryContentReducer(
     case 'ADD_TOPDOWN': {
       const entry = action.data;
       // A notice already waiting is not queued twice, however the record was made.
-      if (entry === undefined || state.topDown.some((queued) => isEqual(queued, entry))) return state;
+      if (entry === undefined || state.topDown.some((queued) => sameNotice(queued, entry))) return state;
       return { ...state, topDown: [...state.topDown, entry] };
     }
     case 'REMOVE_TOPDOWN':
