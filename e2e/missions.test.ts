@@ -111,8 +111,9 @@ test('a newcomer: the Home guide, a day cleared on the video page with its card,
     await card.waitFor({ state: 'detached', timeout: 10000 });
 
     // A Zere Dide whose achievement report is refused or fails changes nothing.
-    await page.goBack();
-    await waitForRoute(page, 'VideoDetail', 10000);
+    await navigateTo(page, 'Home');
+    await waitForRoute(page, 'Home', 10000);
+    await openTagVideo(page);
     const counted = await missions(page);
     for (const mode of ['403', '500']) {
       await setGraphqlFault(mode, 'actionAchievements');
