@@ -50,6 +50,18 @@ async function tapBookmarks(page: Page, count: number) {
   }
 }
 
+/** Opens the tag video as the day's first mission asks, and waits until the visit has counted. */
+async function openCountedTagVideo(page: Page) {
+  await openTagVideo(page);
+  // The newcomer's mission is "A" or "B", whichever it was given.
+  await page.waitForFunction(
+    () =>
+      Object.values(window.__lorvane?.missions().mission.open ?? {})[0]?.record?.open?.[0]?.[0]?.[1] === 1,
+    null,
+    { timeout: 10000 },
+  );
+}
+
 /** Goes through the mission start prompt of a new account back to Home, which then shows its guide. */
 async function backToHomeFromPrompt(page: Page) {
   const prompt = visible(page.getByRole('button', { name: 'Start the missions' }));
@@ -84,14 +96,7 @@ test('a newcomer: the Home guide, a day cleared on the video page with its card,
     await guide.click();
     await guide.waitFor({ state: 'detached', timeout: 5000 });
 
-    await openTagVideo(page);
-    // The video opened from the tags counts for the day's first mission ("A" or "B").
-    await page.waitForFunction(
-      () =>
-        Object.values(window.__lorvane?.missions().mission.open ?? {})[0]?.record?.open?.[0]?.[0]?.[1] === 1,
-      null,
-      { timeout: 10000 },
-    );
+    await openCountedTagVideo(page);
     // One Zere Dide clears the day: the card rises on the video page and stays for 5 s.
     await tapBookmarks(page, 1);
     const card = visible(page.getByRole('button', { name: /Mission Clear!/ }));
@@ -150,13 +155,7 @@ test('a newcomer: a refused or failing mission report changes nothing and shows 
     await page.waitForFunction(() => window.__lorvane?.missions().mission.loaded === true, null, {
       timeout: 15000,
     });
-    await openTagVideo(page);
-    await page.waitForFunction(
-      () =>
-        Object.values(window.__lorvane?.missions().mission.open ?? {})[0]?.record?.open?.[0]?.[0]?.[1] === 1,
-      null,
-      { timeout: 10000 },
-    );
+    await openCountedTagVideo(page);
     const before = await missions(page);
     for (const mode of ['403', '500', 'offline']) {
       await setFault(mode, '/api/v3/mission/actionAll');
