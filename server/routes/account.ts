@@ -3,12 +3,16 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
-import { findCreator, creators } from '../fixtures/creators';
+import { brandOf, findGoods, goods, lipLine } from '../fixtures/catalog';
+import { creators, findCreator, findVideo, videos } from '../fixtures/creators';
+import { likesOf } from '../likes';
+import { watchedOf } from '../watched';
 import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
 import { users } from '../fixtures/users';
 import { acceptUploadForms, formOf } from '../multipart';
-import { bodyOf, done, failed, pageOf, rows, self, stamp, text, viewerId } from '../replies';
+import { bodyOf, done, failed, originOf, pageOf, rows, self, stamp, text, viewerId } from '../replies';
 import { versionMinimums } from '../startState';
+import { mediaStored, profilePhotoKeys, removeMedia } from './storage';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -39,6 +43,93 @@ function matchRows(userId: number) {
     { CHASU: 3, LOC: 'LIP', MEM_ID: 10001, MEM_NM: 'Chloe Nguyễn', RATE: 81, REG_DT: '2025-09-02 20:11:05' },
     { CHASU: 3, LOC: 'FACE', MEM_ID: 10004, MEM_NM: '민지 Minji', RATE: 69, REG_DT: '2025-09-02 20:11:05' },
   ].map((r) => ({ ...r, USER_ID: userId }));
+}
+
+/** A refusal other than a nickname in use: `C00` 1 and the message to show. */
+const refused = (message: string) => ({ response: [{ C00: 1, C01: message }] });
+
+const cdn = (req: FastifyRequest, path: string) => `${originOf(req)}/cdn/${path}`;
+
+/** The rows of one of a user's profile lists ("B" wished videos … "F" wished brands), oldest wish first. */
+function profileList(req: FastifyRequest, userId: number, kind: string): Record<string, unknown>[] {
+  const likes = likesOf(req.server);
+  const videoColumns = (memId: number, movId: number, serial: number) => {
+    const v = findVideo(memId, movId);
+    if (!v) return [];
+    return [
+      {
+        C00: serial,
+        C01: v.memId,
+        C02: v.movId,
+        C03: v.title,
+        C06: v.youtubeId,
+        C07: findCreator(v.memId)?.name ?? '',
+        C08: v.viewCnt,
+      },
+    ];
+  };
+  switch (kind) {
+    case 'B':
+      return likes.listOf(userId, 'A').flatMap((l, i) => videoColumns(l.id1, l.id2, i + 1));
+    case 'D':
+      return watchedOf(req.server)
+        .listOf(userId)
+        .flatMap(([memId, movId], i) => videoColumns(memId, movId, i + 1));
+    case 'C':
+      return likes.listOf(userId, 'C').flatMap(({ id1, id2, option }) => {
+        const g = findGoods(id1, id2);
+        if (!g) return [];
+        const shade = g.options.find((o) => o.chasu === option);
+        const picture = `prodimg256/${String(g.goodsNo % 100).padStart(2, '0')}/${g.shopId}${g.goodsNo}`;
+        return [
+          {
+            C01: g.shopId,
+            C02: g.goodsNo,
+            C03: g.goodsName,
+            C04: cdn(req, `${picture}.jpg`),
+            C05: brandOf(g.brandNo)?.brandNm ?? '',
+            C06: g.likeCnt + likes.added('C', g.shopId, g.goodsNo),
+            chasu: shade ? shade.chasu : 0,
+            chasuNm: shade?.optionNm ?? '',
+            rgbCd: shade?.colorCd.replace('#', '') ?? '',
+            chasuImg: shade?.colorImg ?? '',
+            colorImg: shade?.colorImg ?? '',
+            melikeCnt: 1,
+            movCnt: videos.filter((v) =>
+              v.seclist.some((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo),
+            ).length,
+          },
+        ];
+      });
+    case 'E':
+      return likes.listOf(userId, 'B').flatMap(({ id1 }) => {
+        const c = findCreator(id1);
+        if (!c) return [];
+        return [
+          {
+            C01: c.memId,
+            C02: cdn(req, c.avatar),
+            C03: c.name,
+            C04: c.likeCnt + likes.added('B', c.memId, 0),
+          },
+        ];
+      });
+    case 'F':
+      return likes.listOf(userId, 'D').flatMap(({ id1 }) => {
+        const b = brandOf(id1);
+        if (!b) return [];
+        return [
+          {
+            C00: b.brandNo,
+            C01: b.brandNm,
+            C04: cdn(req, `brand/${b.brandNo}.png`),
+            rCnt: [...goods, ...lipLine].filter((g) => g.brandNo === b.brandNo).length,
+          },
+        ];
+      });
+    default:
+      return [];
+  }
 }
 
 /** The account area: start-up checks, sign-in exchanges, the profile, consents, interests, face matching. */
@@ -193,41 +284,31 @@ export default function account(app: FastifyInstance) {
 
   // --- profile ----------------------------------------------------------------------------------
 
-  app.post('/api/v2.5/user/profile/load', async (req) => {
+  app.post('/api/v2.5/user/profile/load', async (req, reply) => {
     const body = bodyOf(req);
     const userId = Number(body.userId);
     const p = profileOf(userId);
     if (!p) return rows([]);
     const isSelf = viewerId(req) === userId;
     if (text(body.dataType) === '0') {
+      const uploaded = await Promise.all(profilePhotoKeys(userId).map(mediaStored));
+      const hasPhoto = state.photos.has(userId) || uploaded.some(Boolean);
       return rows([
         {
           C00: userId,
           C01: state.nicknames.get(userId) ?? '',
           C02: p.intro,
           C03: p.tag,
-          C04: state.photos.has(userId) ? p.profileNm : '',
+          C04: hasPhoto ? p.profileNm || `${userId}.jpg` : '',
           // Contact details go to their owner only.
           C05: isSelf ? p.phoneNumber : '',
           C06: state.withdrawn.has(userId) ? 'N' : 'Y',
         },
       ]);
     }
-    // Other data types list the user's liked videos ("A"), creators ("B") and goods ("C").
-    const liked: Record<string, unknown>[] =
-      text(body.dataType) === 'B'
-        ? creators.map((c) => ({ C00: c.memId, C01: c.name, C02: c.avatar, C03: c.partnerCnt }))
-        : [
-            { C00: 10001, C01: 20, C02: 'Top 5 son lì mùa thu 2025 | Chloe Nguyễn', C03: 'lrv00000020' },
-            {
-              C00: 10003,
-              C01: 101,
-              C02: '쿠션 비교 리뷰 | So sánh 3 phấn nước Hàn Quốc',
-              C03: 'lrv00000101',
-            },
-            { C00: 10005, C01: 12, C02: 'Skincare thuần Việt dưới 300k', C03: 'lrv00000012' },
-          ];
-    return rows(pageOf(liked, body.pageNo, body.count));
+    // The lists are their owner's own: nobody else may read what a user watched or wished.
+    if (!isSelf) return reply.code(403).send({ error: 'forbidden' });
+    return rows(pageOf(profileList(req, userId, text(body.dataType)), body.pageNo, body.count));
   });
 
   app.post('/api/v2.5/user/profile/update', async (req, reply) => {
@@ -238,7 +319,9 @@ export default function account(app: FastifyInstance) {
     const taken = [...state.nicknames].some(
       ([id, nick]) => id !== me.userId && nick.toLowerCase() === nickname.toLowerCase(),
     );
-    if (!nickname || nickname.length > 20 || taken) return failed('Biệt danh đã được sử dụng.');
+    // -1 says only that another account has the nickname; other refusals carry their own message.
+    if (taken) return failed('Biệt danh đã được sử dụng.');
+    if (!nickname || nickname.length > 20) return refused('Biệt danh không hợp lệ.');
     state.nicknames.set(me.userId, nickname);
     const p = ownProfile(me.userId);
     // A nickname change alone sends the other fields empty; those leave the stored profile alone.
@@ -303,6 +386,7 @@ export default function account(app: FastifyInstance) {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     state.photos.delete(me.userId);
+    await Promise.all(profilePhotoKeys(me.userId).map(removeMedia));
     return done();
   });
 

@@ -629,6 +629,11 @@ export default function goodsArea(app: FastifyInstance) {
     return { kind, id1, id2 };
   };
 
+  const optionOf = (body: Body) => {
+    const option = Number(body.p5 ?? 0);
+    return Number.isInteger(option) && option > 0 ? option : 0;
+  };
+
   app.post('/api/v3/share/addLike', async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.p3);
@@ -638,6 +643,12 @@ export default function goodsArea(app: FastifyInstance) {
     if (like.kind === 'E') {
       const rating = Number(body.p5) < 0 ? -1 : 1;
       likes.add(me.userId, 'E', like.id1, 0, rating);
+      return done();
+    }
+    if (like.kind === 'C') {
+      if (!likes.addOption(me.userId, like.id1, like.id2, optionOf(body))) {
+        return failed('Bạn đã thích nội dung này.');
+      }
       return done();
     }
     if (likes.has(me.userId, like.kind, like.id1, like.id2)) return failed('Bạn đã thích nội dung này.');
@@ -650,7 +661,12 @@ export default function goodsArea(app: FastifyInstance) {
     const me = self(req, reply, body.p3);
     if (!me) return reply;
     const like = readLike(body);
-    if (!like || !likes.remove(me.userId, like.kind, like.id1, like.id2)) return failed();
-    return done();
+    if (!like) return failed();
+    // A goods is unwished one option at a time: the goods as a whole is option 0.
+    const removed =
+      like.kind === 'C'
+        ? likes.removeOption(me.userId, like.id1, like.id2, optionOf(body))
+        : likes.remove(me.userId, like.kind, like.id1, like.id2);
+    return removed ? done() : failed();
   });
 }

@@ -1,5 +1,5 @@
 import { createHash, createHmac } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
@@ -46,6 +46,11 @@ const reviewPhotoOwner: OwnerOf = (segments, data) =>
 const feedOwner: OwnerOf = ([feedId], data) => data?.feeds.find((f) => String(f.id) === feedId)?.userId;
 const folderOwner: OwnerOf = ([userId]) =>
   userId && /^[1-9]\d{0,9}$/.test(userId) ? Number(userId) : undefined;
+// A profile photo is the one object "<user id>.jpg" in its folder.
+const photoOwner: OwnerOf = (segments) => {
+  const match = segments.length === 1 ? /^([1-9]\d{0,9})\.jpg$/.exec(segments[0]!) : null;
+  return match ? Number(match[1]) : undefined;
+};
 
 interface Folder {
   bucket: Bucket;
@@ -60,6 +65,8 @@ const folders = new Map<string, Folder>([
   ['user_feeds', { bucket: 'media', types: mediaTypes, ownerOf: feedOwner }],
   ['qa_user_feeds', { bucket: 'media', types: mediaTypes, ownerOf: feedOwner }],
   ['comment_photos', { bucket: 'media', types: mediaTypes, ownerOf: folderOwner }],
+  ['primg', { bucket: 'media', types: mediaTypes, ownerOf: photoOwner }],
+  ['qa_primg', { bucket: 'media', types: mediaTypes, ownerOf: photoOwner }],
   ['qa_comment_photos', { bucket: 'media', types: mediaTypes, ownerOf: folderOwner }],
   ['live', { bucket: 'video', types: videoTypes, ownerOf: reviewOwner }],
   ['qa', { bucket: 'video', types: videoTypes, ownerOf: reviewOwner }],
@@ -132,6 +139,16 @@ async function readObject(bucket: Bucket, key: string): Promise<{ meta: StoredMe
   } catch {
     return null;
   }
+}
+
+/** The folders of the profile photos, the staging builds' and the others'. */
+export const profilePhotoKeys = (userId: number) => [`primg/${userId}.jpg`, `qa_primg/${userId}.jpg`];
+
+/** Removes the media object under `key`, if there is one. */
+export async function removeMedia(key: string): Promise<void> {
+  if (!isSafeKey(key)) return;
+  const file = objectFile('media', key);
+  await Promise.all([rm(file, { force: true }), rm(`${file}.json`, { force: true })]);
 }
 
 /** Whether the media bucket holds an object under `key`. */

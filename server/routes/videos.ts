@@ -10,6 +10,7 @@ import { lectureOf } from '../classLectures';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
+import { watchedOf } from '../watched';
 import {
   bodyOf,
   done,
@@ -164,6 +165,8 @@ export default function videosArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const v = findVideo(body.bcId, body.movId);
     if (!v) return { result: false, response: [] };
+    // An opened video joins the viewer's history, which the profile lists.
+    if (viewerId(req) > 0) watchedOf(app).add(viewerId(req), v.memId, v.movId);
     const creator = findCreator(v.memId);
     // Opened from a class chapter, the video is that chapter's lecture.
     const lecture = text(body.ditc) === 'F' ? lectureOf(app, req, body.ditcCd1, body.ditcCd2) : undefined;

@@ -15,6 +15,12 @@ export const homeTabScreen = lazyScreen(() => import('@/screens/home/HomeScreen'
 /** One screen serves the Search tab and the stack's route; its code loads when either first shows. */
 const searchScreen = lazyScreen(() => import('@/screens/search/searchScreen'), 'default');
 
+/** One screen serves the Profile tab and the stack's route. */
+const profileScreen = lazyScreen(() => import('@/screens/profile/profileScreens'), 'ProfileScreen');
+
+/** Edit Profile, also opened as "EditUserProfile". */
+const editProfileScreen = lazyScreen(() => import('@/screens/profile/profileScreens'), 'EditProfileScreen');
+
 /** One screen serves the Rank tab and the stack's route. */
 const rankScreen = lazyScreen(() => import('@/screens/search/rank/rankScreen'), 'default');
 
@@ -135,6 +141,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/feed/FeedPhotoPages/FeedPhotoPagesScreen'),
     'FeedPhotoPagesScreen',
   ),
+  'HomeTabs/Profile': profileScreen,
+  'Main/Profile': profileScreen,
+  'Main/EditProfile': editProfileScreen,
+  'Main/EditUserProfile': editProfileScreen,
 };
 
 const framed = new Map<string, ComponentType<object>>();

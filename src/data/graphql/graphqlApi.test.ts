@@ -448,7 +448,7 @@ describe('answers', () => {
     await expect(api.userProfile(1002)).resolves.toEqual({
       profile: {
         nick: '민지',
-        major: 1,
+        major: '민감성 피부 · da nhạy cảm',
         partner: { memId: 10001, memNm: 'Minji Makeup', memImg: 'creator/10001.jpg' },
       },
     });

@@ -810,7 +810,7 @@ export type UserProfileQueryVariables = Exact<{
 export type UserProfileQuery = {
   profile: {
     nick: string | null;
-    major: number | null;
+    major: string | null;
     partner: { memId: number | null; memNm: string | null; memImg: string | null } | null;
   } | null;
 };
@@ -1008,7 +1008,7 @@ export type AllMyVupQuery = {
   hasPersonalColor: boolean | null;
   profile: {
     nick: string | null;
-    major: number | null;
+    major: string | null;
     partner: { memId: number | null; memNm: string | null; memImg: string | null } | null;
   } | null;
   userTags: {

@@ -12,6 +12,7 @@ import {
   getCommentPhotosName,
   getImageMineType,
   getImageReviewName,
+  getProfilePhotoName,
   getUserFeedsName,
   getVideoReviewName,
   safeObjectName,
@@ -162,7 +163,22 @@ export function createBucketUpload({ requestAddress = signedAddress, transport }
     return addresses;
   }
 
+  /**
+   * The signed-in user's profile photo, stored as "<user id>.jpg" in the profile photo folder, where
+   * the photo address reads it; the server signs the address only for the user's own photo.
+   */
+  async function uploadProfilePhoto(uri: string): Promise<void> {
+    const key = `${getProfilePhotoName()}/${getUserId()}.jpg`;
+    await store(
+      key,
+      { uri, name: `${getUserId()}.jpg`, type: 'image/jpg' },
+      'image/jpg',
+      IMAGE_UPLOAD_FAILED,
+    );
+  }
+
   return {
+    uploadProfilePhoto,
     uploadSignedUri,
     uploadToBucket,
     uploadToBucketWithIndex,
@@ -175,4 +191,4 @@ export function createBucketUpload({ requestAddress = signedAddress, transport }
 /** The app's uploads, signed by the service. */
 export const bucketUpload = createBucketUpload();
 
-export const { uploadSignedUri } = bucketUpload;
+export const { uploadSignedUri, uploadProfilePhoto } = bucketUpload;

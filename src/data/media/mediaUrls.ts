@@ -13,6 +13,9 @@ export const getUserFeedsName = (): string => (isStaging() ? 'qa_user_feeds' : '
 /** Review videos in the video-input bucket. */
 export const getVideoReviewName = (): string => (isStaging() ? 'qa' : 'live');
 
+/** Profile photos in the media bucket, one per user, named by the user's id. */
+export const getProfilePhotoName = (): string => (isStaging() ? 'qa_primg' : 'primg');
+
 /** Comment photos in the media bucket. */
 export const getCommentPhotosName = (): string => (isStaging() ? 'qa_comment_photos' : 'comment_photos');
 

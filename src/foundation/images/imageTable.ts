@@ -11,6 +11,7 @@ import { screenImages } from './screenImages';
 import { commentImages } from './commentImages';
 import { searchImages } from './searchImages';
 import { videoImages } from './videoImages';
+import { profileImages } from './profileImages';
 
 const table = {
   ...firstImages,
@@ -20,6 +21,7 @@ const table = {
   ...commentImages,
   ...searchImages,
   ...videoImages,
+  ...profileImages,
   banner_ranking_copy: require('../../../asset/images/banners/banner_ranking_copy.png'),
   banner_ranking_week: require('../../../asset/images/banners/banner_ranking_week.png'),
   content_timejump_event_04: require('../../../asset/images/content/content_timejump_event_04.gif'),
@@ -38,7 +40,6 @@ const table = {
   icon_back: require('../../../asset/images/icons/icon_back.png'),
   icon_back_24_white: require('../../../asset/images/icons/icon_back_24_white.png'),
   icon_back_arrow: require('../../../asset/images/icons/icon_back_arrow.png'),
-  icon_back_black: require('../../../asset/images/icons/icon_back_black.png'),
   icon_bc_sorry_emoji: require('../../../asset/images/icons/icon_bc_sorry_emoji.png'),
   icon_beauty_bottomarrow: require('../../../asset/images/icons/icon_beauty_bottomarrow.png'),
   icon_beauty_class_bottom_banner_play: require('../../../asset/images/icons/icon_beauty_class_bottom_banner_play.png'),
@@ -307,7 +308,6 @@ const table = {
   icon_search_face: require('../../../asset/images/icons/icon_search_face.png'),
   icon_search_gray: require('../../../asset/images/icons/icon_search_gray.png'),
   icon_search_on: require('../../../asset/images/icons/icon_search_on.png'),
-  icon_setting: require('../../../asset/images/icons/icon_setting.png'),
   icon_share: require('../../../asset/images/icons/icon_share.png'),
   icon_share_black: require('../../../asset/images/icons/icon_share_black.png'),
   icon_share_btn: require('../../../asset/images/icons/icon_share_btn.png'),
@@ -344,7 +344,6 @@ const table = {
   icon_sticker_home_title: require('../../../asset/images/icons/icon_sticker_home_title.png'),
   icon_sticker_off_basic: require('../../../asset/images/icons/icon_sticker_off_basic.png'),
   icon_sticker_off_special: require('../../../asset/images/icons/icon_sticker_off_special.png'),
-  icon_sticker_on: require('../../../asset/images/icons/icon_sticker_on.png'),
   icon_text: require('../../../asset/images/icons/icon_text.png'),
   icon_thumb_down: require('../../../asset/images/icons/icon_thumb_down.png'),
   icon_thumb_up: require('../../../asset/images/icons/icon_thumb_up.png'),
@@ -453,7 +452,6 @@ const table = {
   button_mission_start: require('../../../asset/images/icons/button_mission_start.png'),
   button_plus: require('../../../asset/images/icons/button_plus.png'),
   button_plus_gray: require('../../../asset/images/icons/button_plus_gray.png'),
-  button_radio_unselected: require('../../../asset/images/icons/button_radio_unselected.png'),
   button_tutorial_skip: require('../../../asset/images/icons/button_tutorial_skip.png'),
   event_attendance_stamp: require('../../../asset/images/icons/event_attendance_stamp.png'),
   event_close_button: require('../../../asset/images/icons/event_close_button.png'),
@@ -487,12 +485,6 @@ const table = {
   feeds_go_input_vi: require('../../../asset/images/icons/feeds_go_input_vi.png'),
   onboarding_popup_complete_en: require('../../../asset/images/icons/onboarding_popup_complete_en.png'),
   onboarding_popup_complete_vi: require('../../../asset/images/icons/onboarding_popup_complete_vi.png'),
-  post_01_en: require('../../../asset/images/icons/post_01_en.png'),
-  post_01_vi: require('../../../asset/images/icons/post_01_vi.png'),
-  post_02_en: require('../../../asset/images/icons/post_02_en.png'),
-  post_02_vi: require('../../../asset/images/icons/post_02_vi.png'),
-  post_03_en: require('../../../asset/images/icons/post_03_en.png'),
-  post_03_vi: require('../../../asset/images/icons/post_03_vi.png'),
   vi_beautyClassBanner: require('../../../asset/images/icons/vi_beautyClassBanner.png'),
   vi_tutorial_timejump: require('../../../asset/images/icons/vi_tutorial_timejump.png'),
   ai_msg: require('../../../asset/images/icons/ai_msg.png'),

@@ -143,6 +143,17 @@ export interface RankParams {
   onInit?: boolean;
 }
 
+/** How other screens open the Profile; both are read each time its profile has loaded. */
+export interface ProfileParams {
+  /** The top tab to show: 0 watched, 1 wishes, 2 posts; other values are ignored. */
+  idx?: number | string;
+  /** Opens the settings drawer once; the screen sets it back to false. */
+  drawMenu?: boolean;
+  /** Passed by the goods page beside `idx`; not read. */
+  shopId?: unknown;
+  goodsId?: unknown;
+}
+
 export interface HomeParams {
   /** A section to scroll to once the page has loaded ("#cate", a theme id). */
   anchor?: unknown;
@@ -291,6 +302,9 @@ interface BuiltRouteParams {
   CategorySearchResults: undefined;
   BeauVideoDetail: BeauVideoDetailParams;
   EventDetail: EventDetailParams | undefined;
+  Profile: ProfileParams | undefined;
+  EditProfile: undefined;
+  EditUserProfile: undefined;
 }
 
 /**

@@ -30,6 +30,9 @@ export const mainStackRoutes = [
   'CategorySearchResults',
   'Profile',
   'EditProfile',
+  // Edit Profile under the name the profile's own buttons use.
+  'EditUserProfile',
+  'ReviewListPage',
   'PhotoGallery',
   'CosmeticsDetail',
   'Channel',

@@ -285,9 +285,10 @@ export function delMyInterestCode(p1: number, p2: string): Promise<unknown> {
   return apiV3.post('/api/v3/share/delCate', { p0: 'del100520_cate', p1: ownUserId(p1), p2 });
 }
 
+/** An unset tag goes as the empty text; only an absent birth year is sent as 2000. */
 export function addUserCollect(
   gender: string = '',
-  birthYY: number = 2000,
+  birthYY: number | string = 2000,
   skinType: string = '',
   personalColor: string = '',
   eyeShape: string = '',

@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment -- the bundler resolves each required picture to an image source */
+// The Profile screens' pictures, so they come in their own bundle; those they share with other
+// screens are taken from their shares. Same format as the full table (`imageTable`).
+
+import type { ImageSourcePropType } from 'react-native';
+
+import { commentImages } from './commentImages';
+import { homeImages } from './homeImages';
+import { screenImages } from './screenImages';
+import { searchImages } from './searchImages';
+import { videoImages } from './videoImages';
+
+const table = {
+  icon_default_profile_img: commentImages.icon_default_profile_img,
+  icon_partner: commentImages.icon_partner,
+  icon_like_pink: homeImages.icon_like_pink,
+  icon_sorry: searchImages.icon_sorry,
+  icon_triangle_black: screenImages.icon_triangle_black,
+  check_20_chk_20_on: screenImages.check_20_chk_20_on,
+  icon_view_more: videoImages.icon_view_more,
+  icon_view_less: videoImages.icon_view_less,
+  icon_setting: require('../../../asset/images/icons/icon_setting.png'),
+  button_radio_unselected: require('../../../asset/images/icons/button_radio_unselected.png'),
+  post_01_en: require('../../../asset/images/icons/post_01_en.png'),
+  post_01_vi: require('../../../asset/images/icons/post_01_vi.png'),
+  post_02_en: require('../../../asset/images/icons/post_02_en.png'),
+  post_02_vi: require('../../../asset/images/icons/post_02_vi.png'),
+  post_03_en: require('../../../asset/images/icons/post_03_en.png'),
+  post_03_vi: require('../../../asset/images/icons/post_03_vi.png'),
+  icon_sticker_on: require('../../../asset/images/icons/icon_sticker_on.png'),
+  icon_back_black: require('../../../asset/images/icons/icon_back_black.png'),
+};
+
+export type ProfileImageKey = keyof typeof table;
+
+export const profileImages: Readonly<Record<ProfileImageKey, ImageSourcePropType>> = table;
+
+/** The same table under the name the screens use. */
+export const images = profileImages;

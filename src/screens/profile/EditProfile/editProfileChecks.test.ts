@@ -1,0 +1,55 @@
+import { initI18n } from '@/foundation/locale';
+
+import { allTagsGiven, collectOf, saveCheckFailure } from './editProfileChecks';
+
+beforeAll(() => initI18n('en'));
+
+const nicknameAlert = 'Set nickname by selecting 3-20 characters including English letter, number, or _';
+
+describe('the checks of a profile save', () => {
+  it.each([
+    ['two characters', 'ab', nicknameAlert],
+    ['three characters', 'abc', undefined],
+    ['capitals, digits and "_"', 'Kim_01', undefined],
+    ['Hangul syllables', '김민지', undefined],
+    ['a blank', 'kim 01', nicknameAlert],
+    ['a hyphen', 'kim-01', nicknameAlert],
+    ['a Vietnamese letter', 'Hoàng', nicknameAlert],
+    ['a prohibited word', 'theadmin', 'Number of usage restricted words: admin'],
+    // The list holds words in lower case; capitals must not hide one.
+    ['a prohibited word in capitals', 'ADMIN_kim', 'Number of usage restricted words: admin'],
+  ])('nickname with %s', (_case, nickname, alert) => {
+    expect(saveCheckFailure(nickname, '', 'F')).toBe(alert);
+  });
+
+  it('finds a prohibited word before it looks at the characters', () => {
+    expect(saveCheckFailure('admin-ka', '', 'F')).toBe('Number of usage restricted words: admin');
+  });
+
+  it.each([
+    ['the gender placeholder', null, '', 'Gender is required information. Please fill in.'],
+    ['no gender given (the third entry)', '', '', undefined],
+    ['an empty e-mail', 'F', '', undefined],
+    ['an address without a domain ending', 'M', 'lan@example', 'Invalid email format'],
+    ['an address', 'M', 'lan.anh@example.com', undefined],
+  ])('%s', (_case, gender, email, alert) => {
+    expect(saveCheckFailure('lananh', email, gender)).toBe(alert);
+  });
+
+  it('counts the tags as complete only with five values', () => {
+    const full = { gender: 'F', age: 1998, skinType: 'O', personalColor: 'SP', eyeShape: '130' };
+    expect(allTagsGiven(full)).toBe(true);
+    expect(allTagsGiven({ ...full, gender: '' })).toBe(false);
+    expect(allTagsGiven({ ...full, age: null })).toBe(false);
+  });
+
+  it('reads the saved tags, and no row as none', () => {
+    expect(
+      collectOf({
+        list: [{ GENDER: 'F', BIRTH_YY: '1998', SKIN_TYPE: 'O', PERSONAL_COLOR: 'SP', EYE_SHAPE: 130 }],
+      }),
+    ).toEqual({ gender: 'F', age: 1998, skinType: 'O', personalColor: 'SP', eyeShape: '130' });
+    expect(collectOf({ list: [] })).toBeUndefined();
+    expect(collectOf({ result: false })).toBeUndefined();
+  });
+});

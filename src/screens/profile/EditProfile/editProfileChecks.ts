@@ -1,0 +1,65 @@
+import { format } from '@/foundation/format';
+import { i18n } from '@/foundation/locale';
+import { emailValidator } from '@/screens/account/accountValidators';
+import { getProhibitionWord } from '@/screens/comments/prohibitionWord';
+
+/** The user tags as Edit Profile holds them: null where the picker's placeholder was chosen. */
+export interface UserCollect {
+  gender: string | null;
+  age: number | string | null;
+  skinType: string | null;
+  personalColor: string | null;
+  eyeShape: string | null;
+}
+
+export const emptyCollect: UserCollect = {
+  gender: '',
+  age: '',
+  skinType: '',
+  personalColor: '',
+  eyeShape: '',
+};
+
+// ASCII letters, digits, "_" and the Hangul syllables.
+const nicknameCharacters = /^[A-Za-z0-9_\uAC00-\uD7A3]+$/;
+
+/**
+ * The first check of a save that fails, as the text of its alert; nothing when the save may go.
+ * Prohibited words are looked for in the lower-cased nickname, as it will be stored, so capitals
+ * can't slip one past the list.
+ */
+export function saveCheckFailure(nickname: string, email: string, gender: string | null): string | undefined {
+  if (nickname.length < 3 || /\s/.test(nickname)) return i18n.t('nicknameAlert');
+  const word = getProhibitionWord(nickname.toLowerCase());
+  if (word) return format(i18n.t('editProfile/prohibitionWord'), word);
+  if (!nicknameCharacters.test(nickname)) return i18n.t('nicknameAlert');
+  if (gender === null) return format(i18n.t('vupleReview/submitAlert'), i18n.t('vupleReview/list/gender'));
+  if (email !== '' && !emailValidator(email)) return i18n.t('errorEmail');
+  return undefined;
+}
+
+const filled = (value: string | number | null) => value !== null && String(value) !== '';
+
+/** Whether every one of the five tags holds a value (the empty gender of "Non-binary" does not). */
+export const allTagsGiven = (tags: UserCollect): boolean =>
+  filled(tags.gender) &&
+  filled(tags.age) &&
+  filled(tags.skinType) &&
+  filled(tags.personalColor) &&
+  filled(tags.eyeShape);
+
+/** The saved tags of a `findUserCollect` reply, when it holds a row. */
+export function collectOf(reply: unknown): UserCollect | undefined {
+  const list = (reply as { list?: unknown } | null | undefined)?.list;
+  const row = Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
+  if (!row || typeof row !== 'object') return undefined;
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  const year = parseInt(text(row.BIRTH_YY), 10);
+  return {
+    gender: text(row.GENDER),
+    age: Number.isInteger(year) ? year : '',
+    skinType: text(row.SKIN_TYPE),
+    personalColor: text(row.PERSONAL_COLOR),
+    eyeShape: text(row.EYE_SHAPE),
+  };
+}

@@ -1,0 +1,355 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { loadProfile } from '@/data/api/endpoints/account';
+import { graphqlApiV3 } from '@/data/graphql/graphqlApiV3';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
+import { images } from '@/foundation/images/profileImages';
+import { i18n } from '@/foundation/locale';
+import type { AppNavigation, ProfileParams } from '@/foundation/navigation/routeParams';
+import {
+  c,
+  color,
+  font,
+  getHitslop,
+  getStatusBarHeight,
+  toast as toastOptions,
+  unit,
+} from '@/foundation/theme';
+import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { RizOririvaButton } from '@/screens/missions/profileStickerKit';
+
+import { useLatest } from '../home/hooks/useLatest';
+import { ProfileButtonGroup, ProfileSubButtonGroup } from './components/ProfileButtonGroup';
+import { ProfileListLoader } from './components/ProfileListLoader';
+import { SettingsDrawer } from './drawer/SettingsDrawer';
+import { SideDrawer } from './drawer/SideDrawer';
+import { ProfileFeedTab, type ProfileFeedProfile } from './feed/ProfileFeedTab';
+import type { ProfileListKind } from './profileLists';
+import {
+  ProfileBrandTab,
+  ProfileCreatorTab,
+  ProfileProductTab,
+  ProfileVideoTab,
+  ProfileWatchedTab,
+  type ProfileListTabProps,
+} from './tabs/profileListTabs';
+import { useProfileLists } from './useProfileLists';
+
+const IDLE_ENTRY = 'Profile';
+
+/** The top tabs: label keys, in order. */
+const topTabs = ['viewVideo', 'brandText3', 'tab/feed'] as const;
+
+/** The wish sub-tabs: label key, list kind and tab. */
+const subTabs = [
+  { label: 'baskets', symbol: 'C', Tab: ProfileProductTab },
+  { label: 'saveVideo', symbol: 'B', Tab: ProfileVideoTab },
+  { label: 'saveBC', symbol: 'E', Tab: ProfileCreatorTab },
+  { label: 'brandList', symbol: 'F', Tab: ProfileBrandTab },
+] as const satisfies readonly { label: string; symbol: ProfileListKind; Tab: unknown }[];
+
+/**
+ * The click events of the tabs, in one ordered list: a top tab logs the name at its own position
+ * (the feed tab, third, logs the videos' name), a sub-tab the name one further on.
+ */
+const clickEvents = [
+  'click_profile_watched_video',
+  'click_profile_cosmetics',
+  'click_profile_video',
+  'click_profile_creator',
+  'click_profile_brand',
+] as const;
+
+type ProfileRoute = RouteProp<{ Profile: ProfileParams | undefined }, 'Profile'>;
+type ProfileNavigation = AppNavigation & {
+  dispatch: (action: object) => void;
+  setParams: (params: Partial<ProfileParams>) => void;
+};
+
+/** The list kind the selected tab shows, when it shows one. */
+const kindOf = (top: number, sub: number): ProfileListKind | undefined =>
+  top === 0 ? 'D' : top === 1 ? subTabs[sub]?.symbol : undefined;
+
+/**
+ * The signed-in user's own page: photo, nickname and stickers over the watched videos, the wish
+ * lists and the user's posts, with the settings drawer on the right.
+ */
+export function ProfileScreen() {
+  const navigation = useNavigation<ProfileNavigation>();
+  const route = useRoute<ProfileRoute>();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const photoStamp = useAppSelector((state) => state.profile);
+  const userId = Number(auth.userId) || 0;
+
+  const lists = useProfileLists(userId);
+  const { loadList, restart, clear } = lists;
+  const [selected, setSelected] = useState(0);
+  const [sub, setSub] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [round, setRound] = useState(0);
+  const [userProfile, setUserProfile] = useState<ProfileFeedProfile | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  /** List kinds whose first page was asked for since the last full load. */
+  const attempted = useRef(new Set<ProfileListKind>());
+  const toast = useRef<ToastHandle>(null);
+  const pushToast = useRef<ToastHandle>(null);
+
+  const latest = useLatest({ selected, params: route.params, navigation });
+
+  const pressTab = (index: number) => {
+    if (index === latest.current.selected) return;
+    setSelected(index);
+    const event = clickEvents[index];
+    if (event) logEvent(event);
+  };
+
+  const pressSubTab = (index: number) => {
+    if (index === sub) return;
+    setSub(index);
+    const event = clickEvents[index + 1];
+    if (event) logEvent(event);
+  };
+
+  /** The route's requests, read after the profile answered: a tab to show and the drawer to open. */
+  const applyParams = () => {
+    const { params, navigation: nav } = latest.current;
+    const idx = Number(params?.idx ?? -1);
+    // Only the three tabs can be named; other numbers (the goods page sends 5) are ignored.
+    if (Number.isInteger(idx) && idx >= 0 && idx < topTabs.length) pressTab(idx);
+    if (params?.drawMenu === true) setDrawerOpen(true);
+    nav.setParams({ drawMenu: false });
+  };
+
+  const fullLoad = () => {
+    attempted.current.clear();
+    restart();
+    setRound((r) => r + 1);
+    dispatch(loadProfile(1, 1, userId, '0')).then(applyParams, () => {
+      // The screen shows what the store already holds.
+    });
+    setLoading(false);
+  };
+
+  const fetchAllMyVup = useCallback(() => {
+    void graphqlApiV3.getAllMyVup().then((answer) => {
+      // Without an answer the posts are listed without an author name rather than waiting for ever.
+      setUserProfile((current) => (answer?.profile ? { ...answer.profile } : (current ?? {})));
+    });
+  }, []);
+
+  const clearAllData = useCallback(() => {
+    clear();
+    setLoading(true);
+  }, [clear]);
+
+  const onFocus = useLatest(() => {
+    // The instance in view holds the idle entry (the tab and the stack's route share its name).
+    registerContent(IDLE_ENTRY, clearAllData);
+    fullLoad();
+    fetchAllMyVup();
+    logEvent('show_profile');
+  });
+  useFocusEffect(
+    useCallback(() => {
+      onFocus.current();
+      return () => updateContent(IDLE_ENTRY);
+    }, [onFocus]),
+  );
+
+  useEffect(() => () => unregisterContent(IDLE_ENTRY), []);
+
+  // The tab in view asks for its first page once per full load.
+  useEffect(() => {
+    if (!isFocused || loading) return;
+    const kind = kindOf(selected, sub);
+    if (!kind || attempted.current.has(kind)) return;
+    attempted.current.add(kind);
+    void loadList(kind, true);
+  }, [isFocused, loading, selected, sub, round, loadList]);
+
+  const showToast = useCallback(() => toast.current?.show(i18n.t('deleteToMyVup')), []);
+  const openDrawer = () => {
+    logEvent('click_btn_setting');
+    setDrawerOpen(true);
+  };
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openEdit = () => navigation.navigate('EditProfile');
+
+  const header = (
+    <View style={styles.topBlock}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('profileEditTile')}
+        onPress={openEdit}
+        style={styles.photo}
+      >
+        <Image source={images.icon_default_profile_img} style={styles.photoImage} accessible={false} />
+        {userId ? (
+          <Image
+            source={{ uri: getMyProfileImgForUpdate(userId, photoStamp) }}
+            style={[StyleSheet.absoluteFill, styles.photoImage]}
+            accessible={false}
+            testID="profile.photo"
+          />
+        ) : null}
+      </Pressable>
+      <View style={styles.who}>
+        <View style={styles.nameLine}>
+          <AppText
+            style={[font.baseB40, c.black3, styles.nickname]}
+            numberOfLines={2}
+            testID="profile.nickname"
+          >
+            {auth.nickname ?? ''}
+          </AppText>
+          <Pressable accessibilityRole="button" onPress={openEdit} style={styles.editButton}>
+            <AppText style={[font.baseR22, c.black3]}>{i18n.t('profile/editButton')}</AppText>
+          </Pressable>
+        </View>
+        <RizOririvaButton navigation={navigation} width="auto" showCount />
+      </View>
+    </View>
+  );
+
+  const tabRow = (
+    <View style={styles.tabRow}>
+      <ProfileButtonGroup
+        buttons={topTabs.map((key) => i18n.t(key))}
+        selectedIdx={selected}
+        onPressButton={pressTab}
+        buttonGroupStyle={styles.buttonGroupView}
+      />
+      <ProfileSubButtonGroup
+        subButtons={subTabs.map((tab) => i18n.t(tab.label))}
+        selectedIdx={selected}
+        selectedSubButtonIdx={sub}
+        onPressButton={pressSubTab}
+      />
+    </View>
+  );
+
+  const listProps = (kind: ProfileListKind): ProfileListTabProps => ({
+    header,
+    tabRow,
+    rows: lists.rows[kind],
+    isCompleteLoad: lists.loaded.has(kind),
+    failed: lists.failed.has(kind),
+    loadList: (reset) => loadList(kind, reset),
+    navigation,
+    userId,
+    setRows: lists.setRows,
+    showToast,
+    nickname: auth.nickname,
+  });
+
+  const content = (() => {
+    if (selected === 0) return <ProfileWatchedTab {...listProps('D')} />;
+    if (selected === 2) {
+      return (
+        <ProfileFeedTab
+          header={header}
+          tabRow={tabRow}
+          userId={userId}
+          userProfile={userProfile}
+          isFocused={isFocused}
+          navigation={navigation}
+        />
+      );
+    }
+    const tab = subTabs[sub] ?? subTabs[0];
+    const Tab = tab.Tab;
+    return <Tab {...listProps(tab.symbol)} />;
+  })();
+
+  return (
+    <View style={styles.screen} testID="profile.screen">
+      <StatusBar translucent barStyle="dark-content" backgroundColor="#ffffff" />
+      {loading ? (
+        <ProfileListLoader />
+      ) : (
+        <>
+          <View style={styles.headerBar}>
+            <AppText accessibilityRole="header" style={[font.baseB32, c.black3]}>
+              {i18n.t('myPouch')}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabel('a11ySettings', 'Settings')}
+              hitSlop={getHitslop(10, 10, 10, 10)}
+              onPress={openDrawer}
+              style={styles.settings}
+              testID="profile.settings"
+            >
+              <Image source={images.icon_setting} style={styles.settingsIcon} accessible={false} />
+            </Pressable>
+          </View>
+          {content}
+        </>
+      )}
+      <Toast ref={toast} {...toastOptions('hooks')} />
+      <SideDrawer open={drawerOpen} onClose={closeDrawer} testID="profile.drawer">
+        <SettingsDrawer
+          navigation={navigation}
+          close={closeDrawer}
+          auth={auth}
+          toast={pushToast}
+          isFocused={isFocused}
+        />
+      </SideDrawer>
+      <Toast ref={pushToast} {...toastOptions('hooks')} style={styles.pushToast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingTop: getStatusBarHeight() },
+  headerBar: { height: unit(100), alignItems: 'center', justifyContent: 'center' },
+  settings: { position: 'absolute', right: unit(30), top: unit(20) },
+  settingsIcon: { width: unit(60), height: unit(60) },
+  topBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: unit(40),
+    paddingVertical: unit(30),
+  },
+  photo: { width: unit(180), height: unit(180), borderRadius: unit(90), overflow: 'hidden' },
+  photoImage: { width: unit(180), height: unit(180), borderRadius: unit(90) },
+  who: { flex: 1, marginLeft: unit(40), gap: unit(16) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  nickname: { maxWidth: unit(328) },
+  editButton: {
+    marginLeft: unit(16),
+    minWidth: unit(78),
+    height: unit(36),
+    borderWidth: 1,
+    borderColor: color.gray_150,
+    borderRadius: unit(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: unit(10),
+  },
+  tabRow: { backgroundColor: '#fff' },
+  buttonGroupView: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    height: unit(79),
+    borderBottomWidth: 1,
+    borderBottomColor: color.gray_100,
+  },
+  pushToast: { backgroundColor: 'rgba(0,0,0,0.8)', marginBottom: unit(124) },
+});

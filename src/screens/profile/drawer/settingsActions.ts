@@ -1,0 +1,98 @@
+import { logEvent } from '@/data/analytics';
+import { loadAgree, saveAgree, updatePushToken } from '@/data/api/endpoints/account';
+import { logout } from '@/data/userContext';
+import { changeLocale, i18n } from '@/foundation/locale';
+import { withinTime } from '@/foundation/waitFor';
+import { appRestart } from '@/platform/appRestart';
+import { showDialog } from '@/platform/dialog';
+import { identity } from '@/platform/identity';
+import { localNotifications } from '@/platform/localNotifications';
+import { stickerAction } from '@/screens/missions/missionActions';
+
+/** How long the sign-out waits for the server to forget the device's push token. */
+export const PUSH_TOKEN_LIMIT_MS = 5000;
+
+/** Whether service notifications are on, from the consents' first row; nothing when it can't be read. */
+export async function readServiceAgree(userId: number): Promise<boolean | undefined> {
+  try {
+    const reply = await loadAgree(userId);
+    const row = reply?.response?.[0];
+    return row ? row.YN === 'Y' : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Saves the service-notification consent. Resolves true once the server has it; then the switch's
+ * follow-ups run (the sticker action and its event when on; cancelling scheduled notices when off).
+ */
+export async function saveServiceAgree(userId: number, on: boolean): Promise<boolean> {
+  try {
+    const reply: unknown = await saveAgree(userId, on ? '1Y' : '1N');
+    const row: unknown = (reply as { response?: unknown[] } | null)?.response?.[0];
+    const code = row && typeof row === 'object' ? (row as { C00?: unknown }).C00 : undefined;
+    if (code !== undefined && Number(code) !== 0) return false;
+  } catch {
+    return false;
+  }
+  if (on) {
+    void stickerAction('service_alarm').catch(() => undefined);
+    logEvent('click_btn_notification_on');
+  } else {
+    await localNotifications.cancelAll();
+    logEvent('click_btn_notification_off');
+  }
+  return true;
+}
+
+/**
+ * Signs the user out: the server forgets this device's push token first (given a few seconds, and
+ * skipped when it fails, so the sign-out never hangs on it), then the device data is forgotten, the
+ * identity service signs out and the app starts again with nobody signed in. A failed sign-out
+ * says so and leaves the app running.
+ */
+export async function signOutAndRestart(userId: number): Promise<boolean> {
+  try {
+    await withinTime(updatePushToken(userId, ''), PUSH_TOKEN_LIMIT_MS);
+  } catch {
+    // The token is forgotten with the next sign-in on this device.
+  }
+  await logout();
+  try {
+    await identity.signOut();
+  } catch {
+    showDialog({
+      title: i18n.t('alert'),
+      message: i18n.t('alertError'),
+      buttons: [{ text: i18n.t('confirmed') }],
+    });
+    return false;
+  }
+  appRestart.restart();
+  return true;
+}
+
+/** Asks before signing out; "confirmed" signs out. */
+export function askLogout(userId: number, onDone?: (signedOut: boolean) => void): void {
+  showDialog({
+    title: i18n.t('alertLogout'),
+    message: i18n.t('alertLogoutText'),
+    cancelable: true,
+    buttons: [
+      { text: i18n.t('confirmed'), onPress: () => void signOutAndRestart(userId).then(onDone) },
+      { text: i18n.t('cancel'), style: 'cancel' },
+    ],
+  });
+}
+
+/** Stores the chosen language and starts the app again in it; a failed write leaves the app as it is. */
+export async function switchLanguage(code: string): Promise<boolean> {
+  try {
+    await changeLocale(code);
+  } catch {
+    return false;
+  }
+  appRestart.restart();
+  return true;
+}

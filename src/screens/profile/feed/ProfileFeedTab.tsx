@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { SharePopup } from '@/data/share';
+import { registerContent, updateContent } from '@/foundation/contentTtlRegistry';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { unit2x, vh } from '@/foundation/theme';
+import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+import { BasicModalize } from '@/screens/feed/BasicModalize';
+import { FeedOptionsSheet, type FeedOptionsSheetHandle } from '@/screens/feed/components/FeedOptionsSheet';
+import { getFeedPostTypeForLog, getFeedShare } from '@/screens/feed/feedHelpers';
+import { feedIdOf, isFeedBanner, sameId, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
+import { useFeeds, type FeedProfile } from '@/screens/feed/useFeeds';
+
+import { ProfileTabList } from '../tabs/ProfileTabList';
+import { EmptyFeed } from './EmptyFeed';
+import { ProfileFeedCard } from './ProfileFeedCard';
+import { profileFeedShare } from './profileFeedShare';
+
+/** The profile record of `getAllMyVup` that the posts are completed with. */
+export type ProfileFeedProfile = FeedProfile & { major?: string | null };
+
+const IDLE_ENTRY = 'MyVup';
+
+export interface ProfileFeedTabProps {
+  header: ReactElement;
+  tabRow: ReactElement;
+  userId: number;
+  /** Null until the Profile's own profile call has answered. */
+  userProfile: ProfileFeedProfile | null;
+  isFocused: boolean;
+  navigation: AppNavigation;
+}
+
+const keyOf = (item: FeedItem) => String(feedIdOf(item));
+
+/** The user's own posts as feed cards, each with its menu and its share sheet. */
+export function ProfileFeedTab({
+  header,
+  tabRow,
+  userId,
+  userProfile,
+  isFocused,
+  navigation,
+}: ProfileFeedTabProps) {
+  const { feeds, resetFeeds, loadNextFeeds, clearFeeds, setFeedLike, getMenus, loadFailed, retryFeeds } =
+    useFeeds(isFocused, userId, userProfile, undefined, 0, 1, false);
+  const [isLoading, setLoading] = useState(true);
+  const [shareFeedId, setShareFeedId] = useState(0);
+  const menu = useRef<FeedOptionsSheetHandle>(null);
+  const shareSheet = useRef<SheetHandle>(null);
+
+  useEffect(() => {
+    registerContent(IDLE_ENTRY, () => void clearFeeds());
+  }, [clearFeeds]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      updateContent(IDLE_ENTRY);
+      return;
+    }
+    if (!userProfile) return;
+    void resetFeeds().finally(() => setLoading(false));
+  }, [isFocused, userProfile, resetFeeds]);
+
+  const posts = feeds.filter((entry: FeedListEntry): entry is FeedItem => !isFeedBanner(entry));
+
+  const onClickShare = useCallback(
+    (feedId: number) => {
+      const post = posts.find((p) => sameId(p.feed?.id, feedId));
+      if (post) logEvent('share_feed_post', { post_type: getFeedPostTypeForLog(post) });
+      setShareFeedId(feedId);
+      shareSheet.current?.open();
+    },
+    [posts],
+  );
+
+  const onClickMenu = useCallback(
+    (item: FeedItem) => menu.current?.open(getMenus(item, navigation)),
+    [getMenus, navigation],
+  );
+
+  const shared = posts.find((p) => sameId(p.feed?.id, shareFeedId));
+  const [shareText, isPoll] = getFeedShare(shared ?? null);
+  const share = profileFeedShare(shareFeedId, shareText, isPoll);
+
+  const waiting = isLoading || !userProfile;
+  return (
+    <>
+      {waiting ? (
+        <>
+          {header}
+          {tabRow}
+          <View style={styles.spinner}>
+            <LoadingSpinner />
+          </View>
+        </>
+      ) : (
+        <ProfileTabList
+          header={header}
+          tabRow={tabRow}
+          rows={posts}
+          keyOf={keyOf}
+          ready
+          initialRows={7}
+          failed={loadFailed && posts.length === 0}
+          onRetry={() => void retryFeeds()}
+          onEndReached={() => void loadNextFeeds()}
+          separator={<View style={styles.divider} />}
+          renderRow={(item) => (
+            <ProfileFeedCard
+              item={item}
+              isVisibleMenu
+              onModifedLike={setFeedLike}
+              onClickMenu={onClickMenu}
+              onClickShare={onClickShare}
+            />
+          )}
+          trailer={posts.length > 0 ? <View style={styles.divider} /> : null}
+          emptyView={<EmptyFeed isLoading={false} />}
+          testID="profile.feed"
+        />
+      )}
+      <FeedOptionsSheet ref={menu} />
+      <BasicModalize
+        ref={shareSheet}
+        contents={
+          <SharePopup
+            onClosePopup={() => shareSheet.current?.close()}
+            shareZaloMessenger={share.shareZaloMessenger}
+            shareFacebookFeed={share.shareFacebookFeed}
+            shareFacebookMessenger={share.shareFacebookMessenger}
+            shareSystemPopup={share.shareSystemPopup}
+          />
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    width: '100%',
+    height: vh(80),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: unit2x(12), backgroundColor: '#f3f3f3' },
+});

@@ -1,0 +1,113 @@
+import type { PositionalRow } from '@/data/api/apiEnvelope';
+
+/**
+ * The kinds of the profile list call, as `dataType`: "0" the profile header, "B" wished videos,
+ * "C" wished goods, "D" watched videos, "E" wished creators, "F" wished brands. They are not the
+ * wish letters: list B holds wishes of kind "A", list E those of kind "B".
+ */
+export type ProfileListKind = 'B' | 'C' | 'D' | 'E' | 'F';
+
+/** One row of a profile list: positional columns, and for goods the option columns by name. */
+export type ProfileListRow = PositionalRow;
+
+/** The wish letters of `addLike` and `deleteLike`. */
+export const wishKind = { video: 'A', creator: 'B', goods: 'C' } as const;
+
+export const PROFILE_PAGE_SIZE = 30;
+
+export const profileListKinds: readonly ProfileListKind[] = ['B', 'C', 'D', 'E', 'F'];
+
+const part = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A goods row's option: its `chasu` as a number, 0 (the goods as a whole) when absent or not above 0. */
+export function optionOf(row: ProfileListRow): number {
+  const option = Number(row.chasu);
+  return Number.isInteger(option) && option > 0 ? option : 0;
+}
+
+/**
+ * The list key of a row. A goods may be wished once per option, so its rows are told apart by
+ * `chasu` as well; a video wished twice by the same creator and id keeps its first column.
+ */
+export function rowKeyOf(kind: ProfileListKind, row: ProfileListRow): string {
+  switch (kind) {
+    case 'C':
+      return `${part(row.C01)}_${part(row.C02)}_${optionOf(row)}`;
+    case 'B':
+      return `${part(row.C00)}_${part(row.C01)}_${part(row.C02)}`;
+    case 'D':
+      return `${part(row.C01)}_${part(row.C02)}`;
+    default:
+      return part(row.C01) || part(row.C00);
+  }
+}
+
+/** The rows of a reply that can be shown: records, each once by its key. */
+export function rowsOf(kind: ProfileListKind, reply: unknown): ProfileListRow[] {
+  const list = (reply as { response?: unknown } | null | undefined)?.response;
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<string>();
+  const rows: ProfileListRow[] = [];
+  for (const row of list as unknown[]) {
+    if (!row || typeof row !== 'object' || Array.isArray(row)) continue;
+    const key = rowKeyOf(kind, row as ProfileListRow);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    rows.push(row as ProfileListRow);
+  }
+  return rows;
+}
+
+/** `next` after `current`, without the rows `current` already holds (newer rows shift the pages). */
+export function appendRows(
+  kind: ProfileListKind,
+  current: readonly ProfileListRow[],
+  next: readonly ProfileListRow[],
+): ProfileListRow[] {
+  const held = new Set(current.map((row) => rowKeyOf(kind, row)));
+  return [...current, ...next.filter((row) => !held.has(rowKeyOf(kind, row)))];
+}
+
+const same = (a: unknown, b: unknown) => part(a) !== '' && part(a) === part(b);
+
+/** The list without the one wished option of a goods: other options of the same goods stay. */
+export function withoutGoodsOption(
+  rows: readonly ProfileListRow[],
+  shopId: unknown,
+  goodsNo: unknown,
+  option: number,
+): ProfileListRow[] {
+  return rows.filter((row) => !(same(row.C01, shopId) && same(row.C02, goodsNo) && optionOf(row) === option));
+}
+
+/** The list without every row of one video. */
+export function withoutVideo(
+  rows: readonly ProfileListRow[],
+  memId: unknown,
+  movId: unknown,
+): ProfileListRow[] {
+  return rows.filter((row) => !(same(row.C01, memId) && same(row.C02, movId)));
+}
+
+/** Whether a write's reply says it was carried out: its first row's `C00` is 0. */
+export function writeDone(reply: unknown): boolean {
+  const list = (reply as { response?: unknown } | null | undefined)?.response;
+  const row: unknown = Array.isArray(list) ? list[0] : undefined;
+  return (
+    !!row &&
+    typeof row === 'object' &&
+    Number((row as { C00?: unknown }).C00) === 0 &&
+    (row as { C00?: unknown }).C00 !== null &&
+    (row as { C00?: unknown }).C00 !== ''
+  );
+}
+
+/** A cell's text: the server's value as text, the empty text for anything else. */
+export const cellText = part;
+
+/** A cell's number, 0 when it holds none. */
+export function cellNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(part(value));
+  return Number.isFinite(n) ? n : 0;
+}
