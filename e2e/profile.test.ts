@@ -15,6 +15,7 @@ import {
   signUpToHome,
   waitForRoute,
 } from './browser';
+import { png } from './testPictures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 // Where the pictures of this road are kept for review, besides the test's own artifacts.
@@ -57,62 +58,258 @@ async function openProfile(page: Page) {
   await visible(page.getByTestId('profile.nickname')).first().waitFor({ timeout: 20000 });
 }
 
-test('the profile of a fixture account: its lists, each asked for once, and a wished option removed alone', async () => {
+test(
+  'the profile of a fixture account: its lists, each asked for once, and a wished option removed alone',
+  { timeout: 120000 },
+  async () => {
+    const s = await signedInHome();
+    const { page } = s;
+    try {
+      const asks = recordListAsks(page);
+      await openProfile(page);
+      assert.equal(
+        (await visible(page.getByTestId('profile.nickname')).first().innerText()).trim(),
+        'Lan Anh',
+      );
+      await visible(page.getByTestId('rizOririvaButton')).first().waitFor();
+      const watched = visible(page.getByTestId('profile.watched')).first();
+      await watched.getByRole('link', { name: /^Top 5 son lì mùa thu 2025/ }).waitFor();
+      await picture(page, 'profile-watched');
+      await expectAccessible(page, 'profile-watched');
+
+      await profileTab(page, 'Liked').click();
+      await visible(page.getByTestId('profile.product.9_902_0')).waitFor({ timeout: 15000 });
+      await visible(page.getByTestId('profile.product.9_902_1')).waitFor();
+      await picture(page, 'profile-liked-products');
+      for (const [label, list] of [
+        ['Video', 'profile.videos'],
+        ['Creator', 'profile.creators'],
+        ['Brand', 'profile.brands'],
+      ] as const) {
+        await profileTab(page, label).click();
+        await visible(page.getByTestId(list)).first().waitFor({ timeout: 15000 });
+        await until(
+          page,
+          `${label} rows`,
+          async () => (await visible(page.getByTestId(list)).getByRole('link').count()) > 0,
+        );
+        await picture(page, `profile-liked-${label.toLowerCase()}`);
+      }
+      await expectAccessible(page, 'profile-liked');
+      // Back and forth again asks for nothing more.
+      await profileTab(page, 'Product').click();
+      await profileTab(page, 'Brand').click();
+      await page.waitForTimeout(500);
+      assert.deepEqual(
+        asks.filter((k) => k !== '0'),
+        ['D', 'C', 'B', 'E', 'F'],
+      );
+
+      // A refused removal keeps the row and says nothing.
+      await profileTab(page, 'Product').click();
+      const shade = visible(page.getByTestId('profile.product.9_902_1'));
+      await setFault('403', '/api/v3/share/delLike');
+      await shade.getByRole('button').click();
+      await page.waitForTimeout(800);
+      assert.equal(await shade.count(), 1);
+      assert.equal(await visible(page.getByText('removed from My Vup')).count(), 0);
+      await picture(page, 'profile-removal-refused');
+      await setFault('none');
+
+      // Removed for real: only that option's row goes.
+      await shade.getByRole('button').click();
+      await visible(page.getByText('removed from My Vup')).first().waitFor({ timeout: 10000 });
+      await until(page, 'the row to go', async () => (await shade.count()) === 0);
+      assert.equal(await visible(page.getByTestId('profile.product.9_902_0')).count(), 1);
+
+      const events = (await analyticsEvents(page)).map(([name]) => name);
+      assert.equal(events.filter((n) => n === 'show_profile').length, 1);
+    } finally {
+      await setFault('none');
+      await s.close();
+    }
+  },
+);
+
+const dialog = (page: Page) => visible(page.getByRole('alert'));
+const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
+
+/** Saves the profile: the save button shows once the keyboard's bar has closed the keyboard. */
+async function saveProfile(page: Page) {
+  const done = visible(page.getByTestId('keyboardDoneBar'));
+  if ((await done.count()) > 0) await done.getByRole('button', { name: 'Done', exact: true }).click();
+  await saveProfile(page);
+}
+
+async function openDrawer(page: Page) {
+  await visible(page.getByTestId('profile.settings')).click();
+  await visible(page.getByTestId('settingsDrawer')).waitFor();
+  // Slid in.
+  await page.waitForTimeout(400);
+}
+
+test(
+  'a new account: empty lists, its posts, and Edit Profile saving nickname, phone, tags and photo',
+  { timeout: 120000 },
+  async () => {
+    const s = await openApp('/');
+    const { page } = s;
+    try {
+      const nick = `pf_${Date.now().toString(36)}`;
+      const { userId } = await signUpToHome(page, { nickname: nick });
+      await openProfile(page);
+      await visible(page.getByTestId('profile.watched.empty')).waitFor({ timeout: 15000 });
+      await profileTab(page, 'Vup Feed').click();
+      // A new account has the two posts every account starts with, under its own name.
+      const feed = visible(page.getByTestId('profile.feed')).first();
+      await feed.getByText('Chào mọi người, mình mới tham gia!').waitFor({ timeout: 15000 });
+      const posts = feed.locator('[data-testid^="profile.feed.post."]');
+      await until(
+        page,
+        'the author names',
+        async () => (await posts.getByText(nick, { exact: true }).count()) === 2,
+      );
+      await picture(page, 'profile-feed');
+      await expectAccessible(page, 'profile-feed');
+
+      await visible(page.getByRole('button', { name: 'Edit', exact: true })).click();
+      await waitForRoute(page, 'EditProfile');
+      const nickname = visible(page.getByTestId('editProfile.nickname'));
+      await nickname.waitFor();
+      await picture(page, 'edit-profile');
+      await expectAccessible(page, 'edit-profile');
+
+      // A nickname another account has is refused, and nothing typed is lost.
+      await nickname.fill('민지');
+      await saveProfile(page);
+      await dialog(page).getByText('Nickname already in use').waitFor({ timeout: 10000 });
+      await dialogButton(page, 'OK').click();
+      assert.equal(await nickname.inputValue(), '민지');
+
+      const name = `Pf_${userId}`;
+      await nickname.fill(name);
+      await visible(page.getByTestId('editProfile.phone')).fill('09012345678');
+      assert.equal(await visible(page.getByTestId('editProfile.phone')).inputValue(), '090-1234-5678');
+      await visible(page.getByLabel('Gender', { exact: true })).selectOption({ label: 'Female' });
+      await visible(page.getByLabel('Birth year', { exact: true })).selectOption({ index: 5 });
+      await visible(page.getByLabel('Skin type', { exact: true })).selectOption({ index: 1 });
+      await visible(page.getByLabel('Skin undertone', { exact: true })).selectOption({ index: 1 });
+      await visible(page.getByRole('radio', { name: 'Double' })).click();
+
+      // The photo goes up at once, to the user's own key.
+      const stored = page.waitForResponse(
+        (res) => res.request().method() === 'PUT' && res.url().includes(`/storage/`),
+      );
+      await visible(page.getByRole('button', { name: 'Change profile picture' })).click();
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page.getByRole('button', { name: 'Select photo from Photo Album' })).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png([220, 120, 160], { side: 64 }) });
+      const put = await stored;
+      assert.equal(put.status(), 200);
+      assert.match(put.url(), new RegExp(`/storage/(qa_)?primg/${userId}\\.jpg\\?`));
+
+      // Offline, the save says so and keeps every field.
+      await setFault('offline', '/api/v2.5/user/profile/update');
+      await saveProfile(page);
+      await dialog(page).waitFor({ timeout: 10000 });
+      await dialogButton(page, 'OK').click();
+      await setFault('none');
+      assert.equal(await nickname.inputValue(), name);
+      assert.equal(await visible(page.getByTestId('editProfile.phone')).inputValue(), '090-1234-5678');
+
+      const tags = page.waitForRequest((req) => req.url().endsWith('/api/v2.5/user/collect/add'));
+      await saveProfile(page);
+      const sent = (await tags).postDataJSON() as Record<string, unknown>;
+      assert.equal(sent.gender, 'F');
+      assert.equal(sent.eyeShape, '130');
+      await waitForRoute(page, 'Profile', 15000);
+      await until(
+        page,
+        'the new nickname',
+        async () =>
+          (await visible(page.getByTestId('profile.nickname')).first().innerText()).trim() ===
+          name.toLowerCase(),
+      );
+      await until(page, 'the new photo', async () =>
+        visible(page.getByTestId('profile.photo'))
+          .first()
+          .evaluate((el) => {
+            const img = el.querySelector('img');
+            return !!img && img.complete && img.naturalWidth > 0;
+          }),
+      );
+      await picture(page, 'profile-after-edit');
+    } finally {
+      await setFault('none');
+      await s.close();
+    }
+  },
+);
+
+test(
+  'the drawer switches notifications and restarts the app in the language chosen',
+  { timeout: 120000 },
+  async () => {
+    const s = await signedInHome();
+    const { page } = s;
+    const saves: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().endsWith('/api/v2.5/user/agree/save'))
+        saves.push((req.postDataJSON() as { yn: string }).yn);
+    });
+    try {
+      await openProfile(page);
+      await openDrawer(page);
+      const service = visible(page.getByTestId('settingsDrawer.service')).getByRole('switch');
+      await until(page, 'the consent to load', async () => (await service.isChecked()) === true);
+      await picture(page, 'profile-drawer');
+      await expectAccessible(page, 'profile-drawer');
+      await service.click();
+      await until(page, 'the consent to be saved', () => saves.length === 1);
+      // A refused save puts the switch back.
+      await setFault('500', '/api/v2.5/user/agree/save');
+      await service.click();
+      await until(page, 'the switch to come back', async () => (await service.isChecked()) === false);
+      await setFault('none');
+      await service.click();
+      await until(
+        page,
+        'the consent on again',
+        async () => saves.length === 3 && (await service.isChecked()),
+      );
+      assert.deepEqual(saves, ['1N', '1Y', '1Y']);
+
+      await button(page, 'Language').click();
+      await visible(page.getByRole('radio', { name: 'Tiếng Việt' })).click();
+      await dialog(page).waitFor();
+      await dialogButton(page, 'Continue').click();
+      // The restart loads the page again, which now speaks Vietnamese.
+      await visible(page.getByRole('button', { name: 'Đăng nhập bằng Google', exact: true })).waitFor({
+        timeout: 30000,
+      });
+      const stored = await page.evaluate(() => window.localStorage.getItem('settings'));
+      assert.match(stored ?? '', /"locale":"vi"/);
+    } finally {
+      await setFault('none');
+      await s.close();
+    }
+  },
+);
+
+test('logout lands on the sign-in screen though the push-token call fails', { timeout: 120000 }, async () => {
   const s = await signedInHome();
   const { page } = s;
   try {
-    const asks = recordListAsks(page);
     await openProfile(page);
-    assert.equal((await visible(page.getByTestId('profile.nickname')).first().innerText()).trim(), 'Lan Anh');
-    await visible(page.getByTestId('rizOririvaButton')).first().waitFor();
-    const watched = visible(page.getByTestId('profile.watched')).first();
-    await watched.getByRole('link', { name: /^Top 5 son lì mùa thu 2025/ }).waitFor();
-    await picture(page, 'profile-watched');
-    await expectAccessible(page, 'profile-watched');
-
-    await profileTab(page, 'Liked').click();
-    await visible(page.getByTestId('profile.product.9_902_0')).waitFor({ timeout: 15000 });
-    await visible(page.getByTestId('profile.product.9_902_1')).waitFor();
-    await picture(page, 'profile-liked-products');
-    for (const [label, list] of [
-      ['Video', 'profile.videos'],
-      ['Creator', 'profile.creators'],
-      ['Brand', 'profile.brands'],
-    ] as const) {
-      await profileTab(page, label).click();
-      await visible(page.getByTestId(list)).first().waitFor({ timeout: 15000 });
-      await until(page, `${label} rows`, async () => (await visible(page.getByTestId(list)).getByRole('link').count()) > 0);
-      await picture(page, `profile-liked-${label.toLowerCase()}`);
-    }
-    await expectAccessible(page, 'profile-liked');
-    // Back and forth again asks for nothing more.
-    await profileTab(page, 'Product').click();
-    await profileTab(page, 'Brand').click();
-    await page.waitForTimeout(500);
-    assert.deepEqual(
-      asks.filter((k) => k !== '0'),
-      ['D', 'C', 'B', 'E', 'F'],
-    );
-
-    // A refused removal keeps the row and says nothing.
-    await profileTab(page, 'Product').click();
-    const shade = visible(page.getByTestId('profile.product.9_902_1'));
-    await setFault('403', '/api/v3/share/delLike');
-    await shade.getByRole('button').click();
-    await page.waitForTimeout(800);
-    assert.equal(await shade.count(), 1);
-    assert.equal(await visible(page.getByText('removed from My Vup')).count(), 0);
-    await picture(page, 'profile-removal-refused');
-    await setFault('none');
-
-    // Removed for real: only that option's row goes.
-    await shade.getByRole('button').click();
-    await visible(page.getByText('removed from My Vup')).first().waitFor({ timeout: 10000 });
-    await until(page, 'the row to go', async () => (await shade.count()) === 0);
-    assert.equal(await visible(page.getByTestId('profile.product.9_902_0')).count(), 1);
-
-    const events = (await analyticsEvents(page)).map(([name]) => name);
-    assert.equal(events.filter((n) => n === 'show_profile').length, 1);
+    await openDrawer(page);
+    await setFault('500', '/api/v1/user/updatePushToken');
+    await button(page, 'Log out').click();
+    await dialog(page).waitFor();
+    await dialogButton(page, 'OK').click();
+    await waitForRoute(page, 'SocialLogin', 30000);
   } finally {
     await setFault('none');
     await s.close();

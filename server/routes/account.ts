@@ -323,6 +323,9 @@ export default function account(app: FastifyInstance) {
     if (taken) return failed('Biệt danh đã được sử dụng.');
     if (!nickname || nickname.length > 20) return refused('Biệt danh không hợp lệ.');
     state.nicknames.set(me.userId, nickname);
+    // The GraphQL profile names the user by the same nickname.
+    const graphUser = req.server.graphqlData?.users[me.userId];
+    if (graphUser) graphUser.nick = nickname;
     const p = ownProfile(me.userId);
     // A nickname change alone sends the other fields empty; those leave the stored profile alone.
     const keep = (value: unknown, current: string) => (text(value) === '' ? current : text(value));

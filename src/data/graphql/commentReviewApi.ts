@@ -138,8 +138,10 @@ export async function userReviewDetail(shopId: number, goodsNo: number, id: numb
   return requireField(await customQuery(docs.USER_REVIEW_DETAIL, { shopId, goodsNo, id }), 'review');
 }
 
-export async function countMyReview(): Promise<number> {
-  return requireField<number | null>(await customQuery(docs.USER_REVIEW_COUNT), 'myReviewCount') || 0;
+/** The reviews of `userId` (the signed-in user when not given); 0 when there are none. */
+export async function countMyReview(userId?: number): Promise<number> {
+  const variables = userId ? { userId } : {};
+  return requireField<number | null>(await customQuery(docs.USER_REVIEW_COUNT, variables), 'myReviewCount') || 0;
 }
 
 export async function countReviewImage(shopId: number, goodsNo: number): Promise<number> {

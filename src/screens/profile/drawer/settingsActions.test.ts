@@ -2,7 +2,6 @@ import { saveAgree, updatePushToken } from '@/data/api/endpoints/account';
 import { logout } from '@/data/userContext';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
-import { identity } from '@/platform/identity';
 import { localNotifications } from '@/platform/localNotifications';
 import { stickerAction } from '@/screens/missions/missionActions';
 
@@ -17,7 +16,8 @@ jest.mock('@/data/userContext', () => ({ logout: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restart: jest.fn() } }));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('@/platform/identity', () => ({ identity: { signOut: jest.fn() } }));
+const mockSignOut = jest.fn<Promise<void>, []>();
+jest.mock('@/platform/identity', () => ({ identity: { signOut: () => mockSignOut() } }));
 jest.mock('@/platform/localNotifications', () => ({ localNotifications: { cancelAll: jest.fn() } }));
 jest.mock('@/screens/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   order.length = 0;
   jest.mocked(logout).mockImplementation(async () => void order.push('logout'));
-  jest.mocked(identity.signOut).mockImplementation(async () => void order.push('signOut'));
+  mockSignOut.mockImplementation(async () => void order.push('signOut'));
   jest.mocked(appRestart.restart).mockImplementation(() => void order.push('restart'));
 });
 
@@ -59,7 +59,7 @@ describe('signing out', () => {
 
   it('says so and stays when the sign-out fails', async () => {
     jest.mocked(updatePushToken).mockResolvedValue({});
-    jest.mocked(identity.signOut).mockRejectedValue(new Error('network'));
+    mockSignOut.mockRejectedValue(new Error('network'));
     await expect(signOutAndRestart(1001)).resolves.toBe(false);
     expect(appRestart.restart).not.toHaveBeenCalled();
     expect(showDialog).toHaveBeenCalledTimes(1);
@@ -81,8 +81,9 @@ describe('the service-notification switch', () => {
   it.each([
     ['fails', () => Promise.reject(new Error('offline'))],
     ['is refused', () => Promise.resolve({ response: [{ C00: -1 }] })],
+    ['answers an error body', () => Promise.resolve({ error: 'internal' })],
   ])('reports a save that %s, with no follow-up', async (_case, answer) => {
-    jest.mocked(saveAgree).mockImplementation(answer as never);
+    jest.mocked(saveAgree).mockImplementation(answer);
     await expect(saveServiceAgree(1001, false)).resolves.toBe(false);
     expect(localNotifications.cancelAll).not.toHaveBeenCalled();
     expect(stickerAction).not.toHaveBeenCalled();

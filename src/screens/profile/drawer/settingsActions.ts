@@ -9,6 +9,8 @@ import { identity } from '@/platform/identity';
 import { localNotifications } from '@/platform/localNotifications';
 import { stickerAction } from '@/screens/missions/missionActions';
 
+import { writeDone } from '../profileLists';
+
 /** How long the sign-out waits for the server to forget the device's push token. */
 export const PUSH_TOKEN_LIMIT_MS = 5000;
 
@@ -29,10 +31,7 @@ export async function readServiceAgree(userId: number): Promise<boolean | undefi
  */
 export async function saveServiceAgree(userId: number, on: boolean): Promise<boolean> {
   try {
-    const reply: unknown = await saveAgree(userId, on ? '1Y' : '1N');
-    const row: unknown = (reply as { response?: unknown[] } | null)?.response?.[0];
-    const code = row && typeof row === 'object' ? (row as { C00?: unknown }).C00 : undefined;
-    if (code !== undefined && Number(code) !== 0) return false;
+    if (!writeDone(await saveAgree(userId, on ? '1Y' : '1N'))) return false;
   } catch {
     return false;
   }

@@ -1,0 +1,262 @@
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { findUserCollect } from '@/data/api/endpoints/account';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { useAppSelector } from '@/data/store/hooks';
+import { getUserId } from '@/data/userContext';
+import { images } from '@/foundation/images/profileImages';
+import { i18n } from '@/foundation/locale';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
+import { unitNumber } from '@/foundation/utils/numbers';
+import { AppText } from '@/foundation/widgets/AppText';
+import { stickerCount } from '@/screens/comments/emoticons';
+import { isWhiteListUser } from '@/screens/tutorial/tutorialData';
+
+import { buildTags, tagTexts, textOr, type ProfileUserTags, type ShownTags } from './userTagLabels';
+
+/** The profile record of one user, as the user page loads it. */
+export interface UserProfileData {
+  profile?: {
+    nick?: string | null;
+    major?: string | null;
+    partner?: { memId?: number | null; memNm?: string | null; memImg?: string | null } | null;
+  } | null;
+  userTags?: ProfileUserTags | null;
+  completedAchievements?: readonly (number | string)[] | null;
+}
+
+type RowNavigation = AppNavigation & { dispatch: (action: object) => void };
+
+export interface UserTagRowProps {
+  userId: number;
+  user: UserProfileData | null | undefined;
+  userFeedCount: number;
+  /** The own review count, for the own profile. */
+  userReviewCount?: number;
+  isNotMyVup: boolean;
+}
+
+const isEmptyUser = (user: UserProfileData | null | undefined) => !user || Object.keys(user).length === 0;
+
+/** A count as the buttons show it: in full below 1000, shortened from there. */
+export const countText = (count: number) => (count >= 1000 ? unitNumber(count) : String(count));
+
+/** The name, partner badge, user tags, introduction and count buttons under a profile's picture. */
+export function UserTagRow({ userId, user, userFeedCount, userReviewCount, isNotMyVup }: UserTagRowProps) {
+  const navigation = useNavigation<RowNavigation>();
+  const focused = useIsFocused();
+  const codes = useAppSelector((state) => state.commonCode);
+  const [shown, setShown] = useState<ShownTags | null>(null);
+  const [otherReviews, setOtherReviews] = useState(0);
+
+  const tags = user?.userTags;
+  // Built at each focus and for each new record; once built they are never cleared back.
+  const [builtFor, setBuiltFor] = useState<unknown>(null);
+  if (focused && !isEmptyUser(user) && tags && builtFor !== user) {
+    setBuiltFor(user);
+    setShown(buildTags(tags, codes));
+  }
+  if (!focused && builtFor !== null) setBuiltFor(null);
+
+  useEffect(() => {
+    if (!focused || !isNotMyVup) return;
+    let live = true;
+    graphqlApi.countMyReview(userId).then(
+      (count) => {
+        if (live) setOtherReviews(count);
+      },
+      // The last count stays.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [focused, isNotMyVup, userId]);
+
+  if (isEmptyUser(user)) return null;
+  const partner = user?.profile?.partner;
+  const name = partner?.memNm || user?.profile?.nick || '';
+  const major = user?.profile?.major ?? '';
+  const openTags = () => {
+    if (!isNotMyVup) navigation.navigate('UserTagInput');
+  };
+
+  return (
+    <View style={styles.block} testID="userTagRow">
+      <View style={styles.nameLine}>
+        <AppText style={[font.baseB36, c.black3, styles.center]} numberOfLines={2}>
+          {name}
+        </AppText>
+        {partner || isWhiteListUser(userId) ? (
+          <Image source={images.icon_partner} style={styles.badge} accessibilityLabel="partner" />
+        ) : null}
+      </View>
+      <View style={styles.space4} />
+      {shown === null ? (
+        isNotMyVup ? null : (
+          <Pressable accessibilityRole="link" hitSlop={getHitslop(10, 10, 10, 10)} onPress={openTags}>
+            <AppText style={[font.baseR24, c.gray7]}>
+              {textOr('myVup/emptyUserTag', 'vupleReview/tagPageTitle')}
+            </AppText>
+          </Pressable>
+        )
+      ) : (
+        <Pressable
+          accessibilityRole={isNotMyVup ? undefined : 'link'}
+          disabled={isNotMyVup}
+          hitSlop={getHitslop(10, 10, 10, 10)}
+          onPress={openTags}
+          style={styles.tagLine}
+          testID="userTagRow.tags"
+        >
+          <AppText style={[font.baseR24, c.gray7]}>
+            {tagTexts(shown)
+              .map((t) => `${t} `)
+              .join('')}
+          </AppText>
+        </Pressable>
+      )}
+      {major ? (
+        <AppText style={[font.baseR24, c.black3, styles.center, styles.major]} numberOfLines={3}>
+          {major}
+        </AppText>
+      ) : null}
+      <View style={styles.space18} />
+      <View style={styles.counts}>
+        <ProfileCountButton title="feed" count={userFeedCount} />
+        <ProfileCountButton
+          title="review"
+          count={isNotMyVup ? otherReviews : (userReviewCount ?? 0)}
+          isNotMyVup={isNotMyVup}
+        />
+        <ProfileCountButton
+          title="sticker"
+          count={stickerCount(user?.completedAchievements ?? [])}
+          isNotMyVup={isNotMyVup}
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface ProfileCountButtonProps {
+  title: 'feed' | 'review' | 'sticker';
+  count: number;
+  isNotMyVup?: boolean;
+}
+
+/** One count of a profile: the number over its label; on the own profile it leads to its page. */
+export function ProfileCountButton({ title, count, isNotMyVup = false }: ProfileCountButtonProps) {
+  const navigation = useNavigation<RowNavigation>();
+  const label =
+    title === 'feed'
+      ? textOr('myVup/info/feed', 'tab/feed')
+      : title === 'review'
+        ? isNotMyVup
+          ? i18n.t('cosmetics/tap/vupleReview')
+          : textOr('myVup/info/review', 'myVup/myReviewCount')
+        : textOr('myVup/info/sticker', 'stickerTitle');
+  const press = () => {
+    if (isNotMyVup) return;
+    if (title === 'review') {
+      navigation.navigate('ReviewListPage');
+      logEvent('click_profile_myreview');
+    } else if (title === 'sticker') {
+      navigation.navigate('Sticker');
+      logEvent('click_sticker_in_profile');
+    }
+  };
+  const inert = isNotMyVup || title === 'feed';
+  return (
+    <Pressable
+      accessibilityRole={inert ? undefined : 'button'}
+      disabled={inert}
+      hitSlop={layout.hitSlop}
+      onPress={press}
+      style={styles.count}
+      testID={`profileCount.${title}`}
+    >
+      <AppText style={[font.baseB30, c.black3]}>{countText(count)}</AppText>
+      <AppText style={[font.baseR22, c.gray7]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The own profile's "Edit Profile" button. */
+export function ProfileSettingsButton() {
+  const navigation = useNavigation<RowNavigation>();
+  return (
+    <View style={styles.settingsLine}>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={layout.hitSlop}
+        onPress={() => {
+          navigation.navigate('EditUserProfile');
+          logEvent('click_btn_setting');
+        }}
+        style={styles.settingsButton}
+      >
+        <AppText style={[font.baseR24, c.white]}>
+          {textOr('editProfile', 'stickerEditProfileJumpButtonTitle')}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const given = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
+
+/**
+ * Opens the review input, or the tag input first while the user's tags are incomplete. Both open
+ * as new screens, even when one is already on the stack. Rejects, without moving, when the tags
+ * can't be read.
+ */
+export async function gotoReviewInput(
+  params: object,
+  navigation: { dispatch: (action: object) => void },
+  onSubmit?: () => void,
+  hasNextPage?: boolean,
+): Promise<void> {
+  const reply = (await findUserCollect()) as { list?: unknown };
+  const row: unknown = Array.isArray(reply?.list) ? reply.list[0] : undefined;
+  const complete =
+    !!row && typeof row === 'object' && Object.values(row).length > 0 && Object.values(row).every(given);
+  if (complete) navigation.dispatch(StackActions.push('VupleReviewInput', params));
+  else navigation.dispatch(StackActions.push('UserTagInput', { hasNextPage, onSubmit }));
+}
+
+/** Whether `userId` is the signed-in user's own; it moves nowhere. */
+export function goToYourVup(_navigation: unknown, userId: unknown): boolean {
+  return Number(userId) === getUserId();
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: unit(30),
+    borderTopRightRadius: unit(30),
+    alignItems: 'center',
+    paddingHorizontal: unit(40),
+    paddingTop: unit(20),
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  badge: { width: unit(32), height: unit(32), marginLeft: unit(8) },
+  space4: { height: unit(8) },
+  space18: { height: unit(36) },
+  tagLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  major: { marginTop: unit(12) },
+  counts: { flexDirection: 'row', justifyContent: 'center', gap: unit(40) },
+  count: { width: unit(140), alignItems: 'center' },
+  settingsLine: { alignItems: 'flex-end' },
+  settingsButton: {
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    borderRadius: unit(100),
+    paddingHorizontal: unit(24),
+    paddingVertical: unit(10),
+  },
+});
