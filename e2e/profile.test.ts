@@ -7,7 +7,6 @@ import type { Locator, Page } from 'playwright-core';
 import {
   analyticsEvents,
   expectAccessible,
-  navigateTo,
   openApp,
   screenshot,
   setFault,
