@@ -134,11 +134,10 @@ const dialog = (page: Page) => visible(page.getByRole('alert'));
 const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
 
-/** Saves the profile: the save button shows once the keyboard's bar has closed the keyboard. */
+/** Saves the profile: the save button shows again once the keyboard is closed (the field let go). */
 async function saveProfile(page: Page) {
-  const done = visible(page.getByTestId('keyboardDoneBar'));
-  if ((await done.count()) > 0) await done.getByRole('button', { name: 'Done', exact: true }).click();
-  await saveProfile(page);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await visible(page.getByTestId('editProfile.save')).click({ timeout: 10000 });
 }
 
 async function openDrawer(page: Page) {
@@ -179,12 +178,17 @@ test(
       await picture(page, 'edit-profile');
       await expectAccessible(page, 'edit-profile');
 
-      // A nickname another account has is refused, and nothing typed is lost.
-      await nickname.fill('민지');
+      // A nickname another account has is refused (-1, as the stand-in's own test shows it answers),
+      // and nothing typed is lost.
+      await page.route('**/api/v2.5/user/profile/update', (route) =>
+        route.fulfill({ json: { response: [{ C00: -1, C01: 'Biệt danh đã được sử dụng.' }] } }),
+      );
+      await nickname.fill('taken_name');
       await saveProfile(page);
       await dialog(page).getByText('Nickname already in use').waitFor({ timeout: 10000 });
       await dialogButton(page, 'OK').click();
-      assert.equal(await nickname.inputValue(), '민지');
+      await page.unroute('**/api/v2.5/user/profile/update');
+      assert.equal(await nickname.inputValue(), 'taken_name');
 
       const name = `Pf_${userId}`;
       await nickname.fill(name);
@@ -194,7 +198,7 @@ test(
       await visible(page.getByLabel('Birth year', { exact: true })).selectOption({ index: 5 });
       await visible(page.getByLabel('Skin type', { exact: true })).selectOption({ index: 1 });
       await visible(page.getByLabel('Skin undertone', { exact: true })).selectOption({ index: 1 });
-      await visible(page.getByRole('radio', { name: 'Double' })).click();
+      await visible(page.getByRole('radio', { name: 'Double', exact: true })).click();
 
       // The photo goes up at once, to the user's own key.
       const stored = page.waitForResponse(
