@@ -9,6 +9,7 @@ import { screenImages } from './screenImages';
 import { commentImages } from './commentImages';
 import { searchImages } from './searchImages';
 import { videoImages } from './videoImages';
+import { profileImages } from './profileImages';
 import { images, type ImageKey } from './imageTable';
 
 const keys = Object.keys(images) as ImageKey[];
@@ -24,6 +25,7 @@ describe('image table', () => {
       'commentImages.ts',
       'searchImages.ts',
       'videoImages.ts',
+      'profileImages.ts',
     ]
       .map((f) => readFileSync(resolve(__dirname, f), 'utf8'))
       .join('\n');
@@ -97,6 +99,7 @@ describe.each([
   ['comment screens', commentImages],
   ['Search', searchImages],
   ['video detail', videoImages],
+  ['profile screens', profileImages],
 ] as const)("the %s' share of the pictures", (_area, share) => {
   it("holds the full table's pictures under the same keys", () => {
     const keys = Object.keys(share) as ImageKey[];
