@@ -130,7 +130,8 @@ test(
   },
 );
 
-const dialog = (page: Page) => visible(page.getByRole('alert'));
+// A dialog is the alert that holds buttons; a toast (also an alert) may still be showing beside it.
+const dialog = (page: Page) => visible(page.getByRole('alert').filter({ has: page.getByRole('button') }));
 const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
 
