@@ -89,10 +89,23 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
     await picture(page, 'feed-tab');
     await expectAccessible(page, 'feed-tab');
 
-    // The next page comes as the list nears its end.
+    // The next page comes as the list nears its end. Which posts it holds depends on how many new
+    // accounts of the run have posted, so the row looked for is one of its answer's.
+    const secondPage = page.waitForResponse((res) => {
+      if (res.request().method() !== 'POST' || !res.url().includes('graphql')) return false;
+      const body = res.request().postDataJSON() as { query?: string; variables?: ListAsk } | null;
+      return Boolean(body?.query?.includes('feedsList') && body.variables?.offset === 20);
+    });
     await scrollToEnd(page);
     await until(page, 'page 2', () => asks.some((a) => a.offset === 20));
-    await until(page, 'a row of page 2', async () => (await post(page, 50).count()) > 0);
+    const answer = (await (await secondPage).json()) as {
+      data?: { feedsList?: { feed?: { id?: unknown } }[] };
+    };
+    const pageTwoIds = (answer.data?.feedsList ?? [])
+      .map((entry) => Number(entry.feed?.id))
+      .filter((id) => id > 0);
+    assert.ok(pageTwoIds.length > 0, 'page 2 holds posts');
+    await until(page, 'a row of page 2', async () => (await post(page, pageTwoIds[0]!).count()) > 0);
 
     // Sort sheet: "24h" reloads from the top and shows the footer card, whose button goes back.
     await visible(page.getByTestId('feed.sort')).click();
