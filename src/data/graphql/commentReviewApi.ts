@@ -141,7 +141,9 @@ export async function userReviewDetail(shopId: number, goodsNo: number, id: numb
 /** The reviews of `userId` (the signed-in user when not given); 0 when there are none. */
 export async function countMyReview(userId?: number): Promise<number> {
   const variables = userId ? { userId } : {};
-  return requireField<number | null>(await customQuery(docs.USER_REVIEW_COUNT, variables), 'myReviewCount') || 0;
+  return (
+    requireField<number | null>(await customQuery(docs.USER_REVIEW_COUNT, variables), 'myReviewCount') || 0
+  );
 }
 
 export async function countReviewImage(shopId: number, goodsNo: number): Promise<number> {
