@@ -36,6 +36,21 @@ describe('stand-in server', () => {
     await app.close();
   });
 
+  it.each([
+    ['', 403],
+    ['/upload/', 500],
+  ])(
+    'a switch with prefix %j answers an unsigned upload with %i: only a prefix naming the store reaches it',
+    async (prefix, code) => {
+      const { app } = await buildServer({ control: true });
+      await app.inject({ method: 'POST', url: '/__control/fault', payload: { mode: '500', prefix } });
+      // Unsigned, the store itself refuses with 403; the switch answers first with 500.
+      const res = await app.inject({ method: 'PUT', url: '/upload/x.mp4', payload: Buffer.from('v') });
+      expect(res.statusCode).toBe(code);
+      await app.close();
+    },
+  );
+
   it('has no control switch unless asked for', async () => {
     const { app } = await buildServer();
     const res = await app.inject({ method: 'POST', url: '/__control/fault', payload: { mode: '500' } });
