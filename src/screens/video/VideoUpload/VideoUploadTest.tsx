@@ -8,6 +8,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { toast as toastOptions, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { upload } from '@/foundation/utils/upload';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
@@ -168,6 +169,7 @@ export function VideoUploadTest() {
             {uploading ? (
               <View
                 accessibilityRole="progressbar"
+                accessibilityLabel={a11yLabel('a11yUploading', 'Uploading')}
                 aria-valuemin={0}
                 aria-valuemax={100}
                 aria-valuenow={Math.round(progress * 100)}
