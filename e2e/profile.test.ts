@@ -163,7 +163,7 @@ test(
       // A new account has the two posts every account starts with, under its own name.
       const feed = visible(page.getByTestId('profile.feed')).first();
       await feed.getByText('Chào mọi người, mình mới tham gia!').waitFor({ timeout: 15000 });
-      const posts = feed.locator('[data-testid^="profile.feed.post."]');
+      const posts = feed.locator('[data-testid^="feed.post."]');
       await until(
         page,
         'the author names',

@@ -34,6 +34,7 @@ import { RizOririvaButton } from '@/screens/missions/profileStickerKit';
 import { useLatest } from '../home/hooks/useLatest';
 import { ProfileButtonGroup, ProfileSubButtonGroup } from './components/ProfileButtonGroup';
 import { ProfileListLoader } from './components/ProfileListLoader';
+import { ProfilePhoto } from './components/ProfilePhoto';
 import { SettingsDrawer } from './drawer/SettingsDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ProfileFeedTab, type ProfileFeedProfile } from './feed/ProfileFeedTab';
@@ -192,21 +193,12 @@ export function ProfileScreen() {
 
   const header = (
     <View style={styles.topBlock}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('profileEditTile')}
-        onPress={openEdit}
-        style={styles.photo}
-      >
-        <Image source={images.icon_default_profile_img} style={styles.photoImage} accessible={false} />
-        {userId ? (
-          <Image
-            source={{ uri: getMyProfileImgForUpdate(userId, photoStamp) }}
-            style={[StyleSheet.absoluteFill, styles.photoImage]}
-            accessible={false}
-            testID="profile.photo"
-          />
-        ) : null}
+      <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('profileEditTile')} onPress={openEdit}>
+        <ProfilePhoto
+          uri={userId ? getMyProfileImgForUpdate(userId, photoStamp) : null}
+          size={unit(180)}
+          testID="profile.photo"
+        />
       </Pressable>
       <View style={styles.who}>
         <View style={styles.nameLine}>
@@ -327,8 +319,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit(40),
     paddingVertical: unit(30),
   },
-  photo: { width: unit(180), height: unit(180), borderRadius: unit(90), overflow: 'hidden' },
-  photoImage: { width: unit(180), height: unit(180), borderRadius: unit(90) },
   who: { flex: 1, marginLeft: unit(40), gap: unit(16) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   nickname: { maxWidth: unit(328) },

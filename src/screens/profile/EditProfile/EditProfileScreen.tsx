@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import {
@@ -13,7 +13,6 @@ import { uploadProfilePhoto } from '@/data/media/bucketUpload';
 import { openImgPicker } from '@/data/media/imagePicker';
 import { hideSpinner, showSpinner, updateProfile as updatePhotoStamp } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { images } from '@/foundation/images/profileImages';
 import { i18n, limitNicknameLength } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import {
@@ -37,16 +36,11 @@ import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
 import { useKeyboardShown } from '@/screens/account/useKeyboardShown';
 import { stickerAction } from '@/screens/missions/missionActions';
-import { codeOptions } from '@/screens/reviews/TagInput/userTags';
+import { codeOptions, savedTags } from '@/screens/reviews/TagInput/userTags';
 
+import { ProfilePhoto } from '../components/ProfilePhoto';
 import { KeyboardDoneBar } from '../KeyboardDoneBar';
-import {
-  allTagsGiven,
-  collectOf,
-  emptyCollect,
-  saveCheckFailure,
-  type UserCollect,
-} from './editProfileChecks';
+import { allTagsGiven, emptyCollect, saveCheckFailure, type UserCollect } from './editProfileChecks';
 import { UserTagPickers } from './UserTagPickers';
 
 const SKIN_TYPES = '10068';
@@ -116,7 +110,7 @@ export function EditProfileScreen() {
   useEffect(() => {
     findUserCollect().then(
       (reply) => {
-        const saved = collectOf(reply);
+        const saved = savedTags(reply);
         if (!saved || !mounted.current) return;
         setUserTagInfo(saved);
         setHasTagInfo(true);
@@ -264,17 +258,11 @@ export function EditProfileScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.photoBlock}>
-          <View style={styles.photo}>
-            <Image source={images.icon_default_profile_img} style={styles.photoImage} accessible={false} />
-            {userId ? (
-              <Image
-                source={{ uri: getMyProfileImgForUpdate(userId, photoStamp) }}
-                style={[StyleSheet.absoluteFill, styles.photoImage]}
-                accessible={false}
-                testID="editProfile.photo"
-              />
-            ) : null}
-          </View>
+          <ProfilePhoto
+            uri={userId ? getMyProfileImgForUpdate(userId, photoStamp) : null}
+            size={unit(210)}
+            testID="editProfile.photo"
+          />
           <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={openPhotoSheet}>
             <AppText style={[font.baseR26, c.black3, styles.link]}>{i18n.t('changeProfile')}</AppText>
           </Pressable>
@@ -372,8 +360,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', marginRight: unit(48) },
   body: { paddingHorizontal: unit(40), paddingBottom: unit(200) },
   photoBlock: { alignItems: 'center', paddingVertical: unit(30), gap: unit(20) },
-  photo: { width: unit(210), height: unit(210), borderRadius: unit(105), overflow: 'hidden' },
-  photoImage: { width: unit(210), height: unit(210), borderRadius: unit(105) },
   link: { textDecorationLine: 'underline' },
   field: {
     flexDirection: 'row',

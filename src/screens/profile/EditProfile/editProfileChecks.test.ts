@@ -1,6 +1,6 @@
 import { initI18n } from '@/foundation/locale';
 
-import { allTagsGiven, collectOf, saveCheckFailure } from './editProfileChecks';
+import { allTagsGiven, saveCheckFailure } from './editProfileChecks';
 
 beforeAll(() => initI18n('en'));
 
@@ -41,15 +41,5 @@ describe('the checks of a profile save', () => {
     expect(allTagsGiven(full)).toBe(true);
     expect(allTagsGiven({ ...full, gender: '' })).toBe(false);
     expect(allTagsGiven({ ...full, age: null })).toBe(false);
-  });
-
-  it('reads the saved tags, and no row as none', () => {
-    expect(
-      collectOf({
-        list: [{ GENDER: 'F', BIRTH_YY: '1998', SKIN_TYPE: 'O', PERSONAL_COLOR: 'SP', EYE_SHAPE: 130 }],
-      }),
-    ).toEqual({ gender: 'F', age: 1998, skinType: 'O', personalColor: 'SP', eyeShape: '130' });
-    expect(collectOf({ list: [] })).toBeUndefined();
-    expect(collectOf({ result: false })).toBeUndefined();
   });
 });

@@ -47,19 +47,3 @@ export const allTagsGiven = (tags: UserCollect): boolean =>
   filled(tags.skinType) &&
   filled(tags.personalColor) &&
   filled(tags.eyeShape);
-
-/** The saved tags of a `findUserCollect` reply, when it holds a row. */
-export function collectOf(reply: unknown): UserCollect | undefined {
-  const list = (reply as { list?: unknown } | null | undefined)?.list;
-  const row = Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
-  if (!row || typeof row !== 'object') return undefined;
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  const year = parseInt(text(row.BIRTH_YY), 10);
-  return {
-    gender: text(row.GENDER),
-    age: Number.isInteger(year) ? year : '',
-    skinType: text(row.SKIN_TYPE),
-    personalColor: text(row.PERSONAL_COLOR),
-    eyeShape: text(row.EYE_SHAPE),
-  };
-}

@@ -2,22 +2,21 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { SharePopup } from '@/data/share';
 import { registerContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x, vh } from '@/foundation/theme';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { BasicModalize } from '@/screens/feed/BasicModalize';
+import { FeedCard } from '@/screens/feed/components/card/FeedCard';
 import { FeedOptionsSheet, type FeedOptionsSheetHandle } from '@/screens/feed/components/FeedOptionsSheet';
-import { getFeedPostTypeForLog, getFeedShare } from '@/screens/feed/feedHelpers';
+import { FeedSharePopup } from '@/screens/feed/components/FeedSharePopup';
+import { getFeedPostTypeForLog } from '@/screens/feed/feedHelpers';
 import { feedIdOf, isFeedBanner, sameId, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
 import { useFeeds, type FeedProfile } from '@/screens/feed/useFeeds';
 
 import { ProfileTabList } from '../tabs/ProfileTabList';
 import { EmptyFeed } from './EmptyFeed';
-import { ProfileFeedCard } from './ProfileFeedCard';
-import { profileFeedShare } from './profileFeedShare';
 
 /** The profile record of `getAllMyVup` that the posts are completed with. */
 export type ProfileFeedProfile = FeedProfile & { major?: string | null };
@@ -83,8 +82,6 @@ export function ProfileFeedTab({
   );
 
   const shared = posts.find((p) => sameId(p.feed?.id, shareFeedId));
-  const [shareText, isPoll] = getFeedShare(shared ?? null);
-  const share = profileFeedShare(shareFeedId, shareText, isPoll);
 
   const waiting = isLoading || !userProfile;
   return (
@@ -110,7 +107,7 @@ export function ProfileFeedTab({
           onEndReached={() => void loadNextFeeds()}
           separator={<View style={styles.divider} />}
           renderRow={(item) => (
-            <ProfileFeedCard
+            <FeedCard
               item={item}
               isVisibleMenu
               onModifedLike={setFeedLike}
@@ -127,12 +124,10 @@ export function ProfileFeedTab({
       <BasicModalize
         ref={shareSheet}
         contents={
-          <SharePopup
+          <FeedSharePopup
+            feedId={shareFeedId}
+            item={shared}
             onClosePopup={() => shareSheet.current?.close()}
-            shareZaloMessenger={share.shareZaloMessenger}
-            shareFacebookFeed={share.shareFacebookFeed}
-            shareFacebookMessenger={share.shareFacebookMessenger}
-            shareSystemPopup={share.shareSystemPopup}
           />
         }
       />

@@ -148,6 +148,18 @@ export function ProfileEmptyState({
 }
 
 const keyOfKind = (kind: ProfileListKind) => (row: ProfileListRow) => rowKeyOf(kind, row);
+
+/** What every list tab hands its list alike: the screen's header and tabs, the rows, and paging. */
+const sharedListProps = (props: ProfileListTabProps, kind: ProfileListKind) => ({
+  header: props.header,
+  tabRow: props.tabRow,
+  rows: props.rows,
+  keyOf: keyOfKind(kind),
+  ready: props.isCompleteLoad,
+  failed: props.failed,
+  onRetry: () => void props.loadList(true),
+  onEndReached: () => void props.loadList(false),
+});
 const openVideo = (nav: ProfileListTabProps['navigation'], row: ProfileListRow) =>
   push(nav, 'VideoDetail', { item: { memId: row.C01, movId: row.C02 } });
 
@@ -163,14 +175,8 @@ export function ProfileWatchedTab(props: ProfileListTabProps) {
   const marked = props.rows.length > 0 && Object.keys(props.rows[0] ?? {}).length === 0;
   return (
     <ProfileTabList
-      header={props.header}
-      tabRow={props.tabRow}
-      rows={props.rows}
-      keyOf={keyOfKind('D')}
+      {...sharedListProps(props, 'D')}
       ready={props.isCompleteLoad && !marked}
-      failed={props.failed}
-      onRetry={() => void props.loadList(true)}
-      onEndReached={() => void props.loadList(false)}
       renderRow={(row) => <VideoRow row={row} onOpen={() => openVideo(navigation, row)} />}
       emptyView={
         <ProfileEmptyState
@@ -193,14 +199,7 @@ export function ProfileVideoTab(props: ProfileListTabProps) {
   const remove = useWishRemoval();
   return (
     <ProfileTabList
-      header={props.header}
-      tabRow={props.tabRow}
-      rows={props.rows}
-      keyOf={keyOfKind('B')}
-      ready={props.isCompleteLoad}
-      failed={props.failed}
-      onRetry={() => void props.loadList(true)}
-      onEndReached={() => void props.loadList(false)}
+      {...sharedListProps(props, 'B')}
       renderRow={(row) => (
         <VideoRow
           row={row}
@@ -242,15 +241,8 @@ export function ProfileProductTab(props: ProfileListTabProps) {
   const remove = useWishRemoval();
   return (
     <ProfileTabList
-      header={props.header}
-      tabRow={props.tabRow}
-      rows={props.rows}
-      keyOf={keyOfKind('C')}
+      {...sharedListProps(props, 'C')}
       columns={2}
-      ready={props.isCompleteLoad}
-      failed={props.failed}
-      onRetry={() => void props.loadList(true)}
-      onEndReached={() => void props.loadList(false)}
       renderRow={(row) => {
         const name = cellText(row.C03);
         const option = optionOf(row);
@@ -316,16 +308,9 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
   const remove = useWishRemoval();
   return (
     <ProfileTabList
-      header={props.header}
-      tabRow={props.tabRow}
-      rows={props.rows}
-      keyOf={keyOfKind('E')}
+      {...sharedListProps(props, 'E')}
       columns={2}
       initialRows={8}
-      ready={props.isCompleteLoad}
-      failed={props.failed}
-      onRetry={() => void loadList(true)}
-      onEndReached={() => void loadList(false)}
       renderRow={(row) => {
         const name = cellText(row.C03);
         return (
@@ -382,14 +367,7 @@ export function ProfileBrandTab(props: ProfileListTabProps) {
   const brandRow = renderBrand(props.navigation);
   return (
     <ProfileTabList
-      header={props.header}
-      tabRow={props.tabRow}
-      rows={props.rows}
-      keyOf={keyOfKind('F')}
-      ready={props.isCompleteLoad}
-      failed={props.failed}
-      onRetry={() => void props.loadList(true)}
-      onEndReached={() => void props.loadList(false)}
+      {...sharedListProps(props, 'F')}
       separator={<View style={styles.brandGap} />}
       renderRow={(row) => (
         <View style={styles.brandRow}>{brandRow({ item: row, index: 0, separators: noSeparators })}</View>
