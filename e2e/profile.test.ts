@@ -28,6 +28,16 @@ async function picture(page: Page, name: string) {
   }
 }
 
+// Desktop browsers have no share sheet: the link is copied, and the copy is recorded for the test.
+const recordCopies = `
+  window.__copied = [];
+  Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: { writeText: (text) => { window.__copied.push(text); return Promise.resolve(); } },
+  });
+`;
+
 /** The `dataType` of every profile list the app asks for, in order. */
 function recordListAsks(page: Page): string[] {
   const asks: string[] = [];
@@ -171,6 +181,17 @@ test(
       );
       await picture(page, 'profile-feed');
       await expectAccessible(page, 'profile-feed');
+      // A post shares its own link through the feed's share pop-up.
+      await page.evaluate(recordCopies);
+      const first = posts.first();
+      const postId = ((await first.getAttribute('data-testid')) ?? '').replace('feed.post.', '');
+      await first.getByRole('button', { name: 'Share' }).click();
+      const copyLink = visible(page.getByTestId('sharePopup.fm'));
+      await copyLink.click();
+      await page.waitForFunction(() => (window as unknown as { __copied: string[] }).__copied.length > 0);
+      const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied.at(-1));
+      assert.match(copied ?? '', new RegExp(`/api/v1/bo/sharefeed\\?feedId=${postId}&desc=`));
+      assert.ok((await analyticsEvents(page)).some(([name]) => name === 'share_feed_post'));
 
       await visible(page.getByRole('button', { name: 'Edit', exact: true })).click();
       await waitForRoute(page, 'EditProfile');
