@@ -120,4 +120,32 @@ describe('the stand-in feed', () => {
     const pending = (await gql(PRE, { hasMedia: true, title: '' })).data!.preFeeds as number;
     expect((await gql(ONE, { feedId: pending })).data!.detailFeeds).toBeNull();
   });
+
+  it('hides a blocked user’s posts from the blocker only, and records a block in the acting user’s name only', async () => {
+    const BLOCK = `mutation ($userId: ID!, $targetId: ID!) { blockUser(userId: $userId, targetId: $targetId) }`;
+    const authors = async (as: number) =>
+      new Set(
+        (
+          (await gql(LIST, { offset: 0, limit: 100 }, as)).data!.feedsList as { feed: { userId: number } }[]
+        ).map((r) => r.feed.userId),
+      );
+    expect((await authors(1002)).has(1003)).toBe(true);
+
+    // In someone else's name, or on oneself, nothing is recorded.
+    const forged = await server.app.inject({
+      method: 'POST',
+      url: '/api/v3/graphql',
+      headers: { 'x-access-token': tokens[1001]! },
+      payload: { query: BLOCK, variables: { userId: 1002, targetId: 1003 } },
+    });
+    expect(forged.json<{ errors: { extensions: { code: string } }[] }>().errors[0]!.extensions.code).toBe(
+      'FORBIDDEN',
+    );
+    expect((await gql(BLOCK, { targetId: 1002 }, 1002)).data!.blockUser).toBe(0);
+    expect((await authors(1002)).has(1003)).toBe(true);
+
+    expect((await gql(BLOCK, { targetId: 1003 }, 1002)).data!.blockUser).toBe(1);
+    expect((await authors(1002)).has(1003)).toBe(false);
+    expect((await authors(1001)).has(1003)).toBe(true);
+  });
 });

@@ -615,7 +615,16 @@ const Query: Record<string, Resolver> = {
     const state = userOf(ctx, userId);
     return state ? { nick: state.nick, major: state.major, partner: state.partner } : null;
   },
-  userTags: (_p, { userId }, ctx) => ownReader(ctx, userId).tags,
+  // Another user's tags are public but for the gender.
+  userTags: (_p, { userId }, ctx) => {
+    if (ctx.me && Number(userId) !== ctx.me.userId) {
+      const state = userOf(ctx, userId);
+      if (!state) return null;
+      const { birthYy, skinType, personalColor, eyeShape } = state.tags;
+      return { birthYy, skinType, personalColor, eyeShape };
+    }
+    return ownReader(ctx, userId).tags;
+  },
   completedAchievements: (_p, { userId }, ctx) => userOf(ctx, userId)?.complete ?? [],
   hasPersonalColor: (_p, { userId }, ctx) => userOf(ctx, userId)?.hasPersonalColor ?? false,
   listFolder: (_p, { userId, content }, ctx) => (content === 'goods' ? ownReader(ctx, userId).folders : []),
@@ -637,7 +646,8 @@ const Query: Record<string, Resolver> = {
       }),
 
   feedsList: (_p, args, ctx) => {
-    let rows = listedFeeds(ctx);
+    const blocked = new Set(ctx.me ? (userOf(ctx, ctx.me.userId)?.blocked ?? []) : []);
+    let rows = listedFeeds(ctx).filter((f) => !blocked.has(f.userId));
     if (args.room) rows = rows.filter((f) => f.room === args.room);
     if (args.filter) rows = rows.filter((f) => f.tag === args.filter);
     // 0 asks for the posts still waiting for a reply.
@@ -985,6 +995,14 @@ const Mutation: Record<string, Resolver> = {
     if (!dot || dot[0] !== '1') return 0;
     state.redDots[content] = ['0', ''];
     state.offRedDots.push(content);
+    return 1;
+  },
+
+  blockUser: (_p, { userId, targetId }, ctx) => {
+    const state = writer(ctx, userId);
+    const target = Number(targetId);
+    if (!Number.isInteger(target) || target <= 0 || target === ctx.me!.userId) return 0;
+    if (!state.blocked.includes(target)) state.blocked.push(target);
     return 1;
   },
 };

@@ -5,6 +5,7 @@ import { findChapter } from '../fixtures/beautyClass';
 import { findGoods } from '../fixtures/catalog';
 import { findCreator, findVideo } from '../fixtures/creators';
 import { eventNotices } from '../fixtures/events';
+import { createGraphqlData } from '../fixtures/graphqlData';
 import { profiles } from '../fixtures/profiles';
 
 type Row = { cdId: string; cdNm: string; cdNote: string; cdEtc1: string; cdEtc2: string; ord: number };
@@ -60,6 +61,8 @@ function targetExists(route: string, params: Record<string, unknown>): boolean {
       return findChapter(params.chapterId) !== undefined;
     case 'Channel':
       return findCreator(params.bcId) !== undefined;
+    case 'YourVup':
+      return createGraphqlData().users[Number(params.yourId)] !== undefined;
     case 'BeautyClass':
     case 'Rank':
     case 'EventBoard':

@@ -145,6 +145,7 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/Profile': profileScreen,
   'Main/EditProfile': editProfileScreen,
   'Main/EditUserProfile': editProfileScreen,
+  'Main/YourVup': lazyScreen(() => import('@/screens/profile/profileScreens'), 'YourVupScreen'),
 };
 
 const framed = new Map<string, ComponentType<object>>();

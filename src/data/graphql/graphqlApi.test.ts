@@ -52,8 +52,10 @@ describe('document table', () => {
 
   it('holds every document of the app, each valid against the service schema', () => {
     const names = Object.keys(graphqlDocuments);
-    expect(names).toHaveLength(60);
-    expect(names).toEqual(expect.arrayContaining(['COMMENT_LIST', 'OFF_RED_DOT', 'USER_PROFILE']));
+    expect(names).toHaveLength(61);
+    expect(names).toEqual(
+      expect.arrayContaining(['COMMENT_LIST', 'OFF_RED_DOT', 'USER_PROFILE', 'BLOCK_USER']),
+    );
     for (const [name, doc] of Object.entries(graphqlDocuments)) {
       expect([name, validate(schema, doc).map((e) => e.message)]).toEqual([name, []]);
     }
@@ -365,6 +367,8 @@ const calls: Call[] = [
   ['addLikeFeeds', () => api.addLikeFeeds(77), 'LIKE_FEEDS', V3, { feedId: 77, command: '+1' }],
   ['delLikeFeeds', () => api.delLikeFeeds(77), 'LIKE_FEEDS', V3, { feedId: 77, command: '-1' }],
   ['userProfile', () => api.userProfile(1002), 'USER_PROFILE', V3, { userId: 1002 }],
+  ['countMyFeeds', () => api.countMyFeeds(1002), 'MY_FEEDS_COUNT', V3, { userId: 1002 }],
+  ['blockUser', () => api.blockUser(1003), 'BLOCK_USER', V3, { userId: 1001, targetId: 1003 }],
   [
     'goodsDetail',
     () => api.goodsDetail(10004, 49509),
@@ -451,7 +455,11 @@ describe('answers', () => {
         major: '민감성 피부 · da nhạy cảm',
         partner: { memId: 10001, memNm: 'Minji Makeup', memImg: 'creator/10001.jpg' },
       },
+      // Another user's tags come without the gender.
+      userTags: { birthYy: 0, skinType: '', personalColor: '', eyeShape: '' },
+      completedAchievements: [],
     });
+    await expect(api.countMyFeeds(1002)).resolves.toBe(1);
     const posts = await api.listMyFeeds(1, 20, 1002, 'new');
     expect(posts?.map((p) => p.feed?.id)).toEqual([77]);
     expect(lastOperation().variables).toMatchObject({ userId: 1002, myId: 1001, offset: 0, sort: 'new' });
@@ -614,6 +622,8 @@ const outcomes: Record<keyof typeof graphqlApi, Outcome> = {
   addLikeFeeds: 'fails',
   delLikeFeeds: 'fails',
   userProfile: 'nothing',
+  countMyFeeds: 'fails',
+  blockUser: 'false',
   goodsDetail: 'fails',
   goodsSuggestAll: 'nothing',
   getAllMyVup: 'nothing',

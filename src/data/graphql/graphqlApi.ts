@@ -57,6 +57,8 @@ const callNames = [
   'addLikeFeeds',
   'delLikeFeeds',
   'userProfile',
+  'countMyFeeds',
+  'blockUser',
   'goodsDetail',
   'goodsSuggestAll',
   'getAllMyVup',

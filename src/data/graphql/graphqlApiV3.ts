@@ -204,6 +204,18 @@ export function userProfile(userId: number): Promise<ProfileAnswer | undefined> 
   return queryV3<ProfileAnswer>(docs.USER_PROFILE, { userId });
 }
 
+/** How many posts user `userId` has. */
+export async function countMyFeeds(userId: number): Promise<number> {
+  const count = requireField<unknown>(await queryV3(docs.MY_FEEDS_COUNT, { userId }), 'myFeedsCount');
+  return typeof count === 'number' ? count : Number(count) || 0;
+}
+
+/** Whether the server recorded that the signed-in user blocks `targetId`. */
+export async function blockUser(targetId: number): Promise<boolean> {
+  const data = await mutateV3(docs.BLOCK_USER, { userId: getUserId(), targetId });
+  return Number(data?.blockUser) === 1;
+}
+
 export async function goodsDetail(shopId: number, goodsNo: number): Promise<GoodsDetailResult> {
   return requireField(await queryV3(docs.GOODS_DETAIL, { shopId, goodsNo }), 'goodsDetail');
 }
@@ -246,6 +258,8 @@ export const graphqlApiV3 = {
   addLikeFeeds,
   delLikeFeeds,
   userProfile,
+  countMyFeeds,
+  blockUser,
   goodsDetail,
   goodsSuggestAll,
   getAllMyVup,

@@ -808,12 +808,26 @@ export type UserProfileQueryVariables = Exact<{
 }>;
 
 export type UserProfileQuery = {
+  completedAchievements: Array<number | null> | null;
   profile: {
     nick: string | null;
     major: string | null;
     partner: { memId: number | null; memNm: string | null; memImg: string | null } | null;
   } | null;
+  userTags: {
+    birthYy: number | null;
+    skinType: string | null;
+    personalColor: string | null;
+    eyeShape: string | null;
+  } | null;
 };
+
+export type BlockUserMutationVariables = Exact<{
+  userId: number | string;
+  targetId: number | string;
+}>;
+
+export type BlockUserMutation = { blockUser: number | null };
 
 export type ReviewMetaQueryVariables = Exact<{
   userId: number | string;

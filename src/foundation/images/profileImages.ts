@@ -5,6 +5,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { commentImages } from './commentImages';
+import { firstImages } from './firstImages';
 import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
 import { searchImages } from './searchImages';
@@ -29,6 +30,11 @@ const table = {
   post_03_vi: require('../../../asset/images/icons/post_03_vi.png'),
   icon_sticker_on: require('../../../asset/images/icons/icon_sticker_on.png'),
   icon_back_black: require('../../../asset/images/icons/icon_back_black.png'),
+  icon_creator_bg_img: require('../../../asset/images/icons/icon_creator_bg_img.png'),
+  ic_24_back_dark: require('../../../asset/images/icons/ic_24_back_dark.png'),
+  ic_24_etc: require('../../../asset/images/icons/ic_24_etc.png'),
+  bt_24_bt_24_alarm_dark: require('../../../asset/images/icons/bt_24_bt_24_alarm_dark.png'),
+  icon_back_24_black: firstImages.icon_back_24_black,
 };
 
 export type ProfileImageKey = keyof typeof table;

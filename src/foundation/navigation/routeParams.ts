@@ -189,6 +189,16 @@ export interface FeedParams {
   tag?: string;
 }
 
+export interface YourVupParams {
+  /** The shown user's id. */
+  yourId?: number | string;
+}
+
+export interface YourDUvaParams {
+  yourId: number;
+  targetUserNickName: string;
+}
+
 export interface FeedDetailParams {
   feedId?: number | string;
   /** A comment to start the list at; 0 for none. */
@@ -305,6 +315,8 @@ interface BuiltRouteParams {
   Profile: ProfileParams | undefined;
   EditProfile: undefined;
   EditUserProfile: undefined;
+  YourVup: YourVupParams | undefined;
+  YourDUva: YourDUvaParams;
 }
 
 /**

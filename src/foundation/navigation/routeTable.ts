@@ -79,6 +79,9 @@ export const mainStackRoutes = [
   'VupleReviewImageDetail',
   'VupleReviewDetail',
   'BCEditManage',
+  'PartnerApply',
+  // Another user's wish list, from the button under that user's profile.
+  'YourDUva',
   'BotChat',
   'TutorialVideoDetail',
   'TutorialCosmeticsDetail',

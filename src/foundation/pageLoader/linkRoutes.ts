@@ -17,6 +17,8 @@ export const linkRoutes: ReadonlySet<string> = new Set([
   'VideoDetail',
   'FeedDetail',
   'Channel',
+  // Another user's page; it checks its own `yourId`.
+  'YourVup',
   'BeautyClass',
   'BeautyClassDetail',
   // A chapter's comments, named by the chapter ("page=Comments&chapterId=12").

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { getUserId } from '@/data/userContext';
+
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { format } from '@/foundation/format';
@@ -8,8 +10,16 @@ import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { useRedDot } from '@/foundation/redDot';
-import { c, color, font, layout, unit2x } from '@/foundation/theme';
+import { c, color, font, getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
+import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/addresses';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { ProfilePhoto } from '@/screens/profile/components/ProfilePhoto';
+import {
+  ProfileSettingsButton,
+  UserTagRow,
+  type UserProfileData,
+} from '@/screens/profile/userTag/UserTagRow';
 
 const NO_IDS: never[] = [];
 
@@ -58,7 +68,125 @@ export function RizOririvaButton({ navigation, width = 'auto', showCount = false
   );
 }
 
+export interface UserPostProps {
+  /** The shown user's record; nothing draws the card below the picture until it has come. */
+  user: UserProfileData | null | undefined;
+  /** The shown user's id; 0 or absent for the own profile. */
+  yourId?: number;
+  userFeedCount: number;
+  /** The own review count; not given for another user. */
+  userReviewCount?: number;
+  /** The options button of another user's page. */
+  onClickOptionButton?: () => void;
+}
+
+type BackNavigation = Pick<AppNavigation, 'navigate'> & { goBack: () => void };
+
+/** The icon bar over a profile's background: back and options on another user's page. */
+function ProfileHeaderIcons({
+  isNotMyVup,
+  onClickOptionButton,
+}: {
+  isNotMyVup: boolean;
+  onClickOptionButton?: () => void;
+}) {
+  const navigation = useNavigation<BackNavigation>();
+  if (isNotMyVup) {
+    return (
+      <View style={[styles.iconBar, styles.iconBarInset]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          hitSlop={layout.hitSlop}
+          onPress={() => navigation.goBack()}
+          testID="userPost.back"
+        >
+          <Image source={images.ic_24_back_dark} style={styles.icon24} accessible={false} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yMore', 'More')}
+          hitSlop={layout.hitSlop}
+          onPress={onClickOptionButton}
+          testID="userPost.options"
+        >
+          <Image source={images.ic_24_etc} style={styles.icon24} accessible={false} />
+        </Pressable>
+      </View>
+    );
+  }
+  // Of the own profile's icons only the bell has a screen to open in this app.
+  return (
+    <View style={[styles.iconBar, styles.ownIcons]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yNotification', 'Notifications')}
+        hitSlop={layout.hitSlop}
+        onPress={() => navigation.navigate('Notification')}
+      >
+        <Image source={images.bt_24_bt_24_alarm_dark} style={styles.icon24} accessible={false} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The top block of a profile page: the background, the icon bar, the photo (a partner's creator
+ * picture when the account is one) and the card with the name, tags, introduction and counts.
+ */
+export function UserPost({
+  user,
+  yourId = 0,
+  userFeedCount,
+  userReviewCount,
+  onClickOptionButton,
+}: UserPostProps) {
+  const photoStamp = useAppSelector((state) => state.profile);
+  const isNotMyVup = yourId !== 0;
+  const userId = isNotMyVup ? yourId : getUserId();
+  const partner = user?.profile?.partner;
+  const photo = partner?.memImg
+    ? partner.memImg
+    : isNotMyVup
+      ? getProfileImgUri(userId)
+      : getMyProfileImgForUpdate(userId, photoStamp);
+  return (
+    <View testID="userPost">
+      <Image source={images.icon_creator_bg_img} style={styles.background} accessible={false} />
+      <View style={[styles.column, { marginTop: unit2x(getStatusBarHeight()) - unit2x(255) }]}>
+        <ProfileHeaderIcons isNotMyVup={isNotMyVup} onClickOptionButton={onClickOptionButton} />
+        <View style={styles.photo}>
+          <ProfilePhoto uri={photo} size={unit2x(90)} testID="userPost.photo" />
+        </View>
+        {isNotMyVup ? <View style={styles.gap24} /> : <ProfileSettingsButton />}
+        <View style={styles.gap10} />
+        <UserTagRow
+          userId={userId}
+          user={user}
+          userFeedCount={userFeedCount}
+          userReviewCount={userReviewCount}
+          isNotMyVup={isNotMyVup}
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  background: { width: '100%', height: unit2x(250) },
+  column: { width: '100%' },
+  iconBar: {
+    height: unit2x(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  iconBarInset: { paddingHorizontal: unit2x(12) },
+  ownIcons: { justifyContent: 'flex-end', paddingRight: unit2x(12) },
+  icon24: { width: unit2x(24), height: unit2x(24) },
+  photo: { alignItems: 'center' },
+  gap24: { height: unit2x(24) },
+  gap10: { height: unit2x(10) },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

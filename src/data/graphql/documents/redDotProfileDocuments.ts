@@ -19,7 +19,21 @@ export const USER_PROFILE = gql`
         memImg
       }
     }
+    userTags(userId: $userId) {
+      birthYy
+      skinType
+      personalColor
+      eyeShape
+    }
+    completedAchievements(userId: $userId)
   }
 `;
 
-export const redDotProfileDocuments = { OFF_RED_DOT, USER_PROFILE };
+/** Records that the acting user `userId` blocks `targetId`; 1 when recorded. */
+export const BLOCK_USER = gql`
+  mutation ($userId: ID!, $targetId: ID!) {
+    blockUser(userId: $userId, targetId: $targetId)
+  }
+`;
+
+export const redDotProfileDocuments = { OFF_RED_DOT, USER_PROFILE, BLOCK_USER };

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  activeRoute,
+  analyticsEvents,
+  expectAccessible,
+  navigateTo,
+  openApp,
+  setGraphqlFault,
+  signUpToHome,
+  waitForRoute,
+} from './browser';
+import { openFeedTab, picture, visible } from './feedPages';
+
+// A dialog is the alert that holds buttons; a toast (also an alert) may still be showing beside it.
+const dialog = (page: Page) => visible(page.getByRole('alert').filter({ has: page.getByRole('button') }));
+const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
+
+// Desktop browsers have no share sheet: the link is copied, and the copy is recorded for the test.
+const recordCopies = `
+  window.__copied = [];
+  Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: { writeText: (text) => { window.__copied.push(text); return Promise.resolve(); } },
+  });
+`;
+
+/** Thu Trang's posts on the Feed tab, told by the author name in their headers. */
+const thuTrangPosts = (page: Page) =>
+  visible(page.getByTestId('feed.list'))
+    .locator('[data-testid^="feed.post."]')
+    .filter({ has: page.getByTestId('feedCard.header').getByText('Thu Trang', { exact: true }) });
+
+/** Taps the feed's text banner that leads to Thu Trang's page; the banners turn by themselves. */
+async function openFromBanner(page: Page) {
+  const banner = visible(page.getByTestId('feed.textBanner')).filter({ hasText: 'Gặp gỡ Thu Trang' });
+  for (let i = 0; i < 40; i++) {
+    if ((await activeRoute(page)) === 'YourVup') return;
+    if ((await banner.count()) > 0)
+      await banner
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    else await page.waitForTimeout(500);
+  }
+  await waitForRoute(page, 'YourVup', 5000);
+}
+
+test(
+  "another user's page from a feed banner: top block, tags, counts and posts; share, report and block",
+  { timeout: 150000 },
+  async () => {
+    const s = await openApp('/');
+    const { page } = s;
+    try {
+      await signUpToHome(page, { nickname: `uv${Date.now().toString(36).slice(-7)}` });
+      await openFeedTab(page);
+      await visible(page.getByTestId('feed.textBanners')).waitFor({ timeout: 20000 });
+
+      // An id that isn't one is never asked for: the page goes back at once.
+      const profileAsks: string[] = [];
+      page.on('request', (req) => {
+        if ((req.postData() ?? '').includes('completedAchievements(userId')) profileAsks.push(req.url());
+      });
+      await navigateTo(page, 'YourVup', { yourId: '../1' });
+      await waitForRoute(page, 'Feed');
+      assert.deepEqual(profileAsks, []);
+
+      await openFromBanner(page);
+
+      const screen = visible(page.getByTestId('yourVup.screen'));
+      const card = screen.getByTestId('userTagRow');
+      await card.getByText('Thu Trang', { exact: true }).waitFor({ timeout: 20000 });
+      // Her public tags and introduction, and her counts.
+      assert.match(await card.getByTestId('userTagRow.tags').innerText(), /Da hỗn hợp/);
+      await card.getByText('Da hỗn hợp, mê son tint 💋').waitFor();
+      const posts = screen.locator('[data-testid^="feed.post."]');
+      await posts.first().waitFor({ timeout: 15000 });
+      const shown = await posts.count();
+      await page.waitForFunction(
+        (n) =>
+          document.querySelector('[data-testid="profileCount.feed"]')?.textContent?.startsWith(String(n)) ??
+          false,
+        shown,
+        { timeout: 10000 },
+      );
+      assert.match((await card.getByTestId('profileCount.sticker').innerText()).trim(), /^1/);
+      await picture(page, 'user-page');
+      await expectAccessible(page, 'user-page');
+
+      // Sharing a post copies its link and logs the page's share event.
+      await page.evaluate(recordCopies);
+      const first = posts.first();
+      const postId = ((await first.getAttribute('data-testid')) ?? '').replace('feed.post.', '');
+      await first.getByRole('button', { name: 'Share' }).click();
+      await visible(page.getByTestId('sharePopup.fm')).click();
+      await page.waitForFunction(() => (window as unknown as { __copied: string[] }).__copied.length > 0);
+      const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied.at(-1));
+      assert.match(copied ?? '', new RegExp(`/api/v1/bo/sharefeed\\?feedId=${postId}&`));
+      assert.ok((await analyticsEvents(page)).some(([name]) => name === 'Feed_share_post'));
+
+      // A refused block says so and leaves the page where it is.
+      await setGraphqlFault('500', 'blockUser');
+      try {
+        await visible(page.getByTestId('userPost.options')).click();
+        await visible(page.getByTestId('yourVup.menu.block')).click();
+        await dialogButton(page, 'Block').click();
+        await dialog(page).getByText('Please try again').waitFor({ timeout: 10000 });
+        await dialogButton(page, 'Okay').click();
+      } finally {
+        await setGraphqlFault('none', 'blockUser');
+      }
+      assert.equal(await activeRoute(page), 'YourVup');
+
+      // A block that goes through goes back, and the feed no longer lists her posts.
+      await visible(page.getByTestId('userPost.options')).click();
+      await visible(page.getByTestId('yourVup.menu.block')).click();
+      await dialogButton(page, 'Block').click();
+      await dialog(page).getByText('User blocked').waitFor({ timeout: 10000 });
+      await dialogButton(page, 'Okay').click();
+      await waitForRoute(page, 'Feed');
+      await visible(page.getByTestId('feed.list')).locator('[data-testid^="feed.post."]').first().waitFor();
+      await page.waitForFunction(
+        () =>
+          ![...document.querySelectorAll('[data-testid="feedCard.header"]')].some(
+            (h) => (h as HTMLElement).innerText.split('\n')[0] === 'Thu Trang',
+          ),
+        null,
+        { timeout: 15000 },
+      );
+      assert.equal(await thuTrangPosts(page).count(), 0);
+
+      // Her page still opens; reporting her hands the report screen the user as its item.
+      await openFromBanner(page);
+      await visible(page.getByTestId('userPost.options')).click();
+      await visible(page.getByTestId('yourVup.menu.report')).click();
+      await waitForRoute(page, 'CommonReport');
+      const params = await visible(page.getByTestId('placeholder.params')).innerText();
+      assert.deepEqual(JSON.parse(params), { item: { type: 'U', title: 'Reported User: 1003', id1: 1003 } });
+
+      assert.deepEqual(s.pageErrors, []);
+    } finally {
+      await s.close();
+    }
+  },
+);

@@ -1,0 +1,293 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import throttle from 'lodash/throttle';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
+import type { AppNavigation, YourVupParams } from '@/foundation/navigation/routeParams';
+import { bottomSpace, getStatusBarHeight, unit2x, vh } from '@/foundation/theme';
+import { isAndroid } from '@/foundation/theme/device';
+import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
+import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
+import { ProfileVupButtons } from '@/screens/face/ProfileVupButtons';
+import { BasicModalize } from '@/screens/feed/BasicModalize';
+import { FeedCard } from '@/screens/feed/components/card/FeedCard';
+import { FeedOptionsSheet, type FeedOptionsSheetHandle } from '@/screens/feed/components/FeedOptionsSheet';
+import { FeedSharePopup } from '@/screens/feed/components/FeedSharePopup';
+import { getFeedPostTypeForLog } from '@/screens/feed/feedHelpers';
+import { feedIdOf, isFeedBanner, sameId, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
+import { useFeeds } from '@/screens/feed/useFeeds';
+import { TabBar } from '@/screens/home/tabs/TabBar';
+import { UserPost } from '@/screens/missions/profileStickerKit';
+
+import type { UserProfileData } from '../userTag/UserTagRow';
+import { confirmBlock, userIdParam, userReportItem } from './yourVupActions';
+import {
+  EmptyYourFeed,
+  FocusAwareStatusBar,
+  ProfilePageSkeleton,
+  UserActionMenu,
+  UserProfileHeader,
+} from './userPageParts';
+
+type PageNavigation = AppNavigation & { goBack: () => void };
+
+const keyOf = (item: FeedItem) => String(feedIdOf(item));
+const Separator = () => <View style={styles.separator} />;
+
+/** Another user's page: that user's top block and buttons over their posts, with a menu to report or block. */
+export function YourVupScreen() {
+  const navigation = useNavigation<PageNavigation>();
+  const route = useRoute<RouteProp<{ YourVup: YourVupParams | undefined }, 'YourVup'>>();
+  const yourId = userIdParam(route.params?.yourId);
+  const isFocused = useIsFocused();
+  const [user, setUser] = useState<UserProfileData | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [userFeedCount, setUserFeedCount] = useState(0);
+  const [shareFeedId, setShareFeedId] = useState(0);
+  const [dark, setDark] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const [showTop, setShowTop] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(360);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const list = useRef<FlatList<FeedItem>>(null);
+  const menu = useRef<FeedOptionsSheetHandle>(null);
+  const shareSheet = useRef<SheetHandle>(null);
+  const userMenu = useRef<SheetHandle>(null);
+
+  const { feeds, setFeedLike, resetFeeds, loadNextFeeds, getMenus } = useFeeds(
+    isFocused,
+    yourId,
+    user?.profile ?? null,
+    undefined,
+    0,
+    1,
+    true,
+  );
+
+  useEffect(() => {
+    logEvent('Show_others_profile');
+    // An id that isn't one is never asked for.
+    if (!yourId) {
+      navigation.goBack();
+      return;
+    }
+    let live = true;
+    graphqlApi.userProfile(yourId).then(
+      (reply) => {
+        if (!live) return;
+        if (reply?.profile) setUser(reply as UserProfileData);
+        else navigation.goBack();
+      },
+      () => {
+        if (live) navigation.goBack();
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!user || !isFocused) return;
+    void resetFeeds().finally(() => setLoading(false));
+  }, [user, isFocused, resetFeeds]);
+
+  const posts = useMemo(
+    () => feeds.filter((entry: FeedListEntry): entry is FeedItem => !isFeedBanner(entry)),
+    [feeds],
+  );
+
+  useEffect(() => {
+    // An empty list counts 0 without asking.
+    if (!user || posts.length === 0) return;
+    let live = true;
+    graphqlApi.countMyFeeds(yourId).then(
+      (count) => {
+        if (live) setUserFeedCount(count);
+      },
+      // The last count stays.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [posts, user, yourId]);
+
+  const onStatus = useMemo(
+    () =>
+      throttle(
+        (y: number) => {
+          setDark(y > 200);
+          setScrolled(true);
+          setShowTop(y > vh(40));
+        },
+        300,
+        { leading: true, trailing: true },
+      ),
+    [],
+  );
+  useEffect(() => () => onStatus.cancel(), [onStatus]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(y);
+      onStatus(y);
+    },
+    [scrollY, onStatus],
+  );
+
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setHeaderHeight(event.nativeEvent.layout.height - getStatusBarHeight() - (isAndroid() ? 56 : 44));
+
+  const onClickShare = useCallback(
+    (feedId: number) => {
+      const post = posts.find((p) => sameId(p.feed?.id, feedId));
+      if (post) logEvent('Feed_share_post', { post_type: getFeedPostTypeForLog(post) });
+      setShareFeedId(feedId);
+      shareSheet.current?.open();
+    },
+    [posts],
+  );
+  const onClickMenu = useCallback(
+    (item: FeedItem) => menu.current?.open(getMenus(item, navigation)),
+    [getMenus, navigation],
+  );
+
+  const report = () => {
+    navigation.navigate('CommonReport', { item: userReportItem(yourId) });
+    userMenu.current?.close();
+  };
+  const block = () => {
+    confirmBlock(yourId, () => {
+      refreshBus.refresh(refreshNames.feedMainAll);
+      navigation.goBack();
+    });
+    userMenu.current?.close();
+  };
+
+  const { headerOpacity, compactScale, compactOpacity } = useMemo(() => {
+    const H = headerHeight;
+    const clamp = 'clamp' as const;
+    return {
+      headerOpacity: scrollY.interpolate({
+        inputRange: [H - 100, H + 1],
+        outputRange: [1, 0],
+        extrapolate: clamp,
+      }),
+      // The compact header shows at once, then fades in with the scroll.
+      compactScale: scrollY.interpolate({
+        inputRange: [H - 100, H - 99.9],
+        outputRange: [0.01, 1],
+        extrapolate: clamp,
+      }),
+      compactOpacity: scrollY.interpolate({
+        inputRange: [H - 100, H + 1],
+        outputRange: [0, 1],
+        extrapolate: clamp,
+      }),
+    };
+  }, [scrollY, headerHeight]);
+
+  if (isLoading) return <ProfilePageSkeleton />;
+
+  const displayName = user?.profile?.partner?.memNm || user?.profile?.nick || '';
+  const shared = posts.find((p) => sameId(p.feed?.id, shareFeedId));
+  return (
+    <View style={styles.screen} testID="yourVup.screen">
+      <FocusAwareStatusBar
+        backgroundColor={dark ? '#fff' : '#000'}
+        barStyle={dark ? 'dark-content' : 'light-content'}
+      />
+      <FlatList
+        ref={list}
+        data={posts}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        scrollEventThrottle={15}
+        onScroll={onScroll}
+        onEndReached={() => void loadNextFeeds()}
+        ListHeaderComponent={
+          user ? (
+            <Animated.View style={{ opacity: headerOpacity }} onLayout={onHeaderLayout}>
+              <UserPost
+                user={user}
+                yourId={yourId}
+                userFeedCount={posts.length === 0 ? 0 : userFeedCount}
+                onClickOptionButton={() => userMenu.current?.open()}
+              />
+              <ProfileVupButtons yourId={yourId} targetUserNickName={displayName} />
+              <Separator />
+            </Animated.View>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <FeedCard
+            item={item}
+            isVisibleMenu
+            onModifedLike={setFeedLike}
+            onClickMenu={onClickMenu}
+            onClickShare={onClickShare}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<EmptyYourFeed isLoading={false} />}
+        ListFooterComponent={
+          posts.length > 0 ? (
+            <>
+              <Separator />
+              <View style={{ height: bottomSpace }} />
+            </>
+          ) : null
+        }
+        testID="yourVup.list"
+      />
+      {showTop ? (
+        <ScrollTopButton onScroll={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+      ) : null}
+      <TabBar />
+      <FeedOptionsSheet ref={menu} />
+      {scrolled ? (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.compact, { opacity: compactOpacity, transform: [{ scale: compactScale }] }]}
+        >
+          <UserProfileHeader user={user} yourId={yourId} />
+        </Animated.View>
+      ) : null}
+      <BasicModalize
+        ref={shareSheet}
+        contents={
+          <FeedSharePopup
+            feedId={shareFeedId}
+            item={shared}
+            onClosePopup={() => shareSheet.current?.close()}
+          />
+        }
+      />
+      <CustomModalize ref={userMenu}>
+        <UserActionMenu onClickUserReport={report} onClickLockUser={block} />
+      </CustomModalize>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  separator: { height: unit2x(12), backgroundColor: '#f3f3f3' },
+  compact: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: getStatusBarHeight() },
+});
