@@ -20,12 +20,9 @@ import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomShe
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
 import { ProfileVupButtons } from '@/screens/face/ProfileVupButtons';
-import { BasicModalize } from '@/screens/feed/BasicModalize';
 import { FeedCard } from '@/screens/feed/components/card/FeedCard';
-import { FeedOptionsSheet, type FeedOptionsSheetHandle } from '@/screens/feed/components/FeedOptionsSheet';
-import { FeedSharePopup } from '@/screens/feed/components/FeedSharePopup';
-import { getFeedPostTypeForLog } from '@/screens/feed/feedHelpers';
-import { feedIdOf, isFeedBanner, sameId, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
+import { usePostSheets } from '@/screens/feed/components/usePostSheets';
+import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
 import { useFeeds } from '@/screens/feed/useFeeds';
 import { TabBar } from '@/screens/home/tabs/TabBar';
 import { UserPost } from '@/screens/missions/profileStickerKit';
@@ -54,15 +51,12 @@ export function YourVupScreen() {
   const [user, setUser] = useState<UserProfileData | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [userFeedCount, setUserFeedCount] = useState(0);
-  const [shareFeedId, setShareFeedId] = useState(0);
   const [dark, setDark] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const [showTop, setShowTop] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(360);
   const [scrollY] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<FeedItem>>(null);
-  const menu = useRef<FeedOptionsSheetHandle>(null);
-  const shareSheet = useRef<SheetHandle>(null);
   const userMenu = useRef<SheetHandle>(null);
 
   const { feeds, setFeedLike, resetFeeds, loadNextFeeds, getMenus } = useFeeds(
@@ -153,19 +147,7 @@ export function YourVupScreen() {
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height - getStatusBarHeight() - (isAndroid() ? 56 : 44));
 
-  const onClickShare = useCallback(
-    (feedId: number) => {
-      const post = posts.find((p) => sameId(p.feed?.id, feedId));
-      if (post) logEvent('Feed_share_post', { post_type: getFeedPostTypeForLog(post) });
-      setShareFeedId(feedId);
-      shareSheet.current?.open();
-    },
-    [posts],
-  );
-  const onClickMenu = useCallback(
-    (item: FeedItem) => menu.current?.open(getMenus(item, navigation)),
-    [getMenus, navigation],
-  );
+  const { onClickShare, onClickMenu, sheets } = usePostSheets(posts, getMenus, navigation, 'Feed_share_post');
 
   const report = () => {
     navigation.navigate('CommonReport', { item: userReportItem(yourId) });
@@ -205,7 +187,6 @@ export function YourVupScreen() {
   if (isLoading) return <ProfilePageSkeleton />;
 
   const displayName = user?.profile?.partner?.memNm || user?.profile?.nick || '';
-  const shared = posts.find((p) => sameId(p.feed?.id, shareFeedId));
   return (
     <View style={styles.screen} testID="yourVup.screen">
       <FocusAwareStatusBar
@@ -260,7 +241,6 @@ export function YourVupScreen() {
         <ScrollTopButton onScroll={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
       ) : null}
       <TabBar />
-      <FeedOptionsSheet ref={menu} />
       {scrolled ? (
         <Animated.View
           pointerEvents="box-none"
@@ -269,16 +249,7 @@ export function YourVupScreen() {
           <UserProfileHeader user={user} yourId={yourId} />
         </Animated.View>
       ) : null}
-      <BasicModalize
-        ref={shareSheet}
-        contents={
-          <FeedSharePopup
-            feedId={shareFeedId}
-            item={shared}
-            onClosePopup={() => shareSheet.current?.close()}
-          />
-        }
-      />
+      {sheets}
       <CustomModalize ref={userMenu}>
         <UserActionMenu onClickUserReport={report} onClickLockUser={block} />
       </CustomModalize>

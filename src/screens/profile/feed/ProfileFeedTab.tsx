@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
 import { registerContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x, vh } from '@/foundation/theme';
-import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
-import { BasicModalize } from '@/screens/feed/BasicModalize';
 import { FeedCard } from '@/screens/feed/components/card/FeedCard';
-import { FeedOptionsSheet, type FeedOptionsSheetHandle } from '@/screens/feed/components/FeedOptionsSheet';
-import { FeedSharePopup } from '@/screens/feed/components/FeedSharePopup';
-import { getFeedPostTypeForLog } from '@/screens/feed/feedHelpers';
-import { feedIdOf, isFeedBanner, sameId, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
+import { usePostSheets } from '@/screens/feed/components/usePostSheets';
+import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
 import { useFeeds, type FeedProfile } from '@/screens/feed/useFeeds';
 
 import { ProfileTabList } from '../tabs/ProfileTabList';
@@ -47,9 +42,6 @@ export function ProfileFeedTab({
   const { feeds, resetFeeds, loadNextFeeds, clearFeeds, setFeedLike, getMenus, loadFailed, retryFeeds } =
     useFeeds(isFocused, userId, userProfile, undefined, 0, 1, false);
   const [isLoading, setLoading] = useState(true);
-  const [shareFeedId, setShareFeedId] = useState(0);
-  const menu = useRef<FeedOptionsSheetHandle>(null);
-  const shareSheet = useRef<SheetHandle>(null);
 
   useEffect(() => {
     registerContent(IDLE_ENTRY, () => void clearFeeds());
@@ -66,22 +58,7 @@ export function ProfileFeedTab({
 
   const posts = feeds.filter((entry: FeedListEntry): entry is FeedItem => !isFeedBanner(entry));
 
-  const onClickShare = useCallback(
-    (feedId: number) => {
-      const post = posts.find((p) => sameId(p.feed?.id, feedId));
-      if (post) logEvent('share_feed_post', { post_type: getFeedPostTypeForLog(post) });
-      setShareFeedId(feedId);
-      shareSheet.current?.open();
-    },
-    [posts],
-  );
-
-  const onClickMenu = useCallback(
-    (item: FeedItem) => menu.current?.open(getMenus(item, navigation)),
-    [getMenus, navigation],
-  );
-
-  const shared = posts.find((p) => sameId(p.feed?.id, shareFeedId));
+  const { onClickShare, onClickMenu, sheets } = usePostSheets(posts, getMenus, navigation, 'share_feed_post');
 
   const waiting = isLoading || !userProfile;
   return (
@@ -120,17 +97,7 @@ export function ProfileFeedTab({
           testID="profile.feed"
         />
       )}
-      <FeedOptionsSheet ref={menu} />
-      <BasicModalize
-        ref={shareSheet}
-        contents={
-          <FeedSharePopup
-            feedId={shareFeedId}
-            item={shared}
-            onClosePopup={() => shareSheet.current?.close()}
-          />
-        }
-      />
+      {sheets}
     </>
   );
 }

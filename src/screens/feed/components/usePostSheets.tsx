@@ -1,0 +1,60 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { logEvent } from '@/data/analytics';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+
+import { BasicModalize } from '../BasicModalize';
+import { getFeedPostTypeForLog } from '../feedHelpers';
+import { sameId, type FeedItem } from '../feedRecord';
+import type { FeedMenuEntry } from '../useFeeds';
+import { FeedOptionsSheet, type FeedOptionsSheetHandle } from './FeedOptionsSheet';
+import { FeedSharePopup } from './FeedSharePopup';
+
+/**
+ * The menu and share sheets of a list of posts, for a screen that lists one user's posts: the
+ * card's handlers that open them, and the two sheets to draw. A share logs `shareEvent` with the
+ * post's type when the post is still in the list.
+ */
+export function usePostSheets(
+  posts: readonly FeedItem[],
+  getMenus: (item: FeedItem, navigation: AppNavigation) => FeedMenuEntry[],
+  navigation: AppNavigation,
+  shareEvent: 'share_feed_post' | 'Feed_share_post',
+) {
+  const [shareFeedId, setShareFeedId] = useState(0);
+  const menu = useRef<FeedOptionsSheetHandle>(null);
+  const shareSheet = useRef<SheetHandle>(null);
+
+  const onClickShare = useCallback(
+    (feedId: number) => {
+      const post = posts.find((p) => sameId(p.feed?.id, feedId));
+      if (post) logEvent(shareEvent, { post_type: getFeedPostTypeForLog(post) });
+      setShareFeedId(feedId);
+      shareSheet.current?.open();
+    },
+    [posts, shareEvent],
+  );
+  const onClickMenu = useCallback(
+    (item: FeedItem) => menu.current?.open(getMenus(item, navigation)),
+    [getMenus, navigation],
+  );
+
+  const shared = posts.find((p) => sameId(p.feed?.id, shareFeedId));
+  const sheets = (
+    <>
+      <FeedOptionsSheet ref={menu} />
+      <BasicModalize
+        ref={shareSheet}
+        contents={
+          <FeedSharePopup
+            feedId={shareFeedId}
+            item={shared}
+            onClosePopup={() => shareSheet.current?.close()}
+          />
+        }
+      />
+    </>
+  );
+  return { onClickShare, onClickMenu, sheets };
+}
