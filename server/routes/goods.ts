@@ -10,6 +10,7 @@ import {
   findGoods,
   goods,
   goodsRow,
+  lipLine,
   subCategoryOf,
   type Goods,
   type GoodsOption,
@@ -25,6 +26,7 @@ import {
   type Video,
 } from '../fixtures/creators';
 import { brandBanners } from '../fixtures/brandBanners';
+import { reviewMoments } from '../fixtures/reviewMoments';
 import { chapterGoodsPairs, findChapter } from '../fixtures/beautyClass';
 import { homeRecord } from '../fixtures/home';
 import { creatorRanking, goodsRanking, rankCategories } from '../fixtures/rankings';
@@ -89,6 +91,23 @@ const videosShowing = (shopId: number, goodsNo: number, chasu = 0) =>
   videos.filter((v) =>
     v.seclist.some((m) => m.shopId === shopId && m.goodsNo === goodsNo && (chasu === 0 || m.chasu === chasu)),
   );
+
+/** The interest tag whose goods run to more than two pages of twenty. */
+const LIP_TAG = 240101;
+
+/** Every moment the product's review list shows: the videos' own marks, then the list's extra ones. */
+function reviewMomentsOf(g: Goods): { v: Video; m: Moment & { noCreatorPicture?: boolean } }[] {
+  const marked = videosShowing(g.shopId, g.goodsNo).flatMap((v) =>
+    v.seclist.filter((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo).map((m) => ({ v, m })),
+  );
+  const extra = reviewMoments
+    .filter((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo)
+    .flatMap((m) => {
+      const v = findVideo(m.memId, m.movId);
+      return v ? [{ v, m }] : [];
+    });
+  return [...marked, ...extra];
+}
 
 /** The options as the detail answer lists them; a product without colours has one "no option". */
 function optionRows(g: Goods) {
@@ -329,12 +348,22 @@ export default function goodsArea(app: FastifyInstance) {
       case 'D': {
         // Nine-digit ids are class chapters: the goods their chapter page lists.
         const chapter = findChapter(n);
-        list = chapter
-          ? chapterGoodsPairs(chapter)
-              .map(([s, g]) => findGoods(s, g))
-              .filter((g): g is Goods => Boolean(g))
-              .map((g) => chapterGoodsRow(g, liked(req, 'C', g.shopId, g.goodsNo)))
-          : goods.filter((g) => g.brandNo === n).map(goodsRow);
+        const cardOf = (g: Goods) => ({
+          ...chapterGoodsRow(g, liked(req, 'C', g.shopId, g.goodsNo)),
+          movCnt: reviewMomentsOf(g).length,
+        });
+        if (chapter) {
+          list = chapterGoodsPairs(chapter)
+            .map(([s, g]) => findGoods(s, g))
+            .filter((g): g is Goods => Boolean(g))
+            .map((g) => chapterGoodsRow(g, liked(req, 'C', g.shopId, g.goodsNo)));
+        } else if (categories.some((c) => c.cateId === n)) {
+          // An interest tag (the home screen's tags are categories): its goods, and for the lipstick
+          // tag the whole lip line as well, so that its list runs to three pages.
+          list = [...goods, ...lipLine]
+            .filter((g) => g.cateId === n || (n === LIP_TAG && g.shopId === lipLine[0]!.shopId))
+            .map(cardOf);
+        } else list = goods.filter((g) => g.brandNo === n).map(goodsRow);
         break;
       }
       default:
@@ -397,9 +426,7 @@ export default function goodsArea(app: FastifyInstance) {
     const g = findGoods(body.shopId, body.goodsNo);
     if (!g) return rows([]);
     const origin = originOf(req);
-    const moments = videosShowing(g.shopId, g.goodsNo).flatMap((v) =>
-      v.seclist.filter((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo),
-    );
+    const moments = reviewMomentsOf(g).map(({ m }) => m);
     const options = optionRows(g);
     return rows([
       {
@@ -436,8 +463,14 @@ export default function goodsArea(app: FastifyInstance) {
     ]);
   });
 
-  const reviewRow = (req: Parameters<typeof viewerId>[0], g: Goods, v: Video, m: Moment) => {
+  const reviewRow = (
+    req: Parameters<typeof viewerId>[0],
+    g: Goods,
+    v: Video,
+    m: Moment & { noCreatorPicture?: boolean },
+  ) => {
     const creator = findCreator(v.memId);
+    const origin = originOf(req);
     return {
       memId: v.memId,
       movId: v.movId,
@@ -448,7 +481,7 @@ export default function goodsArea(app: FastifyInstance) {
       colorImg: g.options.find((o) => o.chasu === m.chasu)?.colorImg ?? '',
       url: v.youtubeId,
       caption: ['vi', 'vi,ko', 'vi,en', 'ko,en,vi'][v.movId % 4]!,
-      MEM_IMG: creator?.avatar ?? null,
+      MEM_IMG: creator && !m.noCreatorPicture ? `${origin}/cdn/${creator.avatar}` : null,
       memNm: creator?.name ?? '',
       bbsCnt: v.commentCnt,
       me: liked(req, 'A', v.memId, v.movId),
@@ -490,11 +523,9 @@ export default function goodsArea(app: FastifyInstance) {
     const page = Math.max(1, Number(body.page) || 1);
     if (!g) return { page, movlist: [] };
     const chasu = Number(body.chasu) || 0;
-    const list = videosShowing(g.shopId, g.goodsNo).flatMap((v) =>
-      v.seclist
-        .filter((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo && (chasu <= 0 || m.chasu === chasu))
-        .map((m) => reviewRow(req, g, v, m)),
-    );
+    const list = reviewMomentsOf(g)
+      .filter(({ m }) => chasu <= 0 || m.chasu === chasu)
+      .map(({ v, m }) => reviewRow(req, g, v, m));
     return { page, movlist: pageOf(list, page, body.count) };
   });
 

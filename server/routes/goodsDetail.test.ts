@@ -106,6 +106,58 @@ describe('the product detail answer', () => {
   });
 });
 
+describe('the review list of a much-reviewed product', () => {
+  const page = (n: number, chasu = -1) =>
+    post('/api/v2.5/goods/relativespages', {
+      userId: 1001,
+      shopId: 3,
+      goodsNo: 57,
+      page: n,
+      count: 10,
+      chasu,
+    }).then((r) => r.json<{ page: number; movlist: Record<string, unknown>[] }>());
+
+  it('runs to three pages of ten, with a row without option and one without creator picture', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((n) => page(n)));
+    expect(pages.map((p) => [p.page, p.movlist.length])).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 6],
+      [4, 0],
+    ]);
+    const rows = pages.flatMap((p) => p.movlist);
+    expect(rows.some((r) => r.OPTION_NM === '       ')).toBe(true);
+    expect(rows.filter((r) => r.MEM_IMG === null)).toHaveLength(1);
+    expect(rows[0]!.MEM_IMG).toMatch(/^http:\/\/.+\/cdn\/creator\/\d+=s128$/);
+    expect((await detail(3, 57)).prodprofile[0]!.movcnt).toBe(rows.length);
+  });
+
+  it('filters by option', async () => {
+    const shades = (await page(1, 2)).movlist.map((r) => r.CHASU);
+    expect(shades.length).toBeGreaterThan(0);
+    expect(new Set(shades)).toEqual(new Set([2]));
+  });
+});
+
+describe("an interest tag's goods", () => {
+  const tagPage = (tag: number, n: number) =>
+    server.app
+      .inject({
+        method: 'GET',
+        url: encodeURI(`/api/v2/search/D/${tag}/${n}/20/1001/전체`),
+        headers: { 'x-access-token': 'tok-1001-lan' },
+      })
+      .then((r) => r.json<{ response: Record<string, unknown>[] }>().response);
+
+  it("lists the lipstick tag's 45 goods in pages of 20, as goods cards", async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((n) => tagPage(240101, n)));
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 5, 0]);
+    expect(pages[0]![0]).toEqual(
+      expect.objectContaining({ shopId: 3, goodsNo: 42, chasu: 1, goodsNm: expect.any(String), movCnt: 2 }),
+    );
+  });
+});
+
 describe('the GraphQL product detail', () => {
   const goodsNote = async (shopId: number, goodsNo: number) => {
     const res = await server.app.inject({

@@ -44,6 +44,8 @@ export interface Ingredient {
   INGRED_ENG: string;
   INGRED_GRADE: string;
   INGRED_NOTE?: string;
+  /** The colour of the grade's class; written by the grade classification, never sent. */
+  backgroundColor?: string;
 }
 
 /** One moment of a creator's video in which the product is shown. */

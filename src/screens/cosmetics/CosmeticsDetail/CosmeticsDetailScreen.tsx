@@ -5,21 +5,24 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewToken,
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadGoodsDetail } from '@/data/api/endpoints';
+import { loadGoodsDetail, submitQuestion } from '@/data/api/endpoints';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { csvToArray } from '@/data/json';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
-import { c, font, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
+import { c, font, getStatusBarHeight, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -31,7 +34,7 @@ import { getActionIds } from '@/screens/missions/missionMeta';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
-import { clickMenuLog, getTabs, loadRelativePage } from '../cosmeticsDetailHelpers';
+import { clickMenuLog, getTabs, loadRelativePage, videoActOpt } from '../cosmeticsDetailHelpers';
 import { cosmeticsShare } from '../cosmeticsShare';
 import {
   goodsIdOf,
@@ -46,6 +49,9 @@ import { CosmeticsDetailHeader, type HeaderNavigation } from './components/Cosme
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
 import { GoodsHeader } from './components/GoodsHeader';
 import { GoodsInfoBlock } from './components/GoodsInfoBlock';
+import { OptionFilterBar } from './components/OptionChips';
+import { VideoCommentSheet } from './components/VideoCommentSheet';
+import { videoReviewItem } from './components/VideoReviewItem';
 import { VideoReviewEmptyView } from './components/VideoReviewEmptyView';
 import { readGoodsDetails, readGoodsInfo } from './readGoodsDetails';
 
@@ -73,6 +79,11 @@ type DetailTabId = 'video' | 'detail';
 const TOP_BUTTON_AFTER = 250;
 const THUMBNAIL_SCROLL_MS = 700;
 const MOMENT_SCROLL_MS = 900;
+/** A scroll to a row the list has not measured yet is tried again this much later, at most twice a visit. */
+const SCROLL_RETRY_MS = 800;
+const SCROLL_RETRIES = 2;
+/** A playing row stops once less than this share of it is in view. */
+const viewabilityConfig = { itemVisiblePercentThreshold: 75 };
 
 const emptyGoods: GoodsRef = { shopId: '', goodsNo: '' };
 const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}${row.CHASU}`;
@@ -129,8 +140,14 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const [details, setDetails] = useState<GoodsDetails | null>(null);
   const [movlist, setMovlist] = useState<GoodsVideoReview[] | null>(null);
   const [activeTab, setActiveTab] = useState('movTab');
-  const [, setActiveOpt] = useState(-1);
-  const [, setPlaying] = useState(-1);
+  const [activeOpt, setActiveOptState] = useState(-1);
+  const [playing, setPlayingState] = useState(-1);
+  const [pageFailed, setPageFailed] = useState(false);
+  const [isShowComments, setShowComments] = useState<boolean | null>(null);
+  const [commentVideo, setCommentVideo] = useState({ memId: 0, movId: 0 });
+  const [videoHeaderHeight, setVideoHeaderHeight] = useState(0);
+  const [videoHeight, setVideoHeight] = useState(0);
+  const window = useWindowDimensions();
   const [showTopBtn, setShowTopBtn] = useState(false);
   const [selectedTab, setSelectedTab] = useState<DetailTabId>('video');
   const [info, setInfo] = useState<GoodsInfo>({});
@@ -144,6 +161,17 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const pageNo = useRef(2);
   const optionChasu = useRef(optionOf(params.selectedOpt));
   const loading = useRef(false);
+  // Every review request carries the generation it was asked in: a reload starts a new one, and an
+  // answer from an older one (another option, or a page asked before the reload) is dropped.
+  const generation = useRef(0);
+  const reloading = useRef(false);
+  const activeOptNow = useRef(-1);
+  const playingNow = useRef(-1);
+  const optionPin = useRef<Record<number, number>>({});
+  const chipRow = useRef<ScrollView>(null);
+  const headerOffset = useRef(0);
+  const retryScrollToIndex = useRef(0);
+  const reported = useRef({ memId: 0, movId: 0, goodsName: '' });
   const loaded = useRef(false);
   const mounted = useRef(true);
   const actionString = useMemo(
@@ -154,6 +182,30 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   );
   const goodsId = goodsIdOf(goods);
 
+  const setPlaying = useCallback((index: number) => {
+    playingNow.current = index;
+    setPlayingState(index);
+  }, []);
+  const setActiveOpt = useCallback((option: number) => {
+    activeOptNow.current = option;
+    setActiveOptState(option);
+  }, []);
+
+  // Deferred so that it runs after the list has drawn the new state; the retries are the visit's.
+  const scrollPlayerToTop = useCallback((index: number, animated: boolean) => {
+    setTimeout(() => {
+      list.current?.scrollToIndex({ index, animated, viewOffset: 10 - headerOffset.current });
+    }, 0);
+  }, []);
+
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
+    if (retryScrollToIndex.current >= SCROLL_RETRIES) return;
+    retryScrollToIndex.current += 1;
+    setTimeout(() => {
+      list.current?.scrollToIndex({ index, animated: true, viewOffset: 10 - headerOffset.current });
+    }, SCROLL_RETRY_MS);
+  }, []);
+
   const failed = useCallback(() => {
     loading.current = false;
     if (mounted.current) toast.current?.show(i18n.t('alertError'));
@@ -162,9 +214,9 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const scrollToTargetMovie = useCallback(
     (rows: GoodsVideoReview[], sec: unknown, memId: unknown, movId: unknown) => {
       const index = rows.findIndex((r) => r.SEC === sec && r.memId === memId && r.movId === movId);
-      if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+      if (index >= 0) scrollPlayerToTop(index, true);
     },
-    [],
+    [scrollPlayerToTop],
   );
 
   const load = useCallback(() => {
@@ -196,10 +248,11 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         }, THUMBNAIL_SCROLL_MS);
       }
       const chasu = optionChasu.current;
+      const asked = generation.current;
       loadRelativePage(ref, 1, chasu).then((page) => {
         loading.current = false;
+        if (!mounted.current || asked !== generation.current) return;
         loaded.current = true;
-        if (!mounted.current) return;
         setActiveOpt(chasu);
         setMovlist(page.movlist);
         if (present(ref.sec) && present(ref.memId) && present(ref.movId)) {
@@ -215,7 +268,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
       (answer) => mounted.current && setInfo(readGoodsInfo(answer)),
       () => undefined,
     );
-  }, [dispatch, failed, route.params, scrollToTargetMovie, userId]);
+  }, [dispatch, failed, route.params, scrollToTargetMovie, setActiveOpt, userId]);
 
   useEffect(() => {
     mounted.current = true;
@@ -234,17 +287,146 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A failed page leaves the counter where it was and shows a notice under the list, so the next
+  // end of the list (or the notice's button) asks for the same page again.
   const onEndReachedMovieTab = useCallback(() => {
+    if (!loaded.current || reloading.current) return;
+    const asked = generation.current;
+    const option = optionChasu.current;
     const awaited = pageNo.current;
-    loadRelativePage(goods, awaited, optionChasu.current).then(
+    const current = () => mounted.current && asked === generation.current && option === optionChasu.current;
+    loadRelativePage(goods, awaited, option).then(
       (page) => {
-        if (page.page !== pageNo.current || !mounted.current) return;
+        if (!current() || page.page !== pageNo.current) return;
         pageNo.current += 1;
+        setPageFailed(false);
         setMovlist((rows) => [...(rows ?? []), ...page.movlist]);
       },
-      () => undefined,
+      () => {
+        if (current()) setPageFailed(true);
+      },
     );
   }, [goods]);
+
+  const onOptFilterChanged = useCallback(
+    (option: number) => {
+      generation.current += 1;
+      const asked = generation.current;
+      reloading.current = true;
+      setPageFailed(false);
+      loadRelativePage(goods, 1, option).then(
+        (page) => {
+          if (!mounted.current || asked !== generation.current) return;
+          reloading.current = false;
+          optionChasu.current = option;
+          pageNo.current = 2;
+          setMovlist(page.movlist);
+        },
+        () => {
+          if (!mounted.current || asked !== generation.current) return;
+          reloading.current = false;
+          toast.current?.show(i18n.t('alertError'));
+        },
+      );
+    },
+    [goods],
+  );
+
+  const selectOptionFilter = (option: number) => {
+    setPlaying(-1);
+    const next = option === activeOptNow.current ? -1 : option;
+    setActiveOpt(next);
+    onOptFilterChanged(next);
+    logEvent('click_cosmetics_option_in_video_review', { goods_id: goodsId });
+    logEvent('click_cosmetics_all', { goods_id: goodsId });
+    const x = optionPin.current[option];
+    if (option !== -1 && x !== undefined) chipRow.current?.scrollTo({ x, animated: true });
+  };
+
+  const onSetOptionPin = (positions: Record<number, number>) => {
+    Object.assign(optionPin.current, positions);
+    const x = positions[optionChasu.current];
+    if (x !== undefined) chipRow.current?.scrollTo({ x, animated: true });
+  };
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const index = playingNow.current;
+      if (index >= 0 && !viewableItems.some((v) => v.index === index)) setPlaying(-1);
+    },
+    [setPlaying],
+  );
+
+  const onChangeVideoHeaderHeight = useCallback((y: number) => {
+    headerOffset.current = y;
+    setVideoHeaderHeight(y);
+  }, []);
+
+  const onClickComment = useCallback(
+    ({ index, movId, memId }: { index: number; movId: number; memId: number }) => {
+      scrollPlayerToTop(index, false);
+      setCommentVideo({ memId, movId });
+      setShowComments(true);
+    },
+    [scrollPlayerToTop],
+  );
+
+  const onModifyComment = useCallback(
+    ({ viewCount }: { viewCount: number }) =>
+      setMovlist((rows) =>
+        rows === null
+          ? rows
+          : rows.map((r) =>
+              r.movId === commentVideo.movId && r.memId === commentVideo.memId
+                ? { ...r, bbsCnt: viewCount }
+                : r,
+            ),
+      ),
+    [commentVideo],
+  );
+
+  const onAddComment = useCallback(
+    ({ memId, movId }: { memId: number; movId: number }) =>
+      logEvent('write_comment_in_video_review', { goods_id: goodsId, mov_id: `${memId}${movId}` }),
+    [goodsId],
+  );
+
+  const forSubmitQuestion = useCallback((memId: number, movId: number, goodsName: string) => {
+    reported.current = { memId, movId, goodsName };
+  }, []);
+
+  const auth = useAppSelector((state) => state.auth);
+  const reportSheet = useMemo(
+    () => ({
+      show: () => {
+        const options = videoActOpt();
+        actionSheet.showActionSheet({ title: t('questionCosmetic4'), options, cancelIndex: 0 }, (index) => {
+          const { memId, movId, goodsName } = reported.current;
+          if (index === undefined || index === 0) return;
+          if (index === 5) {
+            navigation.push('Question', {
+              item: { type: 'F', type2: 'videoInProd', goodsNm: goodsName, id1: memId, id2: movId },
+            });
+            return;
+          }
+          submitQuestion(
+            Number(auth?.userId) || 0,
+            auth?.nickname ?? '',
+            auth?.email ?? '',
+            'F',
+            i18n.t('questionCosmetic6'),
+            `[영상 리뷰] ${goodsName} / ${options[index] ?? ''}`,
+            memId,
+            movId,
+          ).then(
+            () => toast.current?.show(i18n.t('submitSuccess')),
+            () => undefined,
+          );
+        });
+      },
+    }),
+    [auth, navigation, t],
+  );
 
   const onClickMenu = (tabName: string) => {
     setActiveTab(tabName);
@@ -313,30 +495,72 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
       </View>
       {showTwoTabs && <TwoTabBar selected={selectedTab} onSelect={setSelectedTab} />}
       {!onDetailTab && (
-        <ScrollView
-          accessibilityRole="tablist"
-          horizontal
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          style={[styles.reviewTabs, { backgroundColor: showTwoTabs ? '#222' : '#2c2c2c' }]}
-          contentContainerStyle={styles.reviewTabsContent}
-          onLayout={(e) => {
-            scrollY.current = e.nativeEvent.layout.y;
-          }}
-        >
-          {getTabs(profile.movcnt, activeTab).map((tab) => (
-            <Pressable
-              key={tab.tabName}
-              accessibilityRole="tab"
-              aria-selected={activeTab === tab.tabName}
-              onPress={() => onClickMenu(tab.tabName)}
-              testID={`cosmeticsDetail.reviewTab.${tab.tabName}`}
-            >
-              {tab.component}
-            </Pressable>
-          ))}
-        </ScrollView>
+        <View>
+          <ScrollView
+            accessibilityRole="tablist"
+            horizontal
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            style={[styles.reviewTabs, { backgroundColor: showTwoTabs ? '#222' : '#2c2c2c' }]}
+            contentContainerStyle={styles.reviewTabsContent}
+            onLayout={(e) => {
+              scrollY.current = e.nativeEvent.layout.y;
+            }}
+          >
+            {getTabs(profile.movcnt, activeTab).map((tab) => (
+              <Pressable
+                key={tab.tabName}
+                accessibilityRole="tab"
+                aria-selected={activeTab === tab.tabName}
+                onPress={() => onClickMenu(tab.tabName)}
+                testID={`cosmeticsDetail.reviewTab.${tab.tabName}`}
+              >
+                {tab.component}
+              </Pressable>
+            ))}
+          </ScrollView>
+          {activeTab === 'movTab' && details.optionlist.length > 0 && (
+            <OptionFilterBar
+              shopId={goods.shopId}
+              goodsNo={goods.goodsNo}
+              activeOpt={activeOpt}
+              optionList={details.optionMovlist ?? []}
+              onSetOptionPin={onSetOptionPin}
+              selectOptionFilter={selectOptionFilter}
+              origin="videoReview"
+              scrollRef={chipRow}
+            />
+          )}
+        </View>
       )}
+    </View>
+  );
+
+  const reviewRows = activeTab === 'movTab' && !onDetailTab;
+  const reviewHandlers = {
+    navigation,
+    userId: Number(userId) || 0,
+    getToast: screenToast,
+    actionSheet: reportSheet,
+    playingIndex: playing,
+    setCurrentVideoIndex: setPlaying,
+    scrollPlayerToTop,
+    forSubmitQuestion,
+    details,
+    onClickComment,
+    onChangeVideoHeight: setVideoHeight,
+    onChangeVideoHeaderHeight,
+    from: params.from,
+  };
+  const commentsUp = isShowComments === true;
+  const footer = (
+    <View>
+      {reviewRows && pageFailed ? (
+        <View style={styles.failed}>
+          <LoadFailed onRetry={onEndReachedMovieTab} testID="cosmeticsDetail.pageFailed" />
+        </View>
+      ) : null}
+      <Spacer size={unit(170) + (commentsUp ? window.height : 0)} />
     </View>
   );
 
@@ -355,19 +579,32 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
 
   return (
     <View style={styles.screen} testID="cosmeticsDetail">
-      <CosmeticsDetailHeader navigation={navigation} />
+      {commentsUp ? (
+        <View style={[styles.blankBar, { height: getStatusBarHeight() }]} />
+      ) : (
+        <CosmeticsDetailHeader navigation={navigation} />
+      )}
       <FlatList
         ref={list}
         data={rows}
         keyExtractor={(row, index) =>
           onDetailTab ? String((row as GoodsInfo).goodsCateId ?? index) : reviewKey(row as GoodsVideoReview)
         }
-        renderItem={({ item }) =>
-          onDetailTab ? <CosmeticDetailImage uris={csvToArray((item as GoodsInfo).goodsNote)} /> : null
+        renderItem={({ item, index }) =>
+          onDetailTab ? (
+            <CosmeticDetailImage uris={csvToArray((item as GoodsInfo).goodsNote)} />
+          ) : (
+            videoReviewItem(reviewHandlers)({ item: item as GoodsVideoReview, index })
+          )
         }
+        extraData={activeTab === 'movTab' ? playing : undefined}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        scrollEnabled={!commentsUp}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={<Spacer size={unit(170)} />}
+        ListFooterComponent={footer}
         onEndReached={activeTab === 'movTab' ? onEndReachedMovieTab : undefined}
         onEndReachedThreshold={0.9}
         onScroll={onScroll}
@@ -380,7 +617,19 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         style={styles.list}
         testID="cosmeticsDetail.list"
       />
-      {showTopBtn && (
+      {isShowComments !== null && (
+        <VideoCommentSheet
+          toHeight={videoHeight - videoHeaderHeight + getStatusBarHeight() + 20}
+          isVisible={isShowComments}
+          memId={commentVideo.memId}
+          movId={commentVideo.movId}
+          onClose={() => setShowComments(false)}
+          onModifyComment={onModifyComment}
+          onAddComment={onAddComment}
+          prefix={`[${shareName}] `}
+        />
+      )}
+      {showTopBtn && playing === -1 && (
         <ScrollTopButton onScroll={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
       )}
       <Toast ref={toast} {...toastOptions('hooks')} />
@@ -416,4 +665,11 @@ const styles = StyleSheet.create({
   idleTab: { color: '#aaa' },
   reviewTabs: { height: unit(96), flexGrow: 0 },
   reviewTabsContent: { alignItems: 'center', paddingHorizontal: unit(36) },
+  blankBar: { backgroundColor: '#222' },
+  failed: {
+    backgroundColor: '#fff',
+    marginHorizontal: unit(36),
+    paddingVertical: unit(40),
+    borderRadius: unit(20),
+  },
 });

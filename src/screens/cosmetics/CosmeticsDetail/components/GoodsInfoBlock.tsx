@@ -1,13 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { submitQuestion } from '@/data/api/endpoints';
 import { useAppSelector } from '@/data/store/hooks';
+import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { i18n } from '@/foundation/locale';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { heading } from '@/foundation/widgets/heading';
 import { actionSheet } from '@/platform/actionSheet';
 
@@ -15,6 +17,8 @@ import { actionOpt } from '../../cosmeticsDetailHelpers';
 import type { PushNavigation } from '../../cosmeticsDetailLinks';
 import { goodsIdOf, type GoodsDetails, type GoodsRef } from '../../cosmeticsTypes';
 import type { ToastLike } from './GoodsHeader';
+import { IngredientModal } from './IngredientModal';
+import { OptionColorBlock } from './OptionChips';
 import { ReadMoreText } from './ReadMoreText';
 
 export interface GoodsInfoBlockProps {
@@ -37,6 +41,15 @@ export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoB
   const profile = details.prodprofile[0];
   const html = typeof profile?.goodsUrl === 'string' ? profile.goodsUrl : '';
   const goodsId = goodsIdOf(goods);
+  const ingredientSheet = useRef<SheetHandle>(null);
+  const optionlist = details.optionlist ?? [];
+  const inflist = details.inflist ?? [];
+
+  const openIngredients = () => {
+    ingredientSheet.current?.open();
+    logEvent('click_cosmetics_ingredient', { goods_id: goodsId });
+    logEvent('click_cosmetics_all', { goods_id: goodsId });
+  };
 
   const report = () => {
     const options = actionOpt();
@@ -91,7 +104,23 @@ export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoB
             logEvent('click_cosmetics_all', { goods_id: goodsId });
           }}
         />
+        {optionlist.length > 0 && <OptionColorBlock goods={goods} optionlist={optionlist} />}
+        {inflist.length > 0 && (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={layout.hitSlop}
+            onPress={openIngredients}
+            style={styles.ingredientButton}
+            testID="goodsInfo.ingredients"
+          >
+            <AppText style={[font.baseB28, c.white]}>{t('cosmeInformIngred')}</AppText>
+            <Image source={images.icon_cosmetics_next_link} style={styles.nextIcon} accessible={false} />
+          </Pressable>
+        )}
       </View>
+      <Modalize ref={ingredientSheet} name={t('cosmeInformIngred')}>
+        <IngredientModal inflist={inflist} onClose={() => ingredientSheet.current?.close()} />
+      </Modalize>
       {html !== '' && (
         <Suspense fallback={null}>
           <GoodsHtmlDetail html={html} />
@@ -110,4 +139,6 @@ const styles = StyleSheet.create({
     marginBottom: unit(20),
   },
   report: { color: '#999', textDecorationLine: 'underline' },
+  ingredientButton: { flexDirection: 'row', alignItems: 'center', marginTop: unit(40) },
+  nextIcon: { width: unit(16), height: unit(16), marginLeft: unit(8) },
 });

@@ -1,0 +1,277 @@
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
+import { c, font, unit } from '@/foundation/theme';
+import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { GoodsOptionLabel } from '@/foundation/widgets/goods';
+
+import { goodsIdOf, type GoodsOption, type GoodsRef } from '../../cosmeticsTypes';
+import { OptionSheet } from './OptionSheet';
+
+type Id = number | string;
+
+/** The filter bar's blink starts this long after the bar is placed. */
+export const BLINK_AFTER_MS = 1000;
+const BLINK_WAIT_MS = 300;
+const BLINK_FADE_MS = 130;
+
+/** The information tab's options: chips in up to three wrapped rows, and a button to the full sheet. */
+export function OptionColorBlock({ goods, optionlist }: { goods: GoodsRef; optionlist: GoodsOption[] }) {
+  const { t } = useTranslation();
+  const sheet = useRef<SheetHandle>(null);
+  const open = () => {
+    sheet.current?.open();
+    const goods_id = goodsIdOf(goods);
+    logEvent('click_cosmetics_option_in_tab_info', { goods_id });
+    logEvent('click_cosmetics_option_btn', { goods_id });
+    logEvent('click_cosmetics_all', { goods_id });
+  };
+  return (
+    <View style={styles.block} testID="optionColorBlock">
+      <Pressable accessibilityRole="button" onPress={open} style={styles.titleRow} testID="optionColor.title">
+        <AppText style={[font.baseB28, c.white]}>{t('optionNColor')}</AppText>
+        <Image source={images.icon_cosmetics_next_link} style={styles.nextIcon} accessible={false} />
+      </Pressable>
+      <View style={styles.chipArea}>
+        {optionlist.map((o) =>
+          o.COLOR_NM ? (
+            <GoodsOptionLabel
+              key={o.CHASU}
+              name={o.COLOR_NM}
+              imgPath={
+                o.colorImg === 'C' ? { shopId: goods.shopId, goodsNo: goods.goodsNo, chasu: o.CHASU } : null
+              }
+              rgb={o.RGB_CD || null}
+              suffix={o.endYn === 'D' ? t('EOL2') : ''}
+              containerStyle={styles.infoChip}
+              optionNameStyle={c.white}
+            />
+          ) : null,
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.infoChip, styles.more]}
+        testID="optionColor.more"
+      >
+        <AppText style={[font.baseR24, c.white]}>더보기 +</AppText>
+      </Pressable>
+      <Modalize ref={sheet} name={t('optionPopup/title')}>
+        <OptionSheet
+          optionList={optionlist}
+          shopId={goods.shopId}
+          goodsNo={goods.goodsNo}
+          onClose={() => sheet.current?.close()}
+        />
+      </Modalize>
+    </View>
+  );
+}
+
+export interface OptionFilterBarProps {
+  shopId: Id;
+  goodsNo: Id;
+  /** The active option, -1 for all. */
+  activeOpt: number;
+  optionList: GoodsOption[];
+  selectOptionFilter?: (option: number) => void;
+  /** Receives every option chip's x position once all are laid out, and again after each later layout. */
+  onSetOptionPin?: (positions: Record<number, number>) => void;
+  /** "videoReview" on the product screen, which blinks the active chip once. */
+  origin?: string;
+  /** The chip row, through which the host scrolls it to a chip. */
+  scrollRef?: Ref<ScrollView>;
+}
+
+/** The option chips over the video reviews, which narrow the list to one option. */
+export function OptionFilterBar({
+  shopId,
+  goodsNo,
+  activeOpt,
+  optionList,
+  selectOptionFilter,
+  onSetOptionPin,
+  origin = '',
+  scrollRef,
+}: OptionFilterBarProps) {
+  const { t } = useTranslation();
+  const [level] = useState(() => new Animated.Value(1));
+  const blink = useRef<Animated.CompositeAnimation | null>(null);
+  const positions = useRef<Record<number, number>>({});
+  const hasOptions = optionList.length > 0;
+
+  useEffect(() => {
+    if (origin !== 'videoReview' || !hasOptions) return undefined;
+    const round = [
+      Animated.delay(BLINK_WAIT_MS),
+      Animated.timing(level, {
+        toValue: 0,
+        duration: BLINK_FADE_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+      Animated.delay(BLINK_WAIT_MS),
+      Animated.timing(level, {
+        toValue: 1,
+        duration: BLINK_FADE_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+    ];
+    const timer = setTimeout(() => {
+      blink.current = Animated.sequence([...round, ...round]);
+      blink.current.start(() => {
+        blink.current = null;
+      });
+    }, BLINK_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      blink.current?.stop();
+    };
+  }, [hasOptions, level, origin]);
+
+  if (!hasOptions) return null;
+
+  const pressOption = (chasu: number) => {
+    if (!selectOptionFilter) return;
+    blink.current?.stop();
+    blink.current = null;
+    level.setValue(1);
+    selectOptionFilter(chasu);
+  };
+
+  const record = (chasu: number, x: number) => {
+    positions.current[chasu] = x;
+    if (Object.keys(positions.current).length >= optionList.length)
+      onSetOptionPin?.({ ...positions.current });
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.filterRow}
+      contentContainerStyle={styles.filterContent}
+      testID="optionFilterBar"
+    >
+      <FilterChip
+        testKey="all"
+        active={activeOpt === -1}
+        label={t('filterTotal')}
+        level={level}
+        onPress={() => selectOptionFilter?.(-1)}
+      />
+      {optionList.map((o) => {
+        const swatch =
+          o.colorImg === 'C' ? (
+            <Image
+              source={{ uri: getGoodsChasuColorUrl(shopId, goodsNo, o.CHASU) }}
+              style={styles.swatch}
+              accessible={false}
+            />
+          ) : o.RGB_CD ? (
+            <View style={[styles.swatch, { backgroundColor: `#${o.RGB_CD}` }]} />
+          ) : null;
+        const name = o.COLOR_NM === 'no option' ? t('cosmetics/noOption') : o.COLOR_NM;
+        const label = `${name}${o.endYn === 'D' ? t('EOL2') : ''}`;
+        return (
+          <FilterChip
+            key={o.CHASU}
+            testKey={String(o.CHASU)}
+            active={o.CHASU === activeOpt}
+            label={label}
+            level={level}
+            swatch={swatch}
+            onPress={() => pressOption(o.CHASU)}
+            onX={(x) => record(o.CHASU, x)}
+          />
+        );
+      })}
+      <View style={styles.tail} />
+    </ScrollView>
+  );
+}
+
+interface FilterChipProps {
+  testKey: string;
+  active: boolean;
+  label: string;
+  /** The blink level: the active chip's colours follow it. */
+  level: Animated.Value;
+  swatch?: ReactNode;
+  onPress: () => void;
+  onX?: (x: number) => void;
+}
+
+function FilterChip({ testKey, active, label, level, swatch, onPress, onX }: FilterChipProps) {
+  const colours = active
+    ? {
+        backgroundColor: level.interpolate({ inputRange: [0, 1], outputRange: ['#f4f6fa00', '#ffffff'] }),
+        borderColor: level.interpolate({ inputRange: [0, 1], outputRange: ['#333333', '#ffffff'] }),
+      }
+    : styles.idleChip;
+  const text = active
+    ? { color: level.interpolate({ inputRange: [0, 1], outputRange: ['#ffffff', '#333333'] }) }
+    : c.white;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={active}
+      onPress={onPress}
+      onLayout={onX ? (e) => onX(e.nativeEvent.layout.x) : undefined}
+      testID={`optionFilter.${testKey}`}
+    >
+      <Animated.View style={[styles.filterChip, colours]}>
+        {swatch}
+        <Animated.Text style={[font.baseR24, text]} numberOfLines={1}>
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: unit(40) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: unit(24) },
+  nextIcon: { width: unit(16), height: unit(16), marginLeft: unit(8) },
+  chipArea: {
+    width: unit(680),
+    maxHeight: unit(240),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  infoChip: {
+    height: unit(68),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#333',
+    borderRadius: unit(10),
+    paddingHorizontal: unit(20),
+    marginRight: unit(16),
+    marginBottom: unit(16),
+    justifyContent: 'center',
+  },
+  more: { width: unit(136), marginTop: unit(15), alignItems: 'center' },
+  filterRow: { marginTop: unit(24), flexGrow: 0 },
+  filterContent: { paddingLeft: unit(36), alignItems: 'center' },
+  filterChip: {
+    height: unit(68),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: unit(10),
+    paddingHorizontal: unit(20),
+    marginRight: unit(16),
+  },
+  idleChip: { backgroundColor: '#f4f6fa00', borderColor: '#333' },
+  swatch: { width: unit(48), height: unit(24), borderRadius: unit(8), marginRight: unit(12) },
+  tail: { width: unit(24) },
+});
