@@ -153,7 +153,13 @@ describe("an interest tag's goods", () => {
     const pages = await Promise.all([1, 2, 3, 4].map((n) => tagPage(240101, n)));
     expect(pages.map((p) => p.length)).toEqual([20, 20, 5, 0]);
     expect(pages[0]![0]).toEqual(
-      expect.objectContaining({ shopId: 3, goodsNo: 42, chasu: 1, goodsNm: expect.any(String), movCnt: 2 }),
+      expect.objectContaining({
+        shopId: 3,
+        goodsNo: 42,
+        chasu: 1,
+        goodsNm: expect.any(String) as unknown,
+        movCnt: 2,
+      }),
     );
   });
 });

@@ -72,6 +72,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/account/ChangePassword/ChangePasswordScreen'),
     'ChangePasswordScreen',
   ),
+  'Main/RelativeGoods': lazyScreen(
+    () => import('@/screens/cosmetics/RelativeGoods/RelativeGoodsScreen'),
+    'RelativeGoodsScreen',
+  ),
   'Main/CosmeticsDetail': lazyScreen(
     () => import('@/screens/cosmetics/CosmeticsDetail/CosmeticsDetailScreen'),
     'CosmeticsDetailScreen',

@@ -14,6 +14,8 @@ import { initI18n } from '@/foundation/locale';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 
+import * as helpers from '../cosmeticsDetailHelpers';
+import type { GoodsVideoReview } from '../cosmeticsTypes';
 import { useGoodsLikeToggle } from '../useGoodsLikeToggle';
 import { CosmeticsDetailScreen, type CosmeticsDetailParams } from './CosmeticsDetailScreen';
 
@@ -264,5 +266,122 @@ describe('the information tab', () => {
     expect(navigation.push.mock.calls).toEqual(
       opensForm ? [['Question', { item: { type: 'G', type2: 'products', id1: 3, id2: 42 } }]] : [],
     );
+  });
+});
+
+describe('the video reviews', () => {
+  const tint = { data: { shopId: 3, goodsNo: 57 } };
+  const rowsShown = () =>
+    (screen.getByTestId('cosmeticsDetail.list').props as { data: GoodsVideoReview[] }).data;
+  const endReached = () => act(() => fireEvent(screen.getByTestId('cosmeticsDetail.list'), 'endReached'));
+  const asked = () =>
+    server.seen
+      .filter((r) => r.url === '/api/v2.5/goods/relativespages')
+      .map((r) => r.body as { page: number; chasu: number });
+
+  it('pages the rows to the end, a page answered twice appended once', async () => {
+    show(tint);
+    await loaded();
+    expect(rowsShown()).toHaveLength(10);
+    endReached();
+    endReached();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    await waitFor(() => expect(rowsShown()).toHaveLength(20));
+    endReached();
+    await waitFor(() => expect(rowsShown()).toHaveLength(26));
+    endReached();
+    await waitFor(() => expect(asked().at(-1)).toMatchObject({ page: 4 }));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(rowsShown()).toHaveLength(26);
+    // The row whose creator picture the service lost takes no room.
+    expect(rowsShown().filter((r) => r.MEM_IMG === null)).toHaveLength(1);
+  });
+
+  it('asks a failed page again at the next end, losing nothing', async () => {
+    show(tint);
+    await loaded();
+    server.faults.mode = '500';
+    server.faults.prefix = '/api/v2.5/goods/relativespages';
+    endReached();
+    await screen.findByTestId('cosmeticsDetail.pageFailed');
+    expect(rowsShown()).toHaveLength(10);
+    server.faults.mode = 'none';
+    endReached();
+    await waitFor(() => expect(rowsShown()).toHaveLength(20));
+    // A refused request is not noted by the stand-in: the page asked again is the one that failed.
+    expect(asked().map((b) => b.page)).toEqual([1, 2]);
+    expect(screen.queryByTestId('cosmeticsDetail.pageFailed')).toBeNull();
+  });
+
+  it('filters by a chip, and the active chip again shows all options', async () => {
+    show(tint);
+    await loaded();
+    fireEvent.press(screen.getByTestId('optionFilter.2'));
+    await waitFor(() => expect(asked().at(-1)).toMatchObject({ page: 1, chasu: 2 }));
+    await waitFor(() => expect(new Set(rowsShown().map((r) => r.CHASU))).toEqual(new Set([2])));
+    expect(eventNames()).toEqual(
+      expect.arrayContaining(['click_cosmetics_option_in_video_review', 'click_cosmetics_all']),
+    );
+    fireEvent.press(screen.getByTestId('optionFilter.2'));
+    await waitFor(() => expect(asked().at(-1)).toMatchObject({ page: 1, chasu: -1 }));
+    await waitFor(() => expect(rowsShown()).toHaveLength(10));
+  });
+
+  it("keeps the second chip's list when the first chip's answer comes last", async () => {
+    const real = helpers.loadRelativePage;
+    const held: (() => void)[] = [];
+    show(tint);
+    await loaded();
+    jest.spyOn(helpers, 'loadRelativePage').mockImplementation(async (goods, page, chasu) => {
+      const answer = await real(goods, page, chasu);
+      if (chasu === 1) await new Promise<void>((r) => held.push(r));
+      return answer;
+    });
+    fireEvent.press(screen.getByTestId('optionFilter.1'));
+    fireEvent.press(screen.getByTestId('optionFilter.3'));
+    await waitFor(() => expect(new Set(rowsShown().map((r) => r.CHASU))).toEqual(new Set([3])));
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => held[0]!());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(new Set(rowsShown().map((r) => r.CHASU))).toEqual(new Set([3]));
+    // Paging goes on with the option on screen.
+    endReached();
+    await waitFor(() =>
+      expect(jest.mocked(helpers.loadRelativePage).mock.calls.at(-1)).toEqual([expect.anything(), 2, 3]),
+    );
+  });
+
+  it('stops a playing row when the screen loses focus', async () => {
+    const navigation = show(tint);
+    await loaded();
+    fireEvent.press(screen.getAllByTestId('videoReview.timeJump')[0]!);
+    expect(screen.getByTestId('videoReview.loading')).toBeTruthy();
+    expect(screen.queryByTestId('scrollTopButton')).toBeNull();
+    navigation.fire('blur');
+    expect(screen.queryByTestId('videoReview.loading')).toBeNull();
+  });
+
+  it.each([
+    ['sends a report choice and confirms it', 2, true],
+    ['cancels without sending', 0, false],
+  ])('%s', async (_case, index, sends) => {
+    choose(index);
+    show(tint);
+    await loaded();
+    fireEvent.press(screen.getAllByTestId('videoReview.report')[0]!);
+    const [first] = rowsShown();
+    if (!sends) {
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(server.seen.some((r) => r.url === '/api/v2.5/question')).toBe(false);
+      return;
+    }
+    await screen.findByText('Your request has been sent.');
+    expect(server.last('/api/v2.5/question').body).toMatchObject({
+      type: 'F',
+      title: 'Report',
+      desc: '[영상 리뷰] Son tint bóng Bomnal Glow Tint / Unlisted/Missing products',
+      id1: first!.memId,
+      id2: first!.movId,
+    });
   });
 });

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
+import { signIn } from '@/data/graphql/standInServer.testUtil';
+import { Config } from '@/foundation/config';
+import { initI18n } from '@/foundation/locale';
+
+import { RelativeGoodsScreen, type RelativeGoodsParams } from './RelativeGoodsScreen';
+
+jest.mock('@/data/userContext', () =>
+  jest
+    .requireActual<{ steeredUserContext: () => object }>('@/data/graphql/standInServer.testUtil')
+    .steeredUserContext(),
+);
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+
+let server: RunningStandIn;
+jest.setTimeout(20_000);
+
+beforeAll(() => initI18n('en'));
+beforeEach(async () => {
+  server = await startStandIn();
+  Object.assign(Config, { API_URL: server.base, API_V3_URL: server.base });
+  signIn(1001, 'tok-1001-lan');
+  mockDispatch.mockClear();
+});
+afterEach(() => server.close());
+
+const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), pop: jest.fn() };
+const show = (params: RelativeGoodsParams) =>
+  render(<RelativeGoodsScreen navigation={navigation} route={{ params }} />);
+const cards = () => (screen.getByTestId('relativeGoods.list').props as { data: unknown[] }).data.length;
+const endReached = () => act(() => fireEvent(screen.getByTestId('relativeGoods.list'), 'endReached'));
+const pagesAsked = () =>
+  server.seen.filter((r) => r.url.startsWith('/api/v2/search/D/240101/')).map((r) => r.url.split('/')[6]);
+
+describe('the goods of a theme', () => {
+  it('pages through 45 goods to the end, and asks nothing once the end came', async () => {
+    show({ title: '#Son môi Interest items', themeId: 240101 });
+    await waitFor(() => expect(cards()).toBe(20));
+    for (const expected of [40, 45]) {
+      endReached();
+      await waitFor(() => expect(cards()).toBe(expected));
+    }
+    endReached();
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '3', '4']));
+    endReached();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(pagesAsked()).toHaveLength(4);
+    expect(screen.queryByTestId('relativeGoods.question')).toBeNull();
+  });
+
+  it('asks a failed page again instead of skipping it', async () => {
+    show({ themeId: 240101 });
+    await waitFor(() => expect(cards()).toBe(20));
+    server.faults.mode = '500';
+    server.faults.prefix = '/api/v2/search/D/';
+    endReached();
+    await screen.findByTestId('relativeGoods.failed');
+    server.faults.mode = 'none';
+    endReached();
+    await waitFor(() => expect(cards()).toBe(40));
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['without a referrer code, "G"', undefined, 'G'],
+    ["with the class's code, that code", 'H', 'H'],
+  ])("opens a card's product %s", async (_case, ditc, sent) => {
+    show({ themeId: 240101, ditc });
+    await waitFor(() => expect(cards()).toBe(20));
+    fireEvent.press(screen.getAllByTestId('rank.goodsItem')[0]!);
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'CosmeticsDetail',
+          params: expect.objectContaining({
+            from: 'rank',
+            data: { shopId: 3, goodsNo: 42, ditc: sent, themeId: '240101' },
+            selectedOpt: 1,
+          }) as unknown,
+        }) as unknown,
+      }),
+    );
+  });
+
+  it('offers the question mark only for the class goods title', async () => {
+    show({ title: 'Items used in class', themeId: 100000012, ditc: 'H' });
+    expect(await screen.findByTestId('relativeGoods.question')).toBeTruthy();
+  });
+});
