@@ -106,7 +106,7 @@ function reviewMomentsOf(g: Goods): { v: Video; m: Moment & { noCreatorPicture?:
       const v = findVideo(m.memId, m.movId);
       return v ? [{ v, m }] : [];
     });
-  return [...marked, ...extra];
+  return [...extra, ...marked];
 }
 
 /** The options as the detail answer lists them; a product without colours has one "no option". */

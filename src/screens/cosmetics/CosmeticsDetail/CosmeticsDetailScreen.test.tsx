@@ -279,13 +279,13 @@ describe('the video reviews', () => {
       .filter((r) => r.url === '/api/v2.5/goods/relativespages')
       .map((r) => r.body as { page: number; chasu: number });
 
-  it('pages the rows to the end, a page answered twice appended once', async () => {
+  it('pages the rows to the end, asking a page once for two ends of the list', async () => {
     show(tint);
     await loaded();
     expect(rowsShown()).toHaveLength(10);
     endReached();
     endReached();
-    await waitFor(() => expect(asked()).toHaveLength(3));
+    await waitFor(() => expect(asked()).toHaveLength(2));
     await waitFor(() => expect(rowsShown()).toHaveLength(20));
     endReached();
     await waitFor(() => expect(rowsShown()).toHaveLength(26));

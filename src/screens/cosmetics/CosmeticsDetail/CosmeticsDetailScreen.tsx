@@ -20,6 +20,7 @@ import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import { c, font, getStatusBarHeight, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -89,6 +90,10 @@ const emptyGoods: GoodsRef = { shopId: '', goodsNo: '' };
 const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}${row.CHASU}`;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 const blank = (value: unknown) => (value === undefined || value === null ? '' : (value as string | number));
+
+/** Whether the end of a list is closer than its end-reached threshold (0.9 visible lengths). */
+export const endNear = (offset: number, content: number, visible: number) =>
+  content - visible - offset < visible * 0.9;
 
 /** The option a route asks to filter by, read as a base-10 whole number; -1 (all) otherwise. */
 export const optionOf = (selectedOpt: unknown): number => {
@@ -165,6 +170,8 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   // answer from an older one (another option, or a page asked before the reload) is dropped.
   const generation = useRef(0);
   const reloading = useRef(false);
+  // The page asked for now, so that the end of the list reached again meanwhile asks it once only.
+  const paging = useRef(0);
   const activeOptNow = useRef(-1);
   const playingNow = useRef(-1);
   const optionPin = useRef<Record<number, number>>({});
@@ -290,19 +297,25 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   // A failed page leaves the counter where it was and shows a notice under the list, so the next
   // end of the list (or the notice's button) asks for the same page again.
   const onEndReachedMovieTab = useCallback(() => {
-    if (!loaded.current || reloading.current) return;
+    if (!loaded.current || reloading.current || paging.current === pageNo.current) return;
     const asked = generation.current;
     const option = optionChasu.current;
     const awaited = pageNo.current;
     const current = () => mounted.current && asked === generation.current && option === optionChasu.current;
+    paging.current = awaited;
+    const done = () => {
+      if (paging.current === awaited) paging.current = 0;
+    };
     loadRelativePage(goods, awaited, option).then(
       (page) => {
+        done();
         if (!current() || page.page !== pageNo.current) return;
         pageNo.current += 1;
         setPageFailed(false);
         setMovlist((rows) => [...(rows ?? []), ...page.movlist]);
       },
       () => {
+        done();
         if (current()) setPageFailed(true);
       },
     );
@@ -313,6 +326,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
       generation.current += 1;
       const asked = generation.current;
       reloading.current = true;
+      paging.current = 0;
       setPageFailed(false);
       loadRelativePage(goods, 1, option).then(
         (page) => {
@@ -459,8 +473,14 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     logEvent(`share_cosmetics_${channel}`, { goods_id: goodsId });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = e.nativeEvent.contentOffset.y > TOP_BUTTON_AFTER;
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const shown = contentOffset.y > TOP_BUTTON_AFTER;
     if (shown !== showTopBtn) setShowTopBtn(shown);
+    // The list tells of its end only when its length changed: after a failed page the user's next
+    // scroll near the end asks for that page again.
+    if (pageFailed && endNear(contentOffset.y, contentSize.height, layoutMeasurement.height)) {
+      onEndReachedMovieTab();
+    }
   };
 
   if (!details || movlist === null) {
@@ -657,7 +677,9 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#222222' },
+  // Bound to the screen's box: on the web the stack's card grows with its content otherwise, and the
+  // list would count every row as in view.
+  screen: { ...absoluteFill, backgroundColor: '#222222' },
   band: { backgroundColor: '#2c2c2c' },
   list: { flex: 1, backgroundColor: '#222' },
   tabBar: { flexDirection: 'row', backgroundColor: '#2c2c2c' },

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { loadRelativeGoods } from '@/data/api/endpoints';
 import { isIPhoneX, unit } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { RankGoodsItem } from '@/screens/search/rank/RankGoodsItem';
 import type { GoodsRankRow } from '@/screens/search/rank/rankConstants';
@@ -95,6 +96,15 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
     };
   }, [fetchRelativeGoodsPage]);
 
+  // The list tells of its end only when its length changed: after a failed page the user's next
+  // scroll near the end asks for it again.
+  const retryNearEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    if (contentSize.height - layoutMeasurement.height - contentOffset.y < layoutMeasurement.height * 0.5) {
+      fetchRelativeGoodsPage();
+    }
+  };
+
   const footer = (
     <View>
       {failed ? (
@@ -119,6 +129,8 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
           </View>
         )}
         onEndReached={fetchRelativeGoodsPage}
+        onScroll={failed ? retryNearEnd : undefined}
+        scrollEventThrottle={500}
         onEndReachedThreshold={0.5}
         initialNumToRender={RELATIVE_PAGE_SIZE}
         removeClippedSubviews
@@ -133,7 +145,8 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2C2C2C' },
+  // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
+  screen: { ...absoluteFill, backgroundColor: '#2C2C2C' },
   grid: { flex: 1, backgroundColor: '#2C2C2C' },
   content: { paddingLeft: unit(36) },
   cell: { width: unit(342) },

@@ -81,7 +81,7 @@ export function IngredientModal({ inflist, onClose }: IngredientModalProps) {
         renderItem={({ item }) => (
           <View style={styles.row} testID="ingredients.row">
             <View style={[styles.badge, { backgroundColor: item.backgroundColor }]}>
-              <AppText style={[font.baseB24, c.white]}>{item.INGRED_GRADE}</AppText>
+              <AppText style={[font.baseB24, styles.grade]}>{item.INGRED_GRADE}</AppText>
             </View>
             <View style={styles.names}>
               <AppText style={[font.baseR26, c.black3]}>{item.INGRED_NM}</AppText>
@@ -162,7 +162,9 @@ const styles = StyleSheet.create({
     marginRight: unit(24),
   },
   names: { width: unit(520) },
-  grey: { color: '#888' },
+  // Dark on every class colour: white would not stand out from the yellow and green ones.
+  grade: { color: '#111' },
+  grey: { color: '#666' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee', marginHorizontal: unit(36) },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   infoBox: {

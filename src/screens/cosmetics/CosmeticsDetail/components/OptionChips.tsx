@@ -223,7 +223,7 @@ function FilterChip({ testKey, active, label, level, swatch, onPress, onX }: Fil
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={active}
+      aria-pressed={active}
       onPress={onPress}
       onLayout={onX ? (e) => onX(e.nativeEvent.layout.x) : undefined}
       testID={`optionFilter.${testKey}`}

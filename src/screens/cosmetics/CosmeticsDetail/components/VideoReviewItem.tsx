@@ -267,21 +267,23 @@ function ReviewRow({
   let video: ReactElement;
   if (!playing) {
     video = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yTimeJump', 'Zere Dide')}
-        onPress={onClickTimeJp}
-        testID="videoReview.timeJump"
-      >
-        <Image
-          source={{ uri: thumbnail }}
-          style={[styles.thumb, { height: THUMB_HEIGHT }]}
-          accessible={false}
-        />
-        <View style={[StyleSheet.absoluteFill, styles.dim]} />
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <Image source={images.icon_on_video_timejump} style={styles.badge} accessible={false} />
-        </View>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yTimeJump', 'Zere Dide')}
+          onPress={onClickTimeJp}
+          testID="videoReview.timeJump"
+        >
+          <Image
+            source={{ uri: thumbnail }}
+            style={[styles.thumb, { height: THUMB_HEIGHT }]}
+            accessible={false}
+          />
+          <View style={[StyleSheet.absoluteFill, styles.dim]} />
+          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+            <Image source={images.icon_on_video_timejump} style={styles.badge} accessible={false} />
+          </View>
+        </Pressable>
         {hasOptions && (
           <View style={styles.pillRow} pointerEvents="none">
             <View style={styles.pill} testID="videoReview.option">
@@ -308,7 +310,7 @@ function ReviewRow({
             </View>
           </View>
         )}
-      </Pressable>
+      </View>
     );
   } else if (!start) {
     video = (
@@ -384,12 +386,12 @@ function ReviewRow({
             style={styles.button}
             accessible={false}
           />
-          {meLike.like !== 0 && (
-            <AppText style={[font.baseR24, c.white, styles.count]} testID="videoReview.wishCount">
-              {numberWithCommas(meLike.like)}
-            </AppText>
-          )}
         </Pressable>
+        {meLike.like !== 0 && (
+          <AppText style={[font.baseR24, c.white, styles.count]} testID="videoReview.wishCount">
+            {numberWithCommas(meLike.like)}
+          </AppText>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={a11yLabel('a11yComment', 'Comments')}
@@ -399,12 +401,12 @@ function ReviewRow({
           testID="videoReview.comment"
         >
           <Image source={images.icon_reply_dark} style={styles.button} accessible={false} />
-          {Number(item.bbsCnt) !== 0 && (
-            <AppText style={[font.baseR24, c.white, styles.count]} testID="videoReview.commentCount">
-              {numberWithCommas(Number(item.bbsCnt) || 0)}
-            </AppText>
-          )}
         </Pressable>
+        {Number(item.bbsCnt) !== 0 && (
+          <AppText style={[font.baseR24, c.white, styles.count]} testID="videoReview.commentCount">
+            {numberWithCommas(Number(item.bbsCnt) || 0)}
+          </AppText>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={a11yLabel('a11yFullVideo', 'Full video')}
@@ -463,8 +465,8 @@ const styles = StyleSheet.create({
   loadingText: { textAlign: 'center', paddingHorizontal: unit(36) },
   playerBox: { backgroundColor: '#000' },
   bar: { height: unit(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(36) },
-  barButton: { flexDirection: 'row', alignItems: 'center', marginRight: unit(36) },
+  barButton: { flexDirection: 'row', alignItems: 'center', marginRight: unit(12) },
   button: { width: unit(40), height: unit(40) },
-  count: { marginLeft: unit(8) },
+  count: { marginRight: unit(24) },
   captions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
 });
