@@ -319,6 +319,16 @@ test('the information tab: the option block opens the sheet; the ingredient list
       counts.reduce((a, b) => a + b, 0),
       await ingredients.getByTestId('ingredients.row').count(),
     );
+    // The sheet has slid up before it is pictured.
+    await page.waitForFunction(
+      () => {
+        const sheet = [...document.querySelectorAll('[data-testid="ingredientModal"]')].at(-1);
+        const box = sheet?.getBoundingClientRect();
+        return !!box && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight / 2;
+      },
+      null,
+      { timeout: 10000 },
+    );
     await screenshot(page, 'reviews-ingredients');
     await expectAccessible(page, 'reviews-ingredients');
     await ingredients.getByTestId('ingredients.title').click();

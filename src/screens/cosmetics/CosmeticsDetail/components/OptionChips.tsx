@@ -48,7 +48,7 @@ export function OptionColorBlock({ goods, optionlist }: { goods: GoodsRef; optio
               }
               rgb={o.RGB_CD || null}
               suffix={o.endYn === 'D' ? t('EOL2') : ''}
-              containerStyle={styles.infoChip}
+              containerStyle={[styles.infoChip, styles.fit]}
               optionNameStyle={c.white}
             />
           ) : null,
@@ -259,6 +259,8 @@ const styles = StyleSheet.create({
     marginBottom: unit(16),
     justifyContent: 'center',
   },
+  // As wide as the name: the label alone takes most of its row.
+  fit: { width: 'auto' },
   more: { width: unit(136), marginTop: unit(15), alignItems: 'center' },
   filterRow: { marginTop: unit(24), flexGrow: 0 },
   filterContent: { paddingLeft: unit(36), alignItems: 'center' },

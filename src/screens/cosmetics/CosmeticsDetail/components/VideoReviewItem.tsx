@@ -300,6 +300,7 @@ function ReviewRow({
                     rgb={option.rgb}
                     suffix={option.discontinued ? t('EOL2') : ''}
                     optionNameStyle={c.white}
+                    containerStyle={styles.fit}
                   />
                 </>
               ) : (
@@ -459,6 +460,7 @@ const styles = StyleSheet.create({
     borderRadius: unit(27),
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
+  fit: { width: 'auto', marginTop: 0 },
   loading: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   loadingDim: { backgroundColor: 'rgba(0,0,0,0.8)' },
   productPicture: { width: unit(100), height: unit(100), borderRadius: unit(4), marginBottom: unit(20) },
