@@ -71,6 +71,8 @@ describe('CDN pictures', () => {
     ['/cdn/creator/10001=256', 'image/jpeg', [256, 256]],
     ['/gcdn/image/vi/app/home/empty_tag_new06.webp', 'image/png', [480, 480]],
     ['/gcdn/image/vi/app/event/FullModal/v5/full_400_main_short.png', 'image/png', [379, 480]],
+    ['/gcdn/image/vi/app/eventNoti/sticker_introduction1.png', 'image/png', [216, 480]],
+    ['/gcdn/image/en/app/eventNoti/sticker_introduction2.png', 'image/png', [165, 480]],
     ['/cdn/event/vupFan/button/fan_guide_close0.png', 'image/png', [100, 100]],
     ['/vcdn/7d1c9a/Default/Thumbnails/1.0000000.jpg', 'image/jpeg', [480, 270]],
     ['/vcdn/thumbnails/lrv20.jpg', 'image/jpeg', [480, 270]],

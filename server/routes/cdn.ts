@@ -155,6 +155,17 @@ const families: Family[] = [
       return { width: side, height: side, shape: 'round', format: 'jpeg' };
     },
   },
+  // The sticker introduction's three pages, each as tall as its part of the story.
+  {
+    host: 'gcdn',
+    segments: [/^image$/, /^(en|vi)$/, /^app$/, /^eventNoti$/, /^sticker_introduction([123])\.(png)$/],
+    describe: ([, , , , file]) =>
+      fixed(
+        720,
+        ({ '1': 1600, '2': 2100, '3': 1644 } as Record<string, number>)[file?.[1] ?? ''] ?? 1600,
+        'banner',
+      )([]),
+  },
   // Per-language pictures of the global CDN ("/image/<lang>/app/<screen>/<name>").
   {
     host: 'gcdn',

@@ -22,16 +22,18 @@ export function installTestHooks(): void {
 /** What the browser tests find on `window.__lorvane`. */
 export type TestHooks = ReturnType<typeof createTestHooks>;
 
+function activeRecord() {
+  const navigator = getTopLevelNavigator() as { getRootState?: () => unknown } | null;
+  return getActiveRoute(navigator?.getRootState?.() as Parameters<typeof getActiveRoute>[0]);
+}
+
 function createTestHooks() {
   return {
     // Tests name any route, including ones no navigator holds, to see them refused.
     ...uncheckedNavigation,
-    activeRoute: () => {
-      const navigator = getTopLevelNavigator() as { getRootState?: () => unknown } | null;
-      return (
-        getActiveRoute(navigator?.getRootState?.() as Parameters<typeof getActiveRoute>[0])?.routeName ?? null
-      );
-    },
+    activeRoute: () => activeRecord()?.routeName ?? null,
+    /** The parameters the active route was opened with. */
+    activeParams: () => activeRecord()?.params ?? null,
     /** Chooses the test user each provider button signs in as, or scripts a provider's next answer. */
     testAccounts,
     routing: () => appStore.getState().routing,

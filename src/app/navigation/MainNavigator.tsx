@@ -19,7 +19,13 @@ import { isStaging } from '@/foundation/environment';
 import { routeKeyId } from '@/foundation/pageLoader';
 import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
 
-import { asHistoryStack, asSwitch, stackOptions, switchOptions } from './navigatorOptions';
+import {
+  asHistoryStack,
+  asSwitch,
+  boundedSwitchOptions,
+  stackOptions,
+  switchOptions,
+} from './navigatorOptions';
 import { screenOf } from './screenTable';
 
 // Phones detach screens that aren't shown by default; the web build does too, so a tab or card kept
@@ -76,7 +82,7 @@ function StickerNavigator() {
   return (
     <StickerSwitch.Navigator
       initialRouteName="Sticker"
-      screenOptions={switchOptions}
+      screenOptions={boundedSwitchOptions}
       UNSTABLE_router={asSwitch}
     >
       {stickerSwitchRoutes.map((name) => (

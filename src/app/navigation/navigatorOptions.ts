@@ -4,6 +4,9 @@ import { historyStackRouter, rootSwitchRouter, switchRouter } from './routers';
 
 // The Main stack's navigators draw no header of their own: screens draw theirs.
 export const switchOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+// On the web a card as large as the page grows with its content, so that the document scrolls; a
+// page that scrolls within itself and lays pop-ups over the screen keeps to the screen's size.
+export const boundedSwitchOptions: StackNavigationOptions = { ...switchOptions, cardStyle: { flex: 1 } };
 export const stackOptions: StackNavigationOptions = { headerShown: false };
 
 // The overrides work on any navigator's state, while each navigator's prop is typed with its own

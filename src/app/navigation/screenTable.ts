@@ -150,6 +150,11 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/EditProfile': editProfileScreen,
   'Main/EditUserProfile': editProfileScreen,
   'Main/YourVup': lazyScreen(() => import('@/screens/profile/profileScreens'), 'YourVupScreen'),
+  'Sticker/Sticker': lazyScreen(() => import('@/screens/missions/sticker/stickerScreens'), 'StickerScreen'),
+  'Sticker/StickerIntroduction': lazyScreen(
+    () => import('@/screens/missions/sticker/stickerScreens'),
+    'StickerIntroductionScreen',
+  ),
 };
 
 const framed = new Map<string, ComponentType<object>>();

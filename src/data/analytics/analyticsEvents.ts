@@ -26,6 +26,8 @@ interface FieldsByEvent {
   write_comment_reply_video: Fields<'mov_id'>;
   write_bclass_chapter: Fields<'chapter_id'>;
   get_sticker: Fields<'stickerUID'>;
+  show_sticker_detail_popup: Fields<'stickerUID'>;
+  show_sticker_get_popup: Fields<'stickerUID'>;
   click_top_banner: Fields<'banner_id'>;
   Join_choose_account: Fields<'user_type' | 'account_type'>;
   Join_error: Fields<'code'>;
@@ -162,8 +164,6 @@ type OtherEvent =
   | 'click_bc_video_tag'
   | 'onboarding_daily_complete'
   | 'show_sticker'
-  | 'show_sticker_detail_popup'
-  | 'show_sticker_get_popup'
   | 'tutorial_cosmetic_start'
   | 'tutorial_cosmetic_click'
   | 'event_fan_click_register_number'

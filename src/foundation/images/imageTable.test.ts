@@ -26,6 +26,7 @@ describe('image table', () => {
       'searchImages.ts',
       'videoImages.ts',
       'profileImages.ts',
+      'stickerImages.ts',
     ]
       .map((f) => readFileSync(resolve(__dirname, f), 'utf8'))
       .join('\n');

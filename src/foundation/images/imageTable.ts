@@ -12,6 +12,7 @@ import { commentImages } from './commentImages';
 import { searchImages } from './searchImages';
 import { videoImages } from './videoImages';
 import { profileImages } from './profileImages';
+import { stickerImages } from './stickerImages';
 
 const table = {
   ...firstImages,
@@ -22,6 +23,7 @@ const table = {
   ...searchImages,
   ...videoImages,
   ...profileImages,
+  ...stickerImages,
   banner_ranking_copy: require('../../../asset/images/banners/banner_ranking_copy.png'),
   banner_ranking_week: require('../../../asset/images/banners/banner_ranking_week.png'),
   content_timejump_event_04: require('../../../asset/images/content/content_timejump_event_04.gif'),
@@ -140,7 +142,6 @@ const table = {
   icon_fan_checkbox_on: require('../../../asset/images/icons/icon_fan_checkbox_on.png'),
   icon_fan_dong: require('../../../asset/images/icons/icon_fan_dong.png'),
   icon_fan_guide_close: require('../../../asset/images/icons/icon_fan_guide_close.png'),
-  icon_fan_home: require('../../../asset/images/icons/icon_fan_home.png'),
   icon_fan_line_height: require('../../../asset/images/icons/icon_fan_line_height.png'),
   icon_fan_line_width: require('../../../asset/images/icons/icon_fan_line_width.png'),
   icon_fan_mission_end_btn: require('../../../asset/images/icons/icon_fan_mission_end_btn.png'),
@@ -244,8 +245,6 @@ const table = {
   icon_normal_emoji: require('../../../asset/images/icons/icon_normal_emoji.png'),
   icon_normal_line: require('../../../asset/images/icons/icon_normal_line.png'),
   icon_normal_slider: require('../../../asset/images/icons/icon_normal_slider.png'),
-  icon_noti_sticker_login: require('../../../asset/images/icons/icon_noti_sticker_login.png'),
-  icon_noti_sticker_special: require('../../../asset/images/icons/icon_noti_sticker_special.png'),
   icon_notification: require('../../../asset/images/icons/icon_notification.png'),
   icon_notReally_slider: require('../../../asset/images/icons/icon_sad_slider.png'),
   icon_open: require('../../../asset/images/icons/icon_open.png'),
@@ -335,8 +334,6 @@ const table = {
   icon_status6: require('../../../asset/images/icons/icon_status6.png'),
   icon_status7: require('../../../asset/images/icons/icon_status7.png'),
   icon_status8: require('../../../asset/images/icons/icon_status8.png'),
-  icon_sticker_home_title: require('../../../asset/images/icons/icon_sticker_home_title.png'),
-  icon_sticker_off_basic: require('../../../asset/images/icons/icon_sticker_off_basic.png'),
   icon_sticker_off_special: require('../../../asset/images/icons/icon_sticker_off_special.png'),
   icon_text: require('../../../asset/images/icons/icon_text.png'),
   icon_thumb_down: require('../../../asset/images/icons/icon_thumb_down.png'),
@@ -416,7 +413,6 @@ const table = {
   ic_24_vote: require('../../../asset/images/icons/ic_24_vote.png'),
   ic_check_off: require('../../../asset/images/icons/ic_check_off.png'),
   ic_check_on: require('../../../asset/images/icons/ic_check_on.png'),
-  ic_etc_new: require('../../../asset/images/icons/ic_etc_new.png'),
   ic_eye: require('../../../asset/images/icons/ic_eye.png'),
   ic_noti_comment: require('../../../asset/images/icons/ic_noti_comment.png'),
   ic_noti_event: require('../../../asset/images/icons/ic_noti_event.png'),
@@ -427,7 +423,6 @@ const table = {
   btn_beauty_class_new_video: require('../../../asset/images/icons/btn_beauty_class_new_video.png'),
   btn_class_contact_us: require('../../../asset/images/icons/btn_class_contact_us.png'),
   btn_go_vupbus: require('../../../asset/images/icons/btn_go_vupbus.png'),
-  btn_question: require('../../../asset/images/icons/btn_question.png'),
   btn_review_ask: require('../../../asset/images/icons/btn_review_ask.png'),
   btn_review_like: require('../../../asset/images/icons/btn_review_like.png'),
   btn_review_write: require('../../../asset/images/icons/btn_review_write.png'),
@@ -459,8 +454,6 @@ const table = {
   event_question: require('../../../asset/images/icons/event_question.png'),
   event_succeed: require('../../../asset/images/icons/event_succeed.png'),
   event_title: require('../../../asset/images/icons/event_title.png'),
-  btn_sticker_go_en: require('../../../asset/images/icons/btn_sticker_go_en.png'),
-  btn_sticker_go_vi: require('../../../asset/images/icons/btn_sticker_go_vi.png'),
   check_mission_button_en: require('../../../asset/images/icons/check_mission_button_en.png'),
   check_mission_button_vi: require('../../../asset/images/icons/check_mission_button_vi.png'),
   complete_mission_button_en: require('../../../asset/images/icons/complete_mission_button_en.png'),

@@ -29,6 +29,7 @@ const table = {
   post_03_en: require('../../../asset/images/icons/post_03_en.png'),
   post_03_vi: require('../../../asset/images/icons/post_03_vi.png'),
   icon_sticker_on: require('../../../asset/images/icons/icon_sticker_on.png'),
+  ic_etc_new: require('../../../asset/images/icons/ic_etc_new.png'),
   icon_back_black: require('../../../asset/images/icons/icon_back_black.png'),
   icon_creator_bg_img: require('../../../asset/images/icons/icon_creator_bg_img.png'),
   ic_24_back_dark: require('../../../asset/images/icons/ic_24_back_dark.png'),

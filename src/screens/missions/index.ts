@@ -4,3 +4,4 @@ export { missionMeta, setMetaDocument, getNewUserMissions, getMissionTags } from
 export { watchAllMissionsAsync } from './missionSaga';
 export { watchAllAchievementsAsync } from './achievementSaga';
 export { useAchievementsDone } from './useAchievementsDone';
+export { useAchievements } from './useAchievements';

@@ -10,16 +10,19 @@ import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { useRedDot } from '@/foundation/redDot';
-import { c, color, font, getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
+import { c, color, font, getHitslop, getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
 import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Spacer } from '@/foundation/widgets/Spacer';
 import { ProfilePhoto } from '@/screens/profile/components/ProfilePhoto';
 import {
   ProfileSettingsButton,
   UserTagRow,
   type UserProfileData,
 } from '@/screens/profile/userTag/UserTagRow';
+
+import { useAchievements } from './useAchievements';
 
 const NO_IDS: never[] = [];
 
@@ -38,7 +41,7 @@ export interface RizOririvaButtonProps {
 export function RizOririvaButton({ navigation, width = 'auto', showCount = false }: RizOririvaButtonProps) {
   const own = useNavigation<AppNavigation>();
   const nav = navigation ?? own;
-  const complete = useAppSelector((state) => state.achievements.user?.complete ?? NO_IDS);
+  const complete = useAchievements().user?.complete ?? NO_IDS;
   const [stickerDot] = useRedDot('sticker', false);
   const [firstShow] = useRedDot('firstShowStickerNewTag', true);
   const count = Array.isArray(complete) ? complete.length : 0;
@@ -47,7 +50,7 @@ export function RizOririvaButton({ navigation, width = 'auto', showCount = false
   return (
     <Pressable
       accessibilityRole="button"
-      hitSlop={layout.hitSlop}
+      hitSlop={touchMargin}
       style={[styles.button, { width }]}
       onPress={() => {
         logEvent('click_sticker_in_profile');
@@ -56,13 +59,18 @@ export function RizOririvaButton({ navigation, width = 'auto', showCount = false
       testID="rizOririvaButton"
     >
       <Image source={images.icon_sticker_on} style={styles.icon} accessible={false} />
-      <AppText style={[font.baseB24, c.black3]} numberOfLines={1}>
+      <Spacer size={unit2x(5)} horizontal />
+      {/* The label takes the deepened pink, which small text on white can be read in. */}
+      <AppText style={[font.baseB24, c.primary_pink_strong]} numberOfLines={1}>
         {label}
       </AppText>
       {isNew ? (
-        <View style={styles.newMark} testID="rizOririvaButton.new" aria-hidden>
-          <AppText style={[font.baseB20, c.white]}>N</AppText>
-        </View>
+        <Image
+          source={images.ic_etc_new}
+          style={styles.newMark}
+          accessible={false}
+          testID="rizOririvaButton.new"
+        />
       ) : null}
     </Pressable>
   );
@@ -172,6 +180,9 @@ export function UserPost({
   );
 }
 
+const touchMargin = getHitslop(10, 10, 10, 10);
+const NEW_MARK = unit2x(14);
+
 const styles = StyleSheet.create({
   background: { width: '100%', height: unit2x(250) },
   column: { width: '100%' },
@@ -190,21 +201,21 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: color.gray_150,
-    borderRadius: unit2x(16),
-    paddingHorizontal: unit2x(10),
+    borderWidth: unit2x(1),
+    borderColor: color.purple,
+    borderRadius: unit2x(5),
+    paddingHorizontal: unit2x(8),
     height: unit2x(28),
   },
-  icon: { width: unit2x(18), height: unit2x(18), marginRight: unit2x(4) },
+  icon: { width: unit2x(16), height: unit2x(16) },
+  // Centred on the button's top right corner.
   newMark: {
-    marginLeft: unit2x(4),
-    width: unit2x(14),
-    height: unit2x(14),
-    borderRadius: unit2x(7),
-    backgroundColor: color.red1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    position: 'absolute',
+    top: -NEW_MARK / 2,
+    right: -NEW_MARK / 2,
+    width: NEW_MARK,
+    height: NEW_MARK,
   },
 });

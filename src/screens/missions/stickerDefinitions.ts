@@ -1,3 +1,4 @@
+import { i18n } from '@/foundation/locale';
 import type { RouteName } from '@/foundation/navigation/routeTable';
 
 /** Where a sticker's detail sheet sends the user to earn it. */
@@ -149,9 +150,85 @@ export const definitionsOfSticker: Readonly<Record<'en' | 'vi', readonly Sticker
   vi: inLanguage('vi'),
 };
 
+/** The sticker list of the language in use ("vi" or, for any other code, English). */
+export const stickersOf = (lang: string): readonly StickerDefinition[] =>
+  lang === 'vi' ? definitionsOfSticker.vi : definitionsOfSticker.en;
+
+const tutorialStickerIds: readonly number[] = [101];
+const dailyLoginStickerIds: readonly number[] = [161, 162];
+// 122 and 173 have no sticker in the book; they keep their kind wherever an id is tested.
+const reviewStickerIds: readonly number[] = [122];
+const progressStickerIds: readonly number[] = [131, 112, 121, 173, 181, 171, 182];
+
+export type StickerBadge = 'icon_noti_sticker_special' | 'icon_noti_sticker_login';
+
+/** The kinds of stickers and what each kind shows. */
+export const stickerRules = {
+  tutorialStickerIds,
+  dailyLoginStickerIds,
+  reviewStickerIds,
+  progressStickerIds,
+
+  /** The badge over a sticker not earned yet: limited ones first, then the check-in ones. */
+  getStickerNotiIcon(definition: Pick<StickerDefinition, 'uid' | 'option'>): StickerBadge | undefined {
+    if (definition.option?.has) return 'icon_noti_sticker_special';
+    if (dailyLoginStickerIds.includes(definition.uid)) return 'icon_noti_sticker_login';
+    return undefined;
+  },
+
+  /** The title of a sticker's progress box, in the language in use now; none outside the counted kinds. */
+  getStickerNotiTitle(uid: number): string | undefined {
+    if (dailyLoginStickerIds.includes(uid)) return i18n.t('stickerDailyLoginProgressTitle');
+    if (reviewStickerIds.includes(uid)) return i18n.t('stickerVupleReviewProgressTitle');
+    if (progressStickerIds.includes(uid)) return i18n.t('stickerProgressTitle');
+    return undefined;
+  },
+
+  isProgressCheckSticker: (uid: number): boolean =>
+    reviewStickerIds.includes(uid) || dailyLoginStickerIds.includes(uid) || progressStickerIds.includes(uid),
+
+  isTutorialSticker: (uid: number): boolean => tutorialStickerIds.includes(uid),
+
+  /** The placeholder of a sticker not earned yet; the same for every sticker. */
+  getIncompleteIcon: (_uid: number) => 'icon_sticker_off_basic' as const,
+};
+
+/** What the listing and banner rules ask of the achievement engine and the tutorial. */
+export interface StickerContext {
+  /** The ids the user has earned. */
+  complete: readonly unknown[];
+  /** True while the achievement's period is open (false for one without a period). */
+  inPeriod: (uid: number) => boolean;
+  tutorialUser: boolean;
+}
+
+/**
+ * The stickers the book lists, in table order: limited ones (`has`) only once earned or while their
+ * period is open, and those marked for the tutorial also for a tutorial user.
+ */
+export function listedStickers(
+  list: readonly StickerDefinition[],
+  { complete, inPeriod, tutorialUser }: StickerContext,
+): StickerDefinition[] {
+  return list.filter(
+    (sticker) =>
+      complete.includes(sticker.uid) ||
+      !sticker.option?.has ||
+      inPeriod(sticker.uid) ||
+      (sticker.option.tutorial === true && tutorialUser),
+  );
+}
+
+/** The stickers with a banner while their period is open; earning one keeps its banner. */
+export function bannerStickers(
+  list: readonly StickerDefinition[],
+  inPeriod: StickerContext['inPeriod'],
+): StickerDefinition[] {
+  return list.filter((sticker) => sticker.option?.banner === true && inPeriod(sticker.uid));
+}
+
 /** The sticker `uid` in the list of `lang` (English for a language without a list). */
 export function findSticker(lang: string, uid: unknown): StickerDefinition | undefined {
-  const list = lang === 'vi' ? definitionsOfSticker.vi : definitionsOfSticker.en;
   const wanted = Number(uid);
-  return list.find((sticker) => sticker.uid === wanted);
+  return stickersOf(lang).find((sticker) => sticker.uid === wanted);
 }

@@ -1,0 +1,104 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { stickerImages as images } from '@/foundation/images/stickerImages';
+import { languageCode } from '@/foundation/locale';
+import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
+import { c, color, font, getStatusBarHeight, layout, statusBarProps, unit, unit2x } from '@/foundation/theme';
+import { GlobalCloudfront } from '@/foundation/utils/addresses';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
+
+import { stickerAction } from '../missionActions';
+
+/** The three pages of the introduction, in order, with their heights on the half-scale design. */
+const PAGES = [
+  { n: 1, height: 800 },
+  { n: 2, height: 1050 },
+  { n: 3, height: 822 },
+] as const;
+
+/** The address of an introduction page in the language in use. */
+export const introductionPictureUri = (n: number, lang: string): string =>
+  `${GlobalCloudfront}/image/${lang}/app/eventNoti/sticker_introduction${n}.png`;
+
+/** The introduction's bar: its title, and the way back to the sticker book at the right. */
+export function StickerIntroductionHeader({ navigation }: { navigation: LinkNavigation }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <StatusBar {...statusBarProps('dark-content')} />
+      <View style={styles.headerBar}>
+        <AppText style={[font.baseB32, c.black1]} {...heading(1)}>
+          {t('stickerIntroductionTitle')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          hitSlop={layout.hitSlop}
+          onPress={() => navigation.navigate('Sticker')}
+          style={styles.close}
+          testID="stickerIntroduction.close"
+        >
+          <Image source={images.icon_close_black} style={styles.closeIcon} accessible={false} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * How the sticker collection works, in three tall pictures with a button back to the book. Being
+ * looked at is itself an achievement, reported without waiting: a report that fails changes nothing.
+ */
+export function StickerIntroductionScreen({ navigation }: { navigation: LinkNavigation }) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    void stickerAction('sticker_intro').catch(() => undefined);
+  }, []);
+  const lang = languageCode();
+  return (
+    <View style={styles.screen} testID="stickerIntroduction">
+      <StickerIntroductionHeader navigation={navigation} />
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+        {PAGES.map(({ n, height }) => (
+          // Each page keeps its height while its picture loads or if it fails, so the button stays put.
+          <Image
+            key={n}
+            source={{ uri: introductionPictureUri(n, lang) }}
+            style={{ width: unit(720), height: unit2x(height) }}
+            accessible={false}
+            testID={`stickerIntroduction.page${n}`}
+          />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('stickerTitle')}
+          onPress={() => navigation.navigate('Sticker')}
+          style={styles.go}
+          testID="stickerIntroduction.go"
+        >
+          <Image
+            source={lang === 'vi' ? images.btn_sticker_go_vi : images.btn_sticker_go_en}
+            style={styles.goPicture}
+            accessible={false}
+            testID={`stickerIntroduction.go.${lang === 'vi' ? 'vi' : 'en'}`}
+          />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  header: { backgroundColor: color.white, paddingTop: getStatusBarHeight() },
+  headerBar: { height: unit(88), alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', right: unit(24) },
+  closeIcon: { width: unit(48), height: unit(48) },
+  scroll: { flex: 1 },
+  go: { position: 'absolute', bottom: unit2x(322), alignSelf: 'center' },
+  goPicture: { width: unit2x(260), height: unit2x(60) },
+});

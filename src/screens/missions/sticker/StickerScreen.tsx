@@ -1,0 +1,198 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { stickerImages as images } from '@/foundation/images/stickerImages';
+import { languageCode } from '@/foundation/locale';
+import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
+import { useRedDot } from '@/foundation/redDot';
+import { c, color, font, getStatusBarHeight, layout, statusBarProps, unit, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { heading } from '@/foundation/widgets/heading';
+import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
+import { Spacer } from '@/foundation/widgets/Spacer';
+import { useTopDownBanner } from '@/screens/home/components/useTopDownBanner';
+import { tutorialContext } from '@/screens/tutorial/tutorialContext';
+
+import { hasAchievementsDefines } from '../achievementActions';
+import { listedStickers, stickersOf } from '../stickerDefinitions';
+import { useAchievements } from '../useAchievements';
+import { useAchievementsDone } from '../useAchievementsDone';
+import { StickerBanner } from './StickerBanner';
+import { StickerDetailSheet } from './StickerDetailSheet';
+import { StickerList, type ListedSticker } from './StickerList';
+import { StickerGetPopup } from './StickerPopups';
+
+/** What the sticker pages need of their navigation. */
+export type StickerNavigation = LinkNavigation & BackNavigation;
+
+const NO_IDS: never[] = [];
+
+/** The achievement numbers of a list as the store keeps it; entries that are no number are left out. */
+const achievementNumbers = (list: readonly unknown[]): number[] =>
+  list.map(Number).filter((id) => Number.isInteger(id));
+
+/** The white bar of the sticker book: back, its title, and the ways to the introduction and Home. */
+export function StickerHeader({ navigation }: { navigation: StickerNavigation }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <StatusBar {...statusBarProps('dark-content')} />
+      <View style={styles.headerBar}>
+        <BackButton navigation={navigation} style={styles.headerSide} />
+        <AppText style={[font.baseB32, c.black1]} {...heading(1)}>
+          {t('stickerTitle')}
+        </AppText>
+        <View style={[styles.headerSide, styles.headerIcons]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('stickerIntroductionTitle')}
+            hitSlop={layout.hitSlop}
+            onPress={() => navigation.navigate('StickerIntroduction')}
+            testID="sticker.introduction"
+          >
+            <Image source={images.btn_question} style={styles.headerIcon} accessible={false} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+            hitSlop={layout.hitSlop}
+            onPress={() => navigation.navigate('Home')}
+            testID="sticker.home"
+          >
+            <Image source={images.icon_fan_home} style={styles.headerIcon} accessible={false} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The invitation over the book, with the mascot's picture at the right. */
+export function StickerTitleBlock() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.titleBlock}>
+      <View style={styles.titleTexts}>
+        <AppText style={[font.baseB36, c.white]}>{t('stickerMainPageTitle')}</AppText>
+        <Spacer size={unit2x(12)} />
+        <AppText style={[font.baseM24, c.white]}>{t('stickerMainPageSubTitle')}</AppText>
+      </View>
+      <Image source={images.icon_sticker_home_title} style={styles.titlePicture} accessible={false} />
+    </View>
+  );
+}
+
+/**
+ * The user's sticker book: the stickers earned and still to earn, a sheet with the detail of one,
+ * and a pop-up for each sticker earned since the book was last looked at.
+ */
+export function StickerScreen({ navigation }: { navigation: StickerNavigation }) {
+  const { user } = useAchievements();
+  const complete = Array.isArray(user?.complete) ? user.complete : NO_IDS;
+  const [doneList, clearDone] = useAchievementsDone();
+  const [, clearTopDown] = useTopDownBanner();
+  const [, setStickerDot] = useRedDot('sticker', false);
+  const [, setFirstShow] = useRedDot('firstShowStickerNewTag', true);
+  const focused = useIsFocused();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [selected, setSelected] = useState(0);
+  const [queue, setQueue] = useState<number[]>([]);
+
+  useEffect(() => {
+    logEvent('show_sticker');
+    setFirstShow(false);
+    setStickerDot(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Newly done achievements are taken over only while the book is shown: those done on a page
+  // opened over it wait in the stored list until the user is back.
+  useEffect(() => {
+    const ids = Array.isArray(doneList) ? achievementNumbers(doneList) : [];
+    if (!focused || ids.length === 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored list moves into the queue
+    setQueue((waiting) => [...waiting, ...ids]);
+    clearDone();
+    clearTopDown();
+  }, [focused, doneList, clearDone, clearTopDown]);
+
+  // A page opened from the sheet finds it closed on the way back.
+  useFocusEffect(useCallback(() => () => setSheetVisible(false), []));
+
+  const stickers: ListedSticker[] = listedStickers(stickersOf(languageCode()), {
+    complete,
+    inPeriod: hasAchievementsDefines,
+    tutorialUser: tutorialContext.isTutorialUser(),
+  }).map((sticker) => ({ ...sticker, completed: complete.includes(sticker.uid) }));
+
+  const openSticker = (uid: number) => {
+    setSelected(uid);
+    setSheetVisible(true);
+    logEvent('show_sticker_detail_popup', { stickerUID: uid });
+  };
+  const current = queue[0];
+
+  return (
+    <View style={styles.screen} testID="stickerScreen">
+      <StickerHeader navigation={navigation} />
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="sticker.scroll">
+        <StickerTitleBlock />
+        <Spacer size={unit2x(23)} />
+        <StickerBanner navigation={navigation} />
+        <View style={styles.inset}>
+          <StickerList stickers={stickers} currentCount={complete.length} onClick={openSticker} />
+        </View>
+        <Spacer size={unit(100)} />
+      </ScrollView>
+      {sheetVisible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          onPress={() => setSheetVisible(false)}
+          style={styles.dim}
+          testID="stickerSheet.backdrop"
+        />
+      ) : null}
+      <IndependentLayout isVisible={sheetVisible} fromTop={false}>
+        <StickerDetailSheet uid={selected} navigation={navigation} onClose={() => setSheetVisible(false)} />
+      </IndependentLayout>
+      {current !== undefined ? (
+        <StickerGetPopup uid={current} onClose={() => setQueue((waiting) => waiting.slice(1))} />
+      ) : null}
+    </View>
+  );
+}
+
+// The book's purple, a shade deeper than the drawings' #925bfc so that its white text reads at 4.5:1.
+const BOOK_PURPLE = '#8a4ff5';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BOOK_PURPLE },
+  header: { backgroundColor: color.white, paddingTop: getStatusBarHeight() },
+  headerBar: {
+    height: unit(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: unit(24),
+  },
+  headerSide: { minWidth: unit(126) },
+  headerIcons: { flexDirection: 'row', justifyContent: 'flex-end', gap: unit(30) },
+  headerIcon: { width: unit(48), height: unit(48) },
+  scroll: { flex: 1, backgroundColor: BOOK_PURPLE },
+  titleBlock: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: unit(36),
+    paddingTop: unit(40),
+  },
+  titleTexts: { flex: 1 },
+  titlePicture: { width: unit(274), height: unit(238) },
+  inset: { paddingHorizontal: unit(36) },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+});
