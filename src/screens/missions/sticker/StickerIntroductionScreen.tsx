@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { c, color, font, getStatusBarHeight, layout, statusBarProps, unit, unit2x } from '@/foundation/theme';
+import { c, color, font, layout, unit, unit2x } from '@/foundation/theme';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 
 import { stickerAction } from '../missionActions';
+import { StickerBar } from './StickerBar';
 
 /** The three pages of the introduction, in order, with their heights on the half-scale design. */
 const PAGES = [
@@ -28,24 +29,21 @@ export const introductionPictureUri = (n: number, lang: string): string =>
 export function StickerIntroductionHeader({ navigation }: { navigation: LinkNavigation }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.header}>
-      <StatusBar {...statusBarProps('dark-content')} />
-      <View style={styles.headerBar}>
-        <AppText style={[font.baseB32, c.black1]} {...heading(1)}>
-          {t('stickerIntroductionTitle')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-          hitSlop={layout.hitSlop}
-          onPress={() => navigation.navigate('Sticker')}
-          style={styles.close}
-          testID="stickerIntroduction.close"
-        >
-          <Image source={images.icon_close_black} style={styles.closeIcon} accessible={false} />
-        </Pressable>
-      </View>
-    </View>
+    <StickerBar style={styles.headerBar}>
+      <AppText style={[font.baseB32, c.black1]} {...heading(1)}>
+        {t('stickerIntroductionTitle')}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+        hitSlop={layout.hitSlop}
+        onPress={() => navigation.navigate('Sticker')}
+        style={styles.close}
+        testID="stickerIntroduction.close"
+      >
+        <Image source={images.icon_close_black} style={styles.closeIcon} accessible={false} />
+      </Pressable>
+    </StickerBar>
   );
 }
 
@@ -94,8 +92,7 @@ export function StickerIntroductionScreen({ navigation }: { navigation: LinkNavi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  header: { backgroundColor: color.white, paddingTop: getStatusBarHeight() },
-  headerBar: { height: unit(88), alignItems: 'center', justifyContent: 'center' },
+  headerBar: { justifyContent: 'center' },
   close: { position: 'absolute', right: unit(24) },
   closeIcon: { width: unit(48), height: unit(48) },
   scroll: { flex: 1 },

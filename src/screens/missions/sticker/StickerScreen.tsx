@@ -1,14 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { useRedDot } from '@/foundation/redDot';
-import { c, color, font, getStatusBarHeight, layout, statusBarProps, unit, unit2x } from '@/foundation/theme';
+import { c, font, layout, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
@@ -23,6 +23,7 @@ import { listedStickers, stickersOf } from '../stickerDefinitions';
 import { useAchievements } from '../useAchievements';
 import { useAchievementsDone } from '../useAchievementsDone';
 import { StickerBanner } from './StickerBanner';
+import { StickerBar } from './StickerBar';
 import { StickerDetailSheet } from './StickerDetailSheet';
 import { StickerList, type ListedSticker } from './StickerList';
 import { StickerGetPopup } from './StickerPopups';
@@ -40,35 +41,32 @@ const achievementNumbers = (list: readonly unknown[]): number[] =>
 export function StickerHeader({ navigation }: { navigation: StickerNavigation }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.header}>
-      <StatusBar {...statusBarProps('dark-content')} />
-      <View style={styles.headerBar}>
-        <BackButton navigation={navigation} style={styles.headerSide} />
-        <AppText style={[font.baseB32, c.black1]} {...heading(1)}>
-          {t('stickerTitle')}
-        </AppText>
-        <View style={[styles.headerSide, styles.headerIcons]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('stickerIntroductionTitle')}
-            hitSlop={layout.hitSlop}
-            onPress={() => navigation.navigate('StickerIntroduction')}
-            testID="sticker.introduction"
-          >
-            <Image source={images.btn_question} style={styles.headerIcon} accessible={false} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yHome', 'Home')}
-            hitSlop={layout.hitSlop}
-            onPress={() => navigation.navigate('Home')}
-            testID="sticker.home"
-          >
-            <Image source={images.icon_fan_home} style={styles.headerIcon} accessible={false} />
-          </Pressable>
-        </View>
+    <StickerBar style={styles.headerBar}>
+      <BackButton navigation={navigation} style={styles.headerSide} />
+      <AppText style={[font.baseB32, c.black1]} {...heading(1)}>
+        {t('stickerTitle')}
+      </AppText>
+      <View style={[styles.headerSide, styles.headerIcons]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('stickerIntroductionTitle')}
+          hitSlop={layout.hitSlop}
+          onPress={() => navigation.navigate('StickerIntroduction')}
+          testID="sticker.introduction"
+        >
+          <Image source={images.btn_question} style={styles.headerIcon} accessible={false} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+          hitSlop={layout.hitSlop}
+          onPress={() => navigation.navigate('Home')}
+          testID="sticker.home"
+        >
+          <Image source={images.icon_fan_home} style={styles.headerIcon} accessible={false} />
+        </Pressable>
       </View>
-    </View>
+    </StickerBar>
   );
 }
 
@@ -173,11 +171,8 @@ const BOOK_PURPLE = '#8a4ff5';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BOOK_PURPLE },
-  header: { backgroundColor: color.white, paddingTop: getStatusBarHeight() },
   headerBar: {
-    height: unit(88),
     flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: unit(24),
   },
