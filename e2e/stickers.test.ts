@@ -53,9 +53,18 @@ test('the sticker book of a fixture user: count, cells, the sheet with its jump,
     // The sign-in flow asks for the achievements after a sign-in; the test asks the same way.
     await dispatchAction(page, { type: 'FETCH_ACTION_ACHIEVEMENTS' });
     await dispatchAction(page, { type: 'FETCH_USER_ACHIEVEMENTS' });
-    await openBookFromProfile(page, 'Rizoririva 3');
-    // 101, 151 and 173 (no sticker) are earned; 2002's period is open, so all 13 stickers are listed.
-    await visible(page.getByTestId('stickerCount')).getByText('3 / 13').waitFor({ timeout: 10000 });
+    // The record holds 101, 151 and 173 (no sticker), and whatever other tests of the run earned as
+    // this user; every earned achievement counts.
+    await page.waitForFunction(
+      () => window.__lorvane?.missions().achievements.complete.includes(173) === true,
+      null,
+      { timeout: 20000 },
+    );
+    const record = await withHooks(page, (hooks) => hooks.missions().achievements);
+    const earned = record.complete.length;
+    await openBookFromProfile(page, `Rizoririva ${earned}`);
+    // 2002's period is open, so all 13 stickers are listed.
+    await visible(page.getByTestId('stickerCount')).getByText(`${earned} / 13`).waitFor({ timeout: 10000 });
     await visible(page.getByTestId('stickerBanner.2002')).waitFor();
     assert.equal(await cell(page, 2002).getByTestId('stickerBadge.icon_noti_sticker_special').count(), 1);
     await picture(page, 'sticker-book');
@@ -67,7 +76,7 @@ test('the sticker book of a fixture user: count, cells, the sheet with its jump,
       const failed = page.waitForResponse((res) => res.url().includes('/graphql') && res.status() === 500);
       await dispatchAction(page, { type: 'FETCH_USER_ACHIEVEMENTS' });
       await failed;
-      await visible(page.getByTestId('stickerCount')).getByText('3 / 13').waitFor();
+      await visible(page.getByTestId('stickerCount')).getByText(`${earned} / 13`).waitFor();
     } finally {
       await setGraphqlFault('none', '');
     }
@@ -82,14 +91,12 @@ test('the sticker book of a fixture user: count, cells, the sheet with its jump,
       null,
       { timeout: 5000 },
     );
-    // The stand-in holds 6 of 20 for 121.
-    assert.equal(
-      await sheet
-        .getByTestId('stickerSheet.progress')
-        .innerText()
-        .then((t) => /6\s*\/\s*20/.test(t)),
-      true,
+    // The count so far is the record's pending pair for 121 (6 in the fixture), against its goal of 20.
+    const pair = (record.pending as unknown[]).find(
+      (p): p is [number, number] => Array.isArray(p) && p[0] === 121,
     );
+    const progress = new RegExp(`${pair?.[1] ?? 0}\\s*/\\s*20`);
+    assert.match(await sheet.getByTestId('stickerSheet.progress').innerText(), progress);
     await picture(page, 'sticker-sheet');
     await expectAccessible(page, 'sticker-sheet');
     await sheet.getByTestId('stickerSheet.jump').click();
@@ -118,7 +125,8 @@ test('a new account earns the introduction sticker: refused first, then its pop-
   const { page } = s;
   try {
     await waitForRoute(page, 'SocialLogin', 20000);
-    await signUpToHome(page);
+    // The suggested nickname goes to the first new account of a run: this one brings its own.
+    await signUpToHome(page, { nickname: `st_${Date.now().toString(36)}` });
     const tabDot = visible(page.getByTestId('tab.Profile').getByTestId('redDot'));
     await tabDot.first().waitFor({ timeout: 10000 });
 

@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { makeStore } from '@/data/store/makeStore';
 import { AppNavigator, MainNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
 import {
+  getTopLevelNavigator,
   navigate,
   push,
   replace,
@@ -123,6 +124,19 @@ describe('the route table', () => {
     expect(mainStack()).toEqual(['Home', 'FeedDetail', 'VideoDetail']);
     go(() => navigate('Home'));
     expect(mainStack()).toEqual(['Home']);
+  });
+
+  it('keeps no history between the sticker pages: back leaves the switch for the page that opened it', () => {
+    renderNavigator();
+    go(() => navigate('Home'));
+    go(() => push('FeedDetail', { feedId: 1 }));
+    go(() => navigate('Sticker'));
+    go(() => navigate('StickerIntroduction'));
+    go(() => navigate('Sticker'));
+    expect(active()).toBe('Sticker');
+    go(() => getTopLevelNavigator()?.dispatch(CommonActions.goBack()));
+    expect(active()).toBe('FeedDetail');
+    expect(mainStack()).toEqual(['Home', 'FeedDetail']);
   });
 
   it('resets a root route that is left: after signing out, Main starts again from Home', () => {
