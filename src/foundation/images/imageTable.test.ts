@@ -27,6 +27,7 @@ describe('image table', () => {
       'videoImages.ts',
       'profileImages.ts',
       'stickerImages.ts',
+      'tutorialImages.ts',
     ]
       .map((f) => readFileSync(resolve(__dirname, f), 'utf8'))
       .join('\n');

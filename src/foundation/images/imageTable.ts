@@ -13,6 +13,7 @@ import { searchImages } from './searchImages';
 import { videoImages } from './videoImages';
 import { profileImages } from './profileImages';
 import { stickerImages } from './stickerImages';
+import { tutorialImages } from './tutorialImages';
 
 const table = {
   ...firstImages,
@@ -24,6 +25,7 @@ const table = {
   ...videoImages,
   ...profileImages,
   ...stickerImages,
+  ...tutorialImages,
   banner_ranking_copy: require('../../../asset/images/banners/banner_ranking_copy.png'),
   banner_ranking_week: require('../../../asset/images/banners/banner_ranking_week.png'),
   content_timejump_event_04: require('../../../asset/images/content/content_timejump_event_04.gif'),
@@ -348,7 +350,6 @@ const table = {
   icon_timelink_tooltip: require('../../../asset/images/icons/icon_timelink_tooltip.png'),
   icon_today_txt: require('../../../asset/images/icons/icon_today_txt.png'),
   icon_total_txt: require('../../../asset/images/icons/icon_total_txt.png'),
-  icon_tutorial_dialogue_next: require('../../../asset/images/icons/icon_tutorial_dialogue_next.png'),
   icon_unni_comm_0: require('../../../asset/images/icons/icon_unni_comm_0.png'),
   icon_unni_comm_1: require('../../../asset/images/icons/icon_unni_comm_1.png'),
   icon_unni_comm_2: require('../../../asset/images/icons/icon_unni_comm_2.png'),
@@ -439,7 +440,6 @@ const table = {
   button_mission_start: require('../../../asset/images/icons/button_mission_start.png'),
   button_plus: require('../../../asset/images/icons/button_plus.png'),
   button_plus_gray: require('../../../asset/images/icons/button_plus_gray.png'),
-  button_tutorial_skip: require('../../../asset/images/icons/button_tutorial_skip.png'),
   event_attendance_stamp: require('../../../asset/images/icons/event_attendance_stamp.png'),
   event_close_button: require('../../../asset/images/icons/event_close_button.png'),
   event_e_img_sucess_stamp: require('../../../asset/images/icons/event_e_img_sucess_stamp.png'),

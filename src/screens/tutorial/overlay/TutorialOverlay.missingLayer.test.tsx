@@ -1,0 +1,35 @@
+import { act, render } from '@testing-library/react-native';
+
+import { logEvent } from '@/data/analytics';
+
+import { TutorialTestPage } from './tutorialTestPage.testUtil';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+const mockCompleteScene = jest.fn(() => Promise.resolve());
+jest.mock('@/screens/tutorial/tutorialContext', () => ({
+  tutorialContext: { completeTutorialScene: () => mockCompleteScene() },
+}));
+// A finger layer that never comes on screen.
+jest.mock('./TutorialFinger', () => ({
+  ...jest.requireActual<object>('./TutorialFinger'),
+  TutorialFinger: () => null,
+}));
+
+it('takes the user home, unfinished, when a layer does not come on screen within its 20 looks', async () => {
+  jest.useFakeTimers();
+  const view = render(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
+  // The finger is first asked for as step 4 begins, 3980 ms in; it is looked for every 500 ms.
+  await act(() => jest.advanceTimersByTimeAsync(3980 + 19 * 500 - 10));
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(20));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  expect(logEvent).not.toHaveBeenCalled();
+  expect(mockCompleteScene).not.toHaveBeenCalled();
+  view.unmount();
+  jest.useRealTimers();
+});
