@@ -107,7 +107,9 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
       if (!view) return;
       const [left, right, top, bottom] = [num(a.left), num(a.right), num(a.top), num(a.bottom)];
       // Measured on screen already, so no status-bar height is added.
-      view.measureInWindow((x, y, width, height) =>
+      view.measureInWindow((x, y, width, height) => {
+        // A view that left the screen meanwhile measures as nothing: the hole stays as it was.
+        if (![x, y, width, height].every(Number.isFinite)) return;
         holes.current?.show(
           index,
           {
@@ -120,8 +122,8 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
           emphasis,
           animate,
           reset,
-        ),
-      );
+        );
+      });
     };
 
     const handlers: [string, ActionHandler][] = [
