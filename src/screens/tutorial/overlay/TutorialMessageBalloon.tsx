@@ -110,11 +110,13 @@ const styles = StyleSheet.create({
     borderRadius: unit2x(35),
     minHeight: unit2x(60),
     borderWidth: unit2x(3),
+    paddingHorizontal: unit2x(15),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // shrinks with the panel, so a long text wraps onto its second line instead of running out
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   text: { lineHeight: unit2x(20), color: color.black3, textAlign: 'center', flexShrink: 1 },
   next: { width: unit2x(18), height: unit2x(18), marginLeft: unit2x(5) },
 });
