@@ -5,7 +5,7 @@ import { useTaskQueue } from '@/foundation/taskQueue';
 import { color, font, unit2x } from '@/foundation/theme';
 import { RichText } from '@/foundation/widgets/RichText';
 
-import { cubicInOut, expOut, jsTiming, play } from './animations';
+import { crossFade, expOut, jsTiming, play } from './animations';
 
 export interface BottomBalloonHandle {
   /** Slides the balloon up until its bottom edge is `bottom` points above the bottom of the overlay. */
@@ -33,12 +33,7 @@ export function TutorialBottomBalloon({ ref }: { ref?: Ref<BottomBalloonHandle> 
           setText(next);
           await play(jsTiming(bottom, to, 1000, expOut));
         }),
-      change: (next) =>
-        pushTask(async () => {
-          await play(jsTiming(textOpacity, 0, 500, cubicInOut));
-          setText(next);
-          await play(jsTiming(textOpacity, 1, 500, cubicInOut));
-        }),
+      change: (next) => pushTask(() => crossFade(textOpacity, () => setText(next))),
       hide: () =>
         pushTask(async () => {
           await play(jsTiming(bottom, HIDDEN_BOTTOM, 1000, expOut));

@@ -6,7 +6,7 @@ import { useTaskQueue } from '@/foundation/taskQueue';
 import { color, font, layout, unit2x } from '@/foundation/theme';
 import { RichText } from '@/foundation/widgets/RichText';
 
-import { cubicInOut, expOut, jsTiming, play, pulseLoop } from './animations';
+import { crossFade, expOut, jsTiming, play, pulseLoop } from './animations';
 
 export interface MessageBalloonHandle {
   /** Grows the balloon in with the text, its top edge `top` points below the top of the overlay. */
@@ -49,12 +49,12 @@ export function TutorialMessageBalloon({ ref, triggerEvent }: TutorialMessageBal
           await play(jsTiming(scale, 1, 400, expOut));
         }),
       change: (next, canClick) =>
-        pushTask(async () => {
-          await play(jsTiming(textOpacity, 0, 500, cubicInOut));
-          setText(next);
-          setTappable(canClick === true);
-          await play(jsTiming(textOpacity, 1, 500, cubicInOut));
-        }),
+        pushTask(() =>
+          crossFade(textOpacity, () => {
+            setText(next);
+            setTappable(canClick === true);
+          }),
+        ),
       hide: () =>
         pushTask(async () => {
           setTappable(false);

@@ -22,6 +22,13 @@ export function jsTiming(
   return Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
 }
 
+/** Fades the value out, swaps what it shows, and fades it back in: the new content is never half-faded with the old. */
+export async function crossFade(opacity: Animated.Value, swap: () => void): Promise<void> {
+  await play(jsTiming(opacity, 0, 500, cubicInOut));
+  swap();
+  await play(jsTiming(opacity, 1, 500, cubicInOut));
+}
+
 /**
  * An endless 0 → 1 → 0 pulse of `duration` each way. It is marked as no interaction, otherwise it
  * would hold back every piece of work that waits for interactions to end, for as long as it runs.
