@@ -308,7 +308,7 @@ describe('event notices', () => {
   }
   it('carry their kind, HTML and board, and a web event the address of its page on the web app', async () => {
     const [daily] = await post<Notice>('/api/v2.5/user/eventnoti/list', { page: 1, count: 1, idx: 3101 });
-    expect(daily).toEqual(expect.objectContaining({ stsCd: 'I', bbsId: 31 }));
+    expect(daily).toEqual(expect.objectContaining({ stsCd: 'A', bbsId: 31 }));
     expect(daily!.content).toContain('height:100%; ');
     const [web] = await post<Notice>('/api/v2.5/user/eventnoti/list', { page: 1, count: 1, idx: 3103 });
     expect(web!.stsCd).toBe('M');

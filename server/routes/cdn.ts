@@ -59,6 +59,33 @@ function hasOption(goodsKey: string, chasu: number): boolean {
   return !found || found.options.some((o) => o.chasu === chasu);
 }
 
+/** The time-jump event's pictures at the sizes its poster draws them; others are stamp-sized. */
+const zeredideSizes: Readonly<Record<string, [number, number]>> = {
+  '00_top.gif': [720, 430],
+  '01_title.jpg': [720, 929],
+  '02_content_apple.jpg': [720, 1265],
+  '02_btn1.png': [334, 159],
+  '02_btn2.png': [334, 159],
+  '03_content_apple.jpg': [720, 1669],
+  '03_btn_share_.png': [710, 192],
+  '04_content_.jpg': [720, 568],
+  '04_btn_fullvideo.png': [134, 134],
+  '05_content_.jpg': [720, 914],
+  '05_btn.png': [194, 89],
+  'Top_videothumnail.jpg': [680, 380],
+  '06_content.jpg': [720, 612],
+  '06_btn_tel.png': [642, 120],
+  'bottom_banner_apple.png': [720, 167],
+  'kakao_share.jpg': [500, 500],
+  'home_banner.png': [376, 376],
+  'home_float.png': [140, 140],
+  'video_timejump_pop.png': [550, 617],
+  'cos_timejump_pop.png': [550, 617],
+  'today_timejump_pop.png': [550, 617],
+  'cos_timejump_tooltip_up.png': [593, 99],
+  'cos_timejump_tooltip_bottom.png': [593, 99],
+};
+
 const families: Family[] = [
   // Product pictures: "/prodimg<size>/<goodsNo % 100>/<shopId><goodsNo>[_<chasu>[C]].jpg".
   {
@@ -102,6 +129,32 @@ const families: Family[] = [
     describe: fixed(120, 120, 'round'),
   },
   { host: 'cdn', segments: [/^eventNoti$/, /^confetti\.(gif)$/], describe: fixed(240, 240, 'badge') },
+  // Event notices' card pictures: "/eventNoti/<img>".
+  { host: 'cdn', segments: [/^eventNoti$/, picture], describe: fixed(648, 360, 'banner') },
+  // The time-jump event's poster: "/event/Zeredide/<name>".
+  {
+    host: 'cdn',
+    segments: [/^event$/, /^Zeredide$/, picture],
+    describe: ([, , file]) => {
+      const [width, height] = zeredideSizes[file?.[0] ?? ''] ?? [73, 73];
+      return { width, height, shape: 'banner', format: formatOf(file?.[1]) };
+    },
+  },
+  // The fan event's share pictures, per mission: "/event/vupFan/share/<mission id>/vupfan_share_<kind>.jpg".
+  {
+    host: 'cdn',
+    segments: [/^event$/, /^vupFan$/, /^share$/, /^[A-Za-z0-9_-]+$/, /^vupfan_share_(?:kakao|fb)\.(jpg)$/],
+    describe: (matches) =>
+      /_kakao\./.test(matches[4]?.[0] ?? '')
+        ? fixed(500, 500, 'banner')(matches)
+        : fixed(600, 315, 'banner')(matches),
+  },
+  // The vupstone board's mission labels: "/event/vupFan/board/v5/<name>".
+  {
+    host: 'cdn',
+    segments: [/^event$/, /^vupFan$/, /^board$/, /^v\d+$/, picture],
+    describe: fixed(284, 116, 'badge'),
+  },
   {
     host: 'cdn',
     segments: [/^shareImg$/, /^(creator|mov|goods)$/, /^[A-Za-z0-9-]+(?:_fbm)?\.(jpg)$/],

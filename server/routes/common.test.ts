@@ -56,7 +56,7 @@ function targetExists(route: string, params: Record<string, unknown>): boolean {
     case 'VideoDetail':
       return findVideo(item?.memId, item?.movId) !== undefined;
     case 'EventDetail':
-      return eventNotices.some((e) => e.idx === params.idx && e.status === params.stsCd);
+      return eventNotices.some((e) => e.idx === params.idx && e.stsCd === params.stsCd);
     case 'BeautyClassDetail':
       return findChapter(params.chapterId) !== undefined;
     case 'Channel':

@@ -124,8 +124,8 @@ export default function eventsArea(app: FastifyInstance) {
     const idx = Number(body.idx) || 0;
     const status = text(body.status);
     const list = eventNotices
-      .filter((e) => (!idx || e.idx === idx) && (!status || e.status === status))
-      .map((e) => ({ ...e, stsCd: e.status, param: webEventParam(req, e.param) }));
+      .filter((e) => (!idx || e.idx === idx) && (!status || e.stsCd === status))
+      .map((e) => ({ ...e, param: webEventParam(req, e.param) }));
     return rows(pageOf(list, body.page, body.count));
   });
 
@@ -405,13 +405,16 @@ export default function eventsArea(app: FastifyInstance) {
 
   // --- time-jump events ----------------------------------------------------------------------------
 
+  // Every account starts with the days the fixtures give it, so the stamp board has stamps to draw.
+  const timejumpStart = () => ({ video: false, goods: false, days: [...timejumpEvent.earnedDays] });
+
   app.post('/api/v2.5/event/timeevent', async (req) => {
     const body = bodyOf(req);
     const userId = viewerId(req);
     if (text(body.ditc) === 'L') {
       // The user's own progress; a visitor has none.
       if (!userId) return rows([]);
-      const mine = state.timejump.get(userId) ?? { video: false, goods: false, days: [] };
+      const mine = state.timejump.get(userId) ?? timejumpStart();
       const day = today(userId).format('YYYY-MM-DD');
       return rows([
         {
@@ -427,14 +430,11 @@ export default function eventsArea(app: FastifyInstance) {
     }
     return rows([
       {
-        eventId: timejumpEvent.eventId,
-        title: timejumpEvent.title,
         ...timejumpEvent.video,
         ...timejumpEvent.goods,
-        reward: timejumpEvent.reward,
-        FROM_YMD: timejumpEvent.fromYMD,
-        TO_YMD: timejumpEvent.toYMD,
-        date: today(userId).format('YYYY-MM-DD'),
+        URL1: timejumpEvent.URL1,
+        URL2: timejumpEvent.URL2,
+        NOTE: timejumpEvent.NOTE,
       },
     ]);
   });
@@ -442,7 +442,7 @@ export default function eventsArea(app: FastifyInstance) {
   app.post('/api/v2.5/event/timeevent/add', async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
-    const mine = state.timejump.get(me.userId) ?? { video: false, goods: false, days: [] };
+    const mine = state.timejump.get(me.userId) ?? timejumpStart();
     const day = today(me.userId).format('YYYY-MM-DD');
     if (!mine.days.includes(day)) mine.days.push(day);
     mine.video = true;

@@ -130,6 +130,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     'BeauVideoDetailScreen',
   ),
   'Main/EventDetail': lazyScreen(() => import('@/screens/beauty-class/classScreens'), 'EventDetailScreen'),
+  'Main/EventBoard': lazyScreen(
+    () => import('@/screens/missions/eventBoard/EventBoardScreen'),
+    'EventBoardScreen',
+  ),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

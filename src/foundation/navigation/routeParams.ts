@@ -264,6 +264,16 @@ export interface EventDetailParams {
   fromPush?: unknown;
 }
 
+export interface EventBoardParams {
+  /** A notice to open at once, as a number or its digits; 0 or absent for none. */
+  idx?: number | string;
+}
+
+export interface TimejumpEventParams {
+  /** "board" opens the page scrolled to its stamp board. */
+  anchor?: string;
+}
+
 export interface EventPopupParams {
   /** The events to offer; without them the screen reads the store's. */
   events?: unknown;
@@ -312,6 +322,9 @@ interface BuiltRouteParams {
   CategorySearchResults: undefined;
   BeauVideoDetail: BeauVideoDetailParams;
   EventDetail: EventDetailParams | undefined;
+  EventBoard: EventBoardParams | undefined;
+  TimejumpEvent: TimejumpEventParams | undefined;
+  FanMain: undefined;
   Profile: ProfileParams | undefined;
   EditProfile: undefined;
   EditUserProfile: undefined;

@@ -988,10 +988,10 @@ describe('signed in', () => {
     },
     {
       name: 'loadEventNotifyList',
-      call: () => restApi.loadEventNotifyList(1, 20, 0, 'I'),
+      call: () => restApi.loadEventNotifyList(1, 20),
       method: 'POST',
       path: '/api/v2.5/user/eventnoti/list',
-      body: { page: 1, count: 20, idx: 0, status: 'I' },
+      body: { page: 1, count: 20 },
       answer: {
         response: some([like({ bbsId: 31, param: expect.any(String) as unknown })]),
       },
@@ -1239,7 +1239,7 @@ describe('signed in', () => {
       method: 'POST',
       path: '/api/v2.5/event/timeevent',
       body: { userId: 1001, ditc: 'T' },
-      answer: { response: [like({ eventId: 71 })] },
+      answer: { response: [like({ MEM_ID: 10001, URL2: expect.any(String) as unknown })] },
     },
     {
       name: 'updateTimejumpEvent',

@@ -55,13 +55,19 @@ export function updateNotificationList(): Promise<unknown> {
   return api.post('/api/v2.5/user/notifications/update', { userId: getUserId() });
 }
 
+/** Event notices; `idx` and `status` narrow the list and are left out of the body when not given. */
 export function loadEventNotifyList(
   page: number,
   count: number,
-  idx: Id,
-  status: string,
+  idx?: Id,
+  status?: string,
 ): Promise<ApiEnvelope> {
-  return api.post('/api/v2.5/user/eventnoti/list', { page, count, idx, status });
+  return api.post('/api/v2.5/user/eventnoti/list', {
+    page,
+    count,
+    ...(idx === undefined ? {} : { idx }),
+    ...(status === undefined ? {} : { status }),
+  });
 }
 
 /** Rows of `C00` type code and `C01` type name. */
@@ -309,7 +315,7 @@ export function checkAttendanceEvent(userId: number): Promise<ApiEnvelope> {
 
 // --- Zere Dide events -------------------------------------------------------------------------------
 
-/** `response`[0]: the event's main record. */
+/** `response`[0]: the event's main record (`MEM_ID`, `MOV_ID`, `SHOP_ID`, `GOODS_NO`, `URL1`, `URL2`, `NOTE`). */
 export function loadTimejumpEventMain(userId: number): Promise<ApiEnvelope> {
   return api.post('/api/v2.5/event/timeevent', { userId, ditc: 'T' });
 }

@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { loadEventNotifyList } from '@/data/api/endpoints/events';
+import { useAppSelector } from '@/data/store/hooks';
+import { screenImages } from '@/foundation/images/screenImages';
+import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
+import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
+import { Cloudfront } from '@/foundation/utils/addresses';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+
+import {
+  dateLine,
+  linkRecord,
+  noticeCards,
+  noticeNumber,
+  statusLabel,
+  type EventNoticeCard,
+} from './eventNotices';
+
+interface EventBoardNavigation {
+  navigate: (route: string, params?: object) => void;
+  replace?: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+  pop?: () => void;
+  goBack: () => void;
+}
+
+export interface EventBoardScreenProps {
+  navigation: EventBoardNavigation;
+  route: { params?: { idx?: number | string } };
+}
+
+type BoardState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; notices: EventNoticeCard[] };
+
+const PAGE_SIZE = 20;
+
+function NoticeCard({ notice, onPress }: { notice: EventNoticeCard; onPress: (n: EventNoticeCard) => void }) {
+  const { t } = useTranslation();
+  const status = statusLabel(notice.stsCd);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(notice)}
+      style={styles.card}
+      testID={`eventBoard.card.${notice.idx}`}
+    >
+      <Image
+        source={{ uri: `${Cloudfront}/eventNoti/${encodeURIComponent(notice.img)}` }}
+        style={styles.picture}
+        accessible={false}
+      />
+      <View style={styles.panel}>
+        <AppText style={[font.baseB26, styles.label, { color: status.colour }]}>{t(status.key)}</AppText>
+        <AppText style={styles.title} numberOfLines={2}>
+          {notice.title}
+        </AppText>
+        <AppText style={styles.dates}>{dateLine(notice.fromYmd, notice.toYmd)}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The list of the service's event notices. A notice opens its detail page, or follows its link when
+ * it carries one; opened with a notice's number, the board steps straight through to that notice.
+ */
+export function EventBoardScreen({ navigation, route }: EventBoardScreenProps) {
+  const { t } = useTranslation();
+  const auth = useAppSelector((state) => state.auth);
+  const [board, setBoard] = useState<BoardState>({ kind: 'loading' });
+  const mounted = useRef(true);
+  const wanted = noticeNumber(route.params?.idx);
+
+  const fetchNotices = useCallback(() => {
+    loadEventNotifyList(1, PAGE_SIZE).then(
+      (answer) => {
+        if (!mounted.current) return;
+        const notices = noticeCards(answer);
+        setBoard(notices ? { kind: 'shown', notices } : { kind: 'failed' });
+      },
+      () => {
+        if (mounted.current) setBoard({ kind: 'failed' });
+      },
+    );
+  }, []);
+
+  // Read once, when the board is first shown; later focus changes don't reload it.
+  useEffect(() => {
+    mounted.current = true;
+    fetchNotices();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchNotices]);
+
+  const retry = () => {
+    setBoard({ kind: 'loading' });
+    fetchNotices();
+  };
+
+  // A link that names a notice opens it in the board's place, so going back skips the board. Runs
+  // again when a later link hands the open board another number.
+  useEffect(() => {
+    if (board.kind !== 'shown' || wanted <= 0) return;
+    const found = board.notices.find((n) => noticeNumber(n.idx) === wanted);
+    if (!found) return;
+    const params = { idx: found.idx, stsCd: found.stsCd };
+    if (typeof navigation.replace === 'function') navigation.replace('EventDetail', params);
+    else navigation.navigate('EventDetail', params);
+  }, [board, wanted, navigation]);
+
+  const open = useCallback(
+    (notice: EventNoticeCard) => {
+      if (!notice.param) {
+        navigation.navigate('EventDetail', { idx: notice.idx, stsCd: notice.stsCd });
+        return;
+      }
+      openNotificationLink(auth, linkRecord(notice.param), 'EventBoard', navigation);
+    },
+    [auth, navigation],
+  );
+
+  const leave = () => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="eventBoard">
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          hitSlop={layout.hitSlop}
+          onPress={leave}
+          style={styles.side}
+          testID="eventBoard.back"
+        >
+          <Image source={screenImages.icon_fan_back} style={styles.back} accessible={false} />
+        </Pressable>
+        <AppText style={[font.baseB32, styles.headerTitle]} {...heading(1)}>
+          {t('event')}
+        </AppText>
+        <View style={styles.side} />
+      </View>
+      {board.kind === 'loading' ? <LoadingSpinner customStyle={styles.fill} /> : null}
+      {board.kind === 'failed' ? <LoadFailed onRetry={retry} testID="eventBoard.failed" /> : null}
+      {board.kind === 'shown' ? (
+        <FlatList
+          data={board.notices}
+          keyExtractor={(item, index) => `${String(item.idx)}-${index}`}
+          renderItem={({ item }) => <NoticeCard notice={item} onPress={open} />}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          initialNumToRender={5}
+          windowSize={5}
+          ListEmptyComponent={
+            <AppText style={[font.baseR28, styles.empty]} testID="eventBoard.empty">
+              {t('eventBoard/empty')}
+            </AppText>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  header: {
+    ...layout.headerStyle,
+    height: unit(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: color.gray_150,
+  },
+  side: { width: unit(80), justifyContent: 'center' },
+  back: { width: unit(48), height: unit(48) },
+  headerTitle: { flex: 1, textAlign: 'center', color: color.black3 },
+  list: { paddingTop: unit(40) },
+  card: {
+    width: unit(648),
+    marginHorizontal: unit(36),
+    marginBottom: unit(40),
+    borderRadius: unit(10),
+    backgroundColor: '#ffffff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 4.65,
+    shadowOpacity: 0.3,
+    elevation: 10,
+  },
+  picture: {
+    width: unit(648),
+    height: unit(360),
+    borderTopLeftRadius: unit(10),
+    borderTopRightRadius: unit(10),
+  },
+  panel: { backgroundColor: '#ffffff', borderBottomLeftRadius: unit(10), borderBottomRightRadius: unit(10) },
+  label: { marginLeft: unit(30), marginTop: unit(30), lineHeight: unit(36) },
+  title: {
+    marginLeft: unit(30),
+    marginRight: unit(30),
+    marginTop: unit(4),
+    lineHeight: unit(40),
+    color: color.black3,
+  },
+  dates: { marginLeft: unit(30), lineHeight: unit(40), marginBottom: unit(30), color: '#999999' },
+  empty: { textAlign: 'center', color: color.black3, marginTop: unit(200), paddingHorizontal: unit(60) },
+});
