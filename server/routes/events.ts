@@ -19,6 +19,7 @@ import {
 } from '../fixtures/events';
 import { addAccountRecords } from '../accountRecords';
 import { users } from '../fixtures/users';
+import { decodedOnce, sharePage } from '../sharePage';
 import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
 
 interface OpenMission {
@@ -450,6 +451,18 @@ export default function eventsArea(app: FastifyInstance) {
     state.timejump.set(me.userId, mine);
     return done();
   });
+
+  // The page a shared fan-event link opens: the picture arrives encoded twice, as the app sends it.
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v1/bo/sharevupfan',
+    async (req, reply) => {
+      const picture = decodedOnce(req.query.imageUri ?? '');
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(sharePage('ko', '4일 출첵 이벤트', 'Lorvane', /^https?:\/\//.test(picture) ? picture : ''));
+    },
+  );
 
   app.post('/api/v1/share/suggest', async (req) => {
     const type = text(bodyOf(req).type);

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerNamedFaults, type FaultState } from '../faults';
 import youtubeStandIn from './youtubeStandIn';
@@ -79,6 +79,43 @@ const webEventPage = `<!doctype html>
 </html>
 `;
 
+/**
+ * The public web site's page of a newcomer's 4-day attendance event, in the app's frame. Its two
+ * buttons post the messages the app's event page answers: enter a phone number, share the event.
+ * Fixed text: the mission id and day in the address only choose the heading's day.
+ */
+const attendPage = (day: number) => `<!doctype html>
+<html lang="ko">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>4일 출첵 이벤트</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; background: #f6ecff; }
+  h1 { font-size: 22px; color: #8a2be2; }
+  ol { padding-left: 20px; line-height: 1.8; }
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+           border: 1px solid #8a2be2; border-radius: 8px; background: #fff; color: #333; }
+</style>
+</head>
+<body>
+<h1>${day > 0 ? `${day}일차 미션` : '4일 출첵 이벤트'}</h1>
+<ol><li>관심 태그</li><li>뷰티 배틀</li><li>랭킹</li><li>뷰티 클래스</li></ol>
+<button type="button" data-message='{"data":"fanContact"}'>연락처 등록하기</button>
+<button type="button" data-message='{"data":"fanShare"}'>친구에게 공유하기</button>
+<script>
+  document.querySelectorAll('button[data-message]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      var text = button.getAttribute('data-message');
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+      else if (window.parent !== window) window.parent.postMessage(text, '*');
+    });
+  });
+</script>
+</body>
+</html>
+`;
+
 /** The class introduction pages, by language and page number; fixed text like the bridge page. */
 const introPages: Readonly<Record<string, { lang: string; title: string; body: string }>> = {
   'en/195': {
@@ -139,6 +176,24 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
       )
       .send(webEventPage),
   );
+  const sendAttend = (reply: FastifyReply, day: number) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .header(
+        'content-security-policy',
+        "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+      )
+      .send(attendPage(day));
+  // The attendance pages of the public web site, on the same origin as the web app's pages.
+  app.get<{ Params: { id: string } }>('/attend/:id', async (_req, reply) => sendAttend(reply, 0));
+  app.get<{ Params: { id: string } }>('/attend/:id/inapp', async (_req, reply) => sendAttend(reply, 0));
+  app.get<{ Params: { id: string; day: string } }>('/attend/:id/inapp/:day', async (req, reply) => {
+    const day = Number(req.params.day);
+    if (!Number.isInteger(day) || day < 1 || day > 5) return reply.code(404).send({ error: 'not found' });
+    return sendAttend(reply, day);
+  });
   // The last segment is the viewer's access token (empty before sign-in); the page never shows it.
   app.get<{ Params: { lang: string; page: string; token: string } }>(
     '/webapp/announceTarget/:lang/:page/:token',

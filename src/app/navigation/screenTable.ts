@@ -134,6 +134,11 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/missions/eventBoard/EventBoardScreen'),
     'EventBoardScreen',
   ),
+  'Main/TimejumpEvent': lazyScreen(
+    () => import('@/screens/missions/timejumpEvent/TimejumpEventScreen'),
+    'TimejumpEventScreen',
+  ),
+  'Main/FanMain': lazyScreen(() => import('@/screens/missions/fanEvent/FanMainScreen'), 'FanMainScreen'),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

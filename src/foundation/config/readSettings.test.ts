@@ -14,6 +14,8 @@ describe('readSettings', () => {
       // The player pages and their script: the web pages' origin too.
       YT_IFRAME_API_URL: 'http://127.0.0.1:9001/yt/iframe_api',
       YT_PAGE_BASE: 'http://127.0.0.1:9001/',
+      // The public web site's pages come from that origin as well, never the app's own.
+      MAKER_WEBSITE_URL: 'http://127.0.0.1:9001',
     });
     expect(
       readSettings('https://api.lorvane.test', { EXPO_PUBLIC_WEBAPP_URL: 'https://web.lorvane.test/app/' }),
@@ -35,5 +37,8 @@ describe('readSettings', () => {
     expect(s.WEBAPP_URL).toBe('https://api.example.com/webapp');
     expect(s.ENV).toBe('production');
     expect(s.SETTINGS).toBe('settings.json');
+    // A store build, and any build whose pages share the app's origin, keep the real site.
+    expect(s.MAKER_WEBSITE_URL).toBe('https://lorvane.com');
+    expect(readSettings('https://api.example.com', {}).MAKER_WEBSITE_URL).toBe('https://lorvane.com');
   });
 });

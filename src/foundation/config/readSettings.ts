@@ -42,7 +42,7 @@ export interface BuildSettings {
   YT_IFRAME_API_URL: string;
   /** The base address of the app's player pages; never the app's own origin. */
   YT_PAGE_BASE: string;
-  /** The maker's web site, the rating prompt's fallback. */
+  /** The service's public web site: the rating prompt's fallback, "web" links and the fan event's pages. */
   MAKER_WEBSITE_URL: string;
   /** Origin of the mobile price-comparison search that a product's price link opens. */
   PRICE_SEARCH_URL: string;
@@ -76,6 +76,18 @@ export function defaultWebAppUrl(api: string): string {
   const withPort = /^(https?:\/\/[^/:?#]+):(\d+)$/.exec(api);
   if (!withPort) return `${api}/webapp`;
   return `${withPort[1]}:${Number(withPort[2]) + 1}/webapp`;
+}
+
+/**
+ * The service's public web site when none is configured: the real one in store builds; elsewhere the
+ * web pages' origin, where the stand-in serves the site's pages too, unless that is the app's own
+ * origin (a framed page of the app's origin could reach its storage).
+ */
+export function defaultWebsiteUrl(buildKind: string, api: string, webApp: string): string {
+  const site = 'https://lorvane.com';
+  if (buildKind === 'production') return site;
+  const pages = originOf(webApp);
+  return /^https?:\/\//i.test(pages) && pages !== originOf(api) ? pages : site;
 }
 
 /** The raw settings, each read by its literal name so the bundler can inline it. */
@@ -153,7 +165,7 @@ export function readSettings(
     // The player pages and their script come from the web pages' origin, not the app's.
     YT_IFRAME_API_URL: or(env.EXPO_PUBLIC_YT_IFRAME_API_URL, `${originOf(webApp)}/yt/iframe_api`),
     YT_PAGE_BASE: or(env.EXPO_PUBLIC_YT_PAGE_BASE, `${originOf(webApp)}/`),
-    MAKER_WEBSITE_URL: or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://lorvane.com'),
+    MAKER_WEBSITE_URL: trimSlash(or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, defaultWebsiteUrl(buildKind, api, webApp))),
     PRICE_SEARCH_URL: trimSlash(or(env.EXPO_PUBLIC_PRICE_SEARCH_URL, 'https://msearch.shopping.example.com')),
     SOCIAL_FACEBOOK_URL: or(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/lorvane'),
     SOCIAL_INSTAGRAM_URL: or(env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/lorvane'),

@@ -2,7 +2,7 @@ import { enStrings, enTutorialStrings } from '.';
 import { viStrings, viTutorialStrings } from './vi/viTables';
 
 const tables = {
-  global: { en: enStrings as Record<string, string>, vi: viStrings as Record<string, string>, count: 1544 },
+  global: { en: enStrings as Record<string, string>, vi: viStrings as Record<string, string>, count: 1545 },
   tutorial: {
     en: enTutorialStrings as Record<string, string>,
     vi: viTutorialStrings as Record<string, string>,

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -64,7 +69,7 @@ async function show(params?: object) {
     </Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
-  act(() => ref.navigate('EventBoard' as never, params as never));
+  act(() => ref.dispatch(CommonActions.navigate('EventBoard', params)));
   await act(() => jest.advanceTimersByTimeAsync(10));
   return ref;
 }

@@ -1,0 +1,208 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, StatusBar, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { SharePopup, shareSystem } from '@/data/share';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { safeJsonParse } from '@/data/json';
+import { Config } from '@/foundation/config';
+import { isJudge } from '@/foundation/environment';
+import { images } from '@/foundation/images/imageTable';
+import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
+import { c, font, layout, statusBarProps } from '@/foundation/theme';
+import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
+import { showDialog } from '@/platform/dialog';
+import { webView, type WebViewMessage } from '@/platform/webView';
+import { BasicModalize } from '@/screens/feed/BasicModalize';
+import { getMissionDay, hasMission, myMissionId, visibleHistory } from '@/screens/missions/missionEngine';
+import { originOf } from '@/screens/webViewer/pageAddress';
+
+import { encodedSharePicture, FAN_SHARE_TITLE, fanEventAddresses, fanEventShare } from './fanEventShare';
+import { fanMainStyles as styles } from './fanMainStyles';
+
+interface FanNavigation {
+  navigate: (route: string, params?: object) => void;
+  pop?: () => void;
+  goBack: () => void;
+}
+
+export interface FanMainScreenProps {
+  navigation: FanNavigation;
+}
+
+const NEWCOMER_ONLY = '앗, 신규 가입자만 참여 가능한 이벤트에요!';
+const NOTICE_DELAY_MS = 1000;
+
+/** True when a page's message or move comes from the service's public web site. */
+const isWebsite = (address: unknown): boolean => {
+  const site = originOf(Config.MAKER_WEBSITE_URL);
+  return site !== null && originOf(address) === site;
+};
+
+/**
+ * The 4-day attendance event of a newcomer's mission: the site's page for the mission in a web
+ * view under the app's header, with the event's share sheet. Users without a mission are told the
+ * event is for newcomers and sent home.
+ */
+export function FanMainScreen({ navigation }: FanMainScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const userId = String(useAppSelector((state) => state.auth.userId) ?? '');
+  const scrollTo = useAppSelector((state) => state.navigation.scrollTo);
+  // Drawn again whenever the missions change, so the addresses follow the current mission.
+  useAppSelector((state) => state.mission);
+  const [dayPage, setDayPage] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const sheet = useRef<SheetHandle>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!focused) return;
+    if (!hasMission() && !visibleHistory()) {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        showDialog({
+          title: t('alert'),
+          message: NEWCOMER_ONLY,
+          buttons: [{ text: t('ok'), onPress: () => navigation.navigate('Home') }],
+          cancelable: false,
+        });
+      }, NOTICE_DELAY_MS);
+      timers.current.add(timer);
+    } else if (scrollTo > 0) {
+      // The request to open the day's page is used up here.
+      dispatch({ type: 'SCROLL_TO', data: 0 });
+      // Set once, in answer to the focus, and kept while the page lives.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setDayPage(true);
+    }
+    logEvent('event_fan_show_eventpage', { user_id: userId });
+    // runs as the page gains focus, with the store of that moment
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const missionId = myMissionId();
+  const addresses = fanEventAddresses(missionId, getMissionDay());
+  const encoded = encodedSharePicture(missionId);
+
+  const onMessage = ({ data, origin }: WebViewMessage) => {
+    if (!isWebsite(origin)) return;
+    const message = safeJsonParse<unknown>(data, null);
+    const kind = (message as { data?: unknown } | null)?.data;
+    if (kind === 'fanContact') {
+      logEvent('event_fan_click_register_number', { user_id: userId });
+      navigation.navigate('EditProfile');
+    } else if (kind === 'fanShare') {
+      shareSystem(FAN_SHARE_TITLE, addresses.sharedPage);
+    }
+  };
+
+  // The view stays on the site; any other address goes to the browser, when it is a web address.
+  const mayGo = (url: string) => {
+    if (isWebsite(url)) return true;
+    openWebAddress(url);
+    return false;
+  };
+
+  const openShare = () => {
+    logEvent('event_fan_click_share', { user_id: userId });
+    sheet.current?.open();
+  };
+  const leave = () => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack();
+  };
+
+  const { WebView } = webView;
+  return (
+    <View style={styles.screen} testID="fanMain">
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <View style={styles.header}>
+        <View style={styles.side}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+            hitSlop={layout.hitSlop}
+            onPress={leave}
+            testID="fanMain.back"
+          >
+            <Image source={images.icon_fan_back} style={styles.icon} accessible={false} />
+          </Pressable>
+        </View>
+        <AppText style={[font.baseB32, c.black3, styles.title]} numberOfLines={1} {...heading(1)}>
+          {t('fanEventTitle')}
+        </AppText>
+        <View style={[styles.side, styles.right]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yShare', 'Share')}
+            hitSlop={layout.hitSlop}
+            onPress={openShare}
+            style={styles.shareGap}
+            testID="fanMain.share"
+          >
+            <Image source={images.icon_fan_share} style={styles.icon} accessible={false} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+            hitSlop={layout.hitSlop}
+            onPress={() => navigation.navigate('Home')}
+            testID="fanMain.home"
+          >
+            <Image source={images.icon_fan_home} style={styles.icon} accessible={false} />
+          </Pressable>
+        </View>
+      </View>
+      {isJudge() ? null : (
+        <View style={styles.body}>
+          <WebView
+            uri={dayPage ? addresses.dayPage : addresses.eventPage}
+            style={styles.page}
+            testID="fanMain.page"
+            onMessage={onMessage}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            shouldStartLoad={mayGo}
+          />
+          {loading ? (
+            <View style={layout.indicator} pointerEvents="none">
+              <ActivityIndicator
+                size="large"
+                color="red"
+                style={layout.flex}
+                accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+              />
+            </View>
+          ) : null}
+        </View>
+      )}
+      <BasicModalize
+        ref={sheet}
+        contents={
+          <SharePopup
+            onClosePopup={() => sheet.current?.close()}
+            shareZaloMessenger={fanEventShare.shareZaloMessenger(encoded)}
+            shareFacebookFeed={fanEventShare.shareFacebookFeed(encoded)}
+            shareFacebookMessenger={fanEventShare.shareFacebookMessenger(encoded)}
+            shareSystemPopup={fanEventShare.shareSystemPopup(encoded)}
+          />
+        }
+      />
+    </View>
+  );
+}
