@@ -62,7 +62,10 @@ test('once today counts a stamp says so; the share button copies its link with t
   const s = await openApp('/');
   const { page } = s;
   try {
-    const { userId, token } = await signUpToHome(page);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { userId, token } = await signUpToHome(page, {
+      nickname: `tj${Date.now().toString(36).slice(-6)}`,
+    });
     // A new account has the fixture days; today is counted the way a finished day is sent.
     const counted = await fetch(new URL('/api/v2.5/event/timeevent/add', baseUrl), {
       method: 'POST',
@@ -76,9 +79,10 @@ test('once today counts a stamp says so; the share button copies its link with t
     // Opened at its board, the page scrolls there by itself.
     await page.waitForFunction(
       () => {
-        const board = document.querySelector('[data-testid="timejumpEvent.board"]');
-        const top = board?.getBoundingClientRect().top ?? 9999;
-        return top < window.innerHeight / 2;
+        const top = document
+          .querySelector('[data-testid="timejumpEvent.board"]')
+          ?.getBoundingClientRect().top;
+        return top !== undefined && top < window.innerHeight / 2;
       },
       null,
       { timeout: 10000 },

@@ -509,6 +509,7 @@ export default function eventsArea(app: FastifyInstance) {
   // A newcomer (registered today, or in the days before and still at its second day) has the newcomer
   // mission of its variant ("A" for even ids, "B" for odd); older accounts have the older mission.
   const missionsFor = (userId: number): Record<string, OpenMission> => {
+    if (users.find((u) => u.userId === userId)?.withoutMissions) return {};
     const age = registeredDaysAgo(userId);
     if (age !== undefined && age >= 0 && age < 4) {
       const variant = userId % 2 === 0 ? 'A' : 'B';

@@ -299,7 +299,12 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
         </AppText>
         <View style={styles.side} />
       </View>
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="timejumpEvent.poster">
+      <ScrollView
+        ref={scroll}
+        style={styles.poster}
+        showsVerticalScrollIndicator={false}
+        testID="timejumpEvent.poster"
+      >
         <Section source={{ uri: imageUrl('00_top.gif') }} height={430} />
         <Section source={{ uri: imageUrl('01_title.jpg') }} height={929} />
         <Section source={{ uri: imageUrl('02_content_apple.jpg') }} height={1265}>
@@ -428,9 +433,12 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  // Placed over its frame rather than sized by it: the poster is far taller than the screen, and a
+  // frame that grew with it would leave nothing to scroll and no bottom edge to pin the banner to.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   fill: { width: '100%', height: '100%' },
   placed: { position: 'absolute' },
+  poster: { flex: 1 },
   header: {
     ...layout.headerStyle,
     height: unit(100),

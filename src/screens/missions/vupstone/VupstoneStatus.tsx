@@ -1,0 +1,99 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { useAppSelector } from '@/data/store/hooks';
+import { images } from '@/foundation/images/imageTable';
+import { c, font, layout, statusBarProps, unit } from '@/foundation/theme';
+import { isIphoneX } from '@/foundation/utils/device';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
+import { getMissionDay } from '@/screens/missions/missionEngine';
+
+import { fanStampBoard } from './FanStampBoard';
+
+interface VupstoneNavigation {
+  navigate: (route: string, params?: object) => void;
+  pop?: () => void;
+  goBack: () => void;
+}
+
+/** The user's vupstones of the attendance event: one for each cleared day, and the way to the event. */
+export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation }) {
+  const focused = useIsFocused();
+  const userId = String(useAppSelector((state) => state.auth.userId) ?? '');
+  // Drawn again whenever the missions change: the cleared days are read at each drawing.
+  useAppSelector((state) => state.mission);
+
+  useEffect(() => {
+    if (focused) logEvent('event_fan_show_myvupstone', { user_id: userId });
+    // logged as the page gains focus
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const leave = () => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack();
+  };
+  return (
+    <View style={styles.screen} testID="vupstoneStatus">
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          hitSlop={layout.hitSlop}
+          onPress={leave}
+        >
+          <Image source={images.icon_back_arrow} style={styles.icon} accessible={false} />
+        </Pressable>
+        <AppText style={[font.baseB36, c.black1, styles.title]} {...heading(1)}>
+          나의 뷥스톤 현황
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+          hitSlop={layout.hitSlop}
+          onPress={() => navigation.navigate('Home')}
+        >
+          <Image source={images.icon_home} style={styles.icon} accessible={false} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Image source={images.icon_fan_title} style={styles.titlePicture} accessible={false} />
+        {fanStampBoard(getMissionDay())}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yFanEvent', 'Go to the attendance event')}
+          hitSlop={layout.hitSlop}
+          onPress={() => navigation.navigate('FanMain')}
+          style={[styles.toEvent, { marginBottom: unit(isIphoneX() ? 140 : 100) }]}
+          testID="vupstoneStatus.toEvent"
+        >
+          <Image source={images.icon_fan_stone_txt} style={styles.fill} accessible={false} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  header: {
+    height: unit(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    marginBottom: unit(10),
+    paddingHorizontal: unit(20),
+  },
+  icon: { width: unit(80), height: unit(80) },
+  title: { flex: 1, textAlign: 'center' },
+  scroll: { flex: 1, backgroundColor: '#c881ff' },
+  content: { alignItems: 'center' },
+  titlePicture: { width: unit(628), height: unit(240), marginTop: unit(40), marginBottom: unit(46) },
+  toEvent: { width: unit(418), height: unit(88), marginTop: unit(58) },
+  fill: { width: '100%', height: '100%' },
+});
