@@ -8,7 +8,7 @@ import { screenImages } from '@/foundation/images/screenImages';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
 import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { BackButton } from '@/foundation/widgets/BackButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -126,25 +126,17 @@ export function EventBoardScreen({ navigation, route }: EventBoardScreenProps) {
     [auth, navigation],
   );
 
-  const leave = () => {
-    if (typeof navigation.pop === 'function') navigation.pop();
-    else navigation.goBack();
-  };
-
   return (
     <View style={styles.screen} testID="eventBoard">
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
-          onPress={leave}
+        <BackButton
+          navigation={navigation}
+          icon={screenImages.icon_fan_back}
+          iconStyle={styles.back}
           style={styles.side}
           testID="eventBoard.back"
-        >
-          <Image source={screenImages.icon_fan_back} style={styles.back} accessible={false} />
-        </Pressable>
+        />
         <AppText style={[font.baseB32, styles.headerTitle]} {...heading(1)}>
           {t('event')}
         </AppText>

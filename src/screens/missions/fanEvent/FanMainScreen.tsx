@@ -14,6 +14,7 @@ import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
 import { c, font, layout, statusBarProps } from '@/foundation/theme';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { BackButton } from '@/foundation/widgets/BackButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
@@ -122,10 +123,6 @@ export function FanMainScreen({ navigation }: FanMainScreenProps) {
     logEvent('event_fan_click_share', { user_id: userId });
     sheet.current?.open();
   };
-  const leave = () => {
-    if (typeof navigation.pop === 'function') navigation.pop();
-    else navigation.goBack();
-  };
 
   const { WebView } = webView;
   return (
@@ -133,15 +130,12 @@ export function FanMainScreen({ navigation }: FanMainScreenProps) {
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <View style={styles.header}>
         <View style={styles.side}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-            hitSlop={layout.hitSlop}
-            onPress={leave}
+          <BackButton
+            navigation={navigation}
+            icon={images.icon_fan_back}
+            iconStyle={styles.icon}
             testID="fanMain.back"
-          >
-            <Image source={images.icon_fan_back} style={styles.icon} accessible={false} />
-          </Pressable>
+          />
         </View>
         <AppText style={[font.baseB32, c.black3, styles.title]} numberOfLines={1} {...heading(1)}>
           {t('fanEventTitle')}

@@ -8,6 +8,7 @@ import { images } from '@/foundation/images/imageTable';
 import { c, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { BackButton } from '@/foundation/widgets/BackButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { getMissionDay } from '@/screens/missions/missionEngine';
@@ -33,22 +34,11 @@ export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
-  const leave = () => {
-    if (typeof navigation.pop === 'function') navigation.pop();
-    else navigation.goBack();
-  };
   return (
     <View style={styles.screen} testID="vupstoneStatus">
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
-          onPress={leave}
-        >
-          <Image source={images.icon_back_arrow} style={styles.icon} accessible={false} />
-        </Pressable>
+        <BackButton navigation={navigation} icon={images.icon_back_arrow} iconStyle={styles.icon} />
         <AppText style={[font.baseB36, c.black1, styles.title]} {...heading(1)}>
           나의 뷥스톤 현황
         </AppText>
