@@ -1,3 +1,4 @@
+import { Config } from '@/foundation/config';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -205,7 +206,7 @@ describe('the consent block', () => {
       [
         'WebViewer',
         {
-          url: 'https://lorvane.com/policy/G',
+          url: `${Config.MAKER_WEBSITE_URL}/policy/G`,
           title: 'Terms & Conditions',
           isActiveBackBtn: false,
           agreeParam: 'toUse0',
@@ -214,7 +215,7 @@ describe('the consent block', () => {
       [
         'WebViewer',
         {
-          url: 'https://lorvane.com/policy/H',
+          url: `${Config.MAKER_WEBSITE_URL}/policy/H`,
           title: 'Privacy Policy',
           isActiveBackBtn: false,
           agreeParam: 'toCollect1',
