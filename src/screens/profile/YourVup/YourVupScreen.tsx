@@ -16,6 +16,7 @@ import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { AppNavigation, YourVupParams } from '@/foundation/navigation/routeParams';
 import { bottomSpace, getStatusBarHeight, unit2x, vh } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/theme/device';
+import { absoluteFill } from '@/foundation/theme/fill';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
@@ -258,7 +259,8 @@ export function YourVupScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
+  screen: { ...absoluteFill, backgroundColor: '#fff' },
   separator: { height: unit2x(12), backgroundColor: '#f3f3f3' },
   compact: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: getStatusBarHeight() },
 });
