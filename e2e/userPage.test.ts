@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   activeRoute,
   analyticsEvents,
+  baseUrl,
   expectAccessible,
   navigateTo,
   openApp,
@@ -57,7 +58,7 @@ test(
     const s = await openApp('/');
     const { page } = s;
     try {
-      await signUpToHome(page, { nickname: `uv${Date.now().toString(36).slice(-7)}` });
+      const { token } = await signUpToHome(page, { nickname: `uv${Date.now().toString(36).slice(-7)}` });
       await openFeedTab(page);
       await visible(page.getByTestId('feed.textBanners')).waitFor({ timeout: 20000 });
 
@@ -80,12 +81,17 @@ test(
       await card.getByText('Da hỗn hợp, mê son tint 💋').waitFor();
       const posts = screen.locator('[data-testid^="feed.post."]');
       await posts.first().waitFor({ timeout: 15000 });
-      const shown = await posts.count();
+      // The post count is the service's count of her posts, not of the rows drawn so far.
+      const answer = await fetch(new URL('/api/v3/graphql', baseUrl), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify({ query: 'query { myFeedsCount(userId: 1003) }' }),
+      });
+      const { data } = (await answer.json()) as { data: { myFeedsCount: number } };
+      assert.ok(data.myFeedsCount > 20);
       await page.waitForFunction(
-        (n) =>
-          document.querySelector('[data-testid="profileCount.feed"]')?.textContent?.startsWith(String(n)) ??
-          false,
-        shown,
+        (n) => document.querySelector('[data-testid="profileCount.feed"]')?.textContent?.startsWith(`${n}`),
+        data.myFeedsCount,
         { timeout: 10000 },
       );
       assert.match((await card.getByTestId('profileCount.sticker').innerText()).trim(), /^1/);
@@ -102,6 +108,20 @@ test(
       const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied.at(-1));
       assert.match(copied ?? '', new RegExp(`/api/v1/bo/sharefeed\\?feedId=${postId}&`));
       assert.ok((await analyticsEvents(page)).some(([name]) => name === 'Feed_share_post'));
+      // The sheet closes once a channel is chosen.
+      await page.getByTestId('sharePopup.fm').waitFor({ state: 'hidden' });
+
+      // Past the top block the compact header takes its place, with her name.
+      await page.mouse.move(195, 500);
+      const compact = visible(page.getByTestId('yourVup.compactHeader'));
+      for (let i = 0; i < 20 && (await compact.count()) === 0; i++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(200);
+      }
+      await compact.getByText('Thu Trang', { exact: true }).waitFor();
+      await picture(page, 'user-page-scrolled');
+      await page.mouse.wheel(0, -20000);
+      await visible(page.getByTestId('userPost.options')).waitFor();
 
       // A refused block says so and leaves the page where it is.
       await setGraphqlFault('500', 'blockUser');

@@ -194,53 +194,55 @@ export function YourVupScreen() {
         backgroundColor={dark ? '#fff' : '#000'}
         barStyle={dark ? 'dark-content' : 'light-content'}
       />
-      <FlatList
-        ref={list}
-        data={posts}
-        keyExtractor={keyOf}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        scrollEventThrottle={15}
-        onScroll={onScroll}
-        onEndReached={() => void loadNextFeeds()}
-        ListHeaderComponent={
-          user ? (
-            <Animated.View style={{ opacity: headerOpacity }} onLayout={onHeaderLayout}>
-              <UserPost
-                user={user}
-                yourId={yourId}
-                userFeedCount={posts.length === 0 ? 0 : userFeedCount}
-                onClickOptionButton={() => userMenu.current?.open()}
-              />
-              <ProfileVupButtons yourId={yourId} targetUserNickName={displayName} />
-              <Separator />
-            </Animated.View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <FeedCard
-            item={item}
-            isVisibleMenu
-            onModifedLike={setFeedLike}
-            onClickMenu={onClickMenu}
-            onClickShare={onClickShare}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<EmptyYourFeed isLoading={false} />}
-        ListFooterComponent={
-          posts.length > 0 ? (
-            <>
-              <Separator />
-              <View style={{ height: bottomSpace }} />
-            </>
-          ) : null
-        }
-        testID="yourVup.list"
-      />
-      {showTop ? (
-        <ScrollTopButton onScroll={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
-      ) : null}
+      <View style={styles.body}>
+        <FlatList
+          ref={list}
+          data={posts}
+          keyExtractor={keyOf}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          scrollEventThrottle={15}
+          onScroll={onScroll}
+          onEndReached={() => void loadNextFeeds()}
+          ListHeaderComponent={
+            user ? (
+              <Animated.View style={{ opacity: headerOpacity }} onLayout={onHeaderLayout}>
+                <UserPost
+                  user={user}
+                  yourId={yourId}
+                  userFeedCount={posts.length === 0 ? 0 : userFeedCount}
+                  onClickOptionButton={() => userMenu.current?.open()}
+                />
+                <ProfileVupButtons yourId={yourId} targetUserNickName={displayName} />
+                <Separator />
+              </Animated.View>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <FeedCard
+              item={item}
+              isVisibleMenu
+              onModifedLike={setFeedLike}
+              onClickMenu={onClickMenu}
+              onClickShare={onClickShare}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<EmptyYourFeed isLoading={false} />}
+          ListFooterComponent={
+            posts.length > 0 ? (
+              <>
+                <Separator />
+                <View style={{ height: bottomSpace }} />
+              </>
+            ) : null
+          }
+          testID="yourVup.list"
+        />
+        {showTop ? (
+          <ScrollTopButton onScroll={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+        ) : null}
+      </View>
       <TabBar />
       {scrolled ? (
         <Animated.View
@@ -261,6 +263,8 @@ export function YourVupScreen() {
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
   screen: { ...absoluteFill, backgroundColor: '#fff' },
+  // The list and its scroll-top button stand above the tab bar.
+  body: { flex: 1 },
   separator: { height: unit2x(12), backgroundColor: '#f3f3f3' },
   compact: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: getStatusBarHeight() },
 });
