@@ -111,7 +111,7 @@ function catalogGoodsDetail(g: CatalogGoods) {
         colorType: '',
         personalColor: '',
       },
-      options: [],
+      options: g.options.map(catalogOption),
       videos: [],
       ranks: [],
     },
@@ -259,6 +259,25 @@ const brief = (g: Args) => ({
 
 // ---- feeds ----
 
+/** An option of a catalogue product as the goods detail lists it: its swatch and its state letter. */
+function catalogOption(o: CatalogGoods['options'][number]) {
+  return {
+    chasu: o.chasu,
+    colorNm: o.optionNm,
+    colorImg: o.colorImg ?? '',
+    goodsChasuImg: o.colorImg ?? '',
+    chasuImg: o.colorImg ?? '',
+    // Colours go out as hex digits, without "#".
+    rgbCd: o.colorCd.replace('#', ''),
+    rCnt: 0,
+    likes: 0,
+    skinType: '',
+    personalColor: '',
+    // "D" marks a discontinued shade; the others are on sale.
+    useYn: o.endYn ?? 'Y',
+  };
+}
+
 /** A catalogue product tagged in a post, as the post's option row; none for a product it lacks. */
 function catalogOptionRow(shopId: number, goodsNo: number, chasu: number) {
   const g = findCatalogGoods(shopId, goodsNo);
@@ -276,7 +295,7 @@ function catalogOptionRow(shopId: number, goodsNo: number, chasu: number) {
       colorNm: o?.optionNm ?? '',
       colorImg: o?.colorImg ?? '',
       goodsChasuImg: o?.colorImg ?? '',
-      rgbCd: o?.colorCd ?? '',
+      rgbCd: o?.colorCd.replace('#', '') ?? '',
       skinType: '',
     },
   ];

@@ -154,6 +154,18 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/feed/FeedPhotoPages/FeedPhotoPagesScreen'),
     'FeedPhotoPagesScreen',
   ),
+  'Main/FeedGeneralForm': lazyScreen(
+    () => import('@/screens/feed-composer/feedComposerScreens'),
+    'FeedGeneralForm',
+  ),
+  'Main/FeedVoteForm': lazyScreen(
+    () => import('@/screens/feed-composer/feedComposerScreens'),
+    'FeedVoteForm',
+  ),
+  'Main/FeedVersusForm': lazyScreen(
+    () => import('@/screens/feed-composer/feedComposerScreens'),
+    'FeedVersusForm',
+  ),
   'HomeTabs/Profile': profileScreen,
   'Main/Profile': profileScreen,
   'Main/EditProfile': editProfileScreen,

@@ -3,12 +3,70 @@ import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
 
 export type GoodsOptionRow = NonNullable<NonNullable<NonNullable<FeedDetail>['goods']>[number]>;
 
+/** The goods key and chosen option (0 for none) of a tagged product. */
+export interface CosmeticsKey {
+  shopId: number;
+  goodsNo: number;
+  option: number;
+}
+
+/** The option part of a product that has one chosen. */
+export interface CosmeticsOption {
+  name: string;
+  /** RGB hex digits without "#". */
+  color?: string | null;
+  /** The option's colour swatch picture. */
+  imageUri?: string;
+}
+
 /** A product as the composer and the post's pages show it: its key, names and chosen option. */
 export interface Cosmetics {
-  id: { shopId: number; goodsNo: number; option: number };
+  id: CosmeticsKey;
   name: string;
   brandName: string;
-  option?: { name: string; color: string | null; imageUri: string | undefined };
+  /** A search row's summary of the product's options; not empty when an option has to be chosen. */
+  optionText?: string;
+  option?: CosmeticsOption;
+}
+
+/** A product carried through the goods picker and the general form. */
+export interface PickedItem {
+  type: 'Cosmetics';
+  contents: Cosmetics;
+}
+
+/** A picked product that only names its choice, as a removal needs. */
+export interface PickedKey {
+  type: 'Cosmetics';
+  contents: { id: CosmeticsKey };
+}
+
+export const sameCosmeticsId = (a: CosmeticsKey, b: CosmeticsKey): boolean =>
+  a.shopId === b.shopId && a.goodsNo === b.goodsNo && a.option === b.option;
+
+export const pickCosmetics = (contents: Cosmetics): PickedItem => ({ type: 'Cosmetics', contents });
+
+// Server rows carry numbers as numbers or as their texts.
+const whole = (value: unknown): number => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function optionPart(
+  shopId: number,
+  goodsNo: number,
+  chasu: number,
+  name: unknown,
+  color: unknown,
+  swatchMark: unknown,
+): CosmeticsOption {
+  return {
+    name: text(name),
+    color: typeof color === 'string' ? color : null,
+    imageUri: swatchMark === 'C' ? getGoodsChasuColorUrl(shopId, goodsNo, chasu) : undefined,
+  };
 }
 
 /** A product option row of the server as a `Cosmetics` record; the option only when one is chosen. */
@@ -22,11 +80,74 @@ export function convertToCosmeticsFromGoodsOptionView(row: GoodsOptionRow): Cosm
     brandName: row.goodsBrand ?? '',
   };
   if (chasu > 0) {
-    cosmetics.option = {
-      name: row.colorNm ?? '',
-      color: row.rgbCd,
-      imageUri: row.goodsChasuImg === 'C' ? getGoodsChasuColorUrl(shopId, goodsNo, chasu) : undefined,
-    };
+    cosmetics.option = optionPart(shopId, goodsNo, chasu, row.colorNm, row.rgbCd, row.goodsChasuImg);
   }
   return cosmetics;
+}
+
+/** A row of the goods search (kind "C"). */
+export interface GoodsSearchRow {
+  C00?: unknown;
+  C01?: unknown;
+  C02?: unknown;
+  C05?: unknown;
+  C09?: unknown;
+}
+
+export function convertToCosmeticsFromSearch(row: GoodsSearchRow): Cosmetics {
+  return {
+    id: { shopId: whole(row.C00), goodsNo: whole(row.C01), option: 0 },
+    name: text(row.C02),
+    brandName: text(row.C05),
+    optionText: text(row.C09),
+  };
+}
+
+/** A row of the user's wished products: one per wished option. */
+export interface WishedProductRow {
+  C01?: unknown;
+  C02?: unknown;
+  C03?: unknown;
+  C05?: unknown;
+  chasu?: unknown;
+  chasuNm?: unknown;
+  chasuImg?: unknown;
+  colorImg?: unknown;
+  rgbCd?: unknown;
+  melikeCnt?: unknown;
+  movCnt?: unknown;
+  goodsAmt?: unknown;
+}
+
+export function convertToCosmeticsFromMyDUva(row: WishedProductRow): Cosmetics {
+  const shopId = whole(row.C01);
+  const goodsNo = whole(row.C02);
+  const chasu = whole(row.chasu);
+  const cosmetics: Cosmetics = {
+    id: { shopId, goodsNo, option: chasu },
+    name: text(row.C03),
+    brandName: text(row.C05),
+  };
+  if (chasu > 0) {
+    cosmetics.option = optionPart(shopId, goodsNo, chasu, row.chasuNm, row.rgbCd, row.chasuImg);
+  }
+  return cosmetics;
+}
+
+/** One option of a product's detail. */
+export interface GoodsOption {
+  chasu?: number | null;
+  colorNm?: string | null;
+  colorImg?: string | null;
+  goodsChasuImg?: string | null;
+  rgbCd?: string | null;
+  useYn?: string | null;
+}
+
+export function convertToCosmeticOptionFromGoodsOption(
+  option: GoodsOption,
+  shopId: number,
+  goodsNo: number,
+): CosmeticsOption {
+  return optionPart(shopId, goodsNo, option.chasu ?? 0, option.colorNm, option.rgbCd, option.goodsChasuImg);
 }

@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { analyticsEvents, expectAccessible, openApp, signUpToHome, waitForRoute, withHooks } from './browser';
+import { openFeedTab, picture, visible } from './feedPages';
+import { png } from './testPictures';
+
+const pictures = (n: number, seed = 0) =>
+  Array.from({ length: n }, (_, i) => ({
+    name: `look-${seed}-${i}.png`,
+    mimeType: 'image/png',
+    buffer: png([60 + 40 * i, 90 + seed * 20, 200 - 30 * i], { side: 48 }),
+  }));
+
+const dialog = (page: Page) => visible(page.getByRole('alert')).last();
+const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
+const detail = (page: Page) => visible(page.getByTestId('feedDetail.screen')).first();
+
+async function openComposer(page: Page, kind: 'Post' | 'Poll (Text)' | 'Poll (Photos)', route: string) {
+  await visible(page.getByRole('button', { name: 'Write a post' })).click();
+  const sheet = visible(page.getByTestId('feed.writeSheet'));
+  await sheet.getByRole('button', { name: kind, exact: true }).click();
+  await waitForRoute(page, route);
+}
+
+async function chooseFiles(page: Page, open: () => Promise<void>, files: ReturnType<typeof pictures>) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(files);
+}
+
+/** Presses the header's submit and confirms; resolves once the post's page shows. */
+async function submitAndConfirm(page: Page) {
+  await visible(page.getByTestId('feedForm.submit')).click();
+  await dialog(page).getByText('Are you sure you want to post this?').waitFor();
+  await dialogButton(page, 'confirm').click();
+}
+
+/** The id of the post the detail page shows, from the route. */
+async function shownPostId(page: Page): Promise<number> {
+  await waitForRoute(page, 'FeedDetail', 30000);
+  const current = await withHooks(page, (hooks) => hooks.routing().current);
+  const id = Number((current?.params as { feedId?: unknown } | undefined)?.feedId);
+  assert.ok(id > 0, 'the detail page names the new post');
+  return id;
+}
+
+async function backToFeedWithPostFirst(page: Page, id: number) {
+  await detail(page).getByTestId('feedDetail.back').click();
+  await waitForRoute(page, 'Feed');
+  const first = visible(page.locator('[data-testid^="feed.post."]')).first();
+  await first.waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    (want) =>
+      [...document.querySelectorAll('[data-testid^="feed.post."]')]
+        .find((el) => (el as HTMLElement).offsetParent !== null)
+        ?.getAttribute('data-testid') === `feed.post.${want}`,
+    id,
+    { timeout: 20000 },
+  );
+}
+
+/** Wishes one option of a product for the signed-in user, as the product page would. */
+async function wishOption(
+  page: Page,
+  token: string,
+  userId: number,
+  shopId: number,
+  goodsNo: number,
+  chasu: number,
+) {
+  const answer = await page.evaluate(
+    async ({ token, body }) => {
+      const res = await fetch('/api/v3/share/addLike', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify(body),
+      });
+      return res.status;
+    },
+    { token, body: { p1: shopId, p2: goodsNo, p3: userId, p4: 'C', p5: chasu } },
+  );
+  assert.equal(answer, 200);
+}
+
+test('a new account writes a general post with photos and products, and edits its text', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    const { userId, token } = await signUpToHome(page, {
+      nickname: `cmp${Date.now().toString(36).slice(-6)}`,
+    });
+    await wishOption(page, token, userId, 9, 902, 1);
+    await openFeedTab(page);
+    await openComposer(page, 'Post', 'FeedGeneralForm');
+    const form = visible(page.getByTestId('feedGeneralForm'));
+    const submit = visible(page.getByTestId('feedForm.submit'));
+    // The grey button says what is missing.
+    await submit.click();
+    await dialog(page).getByText('Please enter some text').waitFor();
+    await dialogButton(page, 'Okay').click();
+
+    const text = `Son mới của mình ${Date.now().toString(36)}`;
+    await form.getByTestId('feedForm.text').fill(text);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="feedForm.submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await chooseFiles(page, () => form.getByTestId('feedForm.album').click(), pictures(3));
+    await visible(form.getByRole('button', { name: /^Remove photo / }))
+      .nth(2)
+      .waitFor();
+    // The second of three goes; the others stay in order.
+    await visible(form.getByRole('button', { name: 'Remove photo 2' })).click();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[aria-label^="Remove photo "]')].length === 2,
+    );
+
+    // The goods picker: a product option from the search, and a wished product.
+    await form.getByTestId('feedForm.goodsSearch').click();
+    const picker = visible(page.getByTestId('goodsPicker'));
+    await picker.waitFor();
+    const field = picker.getByTestId('goodsPicker.searchField');
+    await field.fill('Velvet');
+    await field.press('Enter');
+    const result = visible(picker.locator('[data-testid^="goodsPicker.result."]')).first();
+    await result.waitFor({ timeout: 15000 });
+    await result.click();
+    const sheet = visible(page.getByTestId('goodsPicker.optionSheet'));
+    await sheet.waitFor({ timeout: 15000 });
+    await visible(sheet.locator('[data-testid^="goodsPicker.option."]')).first().click();
+    await visible(picker.getByTestId('goodsPicker.chip')).first().waitFor();
+    await page.waitForTimeout(400);
+    await picture(page, 'picker-option-sheet');
+    // The sheet closes on a tap outside it.
+    await page.mouse.click(195, 120);
+    await sheet.waitFor({ state: 'hidden' });
+
+    await picker.getByRole('tab', { name: 'Choose from liked products' }).click();
+    const card = visible(picker.getByTestId('goodsPicker.wishCard')).first();
+    await card.waitFor({ timeout: 15000 });
+    await card.getByRole('checkbox').click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="goodsPicker.chip"]')].filter(
+          (el) => (el as HTMLElement).offsetParent !== null,
+        ).length === 2,
+    );
+    await page.waitForTimeout(400);
+    await picture(page, 'picker-chips');
+    await expectAccessible(page, 'goods-picker');
+    await picker.getByTestId('goodsPicker.complete').click();
+    await picker.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="feedGeneralForm"] [data-testid="cosmeticsRow"]')]
+          .length === 2,
+    );
+    await picture(page, 'general-form-filled');
+    await expectAccessible(page, 'general-form');
+
+    await submitAndConfirm(page);
+    const id = await shownPostId(page);
+    await detail(page).getByText(text).waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      (want) =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.includes(`/${want}/1.JPG`) && img.complete,
+        ),
+      id,
+      { timeout: 20000 },
+    );
+    assert.equal(await visible(detail(page).getByTestId('cosmeticsRow')).count(), 2);
+    await picture(page, 'general-posted-detail');
+    const events = await analyticsEvents(page);
+    assert.ok(
+      events.some(
+        ([name, fields]) =>
+          name === 'Feed_write_post' &&
+          (fields as Record<string, unknown>).post_type === 'general' &&
+          (fields as Record<string, unknown>).place === 'feed',
+      ),
+    );
+    await backToFeedWithPostFirst(page, id);
+
+    // The owner changes the post's text from its menu; its page and the feed show the new text.
+    await visible(page.getByTestId(`feed.post.${id}`))
+      .getByTestId('feedCard.body')
+      .click({ position: { x: 200, y: 30 } });
+    await waitForRoute(page, 'FeedDetail');
+    await detail(page).getByTestId('feedDetail.menu').click();
+    await visible(page.getByTestId('feed.optionsSheet')).getByRole('button', { name: 'Edit' }).click();
+    await waitForRoute(page, 'FeedGeneralForm');
+    const editor = visible(page.getByTestId('feedGeneralForm'));
+    await page.waitForFunction(
+      (want) =>
+        document.querySelector<HTMLTextAreaElement>(
+          '[data-testid="feedGeneralForm"] [data-testid="feedForm.text"]',
+        )?.value === want,
+      text,
+      { timeout: 15000 },
+    );
+    const edited = `${text} (sửa)`;
+    await editor.getByTestId('feedForm.text').fill(edited);
+    await visible(page.getByTestId('feedForm.submit')).click();
+    await dialog(page).getByText('Do you want to edit this post?').waitFor();
+    await dialogButton(page, 'confirm').click();
+    await waitForRoute(page, 'FeedDetail');
+    await detail(page).getByText(edited).waitFor({ timeout: 20000 });
+    await detail(page).getByTestId('feedDetail.back').click();
+    await waitForRoute(page, 'Feed');
+    await visible(page.getByTestId(`feed.post.${id}`))
+      .getByText(edited)
+      .waitFor({ timeout: 20000 });
+
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});

@@ -1,0 +1,312 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { safeJsonParse } from '@/data/json';
+import { makeFeedsImageUrl } from '@/data/media/mediaUrls';
+import { i18n } from '@/foundation/locale';
+import type { FeedFormParams } from '@/foundation/navigation/routeParams';
+import { color, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
+import { alertWithOK, goBack } from '@/foundation/utils/feedback';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { GridLines } from '@/foundation/widgets/GridLines';
+import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
+import { showDialog } from '@/platform/dialog';
+import { FeedsRegister } from '@/screens/feed/FeedsRegister';
+
+import { composerImages } from './composerImages';
+import {
+  convertToCosmeticsFromGoodsOptionView,
+  pickCosmetics,
+  type GoodsOptionRow,
+  type PickedItem,
+} from './cosmetics';
+import { CosmeticsRow } from './CosmeticsRow';
+import { FeedFormHeader } from './FeedFormHeader';
+import { FeedImagePickerBar } from './FeedImagePickerBar';
+import { FeedTextInput } from './FeedTextInput';
+import { useFormNextState, useFormStatus, validationNewFeed, type FormLog } from './formStatus';
+import { CosmeticsPickerOverlay } from './picker/CosmeticsPickerOverlay';
+import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
+
+/** Photos a post may carry. */
+export const MAX_FEED_PHOTOS = 10;
+const NEW_POST_CATEGORY = 2;
+const TEXT_LIMIT = 500;
+
+type EditLoad = 'none' | 'loading' | 'failed' | 'ready';
+
+interface LoadedPost {
+  category: number | undefined;
+  text: string;
+  photos: string[];
+  goods: PickedItem[];
+  room: number;
+  tag: string;
+}
+
+/** The stored post as the form shows it; undefined when the server says it no longer exists. */
+export function readPostForEditing(answer: Awaited<ReturnType<typeof graphqlApi.detailFeeds>>) {
+  if (!answer) return undefined;
+  const feed = answer.feed;
+  const stored = feed?.images ?? '';
+  const names = stored === '' ? [] : safeJsonParse<unknown>(stored, []);
+  const post: LoadedPost = {
+    category: feed?.room ?? undefined,
+    text: feed?.note ?? '',
+    photos: Array.isArray(names)
+      ? names.filter((n): n is string => typeof n === 'string').map(makeFeedsImageUrl)
+      : [],
+    room: feed?.room || NEW_POST_CATEGORY,
+    tag: feed?.tag ?? '',
+    goods: (answer.goods ?? [])
+      .filter((row): row is GoodsOptionRow => row !== null)
+      .map((row) => pickCosmetics(convertToCosmeticsFromGoodsOptionView(row))),
+  };
+  return post;
+}
+
+const removeHitSlop = getHitslop(6, 6, 6, 6);
+
+/** Writes a general post (text, photos, tagged products), or changes the text of one. */
+export function FeedGeneralForm() {
+  const navigation = useNavigation<UploadNavigation & { pop?: () => void }>();
+  const { params } =
+    useRoute<RouteProp<{ FeedGeneralForm: FeedFormParams | undefined }, 'FeedGeneralForm'>>();
+  const feedId = params?.idForModifying ?? 0;
+  const isEditMode = feedId !== 0;
+  const from = params?.from ?? 'feed';
+
+  const [formStatus, setFormStatus] = useFormStatus();
+  const [text, setText] = useState('');
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [goods, setGoods] = useState<PickedItem[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [category, setCategory] = useState(NEW_POST_CATEGORY);
+  const [tag, setTag] = useState('');
+  const loadedCategory = useRef<number | undefined>(undefined);
+  const [editLoad, setEditLoad] = useState<EditLoad>(isEditMode ? 'loading' : 'none');
+  const field = useRef<TextInput>(null);
+  const [isUploading, confirmAndUpload] = useFeedUpload(navigation);
+
+  const complete = text !== '';
+  useFormNextState(complete && !formStatus.canNext, !complete, [text, category], setFormStatus);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchPost = useCallback(() => {
+    graphqlApi.detailFeeds(feedId).then(
+      (answer) => {
+        if (!mounted.current) return;
+        const post = readPostForEditing(answer);
+        if (!post) {
+          showDialog({
+            title: i18n.t('alert/deletedFeed'),
+            message: '',
+            buttons: [{ text: i18n.t('system/ok'), onPress: goBack(navigation) }],
+          });
+          return;
+        }
+        loadedCategory.current = post.category;
+        setText(post.text);
+        setPhotos(post.photos);
+        setCategory(post.room);
+        setTag(post.tag);
+        setGoods(post.goods);
+        setEditLoad('ready');
+      },
+      () => {
+        if (!mounted.current) return;
+        setEditLoad('failed');
+      },
+    );
+  }, [feedId, navigation]);
+
+  const load = useCallback(() => {
+    setEditLoad('loading');
+    fetchPost();
+  }, [fetchPost]);
+
+  useEffect(() => {
+    if (isEditMode) fetchPost();
+    // Loaded once when the form opens; a retry loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Without the stored post an edit would replace its text with whatever was typed here.
+  const offerReload = useCallback(() => {
+    showDialog({
+      title: i18n.t('feed/alert/retry'),
+      message: '',
+      buttons: [
+        { text: a11yLabel('a11yClose', 'Close'), style: 'cancel', onPress: goBack(navigation) },
+        { text: a11yLabel('retry', 'Try again'), onPress: load },
+      ],
+    });
+  }, [navigation, load]);
+  useEffect(() => {
+    if (editLoad === 'failed') offerReload();
+  }, [editLoad, offerReload]);
+
+  const focusTextInput = useCallback(() => field.current?.focus(), []);
+
+  const removePhoto = (index: number) => {
+    if (isEditMode) return alertWithOK(i18n.t('feed/edit/alert'));
+    setPhotos((list) => list.filter((_p, i) => i !== index));
+  };
+
+  const removeGoods = (item: PickedItem) => {
+    if (isEditMode) return alertWithOK(i18n.t('feedInput/impossibleCosmetics'));
+    setGoods((list) => list.filter((g) => g !== item));
+  };
+
+  const uploadToS3 = () => {
+    if (photos.length > MAX_FEED_PHOTOS) return alertWithOK(i18n.t('feed/versus/alert'));
+    const log: FormLog = {
+      name: isEditMode ? 'Feed_edit_post' : 'Feed_write_post',
+      param: { post_type: 'general', place: from },
+    };
+    if (isEditMode) {
+      if (editLoad !== 'ready') return offerReload();
+      const register = FeedsRegister.modifyFeeds(feedId).setText('', text);
+      // A post stored without a category is filed under the one the form shows, once the user confirms.
+      const moveCategory =
+        category !== loadedCategory.current
+          ? () => graphqlApi.commandFeeds(feedId, 'room', category)
+          : undefined;
+      return confirmAndUpload(register, log, true, moveCategory);
+    }
+    const register = FeedsRegister.createFeeds(category, tag)
+      .setText('', text)
+      .setImages(photos)
+      .setGoods(
+        goods.map(({ contents }) => ({
+          shopId: contents.id.shopId,
+          goodsNo: contents.id.goodsNo,
+          chasu: contents.id.option ?? 0,
+        })),
+      );
+    confirmAndUpload(register, log, false);
+  };
+
+  const indexed = photos.map((path, index) => ({ path, index }));
+  return (
+    <View style={styles.screen} testID="feedGeneralForm">
+      <FeedFormHeader
+        formStatus={formStatus}
+        title={i18n.t('feedInput/general/headerLabel')}
+        uploadToS3={uploadToS3}
+        onClickDeactive={() => validationNewFeed.general(category, text)}
+      />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FeedTextInput
+          ref={field}
+          isGeneralFeed
+          multiline
+          maxLength={TEXT_LIMIT}
+          autoFocus={false}
+          editable={!isEditMode || editLoad === 'ready'}
+          value={text}
+          onChangeText={setText}
+          placeholder={i18n.t(`feedInput/placeholder/${category}`)}
+          accessibilityLabel={i18n.t('feedInput/general/headerLabel')}
+          style={styles.text}
+          testID="feedForm.text"
+        />
+        {indexed.length > 0 ? (
+          <GridLines
+            items={indexed}
+            lineLimit={3}
+            keyExtractor={(p) => p.index}
+            containerStyle={styles.grid}
+            lineStyle={styles.line}
+            lineSeparatorComponent={(key) => <View key={key} style={styles.lineGap} />}
+            innerSeparatorComponent={(key) => <View key={key} style={styles.photoGap} />}
+            renderItem={({ path, index }) => (
+              <View style={styles.photo}>
+                <Image source={{ uri: path }} style={styles.photoImage} accessible={false} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${index + 1}`}
+                  onPress={() => removePhoto(index)}
+                  hitSlop={removeHitSlop}
+                  style={styles.remove}
+                >
+                  <Image source={composerImages.feed_remove_white13} style={styles.removeIcon} />
+                </Pressable>
+              </View>
+            )}
+          />
+        ) : null}
+        {goods.length > 0 ? (
+          <View style={styles.goods}>
+            {goods.map((item, i) => (
+              <View key={i} style={i > 0 ? styles.goodsGap : undefined}>
+                <CosmeticsRow
+                  cosmetics={item.contents}
+                  onClick={() => removeGoods(item)}
+                  button={<Image source={composerImages.icon_delete} style={styles.deleteIcon} />}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.barGap} />
+      <FeedImagePickerBar
+        isEditMode={isEditMode}
+        maxImgLength={MAX_FEED_PHOTOS - photos.length}
+        setGeneralImages={setPhotos}
+        focusTextInput={focusTextInput}
+        onClickSearchButton={() => setPickerOpen(true)}
+      />
+      <View style={{ height: getBottomSpaceForIPhoneX(0) }} />
+      {pickerOpen ? (
+        <CosmeticsPickerOverlay
+          initialSearchResult={goods}
+          onClose={() => setPickerOpen(false)}
+          onComplete={(list) => {
+            setPickerOpen(false);
+            setGoods(list);
+          }}
+        />
+      ) : null}
+      {isUploading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const PHOTO = unit2x(106);
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1 },
+  text: { paddingHorizontal: unit2x(18), paddingTop: unit2x(18), minHeight: unit2x(200) },
+  grid: { paddingHorizontal: unit2x(18) },
+  line: { flexDirection: 'row' },
+  lineGap: { height: unit2x(9) },
+  photoGap: { width: unit2x(9) },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: unit2x(8), overflow: 'hidden' },
+  photoImage: { width: PHOTO, height: PHOTO },
+  remove: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: unit2x(23),
+    height: unit2x(23),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  removeIcon: { width: unit2x(13), height: unit2x(13) },
+  goods: { paddingHorizontal: unit2x(18), paddingVertical: unit2x(18) },
+  goodsGap: { marginTop: unit2x(10) },
+  deleteIcon: { width: unit2x(18), height: unit2x(18) },
+  barGap: { height: unit2x(18) },
+});

@@ -1,0 +1,246 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { openImgPicker } from '@/data/media/imagePicker';
+import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
+import { i18n, languageCode } from '@/foundation/locale';
+import type { FeedFormParams } from '@/foundation/navigation/routeParams';
+import { color, font, unit2x } from '@/foundation/theme';
+import { isIOS } from '@/foundation/utils/device';
+import { alertWithOK } from '@/foundation/utils/feedback';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
+import { Spacer } from '@/foundation/widgets/Spacer';
+import { showDialog } from '@/platform/dialog';
+import { FeedsRegister } from '@/screens/feed/FeedsRegister';
+
+import { composerImages } from './composerImages';
+import { FeedFormHeader } from './FeedFormHeader';
+import { FeedTextInput } from './FeedTextInput';
+import {
+  useFormNextState,
+  useFormStatus,
+  validationNewFeed,
+  type FormLog,
+  type VersusPhoto,
+} from './formStatus';
+import { FeedDescriptionInput, fitsLines, hasDuplicates, PollDivider, VoteNotice } from './pollParts';
+import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
+
+const POLL_CATEGORY = 2;
+const TITLE_LIMIT = 50;
+const LABEL_LIMIT = 20;
+const LABEL_LINES = 2;
+
+type FormRoute = RouteProp<{ FeedVersusForm: FeedFormParams | undefined }, 'FeedVersusForm'>;
+export type SetVersusPhoto = (index: number, field: keyof VersusPhoto, value: string) => void;
+
+/** Writes a photo poll: a title, an optional description and two labelled photos. */
+export function FeedVersusForm() {
+  const navigation = useNavigation<UploadNavigation>();
+  const { params } = useRoute<FormRoute>();
+  const from = params?.from ?? 'feed';
+  const [formStatus, setFormStatus] = useFormStatus();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [versusPhoto, setVersusPhotoList] = useState<VersusPhoto[]>([
+    { path: '', desc: '' },
+    { path: '', desc: '' },
+  ]);
+  const placeholderType = POLL_CATEGORY;
+  const keyboardShown = useKeyboardVisible();
+  const [isUploading, confirmAndUpload] = useFeedUpload(navigation);
+
+  const setVersusPhoto = useCallback<SetVersusPhoto>(
+    (index, field, value) =>
+      setVersusPhotoList((list) =>
+        list.map((entry, i) => (i === index ? { ...entry, [field]: value } : entry)),
+      ),
+    [],
+  );
+
+  const complete = title !== '' && versusPhoto.every((p) => p.path !== '' && p.desc !== '');
+  useFormNextState(
+    !formStatus.canNext && complete,
+    !complete,
+    [versusPhoto, title, placeholderType],
+    setFormStatus,
+  );
+
+  const uploadToS3 = () => {
+    const labels = versusPhoto.map((p) => p.desc);
+    if (hasDuplicates(labels)) return alertWithOK(i18n.t('feed/vote/duplicate/alert'));
+    const register = FeedsRegister.createVotes(placeholderType, '')
+      .setText(title, description)
+      .setImages(versusPhoto.map((p) => p.path))
+      .setVotes(labels);
+    const log: FormLog = { name: 'Feed_write_post', param: { post_type: 'poll_pics', place: from } };
+    confirmAndUpload(register, log, false);
+  };
+
+  return (
+    <View style={styles.screen} testID="feedVersusForm">
+      <FeedFormHeader
+        formStatus={formStatus}
+        title={i18n.t('feedInput/versus/headerLabel')}
+        uploadToS3={uploadToS3}
+        onClickDeactive={() => validationNewFeed.versus(placeholderType, title, versusPhoto)}
+      />
+      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.body}>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <FeedDescriptionInput
+            description={description}
+            setDescription={setDescription}
+            placeholderType={placeholderType}
+          />
+          <PollDivider above={17} below={18} />
+          <FeedTextInput
+            value={title}
+            onChangeText={setTitle}
+            maxLength={TITLE_LIMIT}
+            autoFocus={false}
+            placeholder={i18n.t('feedInput/vote/titlePlaceholder')}
+            accessibilityLabel={i18n.t('feedInput/vote/titlePlaceholder')}
+            style={[font.baseB30, styles.title]}
+            testID="feedForm.title"
+          />
+          <Spacer size={unit2x(18)} />
+          <VersusPhotoInput versusPhoto={versusPhoto} setVersusPhoto={setVersusPhoto} />
+          <Spacer size={unit2x(109)} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {keyboardShown ? null : <VoteNotice />}
+      {isUploading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const placeholders = {
+  en: [composerImages.feed_versus_A_en, composerImages.feed_versus_B_en],
+  vi: [composerImages.feed_versus_A_vi, composerImages.feed_versus_B_vi],
+};
+const slotNames = ['A', 'B'];
+
+export interface VersusPhotoInputProps {
+  versusPhoto: readonly VersusPhoto[];
+  setVersusPhoto: SetVersusPhoto;
+}
+
+/** The two photo slots of a photo poll, each with its label. */
+export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInputProps) {
+  const labels = useRef<(TextInput | null)[]>([]);
+  const pictures = languageCode() === 'vi' ? placeholders.vi : placeholders.en;
+
+  const pick = async (index: number) => {
+    const path = await openImgPicker({ cropping: true });
+    labels.current[index]?.focus();
+    if (path) setVersusPhoto(index, 'path', path);
+  };
+
+  const onRemoveImg = (index: number) => () =>
+    showDialog({
+      title: i18n.t('feed/remove/alert'),
+      message: '',
+      buttons: [
+        { text: i18n.t('cancel'), style: 'cancel' },
+        { text: i18n.t('ok'), style: 'destructive', onPress: () => setVersusPhoto(index, 'path', '') },
+      ],
+    });
+
+  return (
+    <View style={styles.slots}>
+      {versusPhoto.map((entry, index) => (
+        <View key={index} style={styles.slot}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${slotNames[index] ?? index + 1}`}
+            onPress={() => void pick(index)}
+            style={styles.picture}
+            testID={`feedForm.versusPhoto.${index}`}
+          >
+            {entry.path ? (
+              <VersusPhotoOverlay versusPhoto={versusPhoto} onRemoveImg={onRemoveImg} index={index} />
+            ) : (
+              <Image source={pictures[index]} style={styles.image} accessible={false} />
+            )}
+          </Pressable>
+          <Spacer size={unit2x(10)} />
+          <FeedTextInput
+            ref={(field) => {
+              labels.current[index] = field;
+            }}
+            value={entry.desc}
+            onChangeText={(text) => {
+              if (fitsLines(text, LABEL_LINES)) setVersusPhoto(index, 'desc', text);
+            }}
+            multiline
+            numberOfLines={2}
+            maxLength={LABEL_LIMIT}
+            autoFocus={false}
+            verticalInset={unit2x(9)}
+            placeholder={i18n.t('feedInput/versus/placeholder')}
+            accessibilityLabel={`${i18n.t('feedInput/versus/placeholder')} ${slotNames[index] ?? index + 1}`}
+            style={styles.label}
+            testID={`feedForm.versusLabel.${index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface VersusPhotoOverlayProps {
+  versusPhoto: readonly VersusPhoto[];
+  onRemoveImg: (index: number) => () => void;
+  index: number;
+}
+
+/** A chosen photo of the poll with its remove button. */
+export function VersusPhotoOverlay({ versusPhoto, onRemoveImg, index }: VersusPhotoOverlayProps) {
+  return (
+    <View style={styles.image}>
+      <Image source={{ uri: versusPhoto[index]?.path }} style={styles.image} accessible={false} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${slotNames[index] ?? index + 1}`}
+        onPress={onRemoveImg(index)}
+        style={styles.remove}
+        testID={`feedForm.versusRemove.${index}`}
+      >
+        <Image source={composerImages.feed_remove_white13} style={styles.removeIcon} accessible={false} />
+      </Pressable>
+    </View>
+  );
+}
+
+const SLOT = unit2x(162);
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1 },
+  title: { paddingHorizontal: unit2x(18), paddingVertical: unit2x(15) },
+  slots: { flexDirection: 'row', paddingLeft: unit2x(12) },
+  slot: { width: SLOT, marginRight: unit2x(12) },
+  picture: { width: SLOT, height: SLOT, borderRadius: unit2x(10), overflow: 'hidden' },
+  image: { width: SLOT, height: SLOT },
+  remove: {
+    position: 'absolute',
+    right: unit2x(6),
+    bottom: unit2x(6),
+    width: unit2x(23),
+    height: unit2x(23),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  removeIcon: { width: unit2x(13), height: unit2x(13) },
+  label: { textAlign: 'center', borderRadius: unit2x(8), backgroundColor: color.gray_50 },
+});

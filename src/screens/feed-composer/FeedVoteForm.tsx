@@ -1,0 +1,264 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
+import { i18n } from '@/foundation/locale';
+import type { FeedFormParams } from '@/foundation/navigation/routeParams';
+import { c, color, font, getStatusBarHeight, toast, unit2x } from '@/foundation/theme';
+import { isIOS, isIphoneX, platformOffset } from '@/foundation/utils/device';
+import { alertWithOK } from '@/foundation/utils/feedback';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
+import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
+import { FeedsRegister } from '@/screens/feed/FeedsRegister';
+
+import { composerImages } from './composerImages';
+import { FeedFormHeader } from './FeedFormHeader';
+import { FeedTextInput } from './FeedTextInput';
+import { useFormNextState, useFormStatus, validationNewFeed, type FormLog } from './formStatus';
+import { FeedDescriptionInput, fitsLines, hasDuplicates, PollDivider, VoteNotice } from './pollParts';
+import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
+
+const POLL_CATEGORY = 2;
+const TITLE_LIMIT = 50;
+const OPTION_LIMIT = 50;
+const OPTION_LINES = 3;
+const MAX_OPTIONS = 10;
+/** The options a new poll starts with, which can't be removed. */
+const FIXED_OPTIONS = 2;
+
+/** A choice of the poll; its id keeps it apart from the others as options are removed. */
+export interface VoteItem {
+  id: number;
+  text: string;
+}
+
+type FormRoute = RouteProp<{ FeedVoteForm: FeedFormParams | undefined }, 'FeedVoteForm'>;
+
+/** Writes a text poll: a title, an optional description and 2 to 10 choices. */
+export function FeedVoteForm() {
+  const navigation = useNavigation<UploadNavigation>();
+  const { params } = useRoute<FormRoute>();
+  const from = params?.from ?? 'feed';
+  const [formStatus, setFormStatus] = useFormStatus();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const nextId = useRef(FIXED_OPTIONS);
+  const [voteItems, setVoteItems] = useState<VoteItem[]>([
+    { id: 0, text: '' },
+    { id: 1, text: '' },
+  ]);
+  const [clickAddDetct, setClickAddDetct] = useState(false);
+  const placeholderType = POLL_CATEGORY;
+  const keyboardShown = useKeyboardVisible();
+  const [isUploading, confirmAndUpload] = useFeedUpload(navigation);
+  const scroll = useRef<ScrollView>(null);
+  const toastRef = useRef<ToastHandle>(null);
+
+  const complete = title !== '' && voteItems.every((item) => item.text !== '');
+  useFormNextState(
+    !formStatus.canNext && complete,
+    !complete,
+    [voteItems, title, placeholderType],
+    setFormStatus,
+  );
+
+  const scrollToEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+
+  const addOption = () => {
+    if (voteItems.length >= MAX_OPTIONS) {
+      toastRef.current?.show(i18n.t('feed/versus/toast'), TOAST_DURATION.SHORT);
+      return;
+    }
+    setVoteItems((items) => [...items, { id: nextId.current++, text: '' }]);
+    setClickAddDetct((flag) => !flag);
+    scrollToEnd();
+  };
+
+  const removeVoteItem = (id: number) => () =>
+    setVoteItems((items) => items.filter((item) => item.id !== id));
+  const setItemText = (id: number, text: string) =>
+    setVoteItems((items) => items.map((item) => (item.id === id ? { ...item, text } : item)));
+
+  const uploadToS3 = () => {
+    const labels = voteItems.map((item) => item.text);
+    if (hasDuplicates(labels)) return alertWithOK(i18n.t('feed/vote/duplicate/alert'));
+    const register = FeedsRegister.createVotes(placeholderType, '')
+      .setText(title, description)
+      .setVotes(labels);
+    const log: FormLog = { name: 'Feed_write_post', param: { post_type: 'poll_txt', place: from } };
+    confirmAndUpload(register, log, false);
+  };
+
+  const headerHeight = getStatusBarHeight() + platformOffset + unit2x(5);
+  const maxHeight = Dimensions.get('window').height * 0.99 - headerHeight - unit2x(isIphoneX() ? 100 : 80);
+  return (
+    <View style={styles.screen} testID="feedVoteForm">
+      <FeedFormHeader
+        formStatus={formStatus}
+        title={i18n.t('feedInput/vote/headerLabel')}
+        uploadToS3={uploadToS3}
+        onClickDeactive={() => validationNewFeed.vote(placeholderType, title)}
+      />
+      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView
+          ref={scroll}
+          style={{ maxHeight }}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FeedDescriptionInput
+            description={description}
+            setDescription={setDescription}
+            placeholderType={placeholderType}
+          />
+          <PollDivider above={18} below={3} />
+          <FeedTextInput
+            value={title}
+            onChangeText={setTitle}
+            maxLength={TITLE_LIMIT}
+            autoFocus={false}
+            placeholder={i18n.t('feedInput/vote/titlePlaceholder')}
+            accessibilityLabel={i18n.t('feedInput/vote/titlePlaceholder')}
+            style={[font.baseB30, styles.title]}
+            testID="feedForm.title"
+          />
+          {voteItems.map((item, index) => (
+            <VoteItemInput
+              key={item.id}
+              item={item}
+              index={index}
+              isLast={index === voteItems.length - 1}
+              setText={setItemText}
+              removeVoteItem={removeVoteItem}
+              clickAddDetct={clickAddDetct}
+              scrollToEnd={scrollToEnd}
+            />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={addOption}
+            style={styles.add}
+            testID="feedForm.addOption"
+          >
+            <AppText style={[font.baseB26, c.black3]}>{i18n.t('feedInput/vote/addForm')}</AppText>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {keyboardShown ? null : <VoteNotice />}
+      <Toast ref={toastRef} {...toast('hooks')} />
+      {isUploading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+export interface VoteItemInputProps {
+  item: VoteItem;
+  index: number;
+  isLast: boolean;
+  setText: (id: number, text: string) => void;
+  removeVoteItem: (id: number) => () => void;
+  /** Flipped at every added option: the new last option takes the focus. */
+  clickAddDetct: boolean;
+  scrollToEnd: () => void;
+}
+
+const LINE_HEIGHT = unit2x(20);
+
+/** One choice of a text poll, up to 3 lines; from the third on it can be removed. */
+export function VoteItemInput({
+  item,
+  index,
+  isLast,
+  setText,
+  removeVoteItem,
+  clickAddDetct,
+  scrollToEnd,
+}: VoteItemInputProps) {
+  const field = useRef<TextInput>(null);
+  // Kept with this option, so removing another one doesn't hand it someone else's height.
+  const [lines, setLines] = useState(() => Math.max(1, item.text.split('\n').length));
+
+  useEffect(() => {
+    if (index >= FIXED_OPTIONS && isLast) field.current?.focus();
+    // Only at mount and when an option was added.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clickAddDetct]);
+
+  const onChangeText = (text: string) => {
+    if (!fitsLines(text, OPTION_LINES)) return;
+    setLines(text.split('\n').length);
+    setText(item.id, text);
+  };
+
+  return (
+    <View style={styles.option}>
+      <FeedTextInput
+        ref={field}
+        value={item.text}
+        onChangeText={onChangeText}
+        onFocus={scrollToEnd}
+        multiline
+        maxLength={OPTION_LIMIT}
+        autoFocus={false}
+        verticalInset={unit2x(10)}
+        placeholder={i18n.t('feedInput/vote/descPlaceholder')}
+        accessibilityLabel={`${i18n.t('feedInput/vote/descPlaceholder')} ${index + 1}`}
+        style={[styles.optionField, { height: lines * LINE_HEIGHT + unit2x(20) }]}
+        testID={`feedForm.option.${index}`}
+      />
+      {index >= FIXED_OPTIONS ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${a11yLabel('a11yRemove', 'Remove')} ${index + 1}`}
+          onPress={removeVoteItem(item.id)}
+          style={styles.remove}
+        >
+          <Image source={composerImages.icon_remove_black} style={styles.removeIcon} accessible={false} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  title: { paddingHorizontal: unit2x(18), paddingVertical: unit2x(15) },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: unit2x(18),
+    marginBottom: unit2x(10),
+  },
+  optionField: {
+    flex: 1,
+    borderRadius: unit2x(8),
+    backgroundColor: color.gray_50,
+    paddingHorizontal: unit2x(14),
+    lineHeight: LINE_HEIGHT,
+  },
+  remove: { marginLeft: unit2x(10) },
+  removeIcon: { width: unit2x(24), height: unit2x(24) },
+  add: {
+    marginHorizontal: unit2x(18),
+    marginTop: unit2x(6),
+    marginBottom: unit2x(30),
+    height: unit2x(44),
+    borderRadius: unit2x(8),
+    borderWidth: 1,
+    borderColor: color.gray_150,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,196 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useBackHandler } from '@/foundation/backHandler';
+import { format } from '@/foundation/format';
+import { i18n } from '@/foundation/locale';
+import { c, color, font, getStatusBarHeight, layout, toast, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
+
+import { OpacityAnimator, SizeAnimator } from '../animators';
+import { composerImages } from '../composerImages';
+import type { PickedItem, PickedKey } from '../cosmetics';
+import { CosmeticsSearchTab } from './CosmeticsSearchTab';
+import {
+  addEntry,
+  killMatching,
+  liveChoice,
+  PICK_LIMIT,
+  useKeyCounter,
+  type PickerEntry,
+} from './pickerChoice';
+import { SelectedCosmeticsChip } from './SelectedCosmeticsChip';
+import { TabLabels } from './TabLabels';
+import { WishProductsTab } from './WishProductsTab';
+
+export interface CosmeticsSearchPopupProps {
+  /** The form's tagged products, shown as chosen. */
+  initialSearchResult?: readonly PickedItem[];
+  /** Leaves without taking the choice. */
+  onClose: () => void;
+  /** Takes the choice, in the order of choosing. */
+  onComplete: (items: PickedItem[]) => void;
+  /** The screen under the picker has focus. */
+  isFocused: boolean;
+}
+
+/** What each tab is given by the picker. */
+export interface PickerTabProps {
+  selectedContents: PickedItem[];
+  onAddItem: (item: PickedItem) => void;
+  onDeleteItem: (item: PickedKey) => void;
+}
+
+const routes = [
+  { key: 'search', title: 'searchPopup/search' },
+  { key: 'favorite', title: 'searchPopup/findFavorite' },
+];
+const CHIP_SLOT = 58;
+
+/** The goods picker: search and wished products in two tabs, the choice in a strip of chips. */
+export function CosmeticsSearchPopup({
+  initialSearchResult = [],
+  onClose,
+  onComplete,
+  isFocused,
+}: CosmeticsSearchPopupProps) {
+  const { getKey } = useKeyCounter();
+  const [entries, setEntriesState] = useState<PickerEntry[]>(() =>
+    initialSearchResult.map((searchItem) => ({ key: getKey(), pendingKill: false, searchItem })),
+  );
+  // Read by the handlers at once, so two adds before a render both see the limit.
+  const current = useRef(entries);
+  const setEntries = useCallback((next: PickerEntry[]) => {
+    current.current = next;
+    setEntriesState(next);
+  }, []);
+  const [index, setIndex] = useState(0);
+  const toastRef = useRef<ToastHandle>(null);
+
+  const selectedContents = useMemo(() => liveChoice(entries), [entries]);
+
+  const onAddItem = useCallback(
+    (item: PickedItem) => {
+      const next = addEntry(current.current, item, getKey());
+      if (!next) {
+        toastRef.current?.show(format(i18n.t('searchPopup/limitReached'), PICK_LIMIT), TOAST_DURATION.SHORT);
+        return;
+      }
+      setEntries(next);
+    },
+    [getKey, setEntries],
+  );
+  const onDeleteItem = useCallback(
+    (item: PickedKey) => setEntries(killMatching(current.current, item)),
+    [setEntries],
+  );
+  const killEntry = (entry: PickerEntry) =>
+    setEntries(current.current.map((e) => (e === entry ? { ...e, pendingKill: true } : e)));
+  const dropEntry = (key: number) => setEntries(current.current.filter((e) => e.key !== key));
+
+  const leave = useCallback(() => {
+    onClose();
+    return true;
+  }, [onClose]);
+  useBackHandler(leave, isFocused);
+
+  const complete = () => {
+    if (current.current.length === 0) return;
+    onComplete(liveChoice(current.current));
+  };
+
+  const tabProps: PickerTabProps = { selectedContents, onAddItem, onDeleteItem };
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+    route.key === 'search' ? <CosmeticsSearchTab {...tabProps} /> : <WishProductsTab {...tabProps} />;
+
+  const active = entries.length > 0;
+  return (
+    <View style={styles.popup} testID="goodsPicker">
+      <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          onPress={onClose}
+          hitSlop={layout.hitSlop}
+        >
+          <Image source={composerImages.ic_24_close} style={styles.icon} accessible={false} />
+        </Pressable>
+        <AppText accessibilityRole="header" style={[font.baseB32, c.black3, styles.title]}>
+          {i18n.t('searchPopup/title')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={!active}
+          onPress={complete}
+          hitSlop={layout.hitSlop}
+          testID="goodsPicker.complete"
+        >
+          <AppText style={[font.baseB28, { color: active ? color.blue1_strong : color.gray7 }]}>
+            {i18n.t('completed')}
+          </AppText>
+        </Pressable>
+      </View>
+      <TabLabels
+        labels={routes.map((r) => i18n.t(r.title))}
+        selectedIndex={index}
+        onSelectedIndex={setIndex}
+      />
+      {entries.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="goodsPicker.chips"
+        >
+          {entries.map((entry) => (
+            <SizeAnimator
+              key={entry.key}
+              horizontal
+              size={unit2x(CHIP_SLOT)}
+              isVisible={!entry.pendingKill}
+              onCompleteAnimation={(visible) => {
+                if (!visible) dropEntry(entry.key);
+              }}
+            >
+              <OpacityAnimator isVisible={!entry.pendingKill} initialPlay style={styles.slot}>
+                <SelectedCosmeticsChip searchItem={entry.searchItem} onClick={() => killEntry(entry)} />
+              </OpacityAnimator>
+            </SizeAnimator>
+          ))}
+        </ScrollView>
+      ) : null}
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        renderTabBar={() => null}
+        lazy
+        initialLayout={{ width: unit2x(360) }}
+        style={styles.pager}
+      />
+      <Toast ref={toastRef} {...toast('hooks')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { flex: 1, backgroundColor: color.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: unit2x(50),
+    paddingHorizontal: unit2x(18),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.gray_150,
+  },
+  icon: { width: unit2x(24), height: unit2x(24) },
+  title: { flex: 1, textAlign: 'center' },
+  strip: { flexGrow: 0, height: unit2x(40), marginTop: unit2x(12) },
+  stripContent: { paddingLeft: unit2x(18) },
+  slot: { paddingRight: unit2x(18) },
+  pager: { flex: 1 },
+});
