@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, expectAccessible, openApp, signUpToHome, waitForRoute, withHooks } from './browser';
+import {
+  analyticsEvents,
+  expectAccessible,
+  openApp,
+  signedInHome,
+  signUpToHome,
+  waitForRoute,
+  withHooks,
+} from './browser';
 import { openFeedTab, picture, visible } from './feedPages';
 import { png } from './testPictures';
 
@@ -215,6 +223,68 @@ test('a new account writes a general post with photos and products, and edits it
       .getByText(edited)
       .waitFor({ timeout: 20000 });
 
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a fixture user posts a text poll and a photo poll; each opens its page and heads the feed', async () => {
+  const s = await signedInHome();
+  const { page } = s;
+  try {
+    await openFeedTab(page);
+    const stamp = Date.now().toString(36);
+
+    await openComposer(page, 'Poll (Text)', 'FeedVoteForm');
+    const vote = visible(page.getByTestId('feedVoteForm'));
+    await vote.getByTestId('feedForm.description').fill('Mình đang phân vân');
+    await vote.getByTestId('feedForm.title').fill(`Màu son nào ${stamp}?`);
+    await vote.getByTestId('feedForm.option.0').fill('Đỏ gạch');
+    await vote.getByTestId('feedForm.option.1').fill('Hồng đất');
+    await vote.getByTestId('feedForm.addOption').click();
+    await vote.getByTestId('feedForm.option.2').fill('Cam cháy');
+    await picture(page, 'vote-form-filled');
+    await expectAccessible(page, 'vote-form');
+    await submitAndConfirm(page);
+    const pollId = await shownPostId(page);
+    await detail(page).getByText(`Màu son nào ${stamp}?`).waitFor({ timeout: 20000 });
+    await detail(page).getByText('Cam cháy').waitFor();
+    await picture(page, 'vote-posted-detail');
+    await backToFeedWithPostFirst(page, pollId);
+
+    await openComposer(page, 'Poll (Photos)', 'FeedVersusForm');
+    const versus = visible(page.getByTestId('feedVersusForm'));
+    await versus.getByTestId('feedForm.title').fill(`A hay B ${stamp}?`);
+    for (const [slot, label] of [
+      [0, 'Tông lạnh'],
+      [1, 'Tông ấm'],
+    ] as const) {
+      await chooseFiles(
+        page,
+        () => versus.getByTestId(`feedForm.versusPhoto.${slot}`).click(),
+        pictures(1, slot),
+      );
+      await versus.getByTestId(`feedForm.versusRemove.${slot}`).waitFor();
+      await versus.getByTestId(`feedForm.versusLabel.${slot}`).fill(label);
+    }
+    await picture(page, 'versus-form-filled');
+    await expectAccessible(page, 'versus-form');
+    await submitAndConfirm(page);
+    const versusId = await shownPostId(page);
+    await page.waitForFunction(
+      (want: number) =>
+        [0, 1].every((n) =>
+          [...document.querySelectorAll('img')].some(
+            (img) => img.src.includes(`/${want}/${n}.JPG`) && img.complete,
+          ),
+        ),
+      versusId,
+      { timeout: 20000 },
+    );
+    await detail(page).getByText('Tông ấm').first().waitFor();
+    await picture(page, 'versus-posted-detail');
+    await backToFeedWithPostFirst(page, versusId);
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

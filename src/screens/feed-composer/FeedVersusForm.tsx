@@ -160,19 +160,23 @@ export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInp
     <View style={styles.slots}>
       {versusPhoto.map((entry, index) => (
         <View key={index} style={styles.slot}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${slotNames[index] ?? index + 1}`}
-            onPress={() => void pick(index)}
-            style={styles.picture}
-            testID={`feedForm.versusPhoto.${index}`}
-          >
+          <View style={styles.picture}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${slotNames[index] ?? index + 1}`}
+              onPress={() => void pick(index)}
+              testID={`feedForm.versusPhoto.${index}`}
+            >
+              <Image
+                source={entry.path ? { uri: entry.path } : pictures[index]}
+                style={styles.image}
+                accessible={false}
+              />
+            </Pressable>
             {entry.path ? (
               <VersusPhotoOverlay versusPhoto={versusPhoto} onRemoveImg={onRemoveImg} index={index} />
-            ) : (
-              <Image source={pictures[index]} style={styles.image} accessible={false} />
-            )}
-          </Pressable>
+            ) : null}
+          </View>
           <Spacer size={unit2x(10)} />
           <FeedTextInput
             ref={(field) => {
@@ -204,21 +208,22 @@ export interface VersusPhotoOverlayProps {
   index: number;
 }
 
-/** A chosen photo of the poll with its remove button. */
+/**
+ * The remove button over a chosen photo; the photo itself is drawn by its slot, whose press picks
+ * another one.
+ */
 export function VersusPhotoOverlay({ versusPhoto, onRemoveImg, index }: VersusPhotoOverlayProps) {
+  if (!versusPhoto[index]?.path) return null;
   return (
-    <View style={styles.image}>
-      <Image source={{ uri: versusPhoto[index]?.path }} style={styles.image} accessible={false} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${slotNames[index] ?? index + 1}`}
-        onPress={onRemoveImg(index)}
-        style={styles.remove}
-        testID={`feedForm.versusRemove.${index}`}
-      >
-        <Image source={composerImages.feed_remove_white13} style={styles.removeIcon} accessible={false} />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${slotNames[index] ?? index + 1}`}
+      onPress={onRemoveImg(index)}
+      style={styles.remove}
+      testID={`feedForm.versusRemove.${index}`}
+    >
+      <Image source={composerImages.feed_remove_white13} style={styles.removeIcon} accessible={false} />
+    </Pressable>
   );
 }
 
