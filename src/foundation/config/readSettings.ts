@@ -165,7 +165,9 @@ export function readSettings(
     // The player pages and their script come from the web pages' origin, not the app's.
     YT_IFRAME_API_URL: or(env.EXPO_PUBLIC_YT_IFRAME_API_URL, `${originOf(webApp)}/yt/iframe_api`),
     YT_PAGE_BASE: or(env.EXPO_PUBLIC_YT_PAGE_BASE, `${originOf(webApp)}/`),
-    MAKER_WEBSITE_URL: trimSlash(or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, defaultWebsiteUrl(buildKind, api, webApp))),
+    MAKER_WEBSITE_URL: trimSlash(
+      or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, defaultWebsiteUrl(buildKind, api, webApp)),
+    ),
     PRICE_SEARCH_URL: trimSlash(or(env.EXPO_PUBLIC_PRICE_SEARCH_URL, 'https://msearch.shopping.example.com')),
     SOCIAL_FACEBOOK_URL: or(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/lorvane'),
     SOCIAL_INSTAGRAM_URL: or(env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/lorvane'),
