@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { goods } from '../fixtures/catalog';
 import { settingsDocument } from '../fixtures/settings';
 import { placeholderPicture, type PictureShape, type PictureSpec } from '../pictures/placeholder';
+import { originOf } from '../replies';
 import { isVideoStreamPath, reviewVideoFile, videoStoreFile } from './videoStore';
 
 /**
@@ -10,6 +11,18 @@ import { isVideoStreamPath, reviewVideoFile, videoStoreFile } from './videoStore
  * picture the app asks the three CDNs for, and the video CDN's own-store streams (videoStore.ts). An address is answered only when it fits one of the fixed
  * families below segment by segment; its text only seeds the picture's colour and never names a file.
  */
+
+/**
+ * The tutorial files the content host holds, by name: the first video style's video and the first
+ * cosmetic's video list without an option, each standing in for the service's answer to that call.
+ */
+export const tutorialFiles: Readonly<Record<string, { url: string; payload: Record<string, unknown> }>> = {
+  video_12689_10067: { url: '/api/v2.5/user/video', payload: { userId: 0, bcId: 12689, movId: 10067 } },
+  'goodspage_10004_98930_-1': {
+    url: '/api/v2.5/goods/relativespages',
+    payload: { userId: 0, page: 1, count: 10, shopId: 10004, goodsNo: 98930, chasu: -1, ditc: '' },
+  },
+};
 
 /** The image CDN, the global CDN, the video CDN, and the video site's thumbnail host. */
 type Host = 'cdn' | 'gcdn' | 'vcdn' | 'ytimg';
@@ -310,6 +323,24 @@ export default function cdn(app: FastifyInstance) {
         : settingsDocument;
     return reply.header('cache-control', 'no-store').send(document);
   });
+
+  // The tutorial's prepared documents: for a few keys the app's tutorial finds a file here and asks
+  // the service nothing. Each is the service's own answer for its key, asked for once without a
+  // viewer (a file on a CDN is the same for everyone) and kept, per origin, as a CDN keeps a file.
+  const prepared = new Map<string, string>();
+  for (const [name, { url, payload }] of Object.entries(tutorialFiles)) {
+    app.get(`/cdn/tutorial2/${name}.json`, async (req, reply) => {
+      const key = `${originOf(req)} ${name}`;
+      let body = prepared.get(key);
+      if (body === undefined) {
+        const answer = await app.inject({ method: 'POST', url, payload, headers: { host: req.host } });
+        if (answer.statusCode !== 200) return reply.code(404).send({ error: 'not found' });
+        body = answer.body;
+        prepared.set(key, body);
+      }
+      return reply.header('cache-control', 'public, max-age=86400').type('application/json').send(body);
+    });
+  }
 
   // The media bucket's own folders on the global CDN ("/gcdn/image_review/…", …) are the object
   // store's routes; their fixed prefixes take precedence over these wildcards.

@@ -20,6 +20,7 @@ import {
   creators,
   findCreator,
   findVideo,
+  playableVideos,
   videoRow,
   videos,
   type Moment,
@@ -88,7 +89,7 @@ function searchSort<T extends { regDate: string }>(
 }
 
 const videosShowing = (shopId: number, goodsNo: number, chasu = 0) =>
-  videos.filter((v) =>
+  playableVideos().filter((v) =>
     v.seclist.some((m) => m.shopId === shopId && m.goodsNo === goodsNo && (chasu === 0 || m.chasu === chasu)),
   );
 
@@ -437,6 +438,8 @@ export default function goodsArea(app: FastifyInstance) {
             goodsName: g.goodsName,
             brand: brandOf(g.brandNo)?.brandNm ?? '',
             brandId: g.brandNo,
+            // The category by its name in the app's category table.
+            GOODS_CATE: subCategoryOf(g),
             img: `${origin}/cdn/${productImage(g)}`,
             desc: descriptionOf(g),
             goodsUrl: detailHtml(g, origin),

@@ -46,6 +46,7 @@ describe('the product detail answer', () => {
         'goodsName',
         'brand',
         'brandId',
+        'GOODS_CATE',
         'img',
         'desc',
         'goodsUrl',
@@ -55,7 +56,15 @@ describe('the product detail answer', () => {
         'me',
       ].sort(),
     );
-    expect(profile).toMatchObject({ SHOP_ID: 3, GOODS_NO: 42, brandId: 502, endYn: 'S', movcnt: 2, me: 1 });
+    expect(profile).toMatchObject({
+      SHOP_ID: 3,
+      GOODS_NO: 42,
+      brandId: 502,
+      GOODS_CATE: 'Lipstick',
+      endYn: 'S',
+      movcnt: 2,
+      me: 1,
+    });
     expect(profile.img).toMatch(/^http:\/\/[^/]+\/cdn\/prodimg256\/42\/342\.jpg$/);
     expect(profile.goodsUrl).toMatch(/<img src="http:\/\/[^"]+\/cdn\/prodimgDet\/342_det1\.jpg"/);
     expect(profile.goodsUrl).toMatch(/<a href="https:\/\//);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { videos } from '../fixtures/creators';
+import { playableVideos } from '../fixtures/creators';
 
 /**
  * A stand-in for the video site's IFrame Player API, served from the web pages' origin: a script
@@ -17,7 +17,7 @@ import { videos } from '../fixtures/creators';
 const clip = readFileSync(path.join(__dirname, '..', 'fixtures', 'youtube', 'clip.mp4'));
 
 /** The fixture videos' ids, and a few more the previews use. */
-export const standInVideoIds = (): Set<string> => new Set(videos.map((v) => v.youtubeId));
+export const standInVideoIds = (): Set<string> => new Set(playableVideos().map((v) => v.youtubeId));
 
 /** The player script. It draws a <video> in place of the site's frame; nothing of the page is read as code. */
 const iframeApi = `(function () {

@@ -15,6 +15,6 @@ export {
 export { pathOf } from './pathOf';
 export { isApiOrigin } from './apiOrigins';
 export { addEventObserver, notifyObservers, type ApiEventName, type ApiEventObserver } from './observers';
-export { downloadFile, downloadJson } from './download';
+export { downloadContentJson, downloadFile, downloadJson } from './download';
 export { ApiParseError, DownloadError } from './apiErrors';
 export type { ApiEnvelope, ApiRow, PositionalRow, ResultCodeRow, ResultEnvelope } from './apiEnvelope';

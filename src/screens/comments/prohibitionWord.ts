@@ -3,13 +3,13 @@
  * a user off as the service, and swear words.
  */
 export const prohibitionWord: readonly string[] = Object.freeze([
-  '로베',
+  '로르베',
   'lorvane',
   '로르베인코리아',
   '관리자',
   '운영자',
-  '운영진',
   '담당자',
+  '어드민',
   '매니저',
   'admin',
   'manager',
@@ -33,7 +33,11 @@ export const prohibitionWord: readonly string[] = Object.freeze([
   '썅',
 ]);
 
-/** The first listed word found anywhere in the text (case counts), or undefined when none is. */
+/**
+ * The first listed word found anywhere in the text, or undefined when none is. The text is
+ * lower-cased first, so "Admin" and "MANAGER" are refused like "admin" and "manager".
+ */
 export function getProhibitionWord(text: string): string | undefined {
-  return prohibitionWord.find((word) => text.includes(word));
+  const folded = text.toLowerCase();
+  return prohibitionWord.find((word) => folded.includes(word));
 }

@@ -1,17 +1,80 @@
+import cloneDeep from 'lodash/cloneDeep';
+
+import { prohibitionWord } from '@/screens/comments/prohibitionWord';
 import { definitionsOfSticker } from '@/screens/missions/stickerDefinitions';
+import { tutorialScripts } from '@/screens/tutorial/tutorialScripts';
+
+import { dummyCosmeticResponses } from './samples/dummyCosmeticResponses';
+import { dummyVideoDetailResponses } from './samples/dummyVideoDetailResponses';
+import { isWhiteListUser, whiteList } from './whiteList';
+
+export { isWhiteListUser };
+
+/** Who speaks in the bot chat and in the overlay's balloons. */
+export interface ChatProfile {
+  id: string;
+  /** With `fromLocal`, the name of a picture of the image table; otherwise a picture address. */
+  imageUrl: string;
+  imageOptions: { fromLocal: boolean };
+}
+
+const chatProfiles: readonly ChatProfile[] = Object.freeze([
+  { id: 'vuvid', imageUrl: 'profile_tutorial_vuvid', imageOptions: { fromLocal: true } },
+  {
+    id: 'vuvidNoBackground',
+    imageUrl: 'profile_tutorial_vuvid_nobackground',
+    imageOptions: { fromLocal: true },
+  },
+]);
+
+type TutorialTable = typeof tutorialScripts;
+export type TutorialEntryName = keyof TutorialTable;
 
 /**
- * The user ids that get the partner badge beside their names, as creators do: the service's own
- * partner accounts.
+ * An entry of the scripts table by its name: a script, or one of the lists the bot chat and the
+ * missions read from it. Only the table's own names count, so no text reaches an inherited member.
  */
-const whiteList: readonly number[] = Object.freeze([1003]);
-
-/** Read-only tables the tutorial, the sticker notices and the partner badges share. */
-export const tutorialData = { definitionsOfSticker, whiteList };
-
-/** True when the id, read as a number, is on the white list; a text of digits counts like the number. */
-export function isWhiteListUser(userId: unknown): boolean {
-  const id =
-    typeof userId === 'number' ? userId : typeof userId === 'string' && userId.trim() ? Number(userId) : NaN;
-  return tutorialData.whiteList.includes(id);
+function getTutorial<K extends TutorialEntryName>(id: K): TutorialTable[K];
+function getTutorial(id: unknown): TutorialTable[TutorialEntryName] | undefined;
+function getTutorial(id: unknown): TutorialTable[TutorialEntryName] | undefined {
+  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(tutorialScripts, id)
+    ? tutorialScripts[id as TutorialEntryName]
+    : undefined;
 }
+
+/** The chat profile with exactly this id (case counts), if any. */
+function getChatProfiles(id: unknown): ChatProfile | undefined {
+  return chatProfiles.find((profile) => profile.id === id);
+}
+
+/**
+ * The stored reply of the first sample whose two key numbers equal the arguments, as a copy the
+ * caller may sort and annotate; null when none does. Texts of digits find nothing.
+ */
+function sampleReply<R extends { detail: unknown }>(
+  records: readonly R[],
+  matches: (record: R) => boolean,
+): R['detail'] | null {
+  const found = records.find(matches);
+  return found ? cloneDeep(found.detail) : null;
+}
+
+const getDummyCosmeticResponse = (shopId: unknown, goodsNo: unknown) =>
+  sampleReply(dummyCosmeticResponses, (r) => r.shopId === shopId && r.goodsNo === goodsNo);
+
+const getDummyVideoDetailResponse = (memId: unknown, movId: unknown) =>
+  sampleReply(dummyVideoDetailResponses, (r) => r.memId === memId && r.movId === movId);
+
+/**
+ * Read-only tables the tutorial, the sticker notices, the nickname checks and the partner badges
+ * share. The lists are handed out as stored; no reader changes them.
+ */
+export const tutorialData = {
+  prohibitionWord,
+  definitionsOfSticker,
+  whiteList,
+  getTutorial,
+  getChatProfiles,
+  getDummyCosmeticResponse,
+  getDummyVideoDetailResponse,
+};

@@ -7,7 +7,7 @@ import { languageCode } from '@/foundation/locale';
 import { format } from '@/foundation/format';
 import { font, getStatusBarHeight, layout, unit2x, width } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { tutorialData } from '@/screens/tutorial/tutorialData';
+import { definitionsOfSticker } from '@/screens/missions/stickerDefinitions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 export interface StickerToastProps {
@@ -17,7 +17,7 @@ export interface StickerToastProps {
 
 /** The notice text for a sticker; a number the sticker book lacks gets the text without a name. */
 export function stickerToastText(message: string, lang: string, uid: unknown): string {
-  const list = lang === 'vi' ? tutorialData.definitionsOfSticker.vi : tutorialData.definitionsOfSticker.en;
+  const list = lang === 'vi' ? definitionsOfSticker.vi : definitionsOfSticker.en;
   const sticker = list.find((entry) => entry.uid === Number(uid));
   if (!sticker) return message.replace('[{0}]\n', '');
   return format(message, sticker.name.replace('\r\n', ' '));

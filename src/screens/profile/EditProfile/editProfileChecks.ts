@@ -25,12 +25,11 @@ const nicknameCharacters = /^[A-Za-z0-9_\uAC00-\uD7A3]+$/;
 
 /**
  * The first check of a save that fails, as the text of its alert; nothing when the save may go.
- * Prohibited words are looked for in the lower-cased nickname, as it will be stored, so capitals
- * can't slip one past the list.
+ * The prohibited-word check folds capitals itself, so "Admin" is refused like "admin".
  */
 export function saveCheckFailure(nickname: string, email: string, gender: string | null): string | undefined {
   if (nickname.length < 3 || /\s/.test(nickname)) return i18n.t('nicknameAlert');
-  const word = getProhibitionWord(nickname.toLowerCase());
+  const word = getProhibitionWord(nickname);
   if (word) return format(i18n.t('editProfile/prohibitionWord'), word);
   if (!nicknameCharacters.test(nickname)) return i18n.t('nicknameAlert');
   if (gender === null) return format(i18n.t('vupleReview/submitAlert'), i18n.t('vupleReview/list/gender'));

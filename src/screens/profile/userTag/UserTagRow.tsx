@@ -14,7 +14,7 @@ import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { stickerCount } from '@/screens/comments/emoticons';
-import { isWhiteListUser } from '@/screens/tutorial/tutorialData';
+import { isWhiteListUser } from '@/screens/tutorial/whiteList';
 
 import { buildTags, tagTexts, textOr, type ProfileUserTags, type ShownTags } from './userTagLabels';
 

@@ -37,8 +37,9 @@ export function pulseLoop(
   value: Animated.Value,
   duration: number,
   useNativeDriver: boolean,
+  easing: EasingFunction = cubicInOut,
 ): Animated.CompositeAnimation {
   const to = (toValue: number) =>
-    Animated.timing(value, { toValue, duration, easing: cubicInOut, useNativeDriver, isInteraction: false });
+    Animated.timing(value, { toValue, duration, easing, useNativeDriver, isInteraction: false });
   return Animated.loop(Animated.sequence([to(1), to(0)]));
 }

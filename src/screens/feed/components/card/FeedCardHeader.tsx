@@ -6,7 +6,7 @@ import { color, font, unit2x } from '@/foundation/theme';
 import { timeAgo } from '@/foundation/date/timeAgo';
 import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
-import { isWhiteListUser } from '@/screens/tutorial/tutorialData';
+import { isWhiteListUser } from '@/screens/tutorial/whiteList';
 
 import { feedImages } from '../../feedImages';
 import { unixMilli } from '../../timeUtils';
