@@ -171,6 +171,7 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/EditProfile': editProfileScreen,
   'Main/EditUserProfile': editProfileScreen,
   'Main/YourVup': lazyScreen(() => import('@/screens/profile/profileScreens'), 'YourVupScreen'),
+  'Main/BotChat': lazyScreen(() => import('@/screens/tutorial/botChat/TutorialBotChat'), 'TutorialBotChat'),
   'Sticker/Sticker': lazyScreen(() => import('@/screens/missions/sticker/stickerScreens'), 'StickerScreen'),
   'Sticker/StickerIntroduction': lazyScreen(
     () => import('@/screens/missions/sticker/stickerScreens'),

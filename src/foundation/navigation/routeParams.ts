@@ -279,6 +279,32 @@ export interface EventPopupParams {
   events?: unknown;
 }
 
+export interface BotChatParams {
+  /** Lets the user leave backwards: the back icon, the back button and the back swipe. */
+  canGoBack?: boolean;
+}
+
+export interface TutorialVideoDetailParams {
+  item?: {
+    /** The creator. */
+    memId?: number | string;
+    movId?: number | string;
+    /** A second to start at. */
+    sec?: number | string;
+    /** The code of a chapter to jump to once the player is ready. */
+    cate_id?: string;
+  };
+  /** The script to run; without it none runs. */
+  tutorialName?: string;
+  /** The word the scripts' "{{videoCategory}}" stands for. */
+  videoCategoryName?: string;
+  tail?: { ditc?: string; ditcCd1?: unknown; ditcCd2?: unknown };
+  fromPush?: boolean;
+  showComm?: boolean;
+  /** "CATE" from a category screen; cleared once used. */
+  fromScreen?: string;
+}
+
 /**
  * The parameters of a route whose screen isn't built yet: any record. Its screen, once built,
  * names its own here.
@@ -330,6 +356,8 @@ interface BuiltRouteParams {
   EditUserProfile: undefined;
   YourVup: YourVupParams | undefined;
   YourDUva: YourDUvaParams;
+  BotChat: BotChatParams | undefined;
+  TutorialVideoDetail: TutorialVideoDetailParams | undefined;
 }
 
 /**

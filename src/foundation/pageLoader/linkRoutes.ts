@@ -34,6 +34,8 @@ export const linkRoutes: ReadonlySet<string> = new Set([
   'OnBoardingEventPage',
   'Sticker',
   'StickerIntroduction',
+  // The tutorial's chat; it leaves backwards only when asked to with a true `canGoBack`.
+  'BotChat',
   'SelfieCamera',
   'StampEventRoomCode',
   // Names the server's page ids stand for.

@@ -17,55 +17,59 @@ async function fromFileOrServer<T>(name: string, server: () => Promise<T>): Prom
 /** Each piece of a file name as the content host names it; nothing from outside adds a path. */
 const part = (value: Id) => encodeURIComponent(String(value));
 
+function tutorialGoodsDetail(
+  shopId: Id,
+  goodsNo: Id,
+  userId: number,
+  memId?: Id,
+  movId?: Id,
+  ditc?: string,
+  keyword?: string,
+  themeId?: Id,
+  layer?: unknown,
+): Promise<ApiEnvelope> {
+  return fromFileOrServer(`goods_${part(shopId)}_${part(goodsNo)}`, () =>
+    loadGoodsDetail(shopId, goodsNo, userId, memId, movId, ditc, keyword, themeId, layer),
+  );
+}
+
+function tutorialVideoDetail(
+  memId: Id,
+  movId: Id,
+  userId: number,
+  ditc?: string,
+  ditcCd1?: unknown,
+  ditcCd2?: unknown,
+): Promise<ApiEnvelope> {
+  return fromFileOrServer(`video_${part(memId)}_${part(movId)}`, () =>
+    videoDetail(memId, movId, userId, ditc, ditcCd1, ditcCd2),
+  );
+}
+
+/** The page number is no part of the file's name: one file serves every page. */
+function tutorialRelativePage(
+  shopId: Id,
+  goodsNo: Id,
+  userId: number,
+  page: number,
+  count: number,
+  memId?: Id,
+  movId?: Id,
+  chasu: Id = 0,
+  ditc: string = '',
+): Promise<{ page?: number; movlist?: unknown[] }> {
+  return fromFileOrServer(`goodspage_${part(shopId)}_${part(goodsNo)}_${part(chasu)}`, () =>
+    loadRelativePage(shopId, goodsNo, userId, page, count, memId, movId, chasu, ditc),
+  );
+}
+
 /**
  * The tutorial's own roads to the goods, video and goods-video records: the same arguments and
  * replies as the server's calls, but a prepared file on the content host answers first when it is
  * there, so the tutorial shows known content. Nothing is kept between calls.
  */
 export const tutorialDataLoaders = {
-  loadGoodsDetail(
-    shopId: Id,
-    goodsNo: Id,
-    userId: number,
-    memId?: Id,
-    movId?: Id,
-    ditc?: string,
-    keyword?: string,
-    themeId?: Id,
-    layer?: unknown,
-  ): Promise<ApiEnvelope> {
-    return fromFileOrServer(`goods_${part(shopId)}_${part(goodsNo)}`, () =>
-      loadGoodsDetail(shopId, goodsNo, userId, memId, movId, ditc, keyword, themeId, layer),
-    );
-  },
-
-  videoDetail(
-    memId: Id,
-    movId: Id,
-    userId: number,
-    ditc?: string,
-    ditcCd1?: unknown,
-    ditcCd2?: unknown,
-  ): Promise<ApiEnvelope> {
-    return fromFileOrServer(`video_${part(memId)}_${part(movId)}`, () =>
-      videoDetail(memId, movId, userId, ditc, ditcCd1, ditcCd2),
-    );
-  },
-
-  /** The page number is no part of the file's name: one file serves every page. */
-  loadRelativePage(
-    shopId: Id,
-    goodsNo: Id,
-    userId: number,
-    page: number,
-    count: number,
-    memId?: Id,
-    movId?: Id,
-    chasu: Id = 0,
-    ditc: string = '',
-  ): Promise<{ page?: number; movlist?: unknown[] }> {
-    return fromFileOrServer(`goodspage_${part(shopId)}_${part(goodsNo)}_${part(chasu)}`, () =>
-      loadRelativePage(shopId, goodsNo, userId, page, count, memId, movId, chasu, ditc),
-    );
-  },
+  loadGoodsDetail: tutorialGoodsDetail,
+  videoDetail: tutorialVideoDetail,
+  loadRelativePage: tutorialRelativePage,
 };

@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { logEvent } from '@/data/analytics';
+import { makeStore } from '@/data/store/makeStore';
+import type { AppStore } from '@/data/store/types';
+import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { initI18n } from '@/foundation/locale';
+import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
+import { hasMission } from '@/screens/missions/missionEngine';
+import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+
+import { TutorialBotChat } from './TutorialBotChat';
+
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+jest.mock('@/platform/backButton', () =>
+  jest
+    .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
+      '@/platform/backButton/backButtonDouble.testing',
+    )
+    .backButtonModuleDouble(),
+);
+jest.mock('@/screens/missions/missionEngine', () => ({
+  ...jest.requireActual<object>('@/screens/missions/missionEngine'),
+  hasMission: jest.fn(() => false),
+}));
+jest.mock('@/screens/tutorial/tutorialDataLoaders', () => ({
+  tutorialDataLoaders: { loadGoodsDetail: jest.fn() },
+}));
+
+const back = mockedBackButton();
+const loadGoods = jest.mocked(tutorialDataLoaders.loadGoodsDetail);
+let store: AppStore;
+
+const goodsReply = (goodsNo: number) => ({
+  result: true,
+  response: [
+    {
+      prodprofile: [
+        { img: `https://cdn.test/${goodsNo}.jpg`, brand: `Brand${goodsNo}`, GOODS_CATE: 'Lipstick' },
+      ],
+    },
+  ],
+});
+
+function openChat(params?: object) {
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <TutorialBotChat navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const messages = () => screen.queryAllByTestId('botChat.message').length;
+const panelUp = () =>
+  screen.getByTestId('independentLayout', { includeHiddenElements: true }).props['aria-hidden'] === false;
+const events = (name: string) =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([event]) => event === name)
+    .map(([, fields]) => fields);
+
+beforeAll(() => initI18n('en'));
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  store = makeStore({ persistTimeout: 0 }).store;
+  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
+  jest.mocked(logEvent).mockClear();
+  loadGoods.mockReset();
+  jest.mocked(hasMission).mockReturnValue(false);
+});
+afterEach(() => jest.useRealTimers());
+
+/** Opens the chat and waits for its panel, as the script brings it up. */
+async function openToPanel(params?: object) {
+  const navigation = openChat(params);
+  await advance(5600);
+  return navigation;
+}
+
+describe('the bot chat', () => {
+  it('greets with three messages on time, then slides the category panel up, and marks the scene opened', async () => {
+    jest.mocked(hasMission).mockReturnValue(true);
+    openChat();
+    expect(events('tutorial_talk_start')).toEqual([undefined]);
+    await advance(999);
+    expect(messages()).toBe(0);
+    await advance(1);
+    expect(messages()).toBe(1);
+    expect(screen.getByText('Hi! I’m Vepma, your beauty buddy in Lorvane 👋')).toBeTruthy();
+    await advance(1000);
+    expect(messages()).toBe(2);
+    await advance(1799);
+    expect(messages()).toBe(2);
+    await advance(1);
+    expect(messages()).toBe(3);
+    expect(panelUp()).toBe(false);
+    await advance(1800);
+    expect(panelUp()).toBe(true);
+    expect(screen.getByRole('header', { name: 'Where would you like to start?' })).toBeTruthy();
+    expect(store.getState().tutorial.scene).toBe('open');
+    expect(store.getState().done).toMatchObject({ showMissionOpen: true });
+  });
+
+  it('without missions loaded dispatches nothing for the mission guide', async () => {
+    await openToPanel();
+    expect(store.getState().done).not.toHaveProperty('showMissionOpen', true);
+  });
+
+  it.each([
+    ['without parameters', undefined, false],
+    ['with canGoBack true', { canGoBack: true }, true],
+    ['with canGoBack given as text', { canGoBack: 'true' }, false],
+  ])('%s: back icon, back button and swipe follow it', async (_case, params, may) => {
+    const navigation = openChat(params);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: may });
+    expect(screen.queryByTestId('botChat.back') !== null).toBe(may);
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(!may);
+    if (may) {
+      fireEvent.press(screen.getByTestId('botChat.back'));
+      expect(navigation.pop).toHaveBeenCalled();
+    }
+  });
+
+  it('offers the six styles for videos and opens the picked one, with the category panel left up', async () => {
+    const navigation = await openToPanel();
+    fireEvent.press(screen.getByRole('button', { name: '🎬 See more makeup tutorials' }));
+    expect(events('tutorial_talk_click_1')).toEqual([{ type: 'video' }]);
+    expect(screen.getAllByTestId(/^botChat\.style\./).map((b) => b.props.testID as string)).toEqual(
+      [10067, 10250, 10272, 10086, 10206, 10167].map((id) => `botChat.style.${id}`),
+    );
+    fireEvent.press(screen.getByTestId('botChat.panelBack'));
+    expect(screen.getByTestId('botChat.category')).toBeTruthy();
+    expect(events('tutorial_talk_click_1')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('botChat.category.video'));
+    fireEvent.press(screen.getByRole('button', { name: '✏️ Drawing eyebrows' }));
+    expect(events('tutorial_talk_click_2')).toEqual([{ video_category: 'Drawing eyebrows' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('TutorialVideoDetail', {
+      item: { memId: 12689, movId: 10067 },
+      videoCategoryName: 'Drawing eyebrows',
+      tutorialName: 'fromBotChatToVideoDetail',
+    });
+    expect(screen.getByTestId('botChat.category')).toBeTruthy();
+  });
+
+  it('draws the cosmetics only once all six have loaded, and hands the picked one on by its brand and category', async () => {
+    const replies: (() => void)[] = [];
+    loadGoods.mockImplementation(
+      (_shopId, goodsNo) =>
+        new Promise((resolve) => replies.push(() => resolve(goodsReply(Number(goodsNo))))),
+    );
+    const navigation = await openToPanel();
+    fireEvent.press(screen.getByTestId('botChat.category.cosmetic'));
+    expect(events('tutorial_talk_click_1')).toEqual([{ type: 'item' }]);
+    expect(loadGoods.mock.calls).toEqual(
+      [98930, 111170, 95089, 6340, 116786, 2191].map((goodsNo) => [
+        goodsNo === 2191 ? 10003 : 10004,
+        goodsNo,
+        1001,
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+      ]),
+    );
+    await act(async () => {
+      for (const reply of replies.slice(0, 5)) reply();
+    });
+    expect(screen.queryAllByTestId(/^botChat\.cosmetic\./)).toHaveLength(0);
+    await act(async () => replies[5]!());
+    expect(screen.getAllByTestId(/^botChat\.cosmetic\./)).toHaveLength(6);
+
+    fireEvent.press(screen.getByTestId('botChat.cosmetic.6340'));
+    expect(events('tutorial_talk_click_2')).toEqual([{ cosmetic_item: 'Brand6340 Lipstick' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('TutorialCosmeticsDetail', {
+      data: { shopId: 10004, goodsNo: 6340 },
+      cosmeticName: 'Brand6340 Lipstick',
+      tutorialName: 'fromBotChatToCosmetic',
+    });
+  });
+
+  it('says when the cosmetics failed to load, and loads them again when the panel is opened again', async () => {
+    loadGoods.mockImplementation((_s, goodsNo) =>
+      goodsNo === 6340 ? Promise.reject(new Error('offline')) : Promise.resolve(goodsReply(Number(goodsNo))),
+    );
+    await openToPanel();
+    fireEvent.press(screen.getByTestId('botChat.category.cosmetic'));
+    await advance(0);
+    expect(screen.getByTestId('botChat.cosmetics.failed')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^botChat\.cosmetic\./)).toHaveLength(0);
+
+    loadGoods.mockImplementation((_s, goodsNo) => Promise.resolve(goodsReply(Number(goodsNo))));
+    fireEvent.press(screen.getByTestId('botChat.panelBack'));
+    fireEvent.press(screen.getByTestId('botChat.category.cosmetic'));
+    await advance(0);
+    expect(loadGoods).toHaveBeenCalledTimes(12);
+    expect(screen.getAllByTestId(/^botChat\.cosmetic\./)).toHaveLength(6);
+  });
+});

@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { font, layout, unit2x } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { ChatPanelFrame } from './chatPanelFrame';
+
+export type ChatCategory = 'video' | 'cosmetic';
+
+const buttons: { key: ChatCategory; text: string; fontColor: string; backgroundColor: string }[] = [
+  {
+    key: 'video',
+    text: 'tutorial:tutorial/selectCategory/video',
+    fontColor: '#f917f9',
+    backgroundColor: '#ffeeff',
+  },
+  {
+    key: 'cosmetic',
+    text: 'tutorial:tutorial/selectCategory/cosmetic',
+    fontColor: '#0090dc',
+    backgroundColor: '#e5f8ff',
+  },
+];
+
+/** The bot chat's first question: start with videos or with cosmetics. */
+export function ChatCategoryMenu({ onClick }: { onClick: (key: ChatCategory) => void }) {
+  const { t } = useTranslation();
+  return (
+    <ChatPanelFrame title="tutorial:tutorial/selectCategory/title" height={270} testID="botChat.category">
+      {buttons.map(({ key, text, fontColor, backgroundColor }) => (
+        <Pressable
+          key={key}
+          accessibilityRole="button"
+          hitSlop={layout.hitSlop}
+          onPress={() => onClick(key)}
+          style={[styles.button, { backgroundColor }]}
+          testID={`botChat.category.${key}`}
+        >
+          <AppText style={[styles.text, { color: fontColor }]}>{t(text)}</AppText>
+        </Pressable>
+      ))}
+    </ChatPanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: unit2x(80),
+    width: '100%',
+    borderRadius: unit2x(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { ...font.baseR28, lineHeight: unit2x(22), textAlign: 'center' },
+});
