@@ -13,6 +13,7 @@ import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
+import { userTagsComplete } from '@/screens/reviews/TagInput/userTags';
 import { stickerCount } from '@/screens/comments/emoticons';
 import { isWhiteListUser } from '@/screens/tutorial/whiteList';
 
@@ -208,8 +209,6 @@ export function ProfileSettingsButton() {
   );
 }
 
-const given = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
-
 /**
  * Opens the review input, or the tag input first while the user's tags are incomplete. Both open
  * as new screens, even when one is already on the stack. Rejects, without moving, when the tags
@@ -221,11 +220,8 @@ export async function gotoReviewInput(
   onSubmit?: () => void,
   hasNextPage?: boolean,
 ): Promise<void> {
-  const reply = (await findUserCollect()) as { list?: unknown };
-  const row: unknown = Array.isArray(reply?.list) ? reply.list[0] : undefined;
-  const complete =
-    !!row && typeof row === 'object' && Object.values(row).length > 0 && Object.values(row).every(given);
-  if (complete) navigation.dispatch(StackActions.push('VupleReviewInput', params));
+  if (userTagsComplete(await findUserCollect()))
+    navigation.dispatch(StackActions.push('VupleReviewInput', params));
   else navigation.dispatch(StackActions.push('UserTagInput', { hasNextPage, onSubmit }));
 }
 

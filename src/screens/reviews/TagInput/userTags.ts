@@ -59,3 +59,15 @@ export function savedTags(answer: unknown): UserTags | undefined {
 /** The label of a chosen entry, for the analytics profile; the empty text when it isn't listed. */
 export const labelOf = (options: readonly TagOption[], value: string): string =>
   options.find((option) => option.value === value)?.label ?? '';
+
+const given = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
+
+/**
+ * Whether the tag answer holds a saved row with every field set; an empty text, 0 or null counts
+ * as unset, and an answer without rows as incomplete.
+ */
+export function userTagsComplete(answer: unknown): boolean {
+  const list = (answer as { list?: unknown } | null | undefined)?.list;
+  const row: unknown = Array.isArray(list) ? list[0] : undefined;
+  return !!row && typeof row === 'object' && Object.values(row).length > 0 && Object.values(row).every(given);
+}

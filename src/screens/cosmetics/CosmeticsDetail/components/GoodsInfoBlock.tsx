@@ -80,7 +80,11 @@ export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoB
 
   return (
     <View>
-      <View style={[styles.section, html === '' && { minHeight: height * 0.63 }]} testID="goodsInfoBlock">
+      {/* Only a detail the server sent empty is made up for; one it left out leaves the tab as long as it is. */}
+      <View
+        style={[styles.section, profile?.goodsUrl === '' && { minHeight: height * 0.63 }]}
+        testID="goodsInfoBlock"
+      >
         <View style={styles.titleRow}>
           <AppText {...heading(2)} style={[font.baseB30, c.white]}>
             {t('cosmeInformTitle')}

@@ -1,6 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
@@ -87,6 +97,13 @@ export interface OptionFilterBarProps {
   origin?: string;
   /** The chip row, through which the host scrolls it to a chip. */
   scrollRef?: Ref<ScrollView>;
+  /** Pages with their own look give their chip and swatch styles here; the behaviour stays the same. */
+  look?: OptionFilterLook;
+}
+
+export interface OptionFilterLook {
+  chip?: StyleProp<ViewStyle>;
+  swatch?: StyleProp<ViewStyle & ImageStyle>;
 }
 
 /** The option chips over the video reviews, which narrow the list to one option. */
@@ -99,6 +116,7 @@ export function OptionFilterBar({
   onSetOptionPin,
   origin = '',
   scrollRef,
+  look,
 }: OptionFilterBarProps) {
   const { t } = useTranslation();
   const [level] = useState(() => new Animated.Value(1));
@@ -166,6 +184,7 @@ export function OptionFilterBar({
         active={activeOpt === -1}
         label={t('filterTotal')}
         level={level}
+        chipStyle={look?.chip}
         onPress={() => selectOptionFilter?.(-1)}
       />
       {optionList.map((o) => {
@@ -173,11 +192,15 @@ export function OptionFilterBar({
           o.colorImg === 'C' ? (
             <Image
               source={{ uri: getGoodsChasuColorUrl(shopId, goodsNo, o.CHASU) }}
-              style={styles.swatch}
+              style={[styles.swatch, look?.swatch]}
               accessible={false}
+              testID="optionFilter.picture"
             />
           ) : o.RGB_CD ? (
-            <View style={[styles.swatch, { backgroundColor: `#${o.RGB_CD}` }]} />
+            <View
+              style={[styles.swatch, look?.swatch, { backgroundColor: `#${o.RGB_CD}` }]}
+              testID="optionFilter.colour"
+            />
           ) : null;
         const name = o.COLOR_NM === 'no option' ? t('cosmetics/noOption') : o.COLOR_NM;
         const label = `${name}${o.endYn === 'D' ? t('EOL2') : ''}`;
@@ -188,6 +211,7 @@ export function OptionFilterBar({
             active={o.CHASU === activeOpt}
             label={label}
             level={level}
+            chipStyle={look?.chip}
             swatch={swatch}
             onPress={() => pressOption(o.CHASU)}
             onX={(x) => record(o.CHASU, x)}
@@ -206,11 +230,12 @@ interface FilterChipProps {
   /** The blink level: the active chip's colours follow it. */
   level: Animated.Value;
   swatch?: ReactNode;
+  chipStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
   onX?: (x: number) => void;
 }
 
-function FilterChip({ testKey, active, label, level, swatch, onPress, onX }: FilterChipProps) {
+function FilterChip({ testKey, active, label, level, swatch, chipStyle, onPress, onX }: FilterChipProps) {
   const colours = active
     ? {
         backgroundColor: level.interpolate({ inputRange: [0, 1], outputRange: ['#f4f6fa00', '#ffffff'] }),
@@ -228,7 +253,7 @@ function FilterChip({ testKey, active, label, level, swatch, onPress, onX }: Fil
       onLayout={onX ? (e) => onX(e.nativeEvent.layout.x) : undefined}
       testID={`optionFilter.${testKey}`}
     >
-      <Animated.View style={[styles.filterChip, colours]}>
+      <Animated.View style={[styles.filterChip, chipStyle, colours]}>
         {swatch}
         <Animated.Text style={[font.baseR24, text]} numberOfLines={1}>
           {label}

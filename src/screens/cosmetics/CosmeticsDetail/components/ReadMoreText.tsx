@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -10,7 +10,7 @@ export interface ReadMoreTextProps {
   lineHeight: number;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
-  /** Called each time the text is expanded with its "Close" link. */
+  /** Called once each time the user expands the text. */
   onExpandedShown?: () => void;
 }
 
@@ -24,12 +24,6 @@ export function ReadMoreText({ text, lineHeight, style, linkStyle, onExpandedSho
   const [fullHeight, setFullHeight] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const overflows = fullHeight > lineHeight * 2 + 1;
-
-  useEffect(() => {
-    if (expanded && overflows) onExpandedShown?.();
-    // told once each time the text opens, not on every redraw of the screen around it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expanded, overflows]);
 
   return (
     <View>
@@ -54,7 +48,11 @@ export function ReadMoreText({ text, lineHeight, style, linkStyle, onExpandedSho
         <AppText
           accessibilityRole="button"
           style={[linkStyle, styles.link]}
-          onPress={() => setExpanded((open) => !open)}
+          onPress={() => {
+            // Told at the tap, so a redraw or a new measure of the open text is not a second opening.
+            if (!expanded) onExpandedShown?.();
+            setExpanded(!expanded);
+          }}
         >
           {expanded ? t('readLess2') : t('readMore2')}
         </AppText>
