@@ -201,6 +201,8 @@ describe('the wished product cell', () => {
     renderWithStore(
       <RenderDUvaProduct item={row} index={0} editable isChecked onClickDeleteItem={onClickDeleteItem} />,
     );
+    // The card's own link would sit inside the check box.
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(onClickDeleteItem).toHaveBeenCalledWith(row);

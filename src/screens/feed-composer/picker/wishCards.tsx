@@ -117,7 +117,14 @@ export function RenderDUvaProduct({
   onClickDeleteItem,
 }: RenderDUvaProductProps) {
   const card = (
-    <DUvaGoodsCard item={goodsRecordOf(item)} index={index} ditc="R" themeId={String(index)} isWhiteTheme />
+    <DUvaGoodsCard
+      item={goodsRecordOf(item)}
+      index={index}
+      ditc="R"
+      themeId={String(index)}
+      isWhiteTheme
+      touchable={!editable}
+    />
   );
   return (
     <View style={[styles.cell, index % 2 === 0 ? styles.even : null]} testID="goodsPicker.wishCard">
@@ -211,6 +218,8 @@ export interface DUvaGoodsCardProps {
   from?: string;
   onClick?: () => void;
   productOptionLikeAction?: () => void;
+  /** False where the card's owner takes its touches (the edit mode of a list). */
+  touchable?: boolean;
 }
 
 /** A wished product's card: its picture with the option's label, and its note. */
@@ -222,6 +231,7 @@ export function DUvaGoodsCard({
   from = '',
   onClick,
   productOptionLikeAction,
+  touchable = true,
 }: DUvaGoodsCardProps) {
   const navigation = useNavigation();
   const { likeMe, refreshCount, toggle, follow } = useOptionWish(item, productOptionLikeAction);
@@ -241,29 +251,33 @@ export function DUvaGoodsCard({
     });
   };
 
+  const name = `[${cellText(item.goodsBrand)}] ${cellText(item.goodsNm)}`;
+  const picture = (
+    <View style={[styles.picture, optionName ? styles.top : styles.centre]}>
+      <GoodsImage
+        shopId={shopId}
+        goodsNo={goodsNo}
+        chasu={chasu}
+        chasuImg={cellText(item.chasuImg)}
+        imgStyle={styles.image}
+      />
+      <GoodsOptionLabel
+        name={optionName}
+        imgPath={item.colorImg === 'C' ? { shopId, goodsNo, chasu } : null}
+        rgb={cellText(item.rgbCd) || null}
+        containerStyle={styles.optionLabel}
+      />
+    </View>
+  );
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`[${cellText(item.goodsBrand)}] ${cellText(item.goodsNm)}`}
-        onPress={open}
-      >
-        <View style={[styles.picture, optionName ? styles.top : styles.centre]}>
-          <GoodsImage
-            shopId={shopId}
-            goodsNo={goodsNo}
-            chasu={chasu}
-            chasuImg={cellText(item.chasuImg)}
-            imgStyle={styles.image}
-          />
-          <GoodsOptionLabel
-            name={optionName}
-            imgPath={item.colorImg === 'C' ? { shopId, goodsNo, chasu } : null}
-            rgb={cellText(item.rgbCd) || null}
-            containerStyle={styles.optionLabel}
-          />
-        </View>
-      </Pressable>
+      {touchable ? (
+        <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={open}>
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
       {from === 'class' && icons ? (
         <View style={styles.classWish}>
           <WishButton likeMe={likeMe} icons={icons} onPress={toggle} />
