@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   analyticsEvents,
   expectAccessible,
@@ -10,88 +8,20 @@ import {
   signedInHome,
   signUpToHome,
   waitForRoute,
-  withHooks,
 } from './browser';
+import {
+  backToFeedWithPostFirst,
+  chooseFiles,
+  detail,
+  dialog,
+  dialogButton,
+  openComposer,
+  pictures,
+  shownPostId,
+  submitAndConfirm,
+  wishOption,
+} from './composerSteps';
 import { openFeedTab, picture, visible } from './feedPages';
-import { png } from './testPictures';
-
-const pictures = (n: number, seed = 0) =>
-  Array.from({ length: n }, (_, i) => ({
-    name: `look-${seed}-${i}.png`,
-    mimeType: 'image/png',
-    buffer: png([60 + 40 * i, 90 + seed * 20, 200 - 30 * i], { side: 48 }),
-  }));
-
-const dialog = (page: Page) => visible(page.getByRole('alert')).last();
-const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
-const detail = (page: Page) => visible(page.getByTestId('feedDetail.screen')).first();
-
-async function openComposer(page: Page, kind: 'Post' | 'Poll (Text)' | 'Poll (Photos)', route: string) {
-  await visible(page.getByRole('button', { name: 'Write a post' })).click();
-  const sheet = visible(page.getByTestId('feed.writeSheet'));
-  await sheet.getByRole('button', { name: kind, exact: true }).click();
-  await waitForRoute(page, route);
-}
-
-async function chooseFiles(page: Page, open: () => Promise<void>, files: ReturnType<typeof pictures>) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(files);
-}
-
-/** Presses the header's submit and confirms; resolves once the post's page shows. */
-async function submitAndConfirm(page: Page) {
-  await visible(page.getByTestId('feedForm.submit')).click();
-  await dialog(page).getByText('Are you sure you want to post this?').waitFor();
-  await dialogButton(page, 'confirm').click();
-}
-
-/** The id of the post the detail page shows, from the route. */
-async function shownPostId(page: Page): Promise<number> {
-  await waitForRoute(page, 'FeedDetail', 30000);
-  const current = await withHooks(page, (hooks) => hooks.routing().current);
-  const id = Number((current?.params as { feedId?: unknown } | undefined)?.feedId);
-  assert.ok(id > 0, 'the detail page names the new post');
-  return id;
-}
-
-async function backToFeedWithPostFirst(page: Page, id: number) {
-  await detail(page).getByTestId('feedDetail.back').click();
-  await waitForRoute(page, 'Feed');
-  const first = visible(page.locator('[data-testid^="feed.post."]')).first();
-  await first.waitFor({ timeout: 20000 });
-  await page.waitForFunction(
-    (want) =>
-      [...document.querySelectorAll('[data-testid^="feed.post."]')]
-        .find((el) => (el as HTMLElement).offsetParent !== null)
-        ?.getAttribute('data-testid') === `feed.post.${want}`,
-    id,
-    { timeout: 20000 },
-  );
-}
-
-/** Wishes one option of a product for the signed-in user, as the product page would. */
-async function wishOption(
-  page: Page,
-  token: string,
-  userId: number,
-  shopId: number,
-  goodsNo: number,
-  chasu: number,
-) {
-  const answer = await page.evaluate(
-    async ({ token, body }) => {
-      const res = await fetch('/api/v3/share/addLike', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-access-token': token },
-        body: JSON.stringify(body),
-      });
-      return res.status;
-    },
-    { token, body: { p1: shopId, p2: goodsNo, p3: userId, p4: 'C', p5: chasu } },
-  );
-  assert.equal(answer, 200);
-}
 
 test('a new account writes a general post with photos and products, and edits its text', async () => {
   const s = await openApp('/');

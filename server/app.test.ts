@@ -37,15 +37,17 @@ describe('stand-in server', () => {
   });
 
   it.each([
-    ['', 403],
-    ['/upload/', 500],
+    ['', '/upload/x.mp4', 403],
+    ['/upload/', '/upload/x.mp4', 500],
+    ['', '/storage/user_feeds/7/0.JPG', 400],
+    ['/storage/', '/storage/user_feeds/7/0.JPG', 500],
   ])(
-    'a switch with prefix %j answers an unsigned upload with %i: only a prefix naming the store reaches it',
-    async (prefix, code) => {
+    'a switch with prefix %j answers an unsigned upload to %s with %i: only a prefix naming the store reaches it',
+    async (prefix, url, code) => {
       const { app } = await buildServer({ control: true });
       await app.inject({ method: 'POST', url: '/__control/fault', payload: { mode: '500', prefix } });
-      // Unsigned, the store itself refuses with 403; the switch answers first with 500.
-      const res = await app.inject({ method: 'PUT', url: '/upload/x.mp4', payload: Buffer.from('v') });
+      // Unsigned, the store itself refuses (403, or 400 without a type); the switch answers first with 500.
+      const res = await app.inject({ method: 'PUT', url, payload: Buffer.from('v') });
       expect(res.statusCode).toBe(code);
       await app.close();
     },

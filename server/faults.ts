@@ -18,11 +18,11 @@ export interface FaultState {
 
 const apiPath = (url: string) => /^\/(api|graphql|check)\b/.test(url);
 /**
- * The CDN hosts and the upload store. A switch reaches them only when its prefix names them
- * ("/vcdn/<id>", "/upload/"), so a fault on every API path still leaves pictures, video streams and
- * uploads answering.
+ * The CDN hosts and the upload stores. A switch reaches them only when its prefix names them
+ * ("/vcdn/<id>", "/upload/", "/storage/"), so a fault on every API path still leaves pictures, video
+ * streams and uploads answering.
  */
-const cdnPath = (url: string) => /^\/(cdn|gcdn|vcdn|ytimg|upload)\//.test(url);
+const cdnPath = (url: string) => /^\/(cdn|gcdn|vcdn|ytimg|upload|storage)\//.test(url);
 const graphqlPath = (url: string) => /^\/(api\/v3\/)?graphql\b/.test(url);
 
 async function applyFault(state: FaultState, req: FastifyRequest, reply: FastifyReply) {

@@ -26,6 +26,10 @@ const table = {
   cosmetic_tag_R: require('../../../asset/images/icons/cosmetic_tag_R.png'),
   check_20_selected: require('../../../asset/images/icons/check_20_selected.png'),
   check_20_unselected: require('../../../asset/images/icons/check_20_unselected.png'),
+  icon_like_black: require('../../../asset/images/icons/icon_like_black.png'),
+  icon_like_pink: require('../../../asset/images/icons/icon_like_pink.png'),
+  ic_24_duva_dark: require('../../../asset/images/icons/ic_24_duva_dark.png'),
+  icon_partner: require('../../../asset/images/icons/icon_partner.png'),
 };
 
 export type ComposerImageKey = keyof typeof table;

@@ -1,0 +1,105 @@
+// Steps of the composer's browser tests: opening a form, choosing photos, posting and finding the post.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { waitForRoute, withHooks } from './browser';
+import { visible } from './feedPages';
+import { png } from './testPictures';
+
+export const pictures = (n: number, seed = 0) =>
+  Array.from({ length: n }, (_, i) => ({
+    name: `look-${seed}-${i}.png`,
+    mimeType: 'image/png',
+    buffer: png([60 + 40 * i, 90 + seed * 20, 200 - 30 * i], { side: 48 }),
+  }));
+
+export const dialog = (page: Page) => visible(page.getByRole('alert')).last();
+export const dialogButton = (page: Page, name: string) =>
+  dialog(page).getByRole('button', { name, exact: true });
+/** Waits until the last dialog has faded fully in, so a picture of it shows it as the user reads it. */
+export async function dialogSettled(page: Page) {
+  await dialog(page).waitFor();
+  await page.waitForFunction(() => {
+    const alerts = [...document.querySelectorAll<HTMLElement>('[role="alert"]')].filter(
+      (el) => el.offsetParent !== null,
+    );
+    let el: HTMLElement | null = alerts.at(-1) ?? null;
+    if (!el) return false;
+    for (; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
+    return true;
+  });
+}
+
+export const detail = (page: Page) => visible(page.getByTestId('feedDetail.screen')).first();
+
+export async function openComposer(
+  page: Page,
+  kind: 'Post' | 'Poll (Text)' | 'Poll (Photos)',
+  route: string,
+) {
+  await visible(page.getByRole('button', { name: 'Write a post' })).click();
+  const sheet = visible(page.getByTestId('feed.writeSheet'));
+  await sheet.getByRole('button', { name: kind, exact: true }).click();
+  await waitForRoute(page, route);
+}
+
+export async function chooseFiles(page: Page, open: () => Promise<void>, files: ReturnType<typeof pictures>) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(files);
+}
+
+/** Presses the header's submit and confirms; resolves once the post's page shows. */
+export async function submitAndConfirm(page: Page) {
+  await visible(page.getByTestId('feedForm.submit')).click();
+  await dialog(page).getByText('Are you sure you want to post this?').waitFor();
+  await dialogButton(page, 'confirm').click();
+}
+
+/** The id of the post the detail page shows, from the route. */
+export async function shownPostId(page: Page): Promise<number> {
+  await waitForRoute(page, 'FeedDetail', 30000);
+  const current = await withHooks(page, (hooks) => hooks.routing().current);
+  const id = Number((current?.params as { feedId?: unknown } | undefined)?.feedId);
+  assert.ok(id > 0, 'the detail page names the new post');
+  return id;
+}
+
+export async function backToFeedWithPostFirst(page: Page, id: number) {
+  await detail(page).getByTestId('feedDetail.back').click();
+  await waitForRoute(page, 'Feed');
+  const first = visible(page.locator('[data-testid^="feed.post."]')).first();
+  await first.waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    (want) =>
+      [...document.querySelectorAll('[data-testid^="feed.post."]')]
+        .find((el) => (el as HTMLElement).offsetParent !== null)
+        ?.getAttribute('data-testid') === `feed.post.${want}`,
+    id,
+    { timeout: 20000 },
+  );
+}
+
+/** Wishes one option of a product for the signed-in user, as the product page would. */
+export async function wishOption(
+  page: Page,
+  token: string,
+  userId: number,
+  shopId: number,
+  goodsNo: number,
+  chasu: number,
+) {
+  const answer = await page.evaluate(
+    async ({ token, body }) => {
+      const res = await fetch('/api/v3/share/addLike', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify(body),
+      });
+      return res.status;
+    },
+    { token, body: { p1: shopId, p2: goodsNo, p3: userId, p4: 'C', p5: chasu } },
+  );
+  assert.equal(answer, 200);
+}
