@@ -48,6 +48,16 @@ function createTestHooks() {
       };
     },
     navigation: () => appStore.getState().navigation,
+    /** One slice of the store by name. */
+    slice: (name: string): unknown => (appStore.getState() as unknown as Record<string, unknown>)[name],
+    /**
+     * The local notifications the page has scheduled, with their fire times in milliseconds; the
+     * record's code is fetched on demand, so the start carries none of it.
+     */
+    scheduledNotifications: () =>
+      import('@/platform/localNotifications/index.web').then(({ scheduledNotifications: list }) =>
+        list().map(({ fireDate, ...rest }) => ({ ...rest, fireTime: fireDate.getTime() })),
+      ),
     backbutton: () => appStore.getState().backbutton,
     screenViews: () =>
       analyticsRecorder

@@ -28,14 +28,18 @@ function loadEnvironment(os: typeof Platform.OS, settings: Partial<BuildSettings
 
 describe('build kind', () => {
   it.each([
-    ['production', true, false],
-    ['staging', false, true],
-    ['', false, true],
-    ['Production', false, true],
-  ])('ENV %p: production %p, staging %p', (ENV, production, staging) => {
+    ['production', true, false, false],
+    ['staging', false, true, true],
+    ['', false, true, true],
+    ['development', false, true, true],
+    ['test', false, true, true],
+    ['Production', false, true, false],
+    ['prod', false, true, false],
+  ])('ENV %p: production %p, staging %p, developer tools %p', (ENV, production, staging, tools) => {
     const env = loadEnvironment('ios', { ENV });
     expect(env.isProduction()).toBe(production);
     expect(env.isStaging()).toBe(staging);
+    expect(env.isDevToolsBuild()).toBe(tools);
     expect(env.isNodeDevelopment()).toBe(false);
   });
 

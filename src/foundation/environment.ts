@@ -13,6 +13,18 @@ export function isStaging(): boolean {
   return Config.ENV !== 'production';
 }
 
+/** The build kinds that carry the developer tools; a missing `ENV` counts as staging. */
+const devToolBuildKinds: readonly string[] = ['', 'staging', 'development', 'test'];
+
+/**
+ * Whether this build may draw and load the developer tools. Narrower than `isStaging`: a mistyped
+ * production setting ("prod", "Production") hides them as "production" does, since they reach the
+ * server's cheats and device storage.
+ */
+export function isDevToolsBuild(): boolean {
+  return devToolBuildKinds.includes(Config.ENV);
+}
+
 export function isNodeDevelopment(): boolean {
   return false;
 }

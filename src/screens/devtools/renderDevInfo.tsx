@@ -1,9 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Config } from '@/foundation/config';
-import { isProduction } from '@/foundation/environment';
-import { c, color, font, unit2x } from '@/foundation/theme';
-import { AppText } from '@/foundation/widgets/AppText';
+import { LazyDevInfoBlock } from './LazyDevTools';
 
 /** What the settings drawer hands over: all of its own inputs, of which the block reads the navigation. */
 export interface DevInfoProps {
@@ -11,31 +6,10 @@ export interface DevInfoProps {
 }
 
 /**
- * The developer block of the settings drawer: nothing in a production build; in any other build a
- * panel that says which build and server this is, where the developer tools are placed.
+ * The developer block of the settings drawer: nothing in a build without the developer tools (a
+ * production build, or one whose build kind is no known staging kind); elsewhere the block, whose
+ * code is fetched when it is first drawn.
  */
 export function renderDevInfo(props: DevInfoProps) {
-  if (isProduction()) return null;
-  return <DevInfo {...props} />;
+  return <LazyDevInfoBlock {...props} />;
 }
-
-function DevInfo(_props: DevInfoProps) {
-  return (
-    <View style={styles.panel} testID="devInfo">
-      <AppText style={[font.baseB24, c.black3]}>Developer</AppText>
-      <AppText style={[font.baseR22, c.gray7]} numberOfLines={2}>
-        {`${Config.ENV || 'staging'} · ${Config.API_URL}`}
-      </AppText>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  panel: {
-    borderWidth: 1,
-    borderColor: color.gray_150,
-    borderRadius: unit2x(6),
-    padding: unit2x(8),
-    marginBottom: unit2x(20),
-  },
-});

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeData } from '@/data/store/slices/homeRecord';
+import { LazyDevToolsPanel } from '@/screens/devtools/LazyDevTools';
 import { AdBanner } from '../sections/AdBanner';
 import { CosmeticBattleCarousel } from '../sections/CosmeticBattleCarousel';
 
@@ -35,4 +36,4 @@ export const homeHeaderBlocks: {
   AdBanner?: ComponentType<AdBannerProps>;
   CosmeticBattleCarousel?: ComponentType<CosmeticBattleCarouselProps>;
   devToolsPanel?: ComponentType<DevToolsPanelProps>;
-} = { AdBanner, CosmeticBattleCarousel };
+} = { AdBanner, CosmeticBattleCarousel, devToolsPanel: LazyDevToolsPanel };

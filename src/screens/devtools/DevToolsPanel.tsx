@@ -1,0 +1,58 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/data/store/types';
+import { isDevToolsBuild } from '@/foundation/environment';
+import { Spacer } from '@/foundation/widgets/Spacer';
+
+import { panelActions, walkRecord } from './panelActions';
+import { RemoteConfigViewer } from './RemoteConfigViewer';
+
+export interface DevToolsPanelProps {
+  /** The mounting screen's navigation, handed to every tool and action that moves between screens. */
+  navigation: unknown;
+}
+
+/**
+ * The developer panel: test widgets with a row of one-tap actions at its foot. Draws nothing in a
+ * build without the developer tools, wherever it is mounted.
+ */
+export function DevToolsPanel({ navigation }: DevToolsPanelProps) {
+  // Read at the tap, not subscribed: the panel must not draw again on every change of the store.
+  const store = useStore<RootState>();
+  if (!isDevToolsBuild()) return null;
+  return (
+    <View testID="devToolsPanel">
+      <RemoteConfigViewer />
+      <View style={styles.row}>
+        <Spacer size={20} horizontal />
+        <Pressable accessibilityRole="button" onPress={() => walkRecord(store.getState().user)}>
+          <Text style={styles.userLabel}> redux </Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        pagingEnabled={false}
+        testID="devToolsPanel.actions"
+      >
+        <Text> </Text>
+        {panelActions.map(([label, action]) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            onPress={() => action(navigation, store.getState())}
+          >
+            <Text style={styles.actionLabel}>{` ${label} `}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  userLabel: { color: 'blue', fontSize: 12 },
+  actionLabel: { color: 'green' },
+});
