@@ -267,7 +267,7 @@ export async function waitForRoute(page: Page, route: string, timeout = 30000): 
  * new user must (the button waits for a choice).
  */
 export async function pickTagToHome(page: Page): Promise<void> {
-  await waitForRoute(page, 'InputTags', 15000);
+  await waitForRoute(page, 'InputTags');
   const tag = visible(page.getByRole('checkbox', { name: '#Da dầu' }));
   await tag.waitFor();
   await expectAccessible(page, 'tags');
