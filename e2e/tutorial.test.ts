@@ -7,19 +7,44 @@ import {
   activeRoute,
   analyticsEvents,
   expectAccessible,
+  navigateTo,
   openApp,
   screenshot,
+  setFault,
   signInToHome,
+  signUpToHome,
   waitForRoute,
 } from './browser';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** Waits until the tutorial player's video has reached the second (its player page is a frame). */
+async function videoAtLeast(page: Page, second: number) {
+  const frameElement = await shown(page, 'tutorialVideo.player').locator('iframe').first().elementHandle({
+    timeout: 15000,
+  });
+  const frame = await frameElement?.contentFrame();
+  assert.ok(frame, 'the player page loaded');
+  await frame.waitForFunction(
+    (at) => {
+      const video = document.querySelector('video');
+      return !!video && video.currentTime >= at;
+    },
+    second,
+    { timeout: 15000 },
+  );
+}
+
 /** Opens the bot chat by its link, signed in, and waits for the mascot's panel. */
 async function openBotChat() {
   const s = await openApp('/?type=link&page=BotChat');
-  await signInToHome(s.page);
-  await waitForRoute(s.page, 'BotChat', 20000);
+  try {
+    await signInToHome(s.page);
+    await waitForRoute(s.page, 'BotChat', 20000);
+  } catch (error) {
+    await s.close();
+    throw error;
+  }
   const opened = Date.now();
   return { ...s, opened };
 }
@@ -54,7 +79,82 @@ test('the bot chat greets with three messages, then offers videos or cosmetics',
     const names = (await analyticsEvents(page)).map(([name]) => name);
     for (const name of ['tutorial_talk_start', 'tutorial_talk_click_1', 'tutorial_talk_click_2'])
       assert.ok(names.includes(name), `${name} was not logged`);
-    assert.equal(await activeRoute(page), 'TutorialVideoDetail');
+
+    // The page's script: the video spotlit, then the chapter bar with the finger on it.
+    await page.getByText('Drawing eyebrows videos have been prepared for you').waitFor({ timeout: 15000 });
+    const chapter = shown(page, 'tutorialVideo.chapter.1');
+    await shown(page, 'tutorial.emphasis').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'tutorial-video-spotlit');
+    // Only the hole lets the tap through: anything else would land on the overlay's blockers.
+    await chapter.click({ timeout: 5000 });
+    await videoAtLeast(page, 4);
+
+    const balloon = shown(page, 'tutorial.balloon.panel');
+    await page.getByText('Now let’s look at the products used in this video').waitFor({ timeout: 15000 });
+    await shown(page, 'tutorial.balloon.next').waitFor({ timeout: 5000 });
+    await balloon.click();
+
+    // The page scrolls down the products to the third, whose Zere Dide pulses under the finger.
+    const jump = shown(page, 'tutorialProduct.timeJump.2');
+    await jump.locator('[data-testid="tutorial.pulse"]').waitFor({ timeout: 20000 });
+    await jump.click({ timeout: 5000 });
+    await videoAtLeast(page, 17);
+    await page.getByText('Would you like to know more about this product?').waitFor({ timeout: 15000 });
+    await shown(page, 'tutorialProduct.more.2').click({ timeout: 5000 });
+    await waitForRoute(page, 'TutorialCosmeticsDetail', 15000);
+    assert.ok((await analyticsEvents(page)).some(([name]) => name === 'tutotial_video_click'));
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a new account skips the tutorial from the video page, and is told when loads fail', async () => {
+  const s = await openApp('/');
+  try {
+    const { page } = s;
+    await signUpToHome(page);
+    try {
+      // The second style has no prepared file, so its video comes from the service alone.
+      await setFault('500', '/api/v2.5/user/video');
+      await navigateTo(page, 'TutorialVideoDetail', {
+        item: { memId: 10448, movId: 10250 },
+        tutorialName: 'fromBotChatToVideoDetail',
+        videoCategoryName: 'Acne cover',
+      });
+      await page
+        .getByRole('alert')
+        .filter({ hasText: 'There was a temporary error' })
+        .waitFor({ timeout: 15000 });
+      await screenshot(page, 'tutorial-video-failed');
+      await setFault('none');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('Acne cover videos have been prepared for you').waitFor({ timeout: 15000 });
+    } finally {
+      await setFault('none');
+    }
+
+    await shown(page, 'tutorial.skip').click();
+    const exit = page.getByRole('button', { name: 'Exit' });
+    await exit.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'tutorial-skip-alert');
+    await exit.click();
+    await waitForRoute(page, 'Home', 15000);
+
+    try {
+      await setFault('500', '/api/v2.5/goods');
+      await navigateTo(page, 'BotChat');
+      await page
+        .getByRole('button', { name: '💄 See reviews about your favorite cosmetics' })
+        .click({ timeout: 15000 });
+      await shown(page, 'botChat.cosmetics.failed').waitFor({ timeout: 15000 });
+      await screenshot(page, 'tutorial-botchat-cosmetics-failed');
+    } finally {
+      await setFault('none');
+    }
+    assert.equal(await activeRoute(page), 'BotChat');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
