@@ -185,8 +185,9 @@ describe('the tutorial video page', () => {
     expect(loadVideo).toHaveBeenCalled();
   });
 
-  it('runs the bot chat road through a chapter, the balloon, the third product’s Zere Dide and its row', async () => {
-    const { navigation } = openPage({
+  /** Opens the page on the bot chat's script and follows it up to the tap on its balloon. */
+  async function toTheBalloonTap() {
+    const page = openPage({
       tutorialName: 'fromBotChatToVideoDetail',
       videoCategoryName: 'Drawing eyebrows',
     });
@@ -202,6 +203,11 @@ describe('the tutorial video page', () => {
     expect(screen.getByText('Now let’s look at the products used in this video')).toBeTruthy();
     await advance(2000);
     fireEvent.press(screen.getByTestId('tutorial.balloon.panel'));
+    return page;
+  }
+
+  it('runs the bot chat road through a chapter, the balloon, the third product’s Zere Dide and its row', async () => {
+    const { navigation } = await toTheBalloonTap();
     await advance(8000);
     // The script waits for the third product's Zere Dide, which pulses.
     expect(screen.getByTestId('tutorialProduct.timeJump.2')).toContainElement(
@@ -219,6 +225,16 @@ describe('the tutorial video page', () => {
       tutorialName: 'fromVideoDetailToCosmetic',
     });
     expect(events('tutotial_video_click')).toBe(3);
+  });
+
+  it('a script scroll while another screen covers the page waits, then takes the user Home', async () => {
+    const { navigation, rerender } = await toTheBalloonTap();
+    mockFocus.focused = false;
+    rerender();
+    await advance(2000);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Home');
+    await advance(10000);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 
   it('a Zere Dide to second 0 while the player is away only brings the player', async () => {
