@@ -171,11 +171,8 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/EditProfile': editProfileScreen,
   'Main/EditUserProfile': editProfileScreen,
   'Main/YourVup': lazyScreen(() => import('@/screens/profile/profileScreens'), 'YourVupScreen'),
-  'Main/BotChat': lazyScreen(() => import('@/screens/tutorial/botChat/TutorialBotChat'), 'TutorialBotChat'),
-  'Main/TutorialVideoDetail': lazyScreen(
-    () => import('@/screens/tutorial/videoDetail/TutorialHost'),
-    'TutorialHost',
-  ),
+  'Main/BotChat': lazyScreen(() => import('@/screens/tutorial/tutorialScreens'), 'TutorialBotChat'),
+  'Main/TutorialVideoDetail': lazyScreen(() => import('@/screens/tutorial/tutorialScreens'), 'TutorialHost'),
   'Sticker/Sticker': lazyScreen(() => import('@/screens/missions/sticker/stickerScreens'), 'StickerScreen'),
   'Sticker/StickerIntroduction': lazyScreen(
     () => import('@/screens/missions/sticker/stickerScreens'),
