@@ -128,9 +128,11 @@ test('a new account skips the tutorial from the video page, and is told when loa
         .filter({ hasText: 'There was a temporary error' })
         .waitFor({ timeout: 15000 });
       await screenshot(page, 'tutorial-video-failed');
+      await expectAccessible(page, 'tutorial-video-failed');
       await setFault('none');
       await page.getByRole('button', { name: 'Try again' }).click();
       await page.getByText('Acne cover videos have been prepared for you').waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'tutorial-video');
     } finally {
       await setFault('none');
     }
