@@ -114,7 +114,8 @@ test('a new account skips the tutorial from the video page, and is told when loa
   const s = await openApp('/');
   try {
     const { page } = s;
-    await signUpToHome(page);
+    // The suggested nickname is the same for every new account: this one takes its own.
+    await signUpToHome(page, { nickname: `tut_${Date.now().toString(36)}` });
     try {
       // The second style has no prepared file, so its video comes from the service alone.
       await setFault('500', '/api/v2.5/user/video');
