@@ -1,5 +1,6 @@
 import type { FeedDetail } from '@/data/graphql/graphqlTypes';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
+import { cellNumber, cellText } from '@/screens/profile/profileLists';
 
 export type GoodsOptionRow = NonNullable<NonNullable<NonNullable<FeedDetail>['goods']>[number]>;
 
@@ -46,14 +47,6 @@ export const sameCosmeticsId = (a: CosmeticsKey, b: CosmeticsKey): boolean =>
 
 export const pickCosmetics = (contents: Cosmetics): PickedItem => ({ type: 'Cosmetics', contents });
 
-// Server rows carry numbers as numbers or as their texts.
-const whole = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function optionPart(
   shopId: number,
   goodsNo: number,
@@ -63,7 +56,7 @@ function optionPart(
   swatchMark: unknown,
 ): CosmeticsOption {
   return {
-    name: text(name),
+    name: cellText(name),
     color: typeof color === 'string' ? color : null,
     imageUri: swatchMark === 'C' ? getGoodsChasuColorUrl(shopId, goodsNo, chasu) : undefined,
   };
@@ -96,10 +89,10 @@ export interface GoodsSearchRow {
 
 export function convertToCosmeticsFromSearch(row: GoodsSearchRow): Cosmetics {
   return {
-    id: { shopId: whole(row.C00), goodsNo: whole(row.C01), option: 0 },
-    name: text(row.C02),
-    brandName: text(row.C05),
-    optionText: text(row.C09),
+    id: { shopId: cellNumber(row.C00), goodsNo: cellNumber(row.C01), option: 0 },
+    name: cellText(row.C02),
+    brandName: cellText(row.C05),
+    optionText: cellText(row.C09),
   };
 }
 
@@ -120,13 +113,13 @@ export interface WishedProductRow {
 }
 
 export function convertToCosmeticsFromMyDUva(row: WishedProductRow): Cosmetics {
-  const shopId = whole(row.C01);
-  const goodsNo = whole(row.C02);
-  const chasu = whole(row.chasu);
+  const shopId = cellNumber(row.C01);
+  const goodsNo = cellNumber(row.C02);
+  const chasu = cellNumber(row.chasu);
   const cosmetics: Cosmetics = {
     id: { shopId, goodsNo, option: chasu },
-    name: text(row.C03),
-    brandName: text(row.C05),
+    name: cellText(row.C03),
+    brandName: cellText(row.C05),
   };
   if (chasu > 0) {
     cosmetics.option = optionPart(shopId, goodsNo, chasu, row.chasuNm, row.rgbCd, row.chasuImg);
