@@ -62,20 +62,35 @@ function optionPart(
   };
 }
 
-/** A product option row of the server as a `Cosmetics` record; the option only when one is chosen. */
-export function convertToCosmeticsFromGoodsOptionView(row: GoodsOptionRow): Cosmetics {
-  const shopId = row.shopId ?? 0;
-  const goodsNo = row.goodsNo ?? 0;
-  const chasu = row.chasu ?? 0;
-  const cosmetics: Cosmetics = {
-    id: { shopId, goodsNo, option: chasu },
-    name: row.goodsNm ?? '',
-    brandName: row.goodsBrand ?? '',
-  };
-  if (chasu > 0) {
-    cosmetics.option = optionPart(shopId, goodsNo, chasu, row.colorNm, row.rgbCd, row.goodsChasuImg);
+/** A product with its key and names, and the option part only when `option` names one. */
+function withChosenOption(
+  id: CosmeticsKey,
+  name: string,
+  brandName: string,
+  option: { name: unknown; color: unknown; swatchMark: unknown },
+): Cosmetics {
+  const cosmetics: Cosmetics = { id, name, brandName };
+  if (id.option > 0) {
+    cosmetics.option = optionPart(
+      id.shopId,
+      id.goodsNo,
+      id.option,
+      option.name,
+      option.color,
+      option.swatchMark,
+    );
   }
   return cosmetics;
+}
+
+/** A product option row of the server as a `Cosmetics` record; the option only when one is chosen. */
+export function convertToCosmeticsFromGoodsOptionView(row: GoodsOptionRow): Cosmetics {
+  return withChosenOption(
+    { shopId: row.shopId ?? 0, goodsNo: row.goodsNo ?? 0, option: row.chasu ?? 0 },
+    row.goodsNm ?? '',
+    row.goodsBrand ?? '',
+    { name: row.colorNm, color: row.rgbCd, swatchMark: row.goodsChasuImg },
+  );
 }
 
 /** A row of the goods search (kind "C"). */
@@ -113,18 +128,12 @@ export interface WishedProductRow {
 }
 
 export function convertToCosmeticsFromMyDUva(row: WishedProductRow): Cosmetics {
-  const shopId = cellNumber(row.C01);
-  const goodsNo = cellNumber(row.C02);
-  const chasu = cellNumber(row.chasu);
-  const cosmetics: Cosmetics = {
-    id: { shopId, goodsNo, option: chasu },
-    name: cellText(row.C03),
-    brandName: cellText(row.C05),
-  };
-  if (chasu > 0) {
-    cosmetics.option = optionPart(shopId, goodsNo, chasu, row.chasuNm, row.rgbCd, row.chasuImg);
-  }
-  return cosmetics;
+  return withChosenOption(
+    { shopId: cellNumber(row.C01), goodsNo: cellNumber(row.C02), option: cellNumber(row.chasu) },
+    cellText(row.C03),
+    cellText(row.C05),
+    { name: row.chasuNm, color: row.rgbCd, swatchMark: row.chasuImg },
+  );
 }
 
 /** One option of a product's detail. */
