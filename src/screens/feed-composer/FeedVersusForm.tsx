@@ -40,17 +40,8 @@ export type SetVersusPhoto = (index: number, field: keyof VersusPhoto, value: st
 
 /** Writes a photo poll: a title, an optional description and two labelled photos. */
 export function FeedVersusForm() {
-  const {
-    formStatus,
-    setFormStatus,
-    title,
-    setTitle,
-    description,
-    setDescription,
-    keyboardShown,
-    isUploading,
-    submitPoll,
-  } = usePollForm();
+  const poll = usePollForm();
+  const { formStatus, title } = poll;
   const [versusPhoto, setVersusPhotoList] = useState<VersusPhoto[]>([
     { path: '', desc: '' },
     { path: '', desc: '' },
@@ -70,11 +61,11 @@ export function FeedVersusForm() {
     !formStatus.canNext && complete,
     !complete,
     [versusPhoto, title, placeholderType],
-    setFormStatus,
+    poll.setFormStatus,
   );
 
   const uploadToS3 = () =>
-    submitPoll(
+    poll.submitPoll(
       versusPhoto.map((p) => p.desc),
       'poll_pics',
       versusPhoto.map((p) => p.path),
@@ -91,19 +82,19 @@ export function FeedVersusForm() {
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.body}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <FeedDescriptionInput
-            description={description}
-            setDescription={setDescription}
+            description={poll.description}
+            setDescription={poll.setDescription}
             placeholderType={placeholderType}
           />
           <PollDivider above={17} below={18} />
-          <PollTitleInput title={title} setTitle={setTitle} />
+          <PollTitleInput title={title} setTitle={poll.setTitle} />
           <Spacer size={unit2x(18)} />
           <VersusPhotoInput versusPhoto={versusPhoto} setVersusPhoto={setVersusPhoto} />
           <Spacer size={unit2x(109)} />
         </ScrollView>
       </KeyboardAvoidingView>
-      {keyboardShown ? null : <VoteNotice />}
-      {isUploading ? <LoadingOverlay /> : null}
+      {poll.keyboardShown ? null : <VoteNotice />}
+      {poll.isUploading ? <LoadingOverlay /> : null}
     </View>
   );
 }

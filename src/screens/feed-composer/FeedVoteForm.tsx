@@ -46,17 +46,8 @@ export interface VoteItem {
 
 /** Writes a text poll: a title, an optional description and 2 to 10 choices. */
 export function FeedVoteForm() {
-  const {
-    formStatus,
-    setFormStatus,
-    title,
-    setTitle,
-    description,
-    setDescription,
-    keyboardShown,
-    isUploading,
-    submitPoll,
-  } = usePollForm();
+  const poll = usePollForm();
+  const { formStatus, title } = poll;
   const nextId = useRef(FIXED_OPTIONS);
   const [voteItems, setVoteItems] = useState<VoteItem[]>([
     { id: 0, text: '' },
@@ -72,7 +63,7 @@ export function FeedVoteForm() {
     !formStatus.canNext && complete,
     !complete,
     [voteItems, title, placeholderType],
-    setFormStatus,
+    poll.setFormStatus,
   );
 
   const scrollToEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
@@ -93,7 +84,7 @@ export function FeedVoteForm() {
     setVoteItems((items) => items.map((item) => (item.id === id ? { ...item, text } : item)));
 
   const uploadToS3 = () =>
-    submitPoll(
+    poll.submitPoll(
       voteItems.map((item) => item.text),
       'poll_txt',
     );
@@ -116,12 +107,12 @@ export function FeedVoteForm() {
           keyboardShouldPersistTaps="handled"
         >
           <FeedDescriptionInput
-            description={description}
-            setDescription={setDescription}
+            description={poll.description}
+            setDescription={poll.setDescription}
             placeholderType={placeholderType}
           />
           <PollDivider above={18} below={3} />
-          <PollTitleInput title={title} setTitle={setTitle} />
+          <PollTitleInput title={title} setTitle={poll.setTitle} />
           {voteItems.map((item, index) => (
             <VoteItemInput
               key={item.id}
@@ -144,9 +135,9 @@ export function FeedVoteForm() {
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-      {keyboardShown ? null : <VoteNotice />}
+      {poll.keyboardShown ? null : <VoteNotice />}
       <Toast ref={toastRef} {...toast('hooks')} />
-      {isUploading ? <LoadingOverlay /> : null}
+      {poll.isUploading ? <LoadingOverlay /> : null}
     </View>
   );
 }
