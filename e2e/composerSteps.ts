@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { waitForRoute, withHooks } from './browser';
-import { visible } from './feedPages';
+import { signUpToHome, waitForRoute, withHooks } from './browser';
+import { openFeedTab, visible } from './feedPages';
 import { png } from './testPictures';
 
 export const pictures = (n: number, seed = 0) =>
@@ -102,4 +102,48 @@ export async function wishOption(
     { token, body: { p1: shopId, p2: goodsNo, p3: userId, p4: 'C', p5: chasu } },
   );
   assert.equal(answer, 200);
+}
+
+/**
+ * Signs up a new account whose wish list holds one product option, and opens the general form from
+ * the Feed tab's write button.
+ */
+export async function newAccountGeneralForm(page: Page, nicknamePrefix: string) {
+  const { userId, token } = await signUpToHome(page, {
+    nickname: `${nicknamePrefix}${Date.now().toString(36).slice(-6)}`,
+  });
+  await wishOption(page, token, userId, 9, 902, 1);
+  await openFeedTab(page);
+  await openComposer(page, 'Post', 'FeedGeneralForm');
+  return visible(page.getByTestId('feedGeneralForm'));
+}
+
+const generalText = '[data-testid="feedGeneralForm"] [data-testid="feedForm.text"]';
+
+/** What the general form's text field holds. */
+export const formText = (page: Page) =>
+  page.evaluate((sel) => document.querySelector<HTMLTextAreaElement>(sel)?.value, generalText);
+
+/** Waits until the general form's text field holds `want` (an edit's text arrives with its post). */
+export async function waitForFormText(page: Page, want: string) {
+  await page.waitForFunction(
+    ({ sel, want }) => document.querySelector<HTMLTextAreaElement>(sel)?.value === want,
+    { sel: generalText, want },
+    { timeout: 20000 },
+  );
+}
+
+/** Opens the general form on the post the detail page shows, from its menu's Edit. */
+export async function editFromDetail(page: Page) {
+  await detail(page).getByTestId('feedDetail.menu').click();
+  await visible(page.getByTestId('feed.optionsSheet')).getByRole('button', { name: 'Edit' }).click();
+  await waitForRoute(page, 'FeedGeneralForm');
+}
+
+/** Opens a post's detail page from its card on the Feed. */
+export async function openPostFromFeed(page: Page, id: number) {
+  await visible(page.getByTestId(`feed.post.${id}`))
+    .getByTestId('feedCard.body')
+    .click({ position: { x: 200, y: 30 } });
+  await waitForRoute(page, 'FeedDetail');
 }

@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  analyticsEvents,
-  expectAccessible,
-  openApp,
-  signedInHome,
-  signUpToHome,
-  waitForRoute,
-} from './browser';
+import { analyticsEvents, expectAccessible, openApp, signedInHome, waitForRoute } from './browser';
 import {
   backToFeedWithPostFirst,
   chooseFiles,
   detail,
   dialog,
   dialogButton,
+  editFromDetail,
+  newAccountGeneralForm,
   openComposer,
+  openPostFromFeed,
   pictures,
   shownPostId,
   submitAndConfirm,
-  wishOption,
+  waitForFormText,
 } from './composerSteps';
 import { openFeedTab, picture, visible } from './feedPages';
 
@@ -27,13 +23,7 @@ test('a new account writes a general post with photos and products, and edits it
   const s = await openApp('/');
   const { page } = s;
   try {
-    const { userId, token } = await signUpToHome(page, {
-      nickname: `cmp${Date.now().toString(36).slice(-6)}`,
-    });
-    await wishOption(page, token, userId, 9, 902, 1);
-    await openFeedTab(page);
-    await openComposer(page, 'Post', 'FeedGeneralForm');
-    const form = visible(page.getByTestId('feedGeneralForm'));
+    const form = await newAccountGeneralForm(page, 'cmp');
     const submit = visible(page.getByTestId('feedForm.submit'));
     // The grey button says what is missing.
     await submit.click();
@@ -124,22 +114,10 @@ test('a new account writes a general post with photos and products, and edits it
     await backToFeedWithPostFirst(page, id);
 
     // The owner changes the post's text from its menu; its page and the feed show the new text.
-    await visible(page.getByTestId(`feed.post.${id}`))
-      .getByTestId('feedCard.body')
-      .click({ position: { x: 200, y: 30 } });
-    await waitForRoute(page, 'FeedDetail');
-    await detail(page).getByTestId('feedDetail.menu').click();
-    await visible(page.getByTestId('feed.optionsSheet')).getByRole('button', { name: 'Edit' }).click();
-    await waitForRoute(page, 'FeedGeneralForm');
+    await openPostFromFeed(page, id);
+    await editFromDetail(page);
     const editor = visible(page.getByTestId('feedGeneralForm'));
-    await page.waitForFunction(
-      (want) =>
-        document.querySelector<HTMLTextAreaElement>(
-          '[data-testid="feedGeneralForm"] [data-testid="feedForm.text"]',
-        )?.value === want,
-      text,
-      { timeout: 15000 },
-    );
+    await waitForFormText(page, text);
     const edited = `${text} (sửa)`;
     await editor.getByTestId('feedForm.text').fill(edited);
     await visible(page.getByTestId('feedForm.submit')).click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, openApp, setFault, setGraphqlFault, signUpToHome, waitForRoute } from './browser';
+import { analyticsEvents, openApp, setFault, setGraphqlFault, waitForRoute } from './browser';
 import {
   backToFeedWithPostFirst,
   chooseFiles,
@@ -11,21 +11,16 @@ import {
   dialog,
   dialogButton,
   dialogSettled,
-  openComposer,
+  editFromDetail,
+  formText,
+  newAccountGeneralForm,
+  openPostFromFeed,
   pictures,
   shownPostId,
   submitAndConfirm,
-  wishOption,
+  waitForFormText,
 } from './composerSteps';
-import { openFeedTab, picture, visible } from './feedPages';
-
-const textOf = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelector<HTMLTextAreaElement>(
-        '[data-testid="feedGeneralForm"] [data-testid="feedForm.text"]',
-      )?.value,
-  );
+import { picture, visible } from './feedPages';
 
 const countIn = (page: Page, selector: string) =>
   page.evaluate(
@@ -41,13 +36,7 @@ test('a failed photo upload or an unreachable server keeps the form, and a faile
   const s = await openApp('/');
   const { page } = s;
   try {
-    const { userId, token } = await signUpToHome(page, {
-      nickname: `flt${Date.now().toString(36).slice(-6)}`,
-    });
-    await wishOption(page, token, userId, 9, 902, 1);
-    await openFeedTab(page);
-    await openComposer(page, 'Post', 'FeedGeneralForm');
-    const form = visible(page.getByTestId('feedGeneralForm'));
+    const form = await newAccountGeneralForm(page, 'flt');
     const text = `Thử đăng lại ${Date.now().toString(36)}`;
     await form.getByTestId('feedForm.text').fill(text);
     await chooseFiles(page, () => form.getByTestId('feedForm.album').click(), pictures(2, 3));
@@ -84,7 +73,7 @@ test('a failed photo upload or an unreachable server keeps the form, and a faile
       await dialog(page).waitFor({ state: 'hidden' });
       // Still the form, with everything the user put in.
       await waitForRoute(page, 'FeedGeneralForm');
-      assert.equal(await textOf(page), text, `${name}: the text stays`);
+      assert.equal(await formText(page), text, `${name}: the text stays`);
       assert.equal(await countIn(page, '[aria-label^="Remove photo "]'), 2, `${name}: the photos stay`);
       assert.equal(
         await countIn(page, '[data-testid="feedGeneralForm"] [data-testid="cosmeticsRow"]'),
@@ -106,40 +95,25 @@ test('a failed photo upload or an unreachable server keeps the form, and a faile
     );
 
     // An edit whose post can't be loaded offers to load again; closing it leaves the post as it was.
-    const openEdit = async () => {
-      await detail(page).getByTestId('feedDetail.menu').click();
-      await visible(page.getByTestId('feed.optionsSheet')).getByRole('button', { name: 'Edit' }).click();
-      await waitForRoute(page, 'FeedGeneralForm');
-    };
-    await visible(page.getByTestId(`feed.post.${id}`))
-      .getByTestId('feedCard.body')
-      .click({ position: { x: 200, y: 30 } });
-    await waitForRoute(page, 'FeedDetail');
+    await openPostFromFeed(page, id);
     try {
       await setGraphqlFault('500', 'detailFeeds');
-      await openEdit();
+      await editFromDetail(page);
       await dialog(page).getByText('Please try again').waitFor({ timeout: 20000 });
-      assert.equal(await textOf(page), '', 'nothing of the post is shown to be sent back');
+      assert.equal(await formText(page), '', 'nothing of the post is shown to be sent back');
       await dialogSettled(page);
       await picture(page, 'edit-load-failed');
       await dialogButton(page, 'Close').click();
       await waitForRoute(page, 'FeedDetail');
       await detail(page).getByText(text).waitFor();
 
-      await openEdit();
+      await editFromDetail(page);
       await dialog(page).getByText('Please try again').waitFor({ timeout: 20000 });
     } finally {
       await setFault('none');
     }
     await dialogButton(page, 'Try again').click();
-    await page.waitForFunction(
-      (want) =>
-        document.querySelector<HTMLTextAreaElement>(
-          '[data-testid="feedGeneralForm"] [data-testid="feedForm.text"]',
-        )?.value === want,
-      text,
-      { timeout: 20000 },
-    );
+    await waitForFormText(page, text);
     assert.equal(await wrote(page, 'Feed_edit_post'), 0, 'no edit was sent');
     assert.deepEqual(s.pageErrors, []);
   } finally {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { safeJsonParse } from '@/data/json';
@@ -26,6 +26,7 @@ import { CosmeticsRow } from './CosmeticsRow';
 import { FeedFormHeader } from './FeedFormHeader';
 import { FeedImagePickerBar } from './FeedImagePickerBar';
 import { FeedTextInput } from './FeedTextInput';
+import { PhotoRemoveButton } from './PhotoRemoveButton';
 import { useFormNextState, useFormStatus, validationNewFeed, type FormLog } from './formStatus';
 import { CosmeticsPickerOverlay } from './picker/CosmeticsPickerOverlay';
 import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
@@ -232,15 +233,11 @@ export function FeedGeneralForm() {
             renderItem={({ path, index }) => (
               <View style={styles.photo}>
                 <Image source={{ uri: path }} style={styles.photoImage} accessible={false} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${index + 1}`}
+                <PhotoRemoveButton
+                  label={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${index + 1}`}
                   onPress={() => removePhoto(index)}
                   hitSlop={removeHitSlop}
-                  style={styles.remove}
-                >
-                  <Image source={composerImages.feed_remove_white13} style={styles.removeIcon} />
-                </Pressable>
+                />
               </View>
             )}
           />
@@ -294,17 +291,6 @@ const styles = StyleSheet.create({
   photoGap: { width: unit2x(9) },
   photo: { width: PHOTO, height: PHOTO, borderRadius: unit2x(8), overflow: 'hidden' },
   photoImage: { width: PHOTO, height: PHOTO },
-  remove: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: unit2x(23),
-    height: unit2x(23),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
-  removeIcon: { width: unit2x(13), height: unit2x(13) },
   goods: { paddingHorizontal: unit2x(18), paddingVertical: unit2x(18) },
   goodsGap: { marginTop: unit2x(10) },
   deleteIcon: { width: unit2x(18), height: unit2x(18) },

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -11,54 +10,43 @@ import {
 } from 'react-native';
 
 import { openImgPicker } from '@/data/media/imagePicker';
-import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { i18n, languageCode } from '@/foundation/locale';
-import type { FeedFormParams } from '@/foundation/navigation/routeParams';
-import { color, font, unit2x } from '@/foundation/theme';
+import { color, unit2x } from '@/foundation/theme';
 import { isIOS } from '@/foundation/utils/device';
-import { alertWithOK } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { showDialog } from '@/platform/dialog';
-import { FeedsRegister } from '@/screens/feed/FeedsRegister';
 
 import { composerImages } from './composerImages';
 import { FeedFormHeader } from './FeedFormHeader';
 import { FeedTextInput } from './FeedTextInput';
+import { PhotoRemoveButton } from './PhotoRemoveButton';
+import { useFormNextState, validationNewFeed, type VersusPhoto } from './formStatus';
 import {
-  useFormNextState,
-  useFormStatus,
-  validationNewFeed,
-  type FormLog,
-  type VersusPhoto,
-} from './formStatus';
-import { FeedDescriptionInput, fitsLines, hasDuplicates, PollDivider, VoteNotice } from './pollParts';
-import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
+  FeedDescriptionInput,
+  fitsLines,
+  POLL_CATEGORY,
+  PollDivider,
+  PollTitleInput,
+  usePollForm,
+  VoteNotice,
+} from './pollParts';
 
-const POLL_CATEGORY = 2;
-const TITLE_LIMIT = 50;
 const LABEL_LIMIT = 20;
 const LABEL_LINES = 2;
 
-type FormRoute = RouteProp<{ FeedVersusForm: FeedFormParams | undefined }, 'FeedVersusForm'>;
 export type SetVersusPhoto = (index: number, field: keyof VersusPhoto, value: string) => void;
 
 /** Writes a photo poll: a title, an optional description and two labelled photos. */
 export function FeedVersusForm() {
-  const navigation = useNavigation<UploadNavigation>();
-  const { params } = useRoute<FormRoute>();
-  const from = params?.from ?? 'feed';
-  const [formStatus, setFormStatus] = useFormStatus();
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
+  const poll = usePollForm();
+  const { formStatus, title } = poll;
   const [versusPhoto, setVersusPhotoList] = useState<VersusPhoto[]>([
     { path: '', desc: '' },
     { path: '', desc: '' },
   ]);
   const placeholderType = POLL_CATEGORY;
-  const keyboardShown = useKeyboardVisible();
-  const [isUploading, confirmAndUpload] = useFeedUpload(navigation);
 
   const setVersusPhoto = useCallback<SetVersusPhoto>(
     (index, field, value) =>
@@ -73,19 +61,15 @@ export function FeedVersusForm() {
     !formStatus.canNext && complete,
     !complete,
     [versusPhoto, title, placeholderType],
-    setFormStatus,
+    poll.setFormStatus,
   );
 
-  const uploadToS3 = () => {
-    const labels = versusPhoto.map((p) => p.desc);
-    if (hasDuplicates(labels)) return alertWithOK(i18n.t('feed/vote/duplicate/alert'));
-    const register = FeedsRegister.createVotes(placeholderType, '')
-      .setText(title, description)
-      .setImages(versusPhoto.map((p) => p.path))
-      .setVotes(labels);
-    const log: FormLog = { name: 'Feed_write_post', param: { post_type: 'poll_pics', place: from } };
-    confirmAndUpload(register, log, false);
-  };
+  const uploadToS3 = () =>
+    poll.submitPoll(
+      versusPhoto.map((p) => p.desc),
+      'poll_pics',
+      versusPhoto.map((p) => p.path),
+    );
 
   return (
     <View style={styles.screen} testID="feedVersusForm">
@@ -98,28 +82,19 @@ export function FeedVersusForm() {
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.body}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <FeedDescriptionInput
-            description={description}
-            setDescription={setDescription}
+            description={poll.description}
+            setDescription={poll.setDescription}
             placeholderType={placeholderType}
           />
           <PollDivider above={17} below={18} />
-          <FeedTextInput
-            value={title}
-            onChangeText={setTitle}
-            maxLength={TITLE_LIMIT}
-            autoFocus={false}
-            placeholder={i18n.t('feedInput/vote/titlePlaceholder')}
-            accessibilityLabel={i18n.t('feedInput/vote/titlePlaceholder')}
-            style={[font.baseB30, styles.title]}
-            testID="feedForm.title"
-          />
+          <PollTitleInput title={title} setTitle={poll.setTitle} />
           <Spacer size={unit2x(18)} />
           <VersusPhotoInput versusPhoto={versusPhoto} setVersusPhoto={setVersusPhoto} />
           <Spacer size={unit2x(109)} />
         </ScrollView>
       </KeyboardAvoidingView>
-      {keyboardShown ? null : <VoteNotice />}
-      {isUploading ? <LoadingOverlay /> : null}
+      {poll.keyboardShown ? null : <VoteNotice />}
+      {poll.isUploading ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -215,15 +190,12 @@ export interface VersusPhotoOverlayProps {
 export function VersusPhotoOverlay({ versusPhoto, onRemoveImg, index }: VersusPhotoOverlayProps) {
   if (!versusPhoto[index]?.path) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${slotNames[index] ?? index + 1}`}
+    <PhotoRemoveButton
+      label={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${slotNames[index] ?? index + 1}`}
       onPress={onRemoveImg(index)}
-      style={styles.remove}
+      inset={6}
       testID={`feedForm.versusRemove.${index}`}
-    >
-      <Image source={composerImages.feed_remove_white13} style={styles.removeIcon} accessible={false} />
-    </Pressable>
+    />
   );
 }
 
@@ -231,21 +203,9 @@ const SLOT = unit2x(162);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   body: { flex: 1 },
-  title: { paddingHorizontal: unit2x(18), paddingVertical: unit2x(15) },
   slots: { flexDirection: 'row', paddingLeft: unit2x(12) },
   slot: { width: SLOT, marginRight: unit2x(12) },
   picture: { width: SLOT, height: SLOT, borderRadius: unit2x(10), overflow: 'hidden' },
   image: { width: SLOT, height: SLOT },
-  remove: {
-    position: 'absolute',
-    right: unit2x(6),
-    bottom: unit2x(6),
-    width: unit2x(23),
-    height: unit2x(23),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
-  removeIcon: { width: unit2x(13), height: unit2x(13) },
   label: { textAlign: 'center', borderRadius: unit2x(8), backgroundColor: color.gray_50 },
 });

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -11,27 +10,28 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { i18n } from '@/foundation/locale';
-import type { FeedFormParams } from '@/foundation/navigation/routeParams';
 import { c, color, font, getStatusBarHeight, toast, unit2x } from '@/foundation/theme';
 import { isIOS, isIphoneX, platformOffset } from '@/foundation/utils/device';
-import { alertWithOK } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
-import { FeedsRegister } from '@/screens/feed/FeedsRegister';
 
 import { composerImages } from './composerImages';
 import { FeedFormHeader } from './FeedFormHeader';
 import { FeedTextInput } from './FeedTextInput';
-import { useFormNextState, useFormStatus, validationNewFeed, type FormLog } from './formStatus';
-import { FeedDescriptionInput, fitsLines, hasDuplicates, PollDivider, VoteNotice } from './pollParts';
-import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
+import { useFormNextState, validationNewFeed } from './formStatus';
+import {
+  FeedDescriptionInput,
+  fitsLines,
+  POLL_CATEGORY,
+  PollDivider,
+  PollTitleInput,
+  usePollForm,
+  VoteNotice,
+} from './pollParts';
 
-const POLL_CATEGORY = 2;
-const TITLE_LIMIT = 50;
 const OPTION_LIMIT = 50;
 const OPTION_LINES = 3;
 const MAX_OPTIONS = 10;
@@ -44,16 +44,10 @@ export interface VoteItem {
   text: string;
 }
 
-type FormRoute = RouteProp<{ FeedVoteForm: FeedFormParams | undefined }, 'FeedVoteForm'>;
-
 /** Writes a text poll: a title, an optional description and 2 to 10 choices. */
 export function FeedVoteForm() {
-  const navigation = useNavigation<UploadNavigation>();
-  const { params } = useRoute<FormRoute>();
-  const from = params?.from ?? 'feed';
-  const [formStatus, setFormStatus] = useFormStatus();
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
+  const poll = usePollForm();
+  const { formStatus, title } = poll;
   const nextId = useRef(FIXED_OPTIONS);
   const [voteItems, setVoteItems] = useState<VoteItem[]>([
     { id: 0, text: '' },
@@ -61,8 +55,6 @@ export function FeedVoteForm() {
   ]);
   const [clickAddDetct, setClickAddDetct] = useState(false);
   const placeholderType = POLL_CATEGORY;
-  const keyboardShown = useKeyboardVisible();
-  const [isUploading, confirmAndUpload] = useFeedUpload(navigation);
   const scroll = useRef<ScrollView>(null);
   const toastRef = useRef<ToastHandle>(null);
 
@@ -71,7 +63,7 @@ export function FeedVoteForm() {
     !formStatus.canNext && complete,
     !complete,
     [voteItems, title, placeholderType],
-    setFormStatus,
+    poll.setFormStatus,
   );
 
   const scrollToEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
@@ -91,15 +83,11 @@ export function FeedVoteForm() {
   const setItemText = (id: number, text: string) =>
     setVoteItems((items) => items.map((item) => (item.id === id ? { ...item, text } : item)));
 
-  const uploadToS3 = () => {
-    const labels = voteItems.map((item) => item.text);
-    if (hasDuplicates(labels)) return alertWithOK(i18n.t('feed/vote/duplicate/alert'));
-    const register = FeedsRegister.createVotes(placeholderType, '')
-      .setText(title, description)
-      .setVotes(labels);
-    const log: FormLog = { name: 'Feed_write_post', param: { post_type: 'poll_txt', place: from } };
-    confirmAndUpload(register, log, false);
-  };
+  const uploadToS3 = () =>
+    poll.submitPoll(
+      voteItems.map((item) => item.text),
+      'poll_txt',
+    );
 
   const headerHeight = getStatusBarHeight() + platformOffset + unit2x(5);
   const maxHeight = Dimensions.get('window').height * 0.99 - headerHeight - unit2x(isIphoneX() ? 100 : 80);
@@ -119,21 +107,12 @@ export function FeedVoteForm() {
           keyboardShouldPersistTaps="handled"
         >
           <FeedDescriptionInput
-            description={description}
-            setDescription={setDescription}
+            description={poll.description}
+            setDescription={poll.setDescription}
             placeholderType={placeholderType}
           />
           <PollDivider above={18} below={3} />
-          <FeedTextInput
-            value={title}
-            onChangeText={setTitle}
-            maxLength={TITLE_LIMIT}
-            autoFocus={false}
-            placeholder={i18n.t('feedInput/vote/titlePlaceholder')}
-            accessibilityLabel={i18n.t('feedInput/vote/titlePlaceholder')}
-            style={[font.baseB30, styles.title]}
-            testID="feedForm.title"
-          />
+          <PollTitleInput title={title} setTitle={poll.setTitle} />
           {voteItems.map((item, index) => (
             <VoteItemInput
               key={item.id}
@@ -156,9 +135,9 @@ export function FeedVoteForm() {
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-      {keyboardShown ? null : <VoteNotice />}
+      {poll.keyboardShown ? null : <VoteNotice />}
       <Toast ref={toastRef} {...toast('hooks')} />
-      {isUploading ? <LoadingOverlay /> : null}
+      {poll.isUploading ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -234,7 +213,6 @@ export function VoteItemInput({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  title: { paddingHorizontal: unit2x(18), paddingVertical: unit2x(15) },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

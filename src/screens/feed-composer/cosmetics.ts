@@ -1,5 +1,6 @@
 import type { FeedDetail } from '@/data/graphql/graphqlTypes';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
+import { cellNumber, cellText } from '@/screens/profile/profileLists';
 
 export type GoodsOptionRow = NonNullable<NonNullable<NonNullable<FeedDetail>['goods']>[number]>;
 
@@ -46,14 +47,6 @@ export const sameCosmeticsId = (a: CosmeticsKey, b: CosmeticsKey): boolean =>
 
 export const pickCosmetics = (contents: Cosmetics): PickedItem => ({ type: 'Cosmetics', contents });
 
-// Server rows carry numbers as numbers or as their texts.
-const whole = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function optionPart(
   shopId: number,
   goodsNo: number,
@@ -63,26 +56,41 @@ function optionPart(
   swatchMark: unknown,
 ): CosmeticsOption {
   return {
-    name: text(name),
+    name: cellText(name),
     color: typeof color === 'string' ? color : null,
     imageUri: swatchMark === 'C' ? getGoodsChasuColorUrl(shopId, goodsNo, chasu) : undefined,
   };
 }
 
-/** A product option row of the server as a `Cosmetics` record; the option only when one is chosen. */
-export function convertToCosmeticsFromGoodsOptionView(row: GoodsOptionRow): Cosmetics {
-  const shopId = row.shopId ?? 0;
-  const goodsNo = row.goodsNo ?? 0;
-  const chasu = row.chasu ?? 0;
-  const cosmetics: Cosmetics = {
-    id: { shopId, goodsNo, option: chasu },
-    name: row.goodsNm ?? '',
-    brandName: row.goodsBrand ?? '',
-  };
-  if (chasu > 0) {
-    cosmetics.option = optionPart(shopId, goodsNo, chasu, row.colorNm, row.rgbCd, row.goodsChasuImg);
+/** A product with its key and names, and the option part only when `option` names one. */
+function withChosenOption(
+  id: CosmeticsKey,
+  name: string,
+  brandName: string,
+  option: { name: unknown; color: unknown; swatchMark: unknown },
+): Cosmetics {
+  const cosmetics: Cosmetics = { id, name, brandName };
+  if (id.option > 0) {
+    cosmetics.option = optionPart(
+      id.shopId,
+      id.goodsNo,
+      id.option,
+      option.name,
+      option.color,
+      option.swatchMark,
+    );
   }
   return cosmetics;
+}
+
+/** A product option row of the server as a `Cosmetics` record; the option only when one is chosen. */
+export function convertToCosmeticsFromGoodsOptionView(row: GoodsOptionRow): Cosmetics {
+  return withChosenOption(
+    { shopId: row.shopId ?? 0, goodsNo: row.goodsNo ?? 0, option: row.chasu ?? 0 },
+    row.goodsNm ?? '',
+    row.goodsBrand ?? '',
+    { name: row.colorNm, color: row.rgbCd, swatchMark: row.goodsChasuImg },
+  );
 }
 
 /** A row of the goods search (kind "C"). */
@@ -96,10 +104,10 @@ export interface GoodsSearchRow {
 
 export function convertToCosmeticsFromSearch(row: GoodsSearchRow): Cosmetics {
   return {
-    id: { shopId: whole(row.C00), goodsNo: whole(row.C01), option: 0 },
-    name: text(row.C02),
-    brandName: text(row.C05),
-    optionText: text(row.C09),
+    id: { shopId: cellNumber(row.C00), goodsNo: cellNumber(row.C01), option: 0 },
+    name: cellText(row.C02),
+    brandName: cellText(row.C05),
+    optionText: cellText(row.C09),
   };
 }
 
@@ -120,18 +128,12 @@ export interface WishedProductRow {
 }
 
 export function convertToCosmeticsFromMyDUva(row: WishedProductRow): Cosmetics {
-  const shopId = whole(row.C01);
-  const goodsNo = whole(row.C02);
-  const chasu = whole(row.chasu);
-  const cosmetics: Cosmetics = {
-    id: { shopId, goodsNo, option: chasu },
-    name: text(row.C03),
-    brandName: text(row.C05),
-  };
-  if (chasu > 0) {
-    cosmetics.option = optionPart(shopId, goodsNo, chasu, row.chasuNm, row.rgbCd, row.chasuImg);
-  }
-  return cosmetics;
+  return withChosenOption(
+    { shopId: cellNumber(row.C01), goodsNo: cellNumber(row.C02), option: cellNumber(row.chasu) },
+    cellText(row.C03),
+    cellText(row.C05),
+    { name: row.chasuNm, color: row.rgbCd, swatchMark: row.chasuImg },
+  );
 }
 
 /** One option of a product's detail. */

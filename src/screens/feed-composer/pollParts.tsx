@@ -1,16 +1,27 @@
-import type { Ref } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { i18n } from '@/foundation/locale';
+import type { FeedFormParams } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
+import { alertWithOK } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Divider } from '@/foundation/widgets/Divider';
 import { Spacer } from '@/foundation/widgets/Spacer';
+import { FeedsRegister } from '@/screens/feed/FeedsRegister';
 
 import { FeedTextInput } from './FeedTextInput';
+import { useFormStatus, type FormLog } from './formStatus';
+import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
+
+/** Polls are filed under this category. */
+export const POLL_CATEGORY = 2;
 
 const DESCRIPTION_LIMIT = 500;
+const TITLE_LIMIT = 50;
 
 export interface FeedDescriptionInputProps {
   ref?: Ref<TextInput>;
@@ -43,6 +54,22 @@ export function FeedDescriptionInput({
   );
 }
 
+/** A poll's title, which it can't be posted without. */
+export function PollTitleInput({ title, setTitle }: { title: string; setTitle: (text: string) => void }) {
+  return (
+    <FeedTextInput
+      value={title}
+      onChangeText={setTitle}
+      maxLength={TITLE_LIMIT}
+      autoFocus={false}
+      placeholder={i18n.t('feedInput/vote/titlePlaceholder')}
+      accessibilityLabel={i18n.t('feedInput/vote/titlePlaceholder')}
+      style={[font.baseB30, styles.title]}
+      testID="feedForm.title"
+    />
+  );
+}
+
 /** The line between a poll's description and its title. */
 export function PollDivider({ above, below }: { above: number; below: number }) {
   return (
@@ -69,6 +96,42 @@ export const fitsLines = (text: string, maxLines: number): boolean => text.split
 /** Equal texts among a poll's choices, compared exactly. */
 export const hasDuplicates = (labels: readonly string[]): boolean => new Set(labels).size !== labels.length;
 
+type FormRoute = RouteProp<Record<string, FeedFormParams | undefined>, string>;
+
+/** What the two poll forms keep alike: the title, the description, the form's state and its submit step. */
+export function usePollForm() {
+  const navigation = useNavigation<UploadNavigation>();
+  const { params } = useRoute<FormRoute>();
+  const from = params?.from ?? 'feed';
+  const [formStatus, setFormStatus] = useFormStatus();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const keyboardShown = useKeyboardVisible();
+  const [isUploading, confirmAndUpload] = useFeedUpload(navigation);
+
+  /** Asks to post the poll with these choices, and its photos for a photo poll; never two equal choices. */
+  const submitPoll = (labels: string[], postType: 'poll_txt' | 'poll_pics', photos?: readonly string[]) => {
+    if (hasDuplicates(labels)) return alertWithOK(i18n.t('feed/vote/duplicate/alert'));
+    const register = FeedsRegister.createVotes(POLL_CATEGORY, '').setText(title, description);
+    if (photos) register.setImages(photos);
+    register.setVotes(labels);
+    const log: FormLog = { name: 'Feed_write_post', param: { post_type: postType, place: from } };
+    confirmAndUpload(register, log, false);
+  };
+
+  return {
+    formStatus,
+    setFormStatus,
+    title,
+    setTitle,
+    description,
+    setDescription,
+    keyboardShown,
+    isUploading,
+    submitPoll,
+  };
+}
+
 const styles = StyleSheet.create({
   description: {
     height: unit2x(109),
@@ -76,6 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit2x(18),
     paddingTop: unit2x(18),
   },
+  title: { paddingHorizontal: unit2x(18), paddingVertical: unit2x(15) },
   notice: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   noticeText: { color: color.gray7, textAlign: 'center' },
 });

@@ -1,17 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useBackHandler } from '@/foundation/backHandler';
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
-import { c, color, font, getStatusBarHeight, layout, toast, unit2x } from '@/foundation/theme';
+import { color, toast, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
 
 import { OpacityAnimator, SizeAnimator } from '../animators';
-import { composerImages } from '../composerImages';
+import { ComposerTopBar } from '../ComposerTopBar';
 import type { PickedItem, PickedKey } from '../cosmetics';
 import { CosmeticsSearchTab } from './CosmeticsSearchTab';
 import {
@@ -109,30 +108,17 @@ export function CosmeticsSearchPopup({
   const active = entries.length > 0;
   return (
     <View style={styles.popup} testID="goodsPicker">
-      <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-          onPress={onClose}
-          hitSlop={layout.hitSlop}
-        >
-          <Image source={composerImages.ic_24_close} style={styles.icon} accessible={false} />
-        </Pressable>
-        <AppText accessibilityRole="header" style={[font.baseB32, c.black3, styles.title]}>
-          {i18n.t('searchPopup/title')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={!active}
-          onPress={complete}
-          hitSlop={layout.hitSlop}
-          testID="goodsPicker.complete"
-        >
-          <AppText style={[font.baseB28, { color: active ? color.blue1_strong : color.gray7 }]}>
-            {i18n.t('completed')}
-          </AppText>
-        </Pressable>
-      </View>
+      <ComposerTopBar
+        icon="ic_24_close"
+        iconLabel={a11yLabel('a11yClose', 'Close')}
+        onIcon={onClose}
+        title={i18n.t('searchPopup/title')}
+        doneLabel={i18n.t('completed')}
+        active={active}
+        onDone={complete}
+        doneTestID="goodsPicker.complete"
+        style={styles.header}
+      />
       <TabLabels
         labels={routes.map((r) => i18n.t(r.title))}
         selectedIndex={index}
@@ -180,15 +166,10 @@ export function CosmeticsSearchPopup({
 const styles = StyleSheet.create({
   popup: { flex: 1, backgroundColor: color.white },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: unit2x(50),
-    paddingHorizontal: unit2x(18),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.gray_150,
   },
-  icon: { width: unit2x(24), height: unit2x(24) },
-  title: { flex: 1, textAlign: 'center' },
   strip: { flexGrow: 0, height: unit2x(40), marginTop: unit2x(12) },
   stripContent: { paddingLeft: unit2x(18) },
   slot: { paddingRight: unit2x(18) },

@@ -227,18 +227,37 @@ const videoRow = {
 };
 const brandRow = { C00: 12, C01: 'Bomnal', C04: 'https://cdn.example/brand/12.png', rCnt: 34 };
 
+/** How a row is given in browsing mode. */
+const browsing = { editable: false, isChecked: false, onClickDeleteItem: () => undefined };
+
+const pushOf = (name: string, params: object) =>
+  expect.objectContaining({ type: 'PUSH', payload: { name, params } }) as unknown;
+
+const rowKinds = [
+  ['creator', RenderDUvaCreator, creatorRow, 'Hà Linh'],
+  ['video', RenderDUvaVideo, videoRow, 'Trang điểm đi học'],
+  ['brand', RenderDUvaBrand, brandRow, 'Bomnal'],
+] as const;
+
+/** Where a tap on each kind leads, and how many moves two quick taps make: brands aren't throttled. */
+const opening = {
+  creator: { move: () => [pushOf('Channel', { bcId: 77 })], opened: 1 },
+  video: { move: () => [pushOf('VideoDetail', { item: { memId: 'mem9', movId: 'mov5' } })], opened: 1 },
+  brand: { move: () => ['Brand', { brandNo: '12' }], opened: 2 },
+};
+
+const moves = (): unknown[][] => [
+  ...(nav.dispatch.mock.calls as unknown[][]),
+  ...(nav.navigate.mock.calls as unknown[][]),
+];
+
 describe('the creator, video and brand rows', () => {
   it('show what their rows hold', () => {
     renderWithStore(
       <>
-        <RenderDUvaCreator
-          item={creatorRow}
-          editable={false}
-          isChecked={false}
-          onClickDeleteItem={jest.fn()}
-        />
-        <RenderDUvaVideo item={videoRow} editable={false} isChecked={false} onClickDeleteItem={jest.fn()} />
-        <RenderDUvaBrand item={brandRow} editable={false} isChecked={false} onClickDeleteItem={jest.fn()} />
+        <RenderDUvaCreator item={creatorRow} {...browsing} />
+        <RenderDUvaVideo item={videoRow} {...browsing} />
+        <RenderDUvaBrand item={brandRow} {...browsing} />
       </>,
     );
     expect(screen.getByText('#son #da dầu #mắt')).toBeTruthy();
@@ -250,79 +269,45 @@ describe('the creator, video and brand rows', () => {
   it('draw no partner mark without a partner number, and no brand row without its number or name', () => {
     renderWithStore(
       <>
-        <RenderDUvaCreator
-          item={{ ...creatorRow, relNo: '' }}
-          editable={false}
-          isChecked={false}
-          onClickDeleteItem={jest.fn()}
-        />
-        <RenderDUvaBrand
-          item={{ ...brandRow, C00: '' }}
-          editable={false}
-          isChecked={false}
-          onClickDeleteItem={jest.fn()}
-        />
-        <RenderDUvaBrand
-          item={{ C00: 12 }}
-          editable={false}
-          isChecked={false}
-          onClickDeleteItem={jest.fn()}
-        />
+        <RenderDUvaCreator item={{ ...creatorRow, relNo: '' }} {...browsing} />
+        <RenderDUvaBrand item={{ ...brandRow, C00: '' }} {...browsing} />
+        <RenderDUvaBrand item={{ C00: 12 }} {...browsing} />
       </>,
     );
     expect(screen.queryByTestId('wishRow.partner')).toBeNull();
     expect(screen.queryByTestId('wishRow.brand')).toBeNull();
   });
 
-  const pushOf = (name: string, params: object) =>
-    expect.objectContaining({ type: 'PUSH', payload: { name, params } }) as unknown;
-
-  it.each([
-    ['creator', RenderDUvaCreator, creatorRow, 'Hà Linh', () => [pushOf('Channel', { bcId: 77 })], 1],
-    [
-      'video',
-      RenderDUvaVideo,
-      videoRow,
-      'Trang điểm đi học',
-      () => [pushOf('VideoDetail', { item: { memId: 'mem9', movId: 'mov5' } })],
-      1,
-    ],
-    ['brand', RenderDUvaBrand, brandRow, 'Bomnal', () => ['Brand', { brandNo: '12' }], 2],
-  ])(
+  it.each(rowKinds)(
     'a %s row opens its page, creators and videos once for two quick taps',
-    async (_kind, Row, row, name, move, opened) => {
-      renderWithStore(<Row item={row} editable={false} isChecked={false} onClickDeleteItem={jest.fn()} />);
+    async (kind, Row, row, name) => {
+      const { move, opened } = opening[kind];
+      renderWithStore(<Row item={row} {...browsing} />);
       const [picture, title] = screen.getAllByRole('link', { name });
       fireEvent.press(picture!);
       fireEvent.press(title!);
       await settle();
-      const moves: unknown[][] = [
-        ...(nav.dispatch.mock.calls as unknown[][]),
-        ...(nav.navigate.mock.calls as unknown[][]),
-      ];
-      expect(moves).toHaveLength(opened);
-      expect(moves[0]).toEqual(move());
+      expect(moves()).toHaveLength(opened);
+      expect(moves()[0]).toEqual(move());
       // Past the half second a tap opens the page again.
       await settle(600);
       fireEvent.press(picture!);
       await settle();
-      expect(nav.dispatch.mock.calls.length + nav.navigate.mock.calls.length).toBe(opened + 1);
+      expect(moves()).toHaveLength(opened + 1);
     },
   );
 
-  it.each([
-    ['creator', RenderDUvaCreator, creatorRow, 'Hà Linh'],
-    ['video', RenderDUvaVideo, videoRow, 'Trang điểm đi học'],
-    ['brand', RenderDUvaBrand, brandRow, 'Bomnal'],
-  ])('a %s row in edit mode hands itself to its owner instead of opening', async (_kind, Row, row, name) => {
-    const onClickDeleteItem = jest.fn();
-    renderWithStore(<Row item={row} editable isChecked={false} onClickDeleteItem={onClickDeleteItem} />);
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('checkbox', { name }));
-    fireEvent.press(screen.getByText(name));
-    await settle();
-    expect(onClickDeleteItem.mock.calls).toEqual([[row], [row]]);
-    expect(nav.dispatch).not.toHaveBeenCalled();
-    expect(nav.navigate).not.toHaveBeenCalled();
-  });
+  it.each(rowKinds)(
+    'a %s row in edit mode hands itself to its owner instead of opening',
+    async (_kind, Row, row, name) => {
+      const onClickDeleteItem = jest.fn();
+      renderWithStore(<Row item={row} editable isChecked={false} onClickDeleteItem={onClickDeleteItem} />);
+      expect(screen.queryAllByRole('link')).toHaveLength(0);
+      fireEvent.press(screen.getByRole('checkbox', { name }));
+      fireEvent.press(screen.getByText(name));
+      await settle();
+      expect(onClickDeleteItem.mock.calls).toEqual([[row], [row]]);
+      expect(moves()).toEqual([]);
+    },
+  );
 });

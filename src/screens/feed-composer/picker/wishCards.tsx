@@ -371,26 +371,6 @@ export function GoodsNote({
   );
 }
 
-/** What a row's touch targets do: in edit mode choose the row, in browsing mode open its page. */
-function rowPress<Row>({ item, editable, onClickDeleteItem }: WishRowProps<Row>, openRow: () => void) {
-  return editable ? () => onClickDeleteItem(item) : openRow;
-}
-
-function RowCheckBox<Row>({
-  item,
-  editable,
-  isChecked,
-  onClickDeleteItem,
-  label,
-}: WishRowProps<Row> & { label: string }) {
-  if (!editable) return null;
-  return (
-    <View style={styles.rowCheck}>
-      <CheckBox isChecked={isChecked} onPress={() => onClickDeleteItem(item)} label={label} />
-    </View>
-  );
-}
-
 /** A touch target of a row; in edit mode only the check box is announced. */
 function Target({
   editable,
@@ -415,6 +395,45 @@ function Target({
   );
 }
 
+interface WishRowFrameProps<Row> extends WishRowProps<Row> {
+  testID: string;
+  /** The row's name, for its check box and its links. */
+  label: string;
+  open: () => void;
+  picture: ReactNode;
+  /** The texts that take touches like the picture. */
+  texts: ReactNode;
+  /** Texts below them that take none. */
+  after?: ReactNode;
+}
+
+/**
+ * A wished row: in edit mode a check box, then the picture and the texts. Their touches choose the
+ * row in edit mode and open its page in browsing mode.
+ */
+function WishRowFrame<Row>({ testID, label, open, picture, texts, after, ...row }: WishRowFrameProps<Row>) {
+  const { item, editable, isChecked, onClickDeleteItem } = row;
+  const press = editable ? () => onClickDeleteItem(item) : open;
+  return (
+    <View style={styles.row} testID={testID}>
+      {editable ? (
+        <View style={styles.rowCheck}>
+          <CheckBox isChecked={isChecked} onPress={press} label={label} />
+        </View>
+      ) : null}
+      <Target editable={editable} onPress={press} label={label}>
+        {picture}
+      </Target>
+      <View style={styles.rowTexts}>
+        <Target editable={editable} onPress={press} label={label}>
+          {texts}
+        </Target>
+        {after}
+      </View>
+    </View>
+  );
+}
+
 const firstTags = (note: unknown, count: number): string[] =>
   cellText(note)
     .split(',')
@@ -424,21 +443,19 @@ const firstTags = (note: unknown, count: number): string[] =>
 
 /** A wished creator: picture, name with the partner mark, and the first three tags. */
 export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
-  const { item, editable } = props;
+  const { item } = props;
   const navigation = useNavigation();
   const throttle = usePushThrottle(500);
   const name = cellText(item.C03);
-  const press = rowPress(props, () => {
-    void throttle(() => navigation.dispatch(StackActions.push('Channel', { bcId: item.C01 })));
-  });
   return (
-    <View style={styles.row} testID="wishRow.creator">
-      <RowCheckBox {...props} label={name} />
-      <Target editable={editable} onPress={press} label={name}>
-        <Image source={{ uri: cellText(item.C02) }} style={styles.round} accessible={false} />
-      </Target>
-      <View style={styles.rowTexts}>
-        <Target editable={editable} onPress={press} label={name}>
+    <WishRowFrame
+      {...props}
+      testID="wishRow.creator"
+      label={name}
+      open={() => void throttle(() => navigation.dispatch(StackActions.push('Channel', { bcId: item.C01 })))}
+      picture={<Image source={{ uri: cellText(item.C02) }} style={styles.round} accessible={false} />}
+      texts={
+        <>
           <View style={styles.nameLine}>
             <AppText style={[font.baseB26, c.black3, styles.shrink]} numberOfLines={2}>
               {name}
@@ -457,47 +474,51 @@ export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
               .map((tag) => `#${tag}`)
               .join(' ')}
           </AppText>
-        </Target>
-      </View>
-    </View>
+        </>
+      }
+    />
   );
 }
 
 /** A wished video: thumbnail, title, second line and views. */
 export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
-  const { item, editable } = props;
+  const { item } = props;
   const navigation = useNavigation();
   const throttle = usePushThrottle(500);
   const title = cellText(item.C03);
-  const press = rowPress(props, () => {
+  const open = () =>
     void throttle(() =>
       navigation.dispatch(StackActions.push('VideoDetail', { item: { memId: item.C01, movId: item.C02 } })),
     );
-  });
   return (
-    <View style={styles.row} testID="wishRow.video">
-      <RowCheckBox {...props} label={title} />
-      <Target editable={editable} onPress={press} label={title}>
+    <WishRowFrame
+      {...props}
+      testID="wishRow.video"
+      label={title}
+      open={open}
+      picture={
         <Image
           source={{ uri: getYoutubeThumbnailUrl(cellText(item.C06)) }}
           style={styles.thumbnail}
           accessible={false}
         />
-      </Target>
-      <View style={styles.rowTexts}>
-        <Target editable={editable} onPress={press} label={title}>
-          <AppText style={[font.baseB24, c.black3]} numberOfLines={2}>
-            {title}
+      }
+      texts={
+        <AppText style={[font.baseB24, c.black3]} numberOfLines={2}>
+          {title}
+        </AppText>
+      }
+      after={
+        <>
+          <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
+            {cellText(item.C07)}
           </AppText>
-        </Target>
-        <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
-          {cellText(item.C07)}
-        </AppText>
-        <AppText style={[font.baseR22, c.gray7]}>
-          {`${i18n.t('viewCount')} ${unitNumber(cellNumber(item.C08))}`}
-        </AppText>
-      </View>
-    </View>
+          <AppText style={[font.baseR22, c.gray7]}>
+            {`${i18n.t('viewCount')} ${unitNumber(cellNumber(item.C08))}`}
+          </AppText>
+        </>
+      }
+    />
   );
 }
 
@@ -505,31 +526,33 @@ const present = (value: unknown) => cellText(value) !== '';
 
 /** A wished brand: logo, name and its number of products; nothing for a row without number or name. */
 export function RenderDUvaBrand(props: WishRowProps<ProfileListRow>) {
-  const { item, editable } = props;
+  const { item } = props;
   const navigation = useNavigation();
-  const name = cellText(item.C01);
-  const press = rowPress(props, () => navigation.navigate('Brand', { brandNo: cellText(item.C00) }));
   if (!present(item.C00) || !present(item.C01)) return null;
+  const name = cellText(item.C01);
   return (
-    <View style={styles.row} testID="wishRow.brand">
-      <RowCheckBox {...props} label={name} />
-      <Target editable={editable} onPress={press} label={name}>
+    <WishRowFrame
+      {...props}
+      testID="wishRow.brand"
+      label={name}
+      open={() => navigation.navigate('Brand', { brandNo: cellText(item.C00) })}
+      picture={
         <Image
           source={{ uri: cellText(item.C04) }}
           style={styles.round}
           resizeMode="contain"
           accessible={false}
         />
-      </Target>
-      <View style={styles.rowTexts}>
-        <Target editable={editable} onPress={press} label={name}>
-          <AppText style={[font.baseB26, c.black3]} numberOfLines={2}>
-            {name}
-          </AppText>
-        </Target>
+      }
+      texts={
+        <AppText style={[font.baseB26, c.black3]} numberOfLines={2}>
+          {name}
+        </AppText>
+      }
+      after={
         <AppText style={[font.baseR22, c.gray7]}>{`${i18n.t('baskets')} ${cellText(item.rCnt)}`}</AppText>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
