@@ -89,6 +89,9 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/video/VideoUpload/VideoUploadTest'),
     'VideoUploadTest',
   ),
+  // Builds with the developer tools only: the navigator holds these routes there alone.
+  'Main/DevRatingTuner': lazyScreen(() => import('@/screens/devtools/devScreens'), 'RatingAnimationTuner'),
+  'Main/DevSectionList': lazyScreen(() => import('@/screens/devtools/devScreens'), 'SectionListSample'),
   'Main/VupleReviewInput': lazyScreen(
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',
