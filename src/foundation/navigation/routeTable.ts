@@ -96,14 +96,6 @@ export const stagingMainStackRoutes = ['VideoUploadTest'] as const;
  */
 export const developerMainStackRoutes = ['DevRatingTuner', 'DevSectionList'] as const;
 
-/** The Main stack routes this build holds besides the regular ones. */
-export const extraMainStackRoutes = (): readonly (
-  (typeof stagingMainStackRoutes)[number] | (typeof developerMainStackRoutes)[number]
-)[] => [
-  ...(isStaging() ? stagingMainStackRoutes : []),
-  ...(isDevToolsBuild() ? developerMainStackRoutes : []),
-];
-
 /** The home tab bar, the Main stack's "Home". */
 export const homeTabRoutes = ['Home', 'Rank', 'Feed', 'Search', 'Profile'] as const;
 
@@ -135,7 +127,10 @@ const chainTable: [string, readonly string[]][] = [
   ...rootSwitchRoutes.map((name): [string, string[]] => [name, [name]]),
   ...signInStackRoutes.map((name): [string, string[]] => [name, ['SocialLogin', name]]),
   ...mainStackRoutes.map((name): [string, string[]] => [name, ['Main', name]]),
-  ...extraMainStackRoutes().map((name): [string, string[]] => [name, ['Main', name]]),
+  ...[
+    ...(isStaging() ? stagingMainStackRoutes : []),
+    ...(isDevToolsBuild() ? developerMainStackRoutes : []),
+  ].map((name): [string, string[]] => [name, ['Main', name]]),
   ...homeTabRoutes.map((name): [string, string[]] => [name, ['Main', 'Home', name]]),
   ...selfieSwitchRoutes.map((name): [string, string[]] => [name, ['Main', 'Selfie', name]]),
   ...stickerSwitchRoutes.map((name): [string, string[]] => [name, ['Main', 'Sticker', name]]),
