@@ -116,6 +116,8 @@ describe('the action row', () => {
     expect(made.store.getState().remoteConfig.dev_tag).toBe('qa-1');
     tap(row, 'RC');
     await waitFor(() => expect(within(viewer).getByText(/"dev_tag","qa-2"/)).toBeTruthy());
+    // RC stores again once its fetch is answered.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('Nav goes to Search through the navigation service', async () => {

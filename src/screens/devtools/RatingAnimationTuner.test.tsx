@@ -10,6 +10,10 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+// The stars animate when their sizes change; fake timers keep those frames inside the test's turns.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const stars = () => screen.UNSAFE_getByType(StarRating).props;
 const submit = (label: string, text: string) =>
   fireEvent(screen.getByLabelText(label), 'submitEditing', { nativeEvent: { text } });

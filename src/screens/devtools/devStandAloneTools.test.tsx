@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
@@ -13,6 +14,7 @@ import { dataStorage } from './dataStorage';
 import { LinkExecutor, PushLinkTester } from './LinkTesters';
 import { LEAD_MINUTES, logLocalPush, registLocalPush } from './localPushScheduler';
 import { MissionsDump } from './MissionTools';
+import { CustomModal, MODAL_OPEN_TOP, ModalTestBar } from './ModalTools';
 import { PipTester } from './PipTester';
 import { PopupCloseTester } from './PopupCloseTester';
 import { popupCloseStore } from './popupCloseStore';
@@ -183,5 +185,29 @@ describe('the missions dump and the pop-up close tester', () => {
     fireEvent.press(screen.getByRole('button', { name: 'link' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(made.store.getState().home.homeCustom).toMatchObject({ scrollTo: '1500' });
+  });
+});
+
+describe('the slide-up modal', () => {
+  it('springs to its open place on each open, stays there through other changes and back down on close', () => {
+    // Only where each spring heads matters here, not the frames it would draw.
+    const spring = jest
+      .spyOn(Animated, 'spring')
+      .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+    show(
+      <>
+        <ModalTestBar />
+        <CustomModal />
+      </>,
+    );
+    const targets = () => spring.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+    fireEvent.press(screen.getAllByRole('button', { name: 'OpenModal' })[0]!);
+    expect(targets().at(-1)).toBe(MODAL_OPEN_TOP);
+    act(() => void made.store.dispatch({ type: 'STORE_STATUS', data: { from: 'dev' } }));
+    act(() => void made.store.dispatch({ type: 'OPEN_MODAL' }));
+    expect(targets().at(-1)).toBe(MODAL_OPEN_TOP);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(made.store.getState().dialog.action).toBe('closeModal');
+    expect(targets().at(-1)).toBeGreaterThan(MODAL_OPEN_TOP);
   });
 });
