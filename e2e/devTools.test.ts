@@ -9,6 +9,8 @@ import {
   expectAccessible,
   openApp,
   screenshot,
+  navigateTo,
+  signedInHome,
   signInToHome,
   signUpToHome,
   waitForRoute,
@@ -79,6 +81,8 @@ test(
     const s = await openApp('/');
     const { page } = s;
     await signInToHome(page);
+    // The flag table as built keeps the panel off Home.
+    assert.equal(await page.getByTestId('devToolsPanel').count(), 0);
     const posts: string[] = [];
     page.on('request', (req) => {
       if (req.method() === 'POST') posts.push(pathOf(req.url()));
@@ -165,6 +169,33 @@ test('a refused cheat changes nothing and restarts nothing', { timeout: 150000 }
     await visible(page.getByTestId('devInfo')).waitFor();
     const file = await screenshot(page, 'devtools-drawer-new-account');
     await keep(file, 'devtools-drawer-new-account');
+  } finally {
+    await s.close();
+  }
+});
+
+test('the developer routes open the rating tuner and the sectioned list', { timeout: 120000 }, async () => {
+  const s = await signedInHome();
+  const { page } = s;
+  try {
+    await navigateTo(page, 'DevRatingTuner');
+    await waitForRoute(page, 'DevRatingTuner');
+    const tuner = visible(page.getByTestId('devtools.ratingTuner'));
+    await tuner.waitFor({ timeout: 20000 });
+    const field = tuner.getByLabel('손을 올리고 있을때의 크기 비율', { exact: true });
+    await field.fill('1.2');
+    await field.press('Enter');
+    await tuner.getByText('손을 올리고 있을때의 크기 비율: 1.2').waitFor();
+    await visible(page.getByTestId('devtools.ratingTuner.stars')).waitFor();
+    const file = await screenshot(page, 'devtools-rating-tuner');
+    await keep(file, 'devtools-rating-tuner');
+    await expectAccessible(page, 'devtools-rating-tuner');
+
+    await navigateTo(page, 'DevSectionList');
+    await waitForRoute(page, 'DevSectionList');
+    await visible(page.getByText('Món chính23')).waitFor({ timeout: 20000 });
+    const list = await screenshot(page, 'devtools-section-list');
+    await keep(list, 'devtools-section-list');
   } finally {
     await s.close();
   }

@@ -9,13 +9,14 @@ import type {
   StickerSwitchParamList,
 } from '@/foundation/navigation/routeParams';
 import {
+  developerMainStackRoutes,
   mainStackRoutes,
   stagingMainStackRoutes,
   matchResultStackRoutes,
   selfieCameraStackRoutes,
   stickerSwitchRoutes,
 } from '@/foundation/navigation/routeTable';
-import { isStaging } from '@/foundation/environment';
+import { isDevToolsBuild, isStaging } from '@/foundation/environment';
 import { routeKeyId } from '@/foundation/pageLoader';
 import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
 
@@ -111,7 +112,11 @@ const nestedNavigators: Partial<Record<string, () => React.JSX.Element>> = {
 export function MainNavigator() {
   return (
     <MainStack.Navigator initialRouteName="Home" screenOptions={mainOptions} UNSTABLE_router={asHistoryStack}>
-      {[...mainStackRoutes, ...(isStaging() ? stagingMainStackRoutes : [])].map((name) => (
+      {[
+        ...mainStackRoutes,
+        ...(isStaging() ? stagingMainStackRoutes : []),
+        ...(isDevToolsBuild() ? developerMainStackRoutes : []),
+      ].map((name) => (
         <MainStack.Screen
           key={name}
           name={name}

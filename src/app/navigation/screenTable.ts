@@ -24,6 +24,10 @@ const editProfileScreen = lazyScreen(() => import('@/screens/profile/profileScre
 /** One screen serves the Rank tab and the stack's route. */
 const rankScreen = lazyScreen(() => import('@/screens/search/rank/rankScreen'), 'default');
 
+/** A developer test screen; both come in one bundle. */
+const devScreen = (name: 'RatingAnimationTuner' | 'SectionListSample') =>
+  lazyScreen(() => import('@/screens/devtools/devScreens'), name);
+
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
  * "HomeTabs/Feed"), since several navigators hold routes of the same name. A route without an entry
@@ -89,6 +93,9 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/video/VideoUpload/VideoUploadTest'),
     'VideoUploadTest',
   ),
+  // Builds with the developer tools only: the navigator holds these routes there alone.
+  'Main/DevRatingTuner': devScreen('RatingAnimationTuner'),
+  'Main/DevSectionList': devScreen('SectionListSample'),
   'Main/VupleReviewInput': lazyScreen(
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',

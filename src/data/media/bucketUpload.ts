@@ -42,7 +42,7 @@ export const IMAGE_UPLOAD_FAILED = 'Failed to upload image to S3';
 export const VIDEO_UPLOAD_FAILED = 'Failed to upload video to S3';
 
 // The app holds no storage credentials: the server signs an address for each object it may store.
-async function signedAddress(key: string, contentType: string): Promise<string> {
+export async function signedAddress(key: string, contentType: string): Promise<string> {
   const answer = await getSignedUrlForUploadS3(getUserId(), key, contentType, '', '');
   if (answer?.result !== true || typeof answer.url !== 'string' || answer.url === '') {
     throw new Error(`No upload address was issued for ${key}`);

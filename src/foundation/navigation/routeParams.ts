@@ -6,6 +6,7 @@ import type {
   homeTabRoutes,
   mainStackRoutes,
   stagingMainStackRoutes,
+  developerMainStackRoutes,
   matchResultStackRoutes,
   RouteName,
   selfieCameraStackRoutes,
@@ -314,6 +315,8 @@ type OpenParams = Record<string, unknown> | undefined;
 /** The routes whose screens say what they take. */
 interface BuiltRouteParams {
   Splash: undefined;
+  DevRatingTuner: undefined;
+  DevSectionList: undefined;
   SocialLogin: undefined;
   EventPopup: EventPopupParams | undefined;
   SignIn: SignInParams | undefined;
@@ -393,7 +396,11 @@ export type SelfieSwitchParamList = {
 };
 export type StickerSwitchParamList = ParamsOf<(typeof stickerSwitchRoutes)[number]>;
 export type MainStackParamList = Omit<
-  ParamsOf<(typeof mainStackRoutes)[number] | (typeof stagingMainStackRoutes)[number]>,
+  ParamsOf<
+    | (typeof mainStackRoutes)[number]
+    | (typeof stagingMainStackRoutes)[number]
+    | (typeof developerMainStackRoutes)[number]
+  >,
   'Home' | 'Selfie' | 'Sticker'
 > & {
   Home: Nested<HomeTabParamList>;

@@ -1,4 +1,4 @@
-import { isStaging } from '@/foundation/environment';
+import { isDevToolsBuild, isStaging } from '@/foundation/environment';
 
 /**
  * Every route of the app's navigator, by the navigator that holds it, in the order the navigators
@@ -90,6 +90,12 @@ export const mainStackRoutes = [
 /** Main stack routes that exist in staging builds only: tools for trying things out, on no link list. */
 export const stagingMainStackRoutes = ['VideoUploadTest'] as const;
 
+/**
+ * Main stack routes of the developer test screens: only in builds with the developer tools, on no
+ * link list, and no button leads there.
+ */
+export const developerMainStackRoutes = ['DevRatingTuner', 'DevSectionList'] as const;
+
 /** The home tab bar, the Main stack's "Home". */
 export const homeTabRoutes = ['Home', 'Rank', 'Feed', 'Search', 'Profile'] as const;
 
@@ -107,6 +113,7 @@ export type RouteName =
   | (typeof signInStackRoutes)[number]
   | (typeof mainStackRoutes)[number]
   | (typeof stagingMainStackRoutes)[number]
+  | (typeof developerMainStackRoutes)[number]
   | (typeof homeTabRoutes)[number]
   | (typeof selfieSwitchRoutes)[number]
   | (typeof stickerSwitchRoutes)[number];
@@ -120,7 +127,10 @@ const chainTable: [string, readonly string[]][] = [
   ...rootSwitchRoutes.map((name): [string, string[]] => [name, [name]]),
   ...signInStackRoutes.map((name): [string, string[]] => [name, ['SocialLogin', name]]),
   ...mainStackRoutes.map((name): [string, string[]] => [name, ['Main', name]]),
-  ...(isStaging() ? stagingMainStackRoutes : []).map((name): [string, string[]] => [name, ['Main', name]]),
+  ...[
+    ...(isStaging() ? stagingMainStackRoutes : []),
+    ...(isDevToolsBuild() ? developerMainStackRoutes : []),
+  ].map((name): [string, string[]] => [name, ['Main', name]]),
   ...homeTabRoutes.map((name): [string, string[]] => [name, ['Main', 'Home', name]]),
   ...selfieSwitchRoutes.map((name): [string, string[]] => [name, ['Main', 'Selfie', name]]),
   ...stickerSwitchRoutes.map((name): [string, string[]] => [name, ['Main', 'Sticker', name]]),

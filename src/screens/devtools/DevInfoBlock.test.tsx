@@ -15,6 +15,8 @@ import { Config } from '@/foundation/config';
 import { initI18n } from '@/foundation/locale';
 import { appRestart } from '@/platform/appRestart';
 
+import { homeHeaderBlocks } from '@/screens/home/components/homeHeaderBlocks';
+
 import { cheatDays } from './cheats';
 import { LazyDevToolsPanel } from './LazyDevTools';
 import { renderDevInfo } from './renderDevInfo';
@@ -83,6 +85,17 @@ describe('the developer block', () => {
     );
     await act(() => Promise.resolve());
     expect(view.toJSON()).toBeNull();
+  });
+
+  it("fills Home's panel slot with the panel, fetched when the slot is drawn", async () => {
+    const Slot = homeHeaderBlocks.devToolsPanel!;
+    const { store } = makeStore({ persistTimeout: 0 });
+    render(
+      <Provider store={store}>
+        <Slot navigation={navigation} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('devToolsPanel')).toBeTruthy();
   });
 
   it('shows the language switches, both values, the device id, the cheats and the panel', async () => {

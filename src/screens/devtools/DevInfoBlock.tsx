@@ -6,9 +6,10 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { deviceId } from '@/platform/deviceId';
 import { switchLanguage } from '@/screens/profile/drawer/settingsActions';
 
-import { cheatButtons, type CheatButton, type CheatInput } from './cheats';
+import { cheatButtons, type CheatButton } from './cheats';
 import { DevToolsPanel } from './DevToolsPanel';
 import type { DevInfoProps } from './renderDevInfo';
+import { toolNavigation } from './toolNavigation';
 import { useRemoteConfig } from './useRemoteConfig';
 
 /** The language switches: "Korean" is no language the app stores, so it only restarts. */
@@ -17,12 +18,6 @@ const languageButtons = [
   { label: 'Korean', code: 'ko' },
   { label: 'English', code: 'en' },
 ] as const;
-
-const noNavigation: CheatInput['navigation'] = { navigate: () => undefined };
-
-function hasNavigate(value: unknown): value is CheatInput['navigation'] {
-  return typeof (value as { navigate?: unknown } | null)?.navigate === 'function';
-}
 
 /**
  * The settings drawer's developer block: language switches, two remote values, the device id, the
@@ -37,7 +32,7 @@ export function DevInfoBlock({ navigation }: DevInfoProps) {
   const press = (button: CheatButton) => {
     if (running.current.has(button.title)) return;
     running.current.add(button.title);
-    const input = { value: cheatValue, navigation: hasNavigate(navigation) ? navigation : noNavigation };
+    const input = { value: cheatValue, navigation: toolNavigation(navigation) };
     void button.run(input).finally(() => running.current.delete(button.title));
   };
 

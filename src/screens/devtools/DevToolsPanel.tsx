@@ -5,8 +5,12 @@ import type { RootState } from '@/data/store/types';
 import { isDevToolsBuild } from '@/foundation/environment';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
+import { AchievementActionTester } from './AchievementTesters';
+import { MediaUploadTester } from './MediaUploadTester';
+import { MissionTester } from './MissionTester';
 import { panelActions, walkRecord } from './panelActions';
 import { RemoteConfigViewer } from './RemoteConfigViewer';
+import { toolNavigation } from './toolNavigation';
 
 export interface DevToolsPanelProps {
   /** The mounting screen's navigation, handed to every tool and action that moves between screens. */
@@ -21,9 +25,13 @@ export function DevToolsPanel({ navigation }: DevToolsPanelProps) {
   // Read at the tap, not subscribed: the panel must not draw again on every change of the store.
   const store = useStore<RootState>();
   if (!isDevToolsBuild()) return null;
+  const moves = toolNavigation(navigation);
   return (
     <View testID="devToolsPanel">
       <RemoteConfigViewer />
+      <MissionTester navigation={moves} />
+      <AchievementActionTester />
+      <MediaUploadTester navigation={moves} />
       <View style={styles.row}>
         <Spacer size={20} horizontal />
         <Pressable accessibilityRole="button" onPress={() => walkRecord(store.getState().user)}>

@@ -16,7 +16,7 @@ import { appRestart } from '@/platform/appRestart';
 /** What a cheat button works with: the number field's text and the drawer's navigation. */
 export interface CheatInput {
   value: string;
-  navigation: { navigate(route: 'BotChat'): void };
+  navigation: { navigate(route: string): void };
 }
 
 export interface CheatButton {
