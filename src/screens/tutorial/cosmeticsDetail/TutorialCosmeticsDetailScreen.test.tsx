@@ -231,6 +231,8 @@ describe('the tutorial product page', () => {
     );
     expect(screen.getAllByTestId('recommendedGoods.card')).toHaveLength(1);
     expect(tutorial.startTutorial).not.toHaveBeenCalled();
+    // nothing lies over the page to take its touches
+    expect(screen.queryByTestId('tutorial.overlay')).toBeNull();
     expect(tutorial.addWord).toHaveBeenCalledWith('cosmeticName', 'son tint');
   });
 

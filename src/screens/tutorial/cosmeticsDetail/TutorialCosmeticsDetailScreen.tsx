@@ -355,7 +355,8 @@ export function TutorialCosmeticsDetail({
     toast: screenToast,
     playingIndex: playing,
     setCurrentVideoIndex: setPlaying,
-    scrollPlayerToTop,
+    // The script moves this page's list; a Zere Dide leaves it where it is.
+    scrollPlayerToTop: doNothing,
     details,
     onClickComment: doNothing,
     onChangeVideoHeaderHeight,
@@ -477,13 +478,16 @@ export function TutorialCosmeticsDetail({
           </Pressable>
         )}
         <Toast ref={toast} {...toastOptions('hooks')} />
-        <TutorialOverlay
-          subscribeEvent={tutorial.subscribeEvent}
-          getRef={getRef}
-          onReadyToStart={handleReadyToStartTutorial}
-          getWordDictionary={tutorial.getWordDictionary}
-          triggerEvent={tutorial.triggerEvent}
-        />
+        {/* The overlay takes every touch outside its holes: without a script the page is the user's. */}
+        {params.tutorialName ? (
+          <TutorialOverlay
+            subscribeEvent={tutorial.subscribeEvent}
+            getRef={getRef}
+            onReadyToStart={handleReadyToStartTutorial}
+            getWordDictionary={tutorial.getWordDictionary}
+            triggerEvent={tutorial.triggerEvent}
+          />
+        ) : null}
       </View>
     </TutorialVariablesContext.Provider>
   );

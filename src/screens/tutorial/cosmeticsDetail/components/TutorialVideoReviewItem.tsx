@@ -162,7 +162,6 @@ function ReviewRow({
     video = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yTimeJump', 'Zere Dide')}
         onPress={timeJump}
         style={looks.videoImageDetail}
         testID="tutorialVideoReview.timeJump"
@@ -271,41 +270,47 @@ function ReviewRow({
       <View onLayout={reportOffset} />
       {video}
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
-          aria-checked={like.me === 1}
-          hitSlop={layout.hitSlop}
-          onPress={like.toggle}
-          style={styles.barButton}
-          testID="tutorialVideoReview.like"
-        >
-          <Image
-            source={like.me === 1 ? cosmeticsImages.icon_like_on_video : cosmeticsImages.icon_like_off_video}
-            style={styles.button}
-            accessible={false}
-          />
+        <View style={styles.barItem}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
+            aria-checked={like.me === 1}
+            hitSlop={layout.hitSlop}
+            onPress={like.toggle}
+            style={styles.barButton}
+            testID="tutorialVideoReview.like"
+          >
+            <Image
+              source={
+                like.me === 1 ? cosmeticsImages.icon_like_on_video : cosmeticsImages.icon_like_off_video
+              }
+              style={styles.button}
+              accessible={false}
+            />
+          </Pressable>
           {like.like !== 0 && (
             <AppText style={[font.baseR24, looks.feedbackCnt]} testID="tutorialVideoReview.likeCount">
               {numberWithCommas(like.like)}
             </AppText>
           )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yComment', 'Comments')}
-          hitSlop={layout.hitSlop}
-          onPress={() => onClickComment({ index, movId: item.movId, memId: item.memId })}
-          style={styles.barButton}
-          testID="tutorialVideoReview.comment"
-        >
-          <Image source={cosmeticsImages.icon_reply_dark} style={styles.button} accessible={false} />
+        </View>
+        <View style={styles.barItem}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yComment', 'Comments')}
+            hitSlop={layout.hitSlop}
+            onPress={() => onClickComment({ index, movId: item.movId, memId: item.memId })}
+            style={styles.barButton}
+            testID="tutorialVideoReview.comment"
+          >
+            <Image source={cosmeticsImages.icon_reply_dark} style={styles.button} accessible={false} />
+          </Pressable>
           {whole(item.bbsCnt) !== 0 && (
             <AppText style={[font.baseR24, looks.feedbackCnt]} testID="tutorialVideoReview.commentCount">
               {numberWithCommas(whole(item.bbsCnt))}
             </AppText>
           )}
-        </Pressable>
+        </View>
         <View {...getRefPropsForTutorial(`videoFull_${index}`, setRef)} collapsable={false}>
           <Pressable
             accessibilityRole="button"
@@ -385,7 +390,8 @@ const styles = StyleSheet.create({
   loadingText: { textAlign: 'center', paddingHorizontal: unit(36) },
   playerBox: { backgroundColor: '#000', height: defaultVideoHeight },
   bar: { height: unit(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(36) },
-  barButton: { flexDirection: 'row', alignItems: 'center', marginRight: unit(36) },
+  barItem: { flexDirection: 'row', alignItems: 'center', marginRight: unit(36) },
+  barButton: { flexDirection: 'row', alignItems: 'center' },
   button: { width: unit(40), height: unit(40) },
   fullBadge: {
     position: 'absolute',
