@@ -11,6 +11,7 @@ import {
   screenshot,
   setFault,
   signedInHome,
+  signInToHome,
   signUpToHome,
   waitForRoute,
   withHooks,
@@ -36,12 +37,15 @@ const relativePage = (page: Page, chasu: number) =>
   );
 
 test('the bot chat road: the filter is spotlit, a chip reloads, row 2 plays, the balloon leaves for the video', async () => {
-  const s = await openApp('/');
+  const s = await openApp('/?type=link&page=BotChat');
   const { page } = s;
   try {
-    // a new account, so the road works for everyone
-    await signUpToHome(page);
-    await open(page, { tutorialName: 'fromBotChatToCosmetic', cosmeticName: 'Son tint Bomnal' });
+    await signInToHome(page);
+    await waitForRoute(page, 'BotChat', 20000);
+    await visible(page.getByRole('button', { name: '💄 See reviews about your favorite cosmetics' })).click({
+      timeout: 20000,
+    });
+    await visible(page.getByTestId(`botChat.cosmetic.${goods.goodsNo}`)).click({ timeout: 15000 });
     await waitForRoute(page, 'TutorialCosmeticsDetail');
     await visible(page.getByTestId('tutorialCosmeticsDetail')).waitFor({ timeout: 20000 });
     const names = (await analyticsEvents(page)).map(([name]) => name);
@@ -81,9 +85,11 @@ test('the bot chat road: the filter is spotlit, a chip reloads, row 2 plays, the
 });
 
 test('a like moves heart and count, and a refused one puts them back with a message', async () => {
-  const s = await signedInHome();
+  const s = await openApp('/');
   const { page } = s;
   try {
+    // a new account, so the page works for everyone
+    await signUpToHome(page);
     await open(page, {});
     const first = rows(page).first();
     await first.waitFor({ timeout: 20000 });

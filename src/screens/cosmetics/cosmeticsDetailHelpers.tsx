@@ -63,21 +63,26 @@ export function readRelativePage(answer: unknown): RelativePage {
   };
 }
 
+/**
+ * The related-pages call's arguments for a page of the product's videos and an option (-1 for all):
+ * the signed-in user, the page size and the referrer's ids, empty where the route gave none.
+ */
+export const relativePageArgs = (goods: GoodsRef, page: number, chasu: number) =>
+  [
+    goods.shopId,
+    goods.goodsNo,
+    getUserId(),
+    page,
+    REVIEW_PAGE_SIZE,
+    goods.memId ?? '',
+    goods.movId ?? '',
+    chasu,
+    goods.ditc ?? '',
+  ] as const;
+
 /** One page of the product's video reviews for an option (-1 for all). */
 export async function loadRelativePage(goods: GoodsRef, page: number, chasu: number): Promise<RelativePage> {
-  return readRelativePage(
-    await loadRelativePageCall(
-      goods.shopId,
-      goods.goodsNo,
-      getUserId(),
-      page,
-      REVIEW_PAGE_SIZE,
-      goods.memId ?? '',
-      goods.movId ?? '',
-      chasu,
-      goods.ditc ?? '',
-    ),
-  );
+  return readRelativePage(await loadRelativePageCall(...relativePageArgs(goods, page, chasu)));
 }
 
 /** Whether the end of a list is closer than its end-reached threshold (0.9 visible lengths). */

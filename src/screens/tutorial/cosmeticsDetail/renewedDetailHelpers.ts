@@ -1,5 +1,4 @@
-import { getUserId } from '@/data/userContext';
-import { readRelativePage, REVIEW_PAGE_SIZE } from '@/screens/cosmetics/cosmeticsDetailHelpers';
+import { readRelativePage, relativePageArgs } from '@/screens/cosmetics/cosmeticsDetailHelpers';
 import type { GoodsRef, RelativePage } from '@/screens/cosmetics/cosmeticsTypes';
 import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
 
@@ -18,16 +17,6 @@ export const reviewCount = (meta: ReviewSummary | null | undefined): number =>
  */
 export async function loadRelativePage(goods: GoodsRef, page: number, chasu: number): Promise<RelativePage> {
   return readRelativePage(
-    await tutorialDataLoaders.loadRelativePage(
-      goods.shopId,
-      goods.goodsNo,
-      getUserId(),
-      page,
-      REVIEW_PAGE_SIZE,
-      goods.memId ?? '',
-      goods.movId ?? '',
-      chasu,
-      goods.ditc ?? '',
-    ),
+    await tutorialDataLoaders.loadRelativePage(...relativePageArgs(goods, page, chasu)),
   );
 }

@@ -18,7 +18,6 @@ import { iosHaptic } from '@/foundation/utils/feedback';
 import { numberWithCommas } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction, stickerAction } from '@/screens/missions/missionActions';
 import { captionLanguageTags } from '@/screens/video/CaptionTags';
@@ -26,6 +25,7 @@ import { mkMovieId, startMovieTimer, stopMovieTimer } from '@/screens/video/movi
 import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '@/screens/video/youtube/YouTubePlayerAdapter';
 
 import { unpackOption, type GoodsDetails, type GoodsVideoReview } from '../../cosmeticsTypes';
+import { PackedOptionText } from './PackedOptionText';
 import { useVideoReviewLike } from '../../useVideoReviewLike';
 import type { ToastLike } from './GoodsHeader';
 
@@ -231,7 +231,6 @@ function ReviewRow({
   const report = (reporter?: (y: number) => void) =>
     index === 0 && reporter ? (e: LayoutChangeEvent) => reporter(e.nativeEvent.layout.y) : undefined;
 
-  const option = unpackOption(item.OPTION_NM);
   const hasOptions = (details.optionlist ?? []).length > 0;
   const thumbnail = getYoutubeThumbnailVideoOnly(item.url);
 
@@ -258,27 +257,7 @@ function ReviewRow({
         {hasOptions && (
           <View style={styles.pillRow} pointerEvents="none">
             <View style={styles.pill} testID="videoReview.option">
-              {option ? (
-                <>
-                  <AppText style={[font.baseR24, c.white]}>{`${t('optionColor')} `}</AppText>
-                  <GoodsOptionLabel
-                    name={option.name}
-                    imgPath={
-                      item.colorImg === 'C' && profile
-                        ? { shopId: profile.SHOP_ID, goodsNo: profile.GOODS_NO, chasu: item.CHASU }
-                        : null
-                    }
-                    rgb={option.rgb}
-                    suffix={option.discontinued ? t('EOL2') : ''}
-                    optionNameStyle={c.white}
-                    containerStyle={styles.fit}
-                  />
-                </>
-              ) : (
-                <AppText style={[font.baseR24, c.white]} numberOfLines={2}>
-                  {t('toUnni')}
-                </AppText>
-              )}
+              <PackedOptionText item={item} profile={profile} />
             </View>
           </View>
         )}
@@ -431,7 +410,6 @@ const styles = StyleSheet.create({
     borderRadius: unit(27),
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  fit: { width: 'auto', marginTop: 0 },
   loading: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   loadingDim: { backgroundColor: 'rgba(0,0,0,0.8)' },
   productPicture: { width: unit(100), height: unit(100), borderRadius: unit(4), marginBottom: unit(20) },

@@ -12,8 +12,8 @@ import { iosHaptic } from '@/foundation/utils/feedback';
 import { numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { GoodsOptionLabel } from '@/foundation/widgets/goods';
-import { unpackOption, type GoodsDetails, type GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsDetails, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
+import { PackedOptionText } from '@/screens/cosmetics/CosmeticsDetail/components/PackedOptionText';
 
 import type { ToastLike } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsHeader';
 import { useVideoReviewLike } from '@/screens/cosmetics/useVideoReviewLike';
@@ -153,7 +153,6 @@ function ReviewRow({
     onClickTimeJump();
   };
 
-  const option = unpackOption(item.OPTION_NM);
   const hasOptions = (details.optionlist ?? []).length > 0;
   const thumbnail = getYoutubeThumbnailVideoOnly(item.url);
 
@@ -189,27 +188,7 @@ function ReviewRow({
         {hasOptions && (
           <View style={looks.forCenterView} pointerEvents="none">
             <View style={looks.optNcolorView} testID="tutorialVideoReview.option">
-              {option ? (
-                <>
-                  <AppText style={[font.baseR24, c.white]}>{`${t('optionColor')} `}</AppText>
-                  <GoodsOptionLabel
-                    name={option.name}
-                    imgPath={
-                      item.colorImg === 'C' && profile
-                        ? { shopId: profile.SHOP_ID, goodsNo: profile.GOODS_NO, chasu: item.CHASU }
-                        : null
-                    }
-                    rgb={option.rgb}
-                    suffix={option.discontinued ? t('EOL2') : ''}
-                    optionNameStyle={c.white}
-                    containerStyle={styles.fit}
-                  />
-                </>
-              ) : (
-                <AppText style={[font.baseR24, c.white]} numberOfLines={2}>
-                  {t('toUnni')}
-                </AppText>
-              )}
+              <PackedOptionText item={item} profile={profile} />
             </View>
           </View>
         )}
@@ -385,7 +364,6 @@ const styles = StyleSheet.create({
   },
   timeJumpIcon: { width: unit2x(15), height: unit2x(15), marginRight: unit(4) },
   timeJumpText: { lineHeight: unit2x(20) },
-  fit: { width: 'auto', marginTop: 0 },
   productPicture: { width: unit(100), height: unit(100), borderRadius: unit(4), marginBottom: unit(20) },
   loadingText: { textAlign: 'center', paddingHorizontal: unit(36) },
   playerBox: { backgroundColor: '#000', height: defaultVideoHeight },
