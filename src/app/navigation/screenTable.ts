@@ -84,6 +84,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/cosmetics/CosmeticsDetail/CosmeticsDetailScreen'),
     'CosmeticsDetailScreen',
   ),
+  'Main/TutorialCosmeticsDetail': lazyScreen(
+    () => import('@/screens/tutorial/cosmeticsDetail/TutorialCosmeticsDetailScreen'),
+    'TutorialCosmeticsDetailScreen',
+  ),
   'Main/VideoDetail': lazyScreen(
     () => import('@/screens/video/VideoDetail/VideoDetailScreen'),
     'VideoDetailScreen',

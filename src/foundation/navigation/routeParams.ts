@@ -87,6 +87,22 @@ export interface VupleReviewImageDetailParams {
   initItem?: Partial<ReviewPhotoPage>;
 }
 
+/** How the tutorial's bot chat and video page open the tutorial product page. */
+export interface TutorialCosmeticsDetailParams {
+  data?: { shopId: number | string; goodsNo: number | string; [field: string]: unknown };
+  /** The script to run; without it none runs. */
+  tutorialName?: string;
+  /** The word the scripts' "{{cosmeticName}}" stands for. */
+  cosmeticName?: string;
+  /** "movTab", "detailsTab" or "vupleTab", for the page's whole life. */
+  activeTab?: string;
+  /** The option to filter by at first; -1 for all. */
+  selectedOpt?: number | string;
+  /** "thumbnail" scrolls once after loading. */
+  from?: string;
+  index?: number;
+}
+
 export interface VupleReviewDetailParams {
   shopId?: number | string;
   goodsId?: number | string;
@@ -332,6 +348,7 @@ interface BuiltRouteParams {
   VupleReviewTagInput: VupleReviewTagInputParams | undefined;
   VupleReviewImageGallery: VupleReviewImageGalleryParams | undefined;
   VupleReviewImageDetail: VupleReviewImageDetailParams | undefined;
+  TutorialCosmeticsDetail: TutorialCosmeticsDetailParams | undefined;
   VupleReviewDetail: VupleReviewDetailParams | undefined;
   VideoCommentsViewer: VideoCommentsViewerParams | undefined;
   UnSubscribe: undefined;

@@ -51,12 +51,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * One page of the product's video reviews for an option (-1 for all). Rows that are not records
- * are dropped, so one bad row never breaks the list; an answer that is no page at all rejects, as a
- * failed request does, so the caller can say so.
+ * A related-pages answer as a page: rows that are not records are dropped, so one bad row never
+ * breaks the list; an answer that is no page at all (a refusal the server answered with, 500 and the
+ * like, carries no list) throws, as a failed request does, so the caller can say so.
  */
-export async function loadRelativePage(goods: GoodsRef, page: number, chasu: number): Promise<RelativePage> {
-  const answer: unknown = await loadRelativePageCall(
+export function readRelativePage(answer: unknown): RelativePage {
+  if (!isRecord(answer) || !Array.isArray(answer.movlist)) throw new Error('the answer holds no review page');
+  return {
+    page: Number(answer.page),
+    movlist: answer.movlist.filter(isRecord) as unknown as GoodsVideoReview[],
+  };
+}
+
+/**
+ * The related-pages call's arguments for a page of the product's videos and an option (-1 for all):
+ * the signed-in user, the page size and the referrer's ids, empty where the route gave none.
+ */
+export const relativePageArgs = (goods: GoodsRef, page: number, chasu: number) =>
+  [
     goods.shopId,
     goods.goodsNo,
     getUserId(),
@@ -66,14 +78,22 @@ export async function loadRelativePage(goods: GoodsRef, page: number, chasu: num
     goods.movId ?? '',
     chasu,
     goods.ditc ?? '',
-  );
-  // A refusal the server answered with (500 and the like) carries no list: that is no page either.
-  if (!isRecord(answer) || !Array.isArray(answer.movlist)) throw new Error('the answer holds no review page');
-  return {
-    page: Number(answer.page),
-    movlist: answer.movlist.filter(isRecord) as unknown as GoodsVideoReview[],
-  };
+  ] as const;
+
+/** One page of the product's video reviews for an option (-1 for all). */
+export async function loadRelativePage(goods: GoodsRef, page: number, chasu: number): Promise<RelativePage> {
+  return readRelativePage(await loadRelativePageCall(...relativePageArgs(goods, page, chasu)));
 }
+
+/** Whether the end of a list is closer than its end-reached threshold (0.9 visible lengths). */
+export const endNear = (offset: number, content: number, visible: number) =>
+  content - visible - offset < visible * 0.9;
+
+/** The option a route asks to filter by, read as a base-10 whole number; -1 (all) otherwise. */
+export const optionOf = (selectedOpt: unknown): number => {
+  const n = parseInt(String(selectedOpt), 10);
+  return Number.isNaN(n) ? -1 : n;
+};
 
 /** The report choices for a product, in the current language; 0 cancels, 5 opens the inquiry form. */
 export const actionOpt = (): string[] =>

@@ -35,7 +35,14 @@ import { getActionIds } from '@/screens/missions/missionMeta';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
-import { clickMenuLog, getTabs, loadRelativePage, videoActOpt } from '../cosmeticsDetailHelpers';
+import {
+  clickMenuLog,
+  endNear,
+  getTabs,
+  loadRelativePage,
+  optionOf,
+  videoActOpt,
+} from '../cosmeticsDetailHelpers';
 import { cosmeticsShare } from '../cosmeticsShare';
 import {
   goodsIdOf,
@@ -91,15 +98,7 @@ const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 const blank = (value: unknown) => (value === undefined || value === null ? '' : (value as string | number));
 
-/** Whether the end of a list is closer than its end-reached threshold (0.9 visible lengths). */
-export const endNear = (offset: number, content: number, visible: number) =>
-  content - visible - offset < visible * 0.9;
-
-/** The option a route asks to filter by, read as a base-10 whole number; -1 (all) otherwise. */
-export const optionOf = (selectedOpt: unknown): number => {
-  const n = parseInt(String(selectedOpt), 10);
-  return Number.isNaN(n) ? -1 : n;
-};
+export { endNear, optionOf };
 
 function TwoTabBar({ selected, onSelect }: { selected: DetailTabId; onSelect: (tab: DetailTabId) => void }) {
   const { t } = useTranslation();

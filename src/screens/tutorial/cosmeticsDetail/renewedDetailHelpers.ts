@@ -1,3 +1,7 @@
+import { readRelativePage, relativePageArgs } from '@/screens/cosmetics/cosmeticsDetailHelpers';
+import type { GoodsRef, RelativePage } from '@/screens/cosmetics/cosmeticsTypes';
+import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+
 import type { ReviewSummary } from './review/reviewSummary';
 
 export { actionOpt, popupData } from '@/screens/cosmetics/cosmeticsDetailHelpers';
@@ -5,3 +9,14 @@ export { actionOpt, popupData } from '@/screens/cosmetics/cosmeticsDetailHelpers
 /** The number of reviews a summary counts; 0 without a summary or its statistics. */
 export const reviewCount = (meta: ReviewSummary | null | undefined): number =>
   Number(meta?.stats?.totalReview) || 0;
+
+/**
+ * One page of the videos that show the goods, for an option (-1 for all), through the tutorial's
+ * loader, so a prepared file answers first. An answer that holds no page rejects as a failed
+ * request does.
+ */
+export async function loadRelativePage(goods: GoodsRef, page: number, chasu: number): Promise<RelativePage> {
+  return readRelativePage(
+    await tutorialDataLoaders.loadRelativePage(...relativePageArgs(goods, page, chasu)),
+  );
+}

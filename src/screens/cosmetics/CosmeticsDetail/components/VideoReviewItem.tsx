@@ -11,8 +11,6 @@ import {
 } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints/goods';
-import { getUserId } from '@/data/userContext';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { getCreatorThumbnail, getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
@@ -20,14 +18,15 @@ import { iosHaptic } from '@/foundation/utils/feedback';
 import { numberWithCommas } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction, stickerAction } from '@/screens/missions/missionActions';
 import { captionLanguageTags } from '@/screens/video/CaptionTags';
 import { mkMovieId, startMovieTimer, stopMovieTimer } from '@/screens/video/movieTimer';
 import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '@/screens/video/youtube/YouTubePlayerAdapter';
 
-import type { GoodsDetails, GoodsVideoReview } from '../../cosmeticsTypes';
+import { unpackOption, type GoodsDetails, type GoodsVideoReview } from '../../cosmeticsTypes';
+import { PackedOptionText } from './PackedOptionText';
+import { useVideoReviewLike } from '../../useVideoReviewLike';
 import type { ToastLike } from './GoodsHeader';
 
 /** The loading view stands this long before the player is made. */
@@ -44,24 +43,7 @@ export function playingSec(sec: number, toSec: number): string {
   return `${two(Math.floor(d / 60))}:${two(d % 60)}`;
 }
 
-export interface PackedOption {
-  /** Six hexadecimal digits, or none when the fifth character is a blank. */
-  rgb: string | null;
-  discontinued: boolean;
-  name: string;
-}
-
-/** The option a review row packs into one text; none for a text shorter than 8 characters. */
-export function unpackOption(text: unknown): PackedOption | null {
-  if (typeof text !== 'string' || text.length < 8) return null;
-  return {
-    rgb: text.charAt(4) === ' ' ? null : text.slice(0, 6),
-    discontinued: text.charAt(6) === 'D',
-    name: text.slice(7),
-  };
-}
-
-type WishAnswer = { response?: { C00?: unknown }[] } | null | undefined;
+export { unpackOption };
 
 export interface ReviewRowHandlers {
   navigation: { push: (route: string, params?: object) => void; getParam?: (name: string) => unknown };
@@ -113,7 +95,6 @@ function ReviewRow({
 }: VideoReviewRowProps & { item: GoodsVideoReview }) {
   const { t } = useTranslation();
   const profile = details.prodprofile[0];
-  const [meLike, setMeLike] = useState({ me: item.me === 1 ? 1 : 0, like: Number(item.like) || 0 });
   const [videoHeight, setVideoHeight] = useState(THUMB_HEIGHT);
   const [start, setStart] = useState(false);
   const startTime = useRef(Number(item.SEC) || 0);
@@ -206,32 +187,22 @@ function ReviewRow({
   };
 
   // The mark moves at once and stays only when the server stored the change; otherwise it goes back.
-  const checkLike = () => {
-    const before = meLike.me;
-    const after = before === 1 ? 0 : 1;
-    const delta = after === 1 ? 1 : -1;
-    setMeLike((m) => ({ me: after, like: m.like + delta }));
-    const undo = () => {
-      if (!alive.current) return;
-      setMeLike((m) => (m.me === after ? { me: before, like: m.like - delta } : m));
-    };
-    const call = after === 1 ? addLike : deleteLike;
-    call(item.memId, item.movId, getUserId(), 'A').then((answer: WishAnswer) => {
-      const stored = answer?.response?.[0]?.C00 === 0;
-      if (stored) getToast?.show(t(after === 1 ? 'addToMyVup' : 'deleteToMyVup'));
-      else undo();
-      if (after === 1) {
+  const meLike = useVideoReviewLike(item, {
+    onReply: (liked, stored) => {
+      if (stored) getToast?.show(t(liked ? 'addToMyVup' : 'deleteToMyVup'));
+      if (liked) {
         logEvent('wish_video_in_video_review', ids);
         logEvent('wish_video', ids);
         logEvent('click_cosmetics_all', ids);
       }
-    }, undo);
-  };
+    },
+  });
+  const checkLike = meLike.toggle;
 
   // The video screen reports a wish it has already stored; the row only shows it.
   const followWish = (me: unknown) => {
     const next = me === 1 ? 1 : 0;
-    setMeLike((m) => (m.me === next ? m : { me: next, like: m.like + (next === 1 ? 1 : -1) }));
+    if (meLike.me !== next) meLike.show({ me: next, like: meLike.like + (next === 1 ? 1 : -1) });
   };
 
   const goMovieComment = () => {
@@ -260,7 +231,6 @@ function ReviewRow({
   const report = (reporter?: (y: number) => void) =>
     index === 0 && reporter ? (e: LayoutChangeEvent) => reporter(e.nativeEvent.layout.y) : undefined;
 
-  const option = unpackOption(item.OPTION_NM);
   const hasOptions = (details.optionlist ?? []).length > 0;
   const thumbnail = getYoutubeThumbnailVideoOnly(item.url);
 
@@ -287,27 +257,7 @@ function ReviewRow({
         {hasOptions && (
           <View style={styles.pillRow} pointerEvents="none">
             <View style={styles.pill} testID="videoReview.option">
-              {option ? (
-                <>
-                  <AppText style={[font.baseR24, c.white]}>{`${t('optionColor')} `}</AppText>
-                  <GoodsOptionLabel
-                    name={option.name}
-                    imgPath={
-                      item.colorImg === 'C' && profile
-                        ? { shopId: profile.SHOP_ID, goodsNo: profile.GOODS_NO, chasu: item.CHASU }
-                        : null
-                    }
-                    rgb={option.rgb}
-                    suffix={option.discontinued ? t('EOL2') : ''}
-                    optionNameStyle={c.white}
-                    containerStyle={styles.fit}
-                  />
-                </>
-              ) : (
-                <AppText style={[font.baseR24, c.white]} numberOfLines={2}>
-                  {t('toUnni')}
-                </AppText>
-              )}
+              <PackedOptionText item={item} profile={profile} />
             </View>
           </View>
         )}
@@ -460,7 +410,6 @@ const styles = StyleSheet.create({
     borderRadius: unit(27),
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  fit: { width: 'auto', marginTop: 0 },
   loading: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   loadingDim: { backgroundColor: 'rgba(0,0,0,0.8)' },
   productPicture: { width: unit(100), height: unit(100), borderRadius: unit(4), marginBottom: unit(20) },

@@ -89,8 +89,8 @@ describe('the tutorial option filter bar', () => {
     render(
       <TutorialOptionFilterBar shopId={3} goodsNo={42} activeOpt={7} optionList={[option(1), option(2)]} />,
     );
-    const pressed = screen.queryAllByRole('button').filter((chip) => chip.props['aria-pressed'] === true);
-    expect(pressed).toEqual([]);
+    const chips = screen.getAllByRole('button');
+    expect(chips.map((chip) => chip.props['aria-pressed'] as unknown)).toEqual([false, false, false]);
   });
 });
 
