@@ -3,6 +3,8 @@ import { setUserLoginContext } from '@/data/userContext';
 import { LOAD_AUTH, type AppAction } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { analyticsRecorder } from '@/platform/analytics';
+// The web build's push facility is the tests' stand-in; the typings follow the phone build.
+import { pushDouble } from '@/platform/push/index.web';
 // The web build's provider kits are the test users' ones; the typings follow the phone build.
 import { testAccounts } from '@/platform/socialProviders/index.web';
 
@@ -66,6 +68,14 @@ function createTestHooks() {
         .map(([, fields]) => fields.screen_name),
     /** Every event the Firebase sink received, oldest first, as [name, fields]. */
     analyticsEvents: () => analyticsRecorder.events('firebase'),
+    /**
+     * Hands the push facility a notification carrying `data`: a tap on it by default, or one that
+     * arrived while the app was open (`{ foreground: true, userInteraction: false }`).
+     */
+    deliverPush: (data: Record<string, unknown>, how?: { foreground?: boolean; userInteraction?: boolean }) =>
+      pushDouble.deliver(data, how),
+    /** What the app asked of the push facility: channels, local notices, the badge. */
+    pushState: () => pushDouble.state(),
     /** Puts a plain action record into the store, to set up what a screen would (a banner, the spinner). */
     dispatch: (action: AppAction) => {
       appStore.dispatch(action);

@@ -89,6 +89,16 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/video/VideoUpload/VideoUploadTest'),
     'VideoUploadTest',
   ),
+  // Notifications, inquiries, reports and announcements share one bundle.
+  'Main/Notification': lazyScreen(
+    () => import('@/screens/notifications/notificationScreens'),
+    'NotificationScreen',
+  ),
+  'Main/Question': lazyScreen(() => import('@/screens/notifications/notificationScreens'), 'QuestionScreen'),
+  'Main/CommonReport': lazyScreen(
+    () => import('@/screens/notifications/notificationScreens'),
+    'CommonReport',
+  ),
   'Main/VupleReviewInput': lazyScreen(
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',
