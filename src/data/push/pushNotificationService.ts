@@ -1,4 +1,5 @@
 import { setPushSts } from '@/data/analytics';
+import { processFirebaseNotification } from '@/data/analytics/notificationPermission';
 import { push, type PushData, type PushEntryPoints, type ReceivedNotification } from '@/platform/push';
 
 /** The app's own channel: every notice the app posts goes there. */
@@ -81,9 +82,13 @@ const entryPoints: PushEntryPoints = {
   onRegistrationError: (e) => pushNotificationHandler.onRegistrationError(e),
 };
 
-/** Configures the facility with the handler's entry points and creates the app's channel. */
+/**
+ * Configures the facility with the handler's entry points, asks for the notification permission
+ * when it isn't given yet, and creates the app's channel.
+ */
 export function configPushNotification(): void {
   push.configure(entryPoints);
+  void processFirebaseNotification(() => undefined);
   push.createChannel(APP_CHANNEL);
 }
 

@@ -52,9 +52,6 @@ export const push = {
           else entryPoints?.onNotification(notification);
         }),
       ];
-      Notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      }).catch((error: unknown) => entryPoints?.onRegistrationError(error));
       // A tap that launched the app arrived before anyone listened.
       Notifications.getLastNotificationResponseAsync()
         .then((response) => {
@@ -112,7 +109,11 @@ export const push = {
   },
   async requestPermission() {
     try {
-      return statusNumber(await Notifications.requestPermissionsAsync());
+      return statusNumber(
+        await Notifications.requestPermissionsAsync({
+          ios: { allowAlert: true, allowBadge: true, allowSound: true },
+        }),
+      );
     } catch {
       return 0;
     }

@@ -28,7 +28,6 @@ export const push = {
   configure(next: PushEntryPoints) {
     entryPoints = next;
     configured += 1;
-    void requestAnswer().catch(() => undefined);
   },
   createChannel(channel: PushChannel) {
     channels.set(channel.channelId, channel);

@@ -43,8 +43,8 @@ export interface LocalNotice {
 
 export interface PushAdapter {
   /**
-   * Hands the facility the entry points (replacing earlier ones), asks for the alert, badge and sound
-   * permissions, and has the notification that launched the app delivered like any tap. Never throws.
+   * Hands the facility the entry points (replacing earlier ones) and has the notification that
+   * launched the app delivered like any tap. Never throws.
    */
   configure(entryPoints: PushEntryPoints): void;
   createChannel(channel: PushChannel): void;
@@ -63,6 +63,6 @@ export interface PushAdapter {
   getToken(): Promise<string | null>;
   /** The notification permission: 1 authorised, 0 denied, other values as the facility reports them. */
   hasPermission(): Promise<number>;
-  /** Asks the user for the notification permission; answers like `hasPermission`. */
+  /** Asks the user for the alert, badge and sound permissions; answers like `hasPermission`. */
   requestPermission(): Promise<number>;
 }

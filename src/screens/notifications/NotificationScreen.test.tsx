@@ -47,12 +47,14 @@ const page = (from: number, count: number) =>
 type Answer = { response: unknown[] };
 let pending: { page: number; resolve: (a: Answer) => void; reject: (e: unknown) => void }[] = [];
 
-function answer(pageNo: number, rows: unknown[] | Error) {
+/** Answers the request of page `pageNo` with rows, a failure, or a body of its own (an error reply). */
+function answer(pageNo: number, rows: unknown[] | Error | { body: unknown }) {
   const at = pending.findIndex((p) => p.page === pageNo);
   const [call] = pending.splice(at, 1);
   if (!call) throw new Error(`page ${pageNo} was not asked`);
   if (rows instanceof Error) call.reject(rows);
-  else call.resolve({ response: rows });
+  else if (Array.isArray(rows)) call.resolve({ response: rows });
+  else call.resolve(rows.body as Answer);
 }
 
 async function show() {
@@ -182,8 +184,10 @@ describe('NotificationScreen', () => {
 
   it('a failed first load shows the header and a retry; the retry shows the rows and marks them seen', async () => {
     const { store } = await show();
-    answer(1, new Error('offline'));
+    // A server error's body holds no list: that is a failure, not an empty list.
+    answer(1, { body: { error: 'internal' } });
     await settle();
+    expect(screen.queryByTestId('notification.empty')).toBeNull();
     expect(screen.getByTestId('notification.failed')).toBeTruthy();
     expect(screen.getByRole('header')).toBeTruthy();
     expect(store.getState().persistContent.redDot.notification).toBe(true);

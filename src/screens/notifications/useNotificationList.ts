@@ -17,10 +17,13 @@ export interface NotificationListState {
   moreFailed: boolean;
 }
 
-/** The rows of an answer, or undefined when it holds no list; rows that aren't records are dropped. */
+/**
+ * The rows of an answer (a `response` of null reads as none), or undefined for an answer without a
+ * list, such as an error body; rows that aren't records are dropped.
+ */
 function rowsOf(answer: unknown): NotificationRow[] | undefined {
   const list = (answer as { response?: unknown } | null | undefined)?.response;
-  if (list === undefined || list === null) return [];
+  if (list === null) return [];
   if (!Array.isArray(list)) return undefined;
   return (list as unknown[]).filter(
     (row): row is NotificationRow => typeof row === 'object' && row !== null && !Array.isArray(row),

@@ -61,7 +61,7 @@ export const NotificationItem = memo(function NotificationItem({ row }: { row: N
     <View style={styles.row}>
       {icon ? <Image source={icon} style={styles.icon} accessible={false} /> : <View style={styles.icon} />}
       <View style={styles.box}>
-        <View style={[styles.texts, thumbnail ? styles.textsBeside : null]}>
+        <View style={thumbnail ? styles.textsBeside : styles.texts}>
           <AppText style={styles.text} numberOfLines={2}>
             {head}
             {emoticons.length > 0 ? (
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1 },
-  textsBeside: { flex: 0, width: unit2x(196) },
+  textsBeside: { width: unit2x(196) },
   text: { ...font.baseR28, color: color.black1, lineHeight: unit2x(18) },
   time: { ...font.baseR22, color: color.gray1, marginTop: unit2x(10) },
   inlineSlot: {

@@ -98,7 +98,6 @@ export function InquiryHeader({
       </AppText>
       <Pressable
         accessibilityRole="button"
-        aria-disabled={!active}
         hitSlop={getHitslop(10, 10, 10, 20)}
         onPress={() => confirmAndSend({ active, email, changedEmail, onSubmit })}
         style={[styles.side, styles.sendSide]}

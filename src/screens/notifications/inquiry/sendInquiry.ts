@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { writeDone } from '@/data/api/apiEnvelope';
 import { submitQuestion } from '@/data/api/endpoints/events';
 import { i18n } from '@/foundation/locale';
 import { systemToast } from '@/platform/systemToast';
-import { writeDone } from '@/screens/profile/profileLists';
 
 /** The fields of one inquiry, as the inquiry call sends them. */
 export interface InquiryBody {

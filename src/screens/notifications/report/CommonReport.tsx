@@ -92,9 +92,9 @@ export function CommonReport({
         </AppText>
         <Pressable
           accessibilityRole="button"
-          aria-disabled={!ready}
+          disabled={!ready}
           hitSlop={getHitslop(10, 10, 10, 20)}
-          onPress={ready ? onClickSendReport : undefined}
+          onPress={onClickSendReport}
           style={[styles.side, styles.sendSide]}
           testID="report.send"
         >
