@@ -3,8 +3,6 @@ import { setUserLoginContext } from '@/data/userContext';
 import { LOAD_AUTH, type AppAction } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { analyticsRecorder } from '@/platform/analytics';
-// The web build's push facility is the tests' stand-in; the typings follow the phone build.
-import { pushDouble } from '@/platform/push/index.web';
 // The web build's provider kits are the test users' ones; the typings follow the phone build.
 import { testAccounts } from '@/platform/socialProviders/index.web';
 
@@ -23,6 +21,12 @@ export function installTestHooks(): void {
 
 /** What the browser tests find on `window.__lorvane`. */
 export type TestHooks = ReturnType<typeof createTestHooks>;
+
+/**
+ * The web build's push facility, the tests' stand-in (the typings follow the phone build). Loaded
+ * when a test first uses it: the app itself reaches it only from Home.
+ */
+const pushStandIn = () => import('@/platform/push/index.web').then((m) => m.pushDouble);
 
 function activeRecord() {
   const navigator = getTopLevelNavigator() as { getRootState?: () => unknown } | null;
@@ -72,10 +76,12 @@ function createTestHooks() {
      * Hands the push facility a notification carrying `data`: a tap on it by default, or one that
      * arrived while the app was open (`{ foreground: true, userInteraction: false }`).
      */
-    deliverPush: (data: Record<string, unknown>, how?: { foreground?: boolean; userInteraction?: boolean }) =>
-      pushDouble.deliver(data, how),
+    deliverPush: async (
+      data: Record<string, unknown>,
+      how?: { foreground?: boolean; userInteraction?: boolean },
+    ) => (await pushStandIn()).deliver(data, how),
     /** What the app asked of the push facility: channels, local notices, the badge. */
-    pushState: () => pushDouble.state(),
+    pushState: async () => (await pushStandIn()).state(),
     /** Puts a plain action record into the store, to set up what a screen would (a banner, the spinner). */
     dispatch: (action: AppAction) => {
       appStore.dispatch(action);
