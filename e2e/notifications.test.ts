@@ -43,6 +43,14 @@ async function waitForInquiries(userId: number, count: number): Promise<Record<s
   throw new Error(`the stand-in never filed ${count} inquiries`);
 }
 
+async function until(page: Page, what: string, check: () => Promise<boolean>) {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`never saw ${what}`);
+}
+
 /** Scrolls the list to its end until row `n` is drawn, asking the next pages on the way. */
 async function scrollUntilRow(page: Page, n: number) {
   for (let i = 0; i < 60; i++) {
@@ -198,7 +206,7 @@ async function sendDetailInquiry(page: Page, subject: string, email: string) {
 }
 
 test(
-  'a new account sends the drawer inquiry, a product report and a comment report; the stand-in has their bodies',
+  'a new account sends the drawer inquiry, a product report and a comment report, and switches a consent',
   { timeout: 180000 },
   async () => {
     const s = await openApp('/');
@@ -315,6 +323,25 @@ test(
         tel: '',
       });
       await waitForRoute(page, 'Comments');
+
+      // The consents: each switch saves at once; a refused save puts it back and says so.
+      await navigateTo(page, 'ServiceNotification');
+      await waitForRoute(page, 'ServiceNotification');
+      const marketing = visible(page.getByTestId('serviceNotification.marketing')).getByRole('switch');
+      await until(page, 'the consents to load', async () => !(await marketing.isDisabled()));
+      const wasOn = await marketing.isChecked();
+      const saved = page.waitForResponse((r) => r.url().endsWith('/api/v2.5/user/agree/save'));
+      await marketing.click();
+      assert.deepEqual((await saved).request().postDataJSON(), { userId, yn: wasOn ? '2N' : '2Y' });
+      assert.equal(await marketing.isChecked(), !wasOn);
+      await screenshot(page, 'consents');
+      await expectAccessible(page, 'consents');
+      await setFault('500', '/api/v2.5/user/agree/save');
+      await marketing.click();
+      await toastText(page, /An error occurred/).waitFor({ timeout: 15000 });
+      await until(page, 'the switch to go back', async () => (await marketing.isChecked()) === !wasOn);
+      await screenshot(page, 'consent-refused');
+      await setFault('none');
       assert.deepEqual(s.pageErrors, []);
     } catch (error) {
       await screenshot(page, 'inquiry-road-failed');

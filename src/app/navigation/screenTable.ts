@@ -24,6 +24,11 @@ const editProfileScreen = lazyScreen(() => import('@/screens/profile/profileScre
 /** One screen serves the Rank tab and the stack's route. */
 const rankScreen = lazyScreen(() => import('@/screens/search/rank/rankScreen'), 'default');
 
+/** Notifications, inquiries, reports, consents and announcements share one bundle. */
+const noticeScreens = () => import('@/screens/notifications/notificationScreens');
+const noticeScreen = (name: keyof Awaited<ReturnType<typeof noticeScreens>>) =>
+  lazyScreen(noticeScreens, name);
+
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
  * "HomeTabs/Feed"), since several navigators hold routes of the same name. A route without an entry
@@ -89,16 +94,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     () => import('@/screens/video/VideoUpload/VideoUploadTest'),
     'VideoUploadTest',
   ),
-  // Notifications, inquiries, reports and announcements share one bundle.
-  'Main/Notification': lazyScreen(
-    () => import('@/screens/notifications/notificationScreens'),
-    'NotificationScreen',
-  ),
-  'Main/Question': lazyScreen(() => import('@/screens/notifications/notificationScreens'), 'QuestionScreen'),
-  'Main/CommonReport': lazyScreen(
-    () => import('@/screens/notifications/notificationScreens'),
-    'CommonReport',
-  ),
+  'Main/Notification': noticeScreen('NotificationScreen'),
+  'Main/Question': noticeScreen('QuestionScreen'),
+  'Main/CommonReport': noticeScreen('CommonReport'),
+  'Main/ServiceNotification': noticeScreen('ServiceNotificationScreen'),
   'Main/VupleReviewInput': lazyScreen(
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',

@@ -3,3 +3,4 @@
 export { NotificationScreen } from './NotificationScreen';
 export { QuestionScreen } from './inquiry/QuestionScreen';
 export { CommonReport } from './report/CommonReport';
+export { ServiceNotificationScreen } from './ServiceNotificationScreen';
