@@ -223,6 +223,9 @@ export async function withHooks<R, A = undefined>(
 /** The app's active route, or null before the navigator has one. */
 export const activeRoute = (page: Page) => withHooks(page, (hooks) => hooks.activeRoute());
 
+/** The parameters the active route was opened with. */
+export const activeParams = (page: Page) => withHooks(page, (hooks) => hooks.activeParams());
+
 /** Moves the app to a route through its navigation service (any name, to see a wrong one refused). */
 export const navigateTo = (page: Page, route: string, params?: object) =>
   withHooks(page, (hooks, [name, p]) => hooks.navigate(name, p), [route, params] as const);

@@ -5,10 +5,10 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  activeParams,
   activeRoute,
   baseUrl,
   chooseGoogleAccount,
-  navigateTo,
   openApp,
   screenshot,
   signInToHome,
@@ -140,13 +140,10 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
     await visible(page.getByTestId('comment.menu.334')).click();
     await button(page, 'Report').click();
     await waitForRoute(page, 'CommonReport');
-    const params = JSON.parse(
-      (await visible(page.getByTestId('placeholder.params')).textContent()) ?? '{}',
-    ) as unknown;
-    assert.deepEqual(params, { item: { type: 'I', id1: 162, id2: 334 } });
-    await visible(page.getByRole('heading', { name: 'CommonReport' })).waitFor();
-    // The report screen is a placeholder without a back button: back to the list it was opened from.
-    await navigateTo(page, 'Comments', { chapterId: '100000012' });
+    assert.deepEqual(await activeParams(page), { item: { type: 'I', id1: 162, id2: 334 } });
+    await visible(page.getByRole('heading', { name: 'Report' })).waitFor();
+    // Back to the list it was opened from.
+    await visible(page.getByRole('button', { name: 'Back' })).click();
     await waitForRoute(page, 'Comments');
     // The list slides back in and takes the focus when it lands; a field focused before would lose it.
     await page.waitForTimeout(1500);

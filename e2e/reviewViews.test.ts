@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  activeParams,
   activeRoute,
   baseUrl,
   navigateTo,
@@ -139,9 +140,9 @@ test('a photo of the gallery opens in the pager, its card leads to the detail, w
     await shot(page, 'detail-sheet');
     await sheetButton(page, 'Report').click();
     await waitForRoute(page, 'Question');
-    const params = await visible(page.getByTestId('placeholder.params')).innerText();
-    assert.deepEqual((JSON.parse(params) as { item: Record<string, unknown> }).item.type, 'K');
-    assert.match(params, /"type2": "vupleReview"/);
+    const params = (await activeParams(page)) as { item: Record<string, unknown> };
+    assert.equal(params.item.type, 'K');
+    assert.equal(params.item.type2, 'vupleReview');
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {
     await screenshot(page, 'reviews-road-failed');

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  activeParams,
   activeRoute,
   analyticsEvents,
   baseUrl,
@@ -159,8 +160,9 @@ test(
       await visible(page.getByTestId('userPost.options')).click();
       await visible(page.getByTestId('yourVup.menu.report')).click();
       await waitForRoute(page, 'CommonReport');
-      const params = await visible(page.getByTestId('placeholder.params')).innerText();
-      assert.deepEqual(JSON.parse(params), { item: { type: 'U', title: 'Reported User: 1003', id1: 1003 } });
+      assert.deepEqual(await activeParams(page), {
+        item: { type: 'U', title: 'Reported User: 1003', id1: 1003 },
+      });
 
       assert.deepEqual(s.pageErrors, []);
     } finally {

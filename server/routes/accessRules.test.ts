@@ -94,8 +94,8 @@ describe('each path runs its own handler, whatever the body names', () => {
     'the announcement list answers announcements with p0 %p',
     async (p0) => {
       const res = await send('POST', '/api/v1/user/spcall', { p0, p1: 1, p2: 30, p3: 'vi', p4: '' });
-      const { response } = res.json<{ response: { idx: number }[] }>();
-      expect(response.map((a) => a.idx)).toEqual([61, 60, 59]);
+      const { response } = res.json<{ response: { C04: number }[] }>();
+      expect(response.slice(0, 3).map((a) => a.C04)).toEqual([252, 251, 250]);
     },
   );
 

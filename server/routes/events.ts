@@ -20,7 +20,19 @@ import {
 import { addAccountRecords } from '../accountRecords';
 import { users } from '../fixtures/users';
 import { decodedOnce, sharePage } from '../sharePage';
-import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
+import {
+  bodyOf,
+  done,
+  failed,
+  originOf,
+  pageOf,
+  requireAuthor,
+  rows,
+  self,
+  stamp,
+  text,
+  viewerId,
+} from '../replies';
 
 interface OpenMission {
   done: boolean;
@@ -68,7 +80,7 @@ function webEventParam(req: FastifyRequest, param: string): string {
 /** Notices, announcements, events, missions and the developer tools. */
 export default function eventsArea(app: FastifyInstance) {
   const state = {
-    readNotifications: new Set<string>(),
+    readNotifications: new Set<number>(),
     vupApplies: new Map<string, Record<string, unknown>>(),
     vupAddresses: new Map<string, Record<string, unknown>>(),
     vupComments: [
@@ -102,21 +114,27 @@ export default function eventsArea(app: FastifyInstance) {
 
   // --- notifications and announcements ---------------------------------------------------
 
+  // Rows as the service sends them: `updDatm` counted back from the server's start, pictures on its CDN.
+  const startedAt = dayjs();
   app.post('/api/v2.5/user/notification', async (req) => {
     const body = bodyOf(req);
-    const userId = viewerId(req);
-    if (!userId) return rows([]);
+    if (!viewerId(req)) return rows([]);
     const category = text(body.category);
+    const cdn = `${originOf(req)}/cdn/`;
     const list = notifications
-      .filter((n) => !category || n.category === category)
-      .map((n) => ({ ...n, readYn: state.readNotifications.has(`${userId}|${n.idx}`) ? 'Y' : n.readYn }));
+      .filter((n) => !category || n.categ === category)
+      .map(({ hoursAgo, image, ...n }) => ({
+        ...n,
+        image: image ? cdn + image : '',
+        updDatm: startedAt.subtract(hoursAgo, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      }));
     return rows(pageOf(list, body.page, body.itemCount));
   });
 
   app.post('/api/v2.5/user/notifications/update', async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
-    for (const n of notifications) state.readNotifications.add(`${me.userId}|${n.idx}`);
+    state.readNotifications.add(me.userId);
     return done();
   });
 
@@ -130,14 +148,21 @@ export default function eventsArea(app: FastifyInstance) {
     return rows(pageOf(list, body.page, body.count));
   });
 
-  // The announcement list, whatever procedure name the body carries.
-  app.post('/api/v1/user/spcall', async (req) => {
+  // The announcement list, whatever procedure name the body carries. An index is digits or nothing.
+  app.post('/api/v1/user/spcall', async (req, reply) => {
     const body = bodyOf(req);
     const lang = text(body.p3) === 'en' ? 'en' : 'vi';
-    const idx = Number(text(body.p4)) || 0;
+    const index = body.p4 === undefined ? '' : text(body.p4).trim();
+    if (index !== '' && !/^\d{1,9}$/.test(index)) return reply.code(400).send({ error: 'p4 must be digits' });
     const list = announcements
-      .filter((a) => !idx || a.idx === idx)
-      .map((a) => ({ idx: a.idx, title: a.title[lang], content: a.content[lang], regDate: a.regDate }));
+      .filter((a) => index === '' || a.idx === Number(index))
+      .map((a) => ({
+        C00: a.title[lang],
+        C01: a.subtitle[lang],
+        C02: a.html[lang],
+        C03: a.date,
+        C04: a.idx,
+      }));
     return rows(pageOf(list, body.p1, body.p2));
   });
 

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { announcements, type AnnouncementFixture } from '../fixtures/events';
 import { registerNamedFaults, type FaultState } from '../faults';
 import youtubeStandIn from './youtubeStandIn';
 
@@ -142,6 +143,45 @@ const introPage = ({ lang, title, body }: { lang: string; title: string; body: s
 </html>
 `;
 
+/** Text for an HTML page: the five characters that could end an element or attribute are escaped. */
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/**
+ * An older announcement as a page of the web app. Only the announcement's own fixed texts are
+ * written into it, never the address (whose last segment is the viewer's token); its button posts
+ * the analytics message the app logs.
+ */
+const announcementPage = (lang: 'vi' | 'en', a: AnnouncementFixture) => `<!doctype html>
+<html lang="${lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(a.title[lang])}</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; }
+  h1 { font-size: 20px; color: #f917f9; }
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+           border: 1px solid #f917f9; border-radius: 8px; background: #fff; color: #333; }
+</style>
+</head>
+<body>
+<h1>${escapeHtml(a.title[lang])}</h1>
+<p>${escapeHtml(a.subtitle[lang])}</p>
+<p>${escapeHtml(a.date)}</p>
+<button type="button" data-message='{"type":1,"data":{"event":"click_announce_page","params":{"no":${a.idx}}}}'>${lang === 'en' ? 'I have read it' : 'Tôi đã đọc'}</button>
+<script>
+  document.querySelectorAll('button[data-message]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      var text = button.getAttribute('data-message');
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+      else if (window.parent !== window) window.parent.postMessage(text, '*');
+    });
+  });
+</script>
+</body>
+</html>
+`;
+
 /**
  * The server of the web app's pages (`WEBAPP_URL`: "/webapp" on the port after the stand-in's).
  * It is a server of its own so that the pages come from another origin than the app, as they do
@@ -206,6 +246,27 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
         .header('referrer-policy', 'no-referrer')
         .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
         .send(introPage(page));
+    },
+  );
+  // An older announcement, by language and number; the last segment is the viewer's token, which
+  // the page never shows.
+  app.get<{ Params: { lang: string; idx: string; token: string } }>(
+    '/webapp/announcement/:lang/:idx/:token',
+    async (req, reply) => {
+      const lang = req.params.lang === 'en' ? 'en' : req.params.lang === 'vi' ? 'vi' : undefined;
+      const found = /^\d{1,9}$/.test(req.params.idx)
+        ? announcements.find((a) => a.idx === Number(req.params.idx) && a.idx < 248)
+        : undefined;
+      if (!lang || !found) return reply.code(404).send({ error: 'not found' });
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .header('referrer-policy', 'no-referrer')
+        .header(
+          'content-security-policy',
+          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+        )
+        .send(announcementPage(lang, found));
     },
   );
   return app;

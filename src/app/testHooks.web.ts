@@ -22,6 +22,12 @@ export function installTestHooks(): void {
 /** What the browser tests find on `window.__lorvane`. */
 export type TestHooks = ReturnType<typeof createTestHooks>;
 
+/**
+ * The web build's push facility, the tests' stand-in (the typings follow the phone build). Loaded
+ * when a test first uses it: the app itself reaches it only from Home.
+ */
+const pushStandIn = () => import('@/platform/push/index.web').then((m) => m.pushDouble);
+
 function activeRecord() {
   const navigator = getTopLevelNavigator() as { getRootState?: () => unknown } | null;
   return getActiveRoute(navigator?.getRootState?.() as Parameters<typeof getActiveRoute>[0]);
@@ -66,6 +72,16 @@ function createTestHooks() {
         .map(([, fields]) => fields.screen_name),
     /** Every event the Firebase sink received, oldest first, as [name, fields]. */
     analyticsEvents: () => analyticsRecorder.events('firebase'),
+    /**
+     * Hands the push facility a notification carrying `data`: a tap on it by default, or one that
+     * arrived while the app was open (`{ foreground: true, userInteraction: false }`).
+     */
+    deliverPush: async (
+      data: Record<string, unknown>,
+      how?: { foreground?: boolean; userInteraction?: boolean },
+    ) => (await pushStandIn()).deliver(data, how),
+    /** What the app asked of the push facility: channels, local notices, the badge. */
+    pushState: async () => (await pushStandIn()).state(),
     /** Puts a plain action record into the store, to set up what a screen would (a banner, the spinner). */
     dispatch: (action: AppAction) => {
       appStore.dispatch(action);

@@ -28,6 +28,11 @@ const rankScreen = lazyScreen(() => import('@/screens/search/rank/rankScreen'), 
 const devScreen = (name: 'RatingAnimationTuner' | 'SectionListSample') =>
   lazyScreen(() => import('@/screens/devtools/devScreens'), name);
 
+/** Notifications, inquiries, reports, consents and announcements share one bundle. */
+const noticeScreens = () => import('@/screens/notifications/notificationScreens');
+const noticeScreen = (name: keyof Awaited<ReturnType<typeof noticeScreens>>) =>
+  lazyScreen(noticeScreens, name);
+
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
  * "HomeTabs/Feed"), since several navigators hold routes of the same name. A route without an entry
@@ -100,6 +105,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   // Builds with the developer tools only: the navigator holds these routes there alone.
   'Main/DevRatingTuner': devScreen('RatingAnimationTuner'),
   'Main/DevSectionList': devScreen('SectionListSample'),
+  'Main/Notification': noticeScreen('NotificationScreen'),
+  'Main/Question': noticeScreen('QuestionScreen'),
+  'Main/CommonReport': noticeScreen('CommonReport'),
+  'Main/ServiceNotification': noticeScreen('ServiceNotificationScreen'),
   'Main/VupleReviewInput': lazyScreen(
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',

@@ -3,7 +3,6 @@ export { analyticsService } from './analyticsService';
 export { logEvent, logError, logErrorString, logNamedEvent, setPushSts } from './eventLogging';
 export { ErrorCode } from './errorCode';
 export { logType, type LogType } from './logType';
-export { processFirebaseNotification } from './notificationPermission';
 export {
   remoteConfigActivate,
   remoteConfigFetch,

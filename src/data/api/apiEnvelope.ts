@@ -48,3 +48,16 @@ export interface ApiEnvelope<Row = ApiRow> {
 
 /** The row-list envelope of a write. */
 export type ResultEnvelope = ApiEnvelope<ResultCodeRow>;
+
+/** Whether a write's reply says it was carried out: its first row's `C00` is 0. */
+export function writeDone(reply: unknown): boolean {
+  const list = (reply as { response?: unknown } | null | undefined)?.response;
+  const row: unknown = Array.isArray(list) ? list[0] : undefined;
+  return (
+    !!row &&
+    typeof row === 'object' &&
+    Number((row as { C00?: unknown }).C00) === 0 &&
+    (row as { C00?: unknown }).C00 !== null &&
+    (row as { C00?: unknown }).C00 !== ''
+  );
+}

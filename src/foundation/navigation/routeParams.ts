@@ -323,6 +323,45 @@ export interface TutorialVideoDetailParams {
 }
 
 /**
+ * What other screens hand the report screen and the short inquiry form: the type letter, the key of
+ * the prefix put before the user's text, and the reported thing's ids.
+ */
+export interface ReportTarget {
+  type: string;
+  type2?: string;
+  /** Sent as the title by the report screen when the type has no header title of its own. */
+  title?: string;
+  id1?: string | number | null;
+  id2?: string | number | null;
+  /** The text the search prefix starts with. */
+  origin?: string;
+  /** The goods name the video-review prefix carries. */
+  goodsNm?: string;
+}
+
+export interface QuestionParams {
+  /** A reported or suggested thing: the short form is shown. */
+  item?: ReportTarget;
+  /** The type the detailed form starts with ("D" when absent). */
+  type?: string;
+  /** A creator's id, sent with the inquiry. */
+  bcId?: string | number;
+}
+
+export interface CommonReportParams {
+  item: ReportTarget;
+  /** Run once after the report was filed, before the screen closes. */
+  onFinishReport?: () => void;
+  /** Passed by the feed's user reports; the screen doesn't read it. */
+  isUserReport?: boolean;
+}
+
+export interface AnnounceParams {
+  /** The announcement's number, or its digits; links without one pass 0. */
+  idx?: number | string | null;
+}
+
+/**
  * The parameters of a route whose screen isn't built yet: any record. Its screen, once built,
  * names its own here.
  */
@@ -378,6 +417,12 @@ interface BuiltRouteParams {
   YourDUva: YourDUvaParams;
   BotChat: BotChatParams | undefined;
   TutorialVideoDetail: TutorialVideoDetailParams | undefined;
+  Notification: undefined;
+  ServiceNotification: undefined;
+  Question: QuestionParams | undefined;
+  CommonReport: CommonReportParams;
+  Announcelist: undefined;
+  Announce: AnnounceParams | undefined;
 }
 
 /**

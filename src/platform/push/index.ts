@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import type { PushAdapter, PushCallbacks, PushData } from './types';
+import type { PushAdapter, PushEntryPoints, ReceivedNotification } from './types';
 
-let callbacks: PushCallbacks | null = null;
+let entryPoints: PushEntryPoints | null = null;
 let subscriptions: { remove(): void }[] = [];
 
 /** The permission in the messaging service's numbers: -1 not asked yet, 0 denied, 1 allowed, 2 provisional. */
@@ -13,12 +13,26 @@ function statusNumber(answer: Notifications.NotificationPermissionsStatus): numb
   return answer.status === Notifications.PermissionStatus.UNDETERMINED ? -1 : 0;
 }
 
-const dataOf = (response: Notifications.NotificationResponse): PushData =>
-  response.notification.request.content.data ?? {};
+function received(notification: Notifications.Notification, userInteraction: boolean): ReceivedNotification {
+  const { content } = notification.request;
+  return {
+    data: content.data ?? {},
+    foreground: AppState.currentState === 'active' && !userInteraction,
+    userInteraction,
+    title: content.title ?? undefined,
+    message: content.body ?? undefined,
+  };
+}
+
+function tapped(response: Notifications.NotificationResponse): ReceivedNotification {
+  const notification = received(response.notification, true);
+  const action = response.actionIdentifier;
+  return action === Notifications.DEFAULT_ACTION_IDENTIFIER ? notification : { ...notification, action };
+}
 
 export const push = {
-  configure(next: PushCallbacks) {
-    callbacks = next;
+  configure(next: PushEntryPoints) {
+    entryPoints = next;
     if (subscriptions.length > 0) return;
     try {
       Notifications.setNotificationHandler({
@@ -29,26 +43,55 @@ export const push = {
           shouldSetBadge: true,
         }),
       });
-      if (Platform.OS === 'android')
-        Notifications.setNotificationChannelAsync('default', {
-          name: 'default',
-          importance: Notifications.AndroidImportance.HIGH,
-        }).catch(() => undefined);
       subscriptions = [
-        Notifications.addPushTokenListener((token) => callbacks?.onRegister(token)),
-        Notifications.addNotificationResponseReceivedListener((response) =>
-          callbacks?.onNotification(dataOf(response)),
-        ),
+        Notifications.addPushTokenListener((token) => entryPoints?.onRegister(token)),
+        Notifications.addNotificationReceivedListener((n) => entryPoints?.onNotification(received(n, false))),
+        Notifications.addNotificationResponseReceivedListener((response) => {
+          const notification = tapped(response);
+          if (notification.action) entryPoints?.onAction(notification);
+          else entryPoints?.onNotification(notification);
+        }),
       ];
       // A tap that launched the app arrived before anyone listened.
       Notifications.getLastNotificationResponseAsync()
         .then((response) => {
-          if (response) callbacks?.onNotification(dataOf(response));
+          if (response) entryPoints?.onNotification(tapped(response));
         })
         .catch(() => undefined);
-    } catch {
+    } catch (error) {
       // A device without push support simply never registers.
+      entryPoints?.onRegistrationError(error);
     }
+  },
+  createChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    Notifications.setNotificationChannelAsync(channel.channelId, {
+      name: channel.channelName,
+      description: channel.channelDescription,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: channel.soundName,
+      enableVibrate: true,
+    }).catch(() => undefined);
+  },
+  repostsForegroundMessages: Platform.OS === 'android',
+  postLocal({ channelId, title, message, userInfo }) {
+    Notifications.scheduleNotificationAsync({
+      content: { title: title ?? null, body: message ?? null, data: userInfo },
+      trigger: Platform.OS === 'android' ? { channelId } : null,
+    }).catch(() => undefined);
+  },
+  async getBadgeCount() {
+    try {
+      return await Notifications.getBadgeCountAsync();
+    } catch {
+      return 0;
+    }
+  },
+  setBadgeCount(count: number) {
+    Notifications.setBadgeCountAsync(count).catch(() => undefined);
+  },
+  removeAllDelivered() {
+    Notifications.dismissAllNotificationsAsync().catch(() => undefined);
   },
   async getToken() {
     try {
@@ -66,11 +109,22 @@ export const push = {
   },
   async requestPermission() {
     try {
-      return statusNumber(await Notifications.requestPermissionsAsync());
+      return statusNumber(
+        await Notifications.requestPermissionsAsync({
+          ios: { allowAlert: true, allowBadge: true, allowSound: true },
+        }),
+      );
     } catch {
       return 0;
     }
   },
 } satisfies PushAdapter;
 
-export type { PushAdapter, PushCallbacks, PushData } from './types';
+export type {
+  LocalNotice,
+  PushAdapter,
+  PushChannel,
+  PushData,
+  PushEntryPoints,
+  ReceivedNotification,
+} from './types';

@@ -30,7 +30,7 @@ import {
 } from './homeTestHarness.testing';
 import { tabReselectRegistry } from './tabs/tabReselectRegistry';
 
-jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn(), setPushSts: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual<object>('@/platform/push/index.web'));
 
 const HOME = '/api/v3/user/home';

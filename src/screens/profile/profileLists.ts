@@ -90,18 +90,7 @@ export function withoutVideo(
   return rows.filter((row) => !(same(row.C01, memId) && same(row.C02, movId)));
 }
 
-/** Whether a write's reply says it was carried out: its first row's `C00` is 0. */
-export function writeDone(reply: unknown): boolean {
-  const list = (reply as { response?: unknown } | null | undefined)?.response;
-  const row: unknown = Array.isArray(list) ? list[0] : undefined;
-  return (
-    !!row &&
-    typeof row === 'object' &&
-    Number((row as { C00?: unknown }).C00) === 0 &&
-    (row as { C00?: unknown }).C00 !== null &&
-    (row as { C00?: unknown }).C00 !== ''
-  );
-}
+export { writeDone } from '@/data/api/apiEnvelope';
 
 /** A cell's text: the server's value as text, the empty text for anything else. */
 export const cellText = part;

@@ -976,7 +976,7 @@ describe('signed in', () => {
       method: 'POST',
       path: '/api/v2.5/user/notification',
       body: { userId: 1001, page: 1, itemCount: 50, category: '' },
-      answer: { response: some([like({ link: 'video' })]) },
+      answer: { response: some([like({ categ: 'R', params: { link: 'announce', idx: 250 } })]) },
     },
     {
       name: 'updateNotificationList',
@@ -1036,16 +1036,16 @@ describe('signed in', () => {
       path: '/api/v1/user/spcall',
       body: { p0: 'sel110610', p1: 1, p2: 30, p3: 'en', p4: '' },
       answer: {
-        response: some([like({ title: 'Lorvane 1.0 is here' })]),
+        response: some([like({ C00: 'The autumn lip collection is here', C04: 252 })]),
       },
     },
     {
       name: 'loadAnnouncelist of one announcement',
-      call: () => restApi.loadAnnouncelist(1, 300, '60'),
+      call: () => restApi.loadAnnouncelist(1, 300, '247'),
       method: 'POST',
       path: '/api/v1/user/spcall',
-      body: { p0: 'sel110610', p1: 1, p2: 300, p3: 'en', p4: '60' },
-      answer: { response: [like({ idx: 60 })] },
+      body: { p0: 'sel110610', p1: 1, p2: 300, p3: 'en', p4: '247' },
+      answer: { response: [like({ C04: 247, C00: 'Maintenance on 28 September' })] },
     },
     {
       name: 'loadVupView',

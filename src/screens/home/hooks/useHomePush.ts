@@ -9,6 +9,7 @@ import type { AuthState } from '@/data/store/slices/auth';
 import type { RootState } from '@/data/store/types';
 import { getUserId } from '@/data/userContext';
 import { openNotificationLink } from '@/foundation/pageLoader';
+import { createPushNotificationService } from '@/data/push/pushNotificationService';
 import { push, type PushData } from '@/platform/push';
 
 import type { HomeNavigation } from '../HomeScreen';
@@ -55,7 +56,8 @@ export function useHomePush(inputs: HomePushInputs) {
       .catch((error: unknown) => logError(error instanceof Error ? error : 'push_token_failed'));
   }, []);
 
+  // One push service per life of the home screen; its callbacks replace those of an earlier one.
   useEffect(() => {
-    push.configure({ onRegister, onNotification });
+    createPushNotificationService(onRegister, onNotification);
   }, [onNotification, onRegister]);
 }

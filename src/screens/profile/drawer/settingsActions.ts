@@ -1,5 +1,6 @@
 import { logEvent } from '@/data/analytics';
-import { loadAgree, saveAgree, updatePushToken } from '@/data/api/endpoints/account';
+import { updatePushToken } from '@/data/api/endpoints/account';
+import { readConsents, saveConsent } from '@/data/consents';
 import { logout } from '@/data/userContext';
 import { changeLocale, i18n } from '@/foundation/locale';
 import { withinTime } from '@/foundation/waitFor';
@@ -9,20 +10,12 @@ import { identity } from '@/platform/identity';
 import { localNotifications } from '@/platform/localNotifications';
 import { stickerAction } from '@/screens/missions/missionActions';
 
-import { writeDone } from '../profileLists';
-
 /** How long the sign-out waits for the server to forget the device's push token. */
 export const PUSH_TOKEN_LIMIT_MS = 5000;
 
 /** Whether service notifications are on, from the consents' first row; nothing when it can't be read. */
 export async function readServiceAgree(userId: number): Promise<boolean | undefined> {
-  try {
-    const reply = await loadAgree(userId);
-    const row = reply?.response?.[0];
-    return row ? row.YN === 'Y' : undefined;
-  } catch {
-    return undefined;
-  }
+  return (await readConsents(userId))?.service;
 }
 
 /**
@@ -30,11 +23,7 @@ export async function readServiceAgree(userId: number): Promise<boolean | undefi
  * follow-ups run (the sticker action and its event when on; cancelling scheduled notices when off).
  */
 export async function saveServiceAgree(userId: number, on: boolean): Promise<boolean> {
-  try {
-    if (!writeDone(await saveAgree(userId, on ? '1Y' : '1N'))) return false;
-  } catch {
-    return false;
-  }
+  if (!(await saveConsent(userId, on ? '1Y' : '1N'))) return false;
   if (on) {
     void stickerAction('service_alarm').catch(() => undefined);
     logEvent('click_btn_notification_on');

@@ -1,0 +1,313 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logEvent } from '@/data/analytics';
+import { useAppSelector } from '@/data/store/hooks';
+import type { CommonCodeRow } from '@/data/store/slices/commonCode';
+import { images } from '@/foundation/images/imageTable';
+import { navigatePage } from '@/foundation/pageLoader/navigatePage';
+import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
+import { color, font, height, layout, statusBarProps, unit, unit2x, width } from '@/foundation/theme';
+import { Cloudfront } from '@/foundation/utils/addresses';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ScaleRect } from '@/foundation/widgets/ScaleRect';
+import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
+import { ratio } from '@/foundation/widgets/skeletonScale';
+import { push } from '@/platform/push';
+import { dispatchSaveNotificationView } from '@/screens/account/services/storeAccess';
+import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+
+import { NotificationItem } from './components/NotificationItem';
+import { legacyTarget } from './legacyRoute';
+import { isKnownCategory, type NotificationRow } from './notificationText';
+import { useNotificationList } from './useNotificationList';
+
+interface NotificationNavigation {
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+  pop?: () => void;
+  goBack: () => void;
+}
+
+export interface NotificationScreenProps {
+  navigation: NotificationNavigation;
+}
+
+/** The code group of the banners over the list. */
+const BANNER_GROUP = 10025;
+const noBanners: CommonCodeRow[] = [];
+
+/** Opens a row: its link record when it has one, else the older form's kind letter decides. */
+function openRow(row: NotificationRow, auth: unknown, navigation: NotificationNavigation) {
+  if (row.params && typeof row.params === 'object') {
+    openNotificationLink(auth, row.params, 'Notification', navigation);
+    return;
+  }
+  const target = legacyTarget(row);
+  if (target.push && typeof navigation.push === 'function') navigation.push(target.route, target.params);
+  else navigation.navigate(target.route, target.params);
+}
+
+/**
+ * The signed-in user's notifications under a strip of event banners. Opening it marks them seen;
+ * coming back to it shows page 1 again, with the rows held until then kept on screen meanwhile.
+ */
+export function NotificationScreen({ navigation }: NotificationScreenProps) {
+  const { t } = useTranslation();
+  const auth = useAppSelector((state) => state.auth);
+  const bannerRows = useAppSelector((state) => state.commonCode[BANNER_GROUP] ?? noBanners);
+  const { rows, status, moreFailed, reload, loadMore } = useNotificationList();
+  const [banners, setBanners] = useState<CommonCodeRow[]>(noBanners);
+  const focused = useIsFocused();
+  const firstShowDone = useRef(false);
+  const wasFocused = useRef(focused);
+  const list = useRef<FlatList<NotificationRow>>(null);
+  const bottom = useSafeAreaInsets().bottom;
+
+  const firstShow = useCallback(() => {
+    push.setBadgeCount(0);
+    push.removeAllDelivered();
+    return reload().then((shown) => {
+      if (!shown) return;
+      firstShowDone.current = true;
+      setBanners(bannerRows);
+      dispatchSaveNotificationView();
+      logEvent('show_notification');
+    });
+    // Banners are read once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload]);
+
+  useEffect(() => {
+    void firstShow();
+  }, [firstShow]);
+
+  // Coming back shows page 1 from the top; the first show's steps run until one has succeeded.
+  useEffect(() => {
+    const regained = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (!regained) return;
+    if (!firstShowDone.current) {
+      void firstShow();
+      return;
+    }
+    void reload().then((shown) => {
+      if (shown) list.current?.scrollToOffset({ offset: 0, animated: false });
+    });
+    logEvent('show_notification');
+  }, [focused, firstShow, reload]);
+
+  const retry = () => void firstShow();
+
+  const onRow = useCallback((row: NotificationRow) => openRow(row, auth, navigation), [auth, navigation]);
+
+  const onBanner = (banner: CommonCodeRow) => {
+    logEvent('click_noti_banner', { position: banner.ord ?? '', codekey: banner.cdNm ?? '' });
+    logEvent('click_banner', { banner_id: banner.cdId ?? '' });
+    navigatePage(navigation, banner.cdNote ?? '', banner.cdNm ?? '', banner.cdEtc1 ?? '');
+  };
+
+  if (status === 'loading') return <NotificationSkeleton />;
+
+  const leave = () => navigation.goBack();
+  const shownRows = rows.filter((row) => isKnownCategory(row.categ));
+
+  return (
+    <View style={styles.screen} testID="notification">
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          hitSlop={layout.hitSlop}
+          onPress={leave}
+          style={styles.side}
+          testID="notification.back"
+        >
+          <Image source={images.ic_24_back} style={styles.back} accessible={false} />
+        </Pressable>
+        <AppText style={[font.baseB32, styles.title]} {...heading(1)}>
+          {t('notificationTitle')}
+        </AppText>
+        <View style={styles.side} />
+      </View>
+      {status === 'failed' ? (
+        <LoadFailed onRetry={retry} testID="notification.failed" />
+      ) : (
+        <FlatList
+          ref={list}
+          testID="notification.list"
+          data={shownRows}
+          keyExtractor={(row, index) => `${row.C03 ?? ''}-${row.C04 ?? ''}-${index}`}
+          renderItem={({ item }) => <Row row={item} onPress={onRow} />}
+          ListHeaderComponent={
+            banners.length > 0 ? <BannerStrip banners={banners} onPress={onBanner} /> : null
+          }
+          ListEmptyComponent={<EmptyNotification navigation={navigation} />}
+          ListFooterComponent={
+            <>
+              {moreFailed ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void loadMore()}
+                  style={styles.moreFailed}
+                  testID="notification.moreFailed"
+                >
+                  <AppText style={[font.baseR26, styles.moreFailedText]}>{t('unknownFail')}</AppText>
+                </Pressable>
+              ) : null}
+              <View style={{ height: bottom }} />
+            </>
+          }
+          onEndReached={() => void loadMore()}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          initialNumToRender={10}
+          windowSize={7}
+        />
+      )}
+    </View>
+  );
+}
+
+function Row({ row, onPress }: { row: NotificationRow; onPress: (row: NotificationRow) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(row)}
+      style={({ pressed }) => (pressed ? styles.pressed : null)}
+      testID="notification.row"
+    >
+      <NotificationItem row={row} />
+    </Pressable>
+  );
+}
+
+const bannerWidth = unit(648);
+
+function BannerStrip({
+  banners,
+  onPress,
+}: {
+  banners: CommonCodeRow[];
+  onPress: (banner: CommonCodeRow) => void;
+}) {
+  return (
+    <View style={styles.strip} testID="notification.banners">
+      <PagedCarousel
+        data={banners}
+        keyOf={(banner, i) => `${String(banner.cdId ?? '')}-${i}`}
+        pageWidth={bannerWidth}
+        autoplay={{ firstDelay: 3000, interval: 3000 }}
+        renderSlide={(banner) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={banner.cdNm ?? ''}
+            onPress={() => onPress(banner)}
+          >
+            <Image
+              source={{
+                uri: `${Cloudfront}/event/Top_banner/${encodeURIComponent(String(banner.cdId ?? ''))}`,
+              }}
+              style={styles.banner}
+              accessible={false}
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Shown when the user has no notification: a picture, two lines and the way back to Home. */
+function EmptyNotification({ navigation }: { navigation: NotificationNavigation }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty} testID="notification.empty">
+      <Image source={images.icon_sorry} style={styles.sorry} accessible={false} />
+      <AppText style={[font.baseB32, styles.emptyTitle]}>{t('notification/emptyTitle')}</AppText>
+      <AppText style={[font.baseR26, styles.emptyDesc]}>{t('notification/emptyDesc')}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Home')}
+        style={styles.emptyButton}
+      >
+        <AppText style={[font.baseB26, styles.emptyButtonText]}>{t('notification/emptyButton')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const skeletonRows = Array.from({ length: 15 }, (_, i) => 148 + 70 * i);
+
+/** The placeholder of the first load: the banner's place and fifteen rows, in the 360-wide design. */
+function NotificationSkeleton() {
+  return (
+    <View style={styles.screen} testID="notification.loading">
+      <SkeletonLoader
+        speed={1}
+        backgroundColor="#eeeeee"
+        foregroundColor="#dbdbdb"
+        width={Math.round(width * ratio)}
+        height={height * ratio}
+      >
+        <ScaleRect x={18} y={68} rx={5} ry={5} width={325} height={61} />
+        {skeletonRows.map((y) => (
+          <Fragment key={y}>
+            <ScaleRect x={18} y={y} rx={5} ry={5} width={214} height={18} />
+            <ScaleRect x={18} y={y + 20} rx={5} ry={5} width={180} height={18} />
+            <ScaleRect x={18} y={y + 40} rx={5} ry={5} width={40} height={18} />
+            <ScaleRect x={252} y={y + 3} rx={5} ry={5} width={90} height={50} />
+          </Fragment>
+        ))}
+      </SkeletonLoader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    ...layout.headerStyle,
+    height: unit(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: unit(12),
+    borderBottomWidth: 1,
+    borderBottomColor: color.gray_50,
+  },
+  side: { width: unit(80), justifyContent: 'center' },
+  back: { width: unit2x(24), height: unit2x(24) },
+  title: { flex: 1, textAlign: 'center', color: color.black3 },
+  list: { paddingHorizontal: unit(20), paddingTop: unit(10) },
+  pressed: { opacity: 0.6 },
+  strip: {
+    width: bannerWidth,
+    height: unit(120),
+    borderRadius: unit(10),
+    overflow: 'hidden',
+    marginHorizontal: unit(16),
+    marginBottom: unit(30),
+  },
+  banner: { width: bannerWidth, height: unit(120), borderRadius: unit(10) },
+  empty: { height: unit(300), alignItems: 'center', justifyContent: 'center', marginTop: unit(100) },
+  sorry: { width: unit(90), height: unit(90), marginBottom: unit(20) },
+  emptyTitle: { color: color.black3, marginBottom: unit(10) },
+  emptyDesc: { color: color.gray_400, textAlign: 'center', marginBottom: unit(30) },
+  emptyButton: {
+    backgroundColor: '#333333',
+    borderRadius: 17,
+    paddingHorizontal: unit(40),
+    paddingVertical: unit(16),
+  },
+  emptyButtonText: { color: '#ffffff' },
+  moreFailed: { alignItems: 'center', paddingVertical: unit(30) },
+  moreFailedText: { color: color.gray_400, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,212 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { getQuestionType } from '@/data/api/endpoints/events';
+import { useAppSelector } from '@/data/store/hooks';
+import { images } from '@/foundation/images/imageTable';
+import { i18n } from '@/foundation/locale';
+import { color, font, unit, vh } from '@/foundation/theme';
+import { autoHypenPhone } from '@/foundation/utils';
+import { AppText } from '@/foundation/widgets/AppText';
+import { actionSheet } from '@/platform/actionSheet';
+import { systemToast } from '@/platform/systemToast';
+
+import { checkChangedEmail, updateUserEmail } from './inquiryEmail';
+import { InquiryEmailField, inquiryInput } from './InquiryEmailField';
+import { InquiryHeader, leaveScreen, type FormNavigation } from './InquiryHeader';
+import { code } from './questionConstants';
+import { CLOSE_AFTER_SEND_MS, useSendOnce } from './sendInquiry';
+
+interface TypeList {
+  codes: string[];
+  labels: string[];
+}
+
+/** The server's type rows as the picker's lists, the cancel entry first; undefined for a bad answer. */
+function typeListOf(answer: unknown): TypeList | undefined {
+  const rows = (answer as { response?: unknown } | null | undefined)?.response;
+  if (!Array.isArray(rows)) return undefined;
+  const codes = [''];
+  const labels = [i18n.t('cancel')];
+  for (const row of rows as unknown[]) {
+    if (typeof row !== 'object' || row === null) continue;
+    const { C00, C01 } = row as { C00?: unknown; C01?: unknown };
+    if (typeof C00 !== 'string' || C00 === '') continue;
+    codes.push(C00);
+    labels.push(typeof C01 === 'string' ? C01 : C00);
+  }
+  return { codes, labels };
+}
+
+const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+/**
+ * The general inquiry: a type from the server's list, a subject, a description, a phone number for
+ * partnership inquiries, and the reply address.
+ */
+export function DetailForm({
+  navigation,
+  bcId,
+  type,
+}: {
+  navigation: FormNavigation;
+  bcId?: string | number;
+  type?: string;
+}) {
+  const { t } = useTranslation();
+  const auth = useAppSelector((state) => state.auth);
+  const [types, setTypes] = useState<TypeList>({ codes: [''], labels: [''] });
+  const [typesFailed, setTypesFailed] = useState(false);
+  const [selected, setSelected] = useState(0);
+  const [title, setTitle] = useState('');
+  const [desc, setDesc] = useState('');
+  const [tel, setTel] = useState('');
+  const [email, setEmail] = useState(() => auth.tag ?? '');
+  const send = useSendOnce();
+
+  useEffect(() => {
+    let live = true;
+    const wanted = type ?? code.DEFAULT;
+    getQuestionType().then(
+      (answer) => {
+        if (!live) return;
+        const list = typeListOf(answer);
+        if (!list || list.codes.length < 2) {
+          setTypesFailed(true);
+          return;
+        }
+        setTypes(list);
+        const at = list.codes.indexOf(wanted);
+        setSelected(at > 0 ? at : 1);
+      },
+      () => {
+        if (live) setTypesFailed(true);
+      },
+    );
+    logEvent('show_question');
+    return () => {
+      live = false;
+    };
+  }, [type]);
+
+  const selectedCode = types.codes[selected] ?? '';
+  const active = title !== '' && desc !== '' && email !== '';
+  const changedEmail = checkChangedEmail(auth.tag, email);
+
+  const pickType = () =>
+    actionSheet.showActionSheet(
+      { title: t('questionType'), options: types.labels, cancelIndex: 0 },
+      (index) => {
+        if (index !== undefined && index > 0 && index < types.codes.length) setSelected(index);
+      },
+    );
+
+  const onSubmit = () => {
+    if (!active) {
+      systemToast.show(i18n.t('warningQuestion'));
+      return;
+    }
+    if (changedEmail) updateUserEmail(email);
+    void send(
+      {
+        userId: Number(auth.userId) || 0,
+        name: auth.nickname ?? '',
+        email,
+        type: selectedCode,
+        title,
+        desc,
+        id1: idText(bcId),
+        id2: '',
+        tel,
+      },
+      () => {
+        systemToast.show(i18n.t('submitSuccess'));
+        setTimeout(() => leaveScreen(navigation), CLOSE_AFTER_SEND_MS);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="question.detail">
+      <InquiryHeader
+        navigation={navigation}
+        title={t('questionTitletxt')}
+        active={active}
+        email={email}
+        changedEmail={changedEmail}
+        onSubmit={onSubmit}
+      />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppText style={inquiryInput.label}>{t('questionType')}</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('questionType')}: ${types.labels[selected] ?? ''}`}
+          onPress={pickType}
+          style={[inquiryInput.input, styles.typeBox]}
+          testID="question.type"
+        >
+          <AppText style={[font.baseR28, styles.typeText]}>
+            {selected > 0 ? types.labels[selected] : ''}
+          </AppText>
+          <Image source={images.icon_question_more_icon} style={styles.more} accessible={false} />
+        </Pressable>
+        {typesFailed ? (
+          <AppText style={styles.typesFailed} testID="question.typesFailed">
+            {t('unknownFail')}
+          </AppText>
+        ) : null}
+        <AppText style={inquiryInput.label}>{t('questionDesc')}</AppText>
+        <TextInput
+          accessibilityLabel={t('titlePlaceholder')}
+          placeholder={t('titlePlaceholder')}
+          value={title}
+          onChangeText={setTitle}
+          style={inquiryInput.input}
+          testID="question.title"
+        />
+        <TextInput
+          accessibilityLabel={t('descPlaceholder')}
+          placeholder={t('descPlaceholder')}
+          value={desc}
+          onChangeText={setDesc}
+          multiline
+          style={[inquiryInput.input, inquiryInput.multiline]}
+          testID="question.desc"
+        />
+        {selectedCode === code.PARTNER ? (
+          <>
+            <AppText style={inquiryInput.label}>{t('phoneNumber')}</AppText>
+            <TextInput
+              accessibilityLabel={t('phoneNumber')}
+              placeholder={t('telPlaceholder')}
+              value={tel}
+              onChangeText={(text) => setTel(autoHypenPhone(text))}
+              keyboardType="phone-pad"
+              maxLength={16}
+              style={inquiryInput.input}
+              testID="question.tel"
+            />
+          </>
+        ) : null}
+        <InquiryEmailField email={email} onChangeEmail={setEmail} />
+        <View style={{ height: vh(22) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: unit(36), paddingTop: unit(40) },
+  typeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  typeText: { color: color.black3 },
+  more: { width: unit(24), height: unit(24) },
+  typesFailed: { ...font.baseR24, color: color.gray3, marginTop: unit(-24), marginBottom: unit(30) },
+});

@@ -1,0 +1,41 @@
+import { updateEmail } from '@/data/api/endpoints/account';
+import { i18n } from '@/foundation/locale';
+import { showDialog } from '@/platform/dialog';
+
+/** Whether the typed reply address differs from the one stored; no stored address differs from any. */
+export function checkChangedEmail(stored: string | undefined, typed: string): boolean {
+  return stored !== typed;
+}
+
+/**
+ * Stores a new contact address without holding up the inquiry; a refusal shows the server's message,
+ * a failure nothing (the inquiry carries the address anyway).
+ */
+export function updateUserEmail(address: string): void {
+  updateEmail(address).then(
+    (answer) => {
+      const row = answer?.response?.[0];
+      if (row && Number(row.C00) !== 0) {
+        const message = typeof row.C01 === 'string' ? row.C01 : '';
+        showDialog({ title: message, buttons: [{ text: i18n.t('confirmed') }] });
+      }
+    },
+    () => undefined,
+  );
+}
+
+/** Asks whether the stored address may be replaced by the typed one; `confirmed` runs `onConfirm`. */
+export function EmailCheckAlert(onConfirm: () => void): void {
+  showDialog({
+    title: '',
+    message: i18n.t('question/alert/emailUpdate'),
+    cancelable: false,
+    buttons: [
+      { text: i18n.t('confirmed'), onPress: onConfirm },
+      { text: i18n.t('cancel'), style: 'cancel' },
+    ],
+  });
+}
+
+/** The label of a dialog's confirm button; a language whose table leaves it empty reads "confirmed". */
+export const confirmLabel = (): string => i18n.t('confirm') || i18n.t('confirmed');

@@ -1,0 +1,228 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '@/data/store/hooks';
+import { images } from '@/foundation/images/imageTable';
+import { screenImages } from '@/foundation/images/screenImages';
+import { i18n } from '@/foundation/locale';
+import { color, font, getHitslop, layout, statusBarProps, unit, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { heading } from '@/foundation/widgets/heading';
+import { systemToast } from '@/platform/systemToast';
+
+import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';
+import type { CommonReportParams, ReportTarget } from '@/foundation/navigation/routeParams';
+
+import { entryOf, headerTitle, prefix } from '../inquiry/questionConstants';
+import { CLOSE_AFTER_SEND_MS, useSendOnce } from '../inquiry/sendInquiry';
+
+/** The reasons a report can give, in the order shown. */
+export const reportLetters = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
+
+const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+/** The description a report sends: the letter, its reason, the target's prefix and the note. */
+export function reportDescription(item: ReportTarget, reportType: string, note: string): string {
+  const reason = i18n.t(`report/type/${reportType}`);
+  const lead = entryOf(prefix(item.origin ?? '', item.goodsNm ?? ''), item.type2) ?? '';
+  return `${reportType}-${reason}-${lead}-${note}`;
+}
+
+/** The title a report sends: the type's own title when it has one, else the caller's. */
+export function reportTitle(item: ReportTarget): string {
+  return entryOf(headerTitle(), item.type) ?? item.title ?? '';
+}
+
+/** The common report of comments, feed posts and users: one of six reasons, and an optional note. */
+export function CommonReport({
+  navigation,
+  route,
+}: {
+  navigation: FormNavigation;
+  route: { params?: Partial<CommonReportParams> };
+}) {
+  const { t } = useTranslation();
+  const auth = useAppSelector((state) => state.auth);
+  const item = route.params?.item;
+  const [reportType, setReportType] = useState('');
+  const [note, setNote] = useState('');
+  const [open, setOpen] = useState('');
+  const send = useSendOnce();
+
+  const onClickSendReport = () => {
+    if (!item || reportType === '') return;
+    void send(
+      {
+        userId: Number(auth.userId) || 0,
+        name: auth.nickname ?? '',
+        email: auth.email ?? '',
+        type: item.type,
+        title: reportTitle(item),
+        desc: reportDescription(item, reportType, note),
+        id1: idText(item.id1),
+        id2: idText(item.id2),
+        tel: '',
+      },
+      () => {
+        systemToast.show(i18n.t('toast/reported'));
+        route.params?.onFinishReport?.();
+        setTimeout(() => leaveScreen(navigation), CLOSE_AFTER_SEND_MS);
+      },
+    );
+  };
+
+  const ready = reportType !== '' && item !== undefined;
+  return (
+    <View style={styles.screen} testID="report">
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          hitSlop={layout.hitSlop}
+          onPress={() => leaveScreen(navigation)}
+          style={styles.side}
+        >
+          <Image source={screenImages.icon_fan_back} style={styles.back} accessible={false} />
+        </Pressable>
+        <AppText style={[font.baseB32, styles.title]} {...heading(1)}>
+          {t('report/title')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!ready}
+          hitSlop={getHitslop(10, 10, 10, 20)}
+          onPress={onClickSendReport}
+          style={[styles.side, styles.sendSide]}
+          testID="report.send"
+        >
+          <AppText style={[font.baseB28, { color: ready ? '#23b3ff' : color.gray3 }]}>{t('send')}</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.band} />
+      <AppText style={[font.baseB30, styles.listTitle]}>{t('report/list/title')}</AppText>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <View accessibilityRole="radiogroup">
+            {reportLetters.map((letter) => (
+              <View key={letter}>
+                <ReportItem
+                  type={letter}
+                  chosen={reportType === letter}
+                  expanded={open === letter}
+                  onChoose={() => setReportType(letter)}
+                  onToggle={() => setOpen((o) => (o === letter ? '' : letter))}
+                />
+                <View style={styles.divider} />
+              </View>
+            ))}
+          </View>
+          <View style={styles.noteBox}>
+            <TextInput
+              accessibilityLabel={t('report/input/placeholder')}
+              placeholder={t('report/input/placeholder')}
+              value={note}
+              onChangeText={setNote}
+              multiline
+              style={styles.note}
+              testID="report.note"
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function ReportItem({
+  type,
+  chosen,
+  expanded,
+  onChoose,
+  onToggle,
+}: {
+  type: string;
+  chosen: boolean;
+  expanded: boolean;
+  onChoose: () => void;
+  onToggle: () => void;
+}) {
+  const { t } = useTranslation();
+  const reason = t(`report/type/${type}`);
+  return (
+    <View style={styles.item}>
+      <View style={styles.itemRow}>
+        <Pressable
+          accessibilityRole="radio"
+          aria-checked={chosen}
+          onPress={onChoose}
+          style={styles.choice}
+          testID={`report.reason.${type}`}
+        >
+          <Image
+            source={chosen ? screenImages.check_20_chk_20_on : screenImages.icon_checkbox_default}
+            style={styles.check}
+            accessible={false}
+          />
+          <AppText style={[font.baseR28, styles.reason]}>{reason}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={reason}
+          aria-expanded={expanded}
+          hitSlop={layout.hitSlop}
+          onPress={onToggle}
+          testID={`report.expand.${type}`}
+        >
+          <Image
+            source={expanded ? images.ic_8_expand_more_close : images.ic_8_expand_more}
+            style={styles.arrow}
+            accessible={false}
+          />
+        </Pressable>
+      </View>
+      {expanded ? <AppText style={styles.desc}>{t(`report/type/${type}/desc`)}</AppText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    ...layout.headerStyle,
+    height: unit(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+  },
+  side: { width: unit(100), justifyContent: 'center', paddingHorizontal: unit(20) },
+  sendSide: { alignItems: 'flex-end' },
+  back: { width: unit(48), height: unit(48) },
+  title: { flex: 1, textAlign: 'center', color: color.black3 },
+  band: { height: unit2x(20), borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#ffffff' },
+  listTitle: { color: color.black3, paddingHorizontal: unit(36), marginBottom: unit(10) },
+  list: { paddingHorizontal: unit(36), paddingBottom: unit(80) },
+  item: { paddingTop: unit(20) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  choice: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  check: { width: unit2x(20), height: unit2x(20), marginRight: unit(16) },
+  reason: { color: color.black3, flexShrink: 1 },
+  arrow: { width: unit2x(12), height: unit2x(12) },
+  desc: { ...font.baseR24, color: color.gray3, marginTop: unit(10), marginLeft: unit2x(30) },
+  divider: { height: unit(20), borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  noteBox: {
+    marginTop: unit(20),
+    width: unit2x(324),
+    height: unit2x(130),
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 5,
+  },
+  note: { flex: 1, padding: unit(20), textAlignVertical: 'top', ...font.baseR28, color: color.black3 },
+});
