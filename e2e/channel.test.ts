@@ -47,6 +47,18 @@ async function until(check: () => boolean) {
 /** The back button of the screen in front. */
 const backButton = (page: Page) => visible(page.getByRole('button', { name: 'Back', exact: true })).first();
 
+/** A picture of the screen once Home's full banner is out of the way and the video rows have faded in. */
+async function shot(page: Page, name: string) {
+  const banner = visible(page.getByTestId('fullBanner'));
+  if ((await banner.count()) > 0) await banner.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="channel.video."]')].every(
+      (row) => getComputedStyle(row).opacity === '1',
+    ),
+  );
+  await picture(page, name);
+}
+
 const toast = (page: Page, text: string) => visible(page.getByText(text, { exact: true })).first();
 
 /** Scrolls the channel's list with the mouse wheel until `testId` shows. */
@@ -90,7 +102,7 @@ test(
       // Latest first: the newer video leads; Popular puts the most viewed first.
       await visible(page.getByTestId('channel.video.10001_21')).waitFor({ timeout: 15000 });
       assert.deepEqual(await videoOrder(page), ['10001_21', '10001_20']);
-      await picture(page, 'channel-videos');
+      await shot(page, 'channel-videos');
       await expectAccessible(page, 'channel-videos');
       await visible(page.getByTestId('channel.sort')).click();
       await visible(page.getByTestId('channel.sortList.F')).click();
@@ -159,8 +171,7 @@ test(
       await top.waitFor({ timeout: 10000 });
       assert.equal(await top.getByTestId('channel.rankBadge').count(), 3);
       await visible(page.getByTestId('channel.used.2404')).waitFor();
-      await page.mouse.wheel(0, -20000);
-      await picture(page, 'channel-pouch');
+      await shot(page, 'channel-pouch');
       await expectAccessible(page, 'channel-pouch');
 
       // "See more" opens the category's full list, with a chip per sub-category.
@@ -178,7 +189,7 @@ test(
       assert.ok(all > 1);
       const chips = detail.locator('[data-testid^="channel.chip."]');
       assert.ok((await chips.count()) > 2);
-      await picture(page, 'channel-pouch-detail');
+      await shot(page, 'channel-pouch-detail');
       await expectAccessible(page, 'channel-pouch-detail');
       const sub = chips.nth(1);
       const subId = ((await sub.getAttribute('data-testid')) ?? '').replace('channel.chip.', '');
@@ -233,7 +244,7 @@ test(
         await navigateTo(page, 'Channel', { bcId: 10002 });
         await visible(page.getByTestId('channel.loadFailed')).waitFor({ timeout: 15000 });
         await visible(page.getByTestId('channel.back')).waitFor();
-        await picture(page, 'channel-first-page-failed');
+        await shot(page, 'channel-first-page-failed');
       } finally {
         await setFault('none');
       }
@@ -296,7 +307,7 @@ test(
       const lipstick = editor.getByTestId('tagEdit.tag.240101');
       await lipstick.click();
       await intro.fill('Da nhạy cảm, son lì');
-      await picture(page, 'channel-tag-editor');
+      await shot(page, 'channel-tag-editor');
       await expectAccessible(page, 'channel-tag-editor');
 
       // A refused save says so and keeps everything.
@@ -332,7 +343,7 @@ test(
       assert.equal(await visible(page.getByTestId('partnerApply.submitBar')).count(), 0);
       await form.getByTestId('partnerApply.agreePrivate').click();
       await visible(page.getByTestId('partnerApply.submitBar')).waitFor();
-      await picture(page, 'channel-partner-form');
+      await shot(page, 'channel-partner-form');
       await expectAccessible(page, 'channel-partner-form');
 
       // The terms open in the web viewer with their title.

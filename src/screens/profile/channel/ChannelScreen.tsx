@@ -160,10 +160,12 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
   const selectTab = useCallback(
     (next: ChannelTab) => {
       setTab(next);
-      // Puts the tab bar right under the compact header.
+      // Puts the tab bar right under the compact header. The list may not report a scroll it was
+      // told to make, so the header effects are moved there at once; the next scroll corrects them.
       list.current?.scrollToOffset({ offset: headerHeight + 2, animated: false });
+      scrollY.setValue(headerHeight + 2);
     },
-    [headerHeight],
+    [headerHeight, scrollY],
   );
 
   const effects = useMemo(() => {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Linking } from 'react-native';
 
-import { channelSettings } from '@/foundation/config/channelSettings';
+import { Config } from '@/foundation/config';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { systemToast } from '@/platform/systemToast';
@@ -166,10 +166,7 @@ export function goVideoDetail(navigation: PushNavigation, memId: Id, movId: Id, 
  * The creator's page on the video site's mobile pages, or null when the path would lead anywhere
  * else: it must begin with one "/", and the address must stay https on the setting's own host.
  */
-export function youtubePageAddress(
-  memUrl: unknown,
-  site: string = channelSettings.YOUTUBE_MOBILE_URL,
-): string | null {
+export function youtubePageAddress(memUrl: unknown, site: string = Config.YOUTUBE_MOBILE_URL): string | null {
   if (typeof memUrl !== 'string' || !/^\/(?![/\\])/.test(memUrl) || /[\s\\]/.test(memUrl)) return null;
   if (!/^https:\/\//i.test(site)) return null;
   const address = `${site.replace(/\/+$/, '')}${memUrl}`;

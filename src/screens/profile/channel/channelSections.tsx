@@ -688,7 +688,7 @@ export const ChannelUsedGoods = memo(function ChannelUsedGoods({ item }: { item:
   return (
     <View style={styles.used} testID={`channel.used.${item.cateId}`}>
       <View style={styles.usedTitle}>
-        <AppText style={[font.baseB30, c.black3, styles.shrink]}>
+        <AppText style={[font.baseB30, c.black3, styles.usedTitleText]}>
           {i18n.t('BC/usedGoods1')}
           <AppText style={[font.baseB30, styles.blueText]}> {item.cateNm} </AppText>
           {i18n.t('BC/usedGoods2')}
@@ -819,8 +819,8 @@ const styles = StyleSheet.create({
   },
   menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: unit2x(12) },
   menuIcon: { width: unit2x(24), height: unit2x(24), marginRight: unit2x(12) },
-  info: { width, minHeight: unit2x(200), backgroundColor: '#111' },
-  infoBackground: { position: 'absolute', top: 0, left: 0, width, height: unit2x(200) },
+  info: { width, minHeight: unit2x(200), backgroundColor: '#111', overflow: 'hidden' },
+  infoBackground: { position: 'absolute', top: 0, bottom: 0, left: 0, width, resizeMode: 'cover' },
   card: {
     marginTop: unit2x(90),
     marginHorizontal: unit2x(16),
@@ -927,6 +927,7 @@ const styles = StyleSheet.create({
   videoGoodsImage: { width: unit2x(40), height: unit2x(40) },
   captions: { position: 'absolute', top: unit2x(8), right: unit2x(8) },
   used: { paddingHorizontal: unit2x(16), paddingTop: unit2x(24) },
+  usedTitleText: { flexShrink: 1, marginRight: unit2x(12) },
   usedTitle: {
     flexDirection: 'row',
     alignItems: 'center',
