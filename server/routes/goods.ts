@@ -26,6 +26,7 @@ import {
   type Moment,
   type Video,
 } from '../fixtures/creators';
+import { channelVideoList, goodsOfCategory, subCategoriesOf } from '../channelRecords';
 import { brandBanners } from '../fixtures/brandBanners';
 import { reviewMoments } from '../fixtures/reviewMoments';
 import { chapterGoodsPairs, findChapter } from '../fixtures/beautyClass';
@@ -320,6 +321,9 @@ export default function goodsArea(app: FastifyInstance) {
       const tag = req.params.tag;
       // The rankings' categories: one-character main ids with their sub-categories.
       if (tag === 'C' || tag === 'B') return rows(rankCategories(tag));
+      // A creator's sub-categories of one of the main categories of the goods it used.
+      const creator = /^[0-9]+$/.test(tag) ? findCreator(tag) : undefined;
+      if (creator) return rows(subCategoriesOf(creator, req.params.label));
       const all = { cateId: 0, cateNm: req.params.label };
       const used = categories.filter(
         (c) => tag === '' || tag === '0' || goods.some((g) => g.cateId === c.cateId),
@@ -335,9 +339,18 @@ export default function goodsArea(app: FastifyInstance) {
     const { kind, id, page, count } = req.params;
     const n = Number(id);
     let list: Record<string, unknown>[];
+    const creator = findCreator(n);
     switch (kind) {
       case 'A':
         list = videos.filter((v) => v.memId === n).map(videoRow);
+        break;
+      // A creator's channel: its goods of one category, and its videos newest or most viewed first.
+      case 'E':
+        list = creator ? goodsOfCategory(creator, req.params.label) : [];
+        break;
+      case 'F':
+      case 'G':
+        list = creator ? channelVideoList(creator, kind) : [];
         break;
       case 'C': {
         const shown = videos.filter((v) => v.memId === n).flatMap((v) => v.seclist);

@@ -3,10 +3,12 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import orderBy from 'lodash/orderBy';
 
-import { brandOf, findGoods, goodsRow } from '../fixtures/catalog';
+import { brandOf, findGoods } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, stepMarksOf, videoRow, videos } from '../fixtures/creators';
 import { videoReviews } from '../fixtures/videoReviews';
+import { channelGoodsRow, channelPath, usedGoods, usedGoodsCategories } from '../channelRecords';
 import { lectureOf } from '../classLectures';
+import { sharePage } from '../sharePage';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
@@ -471,76 +473,96 @@ export default function videosArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const c = findCreator(body.bcId);
     if (!c) return rows([]);
-    const shown = videos.filter((v) => v.memId === c.memId).flatMap((v) => v.seclist);
-    const used = shown
-      .map((m) => findGoods(m.shopId, m.goodsNo))
-      .filter((g, i, all): g is NonNullable<typeof g> => Boolean(g) && all.indexOf(g) === i);
-    const cates = state.channelCates.get(c.memId) ?? [];
+    const ranked = usedGoods(c).map(channelGoodsRow);
     return rows([
       {
         bcprofile: [
           {
             memId: c.memId,
             name: c.name,
-            partnerCnt: c.partnerCnt,
-            memUrl: c.channelUrl,
-            img: c.avatar,
-            intro: state.channelIntro.get(c.memId) ?? c.intro,
+            img: `${originOf(req)}/cdn/${c.avatar}`,
+            // 1 marks a partner creator; the service's other values mean nothing to the app.
+            partnerCnt: c.partner ? 1 : 0,
+            memUrl: channelPath(c),
+            me: likes.has(viewerId(req), 'B', c.memId, 0) ? '1' : '0',
+            memUserId: c.ownerUserId ?? 0,
+            profile: state.channelIntro.get(c.memId) ?? c.intro,
             likeCnt: c.likeCnt + likes.added('B', c.memId, 0),
-            me: likes.has(viewerId(req), 'B', c.memId, 0) ? 1 : 0,
           },
         ],
+        // The ranking first, then one row per category of the goods the creator used.
         goodsTop3list: [
-          { cateList: JSON.stringify(cates.map((cateId, rank) => ({ cateId, rank: rank + 1 }))) },
-          ...used.map(goodsRow),
+          { cateId: 0, cateNm: '', cateList: JSON.stringify(ranked) },
+          ...usedGoodsCategories(c),
         ],
-        movlist: videos.filter((v) => v.memId === c.memId).map(videoRow),
       },
     ]);
   });
+
+  // The terms for partner creators, which the partnership form opens in its web viewer.
+  app.get('/api/v1/bo/policy/C', async (_req, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(
+        sharePage(
+          'vi',
+          'Điều khoản dành cho Beauty Creator',
+          'Creator đối tác đồng ý để Lorvane hiển thị video và danh sách sản phẩm của kênh trong ứng dụng.',
+        ),
+      ),
+  );
+
+  /**
+   * The channel a write or an owner's read names, when the caller runs it. A body naming a channel
+   * the caller doesn't run gets 403; naming none (0) means the caller's own, if any.
+   */
+  const ownChannel = (userId: number, memId: unknown) => {
+    const mine = creators.find((c) => c.ownerUserId === userId);
+    const named = Number(memId) || 0;
+    if (named !== 0 && named !== mine?.memId) return 'forbidden' as const;
+    return mine;
+  };
 
   app.post('/api/v2.5/channel/apply', async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
+    const channel = ownChannel(me.userId, body.memId);
+    if (channel === 'forbidden') return reply.code(403).send({ error: 'forbidden' });
+    if (!channel) return { ret: 0, result: 'Bạn chưa có kênh.' };
     const email = text(body.email).trim();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return { ret: 0, result: 'Email không hợp lệ.' };
     if (state.applications.some((a) => a.userId === me.userId)) {
       return { ret: 0, result: 'Bạn đã gửi đăng ký trước đó. Chúng tôi sẽ liên hệ sớm.' };
     }
-    state.applications.push({ memId: Number(body.memId) || 0, userId: me.userId, email });
+    state.applications.push({ memId: channel.memId, userId: me.userId, email });
     return { ret: 1, result: 'Đã nhận đăng ký kênh. Lorvane sẽ liên hệ qua email trong 3 ngày làm việc.' };
   });
-
-  /** The channel the caller runs; a body naming another channel gets nothing. */
-  const ownChannel = (userId: number, memId: unknown) => {
-    const mine = creators.find((c) => c.ownerUserId === userId);
-    const named = Number(memId) || 0;
-    return mine && (named === 0 || named === mine.memId) ? mine : undefined;
-  };
 
   app.post('/api/v2.5/user/profile/bcupdate', async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
     const channel = ownChannel(me.userId, body.memId);
-    if (!channel) {
-      if ((Number(body.memId) || 0) !== 0) return reply.code(403).send({ error: 'forbidden' });
-      return failed('Bạn chưa có kênh.');
-    }
+    if (channel === 'forbidden') return reply.code(403).send({ error: 'forbidden' });
+    if (!channel) return failed('Bạn chưa có kênh.');
     const cates = text(body.cates)
       .split(',')
       .map((s) => Number(s.trim()))
       .filter((n) => Number.isInteger(n) && n > 0);
-    if (cates.length > 0) state.channelCates.set(channel.memId, cates);
-    if (text(body.profile)) state.channelIntro.set(channel.memId, text(body.profile));
+    // What the owner sends is what the channel keeps: no tags and an empty introduction included.
+    state.channelCates.set(channel.memId, [...new Set(cates)]);
+    state.channelIntro.set(channel.memId, text(body.profile));
     return done();
   });
 
-  app.post('/api/v2.5/user/bc/getbccate', async (req) => {
+  app.post('/api/v2.5/user/bc/getbccate', async (req, reply) => {
     const body = bodyOf(req);
-    const named = Number(body.memId) || 0;
-    const channel = named ? findCreator(named) : creators.find((c) => c.ownerUserId === viewerId(req));
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const channel = ownChannel(me.userId, body.memId);
+    if (channel === 'forbidden') return reply.code(403).send({ error: 'forbidden' });
     if (!channel) return { result: false, list: [] };
     return {
       result: true,

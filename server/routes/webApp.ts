@@ -216,6 +216,21 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
       )
       .send(webEventPage),
   );
+  // What a partner creator is, from the partnership form.
+  app.get('/creator/inapp', async (_req, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(
+        introPage({
+          lang: 'vi',
+          title: 'Partner Creator là gì?',
+          body: 'Creator đối tác đưa video của mình đến người xem khắp thế giới cùng Lorvane.',
+        }),
+      ),
+  );
   const sendAttend = (reply: FastifyReply, day: number) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')

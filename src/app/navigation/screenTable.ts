@@ -21,6 +21,10 @@ const profileScreen = lazyScreen(() => import('@/screens/profile/profileScreens'
 /** Edit Profile, also opened as "EditUserProfile". */
 const editProfileScreen = lazyScreen(() => import('@/screens/profile/profileScreens'), 'EditProfileScreen');
 
+/** A creator's channel (also opened as "BCMain") and the screens it opens come as one bundle. */
+const channelScreens = () => import('@/screens/profile/channel/channelScreens');
+const channelScreen = lazyScreen(channelScreens, 'ChannelScreen');
+
 /** One screen serves the Rank tab and the stack's route. */
 const rankScreen = lazyScreen(() => import('@/screens/search/rank/rankScreen'), 'default');
 
@@ -193,6 +197,11 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/YourVup': lazyScreen(() => import('@/screens/profile/profileScreens'), 'YourVupScreen'),
   'Main/BotChat': lazyScreen(() => import('@/screens/tutorial/tutorialScreens'), 'TutorialBotChat'),
   'Main/TutorialVideoDetail': lazyScreen(() => import('@/screens/tutorial/tutorialScreens'), 'TutorialHost'),
+  'Main/Channel': channelScreen,
+  'Main/BCMain': channelScreen,
+  'Main/BCPouchDetail': lazyScreen(channelScreens, 'BCPouchDetailScreen'),
+  'Main/BCEditManage': lazyScreen(channelScreens, 'CreatorTagEditScreen'),
+  'Main/PartnerApply': lazyScreen(channelScreens, 'PartnerApplyScreen'),
   'Sticker/Sticker': lazyScreen(() => import('@/screens/missions/sticker/stickerScreens'), 'StickerScreen'),
   'Sticker/StickerIntroduction': lazyScreen(
     () => import('@/screens/missions/sticker/stickerScreens'),

@@ -46,6 +46,8 @@ export interface BuildSettings {
   MAKER_WEBSITE_URL: string;
   /** Origin of the mobile price-comparison search that a product's price link opens. */
   PRICE_SEARCH_URL: string;
+  /** Origin of the video site's mobile pages, where a creator's channel page opens. */
+  YOUTUBE_MOBILE_URL: string;
   /** The product's pages on social networks, opened outside the app. */
   SOCIAL_FACEBOOK_URL: string;
   SOCIAL_INSTAGRAM_URL: string;
@@ -122,6 +124,7 @@ export function rawSettings(): Record<string, string | undefined> {
     EXPO_PUBLIC_YT_PAGE_BASE: process.env.EXPO_PUBLIC_YT_PAGE_BASE as string | undefined,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL as string | undefined,
     EXPO_PUBLIC_PRICE_SEARCH_URL: process.env.EXPO_PUBLIC_PRICE_SEARCH_URL as string | undefined,
+    EXPO_PUBLIC_YOUTUBE_MOBILE_URL: process.env.EXPO_PUBLIC_YOUTUBE_MOBILE_URL as string | undefined,
     EXPO_PUBLIC_SOCIAL_FACEBOOK_URL: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL as string | undefined,
     EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL as string | undefined,
     EXPO_PUBLIC_SOCIAL_BLOG_URL: process.env.EXPO_PUBLIC_SOCIAL_BLOG_URL as string | undefined,
@@ -169,6 +172,7 @@ export function readSettings(
       or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, defaultWebsiteUrl(buildKind, api, webApp)),
     ),
     PRICE_SEARCH_URL: trimSlash(or(env.EXPO_PUBLIC_PRICE_SEARCH_URL, 'https://msearch.shopping.example.com')),
+    YOUTUBE_MOBILE_URL: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_MOBILE_URL, 'https://m.youtube.com')),
     SOCIAL_FACEBOOK_URL: or(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/lorvane'),
     SOCIAL_INSTAGRAM_URL: or(env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/lorvane'),
     SOCIAL_BLOG_URL: or(env.EXPO_PUBLIC_SOCIAL_BLOG_URL, 'https://blog.lorvane.com'),

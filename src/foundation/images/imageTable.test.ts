@@ -10,6 +10,7 @@ import { commentImages } from './commentImages';
 import { searchImages } from './searchImages';
 import { videoImages } from './videoImages';
 import { profileImages } from './profileImages';
+import { channelImages } from './channelImages';
 import { images, type ImageKey } from './imageTable';
 
 const keys = Object.keys(images) as ImageKey[];
@@ -26,6 +27,7 @@ describe('image table', () => {
       'searchImages.ts',
       'videoImages.ts',
       'profileImages.ts',
+      'channelImages.ts',
       'stickerImages.ts',
       'tutorialImages.ts',
     ]
@@ -102,6 +104,7 @@ describe.each([
   ['Search', searchImages],
   ['video detail', videoImages],
   ['profile screens', profileImages],
+  ['creator channel screens', channelImages],
 ] as const)("the %s' share of the pictures", (_area, share) => {
   it("holds the full table's pictures under the same keys", () => {
     const keys = Object.keys(share) as ImageKey[];

@@ -12,6 +12,7 @@ import { commentImages } from './commentImages';
 import { searchImages } from './searchImages';
 import { videoImages } from './videoImages';
 import { profileImages } from './profileImages';
+import { channelImages } from './channelImages';
 import { stickerImages } from './stickerImages';
 import { tutorialImages } from './tutorialImages';
 
@@ -24,6 +25,7 @@ const table = {
   ...searchImages,
   ...videoImages,
   ...profileImages,
+  ...channelImages,
   ...stickerImages,
   ...tutorialImages,
   banner_ranking_copy: require('../../../asset/images/banners/banner_ranking_copy.png'),
@@ -43,7 +45,6 @@ const table = {
   icon_arrow_down: require('../../../asset/images/icons/icon_arrow_down.png'),
   icon_back: require('../../../asset/images/icons/icon_back.png'),
   icon_back_arrow: require('../../../asset/images/icons/icon_back_arrow.png'),
-  icon_bc_sorry_emoji: require('../../../asset/images/icons/icon_bc_sorry_emoji.png'),
   icon_beauty_bottomarrow: require('../../../asset/images/icons/icon_beauty_bottomarrow.png'),
   icon_beauty_class_bottom_banner_play: require('../../../asset/images/icons/icon_beauty_class_bottom_banner_play.png'),
   icon_beauty_class_cosmetic_use_count: require('../../../asset/images/icons/icon_beauty_class_cosmetic_use_count.png'),
@@ -60,7 +61,6 @@ const table = {
   icon_beginner_share: require('../../../asset/images/icons/icon_beginner_share.png'),
   icon_beginner_txt1: require('../../../asset/images/icons/icon_beginner_txt1.png'),
   icon_beginner_txt2: require('../../../asset/images/icons/icon_beginner_txt2.png'),
-  icon_best_goods: require('../../../asset/images/icons/icon_best_goods.png'),
   icon_big_check: require('../../../asset/images/icons/icon_big_check.png'),
   icon_big_play: require('../../../asset/images/icons/icon_big_play.png'),
   icon_bill_bottom: require('../../../asset/images/icons/icon_bill_bottom.png'),
@@ -102,7 +102,6 @@ const table = {
   icon_class_reply: require('../../../asset/images/icons/icon_class_reply.png'),
   icon_class_review_general: require('../../../asset/images/icons/icon_class_review_general.png'),
   icon_class_review_pre: require('../../../asset/images/icons/icon_class_review_pre.png'),
-  icon_class_sorting_btn: require('../../../asset/images/icons/icon_class_sorting_btn.png'),
   icon_class_thumb: require('../../../asset/images/icons/icon_class_thumb.png'),
   icon_close_keyboard: require('../../../asset/images/icons/icon_close_keyboard.png'),
   icon_close_video: require('../../../asset/images/icons/icon_close_video.png'),
@@ -116,7 +115,6 @@ const table = {
   icon_config_tag: require('../../../asset/images/icons/icon_config_tag.png'),
   icon_cosmetics_buyagain: require('../../../asset/images/icons/icon_cosmetics_buyagain.png'),
   icon_cosmetics_score: require('../../../asset/images/icons/icon_cosmetics_score.png'),
-  icon_creator_question: require('../../../asset/images/icons/icon_creator_question.png'),
   icon_dance_emoji: require('../../../asset/images/icons/icon_dance_emoji.png'),
   icon_dashline: require('../../../asset/images/icons/icon_dashline.png'),
   icon_dashline2: require('../../../asset/images/icons/icon_dashline2.png'),
@@ -172,7 +170,6 @@ const table = {
   icon_graphic_letter: require('../../../asset/images/icons/icon_graphic_letter.png'),
   icon_graphic_raise_your_hand: require('../../../asset/images/icons/icon_graphic_raise_your_hand.png'),
   icon_graphic_warning: require('../../../asset/images/icons/icon_graphic_warning.png'),
-  icon_gray24_question: require('../../../asset/images/icons/icon_gray24_question.png'),
   icon_green_stamp00_off: require('../../../asset/images/icons/icon_green_stamp00_off.png'),
   icon_green_stamp01_off: require('../../../asset/images/icons/icon_green_stamp01_off.png'),
   icon_green_stamp02_off: require('../../../asset/images/icons/icon_green_stamp02_off.png'),
@@ -224,11 +221,6 @@ const table = {
   icon_logo_pink: require('../../../asset/images/icons/icon_logo_pink.png'),
   icon_logo_white: require('../../../asset/images/icons/icon_logo_white.png'),
   icon_lvTest_btn: require('../../../asset/images/icons/icon_lvTest_btn.png'),
-  icon_manage_check: require('../../../asset/images/icons/icon_manage_check.png'),
-  icon_manage_checkEmpty: require('../../../asset/images/icons/icon_manage_checkEmpty.png'),
-  icon_manage_handshake: require('../../../asset/images/icons/icon_manage_handshake.png'),
-  icon_manage_leftButton: require('../../../asset/images/icons/icon_manage_leftButton.png'),
-  icon_manage_rightButton: require('../../../asset/images/icons/icon_manage_rightButton.png'),
   icon_match_camera: require('../../../asset/images/icons/icon_match_camera.png'),
   icon_match_share: require('../../../asset/images/icons/icon_match_share.png'),
   icon_matchresult_play: require('../../../asset/images/icons/icon_matchresult_play.png'),
@@ -250,8 +242,6 @@ const table = {
   icon_notification: require('../../../asset/images/icons/icon_notification.png'),
   icon_notReally_slider: require('../../../asset/images/icons/icon_sad_slider.png'),
   icon_open: require('../../../asset/images/icons/icon_open.png'),
-  icon_option_24_white: require('../../../asset/images/icons/icon_option_24_white.png'),
-  icon_partner_certified: require('../../../asset/images/icons/icon_partner_certified.png'),
   icon_people: require('../../../asset/images/icons/icon_people.png'),
   icon_photo: require('../../../asset/images/icons/icon_photo.png'),
   icon_photo_select_active: require('../../../asset/images/icons/icon_photo_select_active.png'),
@@ -395,7 +385,6 @@ const table = {
   icon_white_gradient: require('../../../asset/images/icons/icon_white_gradient.png'),
   icon_y_check: require('../../../asset/images/icons/icon_y_check.png'),
   icon_yellow_wave: require('../../../asset/images/icons/icon_yellow_wave.png'),
-  icon_youtube_logo: require('../../../asset/images/icons/icon_youtube_logo.png'),
   icon_youtube_play: require('../../../asset/images/icons/icon_youtube_play.png'),
   ic_8_expand_more: require('../../../asset/images/icons/ic_8_expand_more.png'),
   ic_8_expand_more_close: require('../../../asset/images/icons/ic_8_expand_more_close.png'),
@@ -432,7 +421,6 @@ const table = {
   btn_take_photo: require('../../../asset/images/icons/btn_take_photo.png'),
   button_12_bt_12_delete: require('../../../asset/images/icons/button_12_bt_12_delete.png'),
   button_20_bt_20_category: require('../../../asset/images/icons/button_20_bt_20_category.png'),
-  button_edit_bc: require('../../../asset/images/icons/button_edit_bc.png'),
   button_emoticon: require('../../../asset/images/icons/button_emoticon.png'),
   button_emoticon_off: require('../../../asset/images/icons/button_emoticon_off.png'),
   button_empty_like: require('../../../asset/images/icons/button_empty_like.png'),

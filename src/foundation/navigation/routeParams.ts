@@ -211,6 +211,35 @@ export interface YourVupParams {
   yourId?: number | string;
 }
 
+export interface ChannelParams {
+  /** The creator's member id; a value that isn't a whole number in digits sends the screen back. */
+  bcId?: unknown;
+  /** Where the channel was opened from, passed on to the server ("B" home sections, "P" a push). */
+  ditc?: unknown;
+  keyword?: unknown;
+  themeId?: unknown;
+  layer?: unknown;
+}
+
+export interface BCPouchDetailParams {
+  cateId?: number | string;
+  cateNm?: string;
+  bcId?: number | string;
+  /** The creator's name, as the channel that opened the list had it. */
+  name?: string;
+}
+
+/** The owner's forms of a channel; each checks on opening that the signed-in user runs it. */
+export interface BCEditManageParams {
+  memId?: number | string;
+  /** The channel's introduction as the channel screen last had it. */
+  profile?: string;
+}
+
+export interface PartnerApplyParams {
+  bcId?: number | string;
+}
+
 export interface YourDUvaParams {
   yourId: number;
   targetUserNickName: string;
@@ -423,6 +452,11 @@ interface BuiltRouteParams {
   CommonReport: CommonReportParams;
   Announcelist: undefined;
   Announce: AnnounceParams | undefined;
+  Channel: ChannelParams | undefined;
+  BCMain: ChannelParams | undefined;
+  BCPouchDetail: BCPouchDetailParams | undefined;
+  BCEditManage: BCEditManageParams | undefined;
+  PartnerApply: PartnerApplyParams | undefined;
 }
 
 /**

@@ -754,13 +754,13 @@ describe('signed in', () => {
         response: [
           {
             bcprofile: [like({ name: '민지 Minji' })],
-            goodsTop3list: some([{ cateList: expect.any(String) as unknown }]),
+            goodsTop3list: some([like({ cateList: expect.any(String) as unknown })]),
           },
         ],
       },
     },
     {
-      name: 'channelApply',
+      name: 'channelApply from a user without a channel',
       call: () => restApi.channelApply(0, 'lananh@example.com', 'Kênh review son', '0901234567'),
       method: 'POST',
       path: '/api/v2.5/channel/apply',
@@ -771,7 +771,7 @@ describe('signed in', () => {
         note: 'Kênh review son',
         tel: '0901234567',
       },
-      answer: { ret: 1, result: expect.any(String) as unknown },
+      answer: { ret: 0, result: expect.any(String) as unknown },
     },
     {
       name: 'updateBCtags without arguments',
@@ -782,15 +782,12 @@ describe('signed in', () => {
       answer: refused,
     },
     {
-      name: 'getBCtags',
-      call: () => restApi.getBCtags(10004),
+      name: 'getBCtags of a user without a channel',
+      call: () => restApi.getBCtags(),
       method: 'POST',
       path: '/api/v2.5/user/bc/getbccate',
-      body: { userId: 1001, memId: 10004 },
-      answer: {
-        result: true,
-        list: [{ CATEGORY_ID: 240403 }, { CATEGORY_ID: 240404 }, { CATEGORY_ID: 240405 }],
-      },
+      body: { userId: 1001, memId: 0 },
+      answer: { result: false, list: [] },
     },
   ];
 
@@ -1348,6 +1345,8 @@ describe('signed in', () => {
 
   it("rejects with no value when the server refuses another user's private data", async () => {
     await expect(restApi.loadAgree(1002)).rejects.toBeUndefined();
+    // Another owner's channel tags, too.
+    await expect(restApi.getBCtags(10004)).rejects.toBeUndefined();
   });
 
   it('suggestVideo resolves with no value on any failure', async () => {

@@ -1,0 +1,295 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import throttle from 'lodash/throttle';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import type { ChannelParams } from '@/foundation/navigation/routeParams';
+import { getStatusBarHeight, vh } from '@/foundation/theme';
+import { isAndroid } from '@/foundation/theme/device';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
+
+import { FocusAwareStatusBar, ProfilePageSkeleton } from '../YourVup/userPageParts';
+import {
+  ChannelContext,
+  channelIdParam,
+  creatorOf,
+  keyExtractor,
+  type ChannelCategory,
+  type ChannelTab,
+  type ChannelVideo,
+  type VideoSort,
+} from './channelCommon';
+import {
+  ChannelCompactHeader,
+  ChannelEmptyVideos,
+  ChannelFooter,
+  ChannelGoodsTop,
+  ChannelHeader,
+  ChannelInfoSection,
+  ChannelSortBar,
+  ChannelTabBar,
+  ChannelUsedGoods,
+  ChannelVideoItem,
+  useChannelNavigation,
+} from './channelSections';
+import { fetchChannelPage, fetchCreatorInfo, type CreatorInfo } from './creatorChannelLoader';
+import { usePagedRows } from './usePagedRows';
+
+/** The loading view stays this long after the first video page has answered. */
+export const LOADED_AFTER_MS = 50;
+
+type Row = ChannelVideo | ChannelCategory;
+
+const renderVideo: ListRenderItem<Row> = ({ item, index }) => (
+  <ChannelVideoItem item={item as ChannelVideo} index={index} />
+);
+const renderUsed: ListRenderItem<Row> = ({ item }) => <ChannelUsedGoods item={item as ChannelCategory} />;
+const noCategories: ChannelCategory[] = [];
+
+/** A creator's channel: the creator card over the creator's videos and the goods the creator used. */
+export function ChannelScreen() {
+  const navigation = useChannelNavigation();
+  const route = useRoute<RouteProp<{ Channel: ChannelParams | undefined }, 'Channel'>>();
+  const params = route.params ?? {};
+  const bcId = channelIdParam(params.bcId);
+
+  useEffect(() => {
+    logEvent('show_creator', { mem_id: params.bcId ?? '' });
+    // A creator id that isn't one is never asked for.
+    if (bcId === null) navigation.goBack();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (bcId === null) return <View style={styles.screen} />;
+  return <ChannelBody bcId={bcId} params={params} />;
+}
+
+type InfoState = { status: 'loading' | 'ready' | 'failed'; info: CreatorInfo | null };
+
+function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) {
+  const [infoState, setInfoState] = useState<InfoState>({ status: 'loading', info: null });
+  const [sort, setSort] = useState<VideoSort>('G');
+  const [tab, setTab] = useState<ChannelTab>('video');
+  const [category, setCategory] = useState<string | number>('all');
+  const [loaded, setLoaded] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(460);
+  const [dark, setDark] = useState(false);
+  const [showTop, setShowTop] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const list = useRef<FlatList<Row>>(null);
+  const live = useRef(true);
+  const paramsRef = useRef(params);
+
+  const requestInfo = useCallback(() => {
+    const { ditc, keyword, themeId, layer } = paramsRef.current;
+    fetchCreatorInfo(bcId, { ditc, keyword, themeId, layer }).then(
+      (info) => {
+        if (live.current) setInfoState({ status: 'ready', info });
+      },
+      () => {
+        if (live.current)
+          setInfoState((current) => (current.info ? current : { status: 'failed', info: null }));
+      },
+    );
+  }, [bcId]);
+
+  useEffect(() => {
+    live.current = true;
+    requestInfo();
+    return () => {
+      live.current = false;
+    };
+  }, [requestInfo]);
+
+  const retryInfo = () => {
+    setInfoState({ status: 'loading', info: null });
+    requestInfo();
+  };
+
+  const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(loadedTimer.current), []);
+  const onFirstPage = useCallback(() => {
+    clearTimeout(loadedTimer.current);
+    loadedTimer.current = setTimeout(() => setLoaded(true), LOADED_AFTER_MS);
+  }, []);
+  const loadPage = useCallback((page: number) => fetchChannelPage(sort, bcId, page, 'all'), [sort, bcId]);
+  // A new sort or tab starts the videos again from their first page.
+  const videos = usePagedRows(`${sort}:${tab}`, loadPage, onFirstPage);
+
+  const creator = useMemo(() => creatorOf(bcId, infoState.info?.profile), [bcId, infoState.info]);
+
+  const onStatus = useMemo(
+    () =>
+      throttle(
+        (y: number) => {
+          setDark(y > 200);
+          setShowTop(y > vh(40));
+        },
+        200,
+        { leading: true, trailing: true },
+      ),
+    [],
+  );
+  useEffect(() => () => onStatus.cancel(), [onStatus]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(y);
+      onStatus(y);
+    },
+    [scrollY, onStatus],
+  );
+
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setHeaderHeight(event.nativeEvent.layout.height - getStatusBarHeight() - (isAndroid() ? 56 : 44));
+
+  const selectTab = useCallback(
+    (next: ChannelTab) => {
+      setTab(next);
+      // Puts the tab bar right under the compact header. The list may not report a scroll it was
+      // told to make, so the header effects are moved there at once; the next scroll corrects them.
+      list.current?.scrollToOffset({ offset: headerHeight + 2, animated: false });
+      scrollY.setValue(headerHeight + 2);
+    },
+    [headerHeight, scrollY],
+  );
+
+  const effects = useMemo(() => {
+    const H = headerHeight;
+    const clamp = 'clamp' as const;
+    return {
+      headerOpacity: scrollY.interpolate({
+        inputRange: [H - 100, H + 1],
+        outputRange: [1, 0],
+        extrapolate: clamp,
+      }),
+      overlayScale: scrollY.interpolate({
+        inputRange: [H - 100, H - 99.9],
+        outputRange: [0.01, 1],
+        extrapolate: clamp,
+      }),
+      compactOpacity: scrollY.interpolate({
+        inputRange: [H - 100, H + 1],
+        outputRange: [0, 1],
+        extrapolate: clamp,
+      }),
+      tabScale: scrollY.interpolate({ inputRange: [H, H + 0.1], outputRange: [0.01, 1], extrapolate: clamp }),
+    };
+  }, [scrollY, headerHeight]);
+
+  const retryAll = () => {
+    if (infoState.status === 'failed') retryInfo();
+    videos.retry();
+  };
+
+  const profile = infoState.info?.profile ?? null;
+
+  if (!loaded) {
+    if (videos.status !== 'failed') return <ProfilePageSkeleton />;
+    return (
+      <ChannelContext.Provider value={creator}>
+        <View style={styles.screen} testID="channel.failed">
+          <FocusAwareStatusBar backgroundColor="#000" barStyle="light-content" />
+          <ChannelHeader profile={profile} />
+          <LoadFailed onRetry={retryAll} testID="channel.loadFailed" />
+        </View>
+      </ChannelContext.Provider>
+    );
+  }
+
+  const data: Row[] = tab === 'video' ? videos.rows : (infoState.info?.used ?? noCategories);
+  return (
+    <ChannelContext.Provider value={creator}>
+      <View style={styles.screen} testID="channel.screen">
+        <FocusAwareStatusBar
+          backgroundColor={dark ? '#fff' : '#000'}
+          barStyle={dark ? 'dark-content' : 'light-content'}
+        />
+        <FlatList
+          ref={list}
+          data={data}
+          renderItem={tab === 'video' ? renderVideo : renderUsed}
+          keyExtractor={keyExtractor(tab, String(category))}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          scrollEventThrottle={15}
+          onScroll={onScroll}
+          initialNumToRender={4}
+          removeClippedSubviews={isAndroid() || data.length > 16}
+          onEndReachedThreshold={0.7}
+          onEndReached={() => {
+            if (tab === 'video') videos.loadMore();
+          }}
+          ListHeaderComponent={
+            <>
+              <Animated.View style={{ opacity: effects.headerOpacity }} onLayout={onHeaderLayout}>
+                <ChannelHeader profile={profile} />
+                <ChannelInfoSection
+                  profile={profile}
+                  failed={infoState.status === 'failed'}
+                  onRetry={retryInfo}
+                />
+              </Animated.View>
+              <ChannelTabBar selected={tab} onSelect={selectTab} />
+              {tab === 'video' ? (
+                <ChannelSortBar
+                  categories={noCategories}
+                  selected={category}
+                  onSelectCategory={setCategory}
+                  sort={sort}
+                  onSort={setSort}
+                />
+              ) : (
+                <ChannelGoodsTop ranked={infoState.info?.ranked ?? []} />
+              )}
+            </>
+          }
+          ListEmptyComponent={<ChannelEmptyVideos loaded={loaded} />}
+          ListFooterComponent={
+            videos.moreFailed && tab === 'video' ? (
+              <LoadFailed onRetry={videos.loadMore} testID="channel.moreFailed" />
+            ) : (
+              <ChannelFooter />
+            )
+          }
+          testID="channel.list"
+        />
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.overlay, { transform: [{ scale: effects.overlayScale }] }]}
+          testID="channel.overlay"
+        >
+          <Animated.View style={{ opacity: effects.compactOpacity }}>
+            <ChannelCompactHeader />
+          </Animated.View>
+          <Animated.View style={{ transform: [{ scale: effects.tabScale }] }}>
+            <ChannelTabBar selected={tab} onSelect={selectTab} testID="channel.stickyTabs" />
+          </Animated.View>
+        </Animated.View>
+        {showTop ? (
+          <ScrollTopButton onScroll={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+        ) : null}
+      </View>
+    </ChannelContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
+  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

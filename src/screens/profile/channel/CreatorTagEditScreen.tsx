@@ -1,0 +1,220 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { getBCtags, updateBCtags } from '@/data/api/endpoints';
+import { useAppSelector } from '@/data/store/hooks';
+import type { CommonCodeRow } from '@/data/store/slices/commonCode';
+import { i18n } from '@/foundation/locale';
+import type { BCEditManageParams } from '@/foundation/navigation/routeParams';
+import { c, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { randomColor } from '@/foundation/utils/random';
+import { AppText } from '@/foundation/widgets/AppText';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { systemToast } from '@/platform/systemToast';
+import { bannerCode } from '@/screens/home/data/homeConstants';
+
+import { KeyboardDoneBar } from '../KeyboardDoneBar';
+import { leave, useChannelNavigation } from './channelSections';
+import { useOwnedChannel } from './useOwnedChannel';
+
+export interface TagChip {
+  id: string;
+  name: string;
+}
+
+/** The catalogue's five tag groups: a row's group is the hundreds of its `ord`; others are not shown. */
+export function tagGroupsOf(rows: readonly CommonCodeRow[] | undefined): TagChip[][] {
+  const groups: TagChip[][] = [[], [], [], [], []];
+  for (const row of rows ?? []) {
+    const group = Math.floor(Number(row.ord) / 100);
+    if (!(group >= 1 && group <= 5) || row.cdId === undefined) continue;
+    groups[group - 1]!.push({ id: String(row.cdId), name: typeof row.cdNm === 'string' ? row.cdNm : '' });
+  }
+  return groups;
+}
+
+/** The selected tag ids in the order they were chosen, each with the colour it was given. */
+export interface TagSelection {
+  ids: string[];
+  colors: Record<string, string>;
+}
+
+/** A tap on a chip: an unselected tag joins at the end with a new colour; a selected one leaves. */
+export function toggleTag(selection: TagSelection, id: string, color = randomColor()): TagSelection {
+  if (selection.ids.includes(id)) {
+    const colors = { ...selection.colors };
+    delete colors[id];
+    return { ids: selection.ids.filter((x) => x !== id), colors };
+  }
+  return { ids: [...selection.ids, id], colors: { ...selection.colors, [id]: color } };
+}
+
+/**
+ * The channel's own tags, once they arrive, joined to what the user has chosen meanwhile: each one
+ * not chosen yet is added in the service's order, and a chosen one stays chosen.
+ */
+export function withChannelTags(selection: TagSelection, ids: readonly string[]): TagSelection {
+  return ids.reduce(
+    (current, id) => (current.ids.includes(id) ? current : toggleTag(current, id)),
+    selection,
+  );
+}
+
+const saved = (answer: unknown) => {
+  const rows = (answer as { response?: unknown } | undefined)?.response;
+  if (!Array.isArray(rows) || rows.length === 0) return false;
+  const code = (rows[0] as { C00?: unknown } | null)?.C00;
+  return code === 0 || code === '0' || code === '' || code === undefined || code === null;
+};
+
+/** Where a channel's owner edits its introduction and chooses its creator tags. */
+export function CreatorTagEditScreen() {
+  const navigation = useChannelNavigation();
+  const route = useRoute<RouteProp<{ BCEditManage: BCEditManageParams | undefined }, 'BCEditManage'>>();
+  const params = route.params ?? {};
+  const [owned, retry] = useOwnedChannel(params.memId, () => navigation.goBack());
+
+  if (owned.status === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed onRetry={retry} testID="tagEdit.failed" />
+      </View>
+    );
+  }
+  if (owned.status !== 'owner') return <View style={styles.screen} testID="tagEdit.checking" />;
+  return (
+    <TagEditForm
+      bcId={owned.bcId}
+      initialProfile={typeof params.profile === 'string' ? params.profile : ''}
+    />
+  );
+}
+
+function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: string }) {
+  const navigation = useChannelNavigation();
+  const catalogue = useAppSelector((state) => state.commonCode[bannerCode.EditCreatorTags]);
+  const groups = useMemo(() => tagGroupsOf(catalogue), [catalogue]);
+  const [intro, setIntro] = useState(initialProfile);
+  const [selection, setSelection] = useState<TagSelection>({ ids: [], colors: {} });
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    getBCtags(bcId).then(
+      (answer) => {
+        if (!live || answer?.result !== true || !Array.isArray(answer.list)) return;
+        const ids = answer.list
+          .map((row) => (row as { CATEGORY_ID?: unknown }).CATEGORY_ID)
+          .filter((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''))
+          .map(String);
+        setSelection((current) => withChannelTags(current, ids));
+      },
+      // Without them every chip starts unselected; the user may still choose and save.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [bcId]);
+
+  const save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    updateBCtags(bcId, intro, selection.ids.join(','))
+      .then((answer) => {
+        if (!saved(answer)) throw new Error('not saved');
+        systemToast.show(i18n.t('BC/editUpdateTagInfo'));
+        leave(navigation);
+      })
+      .catch(() => systemToast.show(i18n.t('feed/alert/retry')))
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.screen} testID="tagEdit.screen">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" onPress={() => leave(navigation)} testID="tagEdit.cancel">
+          <AppText style={[font.baseR28, c.black3]}>{i18n.t('cancel')}</AppText>
+        </Pressable>
+        <AppText style={[font.baseB30, c.black3]} accessibilityRole="header">
+          {i18n.t('BC/editManageTitle')}
+        </AppText>
+        <Pressable accessibilityRole="button" onPress={save} testID="tagEdit.save">
+          <AppText style={[font.baseB28, styles.blue]}>{i18n.t('completed')}</AppText>
+        </Pressable>
+      </View>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <AppText style={[font.baseB28, c.black3, styles.heading]}>{i18n.t('BC/editInputTitle')}</AppText>
+        <TextInput
+          multiline
+          value={intro}
+          onChangeText={setIntro}
+          placeholder={i18n.t('BC/editPlaceholder')}
+          accessibilityLabel={i18n.t('BC/editInputTitle')}
+          textAlignVertical="top"
+          style={[font.baseR26, c.black3, styles.intro]}
+          testID="tagEdit.intro"
+        />
+        <AppText style={[font.baseB28, c.black3, styles.heading]}>{i18n.t('BC/editCreatorTags')}</AppText>
+        {groups.map((group, index) => (
+          <View key={index} style={styles.group} testID={`tagEdit.group.${index + 1}`}>
+            {group.map((tag) => {
+              const on = selection.ids.includes(tag.id);
+              const color = selection.colors[tag.id];
+              return (
+                <Pressable
+                  key={tag.id}
+                  accessibilityRole="checkbox"
+                  aria-checked={on}
+                  onPress={() => setSelection((current) => toggleTag(current, tag.id))}
+                  style={[styles.chip, on && color ? { backgroundColor: color, borderColor: color } : null]}
+                  testID={`tagEdit.tag.${tag.id}`}
+                >
+                  <AppText style={[font.baseR26, c.black3]}>{tag.name}</AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+      <KeyboardDoneBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  header: {
+    paddingTop: getStatusBarHeight(),
+    height: getStatusBarHeight() + unit2x(50),
+    paddingHorizontal: unit2x(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f3f3f3',
+  },
+  blue: { color: '#23b3ff' },
+  body: { padding: unit2x(16) },
+  heading: { marginBottom: unit2x(10) },
+  intro: {
+    minHeight: unit2x(100),
+    padding: unit2x(10),
+    marginBottom: unit2x(24),
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: unit2x(5),
+  },
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: unit2x(8), marginBottom: unit2x(20) },
+  chip: {
+    paddingHorizontal: unit2x(12),
+    paddingVertical: unit2x(6),
+    borderRadius: unit2x(5),
+    borderWidth: 1,
+    borderColor: '#dddddd',
+  },
+});

@@ -1,0 +1,324 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { channelApply } from '@/data/api/endpoints';
+import { useAppSelector } from '@/data/store/hooks';
+import { Config } from '@/foundation/config';
+import { channelImages as images } from '@/foundation/images/channelImages';
+import { i18n } from '@/foundation/locale';
+import type { PartnerApplyParams } from '@/foundation/navigation/routeParams';
+import { c, font, getStatusBarHeight, height, layout, unit2x } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { isIOS, isIphoneX } from '@/foundation/utils/device';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { systemToast } from '@/platform/systemToast';
+
+import { leave, useChannelNavigation } from './channelSections';
+import { useOwnedChannel } from './useOwnedChannel';
+
+/** The application can go once the e-mail is given and both agreements are ticked. */
+export const canApply = (email: string, agreePartner: boolean, agreePrivate: boolean) =>
+  email !== '' && agreePartner && agreePrivate;
+
+/** Where a channel's owner applies to become a partner creator of the service. */
+export function PartnerApplyScreen() {
+  const navigation = useChannelNavigation();
+  const route = useRoute<RouteProp<{ PartnerApply: PartnerApplyParams | undefined }, 'PartnerApply'>>();
+  const [owned, retry] = useOwnedChannel(route.params?.bcId, () => navigation.goBack());
+  if (owned.status === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed onRetry={retry} testID="partnerApply.failed" />
+      </View>
+    );
+  }
+  if (owned.status !== 'owner') return <View style={styles.screen} testID="partnerApply.checking" />;
+  return <PartnerApplyForm bcId={owned.bcId} name={owned.profile.name ?? ''} />;
+}
+
+function Field({
+  label,
+  value,
+  onChange,
+  placeholder,
+  multiline = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  multiline?: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <AppText style={[font.baseB26, c.black3, styles.label]}>{label}</AppText>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        accessibilityLabel={label}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[font.baseR26, c.black3, styles.input, multiline && styles.inquiry]}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+function Agreement({
+  label,
+  checked,
+  onToggle,
+  testID,
+  children,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.agreement}>
+      {/* Only the box flips the agreement; its text is just its label. */}
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={label}
+        hitSlop={layout.hitSlop}
+        onPress={onToggle}
+        testID={testID}
+      >
+        <Image
+          source={checked ? images.icon_manage_check : images.icon_manage_checkEmpty}
+          style={styles.box}
+          accessible={false}
+        />
+      </Pressable>
+      <AppText style={[font.baseR24, c.black3, styles.agreementText]}>{label}</AppText>
+      {children}
+    </View>
+  );
+}
+
+function PartnerApplyForm({ bcId, name }: { bcId: number; name: string }) {
+  const navigation = useChannelNavigation();
+  const auth = useAppSelector((state) => state.auth);
+  const [email, setEmail] = useState('');
+  const [note, setNote] = useState('');
+  const [tel, setTel] = useState('');
+  const [agreePartner, setAgreePartner] = useState(false);
+  const [agreePrivate, setAgreePrivate] = useState(false);
+  const sending = useRef(false);
+  const ready = canApply(email, agreePartner, agreePrivate);
+
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    channelApply(bcId, email, note, tel)
+      .then((answer) => {
+        const message = typeof answer?.result === 'string' ? answer.result : '';
+        if (Number(answer?.ret) > 0) leave(navigation);
+        // A refusal keeps everything typed; the service's message says why.
+        systemToast.show(message || i18n.t('feed/alert/retry'));
+      })
+      .catch(() => systemToast.show(i18n.t('feed/alert/retry')))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.screen} testID="partnerApply.screen">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          hitSlop={layout.hitSlop}
+          onPress={() => leave(navigation)}
+        >
+          <Image source={images.icon_manage_leftButton} style={styles.icon} accessible={false} />
+        </Pressable>
+      </View>
+      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <View style={styles.intro}>
+            <Image source={images.icon_manage_handshake} style={styles.handshake} accessible={false} />
+            <AppText style={[font.baseB36, c.black3, styles.center]} accessibilityRole="header">
+              {i18n.t('partner/title')}
+            </AppText>
+            {(['partner/first_subtitle', 'partner/second_subtitle', 'partner/third_subtitle'] as const).map(
+              (key) => (
+                <AppText key={key} style={[font.baseR26, c.gray7, styles.center]}>
+                  {i18n.t(key)}
+                </AppText>
+              ),
+            )}
+            <Pressable
+              accessibilityRole="link"
+              onPress={() =>
+                navigation.navigate('WebViewer', { url: `${Config.MAKER_WEBSITE_URL}/creator/inapp` })
+              }
+              style={styles.introButton}
+              testID="partnerApply.intro"
+            >
+              <AppText style={[font.baseB26, styles.blue]}>{i18n.t('partner/introBtn')}</AppText>
+            </Pressable>
+          </View>
+          <AppText style={[font.baseB26, c.black3, styles.label]}>{i18n.t('partner/name')}</AppText>
+          <AppText style={[font.baseR26, styles.readOnly]} testID="partnerApply.name">
+            {name}
+          </AppText>
+          <AppText style={[font.baseB26, c.black3, styles.label]}>{i18n.t('partner/id')}</AppText>
+          <AppText style={[font.baseR26, styles.readOnly]} testID="partnerApply.id">
+            {`${String(auth.userId ?? '')} (${auth.nickname ?? ''})`}
+          </AppText>
+          <Field
+            label={i18n.t('partner/email')}
+            value={email}
+            onChange={setEmail}
+            placeholder={i18n.t('partner/placeholderEmail')}
+            testID="partnerApply.email"
+          />
+          <AppText style={[font.baseR22, c.gray7, styles.note]}>{i18n.t('partner/noticeEmail')}</AppText>
+          <Field
+            label={i18n.t('partner/phone')}
+            value={tel}
+            onChange={setTel}
+            placeholder={i18n.t('partner/placeholderPhone')}
+            testID="partnerApply.phone"
+          />
+          <Field
+            label={i18n.t('partner/description')}
+            value={note}
+            onChange={setNote}
+            placeholder={i18n.t('partner/placeholderDesc')}
+            multiline
+            testID="partnerApply.note"
+          />
+          <AppText style={[font.baseB26, c.black3, styles.label]}>{i18n.t('partner/agreement')}</AppText>
+          <Agreement
+            label={i18n.t('partner/agreePartner')}
+            checked={agreePartner}
+            onToggle={() => setAgreePartner((on) => !on)}
+            testID="partnerApply.agreePartner"
+          >
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={i18n.t('partner/policy')}
+              hitSlop={layout.hitSlop}
+              onPress={() =>
+                navigation.navigate('WebViewer', {
+                  url: `${Config.API_URL}/api/v1/bo/policy/C`,
+                  title: i18n.t('partner/policy'),
+                  isActiveBackBtn: false,
+                })
+              }
+              testID="partnerApply.policy"
+            >
+              <Image source={images.icon_manage_rightButton} style={styles.icon} accessible={false} />
+            </Pressable>
+          </Agreement>
+          <Agreement
+            label={i18n.t('partner/agreePrivate')}
+            checked={agreePrivate}
+            onToggle={() => setAgreePrivate((on) => !on)}
+            testID="partnerApply.agreePrivate"
+          />
+          <AppText style={[font.baseR22, c.gray7, styles.note, !ready && styles.noteSpace]}>
+            {i18n.t('partner/agreeNotice')}
+          </AppText>
+          <View style={{ height: height * 0.12 }} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {ready ? (
+        <View style={styles.submitBar} testID="partnerApply.submitBar">
+          <Pressable
+            accessibilityRole="button"
+            onPress={submit}
+            style={styles.submit}
+            testID="partnerApply.submit"
+          >
+            <AppText style={[font.baseB26, c.white]}>{i18n.t('partner/submitBtn')}</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  header: {
+    paddingTop: getStatusBarHeight(),
+    height: getStatusBarHeight() + unit2x(44),
+    paddingHorizontal: unit2x(12),
+    justifyContent: 'center',
+  },
+  icon: { width: unit2x(24), height: unit2x(24) },
+  body: { paddingHorizontal: unit2x(20) },
+  intro: {
+    alignItems: 'center',
+    paddingBottom: unit2x(20),
+    marginBottom: unit2x(20),
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  handshake: { width: unit2x(60), height: unit2x(60), marginBottom: unit2x(10) },
+  center: { textAlign: 'center' },
+  introButton: {
+    marginTop: unit2x(14),
+    paddingHorizontal: unit2x(16),
+    paddingVertical: unit2x(8),
+    borderRadius: unit2x(18),
+    borderWidth: 1,
+    borderColor: '#23b3ff',
+  },
+  blue: { color: '#23b3ff' },
+  label: { marginTop: unit2x(16), marginBottom: unit2x(6) },
+  readOnly: { color: '#999', backgroundColor: '#f3f3f3', padding: unit2x(10), borderRadius: unit2x(5) },
+  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: unit2x(5), padding: unit2x(10) },
+  inquiry: { height: unit2x(100) },
+  note: { marginTop: unit2x(6) },
+  noteSpace: { marginBottom: unit2x(30) },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: unit2x(10) },
+  box: { width: unit2x(22), height: unit2x(22) },
+  agreementText: { flex: 1, marginHorizontal: unit2x(8) },
+  submitBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: unit2x(isIphoneX() ? 80 : 60),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: unit2x(16),
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  submit: {
+    paddingHorizontal: unit2x(20),
+    paddingVertical: unit2x(10),
+    borderRadius: unit2x(20),
+    backgroundColor: '#f917f9',
+  },
+});
