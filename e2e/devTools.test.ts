@@ -141,7 +141,7 @@ test('a refused cheat changes nothing and restarts nothing', { timeout: 150000 }
   const s = await openApp('/');
   const { page } = s;
   try {
-    await signUpToHome(page);
+    await signUpToHome(page, { nickname: `dv_${Date.now().toString(36)}` });
     const block = await openDrawerBlock(page);
     // A restart would load the page again and lose this mark.
     await page.evaluate(() => Object.assign(window, { __notRestarted: true }));

@@ -89,7 +89,7 @@ test('a like moves heart and count, and a refused one puts them back with a mess
   const { page } = s;
   try {
     // a new account, so the page works for everyone
-    await signUpToHome(page);
+    await signUpToHome(page, { nickname: `tc_${Date.now().toString(36)}` });
     await open(page, {});
     const first = rows(page).first();
     await first.waitFor({ timeout: 20000 });

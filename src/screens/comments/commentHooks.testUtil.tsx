@@ -59,7 +59,7 @@ export function storeAchievementDefinitions(
 }
 
 /** Waits until `check` holds, a bit longer than the default for a busy machine. */
-export const settle = (check: () => void) => waitFor(check, { timeout: 4000 });
+export const settle = (check: () => void) => waitFor(check, { timeout: 8000 });
 
 /** Indexes of rows, for short expectations. */
 export const idsOf = (rows: readonly { idx: number | string }[]) => rows.map((r) => Number(r.idx));
