@@ -351,6 +351,7 @@ interface BuiltRouteParams {
   EventBoard: EventBoardParams | undefined;
   TimejumpEvent: TimejumpEventParams | undefined;
   FanMain: undefined;
+  OnBoardingEventPage: undefined;
   Profile: ProfileParams | undefined;
   EditProfile: undefined;
   EditUserProfile: undefined;
