@@ -55,7 +55,7 @@ test('sticker notices slide down one by one on Home, and the fan opens the onboa
     await screenshot(page, 'home-mission-fan');
     await expectAccessible(page, 'home-mission-fan');
     await fan.click();
-    await page.getByRole('heading', { name: 'OnBoardingEventPage' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('attendanceBoard').filter({ visible: true }).waitFor({ timeout: 10000 });
     assert.equal(await activeRoute(page), 'OnBoardingEventPage');
     await screenshot(page, 'home-mission-page');
     await expectAccessible(page, 'home-mission-page');

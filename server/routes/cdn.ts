@@ -232,6 +232,22 @@ const families: Family[] = [
         'banner',
       )([]),
   },
+  // The newcomer event's artwork, per language and mission variant:
+  // "/image/<lang>/app/event/onBoarding/<A|B>/<eventBackgroundImage|eventHowTo>.webp".
+  {
+    host: 'gcdn',
+    segments: [
+      /^image$/,
+      /^(en|vi)$/,
+      /^app$/,
+      /^event$/,
+      /^onBoarding$/,
+      /^(A|B)$/,
+      /^(eventBackgroundImage|eventHowTo)\.webp$/,
+    ],
+    describe: ([, , , , , , file]) =>
+      file?.[1] === 'eventHowTo' ? fixed(588, 400, 'banner')([]) : fixed(720, 760, 'banner')([]),
+  },
   // Per-language pictures of the global CDN ("/image/<lang>/app/<screen>/<name>").
   {
     host: 'gcdn',

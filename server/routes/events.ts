@@ -103,6 +103,12 @@ export default function eventsArea(app: FastifyInstance) {
     missions: new Map<number, Record<string, OpenMission>>(),
     history: new Map<number, Record<string, unknown>>([
       [1002, { '90': { missionId: 90, done: '20250901', progress: 7, day: 7 } }],
+      ...users.flatMap((u): [number, Record<string, unknown>][] => {
+        const ended = u.endedNewcomerMission;
+        if (!ended) return [];
+        const done = dayjs().subtract(1, 'day').format('YYYYMMDD');
+        return [[u.userId, { [ended.missionId]: { ...ended, done, day: 4 } }]];
+      }),
     ]),
     dayShift: new Map<number, number>(),
     regDates: new Map<number, string>(users.map((u) => [u.userId, u.regDate])),
@@ -502,26 +508,18 @@ export default function eventsArea(app: FastifyInstance) {
 
   // --- missions and developer tools --------------------------------------------------------------
 
-  /** A mission as it opens; `daysCleared` days of it are already played (their goals met). */
-  const freshMission = (id: number | string, userId: number, daysCleared = 0): OpenMission => {
-    const stages = missionStages[id] ?? [];
-    return {
-      done: false,
-      expire: yymmdd(today(userId).add(6 - daysCleared, 'day')),
-      ver: missionMeta.version,
-      record: {
-        id,
-        day: daysCleared,
-        stage: daysCleared,
-        date: yymmdd(today(userId)),
-        open: stages.map((stage, n) =>
-          stage.map(
-            ([actionId, goal]) => [actionId, n < daysCleared ? goal : 0, goal] as [number, number, number],
-          ),
-        ),
-      },
-    };
-  };
+  /** The stages of a mission's day as a record holds them: every row's progress at 0. */
+  const dayStages = (id: number | string, day: number): OpenMission['record']['open'] =>
+    (missionStages[id]?.[day] ?? []).map((stage) =>
+      stage.map(([actionId, goal]) => [actionId, 0, goal] as [number, number, number]),
+    );
+  /** A mission as it opens; `daysCleared` days of it are already played. */
+  const freshMission = (id: number | string, userId: number, daysCleared = 0): OpenMission => ({
+    done: false,
+    expire: yymmdd(today(userId).add(6 - daysCleared, 'day')),
+    ver: missionMeta.version,
+    record: { id, day: daysCleared, stage: 0, date: yymmdd(today(userId)), open: dayStages(id, daysCleared) },
+  });
   /** Days since registration; none when the account's registration is unknown. */
   const registeredDaysAgo = (userId: number) => {
     const reg = state.regDates.get(userId);
@@ -534,7 +532,8 @@ export default function eventsArea(app: FastifyInstance) {
   // A newcomer (registered today, or in the days before and still at its second day) has the newcomer
   // mission of its variant ("A" for even ids, "B" for odd); older accounts have the older mission.
   const missionsFor = (userId: number): Record<string, OpenMission> => {
-    if (users.find((u) => u.userId === userId)?.withoutMissions) return {};
+    const user = users.find((u) => u.userId === userId);
+    if (user?.withoutMissions || user?.endedNewcomerMission) return {};
     const age = registeredDaysAgo(userId);
     if (age !== undefined && age >= 0 && age < 4) {
       const variant = userId % 2 === 0 ? 'A' : 'B';
@@ -592,10 +591,14 @@ export default function eventsArea(app: FastifyInstance) {
       // The service's progress codes: 2 counted, 3 a day cleared, 4 the mission complete.
       let status = 2;
       let achievements: number[] | undefined;
-      if (stage.every(([, progress, goal]) => progress >= goal)) {
+      const stageDone = stage.every(([, progress, goal]) => progress >= goal);
+      if (stageDone && mission.record.stage + 1 < mission.record.open.length) {
+        // The day's next mission.
+        mission.record.stage += 1;
+      } else if (stageDone) {
         mission.record.day += 1;
         status = 3;
-        if (mission.record.stage + 1 >= mission.record.open.length) {
+        if (mission.record.day >= (missionStages[missionId]?.length ?? 0)) {
           mission.done = true;
           status = 4;
           if (missionMeta.defines[missionId as keyof typeof missionMeta.defines]?.tags.includes('new')) {
@@ -612,11 +615,13 @@ export default function eventsArea(app: FastifyInstance) {
               missionId: missionIdOf(missionId),
               done: today(me.userId).format('YYYYMMDD'),
               progress: mission.record.day,
-              day: mission.record.open.length,
+              day: missionStages[missionId]?.length ?? 0,
             },
           });
         } else {
-          mission.record.stage += 1;
+          // The next day opens tomorrow, with none of its missions done.
+          mission.record.open = dayStages(missionId, mission.record.day);
+          mission.record.stage = 0;
           mission.record.date = yymmdd(today(me.userId).add(1, 'day'));
         }
       }

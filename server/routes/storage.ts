@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from
 
 import { actingSelf } from '../auth';
 import type { GraphqlData } from '../fixtures/graphqlData';
+import { onboardEventIndex } from '../fixtures/events';
 import { placeholderPicture } from '../pictures/placeholder';
 import { hasActiveExtension, signatureIs } from '../signing';
 
@@ -299,6 +300,10 @@ export default function storage(app: FastifyInstance) {
         .send(found.body);
     };
 
+    // The one settings file the public storage holds; no upload can be signed for its folder.
+    scope.get('/storage/settings/onboard_event.json', (_req, reply) =>
+      reply.header('cache-control', 'no-cache').send(onboardEventIndex),
+    );
     scope.get<{ Params: { '*': string } }>('/storage/*', (req, reply) => serveMedia(req.params['*'], reply));
     // The global CDN serves the media bucket's review and feed folders.
     for (const [folder] of [...folders].filter(([, f]) => f.bucket === 'media')) {

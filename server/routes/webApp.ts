@@ -117,8 +117,30 @@ const attendPage = (day: number) => `<!doctype html>
 </html>
 `;
 
-/** The class introduction pages, by language and page number; fixed text like the bridge page. */
+const newcomerRules = {
+  en: {
+    lang: 'en',
+    title: '4-Day Check-in for New users',
+    body: 'Clear one mission day on 4 days within 7 days of signing up. Winners are drawn from those who cleared all 4 days.',
+  },
+  vi: {
+    lang: 'vi',
+    title: 'Thử thách 4 ngày Check-in!',
+    body: 'Hoàn thành nhiệm vụ trong 4 ngày, trong vòng 7 ngày kể từ khi đăng ký. Người thắng được chọn trong số các bạn hoàn thành đủ 4 ngày.',
+  },
+};
+
+/**
+ * The announcement pages, by language and page number: the class introduction and the newcomer
+ * event's rules (0 is the general page of those rules); fixed text like the bridge page.
+ */
 const introPages: Readonly<Record<string, { lang: string; title: string; body: string }>> = {
+  'en/0': newcomerRules.en,
+  'vi/0': newcomerRules.vi,
+  'en/210': newcomerRules.en,
+  'vi/211': newcomerRules.vi,
+  'en/212': newcomerRules.en,
+  'vi/213': newcomerRules.vi,
   'en/195': {
     lang: 'en',
     title: 'About Beauty Class',

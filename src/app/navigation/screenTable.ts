@@ -163,6 +163,10 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     'TimejumpEventScreen',
   ),
   'Main/FanMain': lazyScreen(() => import('@/screens/missions/fanEvent/FanMainScreen'), 'FanMainScreen'),
+  'Main/OnBoardingEventPage': lazyScreen(
+    () => import('@/screens/missions/onBoardingEvent/OnBoardingEventPage'),
+    'OnBoardingEventPage',
+  ),
   'Main/InterestTagPage': lazyScreen(
     () => import('@/screens/account/InterestTagPage/InterestTagPage'),
     'InterestTagPage',

@@ -207,7 +207,8 @@ declare module '@/foundation/actionTypes' {
 
     // Text family, sent and taken by nothing.
     UPDATE_USER_CATE: Data<unknown[]>;
-    STORE_META_EVENTS: Unsent;
+    // Sent with the invite event held today; no slice keeps it.
+    STORE_META_EVENTS: Data<{ invite: Record<string, unknown> | undefined }>;
     CLEAR_NOTIFICATIONS: Bare;
     AGE_UP: { value: number; data?: undefined };
     AGE_DOWN: { value: number; data?: undefined };

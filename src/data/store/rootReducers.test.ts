@@ -40,7 +40,7 @@ describe('root reducer', () => {
     ['SHOW_LIKE_STATUS', { type: T.SHOW_LIKE_STATUS, data: true }],
     ['"UPDATE_USER_CATE"', { type: 'UPDATE_USER_CATE', data: [1, 2] }],
     ['"FETCH_ALL_MISSIONS"', { type: 'FETCH_ALL_MISSIONS' }],
-    ['"STORE_META_EVENTS"', { type: 'STORE_META_EVENTS', data: {} }],
+    ['"STORE_META_EVENTS"', { type: 'STORE_META_EVENTS', data: { invite: undefined } }],
     ['"AGE_UP"', { type: 'AGE_UP', value: 1 }],
     ['the text "40" (not the number)', foreign('40')],
   ])('%s leaves the whole state, and every slice, as the same objects', (_name, action) => {

@@ -97,3 +97,8 @@ export function between(from?: string | null, to?: string | null): boolean {
 export function remainDays(date: string, format: string): number {
   return dayjs(date, format).diff(dayjs().startOf('day'), 'day');
 }
+
+/** Today's event term, "YYYYMM": the events of one calendar month share a term. */
+export function termDate(): string {
+  return dayjs().format('YYYYMM');
+}

@@ -518,11 +518,6 @@ const table = {
   icon_40_px_play: require('../../../asset/images/icons/icon_40_px_play.png'),
   icon_40_px_hold: require('../../../asset/images/icons/icon_40_px_hold.png'),
   'loader-icon': require('../../../asset/images/icons/loader-icon.png'),
-  ic_24_menu: require('../../../asset/images/icons/ic_24_menu.png'),
-  ic_24_add_friend_dark: require('../../../asset/images/icons/ic_24_add_friend_dark.png'),
-  ic_24_menu_dark: require('../../../asset/images/icons/ic_24_menu_dark.png'),
-  ic_24_etc_white: require('../../../asset/images/icons/ic_24_etc_white.png'),
-  invite_event_tooltip: require('../../../asset/images/icons/invite_event_tooltip.png'),
 };
 
 export type ImageKey = keyof typeof table;

@@ -36,6 +36,13 @@ const table = {
   ic_24_etc: require('../../../asset/images/icons/ic_24_etc.png'),
   bt_24_bt_24_alarm_dark: require('../../../asset/images/icons/bt_24_bt_24_alarm_dark.png'),
   icon_back_24_black: firstImages.icon_back_24_black,
+  // The profile's header icons and the invite event's tooltip.
+  ic_24_alarm: homeImages.ic_24_alarm,
+  ic_24_menu: require('../../../asset/images/icons/ic_24_menu.png'),
+  ic_24_add_friend_dark: require('../../../asset/images/icons/ic_24_add_friend_dark.png'),
+  ic_24_menu_dark: require('../../../asset/images/icons/ic_24_menu_dark.png'),
+  ic_24_etc_white: require('../../../asset/images/icons/ic_24_etc_white.png'),
+  invite_event_tooltip: require('../../../asset/images/icons/invite_event_tooltip.png'),
 };
 
 export type ProfileImageKey = keyof typeof table;

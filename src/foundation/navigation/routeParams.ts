@@ -439,6 +439,7 @@ interface BuiltRouteParams {
   EventBoard: EventBoardParams | undefined;
   TimejumpEvent: TimejumpEventParams | undefined;
   FanMain: undefined;
+  OnBoardingEventPage: undefined;
   Profile: ProfileParams | undefined;
   EditProfile: undefined;
   EditUserProfile: undefined;

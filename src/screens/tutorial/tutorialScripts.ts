@@ -1,3 +1,5 @@
+import { missionList } from './missionList';
+
 /**
  * The newcomer tutorial as data: each script is a list of steps, each step a list of actions that
  * start together. The engine runs `delay`, `wait`, `setVariable` and `removeVariable`; the overlay
@@ -358,8 +360,8 @@ const scripts = {
 
 export type TutorialName = keyof typeof scripts;
 
-/** The app's tutorial scripts by name, and the two lists of the bot chat's pickers. */
-export const tutorialScripts = { ...scripts, botChatVideoCategory, botChatCosmeticCategory };
+/** The app's tutorial scripts by name, the two lists of the bot chat's pickers and the newcomer days. */
+export const tutorialScripts = { ...scripts, botChatVideoCategory, botChatCosmeticCategory, missionList };
 
 /**
  * The script stored under `name`; nothing for any other text. Only the table's own script names

@@ -1,0 +1,161 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import isPlainObject from 'lodash/isPlainObject';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { logEvent } from '@/data/analytics';
+import { downloadContentJson } from '@/data/api';
+import { useAppSelector } from '@/data/store/hooks';
+import type { RootState } from '@/data/store/types';
+import { images } from '@/foundation/images/imageTable';
+import { languageCode } from '@/foundation/locale/languageCode';
+import { useRedDot } from '@/foundation/redDot';
+import { font, statusBarProps, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { useScreenTimers } from '@/screens/home/hooks/useScreenTimers';
+import { getMissionDay, getRemainDays, myMissionId } from '@/screens/missions/missionEngine';
+
+import { AttendanceBoard, AttendanceSticker, BoardHeader, EventHowTo, EventNotice } from './attendanceParts';
+import { MissionCardList } from './MissionCardList';
+import { missionCardInputs } from './missionCardInputs';
+import { eventIndexAddress, type EventIndex } from './onBoardingAddresses';
+
+/** The last day of the event: once its stamp has been shown, the completion picture greets the user. */
+const LAST_DAY = 4;
+/** The stamp overlay comes this long after the focus that earned it… */
+export const STAMP_SHOW_DELAY_MS = 100;
+/** …and stays this long. */
+export const STAMP_SHOWN_MS = 2000;
+
+type PageNavigation = { navigate: (name: 'EditProfile') => void; goBack: () => void };
+
+const EMPTY_INDEX: EventIndex = {};
+
+/**
+ * The newcomer check-in event: the event's header, the board of stamps and days left, a card for
+ * each mission day, the how-to and the rules. Coming back after clearing a day plays the day's stamp
+ * once; after the last day the completion picture covers the page at each visit until tapped.
+ */
+export function OnBoardingEventPage() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<PageNavigation>();
+  const [missionId] = useState(() => myMissionId());
+  const [stamp, setStamp] = useState(0);
+  const [eventIndex, setEventIndex] = useState<EventIndex>(EMPTY_INDEX);
+  const [stampShown, setStampShown] = useState(false);
+  const [shownDay, setShownDay] = useRedDot<unknown>('missionDay', 0);
+  const [completeShown, setCompleteShown] = useState(() => Number(shownDay) === LAST_DAY);
+  // The focus handler compares with the day stored at that moment, not the one of its drawing.
+  const store = useStore<RootState>();
+  // The overlay's timers end with the page.
+  const { later } = useScreenTimers();
+  // The engine's answers are read at each drawing; this redraws the page when the missions change.
+  useAppSelector((state) => state.mission);
+
+  useEffect(() => {
+    let live = true;
+    // A failed request or an answer that isn't JSON leaves no index: the rules are announcement 0.
+    void downloadContentJson(eventIndexAddress()).then((document) => {
+      // An answer that comes after the page closed, or that isn't a record, changes nothing.
+      if (live && isPlainObject(document)) setEventIndex(document as EventIndex);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const day = getMissionDay();
+      logEvent('onboarding_show_popup', { missionId: myMissionId() ?? '', missionDay: day });
+      if (myMissionId() === null || myMissionId() === undefined) {
+        navigation.goBack();
+        return;
+      }
+      setStamp(day);
+      if (day > Number(store.getState().persistContent.redDot.missionDay ?? 0)) {
+        setShownDay(day);
+        later(() => {
+          setStampShown(true);
+          later(() => setStampShown(false), STAMP_SHOWN_MS);
+        }, STAMP_SHOW_DELAY_MS);
+      }
+    }, [navigation, setShownDay, later, store]),
+  );
+
+  if (missionId === null || missionId === undefined) return <View style={styles.screen} />;
+
+  const inputs = missionCardInputs();
+  return (
+    <View style={styles.screen} testID="onBoardingEvent">
+      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <BoardHeader userMissionId={missionId} eventIdx={eventIndex} />
+        <View style={styles.body}>
+          <View style={styles.gap20} />
+          <AttendanceBoard stamp={stamp} remainDate={getRemainDays()} />
+          <View style={styles.gap25} />
+          <MissionCardList {...inputs} userMissionId={missionId} />
+          <View style={styles.gap20} />
+          <AppText
+            style={[font.baseR26, styles.footer]}
+            numberOfLines={3}
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('EditProfile')}
+            testID="onBoardingEvent.footer"
+          >
+            {t('tutorial:tutorial/mission/footer_title')}
+          </AppText>
+          <View style={styles.gap50} />
+          <EventHowTo userMissionId={missionId} />
+          <EventNotice />
+        </View>
+      </ScrollView>
+      {completeShown ? (
+        <View style={styles.completeLayer} testID="onBoardingEvent.complete">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+            onPress={() => setCompleteShown(false)}
+          >
+            <Image
+              source={
+                languageCode() === 'vi'
+                  ? images.onboarding_popup_complete_vi
+                  : images.onboarding_popup_complete_en
+              }
+              style={styles.completePicture}
+              accessible={false}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+      {stampShown ? <AttendanceSticker /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  body: { backgroundColor: '#fff' },
+  footer: {
+    color: '#2dc8ff',
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    paddingHorizontal: unit2x(18),
+  },
+  completeLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  completePicture: { width: unit2x(296), height: unit2x(216) },
+  gap20: { height: unit2x(20) },
+  gap25: { height: unit2x(25) },
+  gap50: { height: unit2x(50) },
+});

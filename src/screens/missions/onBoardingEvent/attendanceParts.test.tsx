@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/data/store/makeStore';
+import { Config } from '@/foundation/config';
+import { setJudgeVersions } from '@/foundation/environment';
+import { initI18n } from '@/foundation/locale';
+import { GlobalCloudfront } from '@/foundation/utils/addresses';
+
+import { AttendanceBoard, BoardHeader } from './attendanceParts';
+
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
+const hidden = { includeHiddenElements: true };
+
+beforeAll(() => initI18n('en'));
+beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found(720, 760)));
+afterEach(() => {
+  jest.restoreAllMocks();
+  setJudgeVersions([], []);
+});
+
+it.each([
+  [0, 0, 'Today is the last day', 0],
+  [3, 2, '3 days left to complete', 2],
+  [-4, 1, '0 days left to complete', 1],
+])('with %i days left and %i stamps: "%s"', (remainDate, stamp, text, lit) => {
+  render(<AttendanceBoard stamp={stamp} remainDate={remainDate} />);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryAllByTestId('attendanceBoard.stamp.on', hidden)).toHaveLength(lit);
+  // Each empty stamp has its own picture.
+  const off = screen
+    .queryAllByTestId('attendanceBoard.stamp.off', hidden)
+    .map((s) => (s.props as { source: unknown }).source);
+  expect(new Set(off).size).toBe(4 - lit);
+});
+
+it('the header shows the variant’s picture, and none in a build under store review; its controls stay', () => {
+  const { store } = makeStore({ persistTimeout: 0 });
+  const header = () => (
+    <Provider store={store}>
+      <BoardHeader userMissionId="B" eventIdx={{}} />
+    </Provider>
+  );
+  render(header());
+  const uris = screen
+    .UNSAFE_getAllByType(Image)
+    .map((i) => (i.props as { source?: { uri?: string } }).source?.uri)
+    .filter(Boolean);
+  expect(uris).toEqual([`${GlobalCloudfront}/image/en/app/event/onBoarding/B/eventBackgroundImage.webp`]);
+  setJudgeVersions([Config.ANDROID_VERSION], [Config.IOS_VERSION]);
+  screen.unmount();
+  render(header());
+  expect(screen.queryByTestId('boardHeader.picture')).toBeNull();
+  expect(screen.getByTestId('boardHeader.close')).toBeTruthy();
+  expect(screen.getByTestId('boardHeader.rules')).toBeTruthy();
+});
