@@ -343,6 +343,18 @@ test(
       assert.equal(await visible(page.getByTestId('partnerApply.submitBar')).count(), 0);
       await form.getByTestId('partnerApply.agreePrivate').click();
       await visible(page.getByTestId('partnerApply.submitBar')).waitFor();
+      // The picture shows the form from its top, once the editor's toast has gone.
+      await toast(page, 'Information about this creator has been saved.').waitFor({ state: 'hidden' });
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, -5000);
+      await page.waitForFunction(
+        () => {
+          const intro = [...document.querySelectorAll('[data-testid="partnerApply.intro"]')].at(-1);
+          return intro !== undefined && intro.getBoundingClientRect().top > 0;
+        },
+        null,
+        { timeout: 10000 },
+      );
       await shot(page, 'channel-partner-form');
       await expectAccessible(page, 'channel-partner-form');
 

@@ -1,21 +1,11 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import throttle from 'lodash/throttle';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { AppNavigation, YourVupParams } from '@/foundation/navigation/routeParams';
-import { bottomSpace, getStatusBarHeight, unit2x, vh } from '@/foundation/theme';
-import { isAndroid } from '@/foundation/theme/device';
+import { bottomSpace, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
@@ -28,6 +18,7 @@ import { useFeeds } from '@/screens/feed/useFeeds';
 import { TabBar } from '@/screens/home/tabs/TabBar';
 import { UserPost } from '@/screens/missions/profileStickerKit';
 
+import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import type { UserProfileData } from '../userTag/UserTagRow';
 import { confirmBlock, userIdParam, userReportItem } from './yourVupActions';
 import {
@@ -52,11 +43,7 @@ export function YourVupScreen() {
   const [user, setUser] = useState<UserProfileData | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [userFeedCount, setUserFeedCount] = useState(0);
-  const [dark, setDark] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
-  const [showTop, setShowTop] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(360);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { dark, scrolled, showTop, onScroll, onHeaderLayout, effects } = useCollapsingHeader(360, 300);
   const list = useRef<FlatList<FeedItem>>(null);
   const userMenu = useRef<SheetHandle>(null);
 
@@ -121,33 +108,6 @@ export function YourVupScreen() {
     };
   }, [posts, user, yourId]);
 
-  const onStatus = useMemo(
-    () =>
-      throttle(
-        (y: number) => {
-          setDark(y > 200);
-          setScrolled(true);
-          setShowTop(y > vh(40));
-        },
-        300,
-        { leading: true, trailing: true },
-      ),
-    [],
-  );
-  useEffect(() => () => onStatus.cancel(), [onStatus]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      scrollY.setValue(y);
-      onStatus(y);
-    },
-    [scrollY, onStatus],
-  );
-
-  const onHeaderLayout = (event: LayoutChangeEvent) =>
-    setHeaderHeight(event.nativeEvent.layout.height - getStatusBarHeight() - (isAndroid() ? 56 : 44));
-
   const { onClickShare, onClickMenu, sheets } = usePostSheets(posts, getMenus, navigation, 'Feed_share_post');
 
   const report = () => {
@@ -162,28 +122,7 @@ export function YourVupScreen() {
     userMenu.current?.close();
   };
 
-  const { headerOpacity, compactScale, compactOpacity } = useMemo(() => {
-    const H = headerHeight;
-    const clamp = 'clamp' as const;
-    return {
-      headerOpacity: scrollY.interpolate({
-        inputRange: [H - 100, H + 1],
-        outputRange: [1, 0],
-        extrapolate: clamp,
-      }),
-      // The compact header shows at once, then fades in with the scroll.
-      compactScale: scrollY.interpolate({
-        inputRange: [H - 100, H - 99.9],
-        outputRange: [0.01, 1],
-        extrapolate: clamp,
-      }),
-      compactOpacity: scrollY.interpolate({
-        inputRange: [H - 100, H + 1],
-        outputRange: [0, 1],
-        extrapolate: clamp,
-      }),
-    };
-  }, [scrollY, headerHeight]);
+  const { headerOpacity, compactScale, compactOpacity } = effects;
 
   if (isLoading) return <ProfilePageSkeleton />;
 

@@ -1,25 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import type { ChannelParams } from '@/foundation/navigation/routeParams';
-import { getStatusBarHeight, vh } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/theme/device';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 
+import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import { FocusAwareStatusBar, ProfilePageSkeleton } from '../YourVup/userPageParts';
 import {
   ChannelContext,
@@ -85,10 +75,10 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
   const [tab, setTab] = useState<ChannelTab>('video');
   const [category, setCategory] = useState<string | number>('all');
   const [loaded, setLoaded] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(460);
-  const [dark, setDark] = useState(false);
-  const [showTop, setShowTop] = useState(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollY, headerHeight, dark, showTop, onScroll, onHeaderLayout, effects } = useCollapsingHeader(
+    460,
+    200,
+  );
   const list = useRef<FlatList<Row>>(null);
   const live = useRef(true);
   const paramsRef = useRef(params);
@@ -131,32 +121,6 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
 
   const creator = useMemo(() => creatorOf(bcId, infoState.info?.profile), [bcId, infoState.info]);
 
-  const onStatus = useMemo(
-    () =>
-      throttle(
-        (y: number) => {
-          setDark(y > 200);
-          setShowTop(y > vh(40));
-        },
-        200,
-        { leading: true, trailing: true },
-      ),
-    [],
-  );
-  useEffect(() => () => onStatus.cancel(), [onStatus]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      scrollY.setValue(y);
-      onStatus(y);
-    },
-    [scrollY, onStatus],
-  );
-
-  const onHeaderLayout = (event: LayoutChangeEvent) =>
-    setHeaderHeight(event.nativeEvent.layout.height - getStatusBarHeight() - (isAndroid() ? 56 : 44));
-
   const selectTab = useCallback(
     (next: ChannelTab) => {
       setTab(next);
@@ -168,28 +132,16 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
     [headerHeight, scrollY],
   );
 
-  const effects = useMemo(() => {
-    const H = headerHeight;
-    const clamp = 'clamp' as const;
-    return {
-      headerOpacity: scrollY.interpolate({
-        inputRange: [H - 100, H + 1],
-        outputRange: [1, 0],
-        extrapolate: clamp,
-      }),
-      overlayScale: scrollY.interpolate({
-        inputRange: [H - 100, H - 99.9],
+  // The overlay's tab bar takes the list's own one's place as that one goes under the compact header.
+  const tabScale = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [headerHeight, headerHeight + 0.1],
         outputRange: [0.01, 1],
-        extrapolate: clamp,
+        extrapolate: 'clamp',
       }),
-      compactOpacity: scrollY.interpolate({
-        inputRange: [H - 100, H + 1],
-        outputRange: [0, 1],
-        extrapolate: clamp,
-      }),
-      tabScale: scrollY.interpolate({ inputRange: [H, H + 0.1], outputRange: [0.01, 1], extrapolate: clamp }),
-    };
-  }, [scrollY, headerHeight]);
+    [scrollY, headerHeight],
+  );
 
   const retryAll = () => {
     if (infoState.status === 'failed') retryInfo();
@@ -270,13 +222,13 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
         />
         <Animated.View
           pointerEvents="box-none"
-          style={[styles.overlay, { transform: [{ scale: effects.overlayScale }] }]}
+          style={[styles.overlay, { transform: [{ scale: effects.compactScale }] }]}
           testID="channel.overlay"
         >
           <Animated.View style={{ opacity: effects.compactOpacity }}>
             <ChannelCompactHeader />
           </Animated.View>
-          <Animated.View style={{ transform: [{ scale: effects.tabScale }] }}>
+          <Animated.View style={{ transform: [{ scale: tabScale }] }}>
             <ChannelTabBar selected={tab} onSelect={selectTab} testID="channel.stickyTabs" />
           </Animated.View>
         </Animated.View>

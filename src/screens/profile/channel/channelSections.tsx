@@ -9,6 +9,8 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -468,6 +470,31 @@ function ChannelSortList({
   );
 }
 
+/** A goods record's brand, name and option chip. */
+function GoodsLines({
+  goods,
+  brand,
+  name,
+  nameLines,
+}: {
+  goods: ChannelGoods;
+  brand: StyleProp<TextStyle>;
+  name: StyleProp<TextStyle>;
+  nameLines: number;
+}) {
+  return (
+    <>
+      <AppText style={brand} numberOfLines={1}>
+        {goods.goodsBrand ?? ''}
+      </AppText>
+      <AppText style={name} numberOfLines={nameLines}>
+        {goods.goodsNm ?? ''}
+      </AppText>
+      <OptionChip goods={goods} />
+    </>
+  );
+}
+
 const rankBadges = [images.icon_ranking_1, images.icon_ranking_2, images.icon_ranking_3];
 
 /** The option chip of a goods record: the colour picture only when the record says it has one. */
@@ -540,13 +567,12 @@ export function ChannelGoodsTop({ ranked }: { ranked: ChannelGoods[] }) {
                 />
               ) : null}
             </View>
-            <AppText style={[font.baseB24, c.black3]} numberOfLines={1}>
-              {item.goodsBrand ?? ''}
-            </AppText>
-            <AppText style={[font.baseR24, c.black3]} numberOfLines={2}>
-              {item.goodsNm ?? ''}
-            </AppText>
-            <OptionChip goods={item} />
+            <GoodsLines
+              goods={item}
+              brand={[font.baseB24, c.black3]}
+              name={[font.baseR24, c.black3]}
+              nameLines={2}
+            />
           </Pressable>
         )}
       />
@@ -748,13 +774,12 @@ export const ChannelPouchGoodsRow = memo(function ChannelPouchGoodsRow({
       >
         <GoodsImage {...goods} imgStyle={styles.goodsRowImage} />
         <View style={styles.goodsRowText}>
-          <AppText style={[font.baseR24, c.gray7]} numberOfLines={1}>
-            {goods.goodsBrand ?? ''}
-          </AppText>
-          <AppText style={[font.baseR26, c.black3]} numberOfLines={1}>
-            {goods.goodsNm ?? ''}
-          </AppText>
-          <OptionChip goods={goods} />
+          <GoodsLines
+            goods={goods}
+            brand={[font.baseR24, c.gray7]}
+            name={[font.baseR26, c.black3]}
+            nameLines={1}
+          />
         </View>
       </Pressable>
       <Pressable
