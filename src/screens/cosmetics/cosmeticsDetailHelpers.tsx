@@ -85,6 +85,22 @@ export async function loadRelativePage(goods: GoodsRef, page: number, chasu: num
   return readRelativePage(await loadRelativePageCall(...relativePageArgs(goods, page, chasu)));
 }
 
+/** After loading, a page opened from a thumbnail scrolls this much later. */
+export const THUMBNAIL_SCROLL_MS = 700;
+/** After the first page, a page opened on a video's moment scrolls to its row this much later. */
+export const MOMENT_SCROLL_MS = 900;
+/** A scroll to a row the list has not measured yet is tried again this much later, at most twice a visit. */
+export const SCROLL_RETRY_MS = 800;
+export const SCROLL_RETRIES = 2;
+/** A playing row stops once less than this share of it is in view. */
+export const viewabilityConfig = { itemVisiblePercentThreshold: 75 };
+
+/** The goods of a route that names none. */
+export const emptyGoods: GoodsRef = { shopId: '', goodsNo: '' };
+/** A route value as the goods call sends it: the empty text for one left out. */
+export const blank = (value: unknown) =>
+  value === undefined || value === null ? '' : (value as string | number);
+
 /** Whether the end of a list is closer than its end-reached threshold (0.9 visible lengths). */
 export const endNear = (offset: number, content: number, visible: number) =>
   content - visible - offset < visible * 0.9;

@@ -36,12 +36,19 @@ import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal'
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
 import {
+  blank,
   clickMenuLog,
+  emptyGoods,
   endNear,
   getTabs,
   loadRelativePage,
+  MOMENT_SCROLL_MS,
   optionOf,
+  SCROLL_RETRIES,
+  SCROLL_RETRY_MS,
+  THUMBNAIL_SCROLL_MS,
   videoActOpt,
+  viewabilityConfig,
 } from '../cosmeticsDetailHelpers';
 import { cosmeticsShare } from '../cosmeticsShare';
 import {
@@ -85,18 +92,8 @@ export interface CosmeticsDetailScreenProps {
 type DetailTabId = 'video' | 'detail';
 
 const TOP_BUTTON_AFTER = 250;
-const THUMBNAIL_SCROLL_MS = 700;
-const MOMENT_SCROLL_MS = 900;
-/** A scroll to a row the list has not measured yet is tried again this much later, at most twice a visit. */
-const SCROLL_RETRY_MS = 800;
-const SCROLL_RETRIES = 2;
-/** A playing row stops once less than this share of it is in view. */
-const viewabilityConfig = { itemVisiblePercentThreshold: 75 };
-
-const emptyGoods: GoodsRef = { shopId: '', goodsNo: '' };
 const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}${row.CHASU}`;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-const blank = (value: unknown) => (value === undefined || value === null ? '' : (value as string | number));
 
 export { endNear, optionOf };
 

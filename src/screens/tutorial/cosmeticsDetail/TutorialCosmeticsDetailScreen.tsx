@@ -24,7 +24,17 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
-import { endNear, optionOf } from '@/screens/cosmetics/cosmeticsDetailHelpers';
+import {
+  blank,
+  emptyGoods,
+  endNear,
+  MOMENT_SCROLL_MS,
+  optionOf,
+  SCROLL_RETRIES,
+  SCROLL_RETRY_MS,
+  THUMBNAIL_SCROLL_MS,
+  viewabilityConfig,
+} from '@/screens/cosmetics/cosmeticsDetailHelpers';
 import { CosmeticsDetailSkeleton } from '@/screens/cosmetics/CosmeticsDetail/components/CosmeticsDetailSkeleton';
 import { readGoodsDetails } from '@/screens/cosmetics/CosmeticsDetail/readGoodsDetails';
 import type { GoodsDetails, GoodsRef, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
@@ -57,16 +67,8 @@ export interface TutorialCosmeticsDetailProps extends TutorialPageProps {
   route: { params?: TutorialCosmeticsDetailParams };
 }
 
-const THUMBNAIL_SCROLL_MS = 700;
-const MOMENT_SCROLL_MS = 900;
-/** A scroll to a row not laid out yet is tried again this much later, at most twice in the page's life. */
-const SCROLL_RETRY_MS = 800;
-const SCROLL_RETRIES = 2;
+/** The list goes back to the tab's top this long after the review statistics fold. */
 const FOLD_SCROLL_MS = 100;
-/** A playing row stops once less than this share of it is in view. */
-const viewabilityConfig = { itemVisiblePercentThreshold: 75 };
-const emptyGoods: GoodsRef = { shopId: '', goodsNo: '' };
-const blank = (value: unknown) => (value === undefined || value === null ? '' : (value as string | number));
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}${row.CHASU}`;
 const doNothing = () => undefined;
