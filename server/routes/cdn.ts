@@ -232,6 +232,8 @@ const families: Family[] = [
         'banner',
       )([]),
   },
+  // Per-language titles straight under the app's folder ("/image/<lang>/app/<name>").
+  { host: 'gcdn', segments: [/^image$/, /^[a-z]{2}$/, /^app$/, picture], describe: fixed(968, 92, 'banner') },
   // Per-language pictures of the global CDN ("/image/<lang>/app/<screen>/<name>").
   {
     host: 'gcdn',
