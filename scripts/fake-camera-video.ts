@@ -12,7 +12,8 @@ export function writePortraitY4m(file: string, { width = 480, height = 854, fram
   const ch = height / 2;
   const u = Buffer.alloc(cw * ch);
   const v = Buffer.alloc(cw * ch);
-  const inside = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+  const inside = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
   const face = { cx: width / 2, cy: height * 0.45, rx: width * 0.27, ry: height * 0.2 };
   const eyes = [-1, 1].map((side) => ({ cx: width / 2 + side * width * 0.1, cy: face.cy - height * 0.04 }));
   for (let y = 0; y < height; y++) {
