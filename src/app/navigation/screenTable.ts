@@ -21,8 +21,12 @@ const profileScreen = lazyScreen(() => import('@/screens/profile/profileScreens'
 /** Edit Profile, also opened as "EditUserProfile". */
 const editProfileScreen = lazyScreen(() => import('@/screens/profile/profileScreens'), 'EditProfileScreen');
 
+/** The face-matching screens, one bundle for all. */
+const faceScreen = (name: keyof typeof import('@/screens/face/faceScreens')) =>
+  lazyScreen(() => import('@/screens/face/faceScreens'), name);
+
 /** One screen serves the match history's three routes. */
-const matchHistoryScreen = lazyScreen(() => import('@/screens/face/faceScreens'), 'MatchHistoryScreen');
+const matchHistoryScreen = faceScreen('MatchHistoryScreen');
 
 /** One screen serves the Rank tab and the stack's route. */
 const rankScreen = lazyScreen(() => import('@/screens/search/rank/rankScreen'), 'default');
@@ -175,9 +179,9 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/EditUserProfile': editProfileScreen,
   'Main/YourVup': lazyScreen(() => import('@/screens/profile/profileScreens'), 'YourVupScreen'),
   'Main/BotChat': lazyScreen(() => import('@/screens/tutorial/botChat/TutorialBotChat'), 'TutorialBotChat'),
-  'SelfieCamera/SelfieCamera': lazyScreen(() => import('@/screens/face/faceScreens'), 'SelfieCameraScreen'),
-  'Selfie/FaceAnalyser': lazyScreen(() => import('@/screens/face/faceScreens'), 'FaceAnalyserScreen'),
-  'MatchResult/MatchResult': lazyScreen(() => import('@/screens/face/faceScreens'), 'MatchResultScreen'),
+  'SelfieCamera/SelfieCamera': faceScreen('SelfieCameraScreen'),
+  'Selfie/FaceAnalyser': faceScreen('FaceAnalyserScreen'),
+  'MatchResult/MatchResult': faceScreen('MatchResultScreen'),
   // The match history is a route of the camera's stack, of the result's stack and of the Main stack.
   'SelfieCamera/MatchHistory': matchHistoryScreen,
   'MatchResult/MatchHistory': matchHistoryScreen,

@@ -4,10 +4,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { imageEditor } from '../imageEditor';
 import type { CameraAdapter, CameraPermission, CameraViewProps, TakePictureOptions } from './types';
 
-/**
- * The camera through expo-camera, on phones and on the web alike (there it is the browser's
- * getUserMedia, which asks for the camera by itself).
- */
+/** The phone's camera through expo-camera; the web has its own view (index.web.tsx). */
 function LiveCameraView({
   facing = 'back',
   mirror = false,
@@ -22,13 +19,8 @@ function LiveCameraView({
     ref,
     () => ({
       async takePicture({ quality = 0.9, width }: TakePictureOptions = {}) {
-        // A phone mirrors by the view's `mirror`; a browser draws the frame mirrored when asked.
-        const picture = await camera.current?.takePictureAsync({
-          quality,
-          imageType: 'jpg',
-          isImageMirror: mirror,
-          shutterSound: false,
-        });
+        // The view's `mirror` decides whether the picture comes out mirrored.
+        const picture = await camera.current?.takePictureAsync({ quality, shutterSound: false });
         if (!picture) throw new Error('The camera is not ready.');
         if (!width || picture.width === width) {
           return { uri: picture.uri, width: picture.width, height: picture.height };
@@ -36,7 +28,7 @@ function LiveCameraView({
         return imageEditor.scaleToWidth(picture.uri, width, quality);
       },
     }),
-    [mirror],
+    [],
   );
   return (
     <ExpoCameraView

@@ -2,8 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { CropRect, EditedPicture, ImageEditorAdapter } from './types';
 
-// expo-image-manipulator draws on a canvas in the browser, so one implementation serves both; a
-// phone writes a file in the cache, a browser a blob: address of the page.
+// The phone's editor writes a JPEG file in the app's cache.
 async function save(context: ReturnType<typeof ImageManipulator.manipulate>, compress: number) {
   const picture = await (await context.renderAsync()).saveAsync({ format: SaveFormat.JPEG, compress });
   return { uri: picture.uri, width: picture.width, height: picture.height } satisfies EditedPicture;
