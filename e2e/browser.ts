@@ -26,8 +26,14 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** Starts headless Chromium as the browser tests and the bench use it. */
-export function launchChromium(executablePath = env.CHROMIUM_PATH ?? '/usr/bin/chromium'): Promise<Browser> {
+/**
+ * Starts headless Chromium as the browser tests and the bench use it; `extraArgs` are added to its
+ * command line (a test of the camera gives the fake camera's flags).
+ */
+export function launchChromium(
+  executablePath = env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  extraArgs: readonly string[] = [],
+): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
@@ -38,6 +44,7 @@ export function launchChromium(executablePath = env.CHROMIUM_PATH ?? '/usr/bin/c
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -50,8 +57,11 @@ export const newPhoneContext = (browser: Browser) =>
  * Opens a fresh browser page (new profile: empty storage) on the app; `initScript` runs in the page
  * before the app's own scripts.
  */
-export async function openApp(route = '/', { initScript }: { initScript?: string } = {}): Promise<Session> {
-  const browser = await launchChromium();
+export async function openApp(
+  route = '/',
+  { initScript, chromiumArgs }: { initScript?: string; chromiumArgs?: readonly string[] } = {},
+): Promise<Session> {
+  const browser = await launchChromium(undefined, chromiumArgs);
   const context = await newPhoneContext(browser);
   if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
@@ -401,8 +411,11 @@ export async function scrollHomeTo(page: Page, target: Locator, what: string): P
  * A fixture user (Lan Anh, 1001) signed in and on Home, with the start-up full banner closed
  * whenever it comes up.
  */
-export async function signedInHome({ initScript }: { initScript?: string } = {}): Promise<Session> {
-  const s = await openApp('/', { initScript });
+export async function signedInHome({
+  initScript,
+  chromiumArgs,
+}: { initScript?: string; chromiumArgs?: readonly string[] } = {}): Promise<Session> {
+  const s = await openApp('/', { initScript, chromiumArgs });
   await waitForRoute(s.page, 'SocialLogin', 20000);
   const shown = (l: Locator) => l.filter({ visible: true });
   // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).

@@ -256,12 +256,11 @@ function lzw(pixels, minCode) {
 const KNOWN_SIZES = [
   [/^(intro\d|img_new_intro_0\d|splash_back)$/, [720, 1280]],
   [/^banner_ranking_/, [720, 240]],
+  // The frame over the face analysis's photo.
+  [/^section_paper$/, [580, 580]],
   [/^content_timejump_event_04$/, [600, 600]],
   [/^(icon_creator_bg_img|home_ai_bg)$/, [720, 400]],
-  [
-    /^(icon_white_gradient|section_paper|banner_(edit_)?interest|en_beautyClassBanner|vi_beautyClassBanner)$/,
-    [720, 200],
-  ],
+  [/^(icon_white_gradient|banner_(edit_)?interest|en_beautyClassBanner|vi_beautyClassBanner)$/, [720, 200]],
   [
     /^(icon_dashline2?|icon_divider2?|icon_white_divider|icon_bill_divider|icon_line(_review)?|icon_vuple_review_dashed|icon_vuple_review_vote_line)$/,
     [648, 4],

@@ -253,7 +253,8 @@ const kinds = [
   [
     /section_paper/,
     (n, w, h) =>
-      `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="16" fill="#fffdf7" stroke="#eee3c8" stroke-width="2"/>`,
+      // A frame laid over a photo: only its edge is drawn.
+      `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="16" fill="none" stroke="#fffdf7" stroke-width="12"/><rect x="12" y="12" width="${w - 24}" height="${h - 24}" rx="12" fill="none" stroke="#eee3c8" stroke-width="2"/>`,
   ],
   // triangles
   [

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 
 import { addAccountRecords } from '../accountRecords';
-import { actingUser } from '../auth';
 import { brandOf, findGoods, goods, lipLine } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, videos } from '../fixtures/creators';
 import { likesOf } from '../likes';
@@ -10,7 +9,7 @@ import { watchedOf } from '../watched';
 import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
 import { users } from '../fixtures/users';
 import { acceptUploadForms, formOf } from '../multipart';
-import { bodyOf, done, failed, originOf, pageOf, rows, self, stamp, text, viewerId } from '../replies';
+import { bodyOf, done, failed, originOf, pageOf, rows, self, text, viewerId } from '../replies';
 import { versionMinimums } from '../startState';
 import { mediaStored, profilePhotoKeys, removeMedia } from './storage';
 
@@ -28,22 +27,6 @@ const versionRules = {
 
 /** The stand-in's own code for a phone check: every number receives this one. */
 const phoneCode = '246810';
-
-function matchRows(userId: number) {
-  return [
-    { CHASU: 3, LOC: 'EYE', MEM_ID: 10003, MEM_NM: '이사배 Sabae', RATE: 87, REG_DT: '2025-09-02 20:11:05' },
-    {
-      CHASU: 3,
-      LOC: 'EYE',
-      MEM_ID: 10002,
-      MEM_NM: 'Hà Linh Beauty',
-      RATE: 74,
-      REG_DT: '2025-09-02 20:11:05',
-    },
-    { CHASU: 3, LOC: 'LIP', MEM_ID: 10001, MEM_NM: 'Chloe Nguyễn', RATE: 81, REG_DT: '2025-09-02 20:11:05' },
-    { CHASU: 3, LOC: 'FACE', MEM_ID: 10004, MEM_NM: '민지 Minji', RATE: 69, REG_DT: '2025-09-02 20:11:05' },
-  ].map((r) => ({ ...r, USER_ID: userId }));
-}
 
 /** A refusal other than a nickname in use: `C00` 1 and the message to show. */
 const refused = (message: string) => ({ response: [{ C00: 1, C01: message }] });
@@ -132,7 +115,7 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
   }
 }
 
-/** The account area: start-up checks, sign-in exchanges, the profile, consents, interests, face matching. */
+/** The account area: start-up checks, sign-in exchanges, the profile, consents and interests. */
 export default function account(app: FastifyInstance) {
   const state = {
     profiles: new Map<number, FixtureProfile>(profiles.map((p) => [p.userId, cloneDeep(p)])),
@@ -141,9 +124,7 @@ export default function account(app: FastifyInstance) {
     withdrawn: new Set<number>(),
     pushTokens: new Map<number, string>(),
     photos: new Set<number>(profiles.filter((p) => p.profileNm).map((p) => p.userId)),
-    matchHistory: new Map<number, number[]>([[1001, [1, 2, 3]]]),
     verifiedPhones: new Map<number, string>(),
-    faceChasu: new Map<number, number>([[1001, 3]]),
   };
   const profileOf = (userId: number) => state.profiles.get(userId);
 
@@ -359,30 +340,6 @@ export default function account(app: FastifyInstance) {
       ownProfile(me.userId).profileNm = `${me.userId}.jpg`;
       return done();
     });
-    uploads.post('/api/v1/user/uploadUserPhoto2', async (req, reply) => {
-      const form = formOf(req.body);
-      const me = self(req, reply, form.fields.userId);
-      if (!me) return reply;
-      if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) {
-        return { result: false, landmarks: [], maxChasu: state.faceChasu.get(me.userId) ?? 0 };
-      }
-      const chasu = (state.faceChasu.get(me.userId) ?? 0) + 1;
-      state.faceChasu.set(me.userId, chasu);
-      state.matchHistory.set(me.userId, [...(state.matchHistory.get(me.userId) ?? []), chasu]);
-      return {
-        result: true,
-        landmarks: [
-          [
-            { x: 0.32, y: 0.41 },
-            { x: 0.68, y: 0.41 },
-            { x: 0.5, y: 0.58 },
-            { x: 0.38, y: 0.72 },
-            { x: 0.62, y: 0.72 },
-          ],
-        ],
-        maxChasu: chasu,
-      };
-    });
   });
 
   app.post('/api/v1/user/deleteProfilePhoto', async (req, reply) => {
@@ -500,51 +457,5 @@ export default function account(app: FastifyInstance) {
         ]
       : [];
     return { result: true, list };
-  });
-
-  // --- face matching -----------------------------------------------------------------------------
-
-  app.post('/api/v2/user/matchresult', async (req, reply) => {
-    const me = self(req, reply, bodyOf(req).userId);
-    if (!me) return reply;
-    return rows(state.faceChasu.has(me.userId) ? matchRows(me.userId) : []);
-  });
-
-  app.post('/api/v2/user/matchhistory', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const history = (state.matchHistory.get(me.userId) ?? [])
-      .slice()
-      .reverse()
-      .map((chasu) => {
-        const top = findCreator(10000 + ((chasu % 4) + 1));
-        return {
-          CHASU: chasu,
-          MEM_ID: top?.memId,
-          MEM_NM: top?.name,
-          FILE_NM: `${me.userId}_${chasu}.jpg`,
-          REG_DT: stamp(new Date(Date.UTC(2025, 8, chasu, 12))),
-        };
-      });
-    return rows(pageOf(history, body.pageNo, body.count));
-  });
-
-  app.post('/api/v2.5/user/matchhistory/del', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const chasu = Number(body.chasu);
-    state.matchHistory.set(
-      me.userId,
-      (state.matchHistory.get(me.userId) ?? []).filter((c) => c !== chasu),
-    );
-    return done();
-  });
-
-  app.post('/api/v2.5/event/selfieBanner', async (req) => {
-    const userId = Number(bodyOf(req).userId);
-    const signedIn = actingUser(req)?.userId === userId;
-    return rows([{ DongFileNm: signedIn && !state.faceChasu.has(userId) ? 'selfie_event_banner.png' : '' }]);
   });
 }

@@ -248,6 +248,8 @@ const families: Family[] = [
     describe: ([, , , , , , file]) =>
       file?.[1] === 'eventHowTo' ? fixed(588, 400, 'banner')([]) : fixed(720, 760, 'banner')([]),
   },
+  // Per-language titles straight under the app's folder ("/image/<lang>/app/<name>").
+  { host: 'gcdn', segments: [/^image$/, /^[a-z]{2}$/, /^app$/, picture], describe: fixed(968, 92, 'banner') },
   // Per-language pictures of the global CDN ("/image/<lang>/app/<screen>/<name>").
   {
     host: 'gcdn',

@@ -5,6 +5,7 @@ import beautyClass from './beautyClass';
 import cdn from './cdn';
 import common from './common';
 import events from './events';
+import faceMatch from './faceMatch';
 import feedShare from './feedShare';
 import goods from './goods';
 import graphql from './graphql';
@@ -28,6 +29,7 @@ export const routeModules: ((app: FastifyInstance) => void | Promise<void>)[] = 
   common,
   graphql,
   account,
+  faceMatch,
   signIn,
   goods,
   videos,

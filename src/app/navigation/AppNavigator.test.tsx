@@ -93,15 +93,15 @@ describe('the route table', () => {
   it('shows a route with the parameters it was opened with', () => {
     renderNavigator();
     go(() => navigate('Home'));
-    go(() => push('MatchHistory', { themeId: 20 }));
-    expect(screen.getByRole('header', { name: 'MatchHistory' })).toBeTruthy();
+    go(() => push('BCEditManage', { themeId: 20 }));
+    expect(screen.getByRole('header', { name: 'BCEditManage' })).toBeTruthy();
     expect(screen.getByText(/"themeId": 20/)).toBeTruthy();
   });
 
   it("puts each screen inside a main region of its own, nested in no other screen's", () => {
     renderNavigator();
     go(() => navigate('Home'));
-    go(() => push('MatchHistory', { themeId: 20 }));
+    go(() => push('BCEditManage', { themeId: 20 }));
     // A region is a plain view, not an element the role queries reach: look for the drawn role.
     type Node = ReturnType<typeof screen.getByText>;
     const mainsIn = (node: Node) =>

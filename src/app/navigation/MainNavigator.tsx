@@ -20,13 +20,7 @@ import { isDevToolsBuild, isStaging } from '@/foundation/environment';
 import { routeKeyId } from '@/foundation/pageLoader';
 import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
 
-import {
-  asHistoryStack,
-  asSwitch,
-  boundedSwitchOptions,
-  stackOptions,
-  switchOptions,
-} from './navigatorOptions';
+import { asHistoryStack, asSwitch, boundedSwitchOptions, stackOptions } from './navigatorOptions';
 import { screenOf } from './screenTable';
 
 // Phones detach screens that aren't shown by default; the web build does too, so a tab or card kept
@@ -69,7 +63,7 @@ function SelfieNavigator() {
   return (
     <SelfieSwitch.Navigator
       initialRouteName="SelfieCamera"
-      screenOptions={switchOptions}
+      screenOptions={boundedSwitchOptions}
       UNSTABLE_router={asSwitch}
     >
       <SelfieSwitch.Screen name="SelfieCamera" component={SelfieCameraNavigator} />

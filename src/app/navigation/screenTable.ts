@@ -25,6 +25,13 @@ const editProfileScreen = lazyScreen(() => import('@/screens/profile/profileScre
 const channelScreens = () => import('@/screens/profile/channel/channelScreens');
 const channelScreen = lazyScreen(channelScreens, 'ChannelScreen');
 
+/** The face-matching screens, one bundle for all. */
+const faceScreen = (name: keyof typeof import('@/screens/face/faceScreens')) =>
+  lazyScreen(() => import('@/screens/face/faceScreens'), name);
+
+/** One screen serves the match history's three routes. */
+const matchHistoryScreen = faceScreen('MatchHistoryScreen');
+
 /** One screen serves the Rank tab and the stack's route. */
 const rankScreen = lazyScreen(() => import('@/screens/search/rank/rankScreen'), 'default');
 
@@ -206,6 +213,13 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/BCPouchDetail': lazyScreen(channelScreens, 'BCPouchDetailScreen'),
   'Main/BCEditManage': lazyScreen(channelScreens, 'CreatorTagEditScreen'),
   'Main/PartnerApply': lazyScreen(channelScreens, 'PartnerApplyScreen'),
+  'SelfieCamera/SelfieCamera': faceScreen('SelfieCameraScreen'),
+  'Selfie/FaceAnalyser': faceScreen('FaceAnalyserScreen'),
+  'MatchResult/MatchResult': faceScreen('MatchResultScreen'),
+  // The match history is a route of the camera's stack, of the result's stack and of the Main stack.
+  'SelfieCamera/MatchHistory': matchHistoryScreen,
+  'MatchResult/MatchHistory': matchHistoryScreen,
+  'Main/MatchHistory': matchHistoryScreen,
   'Sticker/Sticker': lazyScreen(() => import('@/screens/missions/sticker/stickerScreens'), 'StickerScreen'),
   'Sticker/StickerIntroduction': lazyScreen(
     () => import('@/screens/missions/sticker/stickerScreens'),

@@ -245,6 +245,26 @@ export interface YourDUvaParams {
   targetUserNickName: string;
 }
 
+export interface SelfieCameraParams {
+  /** "gallery": a picture taken is saved into the photo library and chosen from the photo gallery. */
+  item?: string;
+}
+
+export interface FaceAnalyserParams {
+  /** The square picture to analyse. */
+  uri?: string;
+}
+
+export interface PhotoGalleryParams {
+  /** "analyser" hands the chosen picture to the face analysis; anything else makes it the profile photo. */
+  from?: string;
+}
+
+export interface EditProfileParams {
+  /** A picture chosen elsewhere (the photo gallery) to upload as the new profile photo. */
+  reload?: LibraryImage;
+}
+
 export interface FeedDetailParams {
   feedId?: number | string;
   /** A comment to start the list at; 0 for none. */
@@ -441,7 +461,7 @@ interface BuiltRouteParams {
   FanMain: undefined;
   OnBoardingEventPage: undefined;
   Profile: ProfileParams | undefined;
-  EditProfile: undefined;
+  EditProfile: EditProfileParams | undefined;
   EditUserProfile: undefined;
   YourVup: YourVupParams | undefined;
   YourDUva: YourDUvaParams;
@@ -458,6 +478,11 @@ interface BuiltRouteParams {
   BCPouchDetail: BCPouchDetailParams | undefined;
   BCEditManage: BCEditManageParams | undefined;
   PartnerApply: PartnerApplyParams | undefined;
+  SelfieCamera: SelfieCameraParams | undefined;
+  FaceAnalyser: FaceAnalyserParams | undefined;
+  MatchResult: undefined;
+  MatchHistory: undefined;
+  PhotoGallery: PhotoGalleryParams | undefined;
 }
 
 /**

@@ -1,21 +1,31 @@
 import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
-import type { CameraAdapter, CameraPermission, CameraViewProps } from './types';
+import { imageEditor } from '../imageEditor';
+import type { CameraAdapter, CameraPermission, CameraViewProps, TakePictureOptions } from './types';
 
-/**
- * The camera through expo-camera, on phones and on the web alike (there it is the browser's
- * getUserMedia, which asks for the camera by itself).
- */
-function LiveCameraView({ facing = 'back', style, testID, onReady, onError, ref }: CameraViewProps) {
+/** The phone's camera through expo-camera; the web has its own view (index.web.tsx). */
+function LiveCameraView({
+  facing = 'back',
+  mirror = false,
+  style,
+  testID,
+  onReady,
+  onError,
+  ref,
+}: CameraViewProps) {
   const camera = useRef<ExpoCameraView | null>(null);
   useImperativeHandle(
     ref,
     () => ({
-      async takePicture() {
-        const picture = await camera.current?.takePictureAsync({ quality: 0.9 });
+      async takePicture({ quality = 0.9, width }: TakePictureOptions = {}) {
+        // The view's `mirror` decides whether the picture comes out mirrored.
+        const picture = await camera.current?.takePictureAsync({ quality, shutterSound: false });
         if (!picture) throw new Error('The camera is not ready.');
-        return { uri: picture.uri, width: picture.width, height: picture.height };
+        if (!width || picture.width === width) {
+          return { uri: picture.uri, width: picture.width, height: picture.height };
+        }
+        return imageEditor.scaleToWidth(picture.uri, width, quality);
       },
     }),
     [],
@@ -24,6 +34,10 @@ function LiveCameraView({ facing = 'back', style, testID, onReady, onError, ref 
     <ExpoCameraView
       ref={camera}
       facing={facing}
+      mirror={mirror}
+      flash="off"
+      mode="picture"
+      mute
       style={style}
       testID={testID}
       onCameraReady={onReady}
@@ -40,4 +54,11 @@ async function requestPermission(): Promise<CameraPermission> {
 
 export const camera = { CameraView: LiveCameraView, requestPermission } satisfies CameraAdapter;
 
-export type { CameraAdapter, CameraHandle, CameraPermission, CameraPicture, CameraViewProps } from './types';
+export type {
+  CameraAdapter,
+  CameraHandle,
+  CameraPermission,
+  CameraPicture,
+  CameraViewProps,
+  TakePictureOptions,
+} from './types';

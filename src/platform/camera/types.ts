@@ -8,13 +8,24 @@ export interface CameraPicture {
   height: number;
 }
 
+export interface TakePictureOptions {
+  /** JPEG quality from 0 to 1. */
+  quality?: number;
+  /** Width the picture is scaled to, its height in proportion. */
+  width?: number;
+}
+
 export interface CameraHandle {
-  /** Takes a picture of what the preview shows; rejects when the camera isn't ready or fails. */
-  takePicture(): Promise<CameraPicture>;
+  /**
+   * Takes a picture of what the preview shows, upright; rejects when the camera isn't ready or fails.
+   */
+  takePicture(options?: TakePictureOptions): Promise<CameraPicture>;
 }
 
 export interface CameraViewProps {
   facing?: 'front' | 'back';
+  /** Pictures come out mirrored, as the preview of a front camera shows them. */
+  mirror?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The preview runs and pictures can be taken. */

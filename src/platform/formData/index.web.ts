@@ -6,6 +6,8 @@ import type { FormDataAdapter, UploadFile } from './types';
 const localAddress = /^(blob|data):/i;
 
 async function readFile(file: UploadFile): Promise<Blob> {
+  // No picture at all goes as an empty file part; the server answers for it.
+  if (file.uri === '') return new Blob([], { type: file.type });
   if (!localAddress.test(file.uri)) throw new Error('Only files picked on this page can be uploaded');
   const blob = await (await fetch(file.uri)).blob();
   return blob.type === file.type ? blob : new Blob([blob], { type: file.type });

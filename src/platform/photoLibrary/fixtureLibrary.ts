@@ -18,6 +18,8 @@ export function createFixtureLibrary() {
   let assets: LibraryAsset[] = [];
   let failing = new Set<number>();
   const requests: PhotoPageRequest[] = [];
+  /** Addresses saved into the library, in order. */
+  const saved: string[] = [];
 
   const adapter = {
     async getPhotos(request: PhotoPageRequest): Promise<PhotoPage> {
@@ -29,11 +31,19 @@ export function createFixtureLibrary() {
       const end = start + edges.length;
       return { edges, page_info: { has_next_page: end < assets.length, end_cursor: String(end) } };
     },
+    async savePhoto(uri: string): Promise<void> {
+      saved.push(uri);
+      const filename = uri.split('/').pop() ?? 'saved.jpg';
+      assets.unshift({
+        node: { type: 'image', image: { uri, filename, fileSize: 1_000_000, width: 720, height: 960 } },
+      });
+    },
   } satisfies PhotoLibraryAdapter;
 
   return {
     adapter,
     requests,
+    saved,
     /** Refills the library and clears the request log. */
     reset({ count, fileSize = () => 1_000_000, failingPages = [] }: FixtureOptions) {
       assets = Array.from({ length: count }, (_, i) => ({
@@ -50,6 +60,7 @@ export function createFixtureLibrary() {
       }));
       failing = new Set(failingPages);
       requests.length = 0;
+      saved.length = 0;
     },
   };
 }

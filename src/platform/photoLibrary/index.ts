@@ -49,6 +49,10 @@ const adapter = {
       page_info: { has_next_page: page.hasNextPage, end_cursor: page.endCursor },
     };
   },
+
+  async savePhoto(uri: string): Promise<void> {
+    await MediaLibrary.saveToLibraryAsync(uri);
+  },
 } satisfies PhotoLibraryAdapter;
 
 export const photoLibrary: PhotoLibraryAdapter = adapter;

@@ -56,6 +56,17 @@ const adapter = {
     });
     return added;
   },
+
+  // A picture the app made on this page (a camera shot) joins the page's library as its newest.
+  async savePhoto(uri: string): Promise<void> {
+    if (!/^(blob|data):/i.test(uri)) throw new Error('Only pictures made on this page can be saved');
+    const blob = await (await fetch(uri)).blob();
+    const file = new File([blob], `photo-${Date.now()}.jpg`, { type: blob.type || 'image/jpeg' });
+    const asset = await toAsset(file);
+    if (!asset) throw new Error('The picture could not be read');
+    seen.add(fileKey(file));
+    library.unshift(asset);
+  },
 } satisfies PhotoLibraryAdapter;
 
 export const photoLibrary: PhotoLibraryAdapter = adapter;

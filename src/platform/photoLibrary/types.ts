@@ -37,4 +37,6 @@ export interface PhotoLibraryAdapter {
    * pictures to add, and resolves with how many were added (0 when the choice was cancelled).
    */
   addPhotos?: () => Promise<number>;
+  /** Saves a picture (a local address) into the library as its newest photo. */
+  savePhoto(uri: string): Promise<void>;
 }

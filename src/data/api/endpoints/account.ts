@@ -309,9 +309,10 @@ export function findUserCollect(): Promise<ApiEnvelope> {
 
 // --- face matching ----------------------------------------------------------------------------------
 
+/** `landmarks`: the face's points in the 580 by 580 picture, from its top-left corner. */
 export interface FaceUploadAnswer {
   result?: boolean;
-  landmarks?: { x: number; y: number }[][];
+  landmarks?: { x: number; y: number }[];
   maxChasu?: number;
 }
 

@@ -257,7 +257,7 @@ describe('signed in', () => {
       method: 'POST',
       path: '/api/v2/user/matchresult',
       body: { userId: 1001 },
-      answer: { response: some([like({ LOC: 'EYE' })]) },
+      answer: { response: some([like({ LOC: 'ko', MEM_ID: 10003 }), like({ LOC: 'vi' })]) },
     },
     {
       name: 'loadMatchHistory',

@@ -47,7 +47,7 @@ describe('picture uploads', () => {
       });
       expect((seen.body as { files: { size: number }[] }).files[0]!.size).toBeGreaterThan(0);
       expect(answer).toMatchObject(
-        path.endsWith('2') ? { result: true, maxChasu: 4 } : { response: [{ C00: 0 }] },
+        path.endsWith('2') ? { result: true, maxChasu: 24 } : { response: [{ C00: 0 }] },
       );
     },
   );

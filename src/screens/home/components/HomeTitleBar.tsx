@@ -30,7 +30,7 @@ const buttons = [
   {
     key: 'selfie',
     route: 'SelfieCamera',
-    label: () => a11yLabel('cameraHeaderText', 'Selfie camera'),
+    label: () => a11yLabel('a11ySelfieCamera', 'Selfie camera'),
     icon: <Image source={images.icon_facematching} style={{ width: unit(48), height: unit(48) }} />,
     hitSlop: getHitslop(10, 10, 15, 5),
   },

@@ -1,0 +1,340 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { openImgPicker } from '@/data/media/imagePicker';
+import { images } from '@/foundation/images/imageTable';
+import type { AppNavigation, SelfieCameraParams } from '@/foundation/navigation/routeParams';
+import {
+  c,
+  font,
+  height as windowHeight,
+  layout,
+  toast as toastOptions,
+  unit,
+  unit2x,
+} from '@/foundation/theme';
+import { isAndroid, isIOS } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { camera, type CameraHandle } from '@/platform/camera';
+import { showDialog } from '@/platform/dialog';
+import { imageEditor } from '@/platform/imageEditor';
+import { photoLibrary } from '@/platform/photoLibrary';
+
+import { centredSquare, FACE_PICTURE_SIZE } from '../squareCrop';
+import { SelfieEventBanner } from './SelfieEventBanner';
+import { checkSelfiePermissions } from './selfiePermissions';
+
+/** How long each step of the 3-2-1 countdown shows, in ms. */
+export const COUNTDOWN_STEP_MS = 700;
+/** How long the guide message stays before it slides away, in ms. */
+export const GUIDE_HOLD_MS = 6000;
+/** Width the camera's pictures are scaled to, in pixels. */
+const PICTURE_WIDTH = 720;
+
+const countdownImages = [images.icon_camera_1, images.icon_camera_2, images.icon_camera_3];
+
+type CameraNavigation = AppNavigation & { push: NonNullable<AppNavigation['push']>; goBack: () => void };
+
+function showPermissionAlert(t: (key: string) => string, onOk: () => void) {
+  showDialog({
+    title: t('alert'),
+    message: t('selfiePermission'),
+    buttons: [{ text: t('OK'), onPress: onOk }],
+    cancelable: false,
+  });
+}
+
+/**
+ * The selfie camera: a 3-2-1 countdown, then a picture cut to its centred square and handed to the
+ * face analysis; or a picture from the library. While another route covers it, it draws nothing, so
+ * the camera is released; what it learnt (permissions, thumbnail, camera side) stays.
+ */
+export function SelfieCameraScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<CameraNavigation>();
+  const route = useRoute<RouteProp<{ SelfieCamera: SelfieCameraParams | undefined }, 'SelfieCamera'>>();
+  const item = route.params?.item ?? '';
+  const focused = useIsFocused();
+  const [side, setSide] = useState<'front' | 'back'>('front');
+  const [thumbnail, setThumbnail] = useState('');
+  const [permitted, setPermitted] = useState(false);
+  const [step, setStep] = useState(-1);
+  const [guideOffset] = useState(() => new Animated.Value(0));
+  const [guideOpacity] = useState(() => new Animated.Value(1));
+  const cameraRef = useRef<CameraHandle | null>(null);
+  const toast = useRef<ToastHandle>(null);
+  const mounted = useRef(true);
+  const counting = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    checkSelfiePermissions().then(
+      async (granted) => {
+        if (!mounted.current) return;
+        if (!granted) {
+          showPermissionAlert(t, () => navigation.goBack());
+          return;
+        }
+        try {
+          const newest = await photoLibrary.getPhotos({ first: 1, assetType: 'Photos' });
+          const uri = newest.edges[0]?.node.image.uri;
+          if (uri && mounted.current) setThumbnail(uri);
+        } catch {
+          // Without a thumbnail the gallery button stays a plain square; the camera still works.
+        }
+        if (mounted.current) setPermitted(true);
+      },
+      // A facility that fails leaves the camera area empty.
+      () => undefined,
+    );
+    const guide = Animated.sequence([
+      Animated.delay(GUIDE_HOLD_MS),
+      Animated.timing(guideOffset, { toValue: unit(-112), duration: 500, useNativeDriver: false }),
+      Animated.timing(guideOpacity, { toValue: 0, duration: 100, useNativeDriver: false }),
+    ]);
+    guide.start();
+    return () => {
+      mounted.current = false;
+      guide.stop();
+    };
+    // Once per visit: the switch mounts the screen afresh each time it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const takePicture = async () => {
+    const view = cameraRef.current;
+    if (!view) return;
+    try {
+      const picture = await view.takePicture({ quality: 0.5, width: PICTURE_WIDTH });
+      if (!mounted.current) return;
+      if (item === 'gallery') {
+        photoLibrary.savePhoto(picture.uri).catch(() => undefined);
+        navigation.navigate('PhotoGallery');
+        return;
+      }
+      if (picture.width > picture.height) {
+        toast.current?.show(t('selfieWarnning'));
+        return;
+      }
+      const square = await imageEditor.cropAndScale(
+        picture.uri,
+        centredSquare(picture.width, picture.height),
+        {
+          width: FACE_PICTURE_SIZE,
+          height: FACE_PICTURE_SIZE,
+        },
+      );
+      if (mounted.current) navigation.navigate('FaceAnalyser', { uri: square.uri });
+    } catch {
+      // A failed capture or crop leaves the camera ready for another picture.
+    }
+  };
+
+  useEffect(() => {
+    if (step >= 0) {
+      const timer = setTimeout(() => setStep((s) => s - 1), COUNTDOWN_STEP_MS);
+      return () => clearTimeout(timer);
+    }
+    if (counting.current) {
+      counting.current = false;
+      void takePicture();
+    }
+    return undefined;
+    // The countdown's end takes the picture with what the screen holds then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [step]);
+
+  const onShutter = () => {
+    if (!permitted) {
+      showPermissionAlert(t, () => navigation.goBack());
+      return;
+    }
+    // A countdown under way goes on as it is.
+    if (counting.current) return;
+    counting.current = true;
+    setStep(2);
+  };
+
+  const onGallery = async () => {
+    if (!permitted) {
+      showPermissionAlert(t, () => navigation.goBack());
+      return;
+    }
+    const uri = await openImgPicker({ cropping: true, croppingSize: FACE_PICTURE_SIZE });
+    if (uri && mounted.current) navigation.navigate('FaceAnalyser', { uri });
+  };
+
+  if (!focused) return <View style={styles.screen} />;
+
+  const countdownImage = step >= 0 ? countdownImages[step] : undefined;
+  return (
+    <View style={styles.screen} testID="selfieCamera">
+      <View style={styles.cameraArea}>
+        {permitted ? (
+          <View style={styles.cameraBox}>
+            <camera.CameraView
+              ref={cameraRef}
+              facing={side}
+              mirror={side === 'front'}
+              style={StyleSheet.absoluteFill}
+              testID="selfieCamera.preview"
+            />
+            <Image source={images.guide_face} style={styles.guideFace} accessible={false} />
+            <Animated.View
+              style={[styles.guide, { opacity: guideOpacity, transform: [{ translateY: guideOffset }] }]}
+              testID="selfieCamera.guide"
+            >
+              <AppText style={[font.baseR26, c.white, styles.centred]}>{t('cameraHeaderText')}</AppText>
+            </Animated.View>
+            {/* Above the message, which slides up behind it. */}
+            <View style={styles.cover} />
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.push('MatchHistory')}
+          style={styles.row}
+          testID="selfieCamera.history"
+        >
+          <Image source={images.icon_history_facematching} style={styles.icon80} accessible={false} />
+          <AppText style={[font.baseB26, c.black3]}>{t('btnFaceMatchHistory')}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('home', 'Home')}
+          hitSlop={layout.hitSlop}
+          onPress={() => navigation.navigate('Home')}
+        >
+          <Image source={images.icon_home_light} style={styles.icon80} accessible={false} />
+        </Pressable>
+      </View>
+
+      <View style={styles.bottomBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('allPicture')}
+          hitSlop={layout.hitSlop}
+          onPress={() => void onGallery()}
+          testID="selfieCamera.gallery"
+        >
+          {thumbnail ? (
+            <Image source={{ uri: thumbnail }} style={styles.galleryButton} accessible={false} />
+          ) : (
+            <View style={[styles.galleryButton, styles.noThumbnail]} />
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('selfie/shutter', 'Take a photo')}
+          onPress={onShutter}
+          style={styles.shutter}
+          testID="selfieCamera.shutter"
+        >
+          <Image source={images.btn_take_photo} style={styles.shutterImage} accessible={false} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('selfie/switchCamera', 'Switch camera')}
+          hitSlop={layout.hitSlop}
+          onPress={() => setSide((s) => (s === 'front' ? 'back' : 'front'))}
+          testID="selfieCamera.switch"
+        >
+          <Image source={images.icon_cameraRotate} style={styles.icon80} accessible={false} />
+        </Pressable>
+      </View>
+
+      {countdownImage ? (
+        <View pointerEvents="none" style={styles.countdownLayer}>
+          <Image
+            source={countdownImage}
+            style={styles.countdown}
+            accessibilityLabel={String(step + 1)}
+            testID={`selfieCamera.countdown.${step + 1}`}
+          />
+        </View>
+      ) : null}
+
+      <Toast ref={toast} {...toastOptions('hooks')} />
+      <SelfieEventBanner />
+    </View>
+  );
+}
+
+const cameraHeight = windowHeight * 0.62;
+
+const styles = StyleSheet.create({
+  // Bound to the screen's box: on the web a card otherwise grows with its content.
+  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  header: {
+    position: 'absolute',
+    top: isAndroid() ? unit(50) : 0,
+    left: 0,
+    right: 0,
+    height: unit(96),
+    paddingHorizontal: unit2x(18),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon80: { width: unit(80), height: unit(80) },
+  cameraArea: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  cameraBox: { width: unit(720), height: cameraHeight, backgroundColor: '#000' },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -unit(112),
+    height: unit(112),
+    backgroundColor: '#fff',
+  },
+  guideFace: {
+    position: 'absolute',
+    width: unit(640),
+    height: unit(640),
+    left: unit(40),
+    top: cameraHeight / 2 - unit(320),
+  },
+  guide: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: unit2x(60),
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: windowHeight * 0.2,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  galleryButton: { width: unit(80), height: unit(80), borderRadius: unit(8) },
+  noThumbnail: { backgroundColor: '#4a4a4a' },
+  shutter: { marginHorizontal: unit(136) },
+  shutterImage: { width: unit(140), height: unit(140) },
+  countdownLayer: {
+    ...absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: isIOS() ? unit(100) : 0,
+  },
+  countdown: { width: unit(140), height: unit(140) },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { checkSelfieEventBanner } from '@/data/api/endpoints';
+import { useAppSelector } from '@/data/store/hooks';
+import { Config } from '@/foundation/config';
+import { images } from '@/foundation/images/imageTable';
+import { useRedDot } from '@/foundation/redDot';
+import { c, font, layout, unit2x } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+import { selfieBannerName } from './eventBannerRule';
+
+/** The device flag: true until a selfie event picture has been shown here once. */
+export const SELFIE_BANNER_FLAG = 'selfieCameraBanner';
+
+/**
+ * The selfie event's picture over the camera, at most once per device: while the flag is up, each
+ * camera visit asks the service for a current event picture; the first one named is shown and the
+ * flag goes down. A tap on the card closes it; the dimmed area around it takes taps and does nothing.
+ */
+export function SelfieEventBanner() {
+  const { t } = useTranslation();
+  const userId = useAppSelector((state) => Number(state.auth.userId) || 0);
+  const [flag, setFlag] = useRedDot<boolean>(SELFIE_BANNER_FLAG, true);
+  const [name, setName] = useState('');
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    if (flag === false) return;
+    let live = true;
+    checkSelfieEventBanner(userId).then(
+      (reply) => {
+        const picture = selfieBannerName(reply);
+        if (!picture || !live) return;
+        setFlag(false);
+        setName(picture);
+        setVisible(true);
+      },
+      // No picture this time; the next visit asks again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Once per camera visit: the flag written here must not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!visible || !name) return null;
+  const close = () => setVisible(false);
+  return (
+    <View style={styles.layer} testID="selfieEventBanner">
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('faceMatching/bannerStart')}
+          onPress={close}
+        >
+          <Image
+            source={{ uri: `${Config.CLOUDFRONT}/event/Top_banner/${encodeURIComponent(name)}` }}
+            style={styles.picture}
+            accessible={false}
+          />
+          <View style={styles.band}>
+            <AppText style={[font.baseB32, c.white]}>{t('faceMatching/bannerStart')}</AppText>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('close', 'Close')}
+          hitSlop={layout.hitSlop}
+          onPress={close}
+          style={styles.close}
+          testID="selfieEventBanner.close"
+        >
+          <Image source={images.icon_close_black} style={styles.closeIcon} accessible={false} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...absoluteFill, backgroundColor: '#000000c0', alignItems: 'center', justifyContent: 'center' },
+  card: { width: unit2x(300), height: unit2x(380), borderRadius: unit2x(10), backgroundColor: '#fff' },
+  picture: {
+    width: unit2x(300),
+    height: unit2x(320),
+    borderTopLeftRadius: unit2x(10),
+    borderTopRightRadius: unit2x(10),
+  },
+  band: {
+    width: unit2x(300),
+    height: unit2x(60),
+    backgroundColor: '#f917f9',
+    borderBottomLeftRadius: unit2x(10),
+    borderBottomRightRadius: unit2x(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: unit2x(10), right: unit2x(10) },
+  closeIcon: { width: unit2x(24), height: unit2x(24) },
+});
