@@ -64,6 +64,15 @@ async function scrollUntilRow(page: Page, n: number) {
   throw new Error(`row ${n} never showed`);
 }
 
+async function openSettingsDrawer(page: Page) {
+  await visible(page.getByRole('tablist').getByRole('tab', { name: 'My Vup 마이뷥', exact: true })).click();
+  await waitForRoute(page, 'Profile');
+  await visible(page.getByTestId('profile.settings')).click();
+  await visible(page.getByTestId('settingsDrawer')).waitFor();
+  // Slid in.
+  await page.waitForTimeout(400);
+}
+
 async function openList(page: Page) {
   await visible(page.getByRole('button', { name: 'Notifications', exact: true }))
     .first()
@@ -217,13 +226,7 @@ test(
       const email = `hoi.${Date.now().toString(36)}@example.com`;
 
       // The drawer's inquiry: a refused send keeps the form and says so.
-      await visible(
-        page.getByRole('tablist').getByRole('tab', { name: 'My Vup 마이뷥', exact: true }),
-      ).click();
-      await waitForRoute(page, 'Profile');
-      await visible(page.getByTestId('profile.settings')).click();
-      await visible(page.getByTestId('settingsDrawer')).waitFor();
-      await page.waitForTimeout(400);
+      await openSettingsDrawer(page);
       await visible(page.getByRole('button', { name: 'Contact us', exact: true })).click();
       await waitForRoute(page, 'Question');
       await visible(page.getByTestId('question.type')).filter({ hasText: 'Câu hỏi chung' }).waitFor();
@@ -372,13 +375,7 @@ test(
       await waitForRoute(page, 'Home');
 
       // The drawer's "Notice" opens the list.
-      await visible(
-        page.getByRole('tablist').getByRole('tab', { name: 'My Vup 마이뷥', exact: true }),
-      ).click();
-      await waitForRoute(page, 'Profile');
-      await visible(page.getByTestId('profile.settings')).click();
-      await visible(page.getByTestId('settingsDrawer')).waitFor();
-      await page.waitForTimeout(400);
+      await openSettingsDrawer(page);
       await visible(page.getByRole('button', { name: 'Notice', exact: true })).click();
       await waitForRoute(page, 'Announcelist');
       await visible(page.getByTestId('announcelist.row.252')).waitFor({ timeout: 15000 });

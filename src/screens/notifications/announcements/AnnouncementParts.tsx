@@ -1,41 +1,22 @@
-import { Image, Pressable, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { screenImages } from '@/foundation/images/screenImages';
-import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
 
+import { NoticeHeader } from '../components/NoticeHeader';
 import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';
 
 /** The announcement screens' header: back, and the title in bold. */
 export function AnnouncementHeader({
   navigation,
   title,
-  backIcon = screenImages.icon_fan_back,
+  backIcon,
 }: {
   navigation: FormNavigation;
   title: string;
   backIcon?: ImageSourcePropType;
 }) {
-  return (
-    <View style={styles.header}>
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-        hitSlop={layout.hitSlop}
-        onPress={() => leaveScreen(navigation)}
-        style={styles.side}
-      >
-        <Image source={backIcon} style={styles.back} accessible={false} />
-      </Pressable>
-      <AppText style={[font.baseB32, styles.title]} numberOfLines={1} {...heading(1)}>
-        {title}
-      </AppText>
-      <View style={styles.side} />
-    </View>
-  );
+  return <NoticeHeader title={title} onBack={() => leaveScreen(navigation)} backIcon={backIcon} />;
 }
 
 /** One announcement's title, subtitle and date; a tap runs `onClick` when given. */
@@ -73,18 +54,6 @@ export function AnnouncementRenderItem({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderBottomWidth: 1,
-    borderBottomColor: color.gray_150,
-  },
-  side: { width: unit(80), alignItems: 'center', justifyContent: 'center' },
-  back: { width: unit(48), height: unit(48) },
-  title: { flex: 1, textAlign: 'center', color: color.black3 },
   item: {
     paddingHorizontal: unit(36),
     paddingVertical: unit(30),

@@ -1,7 +1,8 @@
 import { loadAnnouncelist } from '@/data/api/endpoints/events';
 
 /** One announcement as the list sends it. */
-export interface AnnouncementRow {
+// A type rather than an interface, so a row is also a plain answer record.
+export type AnnouncementRow = {
   /** Title. */
   C00: string;
   /** Subtitle. */
@@ -12,7 +13,7 @@ export interface AnnouncementRow {
   C03: string;
   /** The announcement's number. */
   C04: number;
-}
+};
 
 /** Below this number an announcement is a page of the web app; from it on, its own HTML. */
 export const FIRST_HTML_ANNOUNCEMENT = 248;
