@@ -64,6 +64,15 @@ async function scrollUntilRow(page: Page, n: number) {
   throw new Error(`row ${n} never showed`);
 }
 
+async function openSettingsDrawer(page: Page) {
+  await visible(page.getByRole('tablist').getByRole('tab', { name: 'My Vup 마이뷥', exact: true })).click();
+  await waitForRoute(page, 'Profile');
+  await visible(page.getByTestId('profile.settings')).click();
+  await visible(page.getByTestId('settingsDrawer')).waitFor();
+  // Slid in.
+  await page.waitForTimeout(400);
+}
+
 async function openList(page: Page) {
   await visible(page.getByRole('button', { name: 'Notifications', exact: true }))
     .first()
@@ -217,13 +226,7 @@ test(
       const email = `hoi.${Date.now().toString(36)}@example.com`;
 
       // The drawer's inquiry: a refused send keeps the form and says so.
-      await visible(
-        page.getByRole('tablist').getByRole('tab', { name: 'My Vup 마이뷥', exact: true }),
-      ).click();
-      await waitForRoute(page, 'Profile');
-      await visible(page.getByTestId('profile.settings')).click();
-      await visible(page.getByTestId('settingsDrawer')).waitFor();
-      await page.waitForTimeout(400);
+      await openSettingsDrawer(page);
       await visible(page.getByRole('button', { name: 'Contact us', exact: true })).click();
       await waitForRoute(page, 'Question');
       await visible(page.getByTestId('question.type')).filter({ hasText: 'Câu hỏi chung' }).waitFor();
@@ -345,6 +348,81 @@ test(
       assert.deepEqual(s.pageErrors, []);
     } catch (error) {
       await screenshot(page, 'inquiry-road-failed');
+      throw error;
+    } finally {
+      await setFault('none');
+      await s.close();
+    }
+  },
+);
+
+test(
+  "the drawer's notices: the list, an announcement's own HTML and an older one's web page",
+  { timeout: 120000 },
+  async () => {
+    const s = await signedInHome();
+    const { page } = s;
+    try {
+      await setFault('500', '/api/v1/user/spcall');
+      await navigateTo(page, 'Announcelist');
+      const failed = visible(page.getByTestId('announcelist.failed'));
+      await failed.waitFor({ timeout: 20000 });
+      await screenshot(page, 'announcements-failed');
+      await setFault('none');
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await visible(page.getByTestId('announcelist.row.252')).waitFor({ timeout: 15000 });
+      await navigateTo(page, 'Home');
+      await waitForRoute(page, 'Home');
+
+      // The drawer's "Notice" opens the list.
+      await openSettingsDrawer(page);
+      await visible(page.getByRole('button', { name: 'Notice', exact: true })).click();
+      await waitForRoute(page, 'Announcelist');
+      await visible(page.getByTestId('announcelist.row.252')).waitFor({ timeout: 15000 });
+      await screenshot(page, 'announcements');
+      await expectAccessible(page, 'announcements');
+
+      // From 248 on: the announcement's own HTML, whose messages open only the pages links may.
+      await visible(page.getByTestId('announcelist.row.252')).click();
+      await waitForRoute(page, 'Announce');
+      const html = visible(page.getByTestId('announce.html')).locator('iframe').contentFrame();
+      await html.getByRole('button', { name: 'See the product' }).waitFor({ timeout: 15000 });
+      await screenshot(page, 'announcement-html');
+      assert.ok(
+        (await analyticsEvents(page)).some(([name, f]) => name === 'show_announce_detail' && f.no === 252),
+      );
+      await html.getByRole('button', { name: 'Open account' }).click();
+      await page.waitForTimeout(800);
+      assert.notEqual(await activeRoute(page), 'UnSubscribe');
+      await navigateTo(page, 'Announcelist');
+      await waitForRoute(page, 'Announcelist');
+      await visible(page.getByTestId('announcelist.row.252')).click();
+      await waitForRoute(page, 'Announce');
+      await visible(page.getByTestId('announce.html'))
+        .locator('iframe')
+        .contentFrame()
+        .getByRole('button', { name: 'See the product' })
+        .click();
+      await waitForRoute(page, 'CosmeticsDetail');
+
+      // Below 248: the web app's page, given the token in its address, which it never shows.
+      await navigateTo(page, 'Announcelist');
+      await waitForRoute(page, 'Announcelist');
+      await visible(page.getByTestId('announcelist.row.247')).click();
+      await waitForRoute(page, 'Announce');
+      const web = visible(page.getByTestId('announce.web')).locator('iframe').contentFrame();
+      await web.getByRole('heading', { name: 'Maintenance on 28 September' }).waitFor({ timeout: 15000 });
+      const framed = page.frames().find((f) => f.url().includes('/announcement/'));
+      assert.match(framed?.url() ?? '', /\/announcement\/en\/247\/tok-1001-lan$/);
+      assert.ok(!(await web.locator('body').innerText()).includes('tok-1001-lan'));
+      await screenshot(page, 'announcement-page');
+      await web.getByRole('button', { name: 'I have read it' }).click();
+      await until(page, 'the page’s event', async () =>
+        (await analyticsEvents(page)).some(([name]) => name === 'click_announce_page'),
+      );
+      assert.deepEqual(s.pageErrors, []);
+    } catch (error) {
+      await screenshot(page, 'announcement-road-failed');
       throw error;
     } finally {
       await setFault('none');

@@ -120,6 +120,8 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'Main/Question': noticeScreen('QuestionScreen'),
   'Main/CommonReport': noticeScreen('CommonReport'),
   'Main/ServiceNotification': noticeScreen('ServiceNotificationScreen'),
+  'Main/Announcelist': noticeScreen('AnnouncelistScreen'),
+  'Main/Announce': noticeScreen('AnnounceScreen'),
   'Main/VupleReviewInput': lazyScreen(
     () => import('@/screens/reviews/ReviewInput/VupleReviewInput'),
     'VupleReviewInput',

@@ -154,6 +154,7 @@ type OtherEvent =
   | 'click_profile_brand'
   | 'share_feed_post'
   | 'show_bulletin'
+  | 'show_announce_detail'
   | 'click_btn_notification_on'
   | 'click_btn_notification_off'
   | 'click_bc_youtube'

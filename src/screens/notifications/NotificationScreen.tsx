@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/data/analytics';
@@ -10,11 +10,9 @@ import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { images } from '@/foundation/images/imageTable';
 import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
-import { color, font, height, layout, statusBarProps, unit, unit2x, width } from '@/foundation/theme';
+import { color, font, height, unit, width } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
@@ -23,6 +21,7 @@ import { push } from '@/platform/push';
 import { dispatchSaveNotificationView } from '@/screens/account/services/storeAccess';
 import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
 
+import { NoticeHeader } from './components/NoticeHeader';
 import { NotificationItem } from './components/NotificationItem';
 import { legacyTarget } from './legacyRoute';
 import { isKnownCategory, type NotificationRow } from './notificationText';
@@ -120,23 +119,13 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
 
   return (
     <View style={styles.screen} testID="notification">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
-          onPress={leave}
-          style={styles.side}
-          testID="notification.back"
-        >
-          <Image source={images.ic_24_back} style={styles.back} accessible={false} />
-        </Pressable>
-        <AppText style={[font.baseB32, styles.title]} {...heading(1)}>
-          {t('notificationTitle')}
-        </AppText>
-        <View style={styles.side} />
-      </View>
+      <NoticeHeader
+        title={t('notificationTitle')}
+        onBack={leave}
+        backIcon={images.ic_24_back}
+        ruleColor={color.gray_50}
+        backTestID="notification.back"
+      />
       {status === 'failed' ? (
         <LoadFailed onRetry={retry} testID="notification.failed" />
       ) : (
@@ -273,19 +262,6 @@ function NotificationSkeleton() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: unit(12),
-    borderBottomWidth: 1,
-    borderBottomColor: color.gray_50,
-  },
-  side: { width: unit(80), justifyContent: 'center' },
-  back: { width: unit2x(24), height: unit2x(24) },
-  title: { flex: 1, textAlign: 'center', color: color.black3 },
   list: { paddingHorizontal: unit(20), paddingTop: unit(10) },
   pressed: { opacity: 0.6 },
   strip: {

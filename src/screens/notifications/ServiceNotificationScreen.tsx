@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { readConsents, saveConsent, type Consents } from '@/data/consents';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { i18n } from '@/foundation/locale';
-import { color, font, layout, statusBarProps, unit, unit2x } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
+
+import { NoticeHeader } from './components/NoticeHeader';
 
 type ConsentKey = keyof Consents;
 
@@ -106,22 +107,12 @@ export function ServiceNotificationScreen({ navigation }: { navigation: { goBack
 
   return (
     <View style={styles.screen} testID="serviceNotification">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
-          onPress={() => navigation.goBack()}
-          style={styles.side}
-        >
-          <Image source={images.ic_24_back} style={styles.back} accessible={false} />
-        </Pressable>
-        <AppText style={[font.baseB32, styles.title]} {...heading(1)}>
-          {t('alert')}
-        </AppText>
-        <View style={styles.side} />
-      </View>
+      <NoticeHeader
+        title={t('alert')}
+        onBack={() => navigation.goBack()}
+        backIcon={images.ic_24_back}
+        ruleColor={color.gray_50}
+      />
       <View style={styles.rows}>
         {rows.map((row) => (
           <View key={row.key} style={styles.row}>
@@ -137,32 +128,13 @@ export function ServiceNotificationScreen({ navigation }: { navigation: { goBack
           </View>
         ))}
       </View>
-      {status === 'failed' ? (
-        <View style={styles.failed} testID="serviceNotification.failed">
-          <AppText style={[font.baseR26, styles.failedText]}>{t('unknownFail')}</AppText>
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <AppText style={[font.baseB26, styles.retryText]}>{a11yLabel('retry', 'Try again')}</AppText>
-          </Pressable>
-        </View>
-      ) : null}
+      {status === 'failed' ? <LoadFailed onRetry={retry} testID="serviceNotification.failed" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderBottomWidth: 1,
-    borderBottomColor: color.gray_50,
-  },
-  side: { width: unit(80), justifyContent: 'center', paddingHorizontal: unit(12) },
-  back: { width: unit2x(24), height: unit2x(24) },
-  title: { flex: 1, textAlign: 'center', color: color.black3 },
   rows: { paddingTop: unit2x(20) },
   row: {
     flexDirection: 'row',
@@ -173,13 +145,4 @@ const styles = StyleSheet.create({
     minHeight: unit2x(22),
   },
   label: { color: color.gray_800, lineHeight: unit2x(22), flex: 1 },
-  failed: { alignItems: 'center', paddingTop: unit(40) },
-  failedText: { color: color.black3, textAlign: 'center', marginBottom: unit(24) },
-  retry: {
-    paddingHorizontal: unit(48),
-    paddingVertical: unit(20),
-    borderRadius: unit(40),
-    backgroundColor: color.black3,
-  },
-  retryText: { color: '#ffffff' },
 });

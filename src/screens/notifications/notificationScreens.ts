@@ -4,3 +4,5 @@ export { NotificationScreen } from './NotificationScreen';
 export { QuestionScreen } from './inquiry/QuestionScreen';
 export { CommonReport } from './report/CommonReport';
 export { ServiceNotificationScreen } from './ServiceNotificationScreen';
+export { AnnouncelistScreen } from './announcements/AnnouncelistScreen';
+export { AnnounceScreen } from './announcements/AnnounceScreen';

@@ -17,7 +17,7 @@ import { checkChangedEmail, updateUserEmail } from './inquiryEmail';
 import { InquiryEmailField, inquiryInput } from './InquiryEmailField';
 import { InquiryHeader, leaveScreen, type FormNavigation } from './InquiryHeader';
 import { code } from './questionConstants';
-import { CLOSE_AFTER_SEND_MS, useSendOnce } from './sendInquiry';
+import { closeAfterSent, idText, useSendOnce } from './sendInquiry';
 
 interface TypeList {
   codes: string[];
@@ -39,8 +39,6 @@ function typeListOf(answer: unknown): TypeList | undefined {
   }
   return { codes, labels };
 }
-
-const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /**
  * The general inquiry: a type from the server's list, a subject, a description, a phone number for
@@ -121,10 +119,7 @@ export function DetailForm({
         id2: '',
         tel,
       },
-      () => {
-        systemToast.show(i18n.t('submitSuccess'));
-        setTimeout(() => leaveScreen(navigation), CLOSE_AFTER_SEND_MS);
-      },
+      () => closeAfterSent(i18n.t('submitSuccess'), () => leaveScreen(navigation)),
     );
   };
 

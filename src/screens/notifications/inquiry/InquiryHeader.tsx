@@ -1,17 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { format } from '@/foundation/format';
-import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
-import { color, font, getHitslop, layout, statusBarProps, unit } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { color, font, getHitslop, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
 import { emailValidator } from '@/screens/account/accountValidators';
 
+import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
 import { confirmLabel, EmailCheckAlert } from './inquiryEmail';
 
 export interface FormNavigation {
@@ -82,45 +80,30 @@ export function InquiryHeader({
 }: InquiryHeaderProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.header}>
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-        hitSlop={layout.hitSlop}
-        onPress={() => leaveScreen(navigation)}
-        style={styles.side}
-      >
-        <Image source={screenImages.icon_fan_back} style={styles.back} accessible={false} />
-      </Pressable>
-      <AppText style={[font.baseB32, styles.title]} numberOfLines={1} {...heading(1)}>
-        {title || '문의 하기'}
-      </AppText>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={getHitslop(10, 10, 10, 20)}
-        onPress={() => confirmAndSend({ active, email, changedEmail, onSubmit })}
-        style={[styles.side, styles.sendSide]}
-        testID="inquiry.send"
-      >
-        <AppText style={[font.baseB28, { color: active ? color.blue1 : color.gray3 }]}>{t('send')}</AppText>
-      </Pressable>
-    </View>
+    <NoticeHeader
+      title={title || '문의 하기'}
+      onBack={() => leaveScreen(navigation)}
+      rule="hairline"
+      right={
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={getHitslop(10, 10, 10, 20)}
+          onPress={() => confirmAndSend({ active, email, changedEmail, onSubmit })}
+          style={styles.send}
+          testID="inquiry.send"
+        >
+          <AppText style={[font.baseB28, { color: active ? color.blue1 : color.gray3 }]}>{t('send')}</AppText>
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.gray_150,
+  send: {
+    width: headerSideWidth,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: unit(20),
   },
-  side: { width: unit(100), justifyContent: 'center', paddingHorizontal: unit(20) },
-  sendSide: { alignItems: 'flex-end' },
-  back: { width: unit(48), height: unit(48) },
-  title: { flex: 1, textAlign: 'center', color: color.black3 },
 });

@@ -19,9 +19,7 @@ import {
   tipText,
   type ReportTarget,
 } from './questionConstants';
-import { CLOSE_AFTER_SEND_MS, useSendOnce } from './sendInquiry';
-
-const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+import { closeAfterSent, idText, useSendOnce } from './sendInquiry';
 
 /** A report or suggestion about one thing: one text and the reply address. */
 export function SimpleForm({ navigation, item }: { navigation: FormNavigation; item: ReportTarget }) {
@@ -53,10 +51,7 @@ export function SimpleForm({ navigation, item }: { navigation: FormNavigation; i
         id2: idText(item.id2),
         tel: '',
       },
-      () => {
-        systemToast.show(i18n.t('submitSuccess'));
-        setTimeout(() => leaveScreen(navigation), CLOSE_AFTER_SEND_MS);
-      },
+      () => closeAfterSent(i18n.t('submitSuccess'), () => leaveScreen(navigation)),
     );
   };
 

@@ -1,27 +1,23 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
-import { color, font, getHitslop, layout, statusBarProps, unit, unit2x } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { color, font, getHitslop, layout, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
-import { systemToast } from '@/platform/systemToast';
 
+import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
 import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';
 import type { CommonReportParams, ReportTarget } from '@/foundation/navigation/routeParams';
 
 import { entryOf, headerTitle, prefix } from '../inquiry/questionConstants';
-import { CLOSE_AFTER_SEND_MS, useSendOnce } from '../inquiry/sendInquiry';
+import { closeAfterSent, idText, useSendOnce } from '../inquiry/sendInquiry';
 
 /** The reasons a report can give, in the order shown. */
 export const reportLetters = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
-
-const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /** The description a report sends: the letter, its reason, the target's prefix and the note. */
 export function reportDescription(item: ReportTarget, reportType: string, note: string): string {
@@ -66,9 +62,8 @@ export function CommonReport({
         tel: '',
       },
       () => {
-        systemToast.show(i18n.t('toast/reported'));
         route.params?.onFinishReport?.();
-        setTimeout(() => leaveScreen(navigation), CLOSE_AFTER_SEND_MS);
+        closeAfterSent(i18n.t('toast/reported'), () => leaveScreen(navigation));
       },
     );
   };
@@ -76,31 +71,23 @@ export function CommonReport({
   const ready = reportType !== '' && item !== undefined;
   return (
     <View style={styles.screen} testID="report">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
-          onPress={() => leaveScreen(navigation)}
-          style={styles.side}
-        >
-          <Image source={screenImages.icon_fan_back} style={styles.back} accessible={false} />
-        </Pressable>
-        <AppText style={[font.baseB32, styles.title]} {...heading(1)}>
-          {t('report/title')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          disabled={!ready}
-          hitSlop={getHitslop(10, 10, 10, 20)}
-          onPress={onClickSendReport}
-          style={[styles.side, styles.sendSide]}
-          testID="report.send"
-        >
-          <AppText style={[font.baseB28, { color: ready ? '#23b3ff' : color.gray3 }]}>{t('send')}</AppText>
-        </Pressable>
-      </View>
+      <NoticeHeader
+        title={t('report/title')}
+        onBack={() => leaveScreen(navigation)}
+        rule="none"
+        right={
+          <Pressable
+            accessibilityRole="button"
+            disabled={!ready}
+            hitSlop={getHitslop(10, 10, 10, 20)}
+            onPress={onClickSendReport}
+            style={styles.send}
+            testID="report.send"
+          >
+            <AppText style={[font.baseB28, { color: ready ? '#23b3ff' : color.gray3 }]}>{t('send')}</AppText>
+          </Pressable>
+        }
+      />
       <View style={styles.band} />
       <AppText style={[font.baseB30, styles.listTitle]}>{t('report/list/title')}</AppText>
       <ScrollView
@@ -194,17 +181,12 @@ function ReportItem({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
+  send: {
+    width: headerSideWidth,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: unit(20),
   },
-  side: { width: unit(100), justifyContent: 'center', paddingHorizontal: unit(20) },
-  sendSide: { alignItems: 'flex-end' },
-  back: { width: unit(48), height: unit(48) },
-  title: { flex: 1, textAlign: 'center', color: color.black3 },
   band: { height: unit2x(20), borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#ffffff' },
   listTitle: { color: color.black3, paddingHorizontal: unit(36), marginBottom: unit(10) },
   list: { paddingHorizontal: unit(36), paddingBottom: unit(80) },
