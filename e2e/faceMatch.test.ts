@@ -211,7 +211,7 @@ test('a new account reaches a match result and its own history', async () => {
   const s = await openApp('/', { chromiumArgs });
   const { page } = s;
   try {
-    await signUpToHome(page);
+    await signUpToHome(page, { nickname: `fm_${Date.now().toString(36)}` });
     await openCamera(page, { byLink: true });
     await closeBannerIfShown(page);
     await shoot(page);
