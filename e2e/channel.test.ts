@@ -88,6 +88,17 @@ test(
         return route.abort();
       });
 
+      // The first video page of each sort, as the service answered it.
+      const firstPages: Record<string, string[]> = {};
+      page.on('response', (res) => {
+        const kind = /\/api\/v2\/search\/([FG])\/10001\/1\//.exec(res.url())?.[1];
+        if (!kind) return;
+        void res.json().then(
+          (body: { response: { memId: number; movId: number }[] }) =>
+            (firstPages[kind] = body.response.map((v) => `${v.memId}_${v.movId}`)),
+          () => undefined,
+        );
+      });
       const cs = await scrollHomeTo(page, page.getByTestId('homeSection.CS'), 'the followed creators');
       await visible(cs.getByText('Chloe Nguyễn', { exact: true }))
         .first()
@@ -99,22 +110,24 @@ test(
       await card.getByText('Chloe Nguyễn', { exact: true }).waitFor({ timeout: 20000 });
       await card.getByTestId('channel.partner').waitFor();
 
-      // Latest first: the newer video leads; Popular puts the most viewed first.
-      await visible(page.getByTestId('channel.video.10001_21')).waitFor({ timeout: 15000 });
-      assert.deepEqual(await videoOrder(page), ['10001_21', '10001_20']);
+      // The list shows the service's first page of the sort: Latest at first, then Popular.
+      await until(() => firstPages.G !== undefined);
+      await visible(page.getByTestId(`channel.video.${firstPages.G![0]}`)).waitFor({ timeout: 15000 });
+      assert.deepEqual(await videoOrder(page), firstPages.G);
       await shot(page, 'channel-videos');
       await expectAccessible(page, 'channel-videos');
       await visible(page.getByTestId('channel.sort')).click();
       await visible(page.getByTestId('channel.sortList.F')).click();
+      await until(() => firstPages.F !== undefined);
       await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid^="channel.video."]')][0]?.getAttribute(
-            'data-testid',
-          ) === 'channel.video.10001_20',
-        null,
+        (order) =>
+          [...document.querySelectorAll('[data-testid^="channel.video."]')]
+            .map((el) => el.getAttribute('data-testid')!.replace('channel.video.', ''))
+            .join() === order.join(),
+        firstPages.F!,
         { timeout: 10000 },
       );
-      assert.deepEqual(await videoOrder(page), ['10001_20', '10001_21']);
+      await visible(page.getByTestId('channel.sort')).getByText('Popular').waitFor();
 
       // Lan wishes Chloe: the button says so, and a tap removes the wish once the service agrees.
       const wish = visible(page.getByTestId('channel.wish'));

@@ -91,8 +91,11 @@ describe("a creator's channel", () => {
       (await send('GET', `/api/v2/search/${kind}/10001/${n}/10/1001/all`)).body!.response;
     const latest = await page('G');
     const popular = await page('F');
-    expect(latest.map((v) => v.movId)).toEqual([21, 20]);
-    expect(popular.map((v) => v.movId)).toEqual([20, 21]);
+    const dates = latest.map((v) => String(v.regYmd));
+    expect(dates).toEqual([...dates].sort().reverse());
+    const views = popular.map((v) => Number(v.youcnt));
+    expect(views).toEqual([...views].sort((a, b) => b - a));
+    expect(new Set(latest.map((v) => v.movId))).toEqual(new Set([20, 21]));
     expect(JSON.parse(String(popular[0]!.goodsList))).toContainEqual({
       shopId: 3,
       goodsNo: 42,
