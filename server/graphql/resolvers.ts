@@ -22,6 +22,7 @@ import {
   findGoods as findCatalogGoods,
   type Goods as CatalogGoods,
 } from '../fixtures/catalog';
+import { personalColorMeta } from '../fixtures/personalColor';
 import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
 import { moviePreviewsFor } from '../fixtures/moviePreviews';
@@ -646,6 +647,8 @@ const Query: Record<string, Resolver> = {
   },
   completedAchievements: (_p, { userId }, ctx) => userOf(ctx, userId)?.complete ?? [],
   hasPersonalColor: (_p, { userId }, ctx) => userOf(ctx, userId)?.hasPersonalColor ?? false,
+  personalColorMeta: () => personalColorMeta,
+  lastPersonalColor: (_p, { userId }, ctx) => ownReader(ctx, userId).personalColor,
   listFolder: (_p, { userId, content }, ctx) => (content === 'goods' ? ownReader(ctx, userId).folders : []),
   getRelation: (_p, { userId }, ctx) => {
     const state = userOf(ctx, userId);
@@ -1017,6 +1020,26 @@ const Mutation: Record<string, Resolver> = {
     return 1;
   },
 
+  savePersonalColor: (_p, { userId, colorCode, colorIndex, colorCate, matchResult }, ctx) => {
+    const state = writer(ctx, userId);
+    if (typeof matchResult !== 'string' || matchResult.length > 4000) throw badInput('matchResult');
+    state.personalColor = {
+      colorCode: String(colorCode),
+      colorIndex: Number(colorIndex),
+      colorCate: Number(colorCate),
+      matchResult,
+      regDate: stamp(),
+    };
+    state.hasPersonalColor = true;
+    return state.personalColor;
+  },
+  updateUserPersonalColor: (_p, { userId, colorCate }, ctx) => {
+    const state = writer(ctx, userId);
+    const cate = Number(colorCate);
+    if (!personalColorMeta.colorCate.some((row) => row.includes(cate))) return 0;
+    state.personalColorCate = cate;
+    return 1;
+  },
   blockUser: (_p, { userId, targetId }, ctx) => {
     const state = writer(ctx, userId);
     const target = Number(targetId);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { goods } from '../fixtures/catalog';
+import { personalColorMeta } from '../fixtures/personalColor';
 import { settingsDocument } from '../fixtures/settings';
 import { placeholderPicture, type PictureShape, type PictureSpec } from '../pictures/placeholder';
 import { originOf } from '../replies';
@@ -359,6 +360,11 @@ export default function cdn(app: FastifyInstance) {
       return reply.header('cache-control', 'public, max-age=86400').type('application/json').send(body);
     });
   }
+
+  // The personal-colour test's meta document.
+  app.get('/gcdn/personalColor/meta_v1.json', async (_req, reply) =>
+    reply.header('cache-control', 'public, max-age=86400').type('application/json').send(personalColorMeta),
+  );
 
   // The media bucket's own folders on the global CDN ("/gcdn/image_review/…", …) are the object
   // store's routes; their fixed prefixes take precedence over these wildcards.

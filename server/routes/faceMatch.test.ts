@@ -94,3 +94,50 @@ describe('the face-matching stand-in', () => {
     if (status === 200) expect(res.body).toContain(title);
   });
 });
+
+describe('the personal-colour stand-in', () => {
+  const gql = (query: string, variables: object, token = 'tok-1001-lan') =>
+    server.app.inject({
+      method: 'POST',
+      url: '/api/v3/graphql',
+      headers: { 'content-type': 'application/json', 'x-access-token': token },
+      payload: { query, variables },
+    });
+  const last = `query ($userId: ID!) { lastPersonalColor(userId: $userId) { colorCode colorCate matchResult } }`;
+  const save = `mutation ($userId: ID!, $m: String!) {
+    savePersonalColor(userId: $userId, colorCode: "CWD", colorIndex: 2, colorCate: 4244, matchResult: $m) { colorCode }
+  }`;
+  const update = `mutation ($userId: ID!, $c: Int!) { updateUserPersonalColor(userId: $userId, colorCate: $c) }`;
+
+  it("keeps each user's last saved test, and refuses another user's", async () => {
+    const before = (await gql(last, { userId: 1001 })).json<{ data: { lastPersonalColor: Row } }>();
+    expect(before.data.lastPersonalColor).toMatchObject({ colorCode: 'WAM', colorCate: 4143 });
+    expect((await gql(save, { userId: 1001, m: '{"ver":"v1","colorCode":"CWD"}' })).json()).toEqual({
+      data: { savePersonalColor: { colorCode: 'CWD' } },
+    });
+    const after = (await gql(last, { userId: 1001 })).json<{ data: { lastPersonalColor: Row } }>();
+    expect(after.data.lastPersonalColor.matchResult).toBe('{"ver":"v1","colorCode":"CWD"}');
+    const others = await Promise.all([
+      gql(last, { userId: 1002 }),
+      gql(save, { userId: 1002, m: '{}' }),
+      gql(update, { userId: 1002, c: 4244 }),
+    ]);
+    for (const res of others) expect(res.json<{ errors?: unknown[] }>().errors).toBeDefined();
+    expect((await gql(update, { userId: 1001, c: 4244 })).json()).toEqual({
+      data: { updateUserPersonalColor: 1 },
+    });
+    expect((await gql(update, { userId: 1001, c: 12 })).json()).toEqual({
+      data: { updateUserPersonalColor: 0 },
+    });
+  });
+
+  it('serves the meta record by query and as the meta document, with the tables the scoring reads', async () => {
+    const doc = await server.app.inject({ method: 'GET', url: '/gcdn/personalColor/meta_v1.json' });
+    const meta = doc.json<{ seasonGoodBad: number[][]; stageSelectScore: number[] }>();
+    expect(meta.seasonGoodBad[0]).toEqual([53, 53, 59, 64, 70, 76, 81, 87, 93]);
+    expect(meta.seasonGoodBad[7]).toEqual([93, 87, 81, 76, 70, 64, 59, 53, 53]);
+    expect(meta.stageSelectScore).toEqual([0, 6, 13, 19, 25, 32, 38, 44, 51, 57, 63, 70, 76, 82, 89, 95]);
+    const res = await gql('query { personalColorMeta { numColorStep finalColor } }', {});
+    expect(res.json()).toMatchObject({ data: { personalColorMeta: { numColorStep: 3 } } });
+  });
+});

@@ -222,6 +222,7 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
   'SelfieCamera/MatchHistory': matchHistoryScreen,
   'MatchResult/MatchHistory': matchHistoryScreen,
   'Main/MatchHistory': matchHistoryScreen,
+  'Main/PhotoGallery': faceScreen('PhotoGalleryScreen'),
   'Sticker/Sticker': lazyScreen(() => import('@/screens/missions/sticker/stickerScreens'), 'StickerScreen'),
   'Sticker/StickerIntroduction': lazyScreen(
     () => import('@/screens/missions/sticker/stickerScreens'),

@@ -52,9 +52,15 @@ describe('document table', () => {
 
   it('holds every document of the app, each valid against the service schema', () => {
     const names = Object.keys(graphqlDocuments);
-    expect(names).toHaveLength(61);
+    expect(names).toHaveLength(65);
     expect(names).toEqual(
-      expect.arrayContaining(['COMMENT_LIST', 'OFF_RED_DOT', 'USER_PROFILE', 'BLOCK_USER']),
+      expect.arrayContaining([
+        'COMMENT_LIST',
+        'OFF_RED_DOT',
+        'USER_PROFILE',
+        'BLOCK_USER',
+        'SAVE_PERSONAL_COLOR',
+      ]),
     );
     for (const [name, doc] of Object.entries(graphqlDocuments)) {
       expect([name, validate(schema, doc).map((e) => e.message)]).toEqual([name, []]);
@@ -369,6 +375,28 @@ const calls: Call[] = [
   ['userProfile', () => api.userProfile(1002), 'USER_PROFILE', V3, { userId: 1002 }],
   ['countMyFeeds', () => api.countMyFeeds(1002), 'MY_FEEDS_COUNT', V3, { userId: 1002 }],
   ['blockUser', () => api.blockUser(1003), 'BLOCK_USER', V3, { userId: 1001, targetId: 1003 }],
+  ['personalColorMeta', () => api.personalColorMeta(), 'PERSONAL_COLOR_META', V3, {}],
+  ['lastPersonalColor', () => api.lastPersonalColor(), 'LAST_PERSONAL_COLOR', V3, { userId: 1001 }],
+  [
+    'savePersonalColor',
+    () =>
+      api.savePersonalColor({
+        colorCode: 'WAM',
+        colorIndex: 1,
+        colorCate: 4143,
+        matchResult: '{"ver":"v1"}',
+      }),
+    'SAVE_PERSONAL_COLOR',
+    V3,
+    { userId: 1001, colorCode: 'WAM', colorCate: 4143 },
+  ],
+  [
+    'updateUserPersonalColor',
+    () => api.updateUserPersonalColor(4143),
+    'UPDATE_USER_PERSONAL_COLOR',
+    V3,
+    { userId: 1001, colorCate: 4143 },
+  ],
   [
     'goodsDetail',
     () => api.goodsDetail(10004, 49509),
@@ -627,6 +655,10 @@ const outcomes: Record<keyof typeof graphqlApi, Outcome> = {
   goodsDetail: 'fails',
   goodsSuggestAll: 'nothing',
   getAllMyVup: 'nothing',
+  personalColorMeta: 'nothing',
+  savePersonalColor: 'nothing',
+  updateUserPersonalColor: 'nothing',
+  lastPersonalColor: 'nothing',
 };
 
 async function expectOutcome(run: () => Promise<unknown>, outcome: Outcome) {

@@ -62,6 +62,10 @@ const callNames = [
   'goodsDetail',
   'goodsSuggestAll',
   'getAllMyVup',
+  'personalColorMeta',
+  'savePersonalColor',
+  'updateUserPersonalColor',
+  'lastPersonalColor',
 ] as const satisfies readonly (keyof GraphqlApi)[];
 
 type Unlisted = Exclude<keyof GraphqlApi, (typeof callNames)[number]>;

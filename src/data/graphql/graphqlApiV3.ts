@@ -1,5 +1,6 @@
 import { getUserId } from '@/data/userContext';
 import { languageCode } from '@/foundation/locale';
+import type { PersonalColorMeta } from '@/data/personalColor/personalColorMeta';
 
 import { requireField } from './answerField';
 import { graphqlClientV3 } from './graphqlClients';
@@ -26,6 +27,40 @@ import type {
   UserCheckingAnswer,
   UserStatusAnswer,
 } from './graphqlTypes';
+
+/** What a save of the personal-colour test sends besides the user. */
+export interface SavedPersonalColor {
+  colorCode: string;
+  colorIndex: number;
+  colorCate: number;
+  /** The result record as JSON text. */
+  matchResult: string;
+}
+
+export interface SavedPersonalColorRecord extends Partial<SavedPersonalColor> {
+  regDate?: string | null;
+}
+
+const numberList = (v: unknown) => Array.isArray(v) && v.every((n) => typeof n === 'number');
+const tableOf = (v: unknown, cell: (c: unknown) => boolean) =>
+  Array.isArray(v) && v.length > 0 && v.every((row) => Array.isArray(row) && row.every(cell));
+
+/** A meta record the scoring can read: every table present and of its kind. */
+function isMetaRecord(value: unknown): value is PersonalColorMeta {
+  if (typeof value !== 'object' || value === null) return false;
+  const m = value as Record<string, unknown>;
+  return (
+    typeof m.colorStepOffset === 'number' &&
+    typeof m.numColorStep === 'number' &&
+    numberList(m.stageSelectScore) &&
+    numberList(m.ssGoodBadScore) &&
+    numberList(m.fwGoodBadScore) &&
+    numberList(m.finalScore) &&
+    tableOf(m.seasonGoodBad, (c) => typeof c === 'number') &&
+    tableOf(m.finalColor, (c) => typeof c === 'string') &&
+    tableOf(m.colorCate, (c) => typeof c === 'number')
+  );
+}
 
 const queryV3 = <T = AnswerData>(
   query: DocumentNode,
@@ -224,6 +259,29 @@ export function goodsSuggestAll(variables: GoodsSuggestVariables): Promise<Goods
   return queryV3<GoodsSuggestAnswer>(docs.GOODS_SUGGEST_ALL, { ...variables });
 }
 
+/** The personal-colour test's scoring tables; nothing when the service has none or can't be reached. */
+export async function personalColorMeta(): Promise<PersonalColorMeta | undefined> {
+  const meta = (await queryV3(docs.PERSONAL_COLOR_META, {}, 'cache-first'))?.personalColorMeta;
+  return isMetaRecord(meta) ? meta : undefined;
+}
+
+/** Saves a finished test; the service's reply (the saved record), or nothing when it failed. */
+export async function savePersonalColor(saved: SavedPersonalColor): Promise<unknown> {
+  return (await mutateV3(docs.SAVE_PERSONAL_COLOR, { userId: getUserId(), ...saved }))?.savePersonalColor;
+}
+
+/** Puts a result's category in the profile; the service's reply. */
+export async function updateUserPersonalColor(colorCate: number): Promise<unknown> {
+  return (await mutateV3(docs.UPDATE_USER_PERSONAL_COLOR, { userId: getUserId(), colorCate }))
+    ?.updateUserPersonalColor;
+}
+
+/** The user's last saved test with its `matchResult` text; nothing when there is none. */
+export async function lastPersonalColor(): Promise<SavedPersonalColorRecord | undefined> {
+  const last = (await queryV3(docs.LAST_PERSONAL_COLOR, { userId: getUserId() }))?.lastPersonalColor;
+  return last && typeof last === 'object' ? last : undefined;
+}
+
 /** The my-page summary in nine parts. */
 export function getAllMyVup(): Promise<AllMyVupAnswer | undefined> {
   return queryV3<AllMyVupAnswer>(docs.ALL_MY_VUP);
@@ -263,4 +321,8 @@ export const graphqlApiV3 = {
   goodsDetail,
   goodsSuggestAll,
   getAllMyVup,
+  personalColorMeta,
+  savePersonalColor,
+  updateUserPersonalColor,
+  lastPersonalColor,
 };

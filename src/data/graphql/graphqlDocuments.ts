@@ -4,6 +4,7 @@ import { coreDocuments } from './documents/coreDocuments';
 import { feedDocuments } from './documents/feedDocuments';
 import { goodsDocuments } from './documents/goodsDocuments';
 import { likeDocuments } from './documents/likeDocuments';
+import { personalColorDocuments } from './documents/personalColorDocuments';
 import { redDotProfileDocuments } from './documents/redDotProfileDocuments';
 import { reviewDocuments } from './documents/reviewDocuments';
 import { userDocuments } from './documents/userDocuments';
@@ -23,6 +24,8 @@ export const graphqlDocuments = Object.freeze({
   ...goodsDocuments,
   // The red-dot switch and the user-page header were asked for by name but had no document.
   ...redDotProfileDocuments,
+  // The personal-colour test's operations, which no other part of the service defines.
+  ...personalColorDocuments,
 });
 
 export type GraphqlDocumentName = keyof typeof graphqlDocuments;

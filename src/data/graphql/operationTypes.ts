@@ -796,6 +796,63 @@ export type GoodsOptionsQuery = {
   } | null> | null;
 };
 
+export type PersonalColorMetaQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonalColorMetaQuery = {
+  personalColorMeta: {
+    colorStepOffset: number | null;
+    numColorStep: number | null;
+    stageSelectScore: Array<number | null> | null;
+    ssGoodBadScore: Array<number | null> | null;
+    fwGoodBadScore: Array<number | null> | null;
+    seasonGoodBad: Array<Array<number | null> | null> | null;
+    finalScore: Array<number | null> | null;
+    finalColor: Array<Array<string | null> | null> | null;
+    colorCate: Array<Array<number | null> | null> | null;
+    stages: number | null;
+    debug: string | null;
+  } | null;
+};
+
+export type LastPersonalColorQueryVariables = Exact<{
+  userId: number | string;
+}>;
+
+export type LastPersonalColorQuery = {
+  lastPersonalColor: {
+    colorCode: string | null;
+    colorIndex: number | null;
+    colorCate: number | null;
+    matchResult: string | null;
+    regDate: string | null;
+  } | null;
+};
+
+export type SavePersonalColorMutationVariables = Exact<{
+  userId: number | string;
+  colorCode: string;
+  colorIndex: number;
+  colorCate: number;
+  matchResult: string;
+}>;
+
+export type SavePersonalColorMutation = {
+  savePersonalColor: {
+    colorCode: string | null;
+    colorIndex: number | null;
+    colorCate: number | null;
+    matchResult: string | null;
+    regDate: string | null;
+  } | null;
+};
+
+export type UpdateUserPersonalColorMutationVariables = Exact<{
+  userId: number | string;
+  colorCate: number;
+}>;
+
+export type UpdateUserPersonalColorMutation = { updateUserPersonalColor: number | null };
+
 export type OffRedDotMutationVariables = Exact<{
   userId: number | string;
   content: string;

@@ -54,6 +54,9 @@ export const getGoodsShareImageUrl = (shopId: Id, goodsNo: Id): string =>
 /** A theme's picture in the language in force. */
 export const getThemeImage = (themeId: Id): string => `${Cloudfront}/thimg/${languageCode()}${themeId}.jpg`;
 
+/** The personal-colour test's meta document. */
+export const getPersonalColorMetaUri = (): string => `${GlobalCloudfront}/personalColor/meta_v1.json`;
+
 export const getTutorialDownloadUrl = (name: string, extension = 'json'): string =>
   `${Cloudfront}/tutorial2/${name}.${extension}`;
 

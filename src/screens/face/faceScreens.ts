@@ -3,3 +3,4 @@ export { SelfieCameraScreen } from './selfie/SelfieCameraScreen';
 export { FaceAnalyserScreen } from './analyser/FaceAnalyserScreen';
 export { MatchResultScreen } from './result/MatchResultScreen';
 export { MatchHistoryScreen } from './history/MatchHistoryScreen';
+export { PhotoGalleryScreen } from './gallery/PhotoGalleryScreen';

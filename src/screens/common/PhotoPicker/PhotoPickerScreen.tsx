@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
-import { isAndroid } from '@/foundation/utils/device';
-import { showAlert } from '@/foundation/utils/feedback';
-import { checkAndRequestPermission } from '@/foundation/utils/permissions';
 import type { LibraryImage } from '@/platform/photoLibrary';
-import { permissions } from '@/platform/permissions';
+import { checkPermission } from '@/screens/common/cameraRoll/albumPermission';
 import { CameraRollGrid } from '@/screens/common/cameraRoll/CameraRollGrid';
 import type { PhotoPickerParams } from '@/foundation/navigation/routeParams';
 
@@ -21,15 +17,6 @@ export interface PhotoPickerScreenProps {
 const NO_PHOTOS: LibraryImage[] = [];
 const ignore = () => {};
 
-// Android's own permission dialog; a request that fails counts as refused.
-async function askAndroid(): Promise<boolean> {
-  try {
-    return (await permissions.request('readExternalStorage')) === 'granted';
-  } catch {
-    return false;
-  }
-}
-
 /** The app's own photo chooser: the library in a grid, up to ten photos, handed back on "completed". */
 export function PhotoPickerScreen({ navigation, route }: PhotoPickerScreenProps) {
   const photos = route.params?.photos ?? NO_PHOTOS;
@@ -39,13 +26,9 @@ export function PhotoPickerScreen({ navigation, route }: PhotoPickerScreenProps)
 
   useEffect(() => {
     let live = true;
-    void checkAndRequestPermission(isAndroid() ? 'readExternalStorage' : 'photoLibrary', askAndroid).then(
-      (answer) => {
-        if (!live) return;
-        setGranted(answer);
-        if (!answer) showAlert(i18n.t('albumPermission'));
-      },
-    );
+    void checkPermission((answer) => {
+      if (live) setGranted(answer);
+    });
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { openImgPicker } from '@/data/media/imagePicker';
 import { hideSpinner, showSpinner, updateProfile as updatePhotoStamp } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n, limitNicknameLength } from '@/foundation/locale';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { AppNavigation, EditProfileParams } from '@/foundation/navigation/routeParams';
 import {
   c,
   color,
@@ -32,9 +32,11 @@ import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
+import { imageEditor } from '@/platform/imageEditor';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
 import { useKeyboardShown } from '@/screens/account/useKeyboardShown';
+import { centredSquare } from '@/screens/face/squareCrop';
 import { stickerAction } from '@/screens/missions/missionActions';
 import { codeOptions, savedTags } from '@/screens/reviews/TagInput/userTags';
 
@@ -54,6 +56,9 @@ export const LEAVE_AFTER_SAVE_MS = 500;
 export const PHOTO_RELOAD_MS = 300;
 
 type EditNavigation = AppNavigation & BackNavigation;
+
+/** Side of the square profile photo that goes up, in pixels. */
+const PHOTO_SIZE = 250;
 
 /** A one-button alert that only a button closes. */
 function alertMessage(text: string) {
@@ -79,6 +84,7 @@ const tagText = (value: string | number | null) => (value === null ? '' : String
  */
 export function EditProfileScreen() {
   const navigation = useNavigation<EditNavigation>();
+  const route = useRoute<RouteProp<{ EditProfile: EditProfileParams | undefined }, 'EditProfile'>>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const auth = useAppSelector((state) => state.auth);
@@ -152,14 +158,41 @@ export function EditProfileScreen() {
     }
   };
 
-  const pickPhoto = async () => {
-    const path = await openImgPicker({ cropping: true, croppingSize: 250, cropperCircleOverlay: true });
+  const startUpload = (path: string) => {
     // The same file chosen twice in a row goes up once.
     if (!path || path === lastUpload.current) return;
     lastUpload.current = path;
     void uploadPhoto(path);
     void stickerAction('profile_image').catch(() => undefined);
   };
+
+  const pickPhoto = async () => {
+    const path = await openImgPicker({
+      cropping: true,
+      croppingSize: PHOTO_SIZE,
+      cropperCircleOverlay: true,
+    });
+    if (path) startUpload(path);
+  };
+
+  // A picture chosen in the photo gallery goes up as a picked one does: its centred square, scaled.
+  const reload = route.params?.reload;
+  const handledReload = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!reload?.uri || handledReload.current === reload) return;
+    handledReload.current = reload;
+    imageEditor
+      .cropAndScale(reload.uri, centredSquare(reload.width, reload.height), {
+        width: PHOTO_SIZE,
+        height: PHOTO_SIZE,
+      })
+      .then(
+        (square) => startUpload(square.uri),
+        () => systemToast.show(i18n.t('failUpload')),
+      );
+    // Once per picture handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload]);
 
   const removePhoto = async () => {
     try {

@@ -1,0 +1,179 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { images } from '@/foundation/images/imageTable';
+import type { AppNavigation, PhotoGalleryParams } from '@/foundation/navigation/routeParams';
+import { c, font, layout, toast as toastOptions, unit } from '@/foundation/theme';
+import { absoluteFill } from '@/foundation/theme/fill';
+import { isIphoneX } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { heading } from '@/foundation/widgets/heading';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { imageEditor } from '@/platform/imageEditor';
+import type { LibraryImage } from '@/platform/photoLibrary';
+import { checkPermission } from '@/screens/common/cameraRoll/albumPermission';
+import { CameraRollGrid } from '@/screens/common/cameraRoll/CameraRollGrid';
+
+import { centredSquare, FACE_PICTURE_SIZE } from '../squareCrop';
+
+/** How long the upload notice shows, and the pause after it before the profile opens, in ms. */
+export const UPLOAD_TOAST_MS = 100;
+export const AFTER_TOAST_MS = 500;
+
+type GalleryNavigation = AppNavigation & BackNavigation;
+
+/** The grid's selection callback: the first picture chosen, or none (then false). */
+export function getSelectedImages(setChosen: (image: LibraryImage | undefined) => void) {
+  return (selection: readonly LibraryImage[]): boolean | void => {
+    const first = selection[0];
+    setChosen(first);
+    if (!first) return false;
+  };
+}
+
+/** Cuts the picture's centred square, scales it for the face analysis and opens it there. */
+export async function cropImage(image: LibraryImage, navigation: AppNavigation): Promise<false> {
+  const square = await imageEditor.cropAndScale(image.uri, centredSquare(image.width, image.height), {
+    width: FACE_PICTURE_SIZE,
+    height: FACE_PICTURE_SIZE,
+  });
+  navigation.navigate('FaceAnalyser', { uri: square.uri });
+  return false;
+}
+
+const NONE: LibraryImage[] = [];
+
+/**
+ * The photo library in a grid: one picture chosen, shown large, and saved either to the face
+ * analysis ("analyser") or as the new profile photo.
+ */
+export function PhotoGalleryScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<GalleryNavigation>();
+  const route = useRoute<RouteProp<{ PhotoGallery: PhotoGalleryParams | undefined }, 'PhotoGallery'>>();
+  const from = route.params?.from ?? '';
+  const [granted, setGranted] = useState(false);
+  const [chosen, setChosen] = useState<LibraryImage | undefined>(undefined);
+  const toast = useRef<ToastHandle>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  // The grid follows the screen's choice, so clearing it here clears the grid's mark too.
+  const selected = useMemo(() => (chosen ? [chosen] : NONE), [chosen]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void checkPermission((answer) => {
+      if (mounted.current) setGranted(answer);
+    });
+    logEvent('show_photo_gallary');
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const save = () => {
+    if (!chosen || saving.current) return;
+    saving.current = true;
+    if (from === 'analyser') {
+      // A failed cut leaves the screen as it is, ready to try again.
+      cropImage(chosen, navigation)
+        .catch(() => false)
+        .finally(() => {
+          saving.current = false;
+        });
+      return;
+    }
+    const picture = chosen;
+    toast.current?.show(t('startUpload'), UPLOAD_TOAST_MS, () => {
+      // Nothing opens for a screen the user has already left.
+      if (!mounted.current) return;
+      timer.current = setTimeout(() => {
+        saving.current = false;
+        navigation.navigate('EditProfile', { reload: picture });
+      }, AFTER_TOAST_MS);
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="photoGallery">
+      <View style={styles.header}>
+        <BackButton navigation={navigation} />
+        <AppText {...heading(1)} style={[font.baseB32, c.black3]}>
+          {t('allPicture')}
+        </AppText>
+        {chosen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close', 'Close')}
+            hitSlop={layout.hitSlop}
+            onPress={() => setChosen(undefined)}
+            testID="photoGallery.clear"
+          >
+            <Image source={images.icon_close_black} style={styles.icon} accessible={false} />
+          </Pressable>
+        ) : (
+          <View style={styles.icon} />
+        )}
+      </View>
+      {chosen ? (
+        <View style={styles.preview}>
+          <Image source={{ uri: chosen.uri }} style={styles.previewImage} testID="photoGallery.preview" />
+          <Image source={images.gallary_round} style={styles.previewImage} accessible={false} />
+        </View>
+      ) : null}
+      {granted ? (
+        <View style={styles.grid}>
+          <CameraRollGrid
+            assetType="Photos"
+            groupTypes="All"
+            selectSingleItem
+            maximum={10}
+            imageMargin={unit(6)}
+            imagesPerRow={3}
+            initialNumToRender={5}
+            hasMark={false}
+            selected={selected}
+            callback={getSelectedImages(setChosen)}
+          />
+        </View>
+      ) : null}
+      {chosen ? (
+        <Pressable accessibilityRole="button" onPress={save} style={styles.save} testID="photoGallery.save">
+          <AppText style={[font.baseB32, c.white]}>{t('profileSave')}</AppText>
+        </Pressable>
+      ) : null}
+      <Toast ref={toast} {...toastOptions('hooks')} style={styles.toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  header: {
+    height: unit(96),
+    marginHorizontal: unit(36),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+  },
+  icon: { width: unit(48), height: unit(48) },
+  preview: { width: unit(720), height: unit(720) },
+  previewImage: { ...absoluteFill, width: unit(720), height: unit(720) },
+  grid: { flex: 1 },
+  save: {
+    height: isIphoneX() ? unit(140) : unit(100),
+    paddingBottom: isIphoneX() ? unit(10) : 0,
+    backgroundColor: '#f917f9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toast: { borderRadius: unit(40) },
+});
