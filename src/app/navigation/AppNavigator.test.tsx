@@ -93,22 +93,22 @@ describe('the route table', () => {
   it('shows a route with the parameters it was opened with', () => {
     renderNavigator();
     go(() => navigate('Home'));
-    go(() => push('BCEditManage', { themeId: 20 }));
-    expect(screen.getByRole('header', { name: 'BCEditManage' })).toBeTruthy();
-    expect(screen.getByText(/"themeId": 20/)).toBeTruthy();
+    go(() => push('YourDUva', { yourId: 1003, targetUserNickName: 'Thu Trang' }));
+    expect(screen.getByRole('header', { name: 'YourDUva' })).toBeTruthy();
+    expect(screen.getByText(/"yourId": 1003/)).toBeTruthy();
   });
 
   it("puts each screen inside a main region of its own, nested in no other screen's", () => {
     renderNavigator();
     go(() => navigate('Home'));
-    go(() => push('BCEditManage', { themeId: 20 }));
+    go(() => push('YourDUva', { yourId: 1003, targetUserNickName: 'Thu Trang' }));
     // A region is a plain view, not an element the role queries reach: look for the drawn role.
     type Node = ReturnType<typeof screen.getByText>;
     const mainsIn = (node: Node) =>
       node.findAll((n) => typeof n.type === 'string' && (n.props as { role?: string }).role === 'main');
     const mains = mainsIn(screen.root);
     const holding = (text: RegExp) => mains.filter((m) => within(m).queryByText(text, { hidden: true }));
-    expect(holding(/"themeId": 20/)).toHaveLength(1);
+    expect(holding(/"yourId": 1003/)).toHaveLength(1);
     // Home (a tab) and the detail (a card over it) each have one; neither holds the other's.
     expect(mains.length).toBeGreaterThanOrEqual(2);
     for (const main of mains) expect(mainsIn(main)).toEqual([main]);
