@@ -10,7 +10,6 @@ import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { convertLang, isAndroid } from '@/foundation/utils';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -19,6 +18,7 @@ import { showDialog } from '@/platform/dialog';
 import { BasicModalize } from '@/screens/feed/BasicModalize';
 import { HomeLoadError } from '@/screens/home/components/HomeLoadError';
 
+import { FaceHomeButton } from '../FaceHeaderButtons';
 import { FaceGradient } from '../FaceGradient';
 import { MatchSharePopup } from '../matchShare';
 import { getRankText } from '../result/matchRows';
@@ -158,14 +158,7 @@ export function MatchHistoryScreen() {
             {t('matchHistoryTitle')}
           </AppText>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('home', 'Home')}
-          hitSlop={layout.hitSlop}
-          onPress={() => navigation.navigate('Home')}
-        >
-          <Image source={images.icon_home_dark} style={styles.icon80} accessible={false} />
-        </Pressable>
+        <FaceHomeButton dark />
       </View>
       {history.failed ? (
         <HomeLoadError onRetry={reload} />

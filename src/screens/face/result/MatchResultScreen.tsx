@@ -18,7 +18,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { c, font, height as windowHeight, layout, unit, unit2x } from '@/foundation/theme';
+import { c, font, height as windowHeight, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isAndroid, isIphoneX } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -29,6 +29,7 @@ import { BasicModalize } from '@/screens/feed/BasicModalize';
 import { HomeLoadError } from '@/screens/home/components/HomeLoadError';
 import { actionTypes, clientAction } from '@/screens/missions/missionActions';
 
+import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';
 import { FaceGradient } from '../FaceGradient';
 import { MatchSharePopup } from '../matchShare';
 import { MatchCard } from './MatchCard';
@@ -198,23 +199,8 @@ export function MatchResultScreen() {
       )}
 
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.push('MatchHistory')}
-          style={styles.row}
-          testID="matchResult.history"
-        >
-          <Image source={images.icon_history_facematching_dark} style={styles.icon80} accessible={false} />
-          <AppText style={[font.baseB26, c.white]}>{t('btnFaceMatchHistory')}</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('home', 'Home')}
-          hitSlop={layout.hitSlop}
-          onPress={() => navigation.navigate('Home')}
-        >
-          <Image source={images.icon_home_dark} style={styles.icon80} accessible={false} />
-        </Pressable>
+        <FaceHistoryButton dark testID="matchResult.history" />
+        <FaceHomeButton dark />
       </View>
 
       {load.state === 'shown' ? (
@@ -261,7 +247,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
   icon80: { width: unit(80), height: unit(80) },
   block: { ...absoluteFill, justifyContent: 'center' },
   title: { textAlign: 'center', marginBottom: shortScreen ? unit(28) : unit(46) },

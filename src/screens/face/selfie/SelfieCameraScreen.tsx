@@ -25,6 +25,7 @@ import { showDialog } from '@/platform/dialog';
 import { imageEditor } from '@/platform/imageEditor';
 import { photoLibrary } from '@/platform/photoLibrary';
 
+import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';
 import { centredSquare, FACE_PICTURE_SIZE } from '../squareCrop';
 import { SelfieEventBanner } from './SelfieEventBanner';
 import { checkSelfiePermissions } from './selfiePermissions';
@@ -198,23 +199,8 @@ export function SelfieCameraScreen() {
       </View>
 
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.push('MatchHistory')}
-          style={styles.row}
-          testID="selfieCamera.history"
-        >
-          <Image source={images.icon_history_facematching} style={styles.icon80} accessible={false} />
-          <AppText style={[font.baseB26, c.black3]}>{t('btnFaceMatchHistory')}</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('home', 'Home')}
-          hitSlop={layout.hitSlop}
-          onPress={() => navigation.navigate('Home')}
-        >
-          <Image source={images.icon_home_light} style={styles.icon80} accessible={false} />
-        </Pressable>
+        <FaceHistoryButton testID="selfieCamera.history" />
+        <FaceHomeButton />
       </View>
 
       <View style={styles.bottomBar}>
@@ -285,7 +271,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
   icon80: { width: unit(80), height: unit(80) },
   cameraArea: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
   cameraBox: { width: unit(720), height: cameraHeight, backgroundColor: '#000' },
