@@ -9,6 +9,7 @@ import { videoReviews } from '../fixtures/videoReviews';
 import { channelGoodsRow, channelPath, usedGoods, usedGoodsCategories } from '../channelRecords';
 import { lectureOf } from '../classLectures';
 import { sharePage } from '../sharePage';
+import { authorName } from '../authorship';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
@@ -432,7 +433,7 @@ export default function videosArea(app: FastifyInstance) {
       userId: me.userId,
       upIdx: Number(body.idx) || 0,
       commId: text(body.commId),
-      nickname: text(body.nickname) || me.nickname,
+      nickname: authorName(req, me),
       comment,
       claims: new Set(),
       regDate: stamp(),
