@@ -27,6 +27,8 @@ import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
 import { moviePreviewsFor } from '../fixtures/moviePreviews';
 import { imageReviewFolders, mediaStored, reviewPhotoName } from '../routes/storage';
+import { NICKNAME_MIN_LENGTH } from '../../src/foundation/text/nicknameRule';
+import { getProhibitionWord } from '../../src/foundation/text/prohibitionWord';
 
 export interface GraphqlContext {
   /** The acting user, from "x-access-token" only. */
@@ -64,12 +66,9 @@ const stamp = (d = now()) =>
 const shortDay = (d = now()) =>
   `${String(d.getFullYear()).slice(2)}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 
-// Words a nickname may not hold that can survive the folding below (the rest are in other scripts).
-const reservedInNicknames = ['lorvane', 'admin', 'manager'];
-
 /**
  * A nickname the app's own rules accept: lower-case Latin letters and digits only, 3 to 20
- * characters, no reserved word. A hint is folded to that ("Hoa Mai" → "hoamai"); a hint that
+ * characters, no prohibited word. A hint is folded to that ("Hoa Mai" → "hoamai"); a hint that
  * leaves too little, or holds a reserved word, gives way to one of the stems.
  */
 export function suggestedNickname(hint: string): string {
@@ -79,7 +78,7 @@ export function suggestedNickname(hint: string): string {
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '')
     .slice(0, 16);
-  const usable = folded.length >= 3 && !reservedInNicknames.some((w) => folded.includes(w));
+  const usable = folded.length >= NICKNAME_MIN_LENGTH && getProhibitionWord(folded) === undefined;
   const stem = usable ? folded : nicknameStems[hint.length % nicknameStems.length]!;
   return `${stem}${((stem.length * 37) % 90) + 10}`;
 }

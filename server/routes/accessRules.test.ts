@@ -129,7 +129,7 @@ describe('what other users see', () => {
   it('a nickname someone else has is refused; the own one is saved', async () => {
     const taken = await send('POST', '/api/v2.5/user/profile/update', { userId: 1001, nickname: '민지' });
     expect(taken.json()).toEqual({ response: [{ C00: -1, C01: 'Biệt danh đã được sử dụng.' }] });
-    const fine = await send('POST', '/api/v2.5/user/profile/update', { userId: 1001, nickname: 'Lan Anh 2' });
+    const fine = await send('POST', '/api/v2.5/user/profile/update', { userId: 1001, nickname: 'lan_anh_2' });
     expect(fine.json()).toEqual({ response: [{ C00: 0 }] });
   });
 });

@@ -13,7 +13,9 @@ import { uploadProfilePhoto } from '@/data/media/bucketUpload';
 import { openImgPicker } from '@/data/media/imagePicker';
 import { hideSpinner, showSpinner, updateProfile as updatePhotoStamp } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { i18n, limitNicknameLength } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
+// Apart from the locale's front module, so the nickname rule loads with this screen, not at start.
+import { limitNicknameLength } from '@/foundation/locale/limitNicknameLength';
 import type { AppNavigation, EditProfileParams } from '@/foundation/navigation/routeParams';
 import {
   c,
