@@ -106,6 +106,21 @@ const writes: [string, (userId: number) => Promise<Row[]>][] = [
       return added.json<{ list: Row[] }>().list;
     },
   ],
+  [
+    'an inquiry',
+    async (userId) => {
+      await send(
+        'POST',
+        '/api/v2.5/question',
+        { userId, name: '민지', email: 'x@example.com', type: 'A', title: 'Hỏi', desc: 'Cho mình hỏi' },
+        userId,
+      );
+      const filed = await server.app.inject({ method: 'GET', url: `/__control/inquiries?userId=${userId}` });
+      return filed
+        .json<{ list: { userId: number; name: string }[] }>()
+        .list.map((q) => ({ userId: q.userId, nickname: q.name }));
+    },
+  ],
 ];
 
 const namesOf = (rows: Row[], userId: number) => [
