@@ -21,8 +21,8 @@ export const textLimits = {
   reviewText: 3000,
   /** A creator channel's introduction, and a profile's. */
   intro: 500,
-  /** An inquiry's one-line subject. */
-  inquiryTitle: 100,
+  /** A one-line subject: an inquiry's, an uploaded video's, a short answer. */
+  title: 100,
   /** What a user writes in an inquiry, a suggestion or a report. */
   inquiryText: 2000,
   /** Room for the lines the inquiry forms put before what the user wrote (the report's kind, the item). */
@@ -39,8 +39,8 @@ export const textLimits = {
   addressLine: 200,
   /** A postal code. */
   postCode: 10,
-  /** A free note of an event application or answer. */
-  eventNote: 1000,
+  /** A free note: an event application's, an answer's. */
+  note: 1000,
   /** A link or an account name of another service an event answer names. */
   linkText: 500,
 } as const;

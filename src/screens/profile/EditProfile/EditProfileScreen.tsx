@@ -41,6 +41,7 @@ import { useKeyboardShown } from '@/screens/account/useKeyboardShown';
 import { centredSquare } from '@/screens/face/squareCrop';
 import { stickerAction } from '@/screens/missions/missionActions';
 import { codeOptions, savedTags } from '@/screens/reviews/TagInput/userTags';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { ProfilePhoto } from '../components/ProfilePhoto';
 import { KeyboardDoneBar } from '../KeyboardDoneBar';
@@ -336,7 +337,7 @@ export function EditProfileScreen() {
             value={phoneNumber}
             onChangeText={(text) => setPhoneNumber(autoHypenPhone(text))}
             keyboardType="number-pad"
-            maxLength={13}
+            maxLength={textLimits.profilePhone}
             placeholder={i18n.t('editProfileDefaultPhone')}
             placeholderTextColor={color.gray7}
             style={[font.baseR28, styles.input]}
