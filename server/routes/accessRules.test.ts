@@ -214,7 +214,7 @@ describe('body sizes', () => {
       method: 'PUT',
       url: url.pathname + url.search,
       headers: { 'content-type': 'image/png' },
-      payload: Buffer.alloc(2 * 1024 * 1024, 1),
+      payload: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(2 * 1024 * 1024, 1)]),
     });
     expect(put.statusCode).toBe(200);
   });

@@ -10,6 +10,7 @@ import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fi
 import { users } from '../fixtures/users';
 import { acceptUploadForms, formOf } from '../multipart';
 import { nicknameRefusal } from '../nicknames';
+import { formPicture } from '../uploadChecks';
 import { bodyOf, done, failed, originOf, pageOf, rows, self, text, viewerId } from '../replies';
 import { versionMinimums } from '../startState';
 import { mediaStored, profilePhotoKeys, removeMedia } from './storage';
@@ -330,12 +331,13 @@ export default function account(app: FastifyInstance) {
   });
 
   void app.register(async (uploads) => {
-    acceptUploadForms(uploads);
+    // The picture, the user id and the picture's type.
+    acceptUploadForms(uploads, { fields: 2, files: 1 });
     uploads.post('/api/v1/user/uploadProfilePhoto', async (req, reply) => {
       const form = formOf(req.body);
       const me = self(req, reply, form.fields.userId);
       if (!me) return reply;
-      if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) return failed('Không có ảnh.');
+      if (!formPicture(form.files, 'myfile')) return failed('Không có ảnh.');
       state.photos.add(me.userId);
       ownProfile(me.userId).profileNm = `${me.userId}.jpg`;
       return done();

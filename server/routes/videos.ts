@@ -13,6 +13,7 @@ import { authorName } from '../authorship';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
+import { fileRefusal, largestUpload } from '../uploadChecks';
 import { watchedOf } from '../watched';
 import {
   bodyOf,
@@ -320,7 +321,7 @@ export default function videosArea(app: FastifyInstance) {
     });
     scope.addContentTypeParser(
       '*',
-      { parseAs: 'buffer', bodyLimit: 50 * 1024 * 1024 },
+      { parseAs: 'buffer', bodyLimit: largestUpload },
       (_req, raw, doneParsing) => doneParsing(null, raw),
     );
     scope.put<{
@@ -338,6 +339,8 @@ export default function videosArea(app: FastifyInstance) {
       for (const list of state.uploads.values()) {
         const entry = list.find((u) => u.key === key);
         if (!entry) continue;
+        const refusal = fileRefusal(entry.fileType === 'thumbnail' ? 'picture' : 'video', data);
+        if (refusal) return reply.code(refusal.status).send({ error: refusal.error });
         entry.size = data.length;
         // Only a real JPEG is kept to be served as one.
         if (entry.fileType === 'thumbnail' && isJpeg(data) && data.length <= thumbnailLimit) {
