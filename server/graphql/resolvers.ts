@@ -29,6 +29,7 @@ import { moviePreviewsFor } from '../fixtures/moviePreviews';
 import { imageReviewFolders, mediaStored, reviewPhotoName } from '../routes/storage';
 import { NICKNAME_MIN_LENGTH } from '../../src/foundation/text/nicknameRule';
 import { getProhibitionWord } from '../../src/foundation/text/prohibitionWord';
+import { alreadyReviewed, postedReview, sameReview } from './oneReview';
 
 export interface GraphqlContext {
   /** The acting user, from "x-access-token" only. */
@@ -843,6 +844,8 @@ const Mutation: Record<string, Resolver> = {
   preReview: (_p, { req }, ctx) => {
     const me = writer(ctx, req.userId);
     checkReview(ctx, req);
+    const posted = postedReview(ctx.data.reviews, { ...reviewInput(req), userId: ctx.me!.userId });
+    if (posted) throw alreadyReviewed(posted);
     const id = ++ctx.data.next.review;
     ctx.data.reviews.push({
       id,
@@ -874,6 +877,14 @@ const Mutation: Record<string, Resolver> = {
         throw badInput('the review is of another product');
       }
       await checkReviewMedia(review, media.images, media.video, done);
+      // Looked at after the wait: another close may have run meanwhile.
+      if (review.open !== 0) throw badInput('the review is already closed');
+      const posted = postedReview(
+        ctx.data.reviews,
+        { ...reviewInput(req), userId: review.userId },
+        review.id,
+      );
+      if (posted) throw alreadyReviewed(posted);
       Object.assign(review, reviewInput(req), media, { updateAt: stamp(), open: 1 });
       return review.id;
     }
@@ -881,6 +892,10 @@ const Mutation: Record<string, Resolver> = {
     if (media.images.length > 0 || media.video.length > 0 || done) {
       throw badInput('a review without an opened folder holds no media');
     }
+    const posted = postedReview(ctx.data.reviews, { ...reviewInput(req), userId: ctx.me!.userId });
+    // The same review sent again (a second press, a retry after a lost answer) is the one posted.
+    if (posted && sameReview(posted, { ...reviewInput(req), ...media })) return posted.id;
+    if (posted) throw alreadyReviewed(posted);
     const newId = ++ctx.data.next.review;
     ctx.data.reviews.push({
       id: newId,
