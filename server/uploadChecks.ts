@@ -79,9 +79,9 @@ export function nameAllowed(kind: UploadKind, name: string): boolean {
   return parts.slice(1).every((part) => !runnable.has(part) && !hasActiveExtension(`x.${part}`));
 }
 
-/** Whether a kind may be signed for `contentType`. */
+/** Whether a kind may be signed for `contentType`, as the upload will name it (in lower case). */
 export const typeAllowed = (kind: UploadKind, contentType: string): boolean =>
-  uploadKinds[kind].types.includes(contentType.toLowerCase());
+  uploadKinds[kind].types.includes(contentType);
 
 const ascii = (data: Buffer, from: number, to: number) => data.subarray(from, to).toString('latin1');
 
