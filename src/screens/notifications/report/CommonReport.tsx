@@ -7,6 +7,7 @@ import { images } from '@/foundation/images/imageTable';
 import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
 import { color, font, getHitslop, layout, unit, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
@@ -110,7 +111,9 @@ export function CommonReport({
               </View>
             ))}
           </View>
-          <View style={styles.noteBox}>
+          {/* The note takes its own taps: otherwise the tap that focuses it also reaches the
+              list's keyboard-closing press, which blurs the field before a letter is typed. */}
+          <View style={styles.noteBox} onStartShouldSetResponder={() => true}>
             <TextInput
               accessibilityLabel={t('report/input/placeholder')}
               placeholder={t('report/input/placeholder')}
@@ -161,7 +164,8 @@ function ReportItem({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={reason}
+          // Named apart from the reason itself, so that choosing a reason by its name never lands here.
+          accessibilityLabel={`${a11yLabel('a11yReasonDetails', 'About')} ${reason}`}
           aria-expanded={expanded}
           hitSlop={layout.hitSlop}
           onPress={onToggle}
