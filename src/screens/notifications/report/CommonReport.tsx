@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -46,6 +46,7 @@ export function CommonReport({
   const [reportType, setReportType] = useState('');
   const [note, setNote] = useState('');
   const [open, setOpen] = useState('');
+  const noteField = useRef<TextInput>(null);
   const send = useSendOnce();
 
   const onClickSendReport = () => {
@@ -111,10 +112,12 @@ export function CommonReport({
               </View>
             ))}
           </View>
-          {/* The note takes its own taps: otherwise the tap that focuses it also reaches the
-              list's keyboard-closing press, which blurs the field before a letter is typed. */}
-          <View style={styles.noteBox} onStartShouldSetResponder={() => true}>
+          {/* The note box takes its own taps (and gives the field the focus): otherwise the tap that
+              focuses the field also reaches the list's keyboard-closing press, which blurs the field
+              again before a letter is typed. */}
+          <Pressable accessible={false} style={styles.noteBox} onPress={() => noteField.current?.focus()}>
             <TextInput
+              ref={noteField}
               accessibilityLabel={t('report/input/placeholder')}
               placeholder={t('report/input/placeholder')}
               value={note}
@@ -123,7 +126,7 @@ export function CommonReport({
               style={styles.note}
               testID="report.note"
             />
-          </View>
+          </Pressable>
         </Pressable>
       </ScrollView>
     </View>
