@@ -4,9 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 
 import { buildServer } from '../app';
-import { drawPlaceholder } from '../pictures/placeholder';
+import { placeholderPicture } from '../pictures/placeholder';
 import { SIGN_PATH } from './storage';
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'lorvane-cdn-'));
@@ -103,17 +104,18 @@ describe('CDN pictures', () => {
     expect(a.equals(b)).toBe(false);
   });
 
-  it("paints a colour swatch in the option's own shade", () => {
+  it("paints a colour swatch in the option's own shade", async () => {
     // Option 2 of goods 3/42 is "#b86b68"; the swatch is that colour away from its highlight.
-    const canvas = drawPlaceholder('x', {
+    const { body } = await placeholderPicture('x', {
       width: 64,
       height: 64,
       shape: 'swatch',
       format: 'png',
       colour: '#b86b68',
     });
-    const o = (63 * 64 + 63) * 4;
-    expect([...canvas.data.subarray(o, o + 3)]).toEqual([0xb8, 0x6b, 0x68]);
+    const { data, info } = await sharp(body).raw().toBuffer({ resolveWithObject: true });
+    const o = (63 * 64 + 63) * info.channels;
+    expect([...data.subarray(o, o + 3)]).toEqual([0xb8, 0x6b, 0x68]);
   });
 
   it.each([

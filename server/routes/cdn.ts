@@ -327,7 +327,7 @@ function servePicture(host: Host) {
     }
     const spec = pictureSpecFor(host, path);
     if (!spec) return reply.code(404).send({ error: 'not found' });
-    const { type, body } = placeholderPicture(`${host}/${path}`, spec);
+    const { type, body } = await placeholderPicture(`${host}/${path}`, spec);
     return reply.header('cache-control', 'public, max-age=86400').type(type).send(body);
   };
 }
