@@ -33,7 +33,7 @@ describe('placeholder pictures', () => {
     expect([meta.format, meta.width, meta.height]).toEqual([decoded, 480, 270]);
   });
 
-  it.each(['product', 'swatch', 'round', 'banner', 'video', 'badge'] as const)(
+  it.each(['product', 'swatch', 'round', 'banner', 'video', 'badge', 'close'] as const)(
     'draws a %s that is not one flat colour',
     async (shape) => {
       const { body } = await placeholderPicture(`cdn/shape/${shape}`, spec({ shape }));
@@ -42,6 +42,24 @@ describe('placeholder pictures', () => {
       expect(channels.slice(0, 3).some((c) => c.max - c.min > 10)).toBe(true);
     },
   );
+
+  it('draws a close button as a light cross on a dark disc, whatever its address', async () => {
+    const close = (seed: string) =>
+      placeholderPicture(seed, spec({ shape: 'close', width: 100, height: 100 }));
+    const [a, b] = await Promise.all([
+      close('cdn/event/vupFan/button/fan_guide_close0.png'),
+      close('cdn/x/b.png'),
+    ]);
+    expect(a.body.equals(b.body)).toBe(true);
+    const { data, info } = await sharp(a.body).raw().toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => [
+      ...data.subarray((y * 100 + x) * info.channels, (y * 100 + x) * info.channels + 3),
+    ];
+    // The centre is on the cross; a point between its arms is the disc; a corner is clear.
+    expect(at(50, 50).every((c) => c > 230)).toBe(true);
+    expect(at(50, 20).every((c) => c < 60)).toBe(true);
+    expect(data[(2 * 100 + 2) * info.channels + 3]).toBe(0);
+  });
 
   it('keeps small pictures at their size and bounds large ones by their longest side', () => {
     expect(drawnSize(spec({ width: 100, height: 50 }))).toMatchObject({ width: 100, height: 50 });

@@ -3,8 +3,11 @@ import { createHash } from 'node:crypto';
 import { LRUCache } from 'lru-cache';
 import sharp from 'sharp';
 
-/** What a placeholder shows: a product bottle, a colour chip, a round mark, a banner, a video frame, a badge. */
-export type PictureShape = 'product' | 'swatch' | 'round' | 'banner' | 'video' | 'badge';
+/**
+ * What a placeholder shows: a product bottle, a colour chip, a round mark, a banner, a video frame, a
+ * badge, or a close button (a white cross on a dark disc) for the pictures that are one.
+ */
+export type PictureShape = 'product' | 'swatch' | 'round' | 'banner' | 'video' | 'badge' | 'close';
 
 export interface PictureSpec {
   width: number;
@@ -96,6 +99,16 @@ class Shapes {
     return this;
   }
 
+  /** A cross of two strokes centred on (cx, cy), `r` from the centre to each end. */
+  cross(cx: number, cy: number, r: number, width: number, colour: Rgb): this {
+    const d = r * Math.SQRT1_2;
+    this.parts.push(
+      `<path d="M${n2(cx - d)} ${n2(cy - d)}L${n2(cx + d)} ${n2(cy + d)}M${n2(cx + d)} ${n2(cy - d)}L${n2(cx - d)} ${n2(cy + d)}" ` +
+        `stroke="${css(colour)}" stroke-width="${n2(width)}" stroke-linecap="round" fill="none"/>`,
+    );
+    return this;
+  }
+
   /** A triangle pointing right, as on a play button, centred on (cx, cy). */
   playTriangle(cx: number, cy: number, r: number, colour: Rgb): this {
     const pts = [
@@ -179,6 +192,11 @@ export function drawPlaceholder(seed: string, spec: PictureSpec): string {
         .verticalGradient(hsl(hue, 0.6, 0.94), hsl(hue, 0.6, 0.9))
         .diamond(w / 2, h / 2, m * 0.4, mark)
         .diamond(w / 2, h / 2, m * 0.22, mix(mark, white, 0.5));
+      break;
+    }
+    case 'close': {
+      // Drawn the same for every address: a close button looks like one wherever it is.
+      shapes.circle(w / 2, h / 2, m * 0.46, [34, 34, 34]).cross(w / 2, h / 2, m * 0.2, m * 0.07, white);
       break;
     }
   }

@@ -98,6 +98,15 @@ describe('CDN pictures', () => {
     expect(again.rawPayload.equals(body)).toBe(true);
   });
 
+  it("draws the mission guide's close button as a close button", async () => {
+    const close = (await get('/cdn/event/vupFan/button/fan_guide_close0.png')).rawPayload;
+    const other = (await get('/cdn/event/vupFan/button/fan_next0.png')).rawPayload;
+    const { data, info } = await sharp(close).raw().toBuffer({ resolveWithObject: true });
+    const centre = (50 * info.width + 50) * info.channels;
+    expect([...data.subarray(centre, centre + 3)].every((c) => c > 230)).toBe(true);
+    expect(close.equals(other)).toBe(false);
+  });
+
   it('draws different addresses in different colours', async () => {
     const a = (await get('/cdn/brand/501.png')).rawPayload;
     const b = (await get('/cdn/brand/502.png')).rawPayload;
