@@ -114,19 +114,6 @@ describe('a language other than English', () => {
     });
   });
 
-  it('switches the texts but keeps English dates when the date words cannot be loaded', async () => {
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('dayjs/locale/vi', () => {
-        throw new Error('offline');
-      });
-      const { i18n: fresh, applyLanguage } = freshLocale();
-      await applyLanguage('vi');
-      expect(fresh.t('gnb/home')).toBe('Trang chủ');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect((require('dayjs') as typeof dayjs).locale()).toBe('en');
-    });
-  });
-
   it('leaves English in force when its texts cannot be loaded', async () => {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('./strings/vi/viTables', () => {

@@ -14,22 +14,15 @@ function engineSegmenter(): Segmenter | null {
   return segmenter;
 }
 
-/** The grapheme clusters of `text`, one by one, as far as the caller reads them. */
-function* clusters(text: string): Generator<string> {
-  const engine = engineSegmenter();
-  if (!engine) {
-    yield* fallbackGraphemes(text);
-    return;
-  }
-  for (const part of engine.segment(text)) yield part.segment;
-}
-
 /**
  * The user-perceived characters (extended grapheme clusters) of `text`: an emoji with its modifiers
  * and joiners, a flag, a letter with its combining marks, each one entry.
  */
 export function graphemes(text: string): string[] {
-  return [...clusters(text)];
+  const engine = engineSegmenter();
+  return engine
+    ? Array.from(engine.segment(text), (part) => part.segment)
+    : Array.from(fallbackGraphemes(text));
 }
 
 /**
@@ -40,9 +33,17 @@ export function graphemes(text: string): string[] {
 export function cutText(text: string, limit: number): string {
   if (text.length <= limit) return text;
   let kept = '';
-  for (const part of clusters(text)) {
-    if (kept.length + part.length > limit) break;
+  // Read only as far as the cut: a long text is not segmented to its end.
+  const fits = (part: string): boolean => {
+    if (kept.length + part.length > limit) return false;
     kept += part;
+    return true;
+  };
+  const engine = engineSegmenter();
+  if (engine) {
+    for (const part of engine.segment(text)) if (!fits(part.segment)) break;
+  } else {
+    for (const part of fallbackGraphemes(text)) if (!fits(part)) break;
   }
   return kept;
 }
