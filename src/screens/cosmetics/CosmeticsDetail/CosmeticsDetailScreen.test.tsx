@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
 import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
-import { signIn } from '@/data/graphql/standInServer.testUtil';
+import { signIn } from '@/data/api/standInServer.testing';
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
@@ -21,7 +21,7 @@ import { CosmeticsDetailScreen, type CosmeticsDetailParams } from './CosmeticsDe
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<{ steeredUserContext: () => object }>('@/data/graphql/standInServer.testUtil')
+    .requireActual<{ steeredUserContext: () => object }>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 

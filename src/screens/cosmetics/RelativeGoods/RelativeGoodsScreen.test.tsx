@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
-import { signIn } from '@/data/graphql/standInServer.testUtil';
+import { signIn } from '@/data/api/standInServer.testing';
 import { Config } from '@/foundation/config';
 import { initI18n } from '@/foundation/locale';
 
@@ -9,7 +9,7 @@ import { RelativeGoodsScreen, type RelativeGoodsParams } from './RelativeGoodsSc
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<{ steeredUserContext: () => object }>('@/data/graphql/standInServer.testUtil')
+    .requireActual<{ steeredUserContext: () => object }>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 const mockDispatch = jest.fn();
