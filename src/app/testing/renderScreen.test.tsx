@@ -44,7 +44,7 @@ describe('renderScreen', () => {
     },
   );
 
-  it('pushes the screen over `from`, so going back lands there', () => {
+  it('starts the screen over `from`, so going back lands there', () => {
     const view = renderScreen(Opener, { route: 'Opener', params: { id: 3 }, from: 'Below' });
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Opener', params: { id: 3 } });
     fireEvent.press(screen.getByRole('button', { name: 'back' }));

@@ -1,6 +1,12 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -40,8 +46,8 @@ export interface RenderScreenOptions extends ScreenStoreOptions {
   /** The navigator's other routes: a component each, or only names, drawn by the route landing. */
   routes?: Record<string, ScreenComponent> | readonly string[];
   /**
-   * The route the navigator opens on; the screen is then pushed over it with its parameters, so it
-   * has a screen to go back to. A route not among `routes` gets the landing.
+   * A route under the screen, so it has one to go back to: the navigator starts with the screen (and
+   * its parameters) over this route. A route not among `routes` gets the landing.
    */
   from?: string;
   /** A stack of screens (default) or a row of tabs. */
@@ -182,12 +188,21 @@ function navigatorFor(screen: ScreenComponent, options: RenderScreenOptions, nam
 }
 
 /** The providers every screen lives in, as the app nests them. */
-function providersFor(store: AppStore, options: RenderScreenOptions, navigation?: NavigationRef) {
+function providersFor(
+  store: AppStore,
+  options: RenderScreenOptions,
+  navigation?: NavigationRef,
+  initialState?: InitialState,
+) {
   return function ScreenProviders({ children }: { children: ReactNode }) {
     let inner = children;
     if (navigation) {
       const { NavigationContainer } = navigationLibrary();
-      inner = <NavigationContainer ref={navigation}>{children}</NavigationContainer>;
+      inner = (
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          {children}
+        </NavigationContainer>
+      );
     }
     const tree = (
       <>
@@ -213,6 +228,9 @@ function providersFor(store: AppStore, options: RenderScreenOptions, navigation?
 }
 
 type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+type InitialState = ComponentProps<
+  typeof import('@react-navigation/native').NavigationContainer
+>['initialState'];
 
 /**
  * Renders a screen as the app would: in a real store with its sagas, inside the safe area, in the
@@ -235,8 +253,11 @@ export function renderScreen(ui: ReactElement | ScreenComponent, options: Render
   }
   const name = options.route ?? 'Screen';
   const element = isScreen ? navigatorFor(ui, options, name) : ui;
-  const view = render(element, { wrapper: providersFor(store, options, navigation) });
-  if (isScreen && options.from) act(() => navigation!.navigate(name, options.params));
+  const initialState =
+    isScreen && options.from
+      ? { index: 1, routes: [{ name: options.from }, { name, params: options.params }] }
+      : undefined;
+  const view = render(element, { wrapper: providersFor(store, options, navigation, initialState) });
   // Only a screen or a `container` element has a navigation container to hand back.
   return { ...view, store, navigation: navigation as NavigationRef };
 }
