@@ -35,7 +35,7 @@ describe('renderScreen', () => {
       const view = renderScreen(Opener, {
         route: 'Opener',
         params: { from: 'test' },
-        routes: ['Goods'],
+        landings: ['Goods'],
         navigator,
       });
       expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Opener', params: { from: 'test' } });

@@ -43,11 +43,13 @@ export interface RenderScreenOptions extends ScreenStoreOptions {
   route?: string;
   /** The parameters the screen is opened with. */
   params?: object;
-  /** The navigator's other routes: a component each, or only names, drawn by the route landing. */
-  routes?: Record<string, ScreenComponent> | readonly string[];
+  /** The navigator's other routes, each with its component. */
+  routes?: Record<string, ScreenComponent>;
+  /** Routes the screen opens that the landing draws: the route's name and its parameters. */
+  landings?: readonly string[];
   /**
    * A route under the screen, so it has one to go back to: the navigator starts with the screen (and
-   * its parameters) over this route. A route not among `routes` gets the landing.
+   * its parameters) over this route. A route not among the others gets the landing.
    */
   from?: string;
   /** A stack of screens (default) or a row of tabs. */
@@ -169,10 +171,13 @@ function navigatorFor(screen: ScreenComponent, options: RenderScreenOptions, nam
     'Navigator' | 'Screen',
     ComponentType<Record<string, unknown>>
   >;
-  const others: Record<string, ScreenComponent> = Array.isArray(options.routes)
-    ? Object.fromEntries(options.routes.map((route: string) => [route, routeLanding()]))
-    : { ...(options.routes as Record<string, ScreenComponent> | undefined) };
-  if (options.from && options.from !== name && !others[options.from]) others[options.from] = routeLanding();
+  const landings = [...(options.landings ?? []), ...(options.from ? [options.from] : [])].filter(
+    (route) => route !== name,
+  );
+  const others: Record<string, ScreenComponent> = {
+    ...Object.fromEntries(landings.map((route) => [route, routeLanding()])),
+    ...options.routes,
+  };
   return (
     <Navigator
       initialRouteName={options.from ?? name}

@@ -30,7 +30,8 @@ export function renderClassScreens(
   return renderScreen(opened, {
     route: initialRouteName,
     params: initialRouteName === 'BeautyClassDetail' ? params : undefined,
-    routes: { ...others, ...Object.fromEntries(landings.map((name) => [name, RouteLanding])) },
+    routes: others,
+    landings,
     auth: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' },
     commonCodes: { 10058: commonCodeGroups[10058]! },
     safeArea: true,

@@ -35,7 +35,7 @@ async function show(params: EventDetailParams) {
   renderScreen(EventDetailScreen, {
     route: 'EventDetail',
     params,
-    routes: ['Comments', 'BeautyClass', 'Home'],
+    landings: ['Comments', 'BeautyClass', 'Home'],
     safeArea: true,
   });
   await act(() => jest.advanceTimersByTimeAsync(10));
