@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { startAppStandIn, type AppStandIn, signIn } from '@/data/api/standInServer.testing';
 import { initRemoteConfig } from '@/data/remoteConfig';
 import { makeStore, type MadeStore } from '@/data/store/makeStore';
@@ -55,11 +55,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function showPanel() {
-  render(
-    <Provider store={made.store}>
-      <DevToolsPanel navigation={navigation} />
-    </Provider>,
-  );
+  renderScreen(<DevToolsPanel navigation={navigation} />, { store: made.store });
   return within(screen.getByTestId('devToolsPanel.actions'));
 }
 
