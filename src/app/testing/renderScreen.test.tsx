@@ -73,6 +73,10 @@ describe('renderScreen', () => {
       expect(globalThis.fetch).toBe(fetch);
       expect(Config.API_URL).not.toBe(before.api);
       expect(getRootStoreState()).toBeDefined();
+      const later = jest.fn();
+      setTimeout(later, 60_000);
+      jest.advanceTimersByTime(60_000);
+      expect(later).toHaveBeenCalled();
     });
 
     it('has put all of it back once that test ended', async () => {
@@ -84,18 +88,6 @@ describe('renderScreen', () => {
       expect(screen.getByText('Apply')).toBeTruthy();
       // A real timer fires without the clock being moved by hand.
       await new Promise((resolve) => setTimeout(resolve, 1));
-    });
-
-    it('points the app at a stand-in for the test only', () => {
-      renderScreen(<Text>part</Text>, { standIn: { base: 'http://127.0.0.1:4321' } });
-      expect({ api: Config.API_URL, v3: Config.API_V3_URL }).toEqual({
-        api: 'http://127.0.0.1:4321',
-        v3: 'http://127.0.0.1:4321',
-      });
-    });
-
-    it('and back afterwards', () => {
-      expect({ api: Config.API_URL, v3: Config.API_V3_URL }).toEqual({ api: before.api, v3: before.v3 });
     });
   });
 });

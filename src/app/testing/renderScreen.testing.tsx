@@ -34,10 +34,8 @@ export interface RenderScreenOptions extends ScreenStoreOptions {
   locale?: 'en' | 'vi';
   /** Fake timers from before the store is made until the test ends. */
   fakeTimers?: boolean | FakeTimersConfig;
-  /** A mocked `fetch` for this test (see `installFakeFetch`). */
+  /** A mocked `fetch` for this test (see `installFakeFetch`); a stand-in server is started with `startAppStandIn`. */
   fetch?: FetchLike;
-  /** A running stand-in server that the app's REST and GraphQL calls go to for this test. */
-  standIn?: { base: string };
 
   /** The route name a screen component is mounted as; "Screen" by default. */
   route?: string;
@@ -124,7 +122,6 @@ function prepare(options: RenderScreenOptions): AppStore {
     undoAfterTest.push(() => jest.useRealTimers());
   }
   if (options.fetch) installFakeFetch(options.fetch);
-  if (options.standIn) undoAfterTest.push(pointAppAt(options.standIn.base));
   if (options.locale && options.locale !== i18n.language) {
     const before = i18n.language;
     initI18n(options.locale);
@@ -238,9 +235,8 @@ type InitialState = ComponentProps<
 >['initialState'];
 
 /**
- * Renders a screen as the app would: in a real store with its sagas, inside the safe area, in the
- * chosen language, with the network (a stand-in server or a mocked fetch) and the clock the test
- * asks for. A screen component is mounted as a route of a real navigator beside the other routes it
+ * Renders a screen as the app would: in a real store with its sagas, in the chosen language, with a
+ * mocked fetch and fake timers when the test asks for them (and the safe area and the hosts). A screen component is mounted as a route of a real navigator beside the other routes it
  * opens; an element is drawn as it is (`container` puts it in a navigation container of its own).
  * What the options change outside the tree is undone when the test ends.
  */
