@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
@@ -8,6 +8,7 @@ import { restartUser } from '@/data/api/endpoints';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 import { googleLogin, zaloLogin, appleLogin } from '@/screens/account/services/authService';
@@ -132,6 +133,23 @@ describe('provider buttons', () => {
       'Sign in with Apple',
       'Sign in with Zalo',
     ]);
+  });
+
+  it("draws each provider's mark as its picture, Apple's too, so no system draws a missing glyph", async () => {
+    renderSocialLogin(nobody);
+    await settle();
+    const marks = screen.getAllByRole('button').map((b) =>
+      within(b)
+        .UNSAFE_queryAllByType(Image)
+        .map((i) => i.props.source as unknown),
+    );
+    expect(marks).toEqual([
+      [images.icon_facebook],
+      [images.icon_google],
+      [images.icon_login_apple],
+      [images.icon_zalo],
+    ]);
+    expect(screen.queryByText(/\uF8FF/)).toBeNull();
   });
 
   it('runs once at once and once more at the end of the 2000 ms window, whatever the presses in it', async () => {
