@@ -10,7 +10,7 @@ import {
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { pointAppAt } from '@/data/api/standInServer.testing';
+import { pointAppAt } from '@/data/api/pointAppAt.testing';
 import { makeStore } from '@/data/store/makeStore';
 import { getRootStoreState, setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';

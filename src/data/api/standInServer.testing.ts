@@ -1,8 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
-import { Config } from '@/foundation/config';
-
 import { buildServer, type StandInServer } from '../../../server/app';
+import { pointAppAt } from './pointAppAt.testing';
 
 /** One request as the stand-in received it. */
 export interface SeenRequest {
@@ -59,17 +58,6 @@ export async function startStandIn(
       return found;
     },
     close: () => app.close(),
-  };
-}
-
-/** Points the REST wrapper and both GraphQL clients at `base`; returns the way back. */
-export function pointAppAt(base: string): () => void {
-  const saved = { api: Config.API_URL, v3: Config.API_V3_URL };
-  Config.API_URL = base;
-  Config.API_V3_URL = base;
-  return () => {
-    Config.API_URL = saved.api;
-    Config.API_V3_URL = saved.v3;
   };
 }
 
