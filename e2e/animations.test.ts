@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { ElementHandle } from 'playwright-core';
-
-import { openApp, screenshot, expectAccessible, waitUntil } from './browser';
+import { openApp, screenshot, expectAccessible, waitForDrawnCanvas, waitUntil } from './browser';
 
 /** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
 interface Hooks {
@@ -43,17 +41,7 @@ test('the mission start animation on Home is drawn by the vector player and move
     // The player and its renderer load on first use; then the picture changes from moment to moment.
     const canvas = page.getByTestId('lottie.mission_start_en').filter({ visible: true }).locator('canvas');
     await canvas.waitFor({ timeout: 20000 });
-    // Drawn: the canvas no longer holds what an empty one of its size holds.
-    await page.waitForFunction(
-      (el) => {
-        const blank = document.createElement('canvas');
-        blank.width = el.width;
-        blank.height = el.height;
-        return el.toDataURL() !== blank.toDataURL();
-      },
-      (await canvas.elementHandle()) as ElementHandle<HTMLCanvasElement>,
-      { timeout: 10000 },
-    );
+    await waitForDrawnCanvas(canvas);
     const before = await canvas.screenshot();
     // Within half a second the picture changes.
     await waitUntil(

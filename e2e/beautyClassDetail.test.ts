@@ -14,7 +14,7 @@ import {
   setFault,
   signInToHome,
   signUpToHome,
-  untilQuiet,
+  scrollSettled,
   waitForRoute,
   waitForStill,
 } from './browser';
@@ -86,7 +86,7 @@ test('a chapter page shows its highlight, facts, tabs, lectures, goods and comme
       2,
     );
     // The jump scrolls the list there.
-    await untilQuiet(page);
+    await scrollSettled(page);
     await screenshot(page, 'chapter-goods');
     await expectAccessible(page, 'chapter-goods');
     await tab(page, /^Comments/).click();

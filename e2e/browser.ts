@@ -192,6 +192,53 @@ export async function waitForStill(locator: Locator, { frames = 6, timeout = 100
   );
 }
 
+/** Waits until the canvas of `locator` has been drawn on: it no longer holds what an empty one does. */
+export async function waitForDrawnCanvas(locator: Locator, timeout = 10000): Promise<void> {
+  const canvas = await locator.first().elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (el) => {
+      const c = el as HTMLCanvasElement;
+      const blank = document.createElement('canvas');
+      blank.width = c.width;
+      blank.height = c.height;
+      return c.toDataURL() !== blank.toDataURL();
+    },
+    canvas,
+    { timeout },
+  );
+}
+
+/**
+ * Waits until the animation drawn on the canvas of `locator` has played out: it has been drawn on,
+ * and then its picture has stayed the same for `frames` frames in a row.
+ */
+export async function waitForCanvasPlayedOut(
+  locator: Locator,
+  { frames = 10, timeout = 15000 } = {},
+): Promise<void> {
+  await locator.first().evaluate(
+    async (el, [needed, limit]) => {
+      const c = el as HTMLCanvasElement;
+      const end = performance.now() + limit;
+      let drawn = false;
+      let last = '';
+      let still = 0;
+      while (!drawn || still < needed) {
+        if (performance.now() > end) throw new Error(`the animation was still playing after ${limit} ms`);
+        await new Promise((frame) => requestAnimationFrame(frame));
+        const blank = document.createElement('canvas');
+        blank.width = c.width;
+        blank.height = c.height;
+        const now = c.toDataURL();
+        drawn ||= now !== blank.toDataURL();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    },
+    [frames, timeout] as const,
+  );
+}
+
 /**
  * Resolves once the page has drawn two more frames and has nothing left to do: what it had received
  * by then (an answer, an action) has been handled and drawn.
@@ -205,16 +252,16 @@ export async function rendered(page: Page): Promise<void> {
 }
 
 /**
- * Resolves with the status of the next request sent to an address that `matches` once it has been
- * answered, or with 0 once it has failed (the stand-in's "offline" drops the connection). Start it
- * before the step that sends the request.
+ * Resolves with the status of the next request that `matches` (an address containing the text, or
+ * a test of the request) once it has been answered, or with 0 once it has failed (the stand-in's
+ * "offline" drops the connection). Start it before the step that sends the request.
  */
 export function requestSettled(
   page: Page,
-  matches: string | ((url: string) => boolean),
+  matches: string | ((request: Request) => boolean),
   timeout = 15000,
 ): Promise<number> {
-  const match = typeof matches === 'string' ? (url: string) => url.includes(matches) : matches;
+  const match = typeof matches === 'string' ? (req: Request) => req.url().includes(matches) : matches;
   let sent: Request | undefined;
   return new Promise((resolve, reject) => {
     const stop = () => {
@@ -224,7 +271,7 @@ export function requestSettled(
       page.off('requestfailed', done);
     };
     const send = (req: Request) => {
-      if (!sent && match(req.url())) sent = req;
+      if (!sent && match(req)) sent = req;
     };
     const done = (req: Request) => {
       if (req !== sent) return;
@@ -233,7 +280,11 @@ export function requestSettled(
     };
     const timer = setTimeout(() => {
       stop();
-      reject(new Error(`no request to ${String(matches)} settled within ${timeout} ms`));
+      reject(
+        new Error(
+          `no request ${typeof matches === 'string' ? `to ${matches} ` : ''}settled within ${timeout} ms`,
+        ),
+      );
     }, timeout);
     page.on('request', send);
     page.on('requestfinished', done);
@@ -242,28 +293,43 @@ export function requestSettled(
 }
 
 /**
- * Waits until the page has neither scrolled nor changed what it draws (elements or text; loading
- * indicators aside) for `frames` frames in a row: a list has then drawn the rows a scroll brought
- * in. A page that never rests is given `cap` ms, then taken as it is.
+ * Notes every request that `matches` (an address containing the text, or a test of the request)
+ * from now on: `count` is how many were noted, `settled` resolves once each noted so far has been
+ * answered or has failed, `stop` ends the noting.
  */
-export async function untilQuiet(page: Page, { frames = 5, cap = 3000 } = {}): Promise<void> {
+export function trackRequests(page: Page, matches: string | ((request: Request) => boolean)) {
+  const match = typeof matches === 'string' ? (req: Request) => req.url().includes(matches) : matches;
+  const answers: Promise<unknown>[] = [];
+  const note = (req: Request) => {
+    if (match(req)) answers.push(req.response().catch(() => null));
+  };
+  page.on('request', note);
+  return {
+    count: () => answers.length,
+    settled: async () => {
+      await Promise.all(answers);
+    },
+    stop: () => {
+      page.off('request', note);
+    },
+  };
+}
+
+/**
+ * Waits until the page has stopped scrolling (no scroll event for `frames` frames in a row; a wheel
+ * scrolls smoothly over several) and then has had a moment with nothing to do: a list has then
+ * taken the scroll in and asked for what it brings. Scrolling that never ends is given `cap` ms.
+ */
+export async function scrollSettled(page: Page, { frames = 3, cap = 3000 } = {}): Promise<void> {
   await page.evaluate(
     async ([needed, limit]) => {
-      let changed = false;
-      const observer = new MutationObserver((changes) => {
-        changed ||= changes.some((m) => {
-          const node =
-            m.target.nodeType === Node.ELEMENT_NODE ? (m.target as Element) : m.target.parentElement;
-          return !node?.closest('[role="progressbar"]');
-        });
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      let scrolled = false;
       // The listener goes with the controller: a named function would not survive the test compiler.
       const listening = new AbortController();
       document.addEventListener(
         'scroll',
         () => {
-          changed = true;
+          scrolled = true;
         },
         { capture: true, passive: true, signal: listening.signal },
       );
@@ -271,11 +337,11 @@ export async function untilQuiet(page: Page, { frames = 5, cap = 3000 } = {}): P
       let still = 0;
       while (still < needed && performance.now() < end) {
         await new Promise((frame) => requestAnimationFrame(frame));
-        still = changed ? 0 : still + 1;
-        changed = false;
+        still = scrolled ? 0 : still + 1;
+        scrolled = false;
       }
       listening.abort();
-      observer.disconnect();
+      await new Promise((idle) => requestIdleCallback(idle, { timeout: 1000 }));
     },
     [frames, cap] as const,
   );
@@ -296,7 +362,7 @@ export async function scrollUntil(
   while (!(await done())) {
     if (Date.now() > end) throw new Error(`scrolled for ${timeout} ms and never saw ${what}`);
     await step();
-    await untilQuiet(page);
+    await scrollSettled(page);
   }
 }
 
@@ -572,6 +638,14 @@ export async function setGraphqlFault(mode: string, field: string): Promise<void
     body: JSON.stringify({ mode, field }),
   });
 }
+
+/** Tells the GraphQL requests that ask for the root field `field`, for `requestSettled`. */
+export const graphqlAsking =
+  (field: string) =>
+  (req: Request): boolean =>
+    req.method() === 'POST' &&
+    req.url().includes('graphql') &&
+    new RegExp(`\\b${field}\\b`).test(req.postData() ?? '');
 
 /** Scrolls the home list down until `target` shows, or fails after the list's end. */
 export async function scrollHomeTo(page: Page, target: Locator, what: string): Promise<Locator> {

@@ -12,7 +12,7 @@ import {
   setGraphqlFault,
   signInToHome,
   signUpToHome,
-  untilQuiet,
+  scrollSettled,
   waitForRoute,
   waitForStill,
   waitUntil,
@@ -54,7 +54,7 @@ async function scrollToEnd(page: Page) {
       scroller.scrollBy(0, 800);
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 5;
     });
-    await untilQuiet(page);
+    await scrollSettled(page);
     if (atEnd) return;
   }
 }
