@@ -95,6 +95,9 @@ type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 const blockingFindings = (results: AxeResults) =>
   results.violations.filter((v) => blockingImpacts.has(v.impact ?? ''));
 
+// The waits below look at the page from inside it. The functions they run there name none of their
+// inner functions: the test compiler wraps named ones in a helper that the page lacks.
+
 /**
  * Waits until nothing on the page fades: no CSS or Web animation that ends is running (spinners run
  * for ever), and no inline opacity has changed for `frames` frames in a row (the toolkit's animations
@@ -251,17 +254,19 @@ export async function rendered(page: Page): Promise<void> {
   });
 }
 
+/** Which requests `matches` picks: those to an address containing the text, or those it accepts. */
+type RequestMatch = string | ((request: Request) => boolean);
+
+const requestTest = (matches: RequestMatch) =>
+  typeof matches === 'string' ? (req: Request) => req.url().includes(matches) : matches;
+
 /**
  * Resolves with the status of the next request that `matches` (an address containing the text, or
  * a test of the request) once it has been answered, or with 0 once it has failed (the stand-in's
  * "offline" drops the connection). Start it before the step that sends the request.
  */
-export function requestSettled(
-  page: Page,
-  matches: string | ((request: Request) => boolean),
-  timeout = 15000,
-): Promise<number> {
-  const match = typeof matches === 'string' ? (req: Request) => req.url().includes(matches) : matches;
+export function requestSettled(page: Page, matches: RequestMatch, timeout = 15000): Promise<number> {
+  const match = requestTest(matches);
   let sent: Request | undefined;
   return new Promise((resolve, reject) => {
     const stop = () => {
@@ -297,8 +302,8 @@ export function requestSettled(
  * from now on: `count` is how many were noted, `settled` resolves once each noted so far has been
  * answered or has failed, `stop` ends the noting.
  */
-export function trackRequests(page: Page, matches: string | ((request: Request) => boolean)) {
-  const match = typeof matches === 'string' ? (req: Request) => req.url().includes(matches) : matches;
+export function trackRequests(page: Page, matches: RequestMatch) {
+  const match = requestTest(matches);
   const answers: Promise<unknown>[] = [];
   const note = (req: Request) => {
     if (match(req)) answers.push(req.response().catch(() => null));
@@ -324,7 +329,7 @@ export async function scrollSettled(page: Page, { frames = 3, cap = 3000 } = {})
   await page.evaluate(
     async ([needed, limit]) => {
       let scrolled = false;
-      // The listener goes with the controller: a named function would not survive the test compiler.
+      // The listener goes with the controller, so it needs no name to be taken off again.
       const listening = new AbortController();
       document.addEventListener(
         'scroll',
