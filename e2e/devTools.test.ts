@@ -163,8 +163,8 @@ test('a refused cheat changes nothing and restarts nothing', { timeout: 150000 }
       assert.equal((await answered).status(), 403);
       firstAnswer ||= Date.now();
     }
-    // An answered mission cheat reloads the missions 100 ms after its answer, a comeback restarts
-    // at once: that time passes before nothing having happened is checked.
+    // An answered mission cheat reloads the missions 100 ms after its answer, and a comeback
+    // restarts at once: after those 100 ms neither may have happened.
     await page.waitForTimeout(Math.max(0, 100 - (Date.now() - firstAnswer)));
     await rendered(page);
     assert.equal(await page.evaluate(() => (window as { __notRestarted?: boolean }).__notRestarted), true);
