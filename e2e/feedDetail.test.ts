@@ -101,8 +101,7 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
       return !/66\.7%/.test(text);
     });
     // The comment written stays counted on the card.
-    await until(
-      page,
+    await waitUntil(
       'the card to count the comment',
       async () => (await commentsOnCard()) === cardComments + 1,
     );
