@@ -193,7 +193,7 @@ test('a tap on a YouTube preview opens its video; failing script or clip, or a f
   }
 
   for (const prefix of ['/yt/iframe_api', '/yt/clip']) {
-    // Refused from the start, so that no player has the part from before.
+    // Refused from the start, so that no player got the script or the clip before.
     await setFault('500', prefix);
     let asks: ReturnType<typeof trackRequests> | undefined;
     const f = await signedInHome((page) => {
