@@ -12,9 +12,10 @@ import { getTopLevelNavigator, uncheckedNavigation } from '@/foundation/navigati
 /**
  * Lets browser tests move between routes through the navigation service and read back what the app
  * recorded. They can sign in as anyone and dispatch anything, so they are installed only in a build
- * whose setting TEST_HOOKS is "on": the browser tests' own export sets it, no other build has them.
+ * whose setting TEST_HOOKS is "on": the browser tests' own export sets it, and every other build
+ * bundles an empty module in place of this one (scripts/bundler/buildVariants.js).
  */
-export function installTestHooks(): void {
+function installTestHooks(): void {
   if (Config.TEST_HOOKS !== 'on' || typeof window === 'undefined') return;
   Object.defineProperty(window, '__lorvane', { value: createTestHooks(), configurable: true });
 }
@@ -96,3 +97,5 @@ function createTestHooks() {
     },
   };
 }
+
+installTestHooks();
