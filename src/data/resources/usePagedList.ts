@@ -17,7 +17,10 @@ export interface PagedListOptions {
 
 export interface PagedList<T> {
   rows: T[];
-  /** Of the first page of the latest start: "loading" until it answers, "failed" when it could not be had. */
+  /**
+   * Of the first page of the latest start: "loading" until it answers (also while a new key's first
+   * page is on its way), "failed" when it could not be had.
+   */
   status: PagedStatus;
   /** Whether a first page has answered since the list was made (its rows may be an earlier key's). */
   loaded: boolean;
@@ -44,9 +47,10 @@ export function usePagedList<T>(
   { pageSize, enabled = true, onFirstPage }: PagedListOptions = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
-  const [status, setStatus] = useState<PagedStatus>('loading');
   const [loaded, setLoaded] = useState(false);
-  // Of the key they were found under: a new key's list has neither until its own pages say so.
+  // Each of the key it was found under: a new key's list is loading, with no failure and no end,
+  // until its own pages say otherwise.
+  const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
   const [tail, setTail] = useState({ key, moreFailed: false, ended: false });
   const [cursor] = useState(() => createPageCursor());
   const latest = useRef({ key, load, onFirstPage, pageSize });
@@ -71,14 +75,14 @@ export function usePagedList<T>(
           setTail({ key: latest.current.key, moreFailed: false, ended: end });
           if (first) {
             setRows(page.rows);
-            setStatus('ready');
+            setHead({ key: latest.current.key, status: 'ready' });
             setLoaded(true);
             latest.current.onFirstPage?.();
           } else if (page.rows.length > 0) setRows((shown) => [...shown, ...page.rows]);
         },
         () => {
           if (!cursor.failed(ticket)) return;
-          if (first) setStatus('failed');
+          if (first) setHead({ key: latest.current.key, status: 'failed' });
           else setTail({ key: latest.current.key, moreFailed: true, ended: false });
         },
       );
@@ -99,7 +103,7 @@ export function usePagedList<T>(
   }, [key, enabled, start, cursor]);
 
   const reload = useCallback(() => {
-    setStatus((current) => (current === 'failed' ? 'loading' : current));
+    setHead((current) => (current.status === 'failed' ? { ...current, status: 'loading' } : current));
     setTail((current) => ({ ...current, moreFailed: false, ended: false }));
     start();
   }, [start]);
@@ -114,7 +118,7 @@ export function usePagedList<T>(
   const current = tail.key === key;
   return {
     rows,
-    status,
+    status: head.key === key ? head.status : 'loading',
     loaded,
     moreFailed: current && tail.moreFailed,
     ended: current && tail.ended,

@@ -3,6 +3,15 @@ import { i18n } from '@/foundation/locale';
 
 import type { ApiEnvelope, ResultEnvelope } from '../apiEnvelope';
 import { notifyObservers } from '../observers';
+import {
+  decodeGoodsCardPage,
+  decodeGoodsDetail,
+  decodeGoodsReviewPage,
+  type GoodsCard,
+  type GoodsDetail,
+  type GoodsReviewPage,
+} from '../records/goodsRecords';
+import type { Page } from '../records/page';
 import { pathOf } from '../pathOf';
 import { api, apiV3 } from '../restClient';
 import { ownUserId } from './ownUserId';
@@ -87,8 +96,16 @@ export function loadCategory(tag: Id, label: string = i18n.t('homeText4')): Prom
   return api.get(pathOf`/api/v2/search/tag/${tag}/category/1/30/${getUserId()}/${label}`);
 }
 
-export function loadRelativeGoods(id: Id, page: number, count: number, label: string): Promise<ApiEnvelope> {
-  return api.get(pathOf`/api/v2/search/D/${id}/${page}/${count}/${getUserId()}/${label}`);
+/** One page of a theme's goods (an interest tag, a class chapter); an empty page ends paging. */
+export function loadRelativeGoods(
+  id: Id,
+  page: number,
+  count: number,
+  label: string,
+): Promise<Page<GoodsCard>> {
+  return api
+    .get(pathOf`/api/v2/search/D/${id}/${page}/${count}/${getUserId()}/${label}`)
+    .then(decodeGoodsCardPage);
 }
 
 /** One page of a creator's items of one kind. */
@@ -150,18 +167,10 @@ export function loadGoodsDetail(
   keyword?: string,
   themeId?: Id,
   layer?: unknown,
-): Promise<ApiEnvelope> {
-  return api.post('/api/v2.5/goods', {
-    userId,
-    memId,
-    movId,
-    ditc,
-    keyword,
-    themeId,
-    layer,
-    shopId,
-    goodsNo,
-  });
+): Promise<GoodsDetail> {
+  return api
+    .post('/api/v2.5/goods', { userId, memId, movId, ditc, keyword, themeId, layer, shopId, goodsNo })
+    .then(decodeGoodsDetail);
 }
 
 /** The whole answer: videos that show the product. */
@@ -199,7 +208,7 @@ export function loadRelativeOptionVideos(
   });
 }
 
-/** `page` (the page answered) and `movlist`. */
+/** One page of the videos that show the product, for an option (`chasu`, -1 for all). */
 export function loadRelativePage(
   shopId: Id,
   goodsNo: Id,
@@ -210,18 +219,20 @@ export function loadRelativePage(
   movId?: Id,
   chasu: Id = 0,
   ditc: string = '',
-): Promise<{ page?: number; movlist?: unknown[] }> {
-  return api.post('/api/v2.5/goods/relativespages', {
-    userId,
-    page,
-    count,
-    memId,
-    movId,
-    shopId,
-    goodsNo,
-    chasu,
-    ditc,
-  });
+): Promise<GoodsReviewPage> {
+  return api
+    .post('/api/v2.5/goods/relativespages', {
+      userId,
+      page,
+      count,
+      memId,
+      movId,
+      shopId,
+      goodsNo,
+      chasu,
+      ditc,
+    })
+    .then(decodeGoodsReviewPage);
 }
 
 export function addGoodsComment(

@@ -21,6 +21,8 @@ const profileFields = {
   goodsName: asText,
   brand: asText,
   brandId: asNumber,
+  /** The goods category's name. */
+  GOODS_CATE: asText,
   img: asText,
   desc: asText,
   goodsUrl: asText,
@@ -35,7 +37,8 @@ const profileFields = {
 export type GoodsProfile = RecordOf<typeof profileFields>;
 
 const optionFields = {
-  CHASU: asNumber,
+  /** The option's number; an option without one can be neither shown nor filtered by. */
+  CHASU: required(asNumber),
   COLOR_NM: asText,
   /** Six hex digits without "#"; null where the option has no colour. */
   RGB_CD: orNull(asText),
@@ -100,7 +103,8 @@ const reviewFields = {
   CHASU: orElse(asNumber, 0),
   OPTION_NM: asText,
   colorImg: asText,
-  url: asText,
+  /** The video's id on its host. */
+  url: orElse(asText, ''),
   caption: asText,
   /** The creator's picture; a row without one takes no room. */
   MEM_IMG: orNull(asText),

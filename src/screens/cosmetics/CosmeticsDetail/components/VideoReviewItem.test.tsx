@@ -6,7 +6,7 @@ import { initI18n } from '@/foundation/locale';
 import { clientAction, stickerAction } from '@/screens/missions/missionActions';
 import { startMovieTimer, stopMovieTimer } from '@/screens/video/movieTimer';
 
-import type { GoodsDetails, GoodsVideoReview } from '../../cosmeticsTypes';
+import type { GoodsDetail, GoodsVideoReview } from '../../cosmeticsTypes';
 import {
   PLAYER_AFTER_MS,
   playingSec,
@@ -71,14 +71,14 @@ const review = (extra: Partial<GoodsVideoReview> = {}): GoodsVideoReview => ({
   ...extra,
 });
 
-const details = (options = 1): GoodsDetails => ({
+const details = (options = 1): GoodsDetail => ({
   prodprofile: [
     {
       SHOP_ID: 3,
       GOODS_NO: 42,
       goodsName: 'Son kem',
       img: 'http://cdn/p.jpg',
-    } as GoodsDetails['prodprofile'][number],
+    },
   ],
   optionlist: Array.from({ length: options }, (_, i) => ({
     CHASU: i + 1,
@@ -248,7 +248,7 @@ describe('the wish of a review row', () => {
     expect(mark()).toEqual([true, '1,000']);
     await settle();
     expect(mark()).toEqual([true, '1,000']);
-    expect(addLike).toHaveBeenCalledWith(10001, 20, expect.anything(), 'A');
+    expect(addLike).toHaveBeenCalledWith(10001, 20, undefined, 'A', 0);
     expect(h.getToast.show).toHaveBeenCalledWith('added to My Vup');
   });
 

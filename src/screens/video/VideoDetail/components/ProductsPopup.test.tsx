@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { addLike, deleteLike, loadGoodsDetail, loadRelativeVideo } from '@/data/api/endpoints';
+import { decodeGoodsDetail, type GoodsDetail } from '@/data/api/records/goodsRecords';
 import { showProductsPopup } from '@/data/store/actionCreators';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
@@ -18,26 +19,25 @@ jest.mock('@/data/api/endpoints', () => ({
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ push: mockPush }) }));
 
-type Answer = Record<string, unknown>;
-
 /** A call that answers when the test says. */
 function later() {
-  let answer!: (value: Answer) => void;
-  const promise = new Promise<Answer>((resolve) => (answer = resolve));
+  let answer!: (value: GoodsDetail) => void;
+  const promise = new Promise<GoodsDetail>((resolve) => (answer = resolve));
   return { promise, answer };
 }
 
-const goodsAnswer = (shopId: number, goodsNo: number, me: number) => ({
-  response: [
-    {
-      prodprofile: [{ SHOP_ID: shopId, GOODS_NO: goodsNo, me, movcnt: 1234 }],
-      optionlist: [
-        { CHASU: 1, COLOR_NM: 'Đỏ', RGB_CD: 'a63a2b' },
-        { CHASU: 2, COLOR_NM: 'Hồng', RGB_CD: 'b86b68' },
-      ],
-    },
-  ],
-});
+const goodsAnswer = (shopId: number, goodsNo: number, me: number) =>
+  decodeGoodsDetail({
+    response: [
+      {
+        prodprofile: [{ SHOP_ID: shopId, GOODS_NO: goodsNo, me, movcnt: 1234 }],
+        optionlist: [
+          { CHASU: 1, COLOR_NM: 'Đỏ', RGB_CD: 'a63a2b' },
+          { CHASU: 2, COLOR_NM: 'Hồng', RGB_CD: 'b86b68' },
+        ],
+      },
+    ],
+  });
 const videos = (n: number) => ({
   movlist: Array.from({ length: n }, (_, i) => ({ url: `lrv0000000${i}`, memId: 10001, movId: i })),
 });

@@ -157,12 +157,10 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
     });
     logEvent('show_cosmetics_popup', { user_id: String(userId), goods_id: goodsId, mov_id: movId });
     loadGoodsDetail(shopId, goodsNo, Number(userId) || 0, myMemId, myMovId, '', '', '', '').then(
-      (answer) => {
-        const first: unknown = Array.isArray(answer?.response) ? answer.response[0] : undefined;
-        if (!current(asked) || !isRecord(first)) return;
-        const record = first as PopupGoods;
-        setGoods(record);
-        setWish(wishedFlag(record.prodprofile?.[0]?.me));
+      (detail) => {
+        if (!current(asked)) return;
+        setGoods(detail);
+        setWish(wishedFlag(detail.prodprofile[0]?.me));
       },
       () => undefined,
     );
