@@ -14,6 +14,10 @@ import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/br
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { startStandIn } from './standIn.mjs';
+import { benchLighthouse } from './bench/lighthouse';
+import { median, ms } from './bench/medians';
+import { benchScreenOpens } from './bench/screenOpens';
+import { benchWarmRoundTrips } from './bench/warmRoundTrips';
 
 const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
@@ -64,13 +68,6 @@ async function measure(page: Page, base: string, which: keyof StartMarks): Promi
   return { ...timing, mark, scripts };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-const ms = (values: number[]) =>
-  `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** Raw and gzip -9 sizes of exported scripts, the measure of code that doesn't depend on the server. */
@@ -108,7 +105,8 @@ async function main() {
   }
   const stopEmulator = await startAuthEmulator();
   const server = await startStandIn({ webDir: distDir, env: buildEnv, stdio: 'ignore' });
-  const browser = await launchChromium(findChromium() as string);
+  const chromePath = findChromium() as string;
+  const browser = await launchChromium(chromePath);
   const newContext = async (): Promise<BrowserContext> => {
     const context = await newPhoneContext(browser);
     await context.addInitScript({ content: startProbeScript });
@@ -139,10 +137,15 @@ async function main() {
       await page.waitForLoadState('networkidle');
       await page.close();
     }
-    await profile.close();
 
     report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
+
+    const ctx = { browser, base: server.base, runs, newContext, signedInProfile: profile };
+    await benchWarmRoundTrips(ctx);
+    await benchScreenOpens(ctx);
+    await profile.close();
+    await benchLighthouse(ctx, chromePath);
   } finally {
     await browser.close();
     server.stop();

@@ -30,6 +30,17 @@ const startChunks = ['firebaseSdk'];
  */
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
+/**
+ * What the first screen needs besides index.html's own script, named in index.html as preloads so the
+ * browser fetches them at once, beside the main bundle, instead of when the code that asks for them
+ * has run: the identity service's bundle (the splash asks for it before it can send anyone on) and
+ * the sign-in screen's background picture, the largest thing that screen draws.
+ */
+const startPreloads = [
+  { pattern: /^_expo\/static\/js\/web\/firebaseSdk-[0-9a-f]{32}\.js$/, as: 'script' },
+  { pattern: /^assets\/asset\/images\/banners\/splash_back\.[0-9a-f]{32}\.jpg$/, as: 'image' },
+];
+
 // Build settings are inlined into the bundle, but the bundler's cache doesn't notice when they (or
 // the compiler's plugins) change; a build with other settings than the last one starts from a clean
 // cache.
@@ -52,6 +63,7 @@ const result = spawnSync('npx', args, {
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeFileSync(stampFile, stamp);
 hintStartBundles(path.resolve(root, outDir));
+writeStartPreloads(path.resolve(root, outDir));
 precompress(path.resolve(root, outDir));
 
 /** Puts `compileHint` at the head of the bundles every start runs at once. */
@@ -69,6 +81,20 @@ function hintStartBundles(dir) {
     const body = readFileSync(file, 'utf8');
     if (!body.startsWith(compileHint)) writeFileSync(file, compileHint + body);
   }
+}
+
+/** Names each of `startPreloads` in index.html's head as a preload of high priority. */
+function writeStartPreloads(dir) {
+  const files = readdirSync(dir, { recursive: true }).map((name) => String(name).split(path.sep).join('/'));
+  const links = startPreloads.map(({ pattern, as }) => {
+    const found = files.filter((name) => pattern.test(name));
+    if (found.length !== 1) throw new Error(`the export has ${found.length} files matching ${pattern}`);
+    return `<link rel="preload" href="/${found[0]}" as="${as}" fetchpriority="high" />`;
+  });
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, '');
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  writeFileSync(file, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 /**
