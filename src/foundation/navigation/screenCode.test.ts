@@ -27,7 +27,7 @@ describe('screen code by route name', () => {
     await expect(loadScreenCode('NoCodeOfItsOwn')).resolves.toBeUndefined();
   });
 
-  it('preloads in idle moments, one route after the other, each route once', async () => {
+  it('preloads in an idle moment, each route once', async () => {
     const ran: string[] = [];
     registerScreenCode('IdleOne', loader('IdleOne', ran));
     registerScreenCode('IdleTwo', loader('IdleTwo', ran));

@@ -36,7 +36,7 @@ type IdleScheduler = (run: () => void) => void;
 const whenIdle: IdleScheduler = (run) => {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => unknown })
     .requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 2000 });
+  if (typeof idle === 'function') idle(run, { timeout: 500 });
   else setTimeout(run, 50);
 };
 
@@ -45,20 +45,16 @@ const preloaded = new Set<string>();
 
 /**
  * Loads the code of the screens of `routes` once the app has nothing else to do (after the screen
- * now shown has drawn and its requests are out), one route per idle moment, so that the screens a
- * user is likely to open next are there by the time they are opened. Asking again for a route
- * already asked for does nothing, so every card drawn may ask for the screen it opens.
+ * now shown has drawn and its requests are out), so that the screens a user is likely to open next
+ * are there by the time they are opened. Their bundles are fetched side by side, and each runs as it
+ * arrives. Asking again for a route already asked for does nothing, so every screen drawn may ask
+ * for the screens it opens.
  */
 export function preloadScreensWhenIdle(routes: readonly string[]): void {
-  const queue = routes.filter((route) => !preloaded.has(route));
-  if (queue.length === 0) return;
-  for (const route of queue) preloaded.add(route);
-  const next = () => {
-    const route = queue.shift();
-    if (route === undefined) return;
-    loadScreenCode(route)
-      .catch(() => preloaded.delete(route))
-      .finally(() => whenIdle(next));
-  };
-  whenIdle(next);
+  const wanted = routes.filter((route) => !preloaded.has(route));
+  if (wanted.length === 0) return;
+  for (const route of wanted) preloaded.add(route);
+  whenIdle(() => {
+    for (const route of wanted) loadScreenCode(route).catch(() => preloaded.delete(route));
+  });
 }
