@@ -23,6 +23,7 @@ const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(1, Number(env.BENCH_RUNS ?? 7));
 const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
+const benchAccount = { ...lanAnh, sub: 'bench-lan-anh' };
 
 interface Load {
   fcp: number | null;
@@ -125,13 +126,21 @@ async function main() {
     const first = await profile.newPage();
     await first.goto(server.base);
     // The identity emulator is shared with test runs, some of which delete the test users they
-    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile.
-    await signInToHome(first, { ...lanAnh, sub: 'bench-lan-anh' });
+    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile (and
+    // signs in again where a run deleted every account).
+    await signInToHome(first, benchAccount);
     await first.close();
     const warm: Load[] = [];
-    for (let i = 0; i < runs; i++) {
+    while (warm.length < runs) {
       const page = await profile.newPage();
-      warm.push(await measure(page, server.base, 'home'));
+      const load = await measure(page, server.base, 'home').catch(async (error: unknown) => {
+        // A test run deleted the emulator's accounts: sign in again, and this load doesn't count.
+        const signIn = page.getByRole('button', { name: 'Sign in with Google', exact: true });
+        if (!(await signIn.filter({ visible: true }).count())) throw error;
+        await signInToHome(page, benchAccount);
+        return undefined;
+      });
+      if (load) warm.push(load);
       // The app goes on storing its session and records after its first block shows; closing the
       // tab in the middle of that would start the next load signed out.
       await page.waitForLoadState('networkidle');
@@ -141,7 +150,14 @@ async function main() {
     report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
 
-    const ctx = { browser, base: server.base, runs, newContext, signedInProfile: profile };
+    const ctx = {
+      browser,
+      base: server.base,
+      runs,
+      newContext,
+      signedInProfile: profile,
+      signInAgain: (page: Page) => signInToHome(page, benchAccount),
+    };
     await benchWarmRoundTrips(ctx);
     await benchScreenOpens(ctx);
     await profile.close();

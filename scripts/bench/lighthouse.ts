@@ -22,6 +22,14 @@ interface Run {
   score: number;
   metrics: Record<string, number>;
   lcpElement?: string;
+  /** How the largest paint's time divides: until the first byte, until its picture starts loading, … */
+  lcpPhases?: string;
+}
+
+interface LcpDetails {
+  items?: {
+    items?: { node?: { nodeLabel?: string; selector?: string }; phase?: string; timing?: number }[];
+  }[];
 }
 
 async function runOnce(url: string, chromePath: string): Promise<Run> {
@@ -44,13 +52,16 @@ async function runOnce(url: string, chromePath: string): Promise<Run> {
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const metrics: Record<string, number> = {};
     for (const [id] of metricIds) metrics[id] = lhr.audits[id]?.numericValue ?? NaN;
-    const lcp = lhr.audits['largest-contentful-paint-element']?.details as
-      { items?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] }[] } | undefined;
+    const lcp = lhr.audits['largest-contentful-paint-element']?.details as LcpDetails | undefined;
     const node = lcp?.items?.[0]?.items?.[0]?.node;
+    const phases = lcp?.items?.[1]?.items ?? [];
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       metrics,
       lcpElement: node ? `${node.selector ?? ''} ${node.nodeLabel ?? ''}`.trim() : undefined,
+      lcpPhases: phases.length
+        ? phases.map((p) => `${p.phase ?? '?'} ${Math.round(p.timing ?? 0)} ms`).join(', ')
+        : undefined,
     };
   } finally {
     chrome.kill();
@@ -73,4 +84,6 @@ export async function benchLighthouse(ctx: BenchContext, chromePath: string): Pr
   }
   const lcp = done.find((r) => r.lcpElement)?.lcpElement;
   if (lcp) console.log(`  largest paint element    ${lcp}`);
+  const phases = done.find((r) => r.lcpPhases)?.lcpPhases;
+  if (phases) console.log(`  largest paint, phases    ${phases}`);
 }

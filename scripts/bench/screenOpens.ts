@@ -3,16 +3,12 @@
 // where the screen's code had already run, which is what every open after the first costs. Both are
 // taken from Home a moment after its first block showed (a person looks before tapping), in fresh
 // tabs of the signed-in profile, alternating screen by screen.
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { scrollHomeTo, withHooks } from '../../e2e/browser';
-import { waitForMark } from '../../e2e/startProbe';
 import type { BenchContext } from './benchContext';
+import { waitForHome } from './waitForHome';
 import { median, ms } from './medians';
-
-const artifacts = path.resolve(__dirname, '..', '..', 'e2e', 'artifacts');
 
 /** How long the bench looks at Home before it taps. */
 const lookMs = 1000;
@@ -110,13 +106,7 @@ async function open(ctx: BenchContext, target: Target, codeFirst: boolean): Prom
   const page = await ctx.signedInProfile.newPage();
   try {
     await page.goto(ctx.base);
-    await waitForMark(page, 'home').catch(async (error: unknown) => {
-      const route = await withHooks(page, (hooks) => hooks.activeRoute()).catch(() => undefined);
-      await page.screenshot({ path: path.join(artifacts, 'bench-open-stuck.png') }).catch(() => undefined);
-      throw new Error(`before opening ${target.name}, Home never showed (route ${route ?? 'unknown'})`, {
-        cause: error,
-      });
-    });
+    await waitForHome(ctx, page, `opening ${target.name}`);
     if (codeFirst) await withHooks(page, (hooks, route) => hooks.loadScreenCode(route), target.route);
     await page.waitForTimeout(lookMs);
     const button = await target.find(page);

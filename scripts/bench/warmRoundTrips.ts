@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForMark } from '../../e2e/startProbe';
 import type { BenchContext } from './benchContext';
+import { waitForHome } from './waitForHome';
 import { median, ms } from './medians';
 
 const env = process.env as Record<string, string | undefined>;
@@ -29,6 +30,11 @@ async function warmLoad(
       uploadThroughput: -1,
     });
     await page.goto(ctx.base);
+    if (!(await waitForHome(ctx, page, 'a warm load'))) {
+      // Signed in again: the next load is a warm one.
+      await page.close();
+      return warmLoad(ctx, latency);
+    }
     const mark = await waitForMark(page, 'home');
     // The app's requests (API, identity service) that started before the mark, in order, and the
     // longest chain of them that ended before it in which each started after the one before had
