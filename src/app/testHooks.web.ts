@@ -8,6 +8,7 @@ import { testAccounts } from '@/platform/socialProviders/index.web';
 
 import { getActiveRoute } from './navigation/getActiveRoute';
 import { getTopLevelNavigator, uncheckedNavigation } from '@/foundation/navigation/navigationService';
+import { loadScreenCode } from '@/foundation/navigation/screenCode';
 
 /**
  * Lets browser tests move between routes through the navigation service and read back what the app
@@ -39,6 +40,8 @@ function createTestHooks() {
     // Tests name any route, including ones no navigator holds, to see them refused.
     ...uncheckedNavigation,
     activeRoute: () => activeRecord()?.routeName ?? null,
+    /** Loads the code of a route's screens; resolves once it has run (the bench opens screens so). */
+    loadScreenCode: (route: string) => loadScreenCode(route),
     /** The parameters the active route was opened with. */
     activeParams: () => activeRecord()?.params ?? null,
     /** Chooses the test user each provider button signs in as, or scripts a provider's next answer. */
