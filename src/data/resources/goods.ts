@@ -1,6 +1,6 @@
 import { DecodeError } from '@/data/api/apiErrors';
-import { loadGoodsDetail, loadRelativeGoods } from '@/data/api/endpoints/goods';
-import type { GoodsCard, GoodsDetail, GoodsVideoReview } from '@/data/api/records/goodsRecords';
+import { loadGoodsDetail, loadRelativeGoods, loadRelativeVideo } from '@/data/api/endpoints';
+import type { GoodsCard, GoodsDetail, GoodsVideoReview, RelatedVideo } from '@/data/api/records/goodsRecords';
 
 import { loadGoodsReviewPage } from './goodsReviewPages';
 import { usePagedList, type PagedList } from './usePagedList';
@@ -42,6 +42,24 @@ export function loadProductPage(goods: GoodsRef, userId: number): Promise<GoodsD
     if (detail.prodprofile.length === 0) throw new DecodeError('goods', 'prodprofile');
     return detail;
   });
+}
+
+/**
+ * A product as a popup over a video shows it, asked from that video (`memId`, `movId`): the goods
+ * record, which may hold no product, and the first `count` videos that show it.
+ */
+export function loadGoodsInVideo(
+  shopId: number | string,
+  goodsNo: number | string,
+  userId: number,
+  memId: number | string,
+  movId: number | string,
+  count: number,
+): { detail: Promise<GoodsDetail>; videos: Promise<RelatedVideo[]> } {
+  return {
+    detail: loadGoodsDetail(shopId, goodsNo, userId, memId, movId, '', '', '', ''),
+    videos: loadRelativeVideo(shopId, goodsNo, userId, 1, count, memId, movId),
+  };
 }
 
 /** The product a product page shows, asked for the signed-in user with the route's referrer. */

@@ -1,14 +1,15 @@
-import { addLike, deleteLike, type WishKind } from '@/data/api/endpoints/goods';
+import { addLike, deleteLike } from '@/data/api/endpoints';
 import { readWriteResult, type WriteResult } from '@/data/api/records/writeResult';
 
-type Id = number | string;
-
-/** Stores the signed-in user's like of an item of `kind` ("A" video, "B" creator, "C" product, "D" brand). */
-export function saveLike(id1: Id, id2: Id, kind: WishKind, p5 = 0): Promise<WriteResult> {
-  return addLike(id1, id2, undefined, kind, p5).then(readWriteResult);
+/**
+ * Stores the signed-in user's like of an item of a kind ("A" video, "B" creator, "C" product, "D"
+ * brand), with the endpoint's own arguments; resolves with whether the service stored it.
+ */
+export function saveLike(...like: Parameters<typeof addLike>): Promise<WriteResult> {
+  return addLike(...like).then(readWriteResult);
 }
 
-/** Removes the signed-in user's like of an item of `kind`. */
-export function removeLike(id1: Id, id2: Id, kind: WishKind, p5 = 0): Promise<WriteResult> {
-  return deleteLike(id1, id2, undefined, kind, p5).then(readWriteResult);
+/** Removes the signed-in user's like of an item, with the endpoint's own arguments. */
+export function removeLike(...like: Parameters<typeof deleteLike>): Promise<WriteResult> {
+  return deleteLike(...like).then(readWriteResult);
 }

@@ -42,7 +42,7 @@ export function useGoodsLikeToggle({ item, toast, shopId, goodsNo, callbackLike 
   const toggle = () => {
     const goods = { shopId, goodsNo };
     if (me === 0 || me === undefined) {
-      saveLike(shopId, goodsNo, 'C').then(
+      saveLike(shopId, goodsNo, undefined, 'C', 0).then(
         ({ done }) => {
           if (done) {
             // from the count of the drawing whose button was pressed
@@ -59,7 +59,7 @@ export function useGoodsLikeToggle({ item, toast, shopId, goodsNo, callbackLike 
       );
       return;
     }
-    removeLike(shopId, goodsNo, 'C').then(
+    removeLike(shopId, goodsNo, undefined, 'C', 0).then(
       ({ done }) => {
         if (!done) return;
         setKV({ cnt: Math.max(0, count - 1), me: 0 });

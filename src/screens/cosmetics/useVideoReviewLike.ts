@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { removeLike, saveLike } from '@/data/resources/likes';
+import { getUserId } from '@/data/userContext';
 
 export interface VideoLikeState {
   /** 1 when the user likes the video. */
@@ -58,7 +59,7 @@ export function useVideoReviewLike(
       latest.current.onFailed?.();
     };
     const call = after === 1 ? saveLike : removeLike;
-    call(video.memId, video.movId, 'A').then(({ done: stored }) => {
+    call(video.memId, video.movId, getUserId(), 'A').then(({ done: stored }) => {
       if (!stored) undo();
       if (alive.current) latest.current.onReply?.(after === 1, stored);
     }, undo);

@@ -8,9 +8,11 @@ import {
   decodeGoodsCardPage,
   decodeGoodsDetail,
   decodeGoodsReviewPage,
+  decodeRelatedVideos,
   type GoodsCard,
   type GoodsDetail,
   type GoodsReviewPage,
+  type RelatedVideo,
 } from '../records/goodsRecords';
 import type { Page } from '../records/page';
 import { pathOf } from '../pathOf';
@@ -194,8 +196,10 @@ export function loadRelativeVideo(
   count: number,
   memId?: Id,
   movId?: Id,
-): Promise<ApiEnvelope> {
-  return api.post('/api/v2.5/goods/relatives', { userId, page, count, memId, movId, shopId, goodsNo });
+): Promise<RelatedVideo[]> {
+  return api
+    .post('/api/v2.5/goods/relatives', { userId, page, count, memId, movId, shopId, goodsNo })
+    .then(decodeRelatedVideos);
 }
 
 export function loadRelativeOptionVideos(

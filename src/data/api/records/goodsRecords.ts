@@ -155,3 +155,13 @@ export type GoodsCard = RecordOf<typeof cardFields>;
 export const decodeGoodsCardPage = answerDecoder('search/D', (answer): Page<GoodsCard> => ({
   rows: readRows(needList(needRecord(answer, '').response, 'response'), recordReader(cardFields)),
 }));
+
+const relatedVideoFields = { url: asText, memId: asId, movId: asId };
+
+/** A video that shows a product, as the product popup lists them. */
+export type RelatedVideo = RecordOf<typeof relatedVideoFields>;
+
+/** The videos that show a product; an answer that is no record fails, a missing list holds none. */
+export const decodeRelatedVideos = answerDecoder('goods/relatives', (answer): RelatedVideo[] =>
+  readRows(needRecord(answer, '').movlist, recordReader(relatedVideoFields)),
+);

@@ -248,7 +248,7 @@ describe('the wish of a review row', () => {
     expect(mark()).toEqual([true, '1,000']);
     await settle();
     expect(mark()).toEqual([true, '1,000']);
-    expect(addLike).toHaveBeenCalledWith(10001, 20, undefined, 'A', 0);
+    expect(addLike).toHaveBeenCalledWith(10001, 20, expect.anything(), 'A');
     expect(h.getToast.show).toHaveBeenCalledWith('added to My Vup');
   });
 

@@ -211,8 +211,8 @@ describe('the like of a tutorial video review', () => {
     expect(count()).toHaveTextContent('1,234');
     fireEvent.press(heart());
     await act(async () => undefined);
-    expect(added).toHaveBeenCalledWith(12689, 10067, undefined, 'A', 0);
-    expect(removed).toHaveBeenCalledWith(12689, 10067, undefined, 'A', 0);
+    expect(added).toHaveBeenCalledWith(12689, 10067, expect.anything(), 'A');
+    expect(removed).toHaveBeenCalledWith(12689, 10067, expect.anything(), 'A');
     expect(heart()).not.toBeChecked();
     expect(count()).toHaveTextContent('1,233');
     expect(r.toast.show.mock.calls).toEqual([['added to My Vup'], ['removed from My Vup']]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { addLike, deleteLike, loadGoodsDetail, loadRelativeVideo } from '@/data/api/endpoints';
-import { decodeGoodsDetail, type GoodsDetail } from '@/data/api/records/goodsRecords';
+import { decodeGoodsDetail, decodeRelatedVideos, type GoodsDetail } from '@/data/api/records/goodsRecords';
 import { showProductsPopup } from '@/data/store/actionCreators';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
@@ -38,9 +38,10 @@ const goodsAnswer = (shopId: number, goodsNo: number, me: number) =>
       },
     ],
   });
-const videos = (n: number) => ({
-  movlist: Array.from({ length: n }, (_, i) => ({ url: `lrv0000000${i}`, memId: 10001, movId: i })),
-});
+const videos = (n: number) =>
+  decodeRelatedVideos({
+    movlist: Array.from({ length: n }, (_, i) => ({ url: `lrv0000000${i}`, memId: 10001, movId: i })),
+  });
 
 let store: AppStore;
 const open = (shopId: number, goodsNo: number) =>
@@ -64,7 +65,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   store = makeScreenStore();
-  jest.mocked(loadRelativeVideo).mockResolvedValue(videos(3) as never);
+  jest.mocked(loadRelativeVideo).mockResolvedValue(videos(3));
   renderScreen(<ProductsPopup slideModalHeight={600} myMemId={10001} myMovId={20} />, { store });
 });
 afterEach(() => jest.useRealTimers());
@@ -124,7 +125,7 @@ describe('the products pop-up', () => {
     ['two videos: two pictures and no tile', 2, 2, false],
   ])('%s', async (_c, count, pictures, tile) => {
     jest.mocked(loadGoodsDetail).mockResolvedValue(goodsAnswer(3, 42, 0));
-    jest.mocked(loadRelativeVideo).mockResolvedValue(videos(count) as never);
+    jest.mocked(loadRelativeVideo).mockResolvedValue(videos(count));
     open(3, 42);
     await settle();
     expect(screen.queryAllByTestId(/^productsPopup\.video\./)).toHaveLength(pictures);
