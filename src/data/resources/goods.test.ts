@@ -1,13 +1,11 @@
 import { DecodeError } from '@/data/api/apiErrors';
-import { loadGoodsDetail } from '@/data/api/endpoints/goods';
-import { decodeGoodsDetail } from '@/data/api/records/goodsRecords';
+import { loadGoodsDetail } from '@/data/api/endpoints';
 
 import { loadProductPage } from './goods';
 
-jest.mock('@/data/api/endpoints/goods', () => ({ loadGoodsDetail: jest.fn() }));
+jest.mock('@/data/api/endpoints', () => ({ loadGoodsDetail: jest.fn() }));
 
-const answering = (answer: unknown) =>
-  jest.mocked(loadGoodsDetail).mockImplementation(() => Promise.resolve(decodeGoodsDetail(answer)));
+const answering = (answer: unknown) => jest.mocked(loadGoodsDetail).mockResolvedValue(answer as never);
 
 describe('a product page', () => {
   it.each([

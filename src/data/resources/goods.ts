@@ -1,6 +1,14 @@
 import { DecodeError } from '@/data/api/apiErrors';
 import { loadGoodsDetail, loadRelativeGoods, loadRelativeVideo } from '@/data/api/endpoints';
-import type { GoodsCard, GoodsDetail, GoodsVideoReview, RelatedVideo } from '@/data/api/records/goodsRecords';
+import {
+  decodeGoodsCardPage,
+  decodeGoodsDetail,
+  decodeRelatedVideos,
+  type GoodsCard,
+  type GoodsDetail,
+  type GoodsVideoReview,
+  type RelatedVideo,
+} from '@/data/api/records/goodsRecords';
 
 import { loadGoodsReviewPage } from './goodsReviewPages';
 import { usePagedList, type PagedList } from './usePagedList';
@@ -38,10 +46,12 @@ export function loadProductPage(goods: GoodsRef, userId: number): Promise<GoodsD
     String(blank(goods.keyword)),
     blank(goods.themeId),
     blank(goods.layer),
-  ).then((detail) => {
-    if (detail.prodprofile.length === 0) throw new DecodeError('goods', 'prodprofile');
-    return detail;
-  });
+  )
+    .then(decodeGoodsDetail)
+    .then((detail) => {
+      if (detail.prodprofile.length === 0) throw new DecodeError('goods', 'prodprofile');
+      return detail;
+    });
 }
 
 /**
@@ -57,8 +67,8 @@ export function loadGoodsInVideo(
   count: number,
 ): { detail: Promise<GoodsDetail>; videos: Promise<RelatedVideo[]> } {
   return {
-    detail: loadGoodsDetail(shopId, goodsNo, userId, memId, movId, '', '', '', ''),
-    videos: loadRelativeVideo(shopId, goodsNo, userId, 1, count, memId, movId),
+    detail: loadGoodsDetail(shopId, goodsNo, userId, memId, movId, '', '', '', '').then(decodeGoodsDetail),
+    videos: loadRelativeVideo(shopId, goodsNo, userId, 1, count, memId, movId).then(decodeRelatedVideos),
   };
 }
 
@@ -93,6 +103,6 @@ const ALL_CATEGORIES = '전체';
 /** All goods of one theme (an interest tag, a class chapter), twenty to a page. */
 export function useThemeGoods(themeId: string | number): PagedList<GoodsCard> {
   return usePagedList(String(themeId), (page) =>
-    loadRelativeGoods(themeId, page, THEME_GOODS_PAGE_SIZE, ALL_CATEGORIES),
+    loadRelativeGoods(themeId, page, THEME_GOODS_PAGE_SIZE, ALL_CATEGORIES).then(decodeGoodsCardPage),
   );
 }

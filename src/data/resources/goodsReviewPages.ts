@@ -1,5 +1,5 @@
 import { loadRelativePage } from '@/data/api/endpoints';
-import type { GoodsReviewPage } from '@/data/api/records/goodsRecords';
+import { decodeGoodsReviewPage, type GoodsReviewPage } from '@/data/api/records/goodsRecords';
 import { getUserId } from '@/data/userContext';
 
 import type { GoodsRef } from './goods';
@@ -26,5 +26,5 @@ export const reviewPageArgs = (goods: GoodsRef, page: number, chasu: number) =>
 
 /** One page of the product's video reviews for an option (-1 for all). */
 export function loadGoodsReviewPage(goods: GoodsRef, page: number, chasu: number): Promise<GoodsReviewPage> {
-  return loadRelativePage(...reviewPageArgs(goods, page, chasu));
+  return loadRelativePage(...reviewPageArgs(goods, page, chasu)).then(decodeGoodsReviewPage);
 }

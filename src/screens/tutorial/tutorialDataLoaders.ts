@@ -43,7 +43,9 @@ function tutorialGoodsDetail(
   layer?: unknown,
 ): Promise<GoodsDetail> {
   return fromFileOrServer(`goods_${part(shopId)}_${part(goodsNo)}`, decodeGoodsDetail, () =>
-    loadGoodsDetail(shopId, goodsNo, userId, memId, movId, ditc, keyword, themeId, layer),
+    loadGoodsDetail(shopId, goodsNo, userId, memId, movId, ditc, keyword, themeId, layer).then(
+      decodeGoodsDetail,
+    ),
   );
 }
 
@@ -75,7 +77,10 @@ function tutorialRelativePage(
   return fromFileOrServer(
     `goodspage_${part(shopId)}_${part(goodsNo)}_${part(chasu)}`,
     decodeGoodsReviewPage,
-    () => loadRelativePage(shopId, goodsNo, userId, page, count, memId, movId, chasu, ditc),
+    () =>
+      loadRelativePage(shopId, goodsNo, userId, page, count, memId, movId, chasu, ditc).then(
+        decodeGoodsReviewPage,
+      ),
   );
 }
 

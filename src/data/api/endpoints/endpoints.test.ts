@@ -377,7 +377,7 @@ describe('signed in', () => {
       call: () => restApi.loadRelativeGoods(502, 1, 10, 'Tất cả'),
       method: 'GET',
       path: '/api/v2/search/D/502/1/10/1001/T%E1%BA%A5t%20c%E1%BA%A3',
-      answer: { rows: some([like({ brandNo: 502 })]) },
+      answer: { response: some([like({ brandNo: 502 })]) },
     },
     {
       name: 'loadBCItem ends with "/all" by default',
@@ -448,9 +448,13 @@ describe('signed in', () => {
         goodsNo: 42,
       },
       answer: {
-        prodprofile: [like({ goodsName: 'Son kem lì Hạ Liên Velvet', me: 1 })],
-        inflist: some([like({ INGRED_NO: 1 })]),
-        optionlist: some([like({ chasu: 4 })]),
+        response: [
+          {
+            prodprofile: [like({ goodsName: 'Son kem lì Hạ Liên Velvet', me: 1 })],
+            inflist: some([like({ INGRED_NO: 1 })]),
+            optionlist: some([like({ chasu: 4 })]),
+          },
+        ],
       },
     },
     {
@@ -459,7 +463,7 @@ describe('signed in', () => {
       method: 'POST',
       path: '/api/v2.5/goods',
       body: { userId: 1001, shopId: 7, goodsNo: 1270 },
-      answer: { prodprofile: expect.any(Array) as unknown },
+      answer: rowsAnswer,
     },
     {
       name: 'loadRelativeVideo',
@@ -467,7 +471,7 @@ describe('signed in', () => {
       method: 'POST',
       path: '/api/v2.5/goods/relatives',
       body: { userId: 1001, page: 1, count: 10, memId: 10001, movId: 21, shopId: 3, goodsNo: 42 },
-      answer: [like({ movId: 20, sec: 42 })],
+      answer: { response: [like({ movId: 20, sec: 42 })] },
     },
     {
       name: 'loadRelativeOptionVideos sends chasu 0 by default',
@@ -493,7 +497,7 @@ describe('signed in', () => {
         chasu: 0,
         ditc: '',
       },
-      answer: { page: 1, rows: expect.any(Array) as unknown },
+      answer: { page: 1, movlist: expect.any(Array) as unknown },
     },
     {
       name: 'addGoodsComment',

@@ -4,17 +4,6 @@ import { i18n } from '@/foundation/locale';
 import type { ApiEnvelope, ResultEnvelope } from '../apiEnvelope';
 import { askEarly, earlyOr } from '../earlyAnswers';
 import { notifyObservers } from '../observers';
-import {
-  decodeGoodsCardPage,
-  decodeGoodsDetail,
-  decodeGoodsReviewPage,
-  decodeRelatedVideos,
-  type GoodsCard,
-  type GoodsDetail,
-  type GoodsReviewPage,
-  type RelatedVideo,
-} from '../records/goodsRecords';
-import type { Page } from '../records/page';
 import { pathOf } from '../pathOf';
 import { api, apiV3 } from '../restClient';
 import { ownUserId } from './ownUserId';
@@ -111,15 +100,8 @@ export function loadCategory(tag: Id, label: string = i18n.t('homeText4')): Prom
 }
 
 /** One page of a theme's goods (an interest tag, a class chapter); an empty page ends paging. */
-export function loadRelativeGoods(
-  id: Id,
-  page: number,
-  count: number,
-  label: string,
-): Promise<Page<GoodsCard>> {
-  return api
-    .get(pathOf`/api/v2/search/D/${id}/${page}/${count}/${getUserId()}/${label}`)
-    .then(decodeGoodsCardPage);
+export function loadRelativeGoods(id: Id, page: number, count: number, label: string): Promise<ApiEnvelope> {
+  return api.get(pathOf`/api/v2/search/D/${id}/${page}/${count}/${getUserId()}/${label}`);
 }
 
 /** One page of a creator's items of one kind. */
@@ -181,10 +163,18 @@ export function loadGoodsDetail(
   keyword?: string,
   themeId?: Id,
   layer?: unknown,
-): Promise<GoodsDetail> {
-  return api
-    .post('/api/v2.5/goods', { userId, memId, movId, ditc, keyword, themeId, layer, shopId, goodsNo })
-    .then(decodeGoodsDetail);
+): Promise<ApiEnvelope> {
+  return api.post('/api/v2.5/goods', {
+    userId,
+    memId,
+    movId,
+    ditc,
+    keyword,
+    themeId,
+    layer,
+    shopId,
+    goodsNo,
+  });
 }
 
 /** The whole answer: videos that show the product. */
@@ -196,10 +186,8 @@ export function loadRelativeVideo(
   count: number,
   memId?: Id,
   movId?: Id,
-): Promise<RelatedVideo[]> {
-  return api
-    .post('/api/v2.5/goods/relatives', { userId, page, count, memId, movId, shopId, goodsNo })
-    .then(decodeRelatedVideos);
+): Promise<ApiEnvelope> {
+  return api.post('/api/v2.5/goods/relatives', { userId, page, count, memId, movId, shopId, goodsNo });
 }
 
 export function loadRelativeOptionVideos(
@@ -224,7 +212,7 @@ export function loadRelativeOptionVideos(
   });
 }
 
-/** One page of the videos that show the product, for an option (`chasu`, -1 for all). */
+/** `page` (the page answered) and `movlist`. */
 export function loadRelativePage(
   shopId: Id,
   goodsNo: Id,
@@ -235,20 +223,18 @@ export function loadRelativePage(
   movId?: Id,
   chasu: Id = 0,
   ditc: string = '',
-): Promise<GoodsReviewPage> {
-  return api
-    .post('/api/v2.5/goods/relativespages', {
-      userId,
-      page,
-      count,
-      memId,
-      movId,
-      shopId,
-      goodsNo,
-      chasu,
-      ditc,
-    })
-    .then(decodeGoodsReviewPage);
+): Promise<{ page?: number; movlist?: unknown[] }> {
+  return api.post('/api/v2.5/goods/relativespages', {
+    userId,
+    page,
+    count,
+    memId,
+    movId,
+    shopId,
+    goodsNo,
+    chasu,
+    ditc,
+  });
 }
 
 export function addGoodsComment(

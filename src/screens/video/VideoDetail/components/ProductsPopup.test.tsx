@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { addLike, deleteLike, loadGoodsDetail, loadRelativeVideo } from '@/data/api/endpoints';
-import { decodeGoodsDetail, decodeRelatedVideos, type GoodsDetail } from '@/data/api/records/goodsRecords';
 import { showProductsPopup } from '@/data/store/actionCreators';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
@@ -19,29 +18,29 @@ jest.mock('@/data/api/endpoints', () => ({
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ push: mockPush }) }));
 
+type Answer = Record<string, unknown>;
+
 /** A call that answers when the test says. */
 function later() {
-  let answer!: (value: GoodsDetail) => void;
-  const promise = new Promise<GoodsDetail>((resolve) => (answer = resolve));
+  let answer!: (value: Answer) => void;
+  const promise = new Promise<Answer>((resolve) => (answer = resolve));
   return { promise, answer };
 }
 
-const goodsAnswer = (shopId: number, goodsNo: number, me: number) =>
-  decodeGoodsDetail({
-    response: [
-      {
-        prodprofile: [{ SHOP_ID: shopId, GOODS_NO: goodsNo, me, movcnt: 1234 }],
-        optionlist: [
-          { CHASU: 1, COLOR_NM: 'Đỏ', RGB_CD: 'a63a2b' },
-          { CHASU: 2, COLOR_NM: 'Hồng', RGB_CD: 'b86b68' },
-        ],
-      },
-    ],
-  });
-const videos = (n: number) =>
-  decodeRelatedVideos({
-    movlist: Array.from({ length: n }, (_, i) => ({ url: `lrv0000000${i}`, memId: 10001, movId: i })),
-  });
+const goodsAnswer = (shopId: number, goodsNo: number, me: number) => ({
+  response: [
+    {
+      prodprofile: [{ SHOP_ID: shopId, GOODS_NO: goodsNo, me, movcnt: 1234 }],
+      optionlist: [
+        { CHASU: 1, COLOR_NM: 'Đỏ', RGB_CD: 'a63a2b' },
+        { CHASU: 2, COLOR_NM: 'Hồng', RGB_CD: 'b86b68' },
+      ],
+    },
+  ],
+});
+const videos = (n: number) => ({
+  movlist: Array.from({ length: n }, (_, i) => ({ url: `lrv0000000${i}`, memId: 10001, movId: i })),
+});
 
 let store: AppStore;
 const open = (shopId: number, goodsNo: number) =>
@@ -65,7 +64,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   store = makeScreenStore();
-  jest.mocked(loadRelativeVideo).mockResolvedValue(videos(3));
+  jest.mocked(loadRelativeVideo).mockResolvedValue(videos(3) as never);
   renderScreen(<ProductsPopup slideModalHeight={600} myMemId={10001} myMovId={20} />, { store });
 });
 afterEach(() => jest.useRealTimers());
@@ -125,7 +124,7 @@ describe('the products pop-up', () => {
     ['two videos: two pictures and no tile', 2, 2, false],
   ])('%s', async (_c, count, pictures, tile) => {
     jest.mocked(loadGoodsDetail).mockResolvedValue(goodsAnswer(3, 42, 0));
-    jest.mocked(loadRelativeVideo).mockResolvedValue(videos(count));
+    jest.mocked(loadRelativeVideo).mockResolvedValue(videos(count) as never);
     open(3, 42);
     await settle();
     expect(screen.queryAllByTestId(/^productsPopup\.video\./)).toHaveLength(pictures);
