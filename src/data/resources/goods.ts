@@ -34,9 +34,9 @@ export interface GoodsRef {
 export const blank = (value: string | number | undefined | null): string | number =>
   value === undefined || value === null ? '' : value;
 
-/** The goods record of a product page: a record without its product fails, as a failed request does. */
-export function loadProductPage(goods: GoodsRef, userId: number): Promise<GoodsDetail> {
-  return loadGoodsDetail(
+/** The goods call's arguments for a product page: the user, and the route's referrer, empty where it gave none. */
+export const productPageArgs = (goods: GoodsRef, userId: number) =>
+  [
     goods.shopId,
     goods.goodsNo,
     userId,
@@ -46,7 +46,11 @@ export function loadProductPage(goods: GoodsRef, userId: number): Promise<GoodsD
     String(blank(goods.keyword)),
     blank(goods.themeId),
     blank(goods.layer),
-  )
+  ] as const;
+
+/** The goods record of a product page: a record without its product fails, as a failed request does. */
+export function loadProductPage(goods: GoodsRef, userId: number): Promise<GoodsDetail> {
+  return loadGoodsDetail(...productPageArgs(goods, userId))
     .then(decodeGoodsDetail)
     .then((detail) => {
       if (detail.prodprofile.length === 0) throw new DecodeError('goods', 'prodprofile');

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { blank } from '@/data/resources/goods';
+import { productPageArgs } from '@/data/resources/goods';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
@@ -157,48 +157,36 @@ export function TutorialCosmeticsDetail({
       loading.current = false;
       if (mounted.current) setLoadState('failed');
     };
-    tutorialDataLoaders
-      .loadGoodsDetail(
-        goods.shopId,
-        goods.goodsNo,
-        Number(userId) || 0,
-        blank(goods.myMemId),
-        blank(goods.myMovId),
-        String(blank(goods.ditc)),
-        String(blank(goods.keyword)),
-        blank(goods.themeId),
-        blank(goods.layer),
-      )
-      .then((record) => {
-        // The ingredients come in their number order; a record without its product can't be shown.
-        if (record.prodprofile.length === 0) return failed();
+    tutorialDataLoaders.loadGoodsDetail(...productPageArgs(goods, Number(userId) || 0)).then((record) => {
+      // The ingredients come in their number order; a record without its product can't be shown.
+      if (record.prodprofile.length === 0) return failed();
+      if (!mounted.current) return;
+      setDetails(record);
+      setActiveTab(routeTab);
+      if (params.from === 'thumbnail') {
+        setTimeout(() => {
+          if (params.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
+          else list.current?.scrollToOffset({ offset: unit(360), animated: true });
+          if (mounted.current) setShowTopBtn(true);
+        }, THUMBNAIL_SCROLL_MS);
+      }
+      const chasu = optionChasu.current;
+      return loadRelativePage(goods, 1, chasu).then((page) => {
+        loading.current = false;
         if (!mounted.current) return;
-        setDetails(record);
-        setActiveTab(routeTab);
-        if (params.from === 'thumbnail') {
+        setActiveOpt(chasu);
+        showRows(page.rows);
+        setLoadState('ready');
+        if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
           setTimeout(() => {
-            if (params.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-            else list.current?.scrollToOffset({ offset: unit(360), animated: true });
-            if (mounted.current) setShowTopBtn(true);
-          }, THUMBNAIL_SCROLL_MS);
+            const index = page.rows.findIndex(
+              (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
+            );
+            if (index >= 0) scrollPlayerToTop(index, true);
+          }, MOMENT_SCROLL_MS);
         }
-        const chasu = optionChasu.current;
-        return loadRelativePage(goods, 1, chasu).then((page) => {
-          loading.current = false;
-          if (!mounted.current) return;
-          setActiveOpt(chasu);
-          showRows(page.rows);
-          setLoadState('ready');
-          if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
-            setTimeout(() => {
-              const index = page.rows.findIndex(
-                (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
-              );
-              if (index >= 0) scrollPlayerToTop(index, true);
-            }, MOMENT_SCROLL_MS);
-          }
-        }, failed);
       }, failed);
+    }, failed);
     // the route and the user are the page's for its whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
