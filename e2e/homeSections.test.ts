@@ -76,7 +76,7 @@ test('Home draws every section of the record, and each opens its target with its
       {
         CosmeticsDetail: { data: { shopId: 3, goodsNo: 42 } },
         VideoDetail: { item: { memId: 10003, movId: 101 } },
-        EventDetail: { idx: 51, stsCd: 'I' },
+        EventDetail: { idx: 3101, stsCd: 'A' },
       }[adRoute],
     );
     await backHome(page);

@@ -18,6 +18,10 @@ const reports = path.join(artifacts, 'results');
 const durationsFile = path.join(root, 'node_modules', '.cache', 'lorvane', 'e2e-durations.json');
 // A file takes a minute or two; one that hangs is stopped after this and counted as failed.
 const fileTimeoutMs = 15 * 60_000;
+// A file's browser, test process and server take about 0.7 GB. A worker starts its next file only
+// while the machine has this much memory available (other runs share it), unless none of this run's
+// files is running: then it starts anyway, so the run always moves on.
+const memoryForAFileBytes = 1.5 * 2 ** 30;
 
 /** The browser test files (e2e/*.test.ts) whose names contain one of `only` (all when empty). */
 export function browserTestFiles(only = []) {
@@ -29,12 +33,12 @@ export function browserTestFiles(only = []) {
 }
 
 /**
- * How many files run at once: E2E_WORKERS, else half the machine's cores (each worker drives a
- * Chromium, a test process and a server), never more than there are files.
+ * How many files run at once: E2E_WORKERS, else two thirds of the machine's cores (a file keeps
+ * about one core busy while its tests wait on the page), never more than there are files.
  */
 export function workerCount(fileCount) {
   const given = process.env.E2E_WORKERS;
-  let workers = Math.floor(os.availableParallelism() / 2);
+  let workers = Math.round((os.availableParallelism() * 2) / 3);
   if (given) {
     workers = Number(given);
     if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS is not a count: ${given}`);
@@ -184,9 +188,18 @@ export async function runBrowserFiles({ files, env, webDir, chromium }) {
   mkdirSync(reports, { recursive: true });
   console.log(`Running ${files.length} browser test files on ${workers} workers.`);
   const results = [];
+  let running = 0;
+  const roomForAFile = async () => {
+    while (running > 0 && os.freemem() < memoryForAFileBytes) await new Promise((r) => setTimeout(r, 1000));
+  };
   const work = async (worker) => {
-    for (let file = queue.shift(); file; file = queue.shift()) {
+    for (;;) {
+      await roomForAFile();
+      const file = queue.shift();
+      if (!file) return;
+      running++;
       results.push(await runFile(file, worker, { env, webDir, chromium }));
+      running--;
     }
   };
   await Promise.all(Array.from({ length: workers }, (_, i) => work(i + 1)));

@@ -1,6 +1,6 @@
-// The whole test run: type check, lint, the formatting check, the GraphQL types check, the phone
-// bundles and the browser tests' web export side by side, then Jest, then the browser tests on a pool
-// of workers. The run starts an Auth emulator of its own on a free port and signs in nowhere else.
+// The whole test run: the type check, lint, the formatting check, the GraphQL types check, the phone
+// bundles, the browser tests' web export and Jest side by side, then the browser tests on a pool of
+// workers. The run starts an Auth emulator of its own on a free port and signs in nowhere else.
 // Ends with each stage's seconds and one summary line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -27,90 +27,96 @@ const env = { ...process.env, ...emulatorEnv(host) };
 const emulator = startAuthEmulator(host);
 emulator.catch(() => {});
 
-/** Runs `cmd`, its output held back and handed over whole once it ends. */
-function held({ name, cmd, args, env: stepEnv = process.env }) {
+/**
+ * Runs `cmd`, its output held back and printed whole once it ends, so that the logs of steps that
+ * run at the same time don't interleave. `background` steps run at a lower priority: they take the
+ * cores the steps on the way to the browser tests leave idle, and slow those down less.
+ */
+function step({ name, cmd, args, env: stepEnv = process.env, background = false }) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(cmd, args, { cwd: root, env: stepEnv, stdio: ['ignore', 'pipe', 'pipe'] });
+    const [file, argv] = background ? ['nice', ['-n', '10', cmd, ...args]] : [cmd, args];
+    const child = spawn(file, argv, { cwd: root, env: stepEnv, stdio: ['ignore', 'pipe', 'pipe'] });
     const output = [];
     child.stdout.on('data', (d) => output.push(d));
     child.stderr.on('data', (d) => output.push(d));
-    const finish = (ok, extra = '') =>
-      resolve({ name, ok, seconds: seconds(started), output: Buffer.concat(output).toString() + extra });
+    const finish = (ok, extra = '') => {
+      console.log(`\n=== ${name}`);
+      process.stdout.write(Buffer.concat(output).toString() + extra);
+      resolve({ name, ok, seconds: seconds(started) });
+    };
     child.on('error', (e) => finish(false, `${e.message}\n`));
     child.on('close', (code) => finish(code === 0));
   });
 }
 
-/**
- * Runs steps at the same time. Each one's output is printed whole once it ends, so the logs don't
- * interleave; the results keep the order the steps are listed in.
- */
-async function sideBySide(steps) {
-  const done = await Promise.all(
-    steps.map((step) =>
-      step.then((r) => {
-        console.log(`\n=== ${r.name}`);
-        process.stdout.write(r.output);
-        return r;
-      }),
-    ),
-  );
-  results.push(...done.map(({ name, ok, seconds: s }) => ({ name, ok, seconds: s })));
-  return done;
-}
-
 ensureImages();
 const chromium = findChromium();
-const exportStarted = Date.now();
-// Lint and the formatting check are the package's own scripts, so both run the same way by hand.
-const [, , , , , webExport] = await sideBySide([
-  held({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] }),
-  held({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'] }),
-  held({ name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] }),
-  // The GraphQL operation types must be the ones the schema and the documents give today.
-  held({ name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] }),
-  held({ name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] }),
-  buildTestExport(host, 'pipe').then((r) => ({ name: 'web export', seconds: seconds(exportStarted), ...r })),
-]);
-
 const artifacts = path.join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 const jestJson = path.join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });
-let stopEmulator = async () => {};
-try {
-  stopEmulator = await emulator;
-} catch (error) {
-  console.log(`\n${error.message}`);
-  results.push({ name: 'auth emulator', ok: false, seconds: 0 });
-}
 
-console.log('\n=== jest');
-const jestStarted = Date.now();
-const jest = await new Promise((resolve) => {
-  const child = spawn(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  child.on('error', () => resolve(false));
-  child.on('close', (code) => resolve(code === 0));
+// The way to the browser tests is the web export and then the browser tests themselves; Jest runs
+// beside the export once the emulator is up, and the checks and phone bundles fill the cores left.
+// Lint and the formatting check are the package's own scripts, so both run the same way by hand.
+const checks = [
+  step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'], background: true }),
+  step({
+    name: 'lint',
+    cmd: 'npm',
+    args: ['run', '--silent', 'lint', '--', '--max-warnings=0'],
+    background: true,
+  }),
+  step({ name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'], background: true }),
+  // The GraphQL operation types must be the ones the schema and the documents give today.
+  step({
+    name: 'graphql types',
+    cmd: 'npm',
+    args: ['run', '--silent', 'graphql-types', '--', '--check'],
+    background: true,
+  }),
+  step({
+    name: 'phone bundles',
+    cmd: process.execPath,
+    args: ['scripts/export-phones.mjs'],
+    background: true,
+  }),
+];
+const exportStarted = Date.now();
+const webExport = buildTestExport(host, 'pipe').then((r) => {
+  console.log('\n=== web export');
+  process.stdout.write(r.output);
+  return { name: 'web export', ok: r.ok, seconds: seconds(exportStarted) };
 });
-results.push({ name: 'jest', ok: jest, seconds: seconds(jestStarted) });
+let stopEmulator = async () => {};
+const emulatorUp = emulator.then(
+  (stop) => {
+    stopEmulator = stop;
+    return { name: 'auth emulator', ok: true };
+  },
+  (error) => {
+    console.log(`\n${error.message}`);
+    return { name: 'auth emulator', ok: false, seconds: 0 };
+  },
+);
+const jest = emulatorUp.then((up) =>
+  up.ok
+    ? step({ name: 'jest', cmd: bin('jest'), args: ['--ci', '--json', `--outputFile=${jestJson}`], env })
+    : { name: 'jest', ok: false, seconds: 0 },
+);
 
 let browser = { passed: 0, failed: 0, workers: 0 };
-if (webExport.ok) {
+const browserStage = Promise.all([webExport, jest, emulatorUp]).then(async ([built, , up]) => {
+  if (!built.ok || !up.ok) return { name: 'browser tests', ok: false, seconds: 0 };
   console.log('\n=== browser tests');
   const started = Date.now();
   browser = await runBrowserFiles({ files: browserTestFiles(), env, webDir: testExportDir, chromium });
-  results.push({
-    name: 'browser tests',
-    ok: browser.ok,
-    seconds: seconds(started),
-    workers: browser.workers,
-  });
-}
+  return { name: 'browser tests', ok: browser.ok, seconds: seconds(started), workers: browser.workers };
+});
+results.push(...(await Promise.all([...checks, webExport, jest, browserStage])));
+const up = await emulatorUp;
+if (!up.ok) results.push(up);
 await stopEmulator();
 
 let passed = browser.passed;
