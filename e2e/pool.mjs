@@ -18,10 +18,13 @@ const reports = path.join(artifacts, 'results');
 const durationsFile = path.join(root, 'node_modules', '.cache', 'lorvane', 'e2e-durations.json');
 // A file takes a minute or two; one that hangs is stopped after this and counted as failed.
 const fileTimeoutMs = 15 * 60_000;
-// A file's browser, test process and server take about 0.7 GB. A worker starts its next file only
-// while the machine has this much memory available (other runs share it), unless none of this run's
-// files is running: then it starts anyway, so the run always moves on.
+// A file's browser, test process and server take about 0.7 GB and a core. A worker starts its next
+// file only while the machine has this much memory available and at most this many runnable
+// processes per core (over the last minute): other runs share the machine, and tests on a machine
+// far beyond its cores miss their time limits. When none of this run's files is running it starts
+// anyway, so the run always moves on.
 const memoryForAFileBytes = 1.5 * 2 ** 30;
+const loadPerCore = 3;
 
 /** The browser test files (e2e/*.test.ts) whose names contain one of `only` (all when empty). */
 export function browserTestFiles(only = []) {
@@ -189,8 +192,10 @@ export async function runBrowserFiles({ files, env, webDir, chromium }) {
   console.log(`Running ${files.length} browser test files on ${workers} workers.`);
   const results = [];
   let running = 0;
+  const cores = os.availableParallelism();
+  const busy = () => os.freemem() < memoryForAFileBytes || os.loadavg()[0] > loadPerCore * cores;
   const roomForAFile = async () => {
-    while (running > 0 && os.freemem() < memoryForAFileBytes) await new Promise((r) => setTimeout(r, 1000));
+    while (running > 0 && busy()) await new Promise((r) => setTimeout(r, 1000));
   };
   const work = async (worker) => {
     for (;;) {

@@ -29,14 +29,12 @@ emulator.catch(() => {});
 
 /**
  * Runs `cmd`, its output held back and printed whole once it ends, so that the logs of steps that
- * run at the same time don't interleave. `background` steps run at a lower priority: they take the
- * cores the steps on the way to the browser tests leave idle, and slow those down less.
+ * run at the same time don't interleave.
  */
-function step({ name, cmd, args, env: stepEnv = process.env, background = false }) {
+function step({ name, cmd, args, env: stepEnv = process.env }) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const [file, argv] = background ? ['nice', ['-n', '10', cmd, ...args]] : [cmd, args];
-    const child = spawn(file, argv, { cwd: root, env: stepEnv, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, { cwd: root, env: stepEnv, stdio: ['ignore', 'pipe', 'pipe'] });
     const output = [];
     child.stdout.on('data', (d) => output.push(d));
     child.stderr.on('data', (d) => output.push(d));
@@ -57,31 +55,16 @@ mkdirSync(artifacts, { recursive: true });
 const jestJson = path.join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });
 
-// The way to the browser tests is the web export and then the browser tests themselves; Jest runs
-// beside the export once the emulator is up, and the checks and phone bundles fill the cores left.
+// The way to the browser tests is the web export and then the browser tests themselves: the checks,
+// the phone bundles and Jest (once the emulator is up) run beside the export.
 // Lint and the formatting check are the package's own scripts, so both run the same way by hand.
 const checks = [
-  step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'], background: true }),
-  step({
-    name: 'lint',
-    cmd: 'npm',
-    args: ['run', '--silent', 'lint', '--', '--max-warnings=0'],
-    background: true,
-  }),
-  step({ name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'], background: true }),
+  step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] }),
+  step({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'] }),
+  step({ name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] }),
   // The GraphQL operation types must be the ones the schema and the documents give today.
-  step({
-    name: 'graphql types',
-    cmd: 'npm',
-    args: ['run', '--silent', 'graphql-types', '--', '--check'],
-    background: true,
-  }),
-  step({
-    name: 'phone bundles',
-    cmd: process.execPath,
-    args: ['scripts/export-phones.mjs'],
-    background: true,
-  }),
+  step({ name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] }),
+  step({ name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] }),
 ];
 const exportStarted = Date.now();
 const webExport = buildTestExport(host, 'pipe').then((r) => {
@@ -107,6 +90,8 @@ const jest = emulatorUp.then((up) =>
 );
 
 let browser = { passed: 0, failed: 0, workers: 0 };
+// After Jest, not beside it: Jest's identity tests empty the emulator's accounts, which would sign
+// the browser tests' users out.
 const browserStage = Promise.all([webExport, jest, emulatorUp]).then(async ([built, , up]) => {
   if (!built.ok || !up.ok) return { name: 'browser tests', ok: false, seconds: 0 };
   console.log('\n=== browser tests');
