@@ -1,22 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { restartUser } from '@/data/api/endpoints';
-import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { initI18n } from '@/foundation/locale';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
-import { Toast } from '@/foundation/widgets/Toast';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
-import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { googleLogin, zaloLogin, appleLogin } from '@/screens/account/services/authService';
 
 import { introVideoRatio, screenSizeWord } from './introLayout';
@@ -40,29 +34,23 @@ const zalo = jest.mocked(zaloLogin);
 const apple = jest.mocked(appleLogin);
 const events = jest.mocked(logEvent);
 
-const Stack = createStackNavigator();
 function Landing({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`landed on ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 let store: AppStore;
 function renderSocialLogin(auth: Record<string, unknown> = {}) {
-  store = makeStore({ persistTimeout: 0 }).store;
-  store.dispatch({ type: LOAD_AUTH, data: auth });
-  return render(
-    <Provider store={store}>
-      <SystemToastHost Toast={Toast} />
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SocialLogin" component={SocialLoginScreen} />
-          {['CreateNick', 'Home', 'SignIn', 'SignUp', 'Other'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </Provider>,
-  );
+  const view = renderScreen(SocialLoginScreen, {
+    route: 'SocialLogin',
+    routes: Object.fromEntries(
+      ['CreateNick', 'Home', 'SignIn', 'SignUp', 'Other'].map((name) => [name, Landing]),
+    ),
+    auth,
+    toasts: true,
+    dialogs: true,
+  });
+  store = view.store;
+  return view;
 }
 
 const settle = () => act(async () => {});
@@ -70,9 +58,6 @@ const spinner = () => store.getState().dialog.spinner === true;
 const nobody = { userId: '', nickname: '', email: '', profileNm: '', intro: '' };
 const account = { userId: 1001, nickname: 'Lan Anh', useYn: 'Y' };
 
-beforeAll(() => {
-  void initI18n('en');
-});
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -148,6 +133,23 @@ describe('provider buttons', () => {
       'Sign in with Apple',
       'Sign in with Zalo',
     ]);
+  });
+
+  it("draws each provider's mark as its picture, Apple's too, so no system draws a missing glyph", async () => {
+    renderSocialLogin(nobody);
+    await settle();
+    const marks = screen.getAllByRole('button').map((b) =>
+      within(b)
+        .UNSAFE_queryAllByType(Image)
+        .map((i) => i.props.source as unknown),
+    );
+    expect(marks).toEqual([
+      [images.icon_facebook],
+      [images.icon_google],
+      [images.icon_login_apple],
+      [images.icon_zalo],
+    ]);
+    expect(screen.queryByText(/\uF8FF/)).toBeNull();
   });
 
   it('runs once at once and once more at the end of the 2000 ms window, whatever the presses in it', async () => {
