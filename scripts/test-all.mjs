@@ -1,5 +1,5 @@
-// The whole test run: the type check, lint, the formatting check, the GraphQL types check, the phone
-// bundles, the browser tests' web export and Jest side by side, then the browser tests on a pool of
+// The whole test run: the type check, lint, the formatting check, the GraphQL types check and the
+// phone bundles, then Jest, beside the browser tests' web export; then the browser tests on a pool of
 // workers. The run starts an Auth emulator of its own on a free port and signs in nowhere else.
 // Ends with each stage's seconds and one summary line.
 import { spawn } from 'node:child_process';
@@ -55,8 +55,8 @@ mkdirSync(artifacts, { recursive: true });
 const jestJson = path.join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });
 
-// The way to the browser tests is the web export and then the browser tests themselves: the checks,
-// the phone bundles and Jest (once the emulator is up) run beside the export.
+// The way to the browser tests is the web export and then the browser tests themselves: the checks
+// and the phone bundles, then Jest, run beside the export.
 // Lint and the formatting check are the package's own scripts, so both run the same way by hand.
 const checks = [
   step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] }),
@@ -83,7 +83,9 @@ const emulatorUp = emulator.then(
     return { name: 'auth emulator', ok: false, seconds: 0 };
   },
 );
-const jest = emulatorUp.then((up) =>
+// Jest waits for the checks: beside them, on a busy machine its first tests of each file (which
+// compile much of the app) ran out of time.
+const jest = Promise.all([emulatorUp, ...checks]).then(([up]) =>
   up.ok
     ? step({ name: 'jest', cmd: bin('jest'), args: ['--ci', '--json', `--outputFile=${jestJson}`], env })
     : { name: 'jest', ok: false, seconds: 0 },
