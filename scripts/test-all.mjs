@@ -1,7 +1,7 @@
-// The whole test run: the type check, lint, the formatting check, the GraphQL types check and the
-// phone bundles, then Jest, beside the browser tests' web export; then the browser tests on a pool of
-// workers. The run starts an Auth emulator of its own on a free port and signs in nowhere else.
-// Ends with each stage's seconds and one summary line.
+// The whole test run: the type check, lint, the formatting check, the GraphQL types check, the phone
+// bundles and the production build's check, then Jest, beside the browser tests' web export; then the
+// browser tests on a pool of workers. The run starts an Auth emulator of its own on a free port and
+// signs in nowhere else. Ends with each stage's seconds and one summary line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -55,8 +55,8 @@ mkdirSync(artifacts, { recursive: true });
 const jestJson = path.join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });
 
-// The way to the browser tests is the web export and then the browser tests themselves: the checks
-// and the phone bundles, then Jest, run beside the export.
+// The way to the browser tests is the web export and then the browser tests themselves: the checks,
+// the phone bundles and the production build, then Jest, run beside the export.
 // Lint and the formatting check are the package's own scripts, so both run the same way by hand.
 const checks = [
   step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] }),
@@ -65,6 +65,8 @@ const checks = [
   // The GraphQL operation types must be the ones the schema and the documents give today.
   step({ name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] }),
   step({ name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] }),
+  // A store build of the web app, checked for the test hooks and the developer tools.
+  step({ name: 'production build', cmd: process.execPath, args: ['scripts/check-production-build.mjs'] }),
 ];
 const exportStarted = Date.now();
 const webExport = buildTestExport(host, 'pipe').then((r) => {
@@ -121,9 +123,10 @@ for (const r of results) {
   console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s${workers})`);
 }
 const allOk = results.every((r) => r.ok);
-// A failed check (type check, lint, formatting, GraphQL types), phone bundle, web export or emulator
-// start counts as a failure too, besides the test cases, and so does a Jest run that failed without
-// saying which test did. (The browser tests count a file that crashed as a failed test.)
+// A failed check (type check, lint, formatting, GraphQL types, the production build), phone bundle,
+// web export or emulator start counts as a failure too, besides the test cases, and so does a Jest
+// run that failed without saying which test did. (The browser tests count a file that crashed as a
+// failed test.)
 const stepFailures = results.filter(
   (r) =>
     !r.ok && (!['jest', 'browser tests'].includes(r.name) || (r.name === 'jest' && !existsSync(jestJson))),
