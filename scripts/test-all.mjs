@@ -1,6 +1,6 @@
 // The whole test run: the type check, lint, the formatting check, the GraphQL types check, the phone
-// bundles and the production build's check, then Jest, beside the browser tests' web export; then the
-// browser tests on a pool of workers. The run starts an Auth emulator of its own on a free port and
+// bundles and the production build's check, and Jest once the two builds are done, beside the browser
+// tests' web export; then the browser tests on a pool of workers. The run starts an Auth emulator of its own on a free port and
 // signs in nowhere else. Ends with each stage's seconds and one summary line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -56,14 +56,17 @@ const jestJson = path.join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });
 
 // The way to the browser tests is the web export and then the browser tests themselves: the checks,
-// the phone bundles and the production build, then Jest, run beside the export.
-// Lint and the formatting check are the package's own scripts, so both run the same way by hand.
+// the phone bundles and the production build, then Jest, run beside the export. Lint and the
+// formatting check are the package's own scripts, so both run the same way by hand.
 const checks = [
   step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] }),
   step({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'] }),
   step({ name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] }),
   // The GraphQL operation types must be the ones the schema and the documents give today.
   step({ name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] }),
+];
+// The bundler runs keep many cores busy, the checks one each.
+const bundlerChecks = [
   step({ name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] }),
   // A store build of the web app, checked for the test hooks and the developer tools.
   step({ name: 'production build', cmd: process.execPath, args: ['scripts/check-production-build.mjs'] }),
@@ -85,9 +88,9 @@ const emulatorUp = emulator.then(
     return { name: 'auth emulator', ok: false, seconds: 0 };
   },
 );
-// Jest waits for the checks: beside them, on a busy machine its first tests of each file (which
-// compile much of the app) ran out of time.
-const jest = Promise.all([emulatorUp, ...checks]).then(([up]) =>
+// Jest waits for the bundler runs of the checks: beside them, on a busy machine its first tests of
+// each file (which compile much of the app) ran out of time.
+const jest = Promise.all([emulatorUp, ...bundlerChecks]).then(([up]) =>
   up.ok
     ? step({ name: 'jest', cmd: bin('jest'), args: ['--ci', '--json', `--outputFile=${jestJson}`], env })
     : { name: 'jest', ok: false, seconds: 0 },
@@ -103,7 +106,7 @@ const browserStage = Promise.all([webExport, jest, emulatorUp]).then(async ([bui
   browser = await runBrowserFiles({ files: browserTestFiles(), env, webDir: testExportDir, chromium });
   return { name: 'browser tests', ok: browser.ok, seconds: seconds(started), workers: browser.workers };
 });
-results.push(...(await Promise.all([...checks, webExport, jest, browserStage])));
+results.push(...(await Promise.all([...checks, ...bundlerChecks, webExport, jest, browserStage])));
 const up = await emulatorUp;
 if (!up.ok) results.push(up);
 await stopEmulator();
