@@ -194,8 +194,11 @@ export async function runBrowserFiles({ files, env, webDir, chromium }) {
   let running = 0;
   const cores = os.availableParallelism();
   const busy = () => os.freemem() < memoryForAFileBytes || os.loadavg()[0] > loadPerCore * cores;
+  let waitedMs = 0;
   const roomForAFile = async () => {
+    const started = Date.now();
     while (running > 0 && busy()) await new Promise((r) => setTimeout(r, 1000));
+    waitedMs += Date.now() - started;
   };
   const work = async (worker) => {
     for (;;) {
@@ -221,6 +224,9 @@ export async function runBrowserFiles({ files, env, webDir, chromium }) {
   for (const r of results) if (r.ok) durations[r.file] = r.seconds;
   mkdirSync(path.dirname(durationsFile), { recursive: true });
   writeFileSync(durationsFile, `${JSON.stringify(durations, null, 2)}\n`);
+  if (waitedMs >= 1000) {
+    console.log(`\nThe workers waited ${Math.round(waitedMs / 1000)}s in all for memory or a lighter load.`);
+  }
   const failedFiles = results.filter((r) => !r.ok).map((r) => r.file);
   if (failedFiles.length) console.log(`\nBrowser test files that failed: ${failedFiles.join(' ')}`);
   return { passed, failed, workers, ok: failedFiles.length === 0 };
