@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as pause } from 'node:timers/promises';
 
@@ -79,12 +79,22 @@ export async function openApp(
   return { browser, page, pageErrors, close: () => browser.close() };
 }
 
+/**
+ * Writes a file under e2e/artifacts whole or not at all: files run side by side, and two of them may
+ * save the same screen's report at once.
+ */
+function writeArtifact(name: string, body: string | Buffer): string {
+  mkdirSync(artifacts, { recursive: true });
+  const file = path.join(artifacts, name);
+  const partial = `${file}.${process.pid}.partial`;
+  writeFileSync(partial, body);
+  renameSync(partial, file);
+  return file;
+}
+
 /** Saves a picture of the page under e2e/artifacts (git-ignored). */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(artifacts, { recursive: true });
-  const file = path.join(artifacts, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
+  return writeArtifact(`${name}.png`, await page.screenshot());
 }
 
 // Impacts that fail a test; lesser findings are written beside the screenshots for a person to read.
@@ -407,14 +417,13 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   // A pop-up that starts to fade in just after the page went quiet is measured half way; a second
   // look after it has settled tells a passing state from a real finding.
   if (blockingFindings(results).length > 0) results = await analyzeSettled(page);
-  mkdirSync(artifacts, { recursive: true });
   const findings = results.violations.map((v) => ({
     id: v.id,
     impact: v.impact,
     help: v.help,
     nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html, summary: n.failureSummary })),
   }));
-  writeFileSync(path.join(artifacts, `axe-${screen}.json`), `${JSON.stringify(findings, null, 2)}\n`);
+  writeArtifact(`axe-${screen}.json`, `${JSON.stringify(findings, null, 2)}\n`);
   const blocking = findings.filter((f) => blockingImpacts.has(f.impact ?? ''));
   if (blocking.length === 0) return;
   const listing = blocking
