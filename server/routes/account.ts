@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 
 import { addAccountRecords } from '../accountRecords';
-import { brandOf, findGoods, goods, lipLine } from '../fixtures/catalog';
+import { brandOf, findGoods, goodsOfBrand } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, videos } from '../fixtures/creators';
 import { likesOf } from '../likes';
 import { watchedOf } from '../watched';
@@ -106,7 +106,7 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
             C00: b.brandNo,
             C01: b.brandNm,
             C04: cdn(req, `brand/${b.brandNo}.png`),
-            rCnt: [...goods, ...lipLine].filter((g) => g.brandNo === b.brandNo).length,
+            rCnt: goodsOfBrand(b.brandNo).length,
           },
         ];
       });

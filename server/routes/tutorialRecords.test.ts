@@ -102,7 +102,8 @@ describe("the tutorial's records", () => {
       expect(file.headers).not.toHaveProperty('set-cookie');
       expect(file.json()).toEqual(await post(url, payload));
     }
-    const missing = await server.app.inject({ method: 'GET', url: '/cdn/tutorial2/video_10448_10250.json' });
+    // A video the tutorial never shows has no file.
+    const missing = await server.app.inject({ method: 'GET', url: '/cdn/tutorial2/video_10001_20.json' });
     expect(missing.statusCode).toBe(404);
   });
 });
