@@ -6,7 +6,7 @@ import { logEvent } from '@/data/analytics';
 import { makeStore } from '@/data/store/makeStore';
 import { initI18n } from '@/foundation/locale';
 
-import { personalBox } from '../../../../server/fixtures/homeBoxes';
+import { personalBox } from './homeBoxRecords.testing';
 import { PersonalView, youtubeIdOf } from './PersonalView';
 import { Subscribe } from './Subscribe';
 
