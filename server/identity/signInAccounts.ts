@@ -19,7 +19,12 @@ export interface LinkedAccount {
 const uidLinks = new Map<string, number>();
 const createdAccounts = new Map<number, CreatedAccount>();
 const issuedTokens = new Map<string, number>();
-const firstCreatedId = 5001;
+/**
+ * Accounts made here are numbered above every id the fixtures give a person (accounts, reviewers and
+ * authors in the thousands, creators' member ids in the ten thousands), so a new account never
+ * meets a fixture record that names its id.
+ */
+const firstCreatedId = 900001;
 
 /** The identity-service user id that stands for a fixture account when it signs in with a custom token. */
 export const customTokenUid = (userId: number) => `lorvane-${userId}`;

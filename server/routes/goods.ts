@@ -188,7 +188,17 @@ export default function goodsArea(app: FastifyInstance) {
     // The record is the caller's own: a body naming someone else is refused.
     if (!self(req, reply, body.userId)) return reply;
     const query = (body.query ?? {}) as Body;
-    const response = homeRecord();
+    const viewer = viewerId(req);
+    const response = homeRecord({
+      // A goods wished in several options is one wish here.
+      likedGoods: uniq(likes.listOf(viewer, 'C').map(({ id1, id2 }) => findGoods(id1, id2))).filter(
+        (g): g is Goods => g !== undefined,
+      ),
+      likedCreators: likes.listOf(viewer, 'B').flatMap(({ id1 }) => {
+        const c = findCreator(id1);
+        return c ? [c] : [];
+      }),
+    });
     if (query.rankMovie !== false) {
       response.rankMovie = orderBy(videos, ['likeCnt'], ['desc']).map((v, i) => ({
         rank: i + 1,

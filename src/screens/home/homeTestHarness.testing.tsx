@@ -12,7 +12,10 @@ import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { Toast } from '@/foundation/widgets/Toast';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
+import { goods } from '../../../server/fixtures/catalog';
+import { creators } from '../../../server/fixtures/creators';
 import { homeRecord } from '../../../server/fixtures/home';
+
 import { themeSections, type ThemeSectionProps } from './data/homeSections';
 import { HomeScreen } from './HomeScreen';
 
@@ -21,6 +24,9 @@ export interface SentRequest {
   path: string;
   body: unknown;
 }
+
+/** A viewer with wishes, so the home record holds its liked-products and followed-creators sections. */
+const wishfulViewer = { likedGoods: goods.slice(0, 3), likedCreators: creators.slice(0, 3) };
 
 type Reply = { status?: number; body?: unknown } | 'offline' | 'pending';
 
@@ -34,7 +40,7 @@ export function createFakeApi() {
   const replies: Record<string, () => Reply> = {
     '/api/v2.5/user/agree/load': () => ({ body: { result: true, response: [{ agreeYn: 'Y' }] } }),
     '/api/v3/share/codeList': () => ({ body: { data: [[10064, [{ cdNm: 'Son', cdNote: 'Search' }]]] } }),
-    '/api/v3/user/home': () => ({ body: { result: true, response: homeRecord() } }),
+    '/api/v3/user/home': () => ({ body: { result: true, response: homeRecord(wishfulViewer) } }),
   };
   const fetchImpl = jest.fn((url: string, options: { body?: string }) => {
     const path = new URL(url).pathname;
