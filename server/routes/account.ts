@@ -125,7 +125,10 @@ export default function account(app: FastifyInstance) {
     pushTokens: new Map<number, string>(),
     photos: new Set<number>(profiles.filter((p) => p.profileNm).map((p) => p.userId)),
     verifiedPhones: new Map<number, string>(),
+    /** Accounts that deleted their photo: their photo address answers nothing until a new upload. */
+    removedPhotos: new Set<number>(),
   };
+  app.decorate('profilePhotoRemoved', (userId: number) => state.removedPhotos.has(userId));
   const profileOf = (userId: number) => state.profiles.get(userId);
 
   /** The acting user's profile; one that was never filled in starts blank. */
@@ -337,6 +340,7 @@ export default function account(app: FastifyInstance) {
       if (!me) return reply;
       if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) return failed('Không có ảnh.');
       state.photos.add(me.userId);
+      state.removedPhotos.delete(me.userId);
       ownProfile(me.userId).profileNm = `${me.userId}.jpg`;
       return done();
     });
@@ -346,6 +350,7 @@ export default function account(app: FastifyInstance) {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     state.photos.delete(me.userId);
+    state.removedPhotos.add(me.userId);
     await Promise.all(profilePhotoKeys(me.userId).map(removeMedia));
     return done();
   });

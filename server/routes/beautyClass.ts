@@ -67,7 +67,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     state.watched.set(userId, records.watched);
     for (const [chapterId, point] of records.ratings) likes.add(userId, 'E', chapterId, 0, point);
   };
-  for (const u of users) giveRecords(u.userId, startingClassRecords());
+  for (const u of users) if (!u.newcomer) giveRecords(u.userId, startingClassRecords());
   // A new account has joined, watched and rated nothing yet.
   addAccountRecords(app, ({ userId }) => giveRecords(userId, { signups: [], watched: [], ratings: [] }));
 
