@@ -56,6 +56,15 @@ const ownReader = writer;
 
 const userOf = (ctx: GraphqlContext, userId: unknown) => ctx.data.users[Number(userId)];
 
+/** The picture address of a partner's channel: its key on the image CDN of the stand-in. */
+const channelPicture = (ctx: GraphqlContext, key: string) => `${ctx.origin ?? ''}/cdn/${key}`;
+
+/** A user's partner channel as the answers give it, with its picture as an address; null for none. */
+function partnerOf(ctx: GraphqlContext, userId: unknown) {
+  const partner = userOf(ctx, userId)?.partner;
+  return partner ? { ...partner, memImg: channelPicture(ctx, partner.memImg) } : null;
+}
+
 const now = () => new Date();
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d = now()) =>
@@ -139,7 +148,7 @@ const repliesOf = (root: FixtureComment, board: FixtureComment[]) =>
 
 /** One comment as the service sends it; the creator name and picture only for a creator's comment. */
 function commentRow(ctx: GraphqlContext, c: FixtureComment, board: FixtureComment[], ord: number) {
-  const partner = ctx.data.users[c.userId]?.partner;
+  const partner = partnerOf(ctx, c.userId);
   const root = rootOf(c, board);
   return {
     idx: c.idx,
@@ -156,7 +165,7 @@ function commentRow(ctx: GraphqlContext, c: FixtureComment, board: FixtureCommen
     attCnt: root === c ? repliesOf(c, board).length : 0,
     attList: '',
     memNm: partner?.memNm ?? '',
-    memImg: partner ? `${ctx.origin ?? ''}/cdn/${partner.memImg}` : '',
+    memImg: partner?.memImg ?? '',
   };
 }
 
@@ -273,7 +282,7 @@ function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
     // As the service answers: true, or nothing at all; a vote's place, or nothing before one.
     likeMe: f.likedBy.includes(viewerId) ? true : null,
     voteMe: f.votesByUser[viewerId] ?? null,
-    partner: owner?.partner ?? null,
+    partner: partnerOf(ctx, f.userId),
   };
 }
 
@@ -355,7 +364,7 @@ const Query: Record<string, Resolver> = {
       .slice(0, homeCommentCount)
       .map((c) => {
         const reply = ctx.data.comments.find((r) => r.upIdx === c.idx && r.useYn === 'Y');
-        const partner = ctx.data.users[c.userId]?.partner;
+        const partner = partnerOf(ctx, c.userId);
         return {
           idx: c.idx,
           userId: c.userId,
@@ -369,7 +378,7 @@ const Query: Record<string, Resolver> = {
           regDatm: c.ymdt,
           bbsId: c.bbsId,
           memNm: partner?.memNm ?? '',
-          memImg: partner ? `${ctx.origin ?? ''}/cdn/${partner.memImg}` : '',
+          memImg: partner?.memImg ?? '',
         };
       }),
 
@@ -565,7 +574,7 @@ const Query: Record<string, Resolver> = {
   myFeedsCount: (_p, { userId }, ctx) => liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
   profile: (_p, { userId }, ctx) => {
     const state = userOf(ctx, userId);
-    return state ? { nick: state.nick, major: state.major, partner: state.partner } : null;
+    return state ? { nick: state.nick, major: state.major, partner: partnerOf(ctx, userId) } : null;
   },
   // Another user's tags are public but for the gender.
   userTags: (_p, { userId }, ctx) => {
