@@ -1,8 +1,7 @@
 import { buildServer, type StandInServer } from '../app';
-import { chapters } from '../fixtures/beautyClass';
-import { allGoods, brands } from '../fixtures/catalog';
-import { commonCodeGroups } from '../fixtures/commonCodes';
-import { creators, playableVideos, tutorialCreators } from '../fixtures/creators';
+import { brands } from '../fixtures/catalog';
+import { creators, tutorialCreators } from '../fixtures/creators';
+import { roadAnswers, type Json } from '../roadAnswers.testing';
 
 // Every picture the stand-in's answers name, and every picture the app builds from the ids and keys
 // those answers carry, must be served as a picture: a missing one shows a blank box in the app.
@@ -14,100 +13,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.app.close());
-
-type Json = unknown;
-
-async function rest(url: string, body: object): Promise<Json> {
-  const res = await server.app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },
-    payload: JSON.stringify({ userId: 1001, ...body }),
-  });
-  expect([url, res.statusCode]).toEqual([url, 200]);
-  return res.json();
-}
-
-async function get(url: string): Promise<Json> {
-  const res = await server.app.inject({ method: 'GET', url, headers: { 'x-access-token': 'tok-1001-lan' } });
-  expect([url, res.statusCode]).toEqual([url, 200]);
-  return res.json();
-}
-
-async function graphql(query: string, variables: object = {}): Promise<Json> {
-  const res = await server.app.inject({
-    method: 'POST',
-    url: '/graphql',
-    headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },
-    payload: JSON.stringify({ query, variables: { userId: 1001, ...variables } }),
-  });
-  const answer = res.json<{ data?: Json; errors?: unknown }>();
-  expect([query, answer.errors]).toEqual([query, undefined]);
-  return answer.data;
-}
-
-/** Every answer of the roads a user takes through the app, as the signed-in fixture user 1001. */
-async function answers(): Promise<Json[]> {
-  const rankCategories = (await get('/api/v2/search/tag/C/category/1/30/1001/0')) as {
-    response: { cateId: string; subCates: string }[];
-  };
-  const rankIds = rankCategories.response.flatMap((main) => [
-    main.cateId,
-    ...(main.subCates ? (JSON.parse(main.subCates) as { cateId: string }[]).map((s) => s.cateId) : []),
-  ]);
-  const people = [...creators, ...tutorialCreators];
-  const feeds = (await graphql(
-    'query($userId: ID!) { feedsList(userId: $userId, offset: 0, limit: 100) { feed { id } } }',
-  )) as { feedsList: { feed: { id: number } }[] };
-  const groups = Object.keys(commonCodeGroups).map(Number);
-  const lists = await Promise.all([
-    rest('/api/v3/user/home', { query: { all: true, rankMovie: true } }),
-    rest('/api/v3/share/codeList', { ids: groups }),
-    ...rankIds.map((cateId) => rest('/api/v2.5/user/rank', { rankType: 'C', cateId, page: 1, count: 200 })),
-    ...['1', '2', '3'].map((cateId) => rest('/api/v2.5/user/rank', { rankType: 'B', cateId, count: 50 })),
-    rest('/api/v2.5/user/rank', { rankType: 'A', cateId: '0', count: 50 }),
-    ...['A', 'B', 'C', 'D'].map((p3) => rest('/api/v3/share/search', { p1: 1, p2: 500, p3, p5: '*' })),
-    ...brands.map((b) => rest('/api/v2.5/brand/load', { brandNo: b.brandNo })),
-    ...brands.map((b) => rest('/api/v3/share/goodsBrands', { p1: 1, p2: 500, brand: b.brandNm })),
-    ...allGoods.flatMap((g) => [
-      rest('/api/v2.5/goods', { shopId: g.shopId, goodsNo: g.goodsNo }),
-      rest('/api/v2.5/goods/relativespages', { shopId: g.shopId, goodsNo: g.goodsNo, page: 1, count: 50 }),
-      graphql(
-        `query($userId: ID!) { goodsDetail(userId: $userId, shopId: ${g.shopId}, goodsNo: ${g.goodsNo}) {
-          detail { info { goodsNote } videos { creator { memImg } video { movUrl } } } } }`,
-      ),
-    ]),
-    ...playableVideos().map((v) => rest('/api/v2.5/user/video', { bcId: v.memId, movId: v.movId })),
-    ...people.flatMap((c) =>
-      ['A', 'C', 'F', 'G'].map((kind) => get(`/api/v2/search/${kind}/${c.memId}/1/100/1001/0`)),
-    ),
-    rest('/api/v2.5/event/class/chapter/main', {}),
-    ...chapters.map((c) => rest('/api/v2.5/event/class/chapter/chapter', { chapterId: c.chapterId })),
-    rest('/api/v2.5/user/notification', { page: 1, itemCount: 500 }),
-    rest('/api/v2.5/user/eventnoti/list', { page: 1, count: 100 }),
-    ...['A', 'B', 'C', 'D', 'E', 'F'].map((dataType) =>
-      rest('/api/v2.5/user/profile/load', { dataType, pageNo: 1, count: 100 }),
-    ),
-    rest('/api/v2/user/matchhistory', { pageNo: 1, count: 100 }),
-    graphql(
-      'query($userId: ID!) { feedsList(userId: $userId, offset: 0, limit: 100) { feed { userId images } partner { memImg } } }',
-    ),
-    ...feeds.feedsList.map(({ feed }) =>
-      graphql(
-        `query($userId: ID!) { detailFeeds(userId: $userId, feedId: ${feed.id}) { goods { shopId goodsNo chasu } } }`,
-      ),
-    ),
-    ...allGoods.map((g) =>
-      graphql(
-        `query($userId: ID!) { review(req: { userId: $userId, shopId: ${g.shopId}, goodsNo: ${g.goodsNo}, page: 1, limit: 100 }) { userId images } }`,
-      ),
-    ),
-    graphql('query { homeComment(ditc: 162, sort: "A") { userId memImg } }'),
-    graphql('query { moviePreviews(size: 10) { movDesc } }'),
-    graphql('query { profile(userId: 1002) { partner { memImg } } }'),
-  ]);
-  return lists;
-}
 
 const hostPath = /^https?:\/\/[^/]+(\/(?:cdn|gcdn|vcdn|ytimg|storage)\/[^?#]+)/;
 const twoDigits = (n: number) => String(n % 100).padStart(2, '0');
@@ -189,7 +94,7 @@ describe("the stand-in's pictures", () => {
         `/cdn/creator/${c.memId}=256`,
       ]),
     ]);
-    for (const answer of await answers()) picturesOf(answer, addresses);
+    for (const answer of await roadAnswers(server.app)) picturesOf(answer, addresses);
     // A fair share of each kind, so a change that stops naming pictures can't pass unseen.
     for (const kind of [
       '/cdn/prodimg256/',
