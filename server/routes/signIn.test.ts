@@ -260,6 +260,31 @@ describe("a new account's history", () => {
   });
 });
 
+describe('a session from before the server started', () => {
+  it('is refused when the server never knew its user, and still signs a fixture address in', async () => {
+    const stamp = Date.now();
+    const stranger = await googleSignIn(`google-earlier-${stamp}`, `truoc.${stamp}@example.com`);
+    const lan = await googleSignIn(`google-lan-earlier-${stamp}`, 'lananh@example.com');
+    // Sign-in times count in whole seconds.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const restarted = (await buildServer({ control: true })).app;
+    try {
+      const check = async (idToken: string) =>
+        (
+          await restarted.inject({ method: 'POST', url: '/api/v3/auth/verifytoken', payload: { idToken } })
+        ).json<Reply>();
+      // The app signs out on this reason and shows the sign-in screen.
+      expect(await check(stranger.idToken)).toEqual({ succ: false, reason: 'verify-id-token-failed' });
+      expect(await check(lan.idToken)).toMatchObject({ succ: true, userId: 1001, nickname: 'Lan Anh' });
+      // Signed in again, the same user gets an account of this run.
+      const again = await googleSignIn(`google-earlier-${stamp}`, `truoc.${stamp}@example.com`);
+      expect(await check(again.idToken)).toMatchObject({ succ: true, created: true });
+    } finally {
+      await restarted.close();
+    }
+  });
+});
+
 describe('fixed test credentials', () => {
   it('work only on a server started with its test switches', async () => {
     const plain = (await buildServer()).app;
