@@ -23,10 +23,10 @@ const issuedTokens = new Map<string, number>();
  * Accounts made here are numbered above every id the fixtures give a person (accounts, reviewers and
  * authors in the thousands, creators' member ids in the ten thousands), so a new account never meets
  * a fixture record that names its id; and each run of the server numbers from a block of its own
- * (by the minute it started), so an account made after a restart never takes the id that a browser
+ * (by the second it started), so an account made after a restart never takes the id that a browser
  * still keeps for an account of an earlier run.
  */
-const firstCreatedId = 1_000_000 + (Math.floor(Date.now() / 60_000) % 1_000_000) * 1000 + 1;
+const firstCreatedId = 1_000_000 + (Math.floor(Date.now() / 1000) % 1_000_000) * 1000 + 1;
 
 /** The identity-service user id that stands for a fixture account when it signs in with a custom token. */
 export const customTokenUid = (userId: number) => `lorvane-${userId}`;
