@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { allGoods, pictureKeyOf, tutorialGoods, type Goods } from '../fixtures/catalog';
-import { tutorialVideos, type Video } from '../fixtures/creators';
+import { tutorialVideos } from '../fixtures/creators';
 import { personalColorMeta } from '../fixtures/personalColor';
 import { settingsDocument } from '../fixtures/settings';
 import { placeholderPicture, type PictureShape, type PictureSpec } from '../pictures/placeholder';
@@ -16,35 +16,30 @@ import { isVideoStreamPath, reviewVideoFile, videoStoreFile } from './videoStore
 
 type TutorialFile = { url: string; payload: Record<string, unknown> };
 
-const videoFile = (v: Video): [string, TutorialFile] => [
-  `video_${v.memId}_${v.movId}`,
-  { url: '/api/v2.5/user/video', payload: { userId: 0, bcId: v.memId, movId: v.movId } },
-];
-
-const goodsFile = (g: Goods): [string, TutorialFile] => [
-  `goods_${g.shopId}_${g.goodsNo}`,
-  { url: '/api/v2.5/goods', payload: { userId: 0, shopId: g.shopId, goodsNo: g.goodsNo } },
-];
-
-/** A goods page file per option the tutorial's cosmetics page may ask for: none (-1) and each one. */
-const goodsPageFiles = (g: Goods): [string, TutorialFile][] =>
-  [-1, ...g.options.map((o) => o.chasu)].map((chasu) => [
-    `goodspage_${g.shopId}_${g.goodsNo}_${chasu}`,
-    {
-      url: '/api/v2.5/goods/relativespages',
-      payload: { userId: 0, page: 1, count: 10, shopId: g.shopId, goodsNo: g.goodsNo, chasu, ditc: '' },
-    },
-  ]);
+/**
+ * The tutorial files the content host holds, by name: the first video style's video and the first
+ * cosmetic's video list without an option, each standing in for the service's answer to that call.
+ */
+export const tutorialFiles: Readonly<Record<string, TutorialFile>> = {
+  video_12689_10067: { url: '/api/v2.5/user/video', payload: { userId: 0, bcId: 12689, movId: 10067 } },
+  'goodspage_10004_98930_-1': {
+    url: '/api/v2.5/goods/relativespages',
+    payload: { userId: 0, page: 1, count: 10, shopId: 10004, goodsNo: 98930, chasu: -1, ditc: '' },
+  },
+};
 
 /**
- * The tutorial files the content host holds, by name: every video, cosmetic and cosmetic video list
- * the tutorial shows, each standing in for the service's answer to that call.
+ * Every other file the tutorial asks for: each video style's video, each cosmetic and its video
+ * lists without an option (-1) and of each option. The host holds them as empty documents (null),
+ * which the tutorial reads as "nothing prepared" and asks the service instead.
  */
-export const tutorialFiles: Readonly<Record<string, TutorialFile>> = Object.fromEntries([
-  ...tutorialVideos.map(videoFile),
-  ...tutorialGoods.map(goodsFile),
-  ...tutorialGoods.flatMap(goodsPageFiles),
-]);
+export const emptyTutorialFiles: readonly string[] = [
+  ...tutorialVideos.map((v) => `video_${v.memId}_${v.movId}`),
+  ...tutorialGoods.map((g) => `goods_${g.shopId}_${g.goodsNo}`),
+  ...tutorialGoods.flatMap((g: Goods) =>
+    [-1, ...g.options.map((o) => o.chasu)].map((chasu) => `goodspage_${g.shopId}_${g.goodsNo}_${chasu}`),
+  ),
+].filter((name) => !Object.hasOwn(tutorialFiles, name));
 
 /** The image CDN, the global CDN, the video CDN, and the video site's thumbnail host. */
 type Host = 'cdn' | 'gcdn' | 'vcdn' | 'ytimg';
@@ -388,6 +383,12 @@ export default function cdn(app: FastifyInstance) {
       }
       return reply.header('cache-control', 'public, max-age=86400').type('application/json').send(body);
     });
+  }
+
+  for (const name of emptyTutorialFiles) {
+    app.get(`/cdn/tutorial2/${name}.json`, async (_req, reply) =>
+      reply.header('cache-control', 'public, max-age=86400').type('application/json').send('null'),
+    );
   }
 
   // The personal-colour test's meta document.

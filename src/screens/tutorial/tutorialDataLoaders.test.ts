@@ -83,16 +83,16 @@ describe('the tutorial loaders', () => {
   });
 
   it.each([
-    ['no file', 10001, 20],
+    ['no file', 10448, 10250],
     ['a file holding null', 7, 1270],
     ['a file that is not JSON', 3, 42],
   ])('with %s ask the service with every argument', async (_case, a, b) => {
-    if (a === 10001) {
+    if (a === 10448) {
       const reply = await tutorialDataLoaders.videoDetail(a, b, 1001, 'A', 'x1', 'x2');
       expect(apiCalls().map((r) => [r.url, r.body])).toEqual([
         [
           '/api/v2.5/user/video',
-          { userId: 1001, bcId: 10001, movId: 20, ditc: 'A', ditcCd1: 'x1', ditcCd2: 'x2' },
+          { userId: 1001, bcId: 10448, movId: 10250, ditc: 'A', ditcCd1: 'x1', ditcCd2: 'x2' },
         ],
       ]);
       expect(reply.response?.[0]).toHaveProperty('seclist');
