@@ -7,13 +7,19 @@ import type { Locator, Page } from 'playwright-core';
 import { writePosts } from './accountHistory';
 import {
   analyticsEvents,
+  chooseGoogleAccount,
   expectAccessible,
+  lanAnh,
   openApp,
+  rendered,
+  requestSettled,
   screenshot,
   setFault,
   signedInHome,
   signUpToHome,
   waitForRoute,
+  waitForStill,
+  waitUntil,
 } from './browser';
 import { png } from './testPictures';
 
@@ -50,13 +56,7 @@ function recordListAsks(page: Page): string[] {
   return asks;
 }
 
-async function until(page: Page, what: string, done: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 300; i++) {
-    if (await done()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+const until = (what: string, done: () => boolean | Promise<boolean>) => waitUntil(what, done, 15000);
 
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('tab.Home') });
 const profileTab = (page: Page, name: string) =>
@@ -99,7 +99,6 @@ test(
         await profileTab(page, label).click();
         await visible(page.getByTestId(list)).first().waitFor({ timeout: 15000 });
         await until(
-          page,
           `${label} rows`,
           async () => (await visible(page.getByTestId(list)).getByRole('link').count()) > 0,
         );
@@ -109,7 +108,8 @@ test(
       // Back and forth again asks for nothing more.
       await profileTab(page, 'Product').click();
       await profileTab(page, 'Brand').click();
-      await page.waitForTimeout(500);
+      // A tab that asked again would have asked as it showed.
+      await rendered(page);
       assert.deepEqual(
         asks.filter((k) => k !== '0'),
         ['D', 'C', 'B', 'E', 'F'],
@@ -119,8 +119,10 @@ test(
       await profileTab(page, 'Product').click();
       const shade = visible(page.getByTestId('profile.product.9_902_1'));
       await setFault('403', '/api/v3/share/delLike');
+      const refused = requestSettled(page, '/api/v3/share/delLike');
       await shade.getByRole('button').click();
-      await page.waitForTimeout(800);
+      assert.equal(await refused, 403);
+      await rendered(page);
       assert.equal(await shade.count(), 1);
       assert.equal(await visible(page.getByText('removed from My Vup')).count(), 0);
       await picture(page, 'profile-removal-refused');
@@ -129,7 +131,7 @@ test(
       // Removed for real: only that option's row goes.
       await shade.getByRole('button').click();
       await visible(page.getByText('removed from My Vup')).first().waitFor({ timeout: 10000 });
-      await until(page, 'the row to go', async () => (await shade.count()) === 0);
+      await until('the row to go', async () => (await shade.count()) === 0);
       assert.equal(await visible(page.getByTestId('profile.product.9_902_0')).count(), 1);
 
       const events = (await analyticsEvents(page)).map(([name]) => name);
@@ -154,9 +156,8 @@ async function saveProfile(page: Page) {
 
 async function openDrawer(page: Page) {
   await visible(page.getByTestId('profile.settings')).click();
-  await visible(page.getByTestId('settingsDrawer')).waitFor();
   // Slid in.
-  await page.waitForTimeout(400);
+  await waitForStill(visible(page.getByTestId('settingsDrawer')));
 }
 
 test(
@@ -177,7 +178,6 @@ test(
       await feed.getByText('Chào mọi người, mình mới tham gia!').waitFor({ timeout: 15000 });
       const posts = feed.locator('[data-testid^="feed.post."]');
       await until(
-        page,
         'the author names',
         async () => (await posts.getByText(nick, { exact: true }).count()) === 2,
       );
@@ -201,6 +201,13 @@ test(
       await nickname.waitFor();
       await picture(page, 'edit-profile');
       await expectAccessible(page, 'edit-profile');
+      // The save button lies whole at the window's bottom edge, not below the fold of a long page.
+      const saveBox = await visible(page.getByTestId('editProfile.save')).boundingBox();
+      const windowHeight = page.viewportSize()!.height;
+      assert.ok(
+        saveBox && saveBox.height > 0 && Math.abs(saveBox.y + saveBox.height - windowHeight) < 1,
+        `the save button lies at ${JSON.stringify(saveBox)} in a window ${windowHeight} high`,
+      );
 
       // A nickname another account has is refused (-1, as the stand-in's own test shows it answers),
       // and nothing typed is lost.
@@ -254,13 +261,12 @@ test(
       assert.equal(sent.eyeShape, '130');
       await waitForRoute(page, 'Profile', 15000);
       await until(
-        page,
         'the new nickname',
         async () =>
           (await visible(page.getByTestId('profile.nickname')).first().innerText()).trim() ===
           name.toLowerCase(),
       );
-      await until(page, 'the new photo', async () =>
+      await until('the new photo', async () =>
         visible(page.getByTestId('profile.photo'))
           .first()
           .evaluate((el) => {
@@ -291,22 +297,18 @@ test(
       await openProfile(page);
       await openDrawer(page);
       const service = visible(page.getByTestId('settingsDrawer.service')).getByRole('switch');
-      await until(page, 'the consent to load', async () => (await service.isChecked()) === true);
+      await until('the consent to load', async () => (await service.isChecked()) === true);
       await picture(page, 'profile-drawer');
       await expectAccessible(page, 'profile-drawer');
       await service.click();
-      await until(page, 'the consent to be saved', () => saves.length === 1);
+      await until('the consent to be saved', () => saves.length === 1);
       // A refused save puts the switch back.
       await setFault('500', '/api/v2.5/user/agree/save');
       await service.click();
-      await until(page, 'the switch to come back', async () => (await service.isChecked()) === false);
+      await until('the switch to come back', async () => (await service.isChecked()) === false);
       await setFault('none');
       await service.click();
-      await until(
-        page,
-        'the consent on again',
-        async () => saves.length === 3 && (await service.isChecked()),
-      );
+      await until('the consent on again', async () => saves.length === 3 && (await service.isChecked()));
       assert.deepEqual(saves, ['1N', '1Y', '1Y']);
 
       await button(page, 'Language').click();
@@ -319,6 +321,23 @@ test(
       });
       const stored = await page.evaluate(() => window.localStorage.getItem('settings'));
       assert.match(stored ?? '', /"locale":"vi"/);
+
+      // Signed in again, the app speaks Vietnamese throughout: its texts and its relative times.
+      await chooseGoogleAccount(page, lanAnh);
+      await visible(page.getByRole('button', { name: 'Đăng nhập bằng Google', exact: true })).click();
+      await waitForRoute(page, 'Home', 30000);
+      await tabBar(page)
+        .getByRole('tab', { name: /^Vup Feed/ })
+        .click();
+      await waitForRoute(page, 'Feed');
+      const postTime = visible(page.getByTestId('feedCard.time')).first();
+      await postTime.waitFor({ timeout: 20000 });
+      assert.match(await postTime.innerText(), /^\S+ \S+ trước( · |$)/);
+      await tabBar(page)
+        .getByRole('tab', { name: /^Xếp hạng/ })
+        .click();
+      await visible(page.getByRole('heading', { level: 1, name: 'Xếp hạng AI' })).waitFor({ timeout: 20000 });
+      await picture(page, 'rank-vietnamese');
     } finally {
       await setFault('none');
       await s.close();

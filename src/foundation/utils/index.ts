@@ -10,3 +10,4 @@ export * from './text';
 export * from './random';
 export * from './feedback';
 export * from './upload';
+export * from './graphemes';
