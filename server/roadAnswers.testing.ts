@@ -108,3 +108,35 @@ export async function roadAnswers(app: FastifyInstance): Promise<Json[]> {
   ]);
   return lists;
 }
+
+/**
+ * Calls `visit` with every text and every record in an answer, nested ones and those inside JSON
+ * text (as the service sends many lists) included.
+ */
+export function walkAnswer(
+  value: Json,
+  visit: { text?: (text: string) => void; record?: (record: Record<string, unknown>) => void },
+): void {
+  if (typeof value === 'string') {
+    visit.text?.(value);
+    if (value.startsWith('{') || value.startsWith('[')) {
+      let parsed: Json;
+      try {
+        parsed = JSON.parse(value) as Json;
+      } catch {
+        // Text that only looks like JSON holds nothing more.
+        return;
+      }
+      walkAnswer(parsed, visit);
+    }
+    return;
+  }
+  if (Array.isArray(value)) {
+    for (const item of value) walkAnswer(item, visit);
+    return;
+  }
+  if (typeof value !== 'object' || value === null) return;
+  const record = value as Record<string, unknown>;
+  visit.record?.(record);
+  for (const inner of Object.values(record)) walkAnswer(inner, visit);
+}

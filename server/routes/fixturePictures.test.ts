@@ -1,7 +1,7 @@
 import { buildServer, type StandInServer } from '../app';
 import { brands } from '../fixtures/catalog';
 import { creators, tutorialCreators } from '../fixtures/creators';
-import { roadAnswers, type Json } from '../roadAnswers.testing';
+import { roadAnswers, walkAnswer, type Json } from '../roadAnswers.testing';
 
 // Every picture the stand-in's answers name, and every picture the app builds from the ids and keys
 // those answers carry, must be served as a picture: a missing one shows a blank box in the app.
@@ -22,25 +22,18 @@ const twoDigits = (n: number) => String(n % 100).padStart(2, '0');
  * (product and option pictures, avatars, banners, class pictures, video-site thumbnails, members'
  * photos, review and post photos, detail pictures).
  */
-function picturesOf(value: Json, into: Set<string>): void {
-  if (typeof value === 'string') {
-    const named = hostPath.exec(value)?.[1];
-    if (named) into.add(named);
-    if (value.startsWith('{') || value.startsWith('[')) {
-      try {
-        picturesOf(JSON.parse(value) as Json, into);
-      } catch {
-        // Text that only looks like JSON names nothing.
-      }
-    }
-    return;
-  }
-  if (Array.isArray(value)) {
-    for (const item of value) picturesOf(item, into);
-    return;
-  }
-  if (typeof value !== 'object' || value === null) return;
-  const record = value as Record<string, unknown>;
+function picturesOf(answer: Json, into: Set<string>): void {
+  walkAnswer(answer, {
+    text: (value) => {
+      const named = hostPath.exec(value)?.[1];
+      if (named) into.add(named);
+    },
+    record: (record) => picturesOfRecord(record, into),
+  });
+}
+
+/** The pictures the app makes of one record's own fields. */
+function picturesOfRecord(record: Record<string, unknown>, into: Set<string>): void {
   const field = (...names: string[]) => names.map((n) => record[n]).find((v) => v !== undefined && v !== '');
   const shopId = Number(field('shopId', 'shop_id', 'SHOP_ID'));
   const goodsNo = Number(field('goodsNo', 'goods_no', 'GOODS_NO'));
@@ -82,7 +75,6 @@ function picturesOf(value: Json, into: Set<string>): void {
   if (typeof record.images === 'string' && record.images.startsWith('[')) {
     for (const key of JSON.parse(record.images) as string[]) into.add(`/gcdn/qa_user_feeds/${key}`);
   }
-  for (const [key, inner] of Object.entries(record)) if (key !== 'images') picturesOf(inner, into);
 }
 
 describe("the stand-in's pictures", () => {

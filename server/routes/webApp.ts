@@ -252,6 +252,15 @@ const announcementPage = (lang: 'vi' | 'en', a: AnnouncementFixture) => `<!docty
 </html>
 `;
 
+/** A page of fixed text without scripts: its policy lets it run none and load nothing. */
+const sendStaticPage = (reply: FastifyReply, html: string) =>
+  reply
+    .header('content-type', 'text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .header('referrer-policy', 'no-referrer')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .send(html);
+
 /**
  * The server of the web app's pages (`WEBAPP_URL`: "/webapp" on the port after the stand-in's).
  * It is a server of its own so that the pages come from another origin than the app, as they do
@@ -288,18 +297,14 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
   );
   // What a partner creator is, from the partnership form.
   app.get('/creator/inapp', async (_req, reply) =>
-    reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .header('referrer-policy', 'no-referrer')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-      .send(
-        introPage({
-          lang: 'vi',
-          title: 'Partner Creator là gì?',
-          body: 'Creator đối tác đưa video của mình đến người xem khắp thế giới cùng Lorvane.',
-        }),
-      ),
+    sendStaticPage(
+      reply,
+      introPage({
+        lang: 'vi',
+        title: 'Partner Creator là gì?',
+        body: 'Creator đối tác đưa video của mình đến người xem khắp thế giới cùng Lorvane.',
+      }),
+    ),
   );
   const sendAttend = (reply: FastifyReply, day: number) =>
     reply
@@ -325,12 +330,7 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
     async (req, reply) => {
       const page = introPageOf(req.params.lang, req.params.page);
       if (!page) return reply.code(404).send({ error: 'not found' });
-      return reply
-        .header('content-type', 'text/html; charset=utf-8')
-        .header('cache-control', 'no-store')
-        .header('referrer-policy', 'no-referrer')
-        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-        .send(introPage(page));
+      return sendStaticPage(reply, introPage(page));
     },
   );
   // The notice list, for languages without a notice of their own; the token segment is never shown.
@@ -341,24 +341,14 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
       const items = announcements
         .map((a) => `<li>${escapeHtml(a.title[lang])} <small>${escapeHtml(a.date)}</small></li>`)
         .join('');
-      return reply
-        .header('content-type', 'text/html; charset=utf-8')
-        .header('cache-control', 'no-store')
-        .header('referrer-policy', 'no-referrer')
-        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-        .send(noticeListPage(lang, items));
+      return sendStaticPage(reply, noticeListPage(lang, items));
     },
   );
   // The maker's terms and privacy policy, which sign-up and Home's menu open.
   app.get<{ Params: { kind: string } }>('/policy/:kind', async (req, reply) => {
     const page = Object.hasOwn(policyPages, req.params.kind) ? policyPages[req.params.kind] : undefined;
     if (!page) return reply.code(404).send({ error: 'not found' });
-    return reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .header('referrer-policy', 'no-referrer')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-      .send(introPage({ lang: 'vi', ...page }));
+    return sendStaticPage(reply, introPage({ lang: 'vi', ...page }));
   });
   // An older announcement, by language and number; the last segment is the viewer's token, which
   // the page never shows.
