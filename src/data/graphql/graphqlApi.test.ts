@@ -485,7 +485,7 @@ describe('answers', () => {
         partner: {
           memId: 10004,
           memNm: '민지 Minji',
-          memImg: expect.stringMatching(/\/cdn\/creator\/10004\.jpg$/),
+          memImg: expect.stringMatching(/\/cdn\/creator\/10004\.jpg$/) as unknown,
         },
       },
       // Another user's tags come without the gender.
