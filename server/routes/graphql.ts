@@ -7,6 +7,7 @@ import { blankUser, createGraphqlData } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import { resolvers, type GraphqlContext } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
+import { withTextLimits } from '../textLimits';
 import remoteConfig from './remoteConfig';
 
 interface ServerContext {
@@ -31,7 +32,10 @@ const localOrigin = (req: FastifyRequest) => {
  */
 export default async function graphql(app: FastifyInstance) {
   const data = createGraphqlData();
-  const schema = createSchema<ServerContext & GraphqlContext>({ typeDefs, resolvers });
+  const schema = createSchema<ServerContext & GraphqlContext>({
+    typeDefs,
+    resolvers: withTextLimits(resolvers),
+  });
   const log: RecordedOperation[] = [];
   app.decorate('graphqlLog', log);
   app.decorate('graphqlData', data);
