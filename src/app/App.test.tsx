@@ -19,9 +19,9 @@ jest.mock('@/screens/account/splash/SplashScreen', () => ({
   ).SplashStandIn,
 }));
 jest.mock('@/screens/account/socialLogin/SocialLoginScreen', () => ({
-  SocialLoginScreen: jest.requireActual<typeof import('@/app/navigation/PlaceholderScreen')>(
-    '@/app/navigation/PlaceholderScreen',
-  ).PlaceholderScreen,
+  SocialLoginScreen: jest.requireActual<typeof import('@/app/navigation/screenStandIns.testing')>(
+    '@/app/navigation/screenStandIns.testing',
+  ).RouteNameStandIn,
 }));
 
 jest.mock('@/data/store/appStore', () => {

@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { RouteNameStandIn } from '@/app/navigation/screenStandIns.testing';
 import { makeStore } from '@/data/store/makeStore';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import type { CommentsParams, ReplyPageParams } from '@/foundation/navigation/routeParams';
@@ -23,7 +23,7 @@ const Stack = createStackNavigator();
 type Opened = { Comments: CommentsParams } | { ReplyPage: ReplyPageParams };
 
 /**
- * The comment screens in a stack (with the report screen's placeholder and the dialog host), in a
+ * The comment screens in a stack (with a stand-in for the report screen, and the dialog host), in a
  * real store signed in as Lan Anh (1001), opened on one of them.
  */
 export function renderCommentScreens(opened: Opened) {
@@ -50,7 +50,7 @@ export function renderCommentScreens(opened: Opened) {
             component={ReplyPage as never}
             initialParams={name === 'ReplyPage' ? params : undefined}
           />
-          <Stack.Screen name="CommonReport" component={PlaceholderScreen} />
+          <Stack.Screen name="CommonReport" component={RouteNameStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
