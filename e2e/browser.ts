@@ -59,10 +59,22 @@ export const newPhoneContext = (browser: Browser) =>
  */
 export async function openApp(
   route = '/',
-  { initScript, chromiumArgs }: { initScript?: string; chromiumArgs?: readonly string[] } = {},
+  {
+    initScript,
+    chromiumArgs,
+    handheld,
+  }: { initScript?: string; chromiumArgs?: readonly string[]; handheld?: boolean } = {},
 ): Promise<Session> {
   const browser = await launchChromium(undefined, chromiumArgs);
-  const context = await newPhoneContext(browser);
+  // `handheld`: the browser of a phone, with a touch screen, rather than a desktop browser's window.
+  const context = handheld
+    ? await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+      })
+    : await newPhoneContext(browser);
   if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
@@ -414,8 +426,9 @@ export async function scrollHomeTo(page: Page, target: Locator, what: string): P
 export async function signedInHome({
   initScript,
   chromiumArgs,
-}: { initScript?: string; chromiumArgs?: readonly string[] } = {}): Promise<Session> {
-  const s = await openApp('/', { initScript, chromiumArgs });
+  handheld,
+}: { initScript?: string; chromiumArgs?: readonly string[]; handheld?: boolean } = {}): Promise<Session> {
+  const s = await openApp('/', { initScript, chromiumArgs, handheld });
   await waitForRoute(s.page, 'SocialLogin', 20000);
   const shown = (l: Locator) => l.filter({ visible: true });
   // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).
