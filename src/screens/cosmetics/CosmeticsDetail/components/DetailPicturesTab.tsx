@@ -1,0 +1,46 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { unit } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+
+import type { DetailPictures } from '../readGoodsDetails';
+import { CosmeticDetailImage } from './CosmeticDetailImage';
+
+/**
+ * The "Product details" tab: the detail pictures; while they are asked for, a loading sign; when
+ * they couldn't be had, a notice that asks again. Never an empty tab.
+ */
+export function DetailPicturesTab({
+  pictures,
+  onRetry,
+}: {
+  /** A product without detail pictures ("none") has no such tab. */
+  pictures: Exclude<DetailPictures, { kind: 'none' }>;
+  onRetry: () => void;
+}) {
+  if (pictures.kind === 'pictures') return <CosmeticDetailImage uris={pictures.keys} />;
+  if (pictures.kind === 'loading') {
+    return (
+      <View style={styles.loading} testID="cosmeticsDetail.detailLoading">
+        <ActivityIndicator color="#ffffff" accessibilityLabel={a11yLabel('a11yLoading', 'Loading')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.notice}>
+      <LoadFailed onRetry={onRetry} testID="cosmeticsDetail.detailFailed" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: unit(120), alignItems: 'center' },
+  notice: {
+    backgroundColor: '#fff',
+    marginHorizontal: unit(36),
+    marginVertical: unit(40),
+    paddingVertical: unit(40),
+    borderRadius: unit(20),
+  },
+});
