@@ -1,0 +1,35 @@
+// Texts that only ever come from a missing value turned into text upstream (`String(undefined)`).
+const missingWords = new Set(['undefined', 'null', 'NaN', 'Infinity', '-Infinity']);
+
+/**
+ * The text of a value that can stand as a part of an address: a finite number, or a text with
+ * something in it; null for anything else (absent, NaN, an empty text, a record, the text of a
+ * missing value), so no address names "NaN" or "undefined".
+ */
+export function addressPart(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string' || value.trim() === '' || missingWords.has(value)) return null;
+  return value;
+}
+
+/** `addressPart`, URL-encoded as one path segment (or query value); null for a missing part. */
+export function pathSegment(value: unknown): string | null {
+  const part = addressPart(value);
+  return part === null ? null : encodeURIComponent(part);
+}
+
+/**
+ * An address joined as plain text from a template, or '' (no address, so nothing is asked for)
+ * when any of its parts is not one (see `addressPart`).
+ *
+ * @example addressOf`${Cloudfront}/brand/${brandNo}.png`
+ */
+export function addressOf(strings: TemplateStringsArray, ...parts: unknown[]): string {
+  let address = strings[0] ?? '';
+  for (const [i, value] of parts.entries()) {
+    const part = addressPart(value);
+    if (part === null) return '';
+    address += part + (strings[i + 1] ?? '');
+  }
+  return address;
+}
