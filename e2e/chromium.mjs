@@ -1,5 +1,6 @@
 // Finds Debian's Chromium (or the one a setting names); installs it with apt when missing and root,
-// together with the CJK fonts that Korean texts need (without them they draw as empty boxes).
+// together with the CJK fonts that Korean texts need and a colour emoji font for the emoji of the
+// texts and posts (without them both draw as empty boxes).
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -17,6 +18,12 @@ function hasKoreanFont() {
   return r.status === 0 && r.stdout.trim() !== '';
 }
 
+/** True when fontconfig knows a colour emoji font. */
+function hasEmojiFont() {
+  const r = spawnSync('fc-list', [':charset=1f600:color=true', 'family'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() !== '';
+}
+
 function aptInstall(packages) {
   execSync(
     `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`,
@@ -30,13 +37,20 @@ export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   const isRoot = process.getuid?.() === 0;
   let found = configured && existsSync(configured) ? configured : onPath();
-  const missing = [...(found ? [] : ['chromium']), ...(hasKoreanFont() ? [] : ['fonts-noto-cjk'])];
+  const missing = [
+    ...(found ? [] : ['chromium']),
+    ...(hasKoreanFont() ? [] : ['fonts-noto-cjk']),
+    ...(hasEmojiFont() ? [] : ['fonts-noto-color-emoji']),
+  ];
   if (missing.length > 0 && isRoot) {
     console.log(`Installing Debian's ${missing.join(' and ')}…`);
     aptInstall(missing);
     found ??= onPath();
-  } else if (missing.includes('fonts-noto-cjk')) {
-    console.log('No Korean font is installed: Korean texts will show as boxes in the screenshots.');
+  } else {
+    if (missing.includes('fonts-noto-cjk'))
+      console.log('No Korean font is installed: Korean texts will show as boxes in the screenshots.');
+    if (missing.includes('fonts-noto-color-emoji'))
+      console.log('No colour emoji font is installed: emoji will show as boxes in the screenshots.');
   }
   if (!found) {
     throw new Error(

@@ -1,16 +1,9 @@
-// What each picture of the image table shows, as SVG: icons are glyphs of the open Tabler icon
-// set chosen by what the key's name means; texts, numbers, logos and illustrations are drawn as
-// clean pictures of what they say. The generator renders these to PNG, JPEG or GIF.
-import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+// What each picture of the image table shows, as SVG: icons are glyphs of the open Tabler icon set
+// chosen by what the key's name means; numbers, logos, marks and backgrounds are drawn as what they
+// are. Pictures that carry words are drawn from their meaning instead (meanings.mjs).
+import { glyphAt, INK, PINK } from './glyphs.mjs';
 
-const require = createRequire(import.meta.url);
-const iconDir = join(dirname(require.resolve('@tabler/icons/package.json')), 'icons');
-
-const PINK = '#f917f9';
-const INK = '#333333';
-const FONT = 'DejaVu Sans, Liberation Sans, sans-serif';
+const FONT = 'Roboto';
 
 // ---------- what a name means ----------
 
@@ -170,46 +163,9 @@ function glyphOf(name) {
   return null;
 }
 
-/** "icon_beauty_class_new" → "Beauty class new": the words a text picture says. */
-export function wordsOf(name) {
-  const words = name
-    .replace(/^(icon|btn|button|ic|img|bt|banner)_/, '')
-    .replace(/_(en|vi|android|ios)$/, '')
-    .replace(/^(en|vi)_/, '')
-    .replace(/_?(img|btn|button)$/, '')
-    .replace(/([a-z])([A-Z])/g, '$1 $2')
-    .split(/[_\s]+/)
-    .filter((w) => w && !/^\d+(px)?$/.test(w) && w !== 'px')
-    .join(' ')
-    .toLowerCase();
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
-
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 // ---------- pieces ----------
-
-function iconBody(glyph) {
-  const [variant, base] = glyph.startsWith('filled:') ? ['filled', glyph.slice(7)] : ['outline', glyph];
-  const file = join(iconDir, variant, `${base}.svg`);
-  if (!existsSync(file)) throw new Error(`the icon set has no ${variant} glyph "${base}"`);
-  const svg = readFileSync(file, 'utf8');
-  const inner = svg
-    .replace(/^[\s\S]*?<svg[^>]*>/, '')
-    .replace(/<\/svg>\s*$/, '')
-    .replace(/<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/, '');
-  return { inner, filled: variant === 'filled' };
-}
-
-/** A 24-unit glyph centred in a `size` box at (x, y). */
-function glyphAt(glyph, x, y, size, colour) {
-  const { inner, filled } = iconBody(glyph);
-  const s = size / 24;
-  const paint = filled
-    ? `fill="${colour}" stroke="none"`
-    : `fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
-  return `<g transform="translate(${x} ${y}) scale(${s})" ${paint}>${inner.replace(/currentColor/g, colour)}</g>`;
-}
 
 function text(words, x, y, size, colour, weight = 'bold', anchor = 'middle') {
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${colour}" text-anchor="${anchor}" dominant-baseline="central">${esc(words)}</text>`;
@@ -218,11 +174,6 @@ function text(words, x, y, size, colour, weight = 'bold', anchor = 'middle') {
 /** Font size at which `words` fit in `width` (a rough average glyph width). */
 const fitText = (words, width, height) =>
   Math.max(6, Math.min(height * 0.5, (width * 0.86) / (0.64 * Math.max(1, words.length))));
-
-const onDark = (hex) => {
-  const n = parseInt(hex.slice(1), 16);
-  return ((n >> 16) & 255) * 0.299 + ((n >> 8) & 255) * 0.587 + (n & 255) * 0.114 < 160;
-};
 
 // ---------- kinds of picture ----------
 
@@ -298,7 +249,7 @@ const kinds = [
   ],
   // the app's own logo
   [
-    /^(logo_wordmark|home_logo|icon_logo(_pink|_white)?|logo_pink|splash_logo(_yellow)?|icon_ic_20_logo)$/,
+    /^(logo_wordmark|home_logo|icon_logo(_pink|_white)?|logo_pink|splash_logo(_yellow)?)$/,
     (n, w, h) => {
       const c = /white/.test(n) ? '#ffffff' : /yellow/.test(n) ? '#ffc400' : PINK;
       return text('lorvane', w / 2, h / 2, fitText('lorvane', w, h * 1.8), c, 'bold');
@@ -331,6 +282,17 @@ const kinds = [
       const r = Math.min(w, h) / 2 - 1;
       return `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="#ffffff"/>${glyphAt(glyphOf(n), w / 2 - r * 0.66, h / 2 - r * 0.66, r * 1.32, colourOf(n))}`;
     },
+  ],
+  // the app's mark, small: white, for the accent-coloured square of the search suggestions
+  [
+    /^icon_ic_20_logo$/,
+    (n, w, h) =>
+      `${text('L', w * 0.44, h / 2, h * 0.78, '#ffffff', 'bold')}${glyphAt('filled:sparkles', w * 0.6, h * 0.08, w * 0.34, '#ffffff')}`,
+  ],
+  // Apple's button is black: its logo is the icon set's glyph in white, with no disc of its own
+  [
+    /^icon_login_apple$/,
+    (n, w, h) => glyphAt('filled:brand-apple', w * 0.08, h * 0.06, Math.min(w, h) * 0.84, '#ffffff'),
   ],
   // sign-in buttons: the brand's glyph in its colour
   [
@@ -379,27 +341,14 @@ const kinds = [
       return `<rect width="${w}" height="${h}" fill="${bg}"/>${glyphAt(/error/.test(n) ? 'mood-sad' : 'photo', (w - g) / 2, (h - g) / 2, g, c)}`;
     },
   ],
-  // banners, buttons and notes that carry words
-  [
-    /_(en|vi)$|_(android|ios)$|^(en|vi)_|banner|toast_|post_0|onboarding|event_title|_title$|subtitle|_txt|txt\d|text\d?_img|popup_copy|tooltip|floating|stone_txt|_copy(_0\d)?$|^btn_|^button_mission|invite_event|noti_to_beauty|go_to_sticker|feeds_go_input|sticker_go|event_getNewSticker|lvTest_btn|business_question|bill_(text|top|bottom)/i,
-    (n, w, h) => {
-      const words = wordsOf(n);
-      const fill = /gray|empty|off|unselect/i.test(n)
-        ? '#eeeeee'
-        : /white/.test(n)
-          ? '#ffffff'
-          : /tooltip|bill_top_blue/.test(n)
-            ? '#333333'
-            : /banner|post_|onboarding|event_title|bill/i.test(n)
-              ? '#fff0fc'
-              : PINK;
-      const ink = onDark(fill) || fill === PINK ? '#ffffff' : fill === '#fff0fc' ? PINK : INK;
-      const radius = h >= w * 0.5 ? Math.min(w, h) * 0.12 : h / 2;
-      const size = fitText(words, w - h * 0.4, h);
-      return `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${radius}" fill="${fill}"/>${text(words, w / 2, h / 2, size, ink)}`;
-    },
-  ],
 ];
+
+/**
+ * Names of pictures that carry words: banners, buttons, notes, titles and language pictures. Each
+ * must have its meaning in meanings.mjs; drawn from its name alone it would show its own file name.
+ */
+export const CARRIES_WORDS =
+  /_(en|vi)$|_(android|ios)$|^(en|vi)_|banner|toast_|post_0|onboarding|event_title|_title$|subtitle|_txt|txt\d|text\d?_img|popup_copy|tooltip|floating|stone_txt|_copy(_0\d)?$|^btn_|^button_mission|invite_event|noti_to_beauty|go_to_sticker|feeds_go_input|sticker_go|event_getNewSticker|lvTest_btn|business_question|bill_(text|top|bottom)/i;
 
 /** The picture for `name` at `w`×`h` as an SVG document. */
 export function svgFor(name, w, h) {
@@ -411,6 +360,8 @@ export function svgFor(name, w, h) {
     }
   }
   if (body === null) {
+    if (CARRIES_WORDS.test(name))
+      throw new Error(`"${name}" carries words: give it a meaning in meanings.mjs`);
     const glyph = glyphOf(name) ?? 'sparkles';
     const colour = colourOf(name);
     const pad = Math.min(w, h) * 0.08;

@@ -4,9 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 
 import { buildServer } from '../app';
-import { drawPlaceholder } from '../pictures/placeholder';
+import { placeholderPicture } from '../pictures/placeholder';
 import { SIGN_PATH } from './storage';
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'lorvane-cdn-'));
@@ -97,23 +98,33 @@ describe('CDN pictures', () => {
     expect(again.rawPayload.equals(body)).toBe(true);
   });
 
+  it("draws the mission guide's close button as a close button", async () => {
+    const close = (await get('/cdn/event/vupFan/button/fan_guide_close0.png')).rawPayload;
+    const other = (await get('/cdn/event/vupFan/button/fan_next0.png')).rawPayload;
+    const { data, info } = await sharp(close).raw().toBuffer({ resolveWithObject: true });
+    const centre = (50 * info.width + 50) * info.channels;
+    expect([...data.subarray(centre, centre + 3)].every((c) => c > 230)).toBe(true);
+    expect(close.equals(other)).toBe(false);
+  });
+
   it('draws different addresses in different colours', async () => {
     const a = (await get('/cdn/brand/501.png')).rawPayload;
     const b = (await get('/cdn/brand/502.png')).rawPayload;
     expect(a.equals(b)).toBe(false);
   });
 
-  it("paints a colour swatch in the option's own shade", () => {
+  it("paints a colour swatch in the option's own shade", async () => {
     // Option 2 of goods 3/42 is "#b86b68"; the swatch is that colour away from its highlight.
-    const canvas = drawPlaceholder('x', {
+    const { body } = await placeholderPicture('x', {
       width: 64,
       height: 64,
       shape: 'swatch',
       format: 'png',
       colour: '#b86b68',
     });
-    const o = (63 * 64 + 63) * 4;
-    expect([...canvas.data.subarray(o, o + 3)]).toEqual([0xb8, 0x6b, 0x68]);
+    const { data, info } = await sharp(body).raw().toBuffer({ resolveWithObject: true });
+    const o = (63 * 64 + 63) * info.channels;
+    expect([...data.subarray(o, o + 3)]).toEqual([0xb8, 0x6b, 0x68]);
   });
 
   it.each([

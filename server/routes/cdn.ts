@@ -196,7 +196,13 @@ const families: Family[] = [
     describe: ([, , , , , , file]) =>
       file?.[1] === 'short' ? fixed(632, 800, 'banner')([]) : fixed(632, 1000, 'banner')([]),
   },
-  { host: 'cdn', segments: [/^event$/, /^vupFan$/, /^button$/, picture], describe: fixed(100, 100, 'round') },
+  // The fan event's buttons: the mission guide's close button, "fan_guide_close<n>.png", is a cross.
+  {
+    host: 'cdn',
+    segments: [/^event$/, /^vupFan$/, /^button$/, picture],
+    describe: (matches) =>
+      fixed(100, 100, /^fan_guide_close\d*\./.test(matches[3]?.[0] ?? '') ? 'close' : 'round')(matches),
+  },
   // Theme pictures: "<lang><themeId>.jpg", and the advertising theme's "<id>.png" and "<id>back.png".
   {
     host: 'cdn',
@@ -327,7 +333,7 @@ function servePicture(host: Host) {
     }
     const spec = pictureSpecFor(host, path);
     if (!spec) return reply.code(404).send({ error: 'not found' });
-    const { type, body } = placeholderPicture(`${host}/${path}`, spec);
+    const { type, body } = await placeholderPicture(`${host}/${path}`, spec);
     return reply.header('cache-control', 'public, max-age=86400').type(type).send(body);
   };
 }

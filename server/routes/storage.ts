@@ -285,7 +285,7 @@ export default function storage(app: FastifyInstance) {
       // for each, as the CDN's pictures are drawn.
       const drawn = found || !isSafeKey(key) ? undefined : fixturePhotoSpec(app.graphqlData, key);
       if (drawn) {
-        const { type, body } = placeholderPicture(`gcdn/${key}`, {
+        const { type, body } = await placeholderPicture(`gcdn/${key}`, {
           ...drawn,
           format: 'jpeg',
         });

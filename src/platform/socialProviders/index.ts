@@ -50,8 +50,6 @@ const google: GoogleKit = {
 };
 
 const apple: AppleKit = {
-  // The kit offers its sign-in on iOS only, whose font has the logo.
-  logoInSystemFont: true,
   async login() {
     if (!(await AppleAuthentication.isAvailableAsync()))
       throw new Error('Sign in with Apple is not available on this device');

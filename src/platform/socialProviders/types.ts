@@ -38,11 +38,6 @@ export interface AppleKit {
   /** A login asking for the e-mail address and the full name. */
   login(): Promise<{ identityToken: string | null; nonce: string }>;
   logout(): Promise<void>;
-  /**
-   * Whether the system font draws Apple's logo (U+F8FF). Only Apple's own systems have it; elsewhere
-   * the glyph comes out as an empty box, so the button draws the logo as a picture.
-   */
-  logoInSystemFont?: boolean;
 }
 
 /** The Zalo kit: signs in through the Zalo app or else the web page, and answers with a code. */

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { firstImages as images } from '@/foundation/images/firstImages';
 import { color, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { socialProviders } from '@/platform/socialProviders';
 
 export type SocialButtonType = 'facebook' | 'google' | 'apple' | 'zalo';
 
@@ -13,7 +12,7 @@ interface ButtonLook {
   background: string;
   labelColour: string;
   border?: string;
-  icon?: ImageSourcePropType;
+  icon: ImageSourcePropType;
 }
 
 const looks: Record<SocialButtonType, ButtonLook> = {
@@ -30,13 +29,12 @@ const looks: Record<SocialButtonType, ButtonLook> = {
     border: '#dddddd',
     icon: images.icon_google,
   },
-  // Apple's logo is a glyph of its system font, drawn where the other buttons have their icon; a
-  // system without that glyph gets the white logo of the sign-in pictures.
+  // Apple's logo is the icon set's glyph, drawn in white for the black button on every system.
   apple: {
     label: 'appleStart',
     background: '#000',
     labelColour: color.white,
-    icon: socialProviders.apple.logoInSystemFont ? undefined : images.icon_login_apple,
+    icon: images.icon_login_apple,
   },
   zalo: { label: 'zaloStart', background: '#0068ff', labelColour: color.zaloText, icon: images.icon_zalo },
 };
@@ -62,13 +60,7 @@ export function SocialLoginButton({ type, onPress }: SocialLoginButtonProps) {
       ]}
     >
       <View style={layout.flexRow}>
-        {look.icon ? (
-          <Image source={look.icon} style={styles.icon} accessible={false} />
-        ) : (
-          <AppText style={[styles.appleGlyph, { color: look.labelColour }]} accessible={false}>
-            {'\uF8FF'}
-          </AppText>
-        )}
+        <Image source={look.icon} style={styles.icon} accessible={false} />
         <AppText style={[font.baseB28, styles.label, { color: look.labelColour }]}>{t(look.label)}</AppText>
       </View>
     </Pressable>
@@ -85,6 +77,5 @@ const styles = StyleSheet.create({
     marginTop: unit(24),
   },
   icon: { width: unit(40), height: unit(40) },
-  appleGlyph: { width: unit(40), fontSize: unit(40), lineHeight: unit(44), textAlign: 'center' },
   label: { marginLeft: unit(40), lineHeight: unit(41) },
 });

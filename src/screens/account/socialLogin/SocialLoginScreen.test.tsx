@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
@@ -11,6 +11,7 @@ import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { firstImages as images } from '@/foundation/images/firstImages';
 import { initI18n } from '@/foundation/locale';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { Toast } from '@/foundation/widgets/Toast';
@@ -148,6 +149,23 @@ describe('provider buttons', () => {
       'Sign in with Apple',
       'Sign in with Zalo',
     ]);
+  });
+
+  it("draws each provider's mark as its picture, Apple's too, so no system draws a missing glyph", async () => {
+    renderSocialLogin(nobody);
+    await settle();
+    const marks = screen.getAllByRole('button').map((b) =>
+      within(b)
+        .UNSAFE_queryAllByType(Image)
+        .map((i) => i.props.source as unknown),
+    );
+    expect(marks).toEqual([
+      [images.icon_facebook],
+      [images.icon_google],
+      [images.icon_login_apple],
+      [images.icon_zalo],
+    ]);
+    expect(screen.queryByText(/\uF8FF/)).toBeNull();
   });
 
   it('runs once at once and once more at the end of the 2000 ms window, whatever the presses in it', async () => {
