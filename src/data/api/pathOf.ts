@@ -1,4 +1,4 @@
-import { pathSegment } from '@/foundation/utils/addressParts';
+import { joinParts, pathSegment } from '@/foundation/utils/addressParts';
 
 /**
  * Builds a request path whose every interpolated value is URL-encoded as one path segment, so data
@@ -9,11 +9,5 @@ import { pathSegment } from '@/foundation/utils/addressParts';
  * @example pathOf`/api/v3/share/codeOnce/${group}`
  */
 export function pathOf(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  let path = strings[0] ?? '';
-  for (const [i, value] of values.entries()) {
-    const segment = pathSegment(value);
-    if (segment === null) return '';
-    path += segment + (strings[i + 1] ?? '');
-  }
-  return path;
+  return joinParts(strings, values, pathSegment);
 }

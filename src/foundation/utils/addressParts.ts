@@ -25,11 +25,23 @@ export function pathSegment(value: unknown): string | null {
  * @example addressOf`${Cloudfront}/brand/${brandNo}.png`
  */
 export function addressOf(strings: TemplateStringsArray, ...parts: unknown[]): string {
-  let address = strings[0] ?? '';
-  for (const [i, value] of parts.entries()) {
-    const part = addressPart(value);
+  return joinParts(strings, parts, addressPart);
+}
+
+/**
+ * A template's texts with each value put in as `read` gives it; '' when `read` gives null for any
+ * value (a missing part).
+ */
+export function joinParts(
+  strings: TemplateStringsArray,
+  values: readonly unknown[],
+  read: (value: unknown) => string | null,
+): string {
+  let joined = strings[0] ?? '';
+  for (const [i, value] of values.entries()) {
+    const part = read(value);
     if (part === null) return '';
-    address += part + (strings[i + 1] ?? '');
+    joined += part + (strings[i + 1] ?? '');
   }
-  return address;
+  return joined;
 }

@@ -22,7 +22,6 @@ import { c, font, getStatusBarHeight, toast as toastOptions, unit, unit2x } from
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -57,6 +56,7 @@ import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
 import { DetailPicturesTab } from './components/DetailPicturesTab';
 import { GoodsHeader } from './components/GoodsHeader';
 import { GoodsInfoBlock } from './components/GoodsInfoBlock';
+import { LoadFailedCard } from './components/LoadFailedCard';
 import { OptionFilterBar } from './components/OptionChips';
 import { VideoCommentSheet } from './components/VideoCommentSheet';
 import { videoReviewItem } from './components/VideoReviewItem';
@@ -574,9 +574,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const footer = (
     <View>
       {reviewRows && pageFailed ? (
-        <View style={styles.failed}>
-          <LoadFailed onRetry={onEndReachedMovieTab} testID="cosmeticsDetail.pageFailed" />
-        </View>
+        <LoadFailedCard onRetry={onEndReachedMovieTab} testID="cosmeticsDetail.pageFailed" />
       ) : null}
       <Spacer size={unit(170) + (commentsUp ? window.height : 0)} />
     </View>
@@ -684,10 +682,4 @@ const styles = StyleSheet.create({
   reviewTabs: { height: unit(96), flexGrow: 0 },
   reviewTabsContent: { alignItems: 'center', paddingHorizontal: unit(36) },
   blankBar: { backgroundColor: '#222' },
-  failed: {
-    backgroundColor: '#fff',
-    marginHorizontal: unit(36),
-    paddingVertical: unit(40),
-    borderRadius: unit(20),
-  },
 });

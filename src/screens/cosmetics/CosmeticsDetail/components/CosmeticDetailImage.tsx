@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { makeGoodsDetailImage } from '@/data/media/mediaUrls';
 import { unit } from '@/foundation/theme';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+
+import { LoadFailedCard } from './LoadFailedCard';
 
 /**
  * The product's detail pictures one under the other, each at the full width. Pictures that can't be
@@ -32,15 +33,13 @@ export function CosmeticDetailImage({ uris }: { uris: string[] }) {
         ),
       )}
       {failed.size > 0 ? (
-        <View style={styles.notice}>
-          <LoadFailed
-            onRetry={() => {
-              setFailed(new Set());
-              setAttempt((n) => n + 1);
-            }}
-            testID="cosmeticDetailImage.failed"
-          />
-        </View>
+        <LoadFailedCard
+          onRetry={() => {
+            setFailed(new Set());
+            setAttempt((n) => n + 1);
+          }}
+          testID="cosmeticDetailImage.failed"
+        />
       ) : null}
     </View>
   );
@@ -48,11 +47,4 @@ export function CosmeticDetailImage({ uris }: { uris: string[] }) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', minHeight: unit(40) },
-  notice: {
-    backgroundColor: '#fff',
-    marginHorizontal: unit(36),
-    marginVertical: unit(40),
-    paddingVertical: unit(40),
-    borderRadius: unit(20),
-  },
 });

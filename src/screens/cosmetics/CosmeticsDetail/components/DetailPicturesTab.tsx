@@ -2,10 +2,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 
 import type { DetailPictures } from '../readGoodsDetails';
 import { CosmeticDetailImage } from './CosmeticDetailImage';
+import { LoadFailedCard } from './LoadFailedCard';
 
 /**
  * The "Product details" tab: the detail pictures; while they are asked for, a loading sign; when
@@ -27,20 +27,9 @@ export function DetailPicturesTab({
       </View>
     );
   }
-  return (
-    <View style={styles.notice}>
-      <LoadFailed onRetry={onRetry} testID="cosmeticsDetail.detailFailed" />
-    </View>
-  );
+  return <LoadFailedCard onRetry={onRetry} testID="cosmeticsDetail.detailFailed" />;
 }
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: unit(120), alignItems: 'center' },
-  notice: {
-    backgroundColor: '#fff',
-    marginHorizontal: unit(36),
-    marginVertical: unit(40),
-    paddingVertical: unit(40),
-    borderRadius: unit(20),
-  },
 });
