@@ -70,6 +70,9 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
     await until(page, 'the card counted', async () => /66\.7%/.test(await card(page, 78).innerText()));
 
     // A like and a comment on the page show on the card too.
+    const commentsOnCard = async () =>
+      Number((await card(page, 78).getByTestId('feedCard.comment').innerText()).trim());
+    const cardComments = await commentsOnCard();
     await openDetail(page, 78);
     const likes = detail(page).getByTestId('feedCard.likeCount');
     const before = Number(await likes.innerText());
@@ -106,6 +109,12 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
       const text = await card(page, 78).innerText();
       return !/66\.7%/.test(text);
     });
+    // The comment written stays counted on the card.
+    await until(
+      page,
+      'the card to count the comment',
+      async () => (await commentsOnCard()) === cardComments + 1,
+    );
 
     // With the server refusing a like, the page says so and stays as it was.
     await openDetail(page, 77);

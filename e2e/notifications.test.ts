@@ -307,8 +307,19 @@ test(
       const send = visible(page.getByTestId('report.send'));
       assert.equal(await send.getAttribute('aria-disabled'), 'true');
       await visible(page.getByTestId('report.expand.B')).click();
-      await visible(page.getByTestId('report.reason.B')).click();
-      await visible(page.getByTestId('report.note')).fill('Lời lẽ xúc phạm');
+      // The reason is chosen by its name, as a reader of the screen would; its description's
+      // arrow carries another name.
+      const reasonName = 'Abusive/hateful/discriminatory language';
+      assert.equal(await visible(page.getByRole('button', { name: reasonName, exact: true })).count(), 0);
+      const reason = visible(page.getByRole('radio', { name: reasonName }));
+      await reason.click();
+      assert.equal(await reason.getAttribute('aria-checked'), 'true');
+      assert.equal(await send.getAttribute('aria-disabled'), null);
+      // Typed as a user types, a tap into the field and then the keys: every letter lands.
+      const note = visible(page.getByTestId('report.note'));
+      await note.click();
+      await page.keyboard.type('Lời lẽ xúc phạm');
+      assert.equal(await note.inputValue(), 'Lời lẽ xúc phạm');
       await screenshot(page, 'report');
       await expectAccessible(page, 'report');
       await send.click();

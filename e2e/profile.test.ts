@@ -6,7 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   analyticsEvents,
+  chooseGoogleAccount,
   expectAccessible,
+  lanAnh,
   openApp,
   screenshot,
   setFault,
@@ -199,6 +201,13 @@ test(
       await nickname.waitFor();
       await picture(page, 'edit-profile');
       await expectAccessible(page, 'edit-profile');
+      // The save button lies whole at the window's bottom edge, not below the fold of a long page.
+      const saveBox = await visible(page.getByTestId('editProfile.save')).boundingBox();
+      const windowHeight = page.viewportSize()!.height;
+      assert.ok(
+        saveBox && saveBox.height > 0 && Math.abs(saveBox.y + saveBox.height - windowHeight) < 1,
+        `the save button lies at ${JSON.stringify(saveBox)} in a window ${windowHeight} high`,
+      );
 
       // A nickname another account has is refused (-1, as the stand-in's own test shows it answers),
       // and nothing typed is lost.
@@ -317,6 +326,23 @@ test(
       });
       const stored = await page.evaluate(() => window.localStorage.getItem('settings'));
       assert.match(stored ?? '', /"locale":"vi"/);
+
+      // Signed in again, the app speaks Vietnamese throughout: its texts and its relative times.
+      await chooseGoogleAccount(page, lanAnh);
+      await visible(page.getByRole('button', { name: 'Đăng nhập bằng Google', exact: true })).click();
+      await waitForRoute(page, 'Home', 30000);
+      await tabBar(page)
+        .getByRole('tab', { name: /^Vup Feed/ })
+        .click();
+      await waitForRoute(page, 'Feed');
+      const postTime = visible(page.getByTestId('feedCard.time')).first();
+      await postTime.waitFor({ timeout: 20000 });
+      assert.match(await postTime.innerText(), /^\S+ \S+ trước( · |$)/);
+      await tabBar(page)
+        .getByRole('tab', { name: /^Xếp hạng/ })
+        .click();
+      await visible(page.getByRole('heading', { level: 1, name: 'Xếp hạng AI' })).waitFor({ timeout: 20000 });
+      await picture(page, 'rank-vietnamese');
     } finally {
       await setFault('none');
       await s.close();

@@ -55,6 +55,20 @@ test('the ranking: goods by category with their moves, a hundred entries, creato
       .waitFor();
     assert.ok((await list.getByRole('img', { name: 'up' }).count()) > 0);
     assert.ok((await list.getByRole('img', { name: 'down' }).count()) > 0);
+    // Every category chip shows its whole name: none is cut short to an ellipsis.
+    for (const bar of ['rank.mainBar', 'rank.subBar']) {
+      const chips = visible(page.getByTestId(bar)).getByRole('tab');
+      assert.ok((await chips.count()) > 1, `${bar} has chips`);
+      const cut = await chips.evaluateAll((tabs) =>
+        tabs
+          .flatMap((tab) => Array.from(tab.querySelectorAll<HTMLElement>('[dir="auto"]')))
+          .filter(
+            (name) => name.getAttribute('aria-hidden') !== 'true' && name.scrollWidth > name.clientWidth,
+          )
+          .map((name) => name.textContent),
+      );
+      assert.deepEqual(cut, [], `${bar}: names cut short`);
+    }
     await screenshot(page, 'rank-goods-notice');
     await expectAccessible(page, 'rank-goods');
 

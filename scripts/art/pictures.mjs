@@ -211,8 +211,11 @@ const kinds = [
   [
     /triangle/,
     (n, w, h) => {
-      const c = /pink/.test(n) ? PINK : /black/.test(n) ? INK : colourOf(n);
-      const up = /up/.test(n);
+      // The plain triangle is the search ranking's mark of a keyword that rose (the black one, of a
+      // fall, also marks drop-downs): it points up, in the accent of the rise's number.
+      const rise = n === 'icon_triangle';
+      const c = /pink/.test(n) || rise ? PINK : /black/.test(n) ? INK : colourOf(n);
+      const up = /up/.test(n) || rise;
       const pts = up ? `0,${h} ${w / 2},0 ${w},${h}` : `0,0 ${w},0 ${w / 2},${h}`;
       return `<polygon points="${pts}" fill="${c}"/>`;
     },

@@ -83,6 +83,25 @@ describe('the stand-in feed', () => {
     expect((await list({ comment: 1 })).length).toBe((await list()).length);
   });
 
+  it('counts a comment written on a post, and one its author deletes no more', async () => {
+    const count = async () => (await list()).find((r) => r.feed.id === 60)!.feed.comments;
+    const before = await count();
+    const write = `mutation ($userId: ID!, $bbsId: String!, $text: String) {
+      addComment(userId: $userId, category: 163, bbsId: $bbsId, text: $text)
+    }`;
+    const idx = (await gql(write, { bbsId: '60', text: 'Mình cũng thích!' })).data!.addComment as number;
+    expect(await count()).toBe(before + 1);
+    // A comment on another kind of board with the same id leaves the post's count alone.
+    await gql(write.replace('category: 163', 'category: 162'), { bbsId: '60', text: 'Lớp học' });
+    expect(await count()).toBe(before + 1);
+    const remove = `mutation ($userId: ID!, $idx: ID!) { delComment(userId: $userId, category: 163, idx: $idx) }`;
+    expect((await gql(remove, { idx })).data!.delComment).toBe(1);
+    expect(await count()).toBe(before);
+    // Deleting it again takes nothing more away.
+    await gql(remove, { idx });
+    expect(await count()).toBe(before);
+  });
+
   it('takes a vote back with -1', async () => {
     expect((await gql(VOTE, { feedId: 78, index: 1 })).data!.voteFeeds).toBe(1);
     expect((await gql(ONE, { feedId: 78 })).data!.detailFeeds).toMatchObject({ voteMe: 1 });

@@ -207,6 +207,19 @@ function commentPage(ctx: GraphqlContext, req: Args) {
   return roots.slice(from, Math.max(end, from)).map((c, i) => listRow(ctx, c, board, from + i + 1));
 }
 
+/** The category of the feed posts' comment boards, whose board id is the post's id. */
+const feedCommentCategory = 163;
+
+/**
+ * A post's comment count follows what is written on its board, as the service keeps it: each comment
+ * written adds one and each one its author deletes takes one away.
+ */
+function countFeedComments(ctx: GraphqlContext, category: unknown, bbsId: unknown, change: 1 | -1): void {
+  if (category !== feedCommentCategory) return;
+  const feed = ctx.data.feeds.find((f) => String(f.id) === String(bbsId));
+  if (feed) feed.comments = Math.max(0, feed.comments + change);
+}
+
 function ownComment(ctx: GraphqlContext, idx: unknown, category: number) {
   const comment = ctx.data.comments.find((c) => c.idx === Number(idx) && c.category === category);
   if (!comment) throw badInput('no such comment');
@@ -803,12 +816,14 @@ const Mutation: Record<string, Resolver> = {
       claims: [],
       changedAt: Date.now(),
     });
+    countFeedComments(ctx, args.category, args.bbsId, 1);
     return idx;
   },
   delComment: (_p, args, ctx) => {
     writer(ctx, args.userId);
     const comment = ownComment(ctx, args.idx, args.category);
     if (comment.userId !== ctx.me!.userId) throw forbidden();
+    if (comment.useYn === 'Y') countFeedComments(ctx, comment.category, comment.bbsId, -1);
     comment.useYn = 'N';
     comment.changedAt = Date.now();
     return 1;

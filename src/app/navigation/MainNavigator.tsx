@@ -39,6 +39,12 @@ const mainOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: '#ffffff', opacity: 1 },
 };
 
+// On the web a card as large as the page grows with its content, so that the document scrolls; a
+// screen with a button fixed to its bottom edge keeps to the window instead, or the button would sit
+// below the fold at the end of the content.
+const windowBoundRoutes: ReadonlySet<string> = new Set(['EditProfile']);
+const windowBoundOptions: StackNavigationOptions = { cardStyle: { ...mainOptions.cardStyle, flex: 1 } };
+
 function SelfieCameraNavigator() {
   return (
     <SelfieCameraStack.Navigator screenOptions={stackOptions} UNSTABLE_router={asHistoryStack}>
@@ -117,6 +123,7 @@ export function MainNavigator() {
           component={nestedNavigators[name] ?? screenOf('Main', name)}
           // Links open a video under its own key, so a second link to it returns to that record.
           getId={name === 'VideoDetail' ? routeKeyId : undefined}
+          options={windowBoundRoutes.has(name) ? windowBoundOptions : undefined}
         />
       ))}
     </MainStack.Navigator>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
@@ -43,6 +43,12 @@ export function SplashStandIn() {
     return () => clearTimeout(timer);
   }, [navigation]);
   return <RouteNameStandIn />;
+}
+
+/** Where a move from the screen under test lands: the route's name and the parameters it was given. */
+export function RouteLanding() {
+  const route = useRoute();
+  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 const styles = StyleSheet.create({

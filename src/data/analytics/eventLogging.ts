@@ -1,5 +1,6 @@
 import { getUserId } from '@/data/userContext';
 import { isProduction } from '@/foundation/environment';
+import { cutText } from '@/foundation/utils/graphemes';
 import { analytics, type EventFields } from '@/platform/analytics';
 
 import type { AnalyticsEvents, EventName } from './analyticsEvents';
@@ -76,9 +77,9 @@ const MESSAGE_LIMIT = 100;
 function describe(name: unknown): { eventName: string; message?: string } {
   if (typeof name === 'string') return { eventName: name };
   if (name instanceof Error) {
-    return { eventName: name.name || 'error', message: String(name.message).slice(0, MESSAGE_LIMIT) };
+    return { eventName: name.name || 'error', message: cutText(String(name.message), MESSAGE_LIMIT) };
   }
-  return { eventName: 'unknown_error', message: safeText(name).slice(0, MESSAGE_LIMIT) };
+  return { eventName: 'unknown_error', message: cutText(safeText(name), MESSAGE_LIMIT) };
 }
 
 function safeText(value: unknown): string {

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
 
 import { i18n, loadLanguage } from './i18n';
 
@@ -7,8 +6,8 @@ import { i18n, loadLanguage } from './i18n';
 const aliases: Record<string, string> = { vi: 'vi-VN' };
 
 /**
- * Switches texts and the date library to `code`, loading its texts first when they are not there
- * yet; on any failure the language in force stays.
+ * Switches texts and the date library to `code`, loading its texts (and with them the date library's
+ * words) first when they are not there yet; on any failure the language in force stays.
  */
 export async function applyLanguage(code: string) {
   try {

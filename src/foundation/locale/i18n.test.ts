@@ -104,6 +104,13 @@ describe('a language other than English', () => {
       await applyLanguage('vi');
       expect(fresh.language).toBe('vi-VN');
       expect(fresh.t('gnb/home')).toBe('Trang chủ');
+      // The date library speaks it too: relative times come in its words.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const freshDayjs = require('dayjs') as typeof dayjs;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      freshDayjs.extend(require('dayjs/plugin/relativeTime') as import('dayjs').PluginFunc);
+      expect(freshDayjs.locale()).toBe('vi');
+      expect(freshDayjs().subtract(2, 'year').fromNow()).toBe('2 năm trước');
     });
   });
 

@@ -35,7 +35,7 @@ export function initI18n(lang: string = 'en') {
     return i18next;
   }
   void i18next.use(initReactI18next).init({
-    resources: { en: { ...enTables } },
+    resources: { en: { global: enTables.global, tutorial: enTables.tutorial } },
     lng: lang,
     fallbackLng: 'en',
     ns: ['global', 'tutorial'],

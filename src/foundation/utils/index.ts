@@ -11,3 +11,4 @@ export * from './text';
 export * from './random';
 export * from './feedback';
 export * from './upload';
+export * from './graphemes';

@@ -1,4 +1,5 @@
 import { logError } from '@/data/analytics';
+import { cutText } from '@/foundation/utils/graphemes';
 
 const MESSAGE_LIMIT = 100;
 
@@ -10,7 +11,7 @@ export function logCommentError(name: string, failure: unknown): void {
   const error = failure instanceof Error ? failure : undefined;
   const code = (failure as { code?: unknown } | null)?.code;
   logError(name, {
-    message: (error?.message ?? String(failure)).slice(0, MESSAGE_LIMIT),
+    message: cutText(error?.message ?? String(failure), MESSAGE_LIMIT),
     code: typeof code === 'string' || typeof code === 'number' ? code : (error?.name ?? 'unknown'),
   });
 }

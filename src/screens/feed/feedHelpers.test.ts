@@ -107,6 +107,9 @@ describe('share text and post type', () => {
     ['a short title', { title: 'Son đẹp' }, 'Son đẹp'],
     ['a long note without a title', { note: 'Da mình hỗn hợp thiên dầu' }, 'Da mình hỗn hợp...'],
     ['neither title nor note', {}, ''],
+    // An emoji is kept whole when it fits in the 15 units, and left out whole when it reaches past them.
+    ['an emoji that fits', { note: 'Son tint đẹp 💄💄' }, 'Son tint đẹp 💄...'],
+    ['an emoji across the cut', { note: 'Son tint đẹp q💄' }, 'Son tint đẹp q...'],
   ])('%s', (_name, feed, text) => {
     expect(getFeedShare(post(feed))).toEqual([text, false]);
   });

@@ -1,5 +1,6 @@
 import { safeJsonParse } from '@/data/json';
 import { makeFeedsImageUrl, makeFeedsThumbnailImageUrl } from '@/data/media/mediaUrls';
+import { cutText } from '@/foundation/utils/graphemes';
 
 import { FEEDS_TYPE, sameId, type FeedItem } from './feedRecord';
 
@@ -120,8 +121,9 @@ export function getFeedShare(item: Item): [text: string, isPoll: boolean] {
   const isPoll = feed.categ === FEEDS_TYPE.VERSUS || feed.categ === FEEDS_TYPE.VOTES;
   const base = isEmpty(feed.title) ? feed.note : feed.title;
   if (isEmpty(base)) return ['', isPoll];
-  const cut = base.slice(0, SHARE_LENGTH);
-  const shortened = cut.includes('\n') || cut.length === SHARE_LENGTH;
+  // Cut on whole characters: half an emoji would make the share link's text unreadable.
+  const cut = cutText(base, SHARE_LENGTH);
+  const shortened = cut.includes('\n') || cut.length === SHARE_LENGTH || cut.length < base.length;
   return [shortened ? `${cut}...` : cut, isPoll];
 }
 

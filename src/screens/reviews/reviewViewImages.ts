@@ -15,7 +15,7 @@ const table = {
   icon_more_button_black: require('../../../asset/images/icons/icon_more_button_black.png'),
   icon_more_button_gray: require('../../../asset/images/icons/icon_more_button_gray.png'),
   icon_play: require('../../../asset/images/icons/icon_play.png'),
-  icon_triangle: require('../../../asset/images/icons/icon_triangle.png'),
+  icon_triangle_black: require('../../../asset/images/icons/icon_triangle_black.png'),
   icon_vuple_myReview_gray_star: require('../../../asset/images/icons/icon_vuple_myReview_gray_star.png'),
   icon_vuple_review_gray_star: require('../../../asset/images/icons/icon_vuple_review_gray_star.png'),
   icon_vuple_review_like_button_white: require('../../../asset/images/icons/icon_vuple_review_like_button_white.png'),

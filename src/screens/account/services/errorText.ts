@@ -1,3 +1,5 @@
+import { cutText } from '@/foundation/utils/graphemes';
+
 // Firebase Analytics keeps at most 100 characters of a field's text.
 const FIELD_LIMIT = 100;
 const HIDDEN = '[hidden]';
@@ -34,5 +36,5 @@ export function reportableText(text: string, secrets: Iterable<string> = []): st
   let out = text;
   for (const secret of secrets) if (secret.length >= 4) out = out.split(secret).join(HIDDEN);
   out = out.replace(jwtLike, HIDDEN).replace(tokenLike, (run) => (looksRandom(run) ? HIDDEN : run));
-  return out.length > FIELD_LIMIT ? out.slice(0, FIELD_LIMIT) : out;
+  return cutText(out, FIELD_LIMIT);
 }

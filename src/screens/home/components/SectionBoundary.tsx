@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { logError } from '@/data/analytics';
+import { cutText } from '@/foundation/utils/graphemes';
 
 interface Props {
   /** Names the section in the report. */
@@ -19,7 +20,7 @@ export class SectionBoundary extends Component<Props, { failed: boolean }> {
   componentDidCatch(error: unknown) {
     logError('home_section_failed', {
       section: this.props.name,
-      message: error instanceof Error ? error.message.slice(0, 100) : '',
+      message: error instanceof Error ? cutText(error.message, 100) : '',
     });
   }
 

@@ -3,6 +3,7 @@ import isPlainObject from 'lodash/isPlainObject';
 import { logError } from '@/data/analytics';
 
 import type { HomeData, HomeListItem, HomeTheme, ThemeGroup } from '@/data/store/slices/homeRecord';
+import { cutText } from '@/foundation/utils/graphemes';
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => isPlainObject(value);
@@ -29,7 +30,7 @@ function reportUnreadable(where: string, entry: Rec, error: unknown): void {
     where,
     id: shown(entry.id),
     dits: shown(entry.dits),
-    message: error instanceof Error ? error.message.slice(0, 100) : '',
+    message: error instanceof Error ? cutText(error.message, 100) : '',
   });
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { images } from '@/foundation/images/imageTable';
 import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
 import { color, font, getHitslop, layout, unit, unit2x } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
@@ -45,6 +46,7 @@ export function CommonReport({
   const [reportType, setReportType] = useState('');
   const [note, setNote] = useState('');
   const [open, setOpen] = useState('');
+  const noteField = useRef<TextInput>(null);
   const send = useSendOnce();
 
   const onClickSendReport = () => {
@@ -110,8 +112,12 @@ export function CommonReport({
               </View>
             ))}
           </View>
-          <View style={styles.noteBox}>
+          {/* The note box takes its own taps (and gives the field the focus): otherwise the tap that
+              focuses the field also reaches the list's keyboard-closing press, which blurs the field
+              again before a letter is typed. */}
+          <Pressable accessible={false} style={styles.noteBox} onPress={() => noteField.current?.focus()}>
             <TextInput
+              ref={noteField}
               accessibilityLabel={t('report/input/placeholder')}
               placeholder={t('report/input/placeholder')}
               value={note}
@@ -120,7 +126,7 @@ export function CommonReport({
               style={styles.note}
               testID="report.note"
             />
-          </View>
+          </Pressable>
         </Pressable>
       </ScrollView>
     </View>
@@ -161,7 +167,8 @@ function ReportItem({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={reason}
+          // Named apart from the reason itself, so that choosing a reason by its name never lands here.
+          accessibilityLabel={`${a11yLabel('a11yReasonDetails', 'About')} ${reason}`}
           aria-expanded={expanded}
           hitSlop={layout.hitSlop}
           onPress={onToggle}

@@ -353,7 +353,7 @@ function TagPicker({
         ))}
       </Picker>
       {isAndroid() ? null : (
-        <Image source={images.icon_triangle} style={styles.triangle} accessible={false} />
+        <Image source={images.icon_triangle_black} style={styles.triangle} accessible={false} />
       )}
     </View>
   );

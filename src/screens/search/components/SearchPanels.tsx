@@ -163,7 +163,8 @@ const rankMarks: readonly SearchImageKey[] = [
   'icon_mont_no_rank_05',
 ];
 
-const arrowOf = (change: number): SearchImageKey =>
+/** The picture of a ranked keyword's move: a rise, a fall or none. */
+export const keywordMoveMark = (change: number): SearchImageKey =>
   change > 0 ? 'icon_triangle' : change < 0 ? 'icon_triangle_black' : 'icon_nochange';
 
 /** The real-time keyword ranking with each keyword's move. */
@@ -198,9 +199,9 @@ export function KeywordRank({ words, search }: PanelProps & { words: readonly Ho
               {String(change)}
             </AppText>
             <Image
-              source={images[arrowOf(change)]}
+              source={images[keywordMoveMark(change)]}
               style={s.rankArrow}
-              testID={`search.rankArrow.${arrowOf(change)}`}
+              testID={`search.rankArrow.${keywordMoveMark(change)}`}
               accessible={false}
             />
           </Pressable>

@@ -54,9 +54,10 @@ export const rankStyles = StyleSheet.create({
   mainChipOff: { borderBottomWidth: 3, borderBottomColor: 'transparent' },
   chipTextOn: { color: color.black3 },
   chipTextOff: { color: color.gray_400 },
-  // Both copies of a chip's name sit at the same place; the bold one, unseen, sets the width.
+  // Both copies of a chip's name sit at the same place; the bold one, unseen, sets the width. The
+  // shown copy spans exactly that width: any narrower and the name no longer fits and is cut short.
   chipSizer: { opacity: 0 },
-  chipLabel: { position: 'absolute', left: unit(6), right: unit(6), textAlign: 'center' },
+  chipLabel: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   newMark: { position: 'absolute', top: unit(12), right: -unit(12), width: unit(24), height: unit(24) },
   subBarLine: { height: unit2x(1), backgroundColor: color.gray_50 },
   stickyHeader: { backgroundColor: color.white },

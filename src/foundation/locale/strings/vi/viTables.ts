@@ -1,8 +1,10 @@
+import viDates from 'dayjs/locale/vi';
+
 import type { StringTables } from '..';
 
 import viStrings from './global.json';
 import viTutorialStrings from './tutorial.json';
 
-export const viTables: StringTables = { global: viStrings, tutorial: viTutorialStrings };
+export const viTables: StringTables = { global: viStrings, tutorial: viTutorialStrings, dates: viDates };
 
 export { viStrings, viTutorialStrings };

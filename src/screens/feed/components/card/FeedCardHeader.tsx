@@ -55,7 +55,7 @@ export function FeedCardHeader({ userId, nickname, updateDate, partner, modify }
             />
           ) : null}
         </View>
-        <AppText style={[font.baseR22, styles.time]} numberOfLines={1}>
+        <AppText style={[font.baseR22, styles.time]} numberOfLines={1} testID="feedCard.time">
           {modify === '1' ? `${when} · ${t('feed/modify')}` : when}
         </AppText>
       </View>
