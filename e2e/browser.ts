@@ -429,15 +429,21 @@ export async function signedInHome({
   handheld,
 }: { initScript?: string; chromiumArgs?: readonly string[]; handheld?: boolean } = {}): Promise<Session> {
   const s = await openApp('/', { initScript, chromiumArgs, handheld });
-  await waitForRoute(s.page, 'SocialLogin', 20000);
-  const shown = (l: Locator) => l.filter({ visible: true });
-  // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).
-  const banner = shown(s.page.getByTestId('fullBanner')).first();
-  await s.page.addLocatorHandler(banner, () =>
-    banner.getByRole('button', { name: 'Close', exact: true }).click(),
-  );
-  await signInAs(s.page, 1001, 'tok-1001-lan');
-  await navigateTo(s.page, 'Home');
-  await shown(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
-  return s;
+  try {
+    await waitForRoute(s.page, 'SocialLogin', 20000);
+    const shown = (l: Locator) => l.filter({ visible: true });
+    // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).
+    const banner = shown(s.page.getByTestId('fullBanner')).first();
+    await s.page.addLocatorHandler(banner, () =>
+      banner.getByRole('button', { name: 'Close', exact: true }).click(),
+    );
+    await signInAs(s.page, 1001, 'tok-1001-lan');
+    await navigateTo(s.page, 'Home');
+    await shown(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
+    return s;
+  } catch (error) {
+    // The caller gets no session to close: a browser left open would keep the test file running.
+    await s.close();
+    throw error;
+  }
 }
