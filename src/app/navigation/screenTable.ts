@@ -288,7 +288,7 @@ export function screenOf(navigator: string, route: string): ComponentType<object
     const screen = (screenTable as Partial<Record<string, ComponentType<object>>>)[key];
     // The table's type holds every route of the navigators; only a navigator that names a route
     // outside the route table could get here, which is a fault of the code, not of any input.
-    if (!screen) throw new Error(`No screen is registered for the route "${key}".`);
+    if (!screen) throw new Error(`No screen for ${key}`);
     frame = inScreenFrame(screen);
     framed.set(key, frame);
   }

@@ -25,14 +25,6 @@ export class DownloadError extends Error {
   }
 }
 
-/** A request whose path had a part missing (an absent id, NaN): it was not sent. */
-export class IncompletePathError extends Error {
-  constructor() {
-    super('A request path with a missing part was not sent');
-    this.name = 'IncompletePathError';
-  }
-}
-
 // Messages end up in logs: keep the host and path, never a query string.
 function pathForMessage(url: string): string {
   try {

@@ -1,6 +1,5 @@
 import { Config } from '@/foundation/config';
 
-import { IncompletePathError } from './apiErrors';
 import {
   jsonDeleteOptions,
   jsonGetOptions,
@@ -37,7 +36,7 @@ export function restClient(base: () => string): RestClient {
   const send = (path: string, options: () => RequestOptions) =>
     path.startsWith('/')
       ? sendRequest(url(path), options()).then(readJson)
-      : Promise.reject(new IncompletePathError());
+      : Promise.reject(new TypeError('Path with a missing part'));
   return {
     url,
     get: (path) => send(path, jsonGetOptions),

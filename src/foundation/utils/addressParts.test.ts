@@ -1,4 +1,3 @@
-import { IncompletePathError } from '@/data/api/apiErrors';
 import { pathOf } from '@/data/api/pathOf';
 import { api } from '@/data/api/restClient';
 import {
@@ -122,8 +121,8 @@ describe('the address builders', () => {
 
   it('sends no request for a path with a missing part', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    await expect(api.get(pathOf`/api/v2/search/D/${id(undefined)}/1/10`)).rejects.toBeInstanceOf(
-      IncompletePathError,
+    await expect(api.get(pathOf`/api/v2/search/D/${id(undefined)}/1/10`)).rejects.toThrow(
+      'Path with a missing part',
     );
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();

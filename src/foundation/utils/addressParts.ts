@@ -1,5 +1,5 @@
 // Texts that only ever come from a missing value turned into text upstream (`String(undefined)`).
-const missingWords = new Set(['undefined', 'null', 'NaN', 'Infinity', '-Infinity']);
+const missingWord = /^(undefined|null|NaN|-?Infinity)$/;
 
 /**
  * The text of a value that can stand as a part of an address: a finite number, or a text with
@@ -8,7 +8,7 @@ const missingWords = new Set(['undefined', 'null', 'NaN', 'Infinity', '-Infinity
  */
 export function addressPart(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value !== 'string' || value.trim() === '' || missingWords.has(value)) return null;
+  if (typeof value !== 'string' || value.trim() === '' || missingWord.test(value)) return null;
   return value;
 }
 
