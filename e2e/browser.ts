@@ -67,10 +67,22 @@ export const newPhoneContext = (browser: Browser) =>
  */
 export async function openApp(
   route = '/',
-  { initScript, chromiumArgs }: { initScript?: string; chromiumArgs?: readonly string[] } = {},
+  {
+    initScript,
+    chromiumArgs,
+    handheld,
+  }: { initScript?: string; chromiumArgs?: readonly string[]; handheld?: boolean } = {},
 ): Promise<Session> {
   const browser = await launchChromium(undefined, chromiumArgs);
-  const context = await newPhoneContext(browser);
+  // `handheld`: the browser of a phone, with a touch screen, rather than a desktop browser's window.
+  const context = handheld
+    ? await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+      })
+    : await newPhoneContext(browser);
   if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
@@ -695,17 +707,24 @@ export async function scrollHomeTo(page: Page, target: Locator, what: string): P
 export async function signedInHome({
   initScript,
   chromiumArgs,
-}: { initScript?: string; chromiumArgs?: readonly string[] } = {}): Promise<Session> {
-  const s = await openApp('/', { initScript, chromiumArgs });
-  await waitForRoute(s.page, 'SocialLogin', 20000);
-  const shown = (l: Locator) => l.filter({ visible: true });
-  // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).
-  const banner = shown(s.page.getByTestId('fullBanner')).first();
-  await s.page.addLocatorHandler(banner, () =>
-    banner.getByRole('button', { name: 'Close', exact: true }).click(),
-  );
-  await signInAs(s.page, 1001, 'tok-1001-lan');
-  await navigateTo(s.page, 'Home');
-  await shown(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
-  return s;
+  handheld,
+}: { initScript?: string; chromiumArgs?: readonly string[]; handheld?: boolean } = {}): Promise<Session> {
+  const s = await openApp('/', { initScript, chromiumArgs, handheld });
+  try {
+    await waitForRoute(s.page, 'SocialLogin', 20000);
+    const shown = (l: Locator) => l.filter({ visible: true });
+    // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).
+    const banner = shown(s.page.getByTestId('fullBanner')).first();
+    await s.page.addLocatorHandler(banner, () =>
+      banner.getByRole('button', { name: 'Close', exact: true }).click(),
+    );
+    await signInAs(s.page, 1001, 'tok-1001-lan');
+    await navigateTo(s.page, 'Home');
+    await shown(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
+    return s;
+  } catch (error) {
+    // The caller gets no session to close: a browser left open would keep the test file running.
+    await s.close();
+    throw error;
+  }
 }
