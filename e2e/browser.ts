@@ -74,21 +74,27 @@ export async function openApp(
   }: { initScript?: string; chromiumArgs?: readonly string[]; handheld?: boolean } = {},
 ): Promise<Session> {
   const browser = await launchChromium(undefined, chromiumArgs);
-  // `handheld`: the browser of a phone, with a touch screen, rather than a desktop browser's window.
-  const context = handheld
-    ? await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 1,
-        isMobile: true,
-        hasTouch: true,
-      })
-    : await newPhoneContext(browser);
-  if (initScript) await context.addInitScript({ content: initScript });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e));
-  await page.goto(new URL(route, baseUrl).toString());
-  return { browser, page, pageErrors, close: () => browser.close() };
+  // A page that never loads must not leave its browser open: the test file would never end.
+  try {
+    // `handheld`: the browser of a phone, with a touch screen, rather than a desktop browser's window.
+    const context = handheld
+      ? await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 1,
+          isMobile: true,
+          hasTouch: true,
+        })
+      : await newPhoneContext(browser);
+    if (initScript) await context.addInitScript({ content: initScript });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e));
+    await page.goto(new URL(route, baseUrl).toString());
+    return { browser, page, pageErrors, close: () => browser.close() };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
 }
 
 /**
