@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { videoImages } from '@/foundation/images/videoImages';
 import { font, isIPhoneX, layout, toast as toastOptions, unit } from '@/foundation/theme';
 import { Cloudfront, getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
+import { addressOf } from '@/foundation/utils/addressParts';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -41,7 +42,7 @@ const wishedFlag = (me: unknown) => (me === 1 || me === '1' ? 1 : 0);
 
 /** The swatch picture of an option. */
 export const swatchUri = (shopId: unknown, goodsNo: unknown, chasu: unknown) =>
-  `${Cloudfront}/prodimg/${String(shopId)}${String(goodsNo)}_${String(chasu)}C.jpg`;
+  addressOf`${Cloudfront}/prodimg/${shopId}${goodsNo}_${chasu}C.jpg`;
 
 /**
  * What stands for the options once a swatch picture failed: the first option's name (marked when it
