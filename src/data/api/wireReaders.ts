@@ -21,7 +21,7 @@
  * - A write's answer is read by `readWriteResult` (records/writeResult.ts), a page by a reader that
  *   returns a `Page<T>` (records/page.ts).
  */
-import { DecodeError } from './decodeError';
+import { DecodeError } from './apiErrors';
 
 /** A JSON object as it came from the server. */
 export type WireRecord = Record<string, unknown>;

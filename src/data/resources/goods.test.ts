@@ -1,4 +1,4 @@
-import { DecodeError } from '@/data/api/decodeError';
+import { DecodeError } from '@/data/api/apiErrors';
 import { loadGoodsDetail } from '@/data/api/endpoints';
 
 import { loadProductPage } from './goods';

@@ -1,4 +1,4 @@
-import { DecodeError } from '@/data/api/decodeError';
+import { DecodeError } from '@/data/api/apiErrors';
 import { loadGoodsDetail, loadRelativeGoods, loadRelativeVideo } from '@/data/api/endpoints';
 import {
   decodeGoodsCardPage,

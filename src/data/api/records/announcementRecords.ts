@@ -1,4 +1,4 @@
-import { DecodeError } from '../decodeError';
+import { DecodeError } from '../apiErrors';
 import { answerDecoder, isRecord, needList, readRows, type WireRecord } from '../wireReaders';
 
 /** One announcement as the list sends it. */

@@ -1,4 +1,4 @@
-import { DecodeError } from '../decodeError';
+import { DecodeError } from '../apiErrors';
 import { decodeNotificationPage } from './notificationRecords';
 
 describe('a page of notifications', () => {

@@ -1,4 +1,4 @@
-import { DecodeError } from '../decodeError';
+import { DecodeError } from '../apiErrors';
 import { decodeQuestionTypes } from './questionTypeRecords';
 
 describe('the inquiry types answer', () => {
