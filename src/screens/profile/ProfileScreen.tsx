@@ -9,8 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadProfile } from '@/data/api/endpoints/account';
 import { graphqlApiV3 } from '@/data/graphql/graphqlApiV3';
+import { refreshProfileHeader } from '@/data/resources/profile';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import { images } from '@/foundation/images/profileImages';
@@ -140,7 +140,7 @@ export function ProfileScreen() {
     attempted.current.clear();
     restart();
     setRound((r) => r + 1);
-    dispatch(loadProfile(1, 1, userId, '0')).then(applyParams, () => {
+    dispatch(refreshProfileHeader(userId)).then(applyParams, () => {
       // The screen shows what the store already holds.
     });
     setLoading(false);

@@ -1,4 +1,13 @@
-import { appendRows, rowKeyOf, rowsOf, withoutGoodsOption, withoutVideo, writeDone } from './profileLists';
+import { readProfileListRows } from '@/data/api/records/profileListRecords';
+
+import {
+  appendRows,
+  rowKeyOf,
+  uniqueRows,
+  withoutGoodsOption,
+  withoutVideo,
+  writeDone,
+} from './profileLists';
 
 const shade = (chasu: unknown) => ({ C01: 9, C02: 902, C03: 'Son tint', chasu });
 
@@ -16,6 +25,7 @@ describe('profile list rows', () => {
   });
 
   it('keeps records only, each once, and reads a malformed reply as no rows', () => {
+    const rowsOf = (kind: 'C', reply: unknown) => uniqueRows(kind, readProfileListRows(reply));
     expect(rowsOf('C', { response: [shade(1), null, 'x', [1], shade(1), shade(2)] })).toEqual([
       shade(1),
       shade(2),

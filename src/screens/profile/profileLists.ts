@@ -1,14 +1,9 @@
-import type { PositionalRow } from '@/data/api/apiEnvelope';
+import uniqBy from 'lodash/uniqBy';
 
-/**
- * The kinds of the profile list call, as `dataType`: "0" the profile header, "B" wished videos,
- * "C" wished goods, "D" watched videos, "E" wished creators, "F" wished brands. They are not the
- * wish letters: list B holds wishes of kind "A", list E those of kind "B".
- */
-export type ProfileListKind = 'B' | 'C' | 'D' | 'E' | 'F';
+import type { ProfileListRow } from '@/data/api/records/profileListRecords';
+import type { ProfileListKind } from '@/data/resources/profile';
 
-/** One row of a profile list: positional columns, and for goods the option columns by name. */
-export type ProfileListRow = PositionalRow;
+export type { ProfileListKind, ProfileListRow };
 
 /** The wish letters of `addLike` and `deleteLike`. */
 export const wishKind = { video: 'A', creator: 'B', goods: 'C' } as const;
@@ -43,20 +38,9 @@ export function rowKeyOf(kind: ProfileListKind, row: ProfileListRow): string {
   }
 }
 
-/** The rows of a reply that can be shown: records, each once by its key. */
-export function rowsOf(kind: ProfileListKind, reply: unknown): ProfileListRow[] {
-  const list = (reply as { response?: unknown } | null | undefined)?.response;
-  if (!Array.isArray(list)) return [];
-  const seen = new Set<string>();
-  const rows: ProfileListRow[] = [];
-  for (const row of list as unknown[]) {
-    if (!row || typeof row !== 'object' || Array.isArray(row)) continue;
-    const key = rowKeyOf(kind, row as ProfileListRow);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    rows.push(row as ProfileListRow);
-  }
-  return rows;
+/** A page's rows, each once by its key. */
+export function uniqueRows(kind: ProfileListKind, page: readonly ProfileListRow[]): ProfileListRow[] {
+  return uniqBy(page, (row) => rowKeyOf(kind, row));
 }
 
 /** `next` after `current`, without the rows `current` already holds (newer rows shift the pages). */

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { loadProfile } from '@/data/api/endpoints/account';
+import { loadProfileListPage } from '@/data/resources/profile';
 import { useAppDispatch } from '@/data/store/hooks';
 
 import {
   appendRows,
   PROFILE_PAGE_SIZE,
   profileListKinds,
-  rowsOf,
+  uniqueRows,
   type ProfileListKind,
   type ProfileListRow,
 } from './profileLists';
@@ -68,9 +68,9 @@ export function useProfileLists(userId: number): ProfileLists {
       const page = reset ? 1 : pages.current[kind] + 1;
       if (!reset) nextInFlight.current[kind] = round;
       try {
-        const reply = await dispatch(loadProfile(page, PROFILE_PAGE_SIZE, userId, kind));
+        const arrivedPage = await dispatch(loadProfileListPage(userId, kind, page, PROFILE_PAGE_SIZE));
         if (round !== rounds.current[kind]) return;
-        const arrived = rowsOf(kind, reply);
+        const arrived = uniqueRows(kind, arrivedPage);
         pages.current[kind] = page;
         ended.current[kind] = arrived.length < PROFILE_PAGE_SIZE;
         setAllRows((current) => ({

@@ -3,13 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import {
-  addUserCollect,
-  deleteProfilePhoto,
-  findUserCollect,
-  updateProfile,
-} from '@/data/api/endpoints/account';
+import { addUserCollect, deleteProfilePhoto, findUserCollect } from '@/data/api/endpoints/account';
 import { uploadProfilePhoto } from '@/data/media/bucketUpload';
+import type { ProfileUpdate } from '@/data/api/records/profileListRecords';
+import { saveProfile } from '@/data/resources/profile';
 import { openImgPicker } from '@/data/media/imagePicker';
 import { hideSpinner, showSpinner, updateProfile as updatePhotoStamp } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -72,12 +69,6 @@ function alertMessage(text: string) {
     buttons: [{ text: i18n.t('confirmed') }],
   });
 }
-
-const firstRow = (reply: unknown): { C00?: unknown; C01?: unknown } | undefined => {
-  const list = (reply as { response?: unknown } | null | undefined)?.response;
-  const row: unknown = Array.isArray(list) ? list[0] : undefined;
-  return row && typeof row === 'object' ? row : undefined;
-};
 
 const tagText = (value: string | number | null) => (value === null ? '' : String(value));
 
@@ -232,10 +223,10 @@ export function EditProfileScreen() {
       alertMessage(failure);
       return;
     }
-    let reply: unknown;
+    let reply: ProfileUpdate;
     try {
       reply = await dispatch(
-        updateProfile(
+        saveProfile(
           userId,
           nickname.toLowerCase(),
           kept.intro,
@@ -251,15 +242,12 @@ export function EditProfileScreen() {
       alertMessage(i18n.t('unknownFail'));
       return;
     }
-    const row = firstRow(reply);
-    const code = Number(row?.C00);
-    if (code === -1) {
+    if (reply.outcome === 'nicknameTaken') {
       showDialog({ title: i18n.t('nick/error/duplicate'), buttons: [{ text: i18n.t('confirmed') }] });
       return;
     }
-    if (code !== 0 || row?.C00 === null || row?.C00 === '') {
-      const message = typeof row?.C01 === 'string' && row.C01 !== '' ? row.C01 : i18n.t('unknownFail');
-      showDialog({ title: message, buttons: [{ text: i18n.t('confirmed') }] });
+    if (reply.outcome === 'refused') {
+      showDialog({ title: reply.message || i18n.t('unknownFail'), buttons: [{ text: i18n.t('confirmed') }] });
       return;
     }
     const tags = userTagInfo;

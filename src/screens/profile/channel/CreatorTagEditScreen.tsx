@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { getBCtags, updateBCtags } from '@/data/api/endpoints';
+import { loadChannelTagIds, saveChannelTags } from '@/data/resources/creatorChannel';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { i18n } from '@/foundation/locale';
@@ -63,13 +63,6 @@ export function withChannelTags(selection: TagSelection, ids: readonly string[])
   );
 }
 
-const saved = (answer: unknown) => {
-  const rows = (answer as { response?: unknown } | undefined)?.response;
-  if (!Array.isArray(rows) || rows.length === 0) return false;
-  const code = (rows[0] as { C00?: unknown } | null)?.C00;
-  return code === 0 || code === '0' || code === '' || code === undefined || code === null;
-};
-
 /** Where a channel's owner edits its introduction and chooses its creator tags. */
 export function CreatorTagEditScreen() {
   const navigation = useChannelNavigation();
@@ -103,13 +96,9 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
 
   useEffect(() => {
     let live = true;
-    getBCtags(bcId).then(
-      (answer) => {
-        if (!live || answer?.result !== true || !Array.isArray(answer.list)) return;
-        const ids = answer.list
-          .map((row) => (row as { CATEGORY_ID?: unknown }).CATEGORY_ID)
-          .filter((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''))
-          .map(String);
+    loadChannelTagIds(bcId).then(
+      (ids) => {
+        if (!live || ids.length === 0) return;
         setSelection((current) => withChannelTags(current, ids));
       },
       // Without them every chip starts unselected; the user may still choose and save.
@@ -123,9 +112,9 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
   const save = () => {
     if (saving.current) return;
     saving.current = true;
-    updateBCtags(bcId, intro, selection.ids.join(','))
-      .then((answer) => {
-        if (!saved(answer)) throw new Error('not saved');
+    saveChannelTags(bcId, intro, selection.ids.join(','))
+      .then((saved) => {
+        if (!saved) throw new Error('not saved');
         systemToast.show(i18n.t('BC/editUpdateTagInfo'));
         leave(navigation);
       })

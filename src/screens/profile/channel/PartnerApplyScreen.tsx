@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { channelApply } from '@/data/api/endpoints';
+import { applyForChannel } from '@/data/resources/creatorChannel';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { channelImages as images } from '@/foundation/images/channelImages';
@@ -133,10 +133,9 @@ function PartnerApplyForm({ bcId, name }: { bcId: number; name: string }) {
   const submit = () => {
     if (sending.current) return;
     sending.current = true;
-    channelApply(bcId, email, note, tel)
-      .then((answer) => {
-        const message = typeof answer?.result === 'string' ? answer.result : '';
-        if (Number(answer?.ret) > 0) leave(navigation);
+    applyForChannel(bcId, email, note, tel)
+      .then(({ taken, message }) => {
+        if (taken) leave(navigation);
         // A refusal keeps everything typed; the service's message says why.
         systemToast.show(message || i18n.t('feed/alert/retry'));
       })

@@ -1,6 +1,12 @@
 import { createContext, useContext } from 'react';
 import { Linking } from 'react-native';
 
+import type {
+  ChannelCategory,
+  ChannelGoods,
+  ChannelVideo,
+  CreatorProfile,
+} from '@/data/api/records/creatorChannelRecords';
 import { Config } from '@/foundation/config';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -14,54 +20,7 @@ type Id = number | string;
 /** The creator a channel shows when it is opened without one. */
 export const DEFAULT_BC_ID = 10001;
 
-/** The first entry of a creator info answer's `bcprofile`. */
-export interface CreatorProfile {
-  name?: string;
-  img?: string;
-  /** Exactly 1 marks a partner creator. */
-  partnerCnt?: number;
-  /** Path of the creator's page on the video site's mobile pages, beginning with "/". */
-  memUrl?: string;
-  /** "1" when the signed-in user wishes this creator, "0" when not. */
-  me?: string | number;
-  /** The user id of the creator's own account. */
-  memUserId?: Id;
-  /** The creator's introduction. */
-  profile?: string;
-}
-
-/** A row of `goodsTop3list`: `cateList` is the JSON text of its goods. */
-export interface ChannelCategory {
-  cateId: Id;
-  cateNm: string;
-  cateList?: string;
-}
-
-export interface ChannelGoods {
-  shopId: Id;
-  goodsNo: Id;
-  chasu?: Id;
-  chasuNm?: string;
-  chasuImg?: string;
-  colorImg?: string;
-  rgbCd?: string;
-  goodsBrand?: string;
-  goodsNm?: string;
-  showCnt?: number;
-  movCnt?: number;
-}
-
-export interface ChannelVideo {
-  memId: Id;
-  movId: Id;
-  movNm?: string;
-  movUrl?: string;
-  youcnt?: number;
-  regYmd?: string;
-  /** JSON text of the goods shown in the video, each with the second it shows at. */
-  goodsList?: string;
-  caption?: string;
-}
+export type { ChannelCategory, ChannelGoods, ChannelVideo, CreatorProfile };
 
 /** What one channel screen knows of its creator; the pieces it opens are handed these. */
 export interface ChannelCreator {

@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { goodsListOf, videoGoodsOf } from '@/data/api/records/creatorChannelRecords';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { getUserId } from '@/data/userContext';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { i18n } from '@/foundation/locale';
@@ -55,7 +56,6 @@ import {
   type CreatorProfile,
   type VideoSort,
 } from './channelCommon';
-import { goodsListOf, videoGoodsOf } from './creatorChannelLoader';
 
 export type ChannelNavigation = AppNavigation & {
   goBack: () => void;
@@ -245,8 +245,6 @@ export function ChannelInfoSection({
 }
 
 const wished = (state: string | number | null | undefined) => String(state) === '1';
-const succeeded = (answer: unknown) =>
-  (answer as { response?: { C00?: unknown }[] } | undefined)?.response?.[0]?.C00 === 0;
 
 /**
  * The wish and video-site buttons. A wish shows at once; the toast and the events follow the
@@ -272,10 +270,10 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
     busy.current = true;
     const adding = !on;
     setState(adding ? '1' : '0');
-    const call = adding ? addLike : deleteLike;
+    const call = adding ? saveLike : removeLike;
     call(creator.bcId, 0, undefined, 'B', 0)
-      .then((answer) => {
-        if (!succeeded(answer)) throw new Error('refused');
+      .then(({ done }) => {
+        if (!done) throw new Error('refused');
         systemToast.show(i18n.t(adding ? 'addToMyVup' : 'deleteToMyVup'));
         if (adding) {
           logEvent('wish_creator_in_creator', { mem_id: creator.bcId });

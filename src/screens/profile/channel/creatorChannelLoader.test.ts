@@ -1,7 +1,7 @@
 import { loadBCInfo, loadBCItem, loadCategory } from '@/data/api/endpoints';
 
 import { BCInfo } from './channelCommon';
-import { fetchChannelPage, fetchCreatorInfo, fetchSubCategories, videoGoodsOf } from './creatorChannelLoader';
+import { fetchChannelPage, fetchCreatorInfo, fetchSubCategories } from './creatorChannelLoader';
 
 jest.mock('@/data/api/endpoints', () => ({
   loadBCInfo: jest.fn(),
@@ -84,20 +84,4 @@ it('puts the category itself first among its chips, named "all"', async () => {
     { cateId: 240403, cateNm: 'Tinh chất' },
   ]);
   expect(loadCategory).toHaveBeenLastCalledWith(10001, '2404');
-});
-
-it("reads a video's goods with the second each shows at", () => {
-  expect(
-    videoGoodsOf(
-      JSON.stringify([
-        { ...lipstick, sec: 42 },
-        { ...serum, sec: 'x' },
-      ]),
-    ),
-  ).toEqual([
-    { ...lipstick, sec: 42 },
-    { ...serum, sec: 0 },
-  ]);
-  expect(videoGoodsOf('{bad')).toEqual([]);
-  expect(videoGoodsOf(undefined)).toEqual([]);
 });

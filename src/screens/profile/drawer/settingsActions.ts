@@ -1,5 +1,5 @@
 import { logEvent } from '@/data/analytics';
-import { updatePushToken } from '@/data/api/endpoints/account';
+import { sendPushToken } from '@/data/resources/pushToken';
 import { readConsents, saveConsent } from '@/data/consents';
 import { logout } from '@/data/userContext';
 import { changeLocale, i18n } from '@/foundation/locale';
@@ -42,7 +42,7 @@ export async function saveServiceAgree(userId: number, on: boolean): Promise<boo
  */
 export async function signOutAndRestart(userId: number): Promise<boolean> {
   try {
-    await withinTime(updatePushToken(userId, ''), PUSH_TOKEN_LIMIT_MS);
+    await withinTime(sendPushToken(userId, ''), PUSH_TOKEN_LIMIT_MS);
   } catch {
     // The token is forgotten with the next sign-in on this device.
   }

@@ -3,7 +3,8 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { deleteLike } from '@/data/api/endpoints/goods';
+import type { WriteResult } from '@/data/api/records/writeResult';
+import { removeLike } from '@/data/resources/likes';
 import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -21,7 +22,6 @@ import {
   wishKind,
   withoutGoodsOption,
   withoutVideo,
-  writeDone,
   type ProfileListKind,
   type ProfileListRow,
 } from '../profileLists';
@@ -53,11 +53,11 @@ const push = (nav: ProfileListTabProps['navigation'], name: string, params: obje
  */
 function useWishRemoval() {
   const busy = useRef(new Set<string>());
-  return useCallback(async (key: string, send: () => Promise<unknown>, removed: () => void) => {
+  return useCallback(async (key: string, send: () => Promise<WriteResult>, removed: () => void) => {
     if (busy.current.has(key)) return;
     busy.current.add(key);
     try {
-      if (writeDone(await send())) removed();
+      if ((await send()).done) removed();
     } catch {
       // Nothing changed on the server: the row stays as it is.
     } finally {
@@ -210,7 +210,7 @@ export function ProfileVideoTab(props: ProfileListTabProps) {
               onPress={() =>
                 void remove(
                   rowKeyOf('B', row),
-                  () => deleteLike(cellText(row.C01), cellText(row.C02), userId, wishKind.video),
+                  () => removeLike(cellText(row.C01), cellText(row.C02), userId, wishKind.video),
                   () => {
                     setRows('B', (list) => withoutVideo(list, row.C01, row.C02));
                     showToast();
@@ -270,7 +270,7 @@ export function ProfileProductTab(props: ProfileListTabProps) {
               onPress={() =>
                 void remove(
                   rowKeyOf('C', row),
-                  () => deleteLike(cellText(row.C01), cellText(row.C02), userId, wishKind.goods, option),
+                  () => removeLike(cellText(row.C01), cellText(row.C02), userId, wishKind.goods, option),
                   () => {
                     setRows('C', (list) => withoutGoodsOption(list, row.C01, row.C02, option));
                     showToast();
@@ -330,7 +330,7 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
               onPress={() =>
                 void remove(
                   rowKeyOf('E', row),
-                  () => deleteLike(cellText(row.C01), 0, userId, wishKind.creator),
+                  () => removeLike(cellText(row.C01), 0, userId, wishKind.creator),
                   () => {
                     void loadList(true);
                     showToast();
