@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { saveAgree, updateNick } from '@/data/api/endpoints';
+import { saveNickname, sendConsent } from '@/data/resources/accountWrites';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
@@ -20,7 +20,7 @@ import { heading } from '@/foundation/widgets/heading';
 
 import type { AccountScreenProps } from '../accountNavigation';
 import { AgreementForm } from './AgreementForm';
-import { NICKNAME_TAKEN, nicknameRuleError } from './nicknameRules';
+import { nicknameRuleError } from './nicknameRules';
 
 /** How long the screen stays covered after Start before the tag step opens, in ms. */
 export const START_NAVIGATION_DELAY = 1500;
@@ -91,8 +91,8 @@ export function CreateNickScreen({ navigation, route }: AccountScreenProps<Creat
       return false;
     }
     try {
-      const answer = await dispatch(updateNick(Number(userId) || 0, nickname.toLowerCase()));
-      if (answer?.response?.[0]?.C00 === NICKNAME_TAKEN) {
+      const { taken } = await dispatch(saveNickname(Number(userId) || 0, nickname.toLowerCase()));
+      if (taken) {
         setErrorText(t('nick/error/duplicate'));
         return false;
       }
@@ -110,7 +110,7 @@ export function CreateNickScreen({ navigation, route }: AccountScreenProps<Creat
       if (!(await nicknameCheck())) return;
       setErrorText('');
       try {
-        await saveAgree(Number(userId) || 0, '2Y');
+        await sendConsent(Number(userId) || 0, '2Y');
       } catch {
         return;
       }

@@ -12,6 +12,3 @@ export function nicknameRuleError(nickname: string): string | null {
   if (getProhibitionWord(nickname) !== undefined) return 'nick/prohibitionWord';
   return null;
 }
-
-/** The answer code of a nickname save that means another account holds it. */
-export const NICKNAME_TAKEN = -1;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
+import { addInterestTag, loadInterestTags, removeInterestTag } from '@/data/resources/interestTags';
 import { useAppSelector } from '@/data/store/hooks';
 import { color, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils';
@@ -13,7 +13,7 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { heading } from '@/foundation/widgets/heading';
 
 import type { AccountScreenProps } from '../accountNavigation';
-import { interestTagsOf, MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
+import { MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
 import { InputTagsNextBar } from './InputTagsNextBar';
 import { InputTagsSkipButton } from './InputTagsSkipButton';
 
@@ -31,9 +31,8 @@ export function InputTagsScreen({ navigation }: AccountScreenProps) {
 
   useEffect(() => {
     navigation.setOptions?.({ gestureEnabled: false });
-    loadMyInterestCode('A').then(
-      (answer) => {
-        const all = interestTagsOf(answer);
+    loadInterestTags('A').then(
+      (all) => {
         setTags(all);
         setSelection(all.filter((tag) => tag.isChecked === 'Y'));
       },
@@ -52,10 +51,10 @@ export function InputTagsScreen({ navigation }: AccountScreenProps) {
     busyRef.current = true;
     setBusy(true);
     const request = selected
-      ? delMyInterestCode(Number(userId) || 0, tag.tagCode).then(() =>
+      ? removeInterestTag(Number(userId) || 0, tag.tagCode).then(() =>
           setSelection((current) => current.filter((picked) => !sameTag(picked, tag))),
         )
-      : addMyInterestCode(tag.tagCode).then(() => setSelection((current) => [...current, tag]));
+      : addInterestTag(tag.tagCode).then(() => setSelection((current) => [...current, tag]));
     request
       .catch((error: unknown) => logError(error instanceof Error ? error : 'input_tags_save_failed'))
       .finally(() => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
+import { addInterestTag, loadInterestTags, removeInterestTag } from '@/data/resources/interestTags';
 import { getUserId } from '@/data/userContext';
 import { screenImages as images } from '@/foundation/images/screenImages';
 import { bottomSpace, font, getHitslop, layout, statusBarProps, unit2x } from '@/foundation/theme';
@@ -17,7 +17,7 @@ import type { InterestTagPageParams } from '@/foundation/navigation/routeParams'
 import { heading } from '@/foundation/widgets/heading';
 
 import type { AccountScreenProps } from '../accountNavigation';
-import { interestTagsOf, MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
+import { MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
 import { InterestTagButton, OVER_LIMIT, type TagNodeKind } from './InterestTagButton';
 import { interestTagStyles as styles } from './interestTagStyles';
 
@@ -59,9 +59,9 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
   const applying = useRef(false);
 
   useEffect(() => {
-    loadMyInterestCode('A').then(
-      (answer) => {
-        const grouped = groupByCategory(interestTagsOf(answer));
+    loadInterestTags('A').then(
+      (tags) => {
+        const grouped = groupByCategory(tags);
         const checked = grouped.flatMap(([, tags]) =>
           tags.filter((tag) => tag.isChecked === 'Y').map((tag) => tag.tagCode),
         );
@@ -120,20 +120,20 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
     try {
       const userId = getUserId();
       const wasReset = resetRef.current === 1;
-      if (wasReset) await delMyInterestCode(userId, '0');
+      if (wasReset) await removeInterestTag(userId, '0');
       const current = currentCodes.current;
       if (added.current && !wasReset) {
         clientAction(actionTypes.CATE);
         const newCodes = current.filter((code) => !initialCodes.current.includes(code));
         await sendAll(
-          newCodes.map((code) => () => addMyInterestCode(code)),
+          newCodes.map((code) => () => addInterestTag(code)),
           'interest_tag_add_failed',
         );
       }
       const removed = initialCodes.current.filter((code) => !current.includes(code));
       if (!wasReset) {
         await sendAll(
-          removed.map((code) => () => delMyInterestCode(userId, code)),
+          removed.map((code) => () => removeInterestTag(userId, code)),
           'interest_tag_delete_failed',
         );
       }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { leaveOut } from '@/data/api/endpoints';
+import { withdrawAccount } from '@/data/resources/accountWrites';
 import { useAppSelector } from '@/data/store/hooks';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -46,8 +46,7 @@ export function UnSubscribeScreen() {
     sending.current = true;
     let withdrawn = false;
     try {
-      const reply = await leaveOut(userId, isClickType === 'F' ? note : '', isClickType);
-      withdrawn = reply?.ret === true;
+      withdrawn = await withdrawAccount(userId, isClickType === 'F' ? note : '', isClickType);
     } catch {
       // No answer, or a refused one: the account is as it was, and the user is told so.
       withdrawn = false;
