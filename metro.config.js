@@ -37,3 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Tree-shaken exports print every module again from its syntax tree, which for a cached module comes
+// from JSON: see sharedComments.js. Without this a build over the cache differs from a clean one.
+const { withSharedComments } = require('./scripts/bundler/sharedComments');
+config.serializer.customSerializer = withSharedComments(config.serializer.customSerializer);

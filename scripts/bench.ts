@@ -13,6 +13,7 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/browser';
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
+import { reportChunks } from './bench/chunks';
 import { startStandIn } from './standIn.mjs';
 
 const root = path.resolve(__dirname, '..');
@@ -143,6 +144,7 @@ async function main() {
 
     report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
+    reportChunks(path.join(root, distDir));
   } finally {
     await browser.close();
     server.stop();

@@ -72,13 +72,14 @@ function hintStartBundles(dir) {
 }
 
 /**
- * Writes brotli and gzip copies beside each content-hashed text file, which the server sends to
- * browsers that accept them, the way a web host or CDN serves a build. index.html is left alone:
- * it is small and must be fetched fresh each time.
+ * Writes brotli and gzip copies beside each content-hashed text file and WebAssembly module (the
+ * animation player's renderer, which shrinks to a third), which the server sends to browsers that
+ * accept them, the way a web host or CDN serves a build. Pictures are compressed already.
+ * index.html is left alone: it is small and must be fetched fresh each time.
  */
 function precompress(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !/[.-][0-9a-f]{32}\.(js|css|json|svg|map)$/i.test(entry.name)) continue;
+    if (!entry.isFile() || !/[.-][0-9a-f]{32}\.(js|css|json|svg|map|wasm)$/i.test(entry.name)) continue;
     const file = path.join(entry.parentPath, entry.name);
     const body = readFileSync(file);
     const br = brotliCompressSync(body, {
