@@ -9,7 +9,9 @@ import {
   screenshot,
   expectAccessible,
   signedInHome,
+  waitForDrawnCanvas,
   waitForRoute,
+  waitUntil,
   withHooks,
 } from './browser';
 
@@ -65,10 +67,14 @@ test('the mission start animation on Home is drawn by the vector player and move
     // The player and its renderer load on first use; then the picture changes from moment to moment.
     const canvas = page.getByTestId('lottie.mission_start_en').filter({ visible: true }).locator('canvas');
     await canvas.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    await waitForDrawnCanvas(canvas);
     const before = await canvas.screenshot();
-    await page.waitForTimeout(450);
-    assert.notDeepEqual(await canvas.screenshot(), before);
+    // Within half a second the picture changes.
+    await waitUntil(
+      'another frame of the animation',
+      async () => !before.equals(await canvas.screenshot()),
+      500,
+    );
     // The renderer came compressed and still compiled.
     const renderer = playerFiles.find((f) => f.name.endsWith('.wasm'));
     assert.equal(renderer?.type, 'application/wasm');

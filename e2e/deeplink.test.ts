@@ -5,6 +5,7 @@ import {
   activeRoute,
   expectAccessible,
   openApp,
+  rendered,
   screenshot,
   signInToHome,
   waitForRoute,
@@ -38,8 +39,9 @@ test('a link to an account page lands on Home instead', async () => {
   try {
     const { page } = s;
     await signInToHome(page);
-    // Give the link its chance to act; it must leave the user on Home.
-    await page.waitForTimeout(500);
+    // Home opens the launch link as it mounts, so it has acted once Home has drawn; it must leave
+    // the user on Home.
+    await rendered(page);
     assert.equal(await page.getByRole('heading', { name: 'UnSubscribe' }).count(), 0);
     assert.equal(await activeRoute(page), 'Home');
     assert.deepEqual(s.pageErrors, []);

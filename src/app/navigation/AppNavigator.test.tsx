@@ -1,8 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { makeStore } from '@/data/store/makeStore';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 
 import { AppNavigator, MainNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
@@ -32,16 +31,13 @@ let latest: NavigationState | undefined;
 
 // The home tabs read the store (their bar's counters and red dots).
 function renderNavigator() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <AppNavigator
-        onNavigatorRef={setTopLevelNavigator}
-        onNavigationStateChange={(_prev, next) => {
-          latest = next;
-        }}
-      />
-    </Provider>,
+  renderScreen(
+    <AppNavigator
+      onNavigatorRef={setTopLevelNavigator}
+      onNavigationStateChange={(_prev, next) => {
+        latest = next;
+      }}
+    />,
   );
 }
 

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -14,4 +15,10 @@ export function SplashStandIn() {
     return () => clearTimeout(timer);
   }, [navigation]);
   return <PlaceholderScreen />;
+}
+
+/** Where a move from the screen under test lands: the route's name and the parameters it was given. */
+export function RouteLanding() {
+  const route = useRoute();
+  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

@@ -19,19 +19,20 @@ import {
   getBBSIdFromFeed,
   getBBSIdFromVideo,
 } from './commentBoards';
-import { signIn, startStandIn, testUser } from './standInServer.testUtil';
+import { signIn, startAppStandIn, type AppStandIn, testUser } from '../api/standInServer.testing';
 
 jest.mock('@/data/userContext', () => {
-  const { testUser: user } =
-    jest.requireActual<typeof import('./standInServer.testUtil')>('./standInServer.testUtil');
+  const { testUser: user } = jest.requireActual<typeof import('../api/standInServer.testing')>(
+    '../api/standInServer.testing',
+  );
   return { getUserId: () => user.userId, getAccessToken: () => user.token };
 });
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
+let server: AppStandIn;
 const lastOperation = () => server.app.graphqlLog.at(-1)!;
 
 beforeAll(async () => {
-  server = await startStandIn();
+  server = await startAppStandIn();
 });
 afterAll(() => server.stop());
 beforeEach(async () => {

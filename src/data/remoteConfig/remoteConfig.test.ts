@@ -5,18 +5,18 @@ import { Config } from '@/foundation/config';
 import { isJudge, setJudgeVersions } from '@/foundation/environment';
 import { resetRemoteConfigService } from '@/platform/remoteConfig/index.web';
 
-import { startStandIn } from '../graphql/standInServer.testUtil';
+import { startAppStandIn, type AppStandIn } from '../api/standInServer.testing';
 
 import { fetchRemoteConfig, initRemoteConfig } from './remoteConfig';
 import { getValueBool, getValueInt, getValueString } from './remoteConfigValues';
 
 jest.mock('@/platform/remoteConfig', () => jest.requireActual<object>('@/platform/remoteConfig/index.web'));
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
+let server: AppStandIn;
 let store: AppStore;
 
 beforeAll(async () => {
-  server = await startStandIn();
+  server = await startAppStandIn();
 });
 afterAll(() => server.stop());
 beforeEach(() => {

@@ -4,15 +4,15 @@ import { makeStore } from '@/data/store/makeStore';
 import type { AppAction } from '@/foundation/actionTypes';
 
 import { graphqlClient } from '../graphql/graphqlClients';
-import { signIn, startStandIn } from '../graphql/standInServer.testUtil';
+import { signIn, startAppStandIn, type AppStandIn } from '../api/standInServer.testing';
 
 import { fetchUserCategories, postLoginRun, userCheck } from './postLoginSaga';
 import { hasPreviewSuggestion, setSuggestionExists } from './suggestionFlags';
 
 const mockSetCodeCategories = jest.fn();
 jest.mock('@/data/userContext', () => {
-  const { testUser: user } = jest.requireActual<typeof import('../graphql/standInServer.testUtil')>(
-    '../graphql/standInServer.testUtil',
+  const { testUser: user } = jest.requireActual<typeof import('../api/standInServer.testing')>(
+    '../api/standInServer.testing',
   );
   return {
     getUserId: () => user.userId,
@@ -22,10 +22,10 @@ jest.mock('@/data/userContext', () => {
 });
 
 const NOW = 1750000000;
-let server: Awaited<ReturnType<typeof startStandIn>>;
+let server: AppStandIn;
 
 beforeAll(async () => {
-  server = await startStandIn();
+  server = await startAppStandIn();
 });
 afterAll(() => server.stop());
 beforeEach(async () => {

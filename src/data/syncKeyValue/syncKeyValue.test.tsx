@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import type { AppStore } from '@/data/store/types';
 
 import { clearSyncKeyValue } from './clearSyncKeyValue';
@@ -57,10 +56,10 @@ function Screens({ start, withDetail = true }: { start: Wish; withDetail?: boole
 
 let store: AppStore;
 beforeEach(() => {
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
 });
 
-const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+const show = (ui: React.ReactElement) => renderScreen(ui, { store });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('synchronised key-values', () => {
@@ -97,11 +96,7 @@ describe('synchronised key-values', () => {
   it('registers once per screen instance, not on a later start value', () => {
     const view = show(<Screens start={{ cnt: 3, me: 0 }} />);
     press('Wish');
-    view.rerender(
-      <Provider store={store}>
-        <Screens start={{ cnt: 9, me: 0 }} />
-      </Provider>,
-    );
+    view.rerender(<Screens start={{ cnt: 9, me: 0 }} />);
     expect(store.getState().kv[KEY]).toEqual({ cnt: 4, me: 1 });
   });
 

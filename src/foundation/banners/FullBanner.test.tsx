@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import { Modal, type ModalProps } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { logEvent } from '@/data/analytics';
 import { hideFullBanner, showFullBanner } from '@/data/store/actionCreators';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import type { BannerRow } from '@/foundation/banners/bannerStore';
 import { addPopup, clearAllPopups } from '@/foundation/popups';
@@ -33,7 +32,7 @@ let nextPopup: jest.Mock;
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 2, 10, 9, 0, 0) });
   await AsyncStorage.clear();
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   navigatorDispatch = jest.fn();
   setTopLevelNavigator({ dispatch: navigatorDispatch });
   loadFullBanner = jest.fn();
@@ -52,11 +51,7 @@ afterEach(() => {
 });
 
 function renderBanner(item: BannerRow | null = row) {
-  render(
-    <Provider store={store}>
-      <FullBanner />
-    </Provider>,
-  );
+  renderScreen(<FullBanner />, { store });
   act(() => {
     store.dispatch(showFullBanner(loadFullBanner, item, jest.fn()));
   });

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, type ModalProps } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { showCreatorBanner, showInterestTagBanner } from '@/data/store/actionCreators';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 
 import { SmallBanner } from './SmallBanner';
@@ -13,14 +12,10 @@ let store: AppStore;
 let navigatorDispatch: jest.Mock;
 
 beforeEach(() => {
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   navigatorDispatch = jest.fn();
   setTopLevelNavigator({ dispatch: navigatorDispatch });
-  render(
-    <Provider store={store}>
-      <SmallBanner />
-    </Provider>,
-  );
+  renderScreen(<SmallBanner />, { store });
 });
 
 afterEach(() => setTopLevelNavigator(null));

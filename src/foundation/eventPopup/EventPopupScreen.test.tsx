@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import { initI18n } from '@/foundation/locale';
 import { Cloudfront } from '@/foundation/utils';
@@ -14,31 +10,17 @@ import { Cloudfront } from '@/foundation/utils';
 import { EventPopupScreen } from './EventPopupScreen';
 import type { PopupEvent } from './unseenEvents';
 
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function Landing({ route }: { route: { name: string } }) {
   return <Text>{`landed on ${route.name}`}</Text>;
 }
 
 function renderPopup(events: PopupEvent[]) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="EventPopup" component={EventPopupScreen} initialParams={{ events }} />
-            <Stack.Screen name="Home" component={Landing} />
-            <Stack.Screen name="WebViewer" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderScreen(EventPopupScreen, {
+    route: 'EventPopup',
+    params: { events },
+    routes: { Home: Landing, WebViewer: Landing },
+    safeArea: true,
+  });
 }
 
 beforeAll(() => {

@@ -1,14 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppNavigator, MainNavigator } from '@/app/navigation/AppNavigator';
 import { getActiveRoute } from '@/app/navigation/getActiveRoute';
+import { installFakeFetch, renderScreen } from '@/app/testing/renderScreen.testing';
 import { navigate, navigationService, setTopLevelNavigator } from '@/foundation/navigation/navigationService';
-import { makeStore } from '@/data/store/makeStore';
 import { setUserLoginContext } from '@/data/userContext';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 
 import { resetAppLinksForTests } from './appLinks';
 import { loadPage } from './deepLinkHandlers';
@@ -27,18 +25,15 @@ const mainStack = () => latest?.routes.find((r) => r.name === 'Main')?.state?.ro
 
 // Home opens links only for a signed-in user; its own requests find no network here.
 function renderNavigator() {
-  const { store } = makeStore({ persistTimeout: 0 });
   setUserLoginContext(1001, 'tok-1001-lan');
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001 } });
-  render(
-    <Provider store={store}>
-      <AppNavigator
-        onNavigatorRef={setTopLevelNavigator}
-        onNavigationStateChange={(_prev, next) => {
-          latest = next;
-        }}
-      />
-    </Provider>,
+  renderScreen(
+    <AppNavigator
+      onNavigatorRef={setTopLevelNavigator}
+      onNavigationStateChange={(_prev, next) => {
+        latest = next;
+      }}
+    />,
+    { auth: { userId: 1001 } },
   );
 }
 
@@ -46,7 +41,7 @@ function renderNavigator() {
 beforeAll(() => MainNavigator.preload());
 
 beforeEach(() => {
-  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+  installFakeFetch(jest.fn(() => Promise.reject(new TypeError('Network request failed'))));
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   latest = undefined;
   mockLaunch.url = null;

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen, renderScreenHook } from '@/app/testing/renderScreen.testing';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import type { ServerRedDot } from '@/data/store/slices/serverData';
 import { images } from '@/foundation/images';
@@ -19,16 +17,15 @@ jest.mock('@/data/graphql/graphqlApi', () => ({ graphqlApi: { globalOffRedDot: j
 const { globalOffRedDot } = graphqlApi;
 
 let store: AppStore;
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 beforeEach(() => {
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   jest.mocked(globalOffRedDot).mockReset();
 });
 
 describe('useRedDot', () => {
   it('gives the default until set, keeps a stored false, and falls back again on null', () => {
-    const { result } = renderHook(() => useRedDot('beautyClass', true), { wrapper });
+    const { result } = renderScreenHook(() => useRedDot('beautyClass', true), { store });
     expect(result.current[0]).toBe(true);
     act(() => result.current[1](false));
     expect(result.current[0]).toBe(false);
@@ -41,7 +38,7 @@ describe('useRedDot', () => {
       type: 'SAVE_RED_DOT',
       data: { feeds: true, rankContent: [3, 4], [redDotNames.trendNew]: 1 },
     });
-    const { result } = renderHook(() => useRedDot('missionDay', 0), { wrapper });
+    const { result } = renderScreenHook(() => useRedDot('missionDay', 0), { store });
     act(() => result.current[1](5));
     expect(store.getState().persistContent.redDot).toEqual({
       feeds: true,
@@ -63,9 +60,10 @@ describe('IconWithRedDot', () => {
     ['the empty text', '', true, false],
   ])('with %s the dot is shown: %p', (_case, stored, defaultValue, dot) => {
     if (stored !== undefined) store.dispatch({ type: 'SAVE_RED_DOT', data: { sticker: stored } });
-    render(<IconWithRedDot source={images.ic_spinner} redDotTarget="sticker" defaultValue={defaultValue} />, {
-      wrapper,
-    });
+    renderScreen(
+      <IconWithRedDot source={images.ic_spinner} redDotTarget="sticker" defaultValue={defaultValue} />,
+      { store },
+    );
     expect(screen.queryByTestId('redDot') !== null).toBe(dot);
   });
 
@@ -81,7 +79,7 @@ describe('IconWithRedDot', () => {
         </>
       );
     }
-    render(<Screen />, { wrapper });
+    renderScreen(<Screen />, { store });
     expect(screen.getByTestId('redDot')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Seen' }));
     expect(screen.queryByTestId('redDot')).toBeNull();
@@ -96,7 +94,7 @@ describe('useServerRedDot', () => {
     store.dispatch({ type: 'SET_SERVER_RED_DOT', data: { mission: ['1', 'x'], notice: ['1', ''] } });
     let reply: (value: boolean) => void = () => undefined;
     jest.mocked(globalOffRedDot).mockReturnValue(new Promise((resolve) => (reply = resolve)));
-    const { result } = renderHook(() => useServerRedDot('mission'), { wrapper });
+    const { result } = renderScreenHook(() => useServerRedDot('mission'), { store });
     expect(result.current[0]).toBe('1');
 
     let cleared: Promise<void> = Promise.resolve();
@@ -119,7 +117,7 @@ describe('useServerRedDot', () => {
     ['a flag of "0"', ['0', '']],
   ])('with %s it reads "0" and clearing calls nobody', async (_case, entry) => {
     if (entry) store.dispatch({ type: 'SET_SERVER_RED_DOT', data: { notice: entry } });
-    const { result } = renderHook(() => useServerRedDot('notice'), { wrapper });
+    const { result } = renderScreenHook(() => useServerRedDot('notice'), { store });
     expect(result.current[0]).toBe('0');
     await act(() => result.current[1]());
     expect(globalOffRedDot).not.toHaveBeenCalled();
@@ -128,7 +126,7 @@ describe('useServerRedDot', () => {
 
 describe('IconWithServerRedDot', () => {
   it('shows the dot exactly while the server flag is "1"', () => {
-    render(<IconWithServerRedDot source={images.ic_spinner} redDotTarget="notice" />, { wrapper });
+    renderScreen(<IconWithServerRedDot source={images.ic_spinner} redDotTarget="notice" />, { store });
     expect(screen.queryByTestId('redDot')).toBeNull();
     act(() => {
       store.dispatch({ type: 'SET_SERVER_RED_DOT', data: { notice: ['1', ''] } });

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewProps } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
-import { makeStore } from '@/data/store/makeStore';
 import { unit2x } from '@/foundation/theme';
 
 import { GlobalSpinner } from './GlobalSpinner';
@@ -46,12 +45,8 @@ describe('LoadingOverlay', () => {
 
 describe('GlobalSpinner', () => {
   it('shows while the dialog flag is set, and a settled request takes it away even when it failed', async () => {
-    const { store } = makeStore({ persistTimeout: 0 });
-    render(
-      <Provider store={store}>
-        <GlobalSpinner />
-      </Provider>,
-    );
+    const store = makeScreenStore();
+    renderScreen(<GlobalSpinner />, { store });
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
 
     act(() => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, standInPerTest } from '@/screens/comments/commentHooks.testUtil';
+import { standInPerTest } from '@/data/api/standInServer.testing';
+import { settle } from '@/screens/comments/commentHooks.testUtil';
 
 import { renderClassScreens } from './classTestHarness.testing';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<{ steeredUserContext: () => object }>('@/data/graphql/standInServer.testUtil')
+    .requireActual<{ steeredUserContext: () => object }>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 

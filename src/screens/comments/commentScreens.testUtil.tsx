@@ -1,24 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import type { CommentsParams, ReplyPageParams } from '@/foundation/navigation/routeParams';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 
+import { lanAnh } from './commentHooks.testUtil';
 import { CommentsScreen } from './Comments/CommentsScreen';
 import { ReplyPage } from './ReplyPage/ReplyPage';
-
-const Stack = createStackNavigator();
 
 type Opened = { Comments: CommentsParams } | { ReplyPage: ReplyPageParams };
 
@@ -27,37 +17,22 @@ type Opened = { Comments: CommentsParams } | { ReplyPage: ReplyPageParams };
  * real store signed in as Lan Anh (1001), opened on one of them.
  */
 export function renderCommentScreens(opened: Opened) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const [name, params] = Object.entries(opened)[0] as ['Comments' | 'ReplyPage', object];
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        {/* Screens under the top one stay mounted, as they do on the web, so each keeps its own menu. */}
-        <Stack.Navigator
-          initialRouteName={name}
-          detachInactiveScreens={false}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen
-            name="Comments"
-            component={CommentsScreen as never}
-            initialParams={name === 'Comments' ? params : undefined}
-          />
-          <Stack.Screen
-            name="ReplyPage"
-            component={ReplyPage as never}
-            initialParams={name === 'ReplyPage' ? params : undefined}
-          />
-          <Stack.Screen name="CommonReport" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </Provider>,
-  );
-  const current = () => navigation.getCurrentRoute();
-  return { ...view, store, navigation, current };
+  const screens = { Comments: CommentsScreen, ReplyPage };
+  const view = renderScreen(screens[name], {
+    route: name,
+    params,
+    routes: {
+      ...(name === 'Comments' ? { ReplyPage } : { Comments: CommentsScreen }),
+      CommonReport: PlaceholderScreen,
+    },
+    auth: lanAnh,
+    // Screens under the top one stay mounted, as they do on the web, so each keeps its own menu.
+    keepInactiveScreens: true,
+    dialogs: true,
+  });
+  const current = () => view.navigation.getCurrentRoute();
+  return { ...view, current };
 }
 
 /**

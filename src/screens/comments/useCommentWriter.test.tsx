@@ -1,21 +1,14 @@
 import { act } from '@testing-library/react-native';
 
+import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
 import { keyboard } from '@/platform/keyboard';
 
-import {
-  renderWithStore,
-  sentFor,
-  settle,
-  standInPerTest,
-  storeAchievementDefinitions,
-} from './commentHooks.testUtil';
+import { renderWithStore, settle, storeAchievementDefinitions } from './commentHooks.testUtil';
 import { useCommentWriter } from './useCommentWriter';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-      '@/data/graphql/standInServer.testUtil',
-    )
+    .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 

@@ -1,25 +1,17 @@
 import { act } from '@testing-library/react-native';
 
+import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { analyticsRecorder } from '@/platform/analytics';
 import { keyboard } from '@/platform/keyboard';
 
-import {
-  idsOf,
-  renderWithStore,
-  sentFor,
-  settle,
-  standInPerTest,
-  storeAchievementDefinitions,
-} from './commentHooks.testUtil';
+import { idsOf, renderWithStore, settle, storeAchievementDefinitions } from './commentHooks.testUtil';
 import type { Comment } from './commentRecord';
 import { usePagedComments, type PagedCommentsOptions } from './usePagedComments';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-      '@/data/graphql/standInServer.testUtil',
-    )
+    .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));

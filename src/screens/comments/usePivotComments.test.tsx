@@ -1,17 +1,16 @@
 import { act } from '@testing-library/react-native';
 
+import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
 import { graphqlClient } from '@/data/graphql/graphqlClients';
 import { analyticsRecorder } from '@/platform/analytics';
 
-import { idsOf, renderWithStore, sentFor, settle, standInPerTest } from './commentHooks.testUtil';
+import { idsOf, renderWithStore, settle } from './commentHooks.testUtil';
 import { refreshBus, refreshNames } from './refreshBus';
 import { useComments, usePivotComments } from './useComments';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-      '@/data/graphql/standInServer.testUtil',
-    )
+    .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import {
   clearUserAchievements,
   makeComback,
@@ -66,7 +66,7 @@ async function showBlock() {
     data: { judge: '{"ios":["1.0.0"]}', home_preview: 'personal' },
   });
   const dispatched = jest.spyOn(store, 'dispatch');
-  render(<Provider store={store}>{renderDevInfo({ navigation })}</Provider>);
+  renderScreen(<>{renderDevInfo({ navigation })}</>, { store });
   await screen.findByTestId('devInfo');
   return { store, dispatched };
 }
@@ -76,12 +76,13 @@ const cheat = (title: string) => screen.getByRole('button', { name: title });
 describe('the developer block', () => {
   it.each(['production', 'prod', 'Production'])('draws and loads nothing when ENV is %p', async (env) => {
     Config.ENV = env;
-    const { store } = makeStore({ persistTimeout: 0 });
-    const view = render(
-      <Provider store={store}>
+    const store = makeScreenStore();
+    const view = renderScreen(
+      <>
         {renderDevInfo({ navigation })}
         <LazyDevToolsPanel navigation={navigation} />
-      </Provider>,
+      </>,
+      { store },
     );
     await act(() => Promise.resolve());
     expect(view.toJSON()).toBeNull();
@@ -89,12 +90,8 @@ describe('the developer block', () => {
 
   it("fills Home's panel slot with the panel, fetched when the slot is drawn", async () => {
     const Slot = homeHeaderBlocks.devToolsPanel!;
-    const { store } = makeStore({ persistTimeout: 0 });
-    render(
-      <Provider store={store}>
-        <Slot navigation={navigation} />
-      </Provider>,
-    );
+    const store = makeScreenStore();
+    renderScreen(<Slot navigation={navigation} />, { store });
     expect(await screen.findByTestId('devToolsPanel')).toBeTruthy();
   });
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startStandIn, signIn } from '@/data/graphql/standInServer.testUtil';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
+import { startAppStandIn, type AppStandIn, signIn } from '@/data/api/standInServer.testing';
 import { initRemoteConfig } from '@/data/remoteConfig';
 import { makeStore, type MadeStore } from '@/data/store/makeStore';
 import { navigate } from '@/foundation/navigation/navigationService';
@@ -18,9 +18,7 @@ import { shownValues } from './RemoteConfigViewer';
 jest.mock('@/platform/remoteConfig', () => jest.requireActual<object>('@/platform/remoteConfig/index.web'));
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-      '@/data/graphql/standInServer.testUtil',
-    )
+    .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 jest.mock('@/foundation/navigation/navigationService', () => ({
@@ -28,7 +26,7 @@ jest.mock('@/foundation/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
+let server: AppStandIn;
 let made: MadeStore;
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 const fixtureConfig = {
@@ -41,7 +39,7 @@ const fixtureConfig = {
 
 beforeAll(async () => {
   initI18n('en');
-  server = await startStandIn();
+  server = await startAppStandIn();
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
@@ -57,11 +55,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function showPanel() {
-  render(
-    <Provider store={made.store}>
-      <DevToolsPanel navigation={navigation} />
-    </Provider>,
-  );
+  renderScreen(<DevToolsPanel navigation={navigation} />, { store: made.store });
   return within(screen.getByTestId('devToolsPanel.actions'));
 }
 

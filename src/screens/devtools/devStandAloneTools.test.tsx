@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { makeStore, type MadeStore } from '@/data/store/makeStore';
 import { initI18n } from '@/foundation/locale';
@@ -51,7 +51,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const show = (node: React.ReactNode) => render(<Provider store={made.store}>{node}</Provider>);
+const show = (node: React.ReactNode) => renderScreen(<>{node}</>, { store: made.store });
 
 describe('the link testers', () => {
   it.each([

@@ -1,17 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen, type ScreenComponent } from '@/app/testing/renderScreen.testing';
 import type { UploadFile } from '@/data/media/bucketUpload';
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 import type { DialogRequest } from '@/platform/dialog';
 import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
 import { FEED_UPLOAD_LIMIT_MS } from '@/screens/feed/FeedsRegister';
@@ -66,25 +57,16 @@ jest.mock('@/platform/dialog', () => ({
   },
 }));
 
-const Stack = createStackNavigator();
 const Other = () => <Text>other</Text>;
 
-function renderForm(name: string, component: ComponentType, params: object = {}) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh' } });
-  const nav = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Below">
-          <Stack.Screen name="Below" component={Other} />
-          <Stack.Screen name={name} component={component} />
-          <Stack.Screen name="FeedDetail" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => nav.navigate(name, params));
+function renderForm(name: string, component: ScreenComponent, params: object = {}) {
+  const { navigation: nav, store } = renderScreen(component, {
+    route: name,
+    params,
+    from: 'Below',
+    routes: { Below: Other, FeedDetail: Other },
+    auth: { userId: 1001, nickname: 'Lan Anh' },
+  });
   return { nav, store };
 }
 

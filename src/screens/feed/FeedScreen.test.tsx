@@ -1,11 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 
 import { refreshBus, refreshNames } from '../comments/refreshBus';
 import { feedPost } from './feedFixtures.testing';
@@ -34,21 +31,16 @@ const post = (id: number): FeedItem =>
   feedPost({ id, userId: 1002, note: `post ${id}` }, { nickname: `user${id}` });
 
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Tabs = createBottomTabNavigator();
 const Blank = () => <Text>elsewhere</Text>;
 
 function renderFeed(params?: object) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="Feed">
-          <Tabs.Screen name="Feed" component={FeedScreen as ComponentType<object>} initialParams={params} />
-          <Tabs.Screen name="Home" component={Blank} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(FeedScreen, {
+    route: 'Feed',
+    params,
+    navigator: 'tabs',
+    routes: { Home: Blank },
+    navigationRef: nav,
+  });
 }
 
 /** The (sort, room, comment, filter) of each page asked for, from the n-th on. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, RefreshControl, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { updateHomeCustom, updateHomeRefresh } from '@/data/store/actionCreators';
 import type { AppStore } from '@/data/store/types';
@@ -48,7 +49,7 @@ beforeEach(async () => {
   setUserLoginContext(1001, 'tok-1001-lan', { regDate: '2024-03-12' });
   saveUserStatus({ daily: { days: 3 } });
   api = createFakeApi();
-  globalThis.fetch = api.fetchImpl as unknown as typeof fetch;
+  installFakeFetch(api.fetchImpl);
   clearAllPopups();
   setAgreementPopupOpen(false);
   pushDouble.reset();

@@ -1,26 +1,24 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import {
+  createFakeFetch,
+  jsonReply,
+  networkFailure,
+  type FakeRequest,
+} from '@/app/testing/fakeFetch.testing';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import type { AppStore } from '@/data/store/types';
-import { Config } from '@/foundation/config';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { Toast } from '@/foundation/widgets/Toast';
-import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 import { homeRecord } from '../../../server/fixtures/home';
 import { themeSections, type ThemeSectionProps } from './data/homeSections';
 import { HomeScreen } from './HomeScreen';
 
+export { settle } from '@/app/testing/renderScreen.testing';
+
 /** One request the app sent, as the fake network saw it. */
-export interface SentRequest {
-  path: string;
-  body: unknown;
-}
+export type SentRequest = Pick<FakeRequest, 'path' | 'body'>;
 
 type Reply = { status?: number; body?: unknown } | 'offline' | 'pending';
 
@@ -36,19 +34,12 @@ export function createFakeApi() {
     '/api/v3/share/codeList': () => ({ body: { data: [[10064, [{ cdNm: 'Son', cdNote: 'Search' }]]] } }),
     '/api/v3/user/home': () => ({ body: { result: true, response: homeRecord() } }),
   };
-  const fetchImpl = jest.fn((url: string, options: { body?: string }) => {
-    const path = new URL(url).pathname;
-    sent.push({ path, body: options.body ? (JSON.parse(options.body) as unknown) : undefined });
+  const fetchImpl = createFakeFetch(({ url, path, body }) => {
+    sent.push({ path, body });
     const reply = overrides.get(path) ?? replies[path]?.() ?? { body: {} };
-    if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
+    if (reply === 'offline') return Promise.reject(networkFailure());
     if (reply === 'pending') return new Promise<never>(() => undefined);
-    const text = JSON.stringify(reply.body ?? {});
-    return Promise.resolve({
-      status: reply.status ?? 200,
-      url,
-      body: null,
-      text: () => Promise.resolve(text),
-    });
+    return Promise.resolve(jsonReply(url, reply.body, reply.status));
   });
   return {
     sent,
@@ -74,34 +65,26 @@ function Blank() {
   return <Text>elsewhere</Text>;
 }
 
-const Tabs = createBottomTabNavigator();
-
 /**
  * Draws the home screen as the Home tab beside the routes it opens, with a real store and, as the
  * app has it, the host that draws the system toasts.
  */
 export function renderHome(store: AppStore) {
-  render(
-    <Provider store={store}>
-      <SystemToastHost Toast={Toast} />
-      <NavigationContainer ref={homeNav}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Home" component={HomeScreen as ComponentType<object>} />
-          {['Rank', 'SocialLogin', 'WebViewer', 'InterestTagPage', 'Question'].map((name) => (
-            <Tabs.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(HomeScreen, {
+    store,
+    route: 'Home',
+    navigator: 'tabs',
+    routes: Object.fromEntries(
+      ['Rank', 'SocialLogin', 'WebViewer', 'InterestTagPage', 'Question'].map((name) => [name, Blank]),
+    ),
+    navigationRef: homeNav,
+    toasts: true,
+  });
 }
 
-/** A store with the signed-in user in `auth` (or nobody), talking to the fake network. */
+/** A store with the signed-in user in `auth` (or nobody). */
 export function homeStore(userId: number | '' = 1001): AppStore {
-  const { store } = makeStore({ persistTimeout: 0 });
-  Object.assign(Config, { API_URL: 'http://127.0.0.1:9', API_V3_URL: 'http://127.0.0.1:9' });
-  store.dispatch({ type: LOAD_AUTH, data: { userId } });
-  return store;
+  return makeScreenStore({ auth: { userId } });
 }
 
 /** A stand-in theme section that shows its title, so tests can see which entries are drawn. */
@@ -120,9 +103,4 @@ export function withTitleSections(): () => void {
 /** The home list as drawn, to watch its scrolling. */
 export function homeList(): FlatList {
   return screen.UNSAFE_getByType(FlatList).instance as FlatList;
-}
-
-/** Lets timers and pending replies run. */
-export async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
 }

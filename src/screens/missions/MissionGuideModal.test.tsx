@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import type { OpenMission } from '@/data/store/slices/mission';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
@@ -23,13 +22,11 @@ const openMission = (count: number, date = today): Record<string, OpenMission> =
 let store: AppStore;
 
 function show(open: Record<string, OpenMission> | null, missionId = '201', actionString = 'cate_video') {
-  store = makeStore({ persistTimeout: 0 }).store;
+  store = makeScreenStore();
   store.dispatch({ type: 'STORE_ALL_MISSIONS', data: { loaded: true, open } });
-  const view = render(
-    <Provider store={store}>
-      <MissionGuideModal missionId={missionId} actionString={actionString} />
-    </Provider>,
-  );
+  const view = renderScreen(<MissionGuideModal missionId={missionId} actionString={actionString} />, {
+    store,
+  });
   act(() => jest.advanceTimersByTime(250));
   return view;
 }

@@ -1,17 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { saveMissionResult } from '@/data/store/actionCreators';
-import { makeStore } from '@/data/store/makeStore';
-import { initI18n } from '@/foundation/locale';
 
 import {
   MISSION_RESULT_CLOSE_MS,
@@ -25,7 +17,6 @@ jest.mock('@/data/analytics', () => ({
   logEvent: jest.fn(),
 }));
 
-const Stack = createStackNavigator();
 const hidden = { includeHiddenElements: true };
 const afterHidden = jest.fn();
 
@@ -43,7 +34,6 @@ function Above() {
 }
 const EventPage = () => <Text>event page</Text>;
 
-beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(logEvent).mockClear();
@@ -52,19 +42,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderHost() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} detachInactiveScreens={false}>
-          <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="Above" component={Above} />
-          <Stack.Screen name="OnBoardingEventPage" component={EventPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, navigation } = renderScreen(Host, {
+    route: 'Host',
+    routes: { Above, OnBoardingEventPage: EventPage },
+    keepInactiveScreens: true,
+  });
   await act(() => jest.runOnlyPendingTimersAsync());
   return { store, navigation };
 }

@@ -1,5 +1,5 @@
 import { notifyObservers } from '@/data/api/observers';
-import { signIn, startStandIn } from '@/data/graphql/standInServer.testUtil';
+import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import { analyticsRecorder } from '@/platform/analytics';
@@ -16,18 +16,16 @@ import { stickerAction, stickerActionWithIds } from './missionActions';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-      '@/data/graphql/standInServer.testUtil',
-    )
+    .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
+let server: AppStandIn;
 let store: ReturnType<typeof makeStore>['store'];
 
 beforeEach(async () => {
-  server = await startStandIn();
+  server = await startAppStandIn();
   signIn(1001, 'tok-1001-lan');
   store = makeStore({ persistTimeout: 0 }).store;
   saveActions([]);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { graphqlClientV3 } from '@/data/graphql/graphqlClients';
-import { signIn, startStandIn } from '@/data/graphql/standInServer.testUtil';
+import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
@@ -13,13 +13,11 @@ import { watchAllAchievementsAsync } from './achievementSaga';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-      '@/data/graphql/standInServer.testUtil',
-    )
+    .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
+let server: AppStandIn;
 let store: AppStore;
 let actions: string[];
 
@@ -27,7 +25,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // The definitions are served from the client's cache once fetched; each test starts without them.
   await graphqlClientV3().clearStore();
-  server = await startStandIn();
+  server = await startAppStandIn();
   signIn(1001, 'tok-1001-lan');
   actions = [];
   const made = makeStore({

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 
@@ -17,17 +16,13 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => undefined })
 let store: AppStore;
 const navigate = jest.fn();
 const renderButton = (showCount?: boolean) =>
-  render(
-    <Provider store={store}>
-      <RizOririvaButton navigation={{ navigate }} showCount={showCount} />
-    </Provider>,
-  );
+  renderScreen(<RizOririvaButton navigation={{ navigate }} showCount={showCount} />, { store });
 const saveDot = (name: string, value: unknown) =>
   store.dispatch({ type: 'SAVE_RED_DOT', data: { [name]: value } });
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   // 173 has no sticker, yet it is one of the user's achievements.
   store.dispatch({
     type: 'STORE_ACHIEVEMENTS_USER',
@@ -39,11 +34,7 @@ beforeEach(() => {
 it('counts every earned achievement when asked to, and never shows a number otherwise', () => {
   renderButton(true);
   expect(screen.getByText('Rizoririva 5')).toBeTruthy();
-  screen.rerender(
-    <Provider store={store}>
-      <RizOririvaButton navigation={{ navigate }} />
-    </Provider>,
-  );
+  screen.rerender(<RizOririvaButton navigation={{ navigate }} />);
   expect(screen.getByText('Rizoririva')).toBeTruthy();
 });
 

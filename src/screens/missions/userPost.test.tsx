@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import type { AppStore } from '@/data/store/types';
 import { setUserLoginContext } from '@/data/userContext';
 import { termDate } from '@/foundation/date/dateFormats';
@@ -27,7 +26,7 @@ const navigate = jest.spyOn(uncheckedNavigation, 'navigate').mockImplementation(
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   setUserLoginContext(1004, 'tok-1004-hoa');
   saveEvents([]);
   push.mockClear();
@@ -39,11 +38,7 @@ afterEach(() => jest.useRealTimers());
 
 const inviteEvent = { term: termDate(), category: 'invite', id: 7 };
 const show = (props: Partial<Parameters<typeof UserPost>[0]> = {}) =>
-  render(
-    <Provider store={store}>
-      <UserPost user={null} userFeedCount={0} {...props} />
-    </Provider>,
-  );
+  renderScreen(<UserPost user={null} userFeedCount={0} {...props} />, { store });
 const photo = () =>
   (screen.getByTestId('userPost.photo', hidden).props as { source: { uri: string } }).source.uri;
 describe('the invite event', () => {
@@ -78,13 +73,11 @@ describe('the top block', () => {
     expect(photo()).toBe(getProfileImgUri(1003));
     // A partner account shows its creator picture.
     screen.rerender(
-      <Provider store={store}>
-        <UserPost
-          user={{ profile: { partner: { memImg: 'https://cdn.example/creator/7.jpg', memNm: 'Chloe' } } }}
-          yourId={1003}
-          userFeedCount={0}
-        />
-      </Provider>,
+      <UserPost
+        user={{ profile: { partner: { memImg: 'https://cdn.example/creator/7.jpg', memNm: 'Chloe' } } }}
+        yourId={1003}
+        userFeedCount={0}
+      />,
     );
     expect(photo()).toBe('https://cdn.example/creator/7.jpg');
   });

@@ -1,20 +1,9 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RouteLanding } from '@/app/navigation/screenStandIns.testing';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { getNotificationPlainList } from '@/data/api/endpoints/events';
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_COMMON_CODE } from '@/foundation/actionTypes';
-import { initI18n } from '@/foundation/locale';
-import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { analyticsRecorder } from '@/platform/analytics';
 import { pushDouble } from '@/platform/push/index.web';
 
@@ -22,17 +11,6 @@ import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('@/data/api/endpoints/events', () => ({ getNotificationPlainList: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual<object>('@/platform/push/index.web'));
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Landing() {
-  const route = useRoute();
-  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** Page `page` of rows numbered from `from`; the note names the row. */
 const page = (from: number, count: number) =>
@@ -58,28 +36,17 @@ function answer(pageNo: number, rows: unknown[] | Error | { body: unknown }) {
 }
 
 async function show() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({
-    type: LOAD_COMMON_CODE,
-    data: { code: 10025, list: [{ cdId: 'b1.jpg', cdNm: 'b1', cdNote: 'EventBoard', cdEtc1: '', ord: 1 }] },
+  const store = makeScreenStore({
+    commonCodes: { 10025: [{ cdId: 'b1.jpg', cdNm: 'b1', cdNote: 'EventBoard', cdEtc1: '', ord: 1 }] },
   });
-  const ref = createNavigationContainerRef();
-  setTopLevelNavigator(ref);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Before" component={Landing} />
-            <Stack.Screen name="Notification" component={NotificationScreen as never} />
-            {['Announce', 'Home', 'EventBoard'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Landing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { navigation: ref } = renderScreen(RouteLanding, {
+    store,
+    route: 'Before',
+    routes: { Notification: NotificationScreen },
+    landings: ['Announce', 'Home', 'EventBoard'],
+    topLevel: true,
+    safeArea: true,
+  });
   await act(() => jest.advanceTimersByTimeAsync(10));
   store.dispatch({ type: 'SAVE_RED_DOT', data: { notification: true } });
   act(() => ref.dispatch(CommonActions.navigate('Notification')));
@@ -94,7 +61,6 @@ const notes = () =>
   (screen.getByTestId('notification.list').props.data as { note: string }[]).map((row) => row.note);
 const reachEnd = () => fireEvent(screen.getByTestId('notification.list'), 'onEndReached');
 
-beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -107,10 +73,7 @@ beforeEach(() => {
       (p) => new Promise((resolve, reject) => pending.push({ page: p, resolve: resolve as never, reject })),
     );
 });
-afterEach(() => {
-  setTopLevelNavigator(null);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationScreen', () => {
   it('shows the placeholder, then the rows; opening marks them seen and clears the badge', async () => {

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { loadAgree, saveAgree } from '@/data/api/endpoints/account';
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
@@ -16,13 +14,8 @@ jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 const done = { response: [{ C00: 0 }] };
 
 function show() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001 } });
-  render(
-    <Provider store={store}>
-      <ServiceNotificationScreen navigation={{ goBack: jest.fn() }} />
-    </Provider>,
-  );
+  const store = makeScreenStore({ auth: { userId: 1001 } });
+  renderScreen(<ServiceNotificationScreen navigation={{ goBack: jest.fn() }} />, { store });
 }
 
 const switchOf = (key: string) => screen.getByTestId(`serviceNotification.${key}`);

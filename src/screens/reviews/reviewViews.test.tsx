@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
+import { startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { logout, setUserLoginContext } from '@/data/userContext';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { Config } from '@/foundation/config';
-import { initI18n } from '@/foundation/locale';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
-import { Toast } from '@/foundation/widgets/Toast';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
-import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { analyticsRecorder } from '@/platform/analytics';
 
 import { ReviewMenu } from './components/ReviewMenu';
@@ -28,22 +21,17 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-let server: RunningStandIn;
-let standIn: Parameters<NonNullable<Parameters<typeof startStandIn>[0]>>[0];
-const realConfig = { ...Config };
+let server: AppStandIn;
+let standIn: AppStandIn['app'];
 
 beforeAll(async () => {
-  server = await startStandIn((app) => {
-    standIn = app;
-  });
-  Object.assign(Config, { API_URL: server.base, API_V3_URL: server.base });
-  initI18n('en');
+  server = await startAppStandIn();
+  standIn = server.app;
 });
 
 afterAll(async () => {
-  Object.assign(Config, realConfig);
   await logout().catch(() => undefined);
-  await server.close();
+  await server.stop();
 });
 
 beforeEach(() => {
@@ -57,20 +45,12 @@ beforeEach(() => {
 
 function signIn(userId: number, token: string) {
   setUserLoginContext(userId, token);
-  const store = makeStore({ persistTimeout: 0 }).store;
-  store.dispatch({ type: LOAD_AUTH, data: { userId, nickname: 'x' } });
-  return store;
+  return makeScreenStore({ auth: { userId, nickname: 'x' } });
 }
 
 function mount(element: React.ReactElement, as: [number, string] = [1001, 'tok-1001-lan']) {
   const store = signIn(...as);
-  return render(
-    <Provider store={store}>
-      <SystemToastHost Toast={Toast} />
-      {element}
-      <DialogHost />
-    </Provider>,
-  );
+  return renderScreen(element, { store, toasts: true, dialogs: true });
 }
 
 /** GraphQL operations the stand-in saw that select `field`, with their variables. */

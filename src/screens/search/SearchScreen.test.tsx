@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { shouldRemoveContent } from '@/foundation/contentTtlRegistry';
 import type { SearchParams } from '@/foundation/navigation/routeParams';
@@ -51,7 +52,7 @@ beforeEach(async () => {
   api.answer('/api/v3/share/autocomplete', () => ({ response: [] }));
   api.answer('/api/v3/share/presearch', () => ({ total: 0 }));
   api.answer('/api/v3/share/search', () => ({ response: [] }));
-  globalThis.fetch = api.fetchImpl as unknown as typeof fetch;
+  installFakeFetch(api.fetchImpl);
   nav.reset();
   jest.mocked(logEvent).mockClear();
   jest.mocked(stickerAction).mockClear();

@@ -1,12 +1,8 @@
-import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
-import { setRootStore } from '@/data/store/rootStoreRef';
+import { createFakeFetch, jsonReply, networkFailure } from '@/app/testing/fakeFetch.testing';
+import { installFakeFetch, makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import type { AppStore } from '@/data/store/types';
-import { Config } from '@/foundation/config';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { clearToasts } from '@/platform/systemToast';
 
 import { resetListFailure } from './listFailure';
@@ -29,18 +25,14 @@ type Answer = (body: Record<string, unknown>) => unknown;
 export function createSearchApi() {
   const sent: Sent[] = [];
   const standing = new Map<string, Answer>();
-  const fetchImpl = jest.fn((url: string, options: { body?: string }) => {
-    const path = new URL(url).pathname;
-    const body = (options.body ? JSON.parse(options.body) : {}) as Record<string, unknown>;
+  const fetchImpl = createFakeFetch(({ url, path, body: sentBody }) => {
+    const body = (sentBody ?? {}) as Record<string, unknown>;
     return new Promise((resolve, reject) => {
       const entry: Sent = {
         path,
         body,
-        reply: (answer, status = 200) => {
-          const text = JSON.stringify(answer ?? {});
-          resolve({ status, url, body: null, text: () => Promise.resolve(text) });
-        },
-        fail: () => reject(new TypeError('Network request failed')),
+        reply: (answer, status = 200) => resolve(jsonReply(url, answer, status)),
+        fail: () => reject(networkFailure()),
       };
       sent.push(entry);
       const answer = standing.get(path);
@@ -63,22 +55,13 @@ export function createSearchApi() {
 
 export type SearchApi = ReturnType<typeof createSearchApi>;
 
-/** A real store signed in as 1001, talking to the fake network. */
+/** A real store signed in as 1001. */
 export function searchStore(): AppStore {
-  const { store } = makeStore({ persistTimeout: 0 });
-  Object.assign(Config, { API_URL: 'http://127.0.0.1:9', API_V3_URL: 'http://127.0.0.1:9' });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', email: 'lan@example.com' } });
-  setRootStore(store);
-  return store;
+  return makeScreenStore({ auth: { userId: 1001, nickname: 'Lan Anh', email: 'lan@example.com' } });
 }
 
 export function renderWithStore(element: ReactElement, store: AppStore = searchStore()) {
-  const view = render(<Provider store={store}>{element}</Provider>);
-  return {
-    ...view,
-    store,
-    rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
-  };
+  return renderScreen(element, { store });
 }
 
 /** The recording navigation of a screen, with the focus flag the screen reads. */
@@ -104,10 +87,7 @@ export function navigationModule() {
   };
 }
 
-/** Lets timers and pending replies run. */
-export async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+export { settle } from '@/app/testing/renderScreen.testing';
 
 /** A goods row of the search lists, in the service's columns. */
 export const goodsRow = (goodsNo: number, extra: Record<string, unknown> = {}) => ({
@@ -137,7 +117,7 @@ export function installSearchApi(): SearchApi {
   beforeEach(() => {
     jest.useFakeTimers();
     current = createSearchApi();
-    globalThis.fetch = current.fetchImpl as unknown as typeof fetch;
+    installFakeFetch(current.fetchImpl);
     nav.reset();
     clearToasts();
     resetListFailure();

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent, logNamedEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
@@ -68,7 +69,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(params: WebViewerParams = { url: pageUrl, title: 'Thông báo' }) {
-  return render(
+  return renderScreen(
     <WebViewer navigation={navigation} route={{ key: 'WebViewer-1', name: 'WebViewer', params }} />,
   );
 }
@@ -144,7 +145,7 @@ describe('WebViewer messages', () => {
   });
 
   it('goes back where the navigator offers no pop', () => {
-    render(
+    renderScreen(
       <WebViewer
         navigation={{ navigate: navigation.navigate, goBack: navigation.goBack }}
         route={{ key: 'k', name: 'WebViewer', params: { url: pageUrl } }}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { refusal } from '../testing/identityDouble';
-import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
+import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { passwordIdentity } from './passwordIdentity';
 

@@ -9,7 +9,7 @@ import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import type { CreateNickParams } from '@/foundation/navigation/routeParams';
 
-import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
+import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { CreateNickScreen } from './CreateNickScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logError, logEvent } from '@/data/analytics';
 import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
 
-import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
+import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { InputTagsScreen } from './InputTagsScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logError, logEvent } from '@/data/analytics';
 import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
-import { initI18n } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
 import { clientAction } from '@/screens/missions/missionEngine';
 import type { InterestTagPageParams } from '@/foundation/navigation/routeParams';
 
-import { fakeNavigation } from '../testing/renderAccountScreen';
+import { fakeNavigation } from '../testing/renderAccountScreen.testing';
 import { InterestTagPage } from './InterestTagPage';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
@@ -46,8 +46,6 @@ const fixture = [
 let navigation: ReturnType<typeof fakeNavigation>;
 let closeInterestTag: jest.Mock;
 
-beforeAll(() => initI18n('en'));
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(loadMyInterestCode).mockResolvedValue({ response: fixture });
@@ -58,7 +56,7 @@ beforeEach(() => {
 });
 
 async function open(params: InterestTagPageParams | undefined = { closeInterestTag }) {
-  render(<InterestTagPage navigation={navigation} route={{ params }} />);
+  renderScreen(<InterestTagPage navigation={navigation} route={{ params }} />);
   await act(async () => {});
 }
 

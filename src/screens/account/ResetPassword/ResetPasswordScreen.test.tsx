@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showDialog } from '@/platform/dialog';
 
 import { identityDouble, refusal, resetIdentityDouble } from '../testing/identityDouble';
-import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
+import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('@/platform/identity', () => ({
@@ -21,7 +21,7 @@ beforeEach(() => {
   navigation = fakeNavigation();
 });
 
-function open(locale = 'en') {
+function open(locale: 'en' | 'vi' = 'en') {
   return renderAccountScreen(<ResetPasswordScreen navigation={navigation} />, { locale });
 }
 

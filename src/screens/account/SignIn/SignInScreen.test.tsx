@@ -8,7 +8,7 @@ import { showDialog, type DialogRequest } from '@/platform/dialog';
 import type { SignInParams } from '@/foundation/navigation/routeParams';
 
 import { identityDouble, refusal, resetIdentityDouble } from '../testing/identityDouble';
-import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
+import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));

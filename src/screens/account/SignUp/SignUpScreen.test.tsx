@@ -6,7 +6,7 @@ import { appRestart } from '@/platform/appRestart';
 import type { SignUpParams } from '@/foundation/navigation/routeParams';
 
 import { identityDouble, refusal, resetIdentityDouble } from '../testing/identityDouble';
-import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen';
+import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { passwordPairError, SignUpScreen } from './SignUpScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));

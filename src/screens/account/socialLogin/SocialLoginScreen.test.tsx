@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { restartUser } from '@/data/api/endpoints';
-import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { firstImages as images } from '@/foundation/images/firstImages';
-import { initI18n } from '@/foundation/locale';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
-import { Toast } from '@/foundation/widgets/Toast';
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
-import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { googleLogin, zaloLogin, appleLogin } from '@/screens/account/services/authService';
 
 import { introVideoRatio, screenSizeWord } from './introLayout';
@@ -41,29 +34,23 @@ const zalo = jest.mocked(zaloLogin);
 const apple = jest.mocked(appleLogin);
 const events = jest.mocked(logEvent);
 
-const Stack = createStackNavigator();
 function Landing({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`landed on ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 let store: AppStore;
 function renderSocialLogin(auth: Record<string, unknown> = {}) {
-  store = makeStore({ persistTimeout: 0 }).store;
-  store.dispatch({ type: LOAD_AUTH, data: auth });
-  return render(
-    <Provider store={store}>
-      <SystemToastHost Toast={Toast} />
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SocialLogin" component={SocialLoginScreen} />
-          {['CreateNick', 'Home', 'SignIn', 'SignUp', 'Other'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </Provider>,
-  );
+  const view = renderScreen(SocialLoginScreen, {
+    route: 'SocialLogin',
+    routes: Object.fromEntries(
+      ['CreateNick', 'Home', 'SignIn', 'SignUp', 'Other'].map((name) => [name, Landing]),
+    ),
+    auth,
+    toasts: true,
+    dialogs: true,
+  });
+  store = view.store;
+  return view;
 }
 
 const settle = () => act(async () => {});
@@ -71,9 +58,6 @@ const spinner = () => store.getState().dialog.spinner === true;
 const nobody = { userId: '', nickname: '', email: '', profileNm: '', intro: '' };
 const account = { userId: 1001, nickname: 'Lan Anh', useYn: 'Y' };
 
-beforeAll(() => {
-  void initI18n('en');
-});
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();

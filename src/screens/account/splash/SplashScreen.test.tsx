@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { checkStatus, checkVersion } from '@/data/api/endpoints';
-import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { initI18n } from '@/foundation/locale';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { backButton } from '@/platform/backButton';
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
 import type { TrackingStatus } from '@/platform/trackingPermission';
@@ -66,7 +61,6 @@ const settings = jest.mocked(fetchSettingsDocument);
 const version = jest.mocked(checkVersion);
 const status = jest.mocked(checkStatus);
 
-const Stack = createStackNavigator();
 function Landing({ route }: { route: { name: string } }) {
   return <Text>{`landed on ${route.name}`}</Text>;
 }
@@ -74,19 +68,13 @@ function Landing({ route }: { route: { name: string } }) {
 let store: AppStore;
 let openURL: jest.SpyInstance;
 function renderSplash() {
-  store = makeStore({ persistTimeout: 0 }).store;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={SplashScreen} />
-          <Stack.Screen name="SocialLogin" component={Landing} />
-          <Stack.Screen name="Home" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </Provider>,
-  );
+  const view = renderScreen(SplashScreen, {
+    route: 'Splash',
+    routes: { SocialLogin: Landing, Home: Landing },
+    dialogs: true,
+  });
+  store = view.store;
+  return view;
 }
 
 const online: SettingsDocument = { serverStatus: 'online', maintenanceMsg: '', maintenancePage: '' };
@@ -117,9 +105,6 @@ async function advance(ms: number) {
   }
 }
 
-beforeAll(() => {
-  void initI18n('en');
-});
 beforeEach(() => {
   jest.clearAllMocks();
   settings.mockResolvedValue(online);

@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { leaveOut } from '@/data/api/endpoints';
-import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { i18n, initI18n } from '@/foundation/locale';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
+import { i18n } from '@/foundation/locale';
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
 
 import { UnSubscribeScreen } from './UnSubscribeScreen';
@@ -23,7 +18,6 @@ jest.mock('@/platform/identity', () => ({ identity: { signOut: () => mockSignOut
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restart: () => mockRestart() } }));
 
 const withdraw = jest.mocked(leaveOut);
-const Stack = createStackNavigator();
 const Profile = () => <Text>on Profile</Text>;
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -31,9 +25,6 @@ const reason = (text: string) => screen.getByRole('checkbox', { name: text });
 const noteField = () => screen.queryByPlaceholderText('Please explain in detail.');
 const settle = () => act(async () => {});
 
-beforeAll(() => {
-  void initI18n('en');
-});
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -45,21 +36,13 @@ afterEach(() => {
 
 // The navigator starts on Profile; the test moves to the screen through the container's state.
 function renderAtScreen() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', useYn: 'Y' } });
-  return render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Profile' }, { name: 'UnSubscribe' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name="UnSubscribe" component={UnSubscribeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </Provider>,
-  );
+  return renderScreen(UnSubscribeScreen, {
+    route: 'UnSubscribe',
+    from: 'Profile',
+    routes: { Profile },
+    auth: { userId: 1001, nickname: 'Lan Anh', useYn: 'Y' },
+    dialogs: true,
+  });
 }
 
 describe('choosing a reason', () => {

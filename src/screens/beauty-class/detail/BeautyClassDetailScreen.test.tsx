@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { standInPerTest } from '@/data/api/standInServer.testing';
 import { logEvent } from '@/data/analytics';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
-import { settle, standInPerTest } from '@/screens/comments/commentHooks.testUtil';
+import { settle } from '@/screens/comments/commentHooks.testUtil';
 
 import { renderClassScreens } from '../classTestHarness.testing';
 
@@ -12,7 +13,7 @@ jest.mock('@/data/analytics', () => ({
 }));
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<{ steeredUserContext: () => object }>('@/data/graphql/standInServer.testUtil')
+    .requireActual<{ steeredUserContext: () => object }>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 

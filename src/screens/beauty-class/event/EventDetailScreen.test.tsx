@@ -1,13 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { loadEventNotifyList } from '@/data/api/endpoints/events';
 import { Config } from '@/foundation/config';
 import type { EventDetailParams } from '@/foundation/navigation/routeParams';
-import { initI18n } from '@/foundation/locale';
 import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
 import { usePagedComments } from '@/screens/comments/usePagedComments';
 import { originOf } from '@/screens/webViewer/pageAddress';
@@ -21,17 +18,6 @@ jest.mock('@/screens/comments/usePagedComments', () => ({
 }));
 
 const view = mockedWebView();
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Landing() {
-  const route = useRoute();
-  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const notice = (fields: object = {}) => ({
   response: [
     {
@@ -46,18 +32,12 @@ const notice = (fields: object = {}) => ({
 });
 
 async function show(params: EventDetailParams) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="EventDetail" component={EventDetailScreen as never} initialParams={params} />
-          {['Comments', 'BeautyClass', 'Home'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(EventDetailScreen, {
+    route: 'EventDetail',
+    params,
+    landings: ['Comments', 'BeautyClass', 'Home'],
+    safeArea: true,
+  });
   await act(() => jest.advanceTimersByTimeAsync(10));
 }
 
@@ -67,7 +47,6 @@ const message = (data: object | string, origin: string) =>
     view.props()!.onMessage({ data: typeof data === 'string' ? data : JSON.stringify(data), origin }),
   );
 
-beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

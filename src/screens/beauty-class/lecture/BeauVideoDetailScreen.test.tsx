@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { submitQuestion } from '@/data/api/endpoints';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import type { BeauVideoDetailParams } from '@/foundation/navigation/routeParams';
-import { initI18n } from '@/foundation/locale';
 import { actionSheet } from '@/platform/actionSheet';
 import type { VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 
@@ -75,14 +73,12 @@ const record = (url = 'lrv00000012'): VideoRecord => ({
 
 const tail = { ditc: 'F', ditcCd1: 100000010, ditcCd2: 1 };
 
-beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockPlayer.props = undefined;
   mockPlayer.seeks = [];
-  ({ store } = makeStore({ persistTimeout: 0 }));
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', email: 'la@example.com' } });
+  store = makeScreenStore({ auth: { userId: 1001, nickname: 'Lan Anh', email: 'la@example.com' } });
   load.mockResolvedValue(record());
 });
 afterEach(() => jest.useRealTimers());
@@ -110,13 +106,12 @@ function fakeNavigation() {
 
 async function show(params: Partial<BeauVideoDetailParams> = {}) {
   const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <BeauVideoDetailScreen
-        navigation={navigation}
-        route={{ params: { item: { memId: 10005, movId: 12 }, tail, ...params } }}
-      />
-    </Provider>,
+  renderScreen(
+    <BeauVideoDetailScreen
+      navigation={navigation}
+      route={{ params: { item: { memId: 10005, movId: 12 }, tail, ...params } }}
+    />,
+    { store },
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
   return navigation;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { sentFor, settle, standInPerTest } from '../commentHooks.testUtil';
+import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
+
+import { settle } from '../commentHooks.testUtil';
 import { fieldsOpenTheKeyboard, focusTheField, renderCommentScreens } from '../commentScreens.testUtil';
 import { boardOf } from './CommentsScreen';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-      '@/data/graphql/standInServer.testUtil',
-    )
+    .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 

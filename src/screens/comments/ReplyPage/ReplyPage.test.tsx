@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sentFor, settle, standInPerTest } from '../commentHooks.testUtil';
+import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
+
+import { settle } from '../commentHooks.testUtil';
 import { fieldsOpenTheKeyboard, renderCommentScreens } from '../commentScreens.testUtil';
 import { REPLY_FOCUS_DELAY_MS } from './ReplyPage';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<typeof import('@/data/graphql/standInServer.testUtil')>(
-      '@/data/graphql/standInServer.testUtil',
-    )
+    .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 

@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { initI18n } from '@/foundation/locale';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 import { orientation } from '@/platform/orientation';
 
+import { lanAnh } from '../commentHooks.testUtil';
 import { fieldsOpenTheKeyboard, focusTheField } from '../commentScreens.testUtil';
 import { ClassCommentInput } from '../Comments/ClassCommentInput';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 
-beforeAll(() => initI18n('en'));
 fieldsOpenTheKeyboard();
 
 let turn: Awaited<ReturnType<typeof orientation.readOrientation>> = 'PORTRAIT';
@@ -23,15 +19,8 @@ beforeEach(() => {
 });
 
 function renderInput(ui: (ref: React.RefObject<CommentInputHandle | null>) => React.ReactElement) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
   const ref = createRef<CommentInputHandle>();
-  render(
-    <Provider store={store}>
-      {ui(ref)}
-      <DialogHost />
-    </Provider>,
-  );
+  renderScreen(ui(ref), { auth: lanAnh, dialogs: true });
   return ref;
 }
 

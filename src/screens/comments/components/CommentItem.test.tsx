@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { initI18n } from '@/foundation/locale';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 
+import { lanAnh } from '../commentHooks.testUtil';
 import type { Comment } from '../commentRecord';
 import { CommentItem, type CommentItemProps } from './CommentItem';
 import { CommentListView } from './CommentListView';
-
-beforeAll(() => initI18n('en'));
 
 const comment = (extra: Partial<Comment> = {}): Comment => ({
   idx: 502,
@@ -27,14 +22,7 @@ const comment = (extra: Partial<Comment> = {}): Comment => ({
 });
 
 function renderWith(ui: React.ReactElement) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>{ui}</NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderScreen(ui, { auth: lanAnh, container: true }).store;
 }
 const renderItem = (props: Partial<CommentItemProps> & { item: Comment }) =>
   renderWith(<CommentItem category={162} {...props} />);

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { showDialog } from '@/platform/dialog';
 import { fixtureLibrary } from '@/platform/photoLibrary/fixtureLibrary';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { permissions } from '@/platform/permissions';
 import type { PhotoPickerParams } from '@/foundation/navigation/routeParams';
-import { Toast } from '@/foundation/widgets/Toast';
-import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 import { PhotoPickerScreen } from './PhotoPickerScreen';
 
@@ -37,12 +35,7 @@ const completed = () => screen.getByRole('button', { name: /Completed$/ });
 
 async function open(params: PhotoPickerParams = {}) {
   const navigation = { goBack: jest.fn(), pop: jest.fn() };
-  render(
-    <View>
-      <SystemToastHost Toast={Toast} />
-      <PhotoPickerScreen navigation={navigation} route={{ params }} />
-    </View>,
-  );
+  renderScreen(<PhotoPickerScreen navigation={navigation} route={{ params }} />, { toasts: true });
   await act(async () => {});
   return navigation;
 }

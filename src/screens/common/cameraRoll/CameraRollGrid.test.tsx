@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { setDeviceLevel } from '@/data/userContext';
-import { Toast } from '@/foundation/widgets/Toast';
 import { fixtureLibrary } from '@/platform/photoLibrary/fixtureLibrary';
 import type { LibraryImage } from '@/platform/photoLibrary';
-import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 import { CameraRollGrid, type CameraRollGridProps } from './CameraRollGrid';
 
@@ -21,12 +20,7 @@ const press = (i: number) => fireEvent.press(photo(i));
 const uris = (list: LibraryImage[]) => list.map((image) => image.filename);
 
 async function showGrid(props: CameraRollGridProps = {}) {
-  render(
-    <>
-      <SystemToastHost Toast={Toast} />
-      <CameraRollGrid {...props} />
-    </>,
-  );
+  renderScreen(<CameraRollGrid {...props} />, { toasts: true });
   await act(async () => {});
 }
 

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
-import { signIn } from '@/data/graphql/standInServer.testUtil';
-import { makeStore } from '@/data/store/makeStore';
+import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import type { AppStore } from '@/data/store/types';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { Config } from '@/foundation/config';
-import { initI18n } from '@/foundation/locale';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 
@@ -21,33 +16,27 @@ import { CosmeticsDetailScreen, type CosmeticsDetailParams } from './CosmeticsDe
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<{ steeredUserContext: () => object }>('@/data/graphql/standInServer.testUtil')
+    .requireActual<{ steeredUserContext: () => object }>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 
-let server: RunningStandIn;
+let server: AppStandIn;
 let store: AppStore;
 jest.setTimeout(20_000);
 
-beforeAll(() => initI18n('en'));
 beforeEach(async () => {
-  server = await startStandIn();
-  Object.assign(Config, { API_URL: server.base, API_V3_URL: server.base });
+  server = await startAppStandIn();
   signIn(1001, 'tok-1001-lan');
   // The test renderer has no picture loader; the image host's detail pictures are 720 × 1080.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(720, 1080));
-  ({ store } = makeStore({ persistTimeout: 0 }));
-  store.dispatch({
-    type: LOAD_AUTH,
-    data: { userId: 1001, nickname: 'Lan Anh', email: 'lananh@example.com' },
-  });
+  store = makeScreenStore({ auth: { userId: 1001, nickname: 'Lan Anh', email: 'lananh@example.com' } });
   jest.mocked(logEvent).mockClear();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
+  await server.stop();
 });
 
 /** The navigation handle the screen gets, with its focus and blur listeners kept for the test to fire. */
@@ -69,11 +58,12 @@ function fakeNavigation() {
 
 function show(params: CosmeticsDetailParams, extra?: ReactElement) {
   const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
+  renderScreen(
+    <>
       <CosmeticsDetailScreen navigation={navigation} route={{ params }} />
       {extra}
-    </Provider>,
+    </>,
+    { store },
   );
   return navigation;
 }
@@ -176,11 +166,7 @@ describe('the wish toggle', () => {
     );
     expect(selected('emptyView.heart')).toBe(true);
 
-    render(
-      <Provider store={store}>
-        <StaleView />
-      </Provider>,
-    );
+    renderScreen(<StaleView />, { store });
     expect(screen.getByTestId('staleView').props.children).toBe('411 1');
   });
 

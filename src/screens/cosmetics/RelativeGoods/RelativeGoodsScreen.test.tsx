@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
-import { signIn } from '@/data/graphql/standInServer.testUtil';
-import { Config } from '@/foundation/config';
-import { initI18n } from '@/foundation/locale';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
+import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 
 import { RelativeGoodsScreen, type RelativeGoodsParams } from './RelativeGoodsScreen';
 
 jest.mock('@/data/userContext', () =>
   jest
-    .requireActual<{ steeredUserContext: () => object }>('@/data/graphql/standInServer.testUtil')
+    .requireActual<{ steeredUserContext: () => object }>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
 const mockDispatch = jest.fn();
@@ -18,21 +16,19 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
-let server: RunningStandIn;
+let server: AppStandIn;
 jest.setTimeout(20_000);
 
-beforeAll(() => initI18n('en'));
 beforeEach(async () => {
-  server = await startStandIn();
-  Object.assign(Config, { API_URL: server.base, API_V3_URL: server.base });
+  server = await startAppStandIn();
   signIn(1001, 'tok-1001-lan');
   mockDispatch.mockClear();
 });
-afterEach(() => server.close());
+afterEach(() => server.stop());
 
 const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), pop: jest.fn() };
 const show = (params: RelativeGoodsParams) =>
-  render(<RelativeGoodsScreen navigation={navigation} route={{ params }} />);
+  renderScreen(<RelativeGoodsScreen navigation={navigation} route={{ params }} />);
 const cards = () => (screen.getByTestId('relativeGoods.list').props as { data: unknown[] }).data.length;
 const endReached = () => act(() => fireEvent(screen.getByTestId('relativeGoods.list'), 'endReached'));
 const pagesAsked = () =>

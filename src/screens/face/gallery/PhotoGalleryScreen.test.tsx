@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initI18n } from '@/foundation/locale';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { showDialog } from '@/platform/dialog';
 import { imageEditor } from '@/platform/imageEditor';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
@@ -33,29 +28,24 @@ jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn(), requestMultiple: jest.fn() },
 }));
 
-const Stack = createStackNavigator();
 const Page = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function renderGallery(params?: object) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PhotoGallery" component={PhotoGalleryScreen as never} initialParams={params} />
-        <Stack.Screen name="FaceAnalyser" component={Page} />
-        <Stack.Screen name="EditProfile" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(PhotoGalleryScreen, {
+    route: 'PhotoGallery',
+    params,
+    routes: { FaceAnalyser: Page, EditProfile: Page },
+    navigationRef: navigation,
+  });
 }
 
 let status: PermissionStatus = 'granted';
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const photo = (i: number) => screen.getByRole('checkbox', { name: `photo-${i}.jpg` });
 
-beforeAll(() => initI18n('en'));
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();

@@ -1,18 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { loadMatchResult } from '@/data/api/endpoints';
 import { shareFBMessenger, shareZaloLinkToMessenger } from '@/data/share/shareHelpers';
 import { setUserLoginContext } from '@/data/userContext';
-import { makeStore } from '@/data/store/makeStore';
 import { i18n, initI18n } from '@/foundation/locale';
 
 import { matchShare, matchShareLink } from '../matchShare';
@@ -34,24 +28,17 @@ jest.mock('@/data/share/shareHelpers', () => ({
   shareZaloLinkToMessenger: jest.fn(async () => undefined),
 }));
 
-const Stack = createStackNavigator();
 const Page = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function renderResult() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MatchResult" component={MatchResultScreen} />
-          <Stack.Screen name="Channel" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(MatchResultScreen, {
+    route: 'MatchResult',
+    routes: { Channel: Page },
+    navigationRef: navigation,
+  });
 }
 
 const row = (LOC: string, MEM_ID: number, extra: object = {}) => ({

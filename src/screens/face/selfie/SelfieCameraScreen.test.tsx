@@ -1,18 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { checkSelfieEventBanner } from '@/data/api/endpoints';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
-import { initI18n } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 import { imageEditor } from '@/platform/imageEditor';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
@@ -55,7 +48,6 @@ jest.mock('@/platform/camera', () => {
   return { camera: { CameraView, requestPermission: jest.fn() } };
 });
 
-const Stack = createStackNavigator();
 const Page = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
@@ -63,18 +55,13 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 let store: AppStore;
 
 function renderCamera(params?: object) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SelfieCamera" component={SelfieCameraScreen as never} initialParams={params} />
-          <Stack.Screen name="FaceAnalyser" component={Page} />
-          <Stack.Screen name="PhotoGallery" component={Page} />
-          <Stack.Screen name="MatchHistory" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(SelfieCameraScreen, {
+    store,
+    route: 'SelfieCamera',
+    params,
+    routes: { FaceAnalyser: Page, PhotoGallery: Page, MatchHistory: Page },
+    navigationRef: navigation,
+  });
 }
 
 const statuses = new Map<string, PermissionStatus>();
@@ -85,12 +72,11 @@ const countdown = async () => {
   for (let step = 0; step < 3; step++) await tick(COUNTDOWN_STEP_MS);
 };
 
-beforeAll(() => initI18n('en'));
 beforeEach(async () => {
   // The device flags persist between renders, as on a phone; each test starts on a fresh device.
   await AsyncStorage.clear();
   jest.useFakeTimers();
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   fixtureLibrary.reset({ count: 2 });
   statuses.clear();
   jest

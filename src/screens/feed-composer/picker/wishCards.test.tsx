@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 import {
   createSearchApi,
@@ -36,7 +37,7 @@ let api: SearchApi;
 beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
-  globalThis.fetch = api.fetchImpl as unknown as typeof fetch;
+  installFakeFetch(api.fetchImpl);
   nav.reset();
   clearToasts();
   mockEvents.length = 0;

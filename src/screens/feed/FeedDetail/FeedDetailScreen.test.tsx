@@ -1,15 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import type { DialogRequest as DialogOptions } from '@/platform/dialog';
 
 import { refreshBus, refreshNames } from '../../comments/refreshBus';
@@ -61,28 +53,16 @@ jest.mock('@/screens/beauty-class/detail/useCommentSection', () => ({
 }));
 jest.mock('@/screens/missions/MissionResultPopup', () => ({ MissionResultPopup: () => null }));
 
-const Stack = createStackNavigator();
 const Route = () => <Text>other</Text>;
 
 function renderDetail(params: object) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
-  const nav = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Below">
-          <Stack.Screen name="Below" component={Route} />
-          <Stack.Screen name="FeedDetail" component={FeedDetailScreen} />
-          <Stack.Screen name="Feed" component={Route} />
-          <Stack.Screen name="CommonReport" component={Route} />
-          <Stack.Screen name="FeedGeneralForm" component={Route} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => nav.navigate('FeedDetail', params));
-  return nav;
+  return renderScreen(FeedDetailScreen, {
+    route: 'FeedDetail',
+    params,
+    from: 'Below',
+    routes: { Below: Route, Feed: Route, CommonReport: Route, FeedGeneralForm: Route },
+    auth: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' },
+  }).navigation;
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

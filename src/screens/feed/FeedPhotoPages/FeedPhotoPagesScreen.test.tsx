@@ -1,29 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 
 import { FeedPhotoPagesScreen, photoSources } from './FeedPhotoPagesScreen';
 
-const Stack = createStackNavigator();
 const Below = () => <Text>below</Text>;
 
 function renderPages(params?: object) {
-  const nav = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Below">
-        <Stack.Screen name="Below" component={Below} />
-        <Stack.Screen name="FeedPhotoPages" component={FeedPhotoPagesScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => nav.navigate('FeedPhotoPages', params));
-  return nav;
+  return renderScreen(FeedPhotoPagesScreen, {
+    route: 'FeedPhotoPages',
+    params,
+    from: 'Below',
+    routes: { Below },
+  }).navigation;
 }
 
 const photos = (n: number) =>

@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/data/store/makeStore';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
-import { LOAD_COMMON_CODE } from '@/foundation/actionTypes';
 
 import { bannerLines, FeedBannerRow } from './FeedBannerRow';
 
@@ -24,15 +21,10 @@ const text = (main: object, cdNote = 'EventDetail'): CommonCodeRow => ({
 const picture = (cdId: string): CommonCodeRow => ({ cdId, cdNm: '', cdNote: 'VideoDetail', cdEtc1: '{}' });
 
 function renderRow(rows: CommonCodeRow[] | null, onlyImageBanner = false) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  if (rows) store.dispatch({ type: LOAD_COMMON_CODE, data: { code: 10095, list: rows } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <FeedBannerRow bannerCode={10095} onlyImageBanner={onlyImageBanner} />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(<FeedBannerRow bannerCode={10095} onlyImageBanner={onlyImageBanner} />, {
+    commonCodes: rows ? { 10095: rows } : {},
+    container: true,
+  });
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,8 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 
 import { AnchorHandler } from '../anchors/AnchorHandler';
 import { AnchorMarker } from '../anchors/AnchorMarker';
@@ -12,7 +12,6 @@ import { enableService } from './enableService';
 import { homeHeaderBlocks, type CosmeticBattleCarouselProps } from './homeHeaderBlocks';
 import { HomeHeader } from './HomeHeader';
 
-const Tabs = createBottomTabNavigator();
 const saved = { ...homeHeaderBlocks };
 const savedTagView = homeSections.InterestTagView;
 
@@ -36,13 +35,7 @@ function renderHeader(homeData: HomeData, handler = new AnchorHandler()) {
   function Page() {
     return <HomeHeader homeData={homeData} anchorHandler={handler} showInterestSlide={jest.fn()} />;
   }
-  render(
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Home" component={Page} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(Page, { route: 'Home', navigator: 'tabs' });
   return handler;
 }
 

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 
@@ -40,13 +39,9 @@ const opened = () =>
   }).length;
 
 function mount(setUp: (store: AppStore) => void) {
-  const { store } = makeStore({ persistTimeout: 0 });
+  const store = makeScreenStore();
   setUp(store);
-  render(
-    <Provider store={store}>
-      <HomeMissionGuide showComm userId={1001} />
-    </Provider>,
-  );
+  renderScreen(<HomeMissionGuide showComm userId={1001} />, { store });
   return store;
 }
 

@@ -1,11 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { updateHomeData } from '@/data/store/actionCreators';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 
 import { AnchorHandler } from '../anchors/AnchorHandler';
@@ -15,14 +12,13 @@ import { TitleSection } from '../homeTestHarness.testing';
 import { themeSections } from '../data/homeSections';
 import { HomeThemeList } from './HomeThemeList';
 
-const Tabs = createBottomTabNavigator();
 const saved = { ...themeSections };
 
 let store: AppStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store = makeStore({ persistTimeout: 0 }).store;
+  store = makeScreenStore();
   Object.assign(themeSections, { ThemeHot: TitleSection, WishCosmeticsSection: TitleSection });
 });
 afterEach(() => {
@@ -42,15 +38,7 @@ function renderList(loadHomeData: () => Promise<unknown>, handler = new AnchorHa
       />
     );
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Home" component={Page} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(Page, { store, route: 'Home', navigator: 'tabs' });
   return handler;
 }
 

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import { STORE_ALL_MISSIONS, type AppAction } from '@/foundation/actionTypes';
 import { addShortDate, shortDate } from '@/foundation/date/dateFormats';
@@ -18,14 +17,13 @@ const missions = (day: number, date: string): AppAction => ({
 
 describe('MissionDayGate', () => {
   it('shows its content only on its mission day while the mission runs today, following the store', () => {
-    const { store } = makeStore({ persistTimeout: 0 });
+    const store = makeScreenStore();
     setRootStore(store);
-    render(
-      <Provider store={store}>
-        <MissionDayGate day={2}>
-          <Text>Quà ngày 2</Text>
-        </MissionDayGate>
-      </Provider>,
+    renderScreen(
+      <MissionDayGate day={2}>
+        <Text>Quà ngày 2</Text>
+      </MissionDayGate>,
+      { store },
     );
     const shown = () => screen.queryByText('Quà ngày 2') !== null;
     expect(shown()).toBe(false);

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { makeStore } from '@/data/store/makeStore';
 import { initI18n } from '@/foundation/locale';
 
 import { QuickMenu } from './QuickMenu';
@@ -15,12 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 
 function mount() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <QuickMenu />
-    </Provider>,
-  );
+  const store = makeScreenStore();
+  renderScreen(<QuickMenu />, { store });
   return store;
 }
 

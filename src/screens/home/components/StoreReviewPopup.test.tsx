@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { showStoreReview } from '@/data/store/actionCreators';
-import { makeStore } from '@/data/store/makeStore';
 import { ADD_LOGIN_COUNT, ADD_VIDEO_VIEW_COUNT, SAVE_OPTIONS } from '@/foundation/actionTypes';
 import { storeOptions } from '@/foundation/utils';
 
@@ -21,16 +20,12 @@ jest.mock('@/platform/storeReview', () => ({
 }));
 
 function openPopup(options: Record<string, unknown> = {}) {
-  const { store } = makeStore({ persistTimeout: 0 });
+  const store = makeScreenStore();
   store.dispatch({
     type: SAVE_OPTIONS,
     data: { loginCount: 5, playVideo: 12, showReviewDate: '', ...options },
   });
-  render(
-    <Provider store={store}>
-      <StoreReviewPopup />
-    </Provider>,
-  );
+  renderScreen(<StoreReviewPopup />, { store });
   act(() => store.dispatch(showStoreReview()));
   return store;
 }
@@ -48,12 +43,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('the store-review pop-up', () => {
   it('draws nothing until the dialog asks for it', () => {
-    const { store } = makeStore({ persistTimeout: 0 });
-    render(
-      <Provider store={store}>
-        <StoreReviewPopup />
-      </Provider>,
-    );
+    const store = makeScreenStore();
+    renderScreen(<StoreReviewPopup />, { store });
     expect(screen.queryByTestId('bannerOverlay')).toBeNull();
     expect(logEvent).not.toHaveBeenCalled();
   });

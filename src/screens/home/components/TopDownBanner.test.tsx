@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 
 import { stickerToastText } from './StickerToast';
@@ -20,12 +19,8 @@ const shown = () => screen.queryByRole('button')?.props.accessibilityLabel as st
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function mount() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  const view = render(
-    <Provider store={store}>
-      <TopDownBanner />
-    </Provider>,
-  );
+  const store = makeScreenStore();
+  const view = renderScreen(<TopDownBanner />, { store });
   return { store, view };
 }
 
@@ -93,11 +88,7 @@ describe('TopDownBanner', () => {
     const later = sticker(171);
     store.dispatch({ type: 'ADD_TOPDOWN', data: later });
     expect(store.getState().memoryContent.topDown).toEqual([later]);
-    render(
-      <Provider store={store}>
-        <TopDownBanner />
-      </Provider>,
-    );
+    renderScreen(<TopDownBanner />, { store });
     expect(shown()).toBe('[Future makeup Guru]\nYou’ve got a sticker! ');
     expect(store.getState().memoryContent.topDown).toEqual([]);
   });

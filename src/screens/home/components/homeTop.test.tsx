@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 
 import { HomeSkeleton } from './HomeSkeleton';
 import { HomeTitleBar } from './HomeTitleBar';
@@ -15,14 +14,10 @@ jest.mock('@react-navigation/native', () => ({
 
 describe('HomeTitleBar', () => {
   it('reloads on the logo and opens Beauty Class, notifications and the camera, with their dots', () => {
-    const { store } = makeStore({ persistTimeout: 0 });
+    const store = makeScreenStore();
     store.dispatch({ type: 'SAVE_RED_DOT', data: { notification: false } });
     const onClickTitle = jest.fn();
-    render(
-      <Provider store={store}>
-        <HomeTitleBar onClickTitle={onClickTitle} />
-      </Provider>,
-    );
+    renderScreen(<HomeTitleBar onClickTitle={onClickTitle} />, { store });
     fireEvent.press(screen.getByRole('button', { name: /reload the home page/ }));
     expect(onClickTitle).toHaveBeenCalledTimes(1);
     for (const [name, route] of [

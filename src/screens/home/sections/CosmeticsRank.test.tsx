@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 import { setMetaDocument } from '@/screens/missions/missionMeta';
@@ -21,12 +20,11 @@ jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 const categories = () => structuredClone(rankingBox.goodsRank);
 
 function mount(goodsRank = categories(), setUp?: (store: AppStore) => void) {
-  const { store } = makeStore({ persistTimeout: 0 });
+  const store = makeScreenStore();
   setUp?.(store);
-  const view = render(
-    <Provider store={store}>
-      <CosmeticsRank goodsRank={goodsRank} analyseIndex={rankingBox.analyseIndex} layer={2} />
-    </Provider>,
+  const view = renderScreen(
+    <CosmeticsRank goodsRank={goodsRank} analyseIndex={rankingBox.analyseIndex} layer={2} />,
+    { store },
   );
   return { store, view };
 }
@@ -106,14 +104,10 @@ describe('CosmeticsRank', () => {
   });
 
   it('keeps the selected position when new categories come, shuffling the given list', () => {
-    const { view, store } = mount();
+    const { view } = mount();
     fireEvent.press(screen.getAllByRole('tab')[2]!);
     const next = categories();
-    view.rerender(
-      <Provider store={store}>
-        <CosmeticsRank goodsRank={next} analyseIndex={rankingBox.analyseIndex} layer={2} />
-      </Provider>,
-    );
+    view.rerender(<CosmeticsRank goodsRank={next} analyseIndex={rankingBox.analyseIndex} layer={2} />);
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getAllByRole('tab')[2]);
     expect(new Set(next.map((c) => c.id))).toEqual(new Set(rankingBox.goodsRank.map((c) => c.id)));
   });
@@ -145,11 +139,7 @@ describe('CosmeticsRank', () => {
   });
 
   it('keeps the banner address to one path segment', () => {
-    render(
-      <Provider store={makeStore({ persistTimeout: 0 }).store}>
-        <CosmeticsRank goodsRank={[]} analyseIndex="../x?y" />
-      </Provider>,
-    );
+    renderScreen(<CosmeticsRank goodsRank={[]} analyseIndex="../x?y" />);
     const uris = screen.UNSAFE_root.findAll((n) => typeof n.props.source === 'object').map(
       (n) => (n.props as { source: { uri?: string } }).source.uri ?? '',
     );

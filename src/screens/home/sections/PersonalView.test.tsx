@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { makeStore } from '@/data/store/makeStore';
 import { initI18n } from '@/foundation/locale';
 
 import { personalBox } from '../../../../server/fixtures/homeBoxes';
@@ -144,26 +143,21 @@ describe('PersonalView', () => {
 describe('Subscribe', () => {
   it('shows the wished creators and goods through the wish sections, and nothing without them', () => {
     initI18n('en');
-    const { store } = makeStore({ persistTimeout: 0 });
-    const view = render(
-      <Provider store={store}>
-        <Subscribe
-          subscribe={{
-            creatorLikes: [
-              { mem_id: 10007, mem_nm: 'Minji', mem_img: 'https://cdn.example/m.jpg', mem_note: 'da dầu' },
-            ],
-            goodsLikes: [{ shop_id: 3, goods_no: 51201, goods_nm: 'Velvet Lip Tint', goods_brand: '3CE' }],
-          }}
-        />
-      </Provider>,
+    const store = makeScreenStore();
+    const view = renderScreen(
+      <Subscribe
+        subscribe={{
+          creatorLikes: [
+            { mem_id: 10007, mem_nm: 'Minji', mem_img: 'https://cdn.example/m.jpg', mem_note: 'da dầu' },
+          ],
+          goodsLikes: [{ shop_id: 3, goods_no: 51201, goods_nm: 'Velvet Lip Tint', goods_brand: '3CE' }],
+        }}
+      />,
+      { store },
     );
     expect(screen.getByText('Minji')).toBeTruthy();
     expect(screen.getByText('Velvet Lip Tint')).toBeTruthy();
-    view.rerender(
-      <Provider store={store}>
-        <Subscribe subscribe={{ creatorLikes: [], goodsLikes: undefined }} />
-      </Provider>,
-    );
+    view.rerender(<Subscribe subscribe={{ creatorLikes: [], goodsLikes: undefined }} />);
     expect(screen.queryByTestId('subscribe')).toBeNull();
   });
 });

@@ -1,11 +1,8 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
-import { setRootStore } from '@/data/store/rootStoreRef';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import type { AppStore } from '@/data/store/types';
-import { LOAD_AUTH, LOAD_COMMON_CODE } from '@/foundation/actionTypes';
 import { width } from '@/foundation/theme';
 
 /**
@@ -55,22 +52,12 @@ export function resetSteps() {
 
 /** A real store, signed in as user 1001, with optional common-code groups. */
 export function sectionStore(codes: Record<number, unknown[]> = {}): AppStore {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001 } });
-  for (const [code, list] of Object.entries(codes)) {
-    store.dispatch({ type: LOAD_COMMON_CODE, data: { code: Number(code), list } });
-  }
-  setRootStore(store);
-  return store;
+  return makeScreenStore({ auth: { userId: 1001 }, commonCodes: codes });
 }
 
 export function renderSection(element: ReactElement, store: AppStore = sectionStore()) {
-  const view = render(<Provider store={store}>{element}</Provider>);
-  return {
-    ...view,
-    store,
-    rerenderSection: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
-  };
+  const view = renderScreen(element, { store });
+  return { ...view, rerenderSection: (next: ReactElement) => view.rerender(next) };
 }
 
 /** A swipe of a paged list to the page at `index` (pages one window wide). */

@@ -1,13 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { loadCommonCode } from '@/data/api/endpoints';
 import { makeStore } from '@/data/store/makeStore';
 import type { AchievementId } from '@/data/store/slices/achievements';
@@ -62,13 +57,11 @@ async function renderTabs({ reviewRows = [], options = {}, achievements, redDot 
   });
   if (achievements) store.dispatch({ type: 'SYSTEM_SET_DONE_ACHIEVEMENTS', data: achievements });
   if (redDot) store.dispatch({ type: 'SAVE_RED_DOT', data: redDot });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <HomeTabNavigator screenFor={() => TabScreen} />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(<HomeTabNavigator screenFor={() => TabScreen} />, {
+    store,
+    container: true,
+    navigationRef: navigation,
+  });
   // The review code answers.
   await act(() => jest.runAllTimersAsync());
   return store;
@@ -201,7 +194,6 @@ describe('the home tab bar', () => {
 });
 
 describe('the tab bar of pushed screens', () => {
-  const Stack = createStackNavigator();
   function Pushed() {
     return <TabBar />;
   }
@@ -210,18 +202,11 @@ describe('the tab bar of pushed screens', () => {
   }
 
   it('highlights Home and only navigates; it fades out while the keyboard is up', async () => {
-    const { store } = makeStore({ persistTimeout: 0 });
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BeautyClass" component={Pushed} />
-            <Stack.Screen name="Feed" component={Other} />
-            <Stack.Screen name="Search" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderScreen(Pushed, {
+      route: 'BeautyClass',
+      routes: { Feed: Other, Search: Other },
+      navigationRef: navigation,
+    });
     await act(() => jest.runAllTimersAsync());
     expect(tab('Home')).toBeSelected();
     press('Search');

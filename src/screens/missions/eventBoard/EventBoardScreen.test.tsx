@@ -1,34 +1,12 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { loadEventNotifyList } from '@/data/api/endpoints/events';
-import { makeStore } from '@/data/store/makeStore';
-import { initI18n } from '@/foundation/locale';
-import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 
 import { EventBoardScreen } from './EventBoardScreen';
 
 jest.mock('@/data/api/endpoints/events', () => ({ loadEventNotifyList: jest.fn() }));
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Landing() {
-  const route = useRoute();
-  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const row = (idx: number, stsCd: string, fields: object = {}) => ({
   idx,
@@ -50,42 +28,26 @@ const notices = [
 ];
 
 async function show(params?: object) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  const ref = createNavigationContainerRef();
-  setTopLevelNavigator(ref);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Before" component={Landing} />
-            <Stack.Screen name="EventBoard" component={EventBoardScreen as never} />
-            {['EventDetail', 'VideoDetail', 'Home'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Landing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(() => jest.advanceTimersByTimeAsync(10));
-  act(() => ref.dispatch(CommonActions.navigate('EventBoard', params)));
-  await act(() => jest.advanceTimersByTimeAsync(10));
-  return ref;
+  const { navigation } = renderScreen(EventBoardScreen, {
+    route: 'EventBoard',
+    params,
+    from: 'Before',
+    landings: ['EventDetail', 'VideoDetail', 'Home'],
+    topLevel: true,
+    safeArea: true,
+  });
+  await act(() => jest.advanceTimersByTimeAsync(20));
+  return navigation;
 }
 
 const landing = () => screen.queryByTestId('landing')?.props.children as string | undefined;
 
-beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(loadEventNotifyList).mockResolvedValue({ response: notices });
 });
-afterEach(() => {
-  setTopLevelNavigator(null);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('EventBoardScreen', () => {
   it('asks for the first 20 notices and shows each card with its status, title and dates', async () => {

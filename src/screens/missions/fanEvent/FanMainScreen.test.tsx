@@ -1,23 +1,12 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { shareSystem } from '@/data/share';
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { setJudgeVersions } from '@/foundation/environment';
-import { initI18n } from '@/foundation/locale';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
 import { getMissionDay, hasMission, myMissionId, visibleHistory } from '@/screens/missions/missionEngine';
 import { originOf } from '@/screens/webViewer/pageAddress';
@@ -37,11 +26,6 @@ jest.mock('@/screens/missions/missionEngine', () => ({
 }));
 
 const view = mockedWebView();
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const site = Config.MAKER_WEBSITE_URL;
 const siteOrigin = originOf(site)!;
 
@@ -51,27 +35,15 @@ function Landing() {
 }
 
 async function show({ scrollTo = 0 } = {}) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001 } });
+  const store = makeScreenStore({ auth: { userId: 1001 } });
   store.dispatch({ type: 'SCROLL_TO', data: scrollTo });
-  const ref = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="FanMain" component={FanMainScreen as never} />
-              {['Home', 'EditProfile', 'Other'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Landing} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-        </View>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { navigation: ref } = renderScreen(FanMainScreen, {
+    store,
+    route: 'FanMain',
+    routes: Object.fromEntries(['Home', 'EditProfile', 'Other'].map((name) => [name, Landing])),
+    safeArea: true,
+    dialogs: true,
+  });
   await act(() => jest.advanceTimersByTimeAsync(10));
   return { store, ref };
 }
@@ -87,7 +59,6 @@ async function refocus(ref: Awaited<ReturnType<typeof show>>['ref']) {
   await act(() => jest.advanceTimersByTimeAsync(10));
 }
 
-beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

@@ -1,21 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Image } from 'react-native';
 
+import { RouteLanding } from '@/app/navigation/screenStandIns.testing';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { downloadContentJson } from '@/data/api';
-import { makeStore } from '@/data/store/makeStore';
 import type { MissionHistoryEntry, OpenMission } from '@/data/store/slices/mission';
 import type { AppStore } from '@/data/store/types';
 import { setUserLoginContext } from '@/data/userContext';
@@ -35,18 +27,12 @@ jest.mock('@/data/api', () => ({
   downloadContentJson: jest.fn(),
 }));
 
-const Stack = createStackNavigator();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 780 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const yymmdd = (offset: number) => dayjs().add(offset, 'day').format('YYMMDD');
 const hidden = { includeHiddenElements: true };
-
-function Landing() {
-  const route = useRoute();
-  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** An open newcomer mission at `day`, `stage` missions of it done, its stage dated `offset` days on. */
 const open = (id: string, day: number, stage: number, offset = 0): Record<string, OpenMission> => ({
@@ -61,11 +47,10 @@ const open = (id: string, day: number, stage: number, offset = 0): Record<string
 let store: AppStore;
 const ref = createNavigationContainerRef<ParamListBase>();
 
-beforeAll(() => initI18n('en'));
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   setUserLoginContext(1004, 'tok-1004-hoa');
   jest.mocked(logEvent).mockClear();
   // The pictures' sizes, which the phone's image module would read from the files.
@@ -88,21 +73,14 @@ const storeMissions = (
 
 /** Opens the page over a first screen, as Home's fan pushes it. */
 async function openPage() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Landing} />
-            <Stack.Screen name="OnBoardingEventPage" component={OnBoardingEventPage} />
-            {['Home', 'Rank', 'BeautyClass', 'EditProfile', 'WebViewer', 'Sticker'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Landing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen(RouteLanding, {
+    store,
+    route: 'Start',
+    routes: { OnBoardingEventPage },
+    landings: ['Home', 'Rank', 'BeautyClass', 'EditProfile', 'WebViewer', 'Sticker'],
+    navigationRef: ref,
+    safeArea: metrics,
+  });
   await act(async () => {
     ref.dispatch(StackActions.push('OnBoardingEventPage'));
     await jest.advanceTimersByTimeAsync(10);

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { Config } from '@/foundation/config';
 import { setJudgeVersions } from '@/foundation/environment';
 import { initI18n } from '@/foundation/locale';
@@ -39,13 +38,9 @@ it.each([
 });
 
 it('the header shows the variant’s picture, and none in a build under store review; its controls stay', () => {
-  const { store } = makeStore({ persistTimeout: 0 });
-  const header = () => (
-    <Provider store={store}>
-      <BoardHeader userMissionId="B" eventIdx={{}} />
-    </Provider>
-  );
-  render(header());
+  const store = makeScreenStore();
+  const header = () => <BoardHeader userMissionId="B" eventIdx={{}} />;
+  renderScreen(header(), { store });
   const uris = screen
     .UNSAFE_getAllByType(Image)
     .map((i) => (i.props as { source?: { uri?: string } }).source?.uri)
@@ -53,7 +48,7 @@ it('the header shows the variant’s picture, and none in a build under store re
   expect(uris).toEqual([`${GlobalCloudfront}/image/en/app/event/onBoarding/B/eventBackgroundImage.webp`]);
   setJudgeVersions([Config.ANDROID_VERSION], [Config.IOS_VERSION]);
   screen.unmount();
-  render(header());
+  renderScreen(header(), { store });
   expect(screen.queryByTestId('boardHeader.picture')).toBeNull();
   expect(screen.getByTestId('boardHeader.close')).toBeTruthy();
   expect(screen.getByTestId('boardHeader.rules')).toBeTruthy();

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { i18n, initI18n } from '@/foundation/locale';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
 
@@ -9,7 +10,7 @@ import { StickerIntroductionScreen } from './StickerIntroductionScreen';
 jest.mock('../missionActions', () => ({ stickerAction: jest.fn() }));
 
 const navigate = jest.fn();
-const renderPage = () => render(<StickerIntroductionScreen navigation={{ navigate }} />);
+const renderPage = () => renderScreen(<StickerIntroductionScreen navigation={{ navigate }} />);
 const hidden = { includeHiddenElements: true };
 
 beforeAll(() => initI18n('en'));

@@ -1,17 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
-import { initI18n } from '@/foundation/locale';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
 
 import { saveActions } from '../achievementActions';
@@ -37,7 +30,6 @@ jest.mock('@/platform/lottie', () => {
   return { lottie: { LottieView, animates: true } };
 });
 
-const Stack = createStackNavigator();
 const hidden = { includeHiddenElements: true };
 const Page = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
@@ -54,18 +46,13 @@ const sticker = (uid: number, period = ['20200101', '20991231']) => ({
 });
 
 function renderBook() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} detachInactiveScreens={false}>
-          <Stack.Screen name="Sticker" component={StickerScreen as never} />
-          <Stack.Screen name="StickerIntroduction" component={Page} />
-          <Stack.Screen name="Profile" component={Page} />
-          <Stack.Screen name="VideoDetail" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(StickerScreen, {
+    store,
+    route: 'Sticker',
+    routes: { StickerIntroduction: Page, Profile: Page, VideoDetail: Page },
+    navigationRef: navigation,
+    keepInactiveScreens: true,
+  });
 }
 
 const events = (name: string) =>
@@ -77,10 +64,9 @@ const popupName = () =>
   within(screen.getByTestId('stickerGetPopup')).queryAllByText(/./)[0]?.props.children as unknown;
 const pressOk = () => fireEvent.press(screen.getByTestId('stickerPopup.ok'));
 
-beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   store.dispatch({
     type: 'STORE_ACHIEVEMENTS_USER',
     data: { complete: [101, 151, 173], pending: [[161, 3]] as never },

@@ -1,17 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { loadTimejumpEventData, loadTimejumpEventMain } from '@/data/api/endpoints/events';
 import { shareKakaoFeedWithOption } from '@/data/share';
-import { makeStore } from '@/data/store/makeStore';
 import { LOAD_AUTH, LOAD_TIME_JUMP_EVENT_DATA } from '@/foundation/actionTypes';
-import { initI18n } from '@/foundation/locale';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
 
 import { TimejumpEventScreen } from './TimejumpEventScreen';
 
@@ -34,17 +28,6 @@ jest.mock('@/screens/video/youtube/YouTubePlayerAdapter', () => ({
   },
 }));
 
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Landing() {
-  const route = useRoute();
-  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const mainRow = (fields: object = {}) => ({
   response: [
     {
@@ -61,7 +44,7 @@ const mainRow = (fields: object = {}) => ({
 });
 
 async function show({ totalCnt = 7, todayCnt = 0 } = {}) {
-  const { store } = makeStore({ persistTimeout: 0 });
+  const store = makeScreenStore();
   store.dispatch({
     type: LOAD_TIME_JUMP_EVENT_DATA,
     data: {
@@ -73,23 +56,13 @@ async function show({ totalCnt = 7, todayCnt = 0 } = {}) {
     },
   });
   store.dispatch({ type: LOAD_AUTH, data: { userId: 1001 } });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="TimejumpEvent" component={TimejumpEventScreen as never} />
-              {['Home', 'VideoDetail', 'CosmeticsDetail', 'EditProfile'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Landing} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-        </View>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen(TimejumpEventScreen, {
+    store,
+    route: 'TimejumpEvent',
+    landings: ['Home', 'VideoDetail', 'CosmeticsDetail', 'EditProfile'],
+    safeArea: true,
+    dialogs: true,
+  });
   await act(() => jest.advanceTimersByTimeAsync(10));
   return store;
 }
@@ -97,7 +70,6 @@ async function show({ totalCnt = 7, todayCnt = 0 } = {}) {
 const landing = () => screen.queryByTestId('landing')?.props.children as string | undefined;
 const stamps = () => screen.queryAllByTestId(/^timejumpEvent\.stamp\./);
 
-beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent, logNamedEvent } from '@/data/analytics';
 import { loadAnnouncelist } from '@/data/api/endpoints/events';
 import { setUserLoginContext } from '@/data/userContext';
@@ -66,7 +67,7 @@ describe('announcement rows', () => {
 describe('AnnouncelistScreen', () => {
   it('asks page 2 once after a short first page, keeps rows once, and then asks no more', async () => {
     jest.mocked(loadAnnouncelist).mockResolvedValueOnce({ response: rows(60, 29) });
-    render(<AnnouncelistScreen navigation={navigation()} />);
+    renderScreen(<AnnouncelistScreen navigation={navigation()} />);
     await settle();
     jest.mocked(loadAnnouncelist).mockResolvedValueOnce({ response: [row(32), row(31), row(10)] });
     const list = screen.getByTestId('announcelist.list');
@@ -88,7 +89,7 @@ describe('AnnouncelistScreen', () => {
   it('opens only the row tapped last of quick taps', async () => {
     jest.mocked(loadAnnouncelist).mockResolvedValueOnce({ response: rows(252, 5) });
     const nav = navigation();
-    render(<AnnouncelistScreen navigation={nav} />);
+    renderScreen(<AnnouncelistScreen navigation={nav} />);
     await settle();
     fireEvent.press(screen.getByTestId('announcelist.row.252'));
     await act(() => jest.advanceTimersByTimeAsync(200));
@@ -99,7 +100,7 @@ describe('AnnouncelistScreen', () => {
 
   it('offers a retry when the first page fails', async () => {
     jest.mocked(loadAnnouncelist).mockRejectedValueOnce(new TypeError('offline'));
-    render(<AnnouncelistScreen navigation={navigation()} />);
+    renderScreen(<AnnouncelistScreen navigation={navigation()} />);
     await settle();
     jest.mocked(loadAnnouncelist).mockResolvedValueOnce({ response: rows(252, 2) });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -111,7 +112,7 @@ describe('AnnouncelistScreen', () => {
 describe('AnnounceScreen', () => {
   const open = (idx: unknown) => {
     const nav = navigation();
-    render(<AnnounceScreen navigation={nav} route={{ params: { idx: idx as number } }} />);
+    renderScreen(<AnnounceScreen navigation={nav} route={{ params: { idx: idx as number } }} />);
     return nav;
   };
 

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { updateEmail } from '@/data/api/endpoints/account';
 import { getQuestionType, submitQuestion } from '@/data/api/endpoints/events';
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import type { ReportTarget } from '@/foundation/navigation/routeParams';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
@@ -20,12 +18,9 @@ const navigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
 const filed = { response: [{ C00: 0 }] };
 
 function renderWith(element: React.ReactElement, tag = 'lan@example.com') {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({
-    type: LOAD_AUTH,
-    data: { userId: 1001, nickname: 'Lan Anh', email: 'lan.login@example.com', tag },
+  renderScreen(element, {
+    auth: { userId: 1001, nickname: 'Lan Anh', email: 'lan.login@example.com', tag },
   });
-  render(<Provider store={store}>{element}</Provider>);
 }
 
 const question = (params?: object, tag?: string) =>

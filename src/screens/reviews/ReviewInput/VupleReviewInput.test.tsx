@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
+import { startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { openImgPicker } from '@/data/media/imagePicker';
-import { makeStore } from '@/data/store/makeStore';
 import { logout, setUserLoginContext } from '@/data/userContext';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { Config } from '@/foundation/config';
 import { i18n, initI18n } from '@/foundation/locale';
 import { unit2x } from '@/foundation/theme';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
-import { Toast } from '@/foundation/widgets/Toast';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
-import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 import { uploadReview } from '../uploadReview';
 import type { ReviewDraft } from '../reviewRecord';
@@ -51,8 +45,7 @@ const picker = openImgPicker as unknown as jest.Mock<
   Promise<{ path: string; filename: string }[] | undefined>
 >;
 
-let server: RunningStandIn;
-const realConfig = { ...Config };
+let server: AppStandIn;
 
 // The field names of the check are left empty in both tables; give them words here so each alert
 // shows which input it is about.
@@ -64,8 +57,7 @@ const fieldNames = {
 };
 
 beforeAll(async () => {
-  server = await startStandIn();
-  Object.assign(Config, { API_URL: server.base, API_V3_URL: server.base });
+  server = await startAppStandIn();
   setUserLoginContext(1001, 'tok-1001-lan');
   initI18n('en');
   for (const [key, text] of Object.entries(fieldNames)) i18n.addResource('en', 'global', key, text);
@@ -73,9 +65,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   for (const key of Object.keys(fieldNames)) i18n.addResource('en', 'global', key, '');
-  Object.assign(Config, realConfig);
   await logout().catch(() => undefined);
-  await server.close();
+  await server.stop();
 });
 
 beforeEach(() => {
@@ -87,16 +78,12 @@ beforeEach(() => {
 });
 
 async function open(params: Record<string, unknown>) {
-  const store = makeStore({ persistTimeout: 0 }).store;
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh' } });
   const navigation = { goBack: jest.fn(), pop: jest.fn() };
-  render(
-    <Provider store={store}>
-      <SystemToastHost Toast={Toast} />
-      <VupleReviewInput navigation={navigation} route={{ params }} />
-      <DialogHost />
-    </Provider>,
-  );
+  renderScreen(<VupleReviewInput navigation={navigation} route={{ params }} />, {
+    auth: { userId: 1001, nickname: 'Lan Anh' },
+    toasts: true,
+    dialogs: true,
+  });
   await screen.findByText('Star review rating', {}, { timeout: 10000 });
   return navigation;
 }
@@ -295,13 +282,12 @@ describe('submitting and leaving', () => {
 describe('when the product cannot be loaded', () => {
   it('says so with a retry, and the close button still works', async () => {
     Object.assign(server.faults, { mode: '500', prefix: '/api/v2.5/goods' });
-    const store = makeStore({ persistTimeout: 0 }).store;
     const navigation = { goBack: jest.fn(), pop: jest.fn() };
-    render(
-      <Provider store={store}>
-        <VupleReviewInput navigation={navigation} route={{ params: { shopId: 5, goodsId: 310 } }} />
-        <DialogHost />
-      </Provider>,
+    renderScreen(
+      <VupleReviewInput navigation={navigation} route={{ params: { shopId: 5, goodsId: 310 } }} />,
+      {
+        dialogs: true,
+      },
     );
     await screen.findByText('There was a temporary error. Please try again.', {}, { timeout: 10000 });
     expect(screen.queryByText('Star review rating')).toBeNull();

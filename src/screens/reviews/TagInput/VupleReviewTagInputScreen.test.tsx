@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
-import { Provider } from 'react-redux';
 
-import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
-import { makeStore } from '@/data/store/makeStore';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
+import { startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { logout, setUserLoginContext } from '@/data/userContext';
-import { LOAD_AUTH, LOAD_COMMON_CODE } from '@/foundation/actionTypes';
-import { Config } from '@/foundation/config';
 import { birthYearItems } from '@/foundation/date/birthYears';
-import { initI18n } from '@/foundation/locale';
-import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { analyticsRecorder } from '@/platform/analytics';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
@@ -31,18 +26,14 @@ jest.mock('@/platform/backButton', () =>
     .backButtonModuleDouble(),
 );
 
-let server: RunningStandIn;
-const realConfig = { ...Config };
+let server: AppStandIn;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  Object.assign(Config, { API_URL: server.base, API_V3_URL: server.base });
-  initI18n('en');
+  server = await startAppStandIn();
 });
 afterAll(async () => {
-  Object.assign(Config, realConfig);
   await logout().catch(() => undefined);
-  await server.close();
+  await server.stop();
 });
 beforeEach(() => {
   jest.useRealTimers();
@@ -79,17 +70,12 @@ describe('the tag page', () => {
   const params = { votePoint: 4, shopId: 3, goodsId: 42, hasNext: true };
   function open(userId: number, token: string) {
     setUserLoginContext(userId, token);
-    const store = makeStore({ persistTimeout: 0 }).store;
-    store.dispatch({ type: LOAD_AUTH, data: { userId, nickname: 'x' } });
-    for (const code of [10068, 10069, 10070])
-      store.dispatch({ type: LOAD_COMMON_CODE, data: { code, list: commonCodeGroups[code] } });
     const navigation = { goBack: jest.fn(), pop: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
-    render(
-      <Provider store={store}>
-        <VupleReviewTagInputScreen navigation={navigation} route={{ params }} />
-        <DialogHost />
-      </Provider>,
-    );
+    renderScreen(<VupleReviewTagInputScreen navigation={navigation} route={{ params }} />, {
+      auth: { userId, nickname: 'x' },
+      commonCodes: Object.fromEntries([10068, 10069, 10070].map((code) => [code, commonCodeGroups[code]!])),
+      dialogs: true,
+    });
     return navigation;
   }
   const settle = (ms = 500) =>

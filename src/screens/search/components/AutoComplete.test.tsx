@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { serviceContents, type ServiceContent } from '@/screens/home/data/homeKeywords';
 
 import { createSearchApi, nav, renderWithStore, settle, type SearchApi } from '../searchTestKit.testing';
@@ -20,7 +21,7 @@ let api: SearchApi;
 beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
-  globalThis.fetch = api.fetchImpl as unknown as typeof fetch;
+  installFakeFetch(api.fetchImpl);
   nav.reset();
   serviceContents.splice(0, serviceContents.length, ...shortcuts);
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { actionSheet } from '@/platform/actionSheet';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
@@ -15,7 +16,7 @@ let choice: number | undefined;
 beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
-  globalThis.fetch = api.fetchImpl as unknown as typeof fetch;
+  installFakeFetch(api.fetchImpl);
   nav.reset();
   clearToasts();
   jest.spyOn(actionSheet, 'showActionSheet').mockImplementation((request, onChoice) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
 import { resetListFailure } from '../listFailure';
@@ -26,7 +27,7 @@ let api: SearchApi;
 beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
-  globalThis.fetch = api.fetchImpl as unknown as typeof fetch;
+  installFakeFetch(api.fetchImpl);
   nav.reset();
   clearToasts();
   resetListFailure();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { useNotifySyncKeyValue } from '@/data/syncKeyValue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
@@ -24,7 +25,7 @@ let api: SearchApi;
 beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
-  globalThis.fetch = api.fetchImpl as unknown as typeof fetch;
+  installFakeFetch(api.fetchImpl);
   nav.reset();
   clearToasts();
 });

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { hasMission } from '@/screens/missions/missionEngine';
@@ -50,11 +48,7 @@ const goodsReply = (goodsNo: number) => ({
 
 function openChat(params?: object) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
-  render(
-    <Provider store={store}>
-      <TutorialBotChat navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  renderScreen(<TutorialBotChat navigation={navigation} route={{ params }} />, { store });
   return navigation;
 }
 
@@ -72,8 +66,7 @@ beforeAll(() => initI18n('en'));
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  store = makeStore({ persistTimeout: 0 }).store;
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
+  store = makeScreenStore({ auth: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
   jest.mocked(logEvent).mockClear();
   loadGoods.mockReset();
   jest.mocked(hasMission).mockReturnValue(false);

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 import type { ActionHandler, TutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
@@ -99,25 +97,23 @@ function engine(): FakeEngine {
 }
 
 function show(params: Record<string, unknown> = {}) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh' } });
+  const store = makeScreenStore({ auth: { userId: 1001, nickname: 'Lan Anh' } });
   const tutorial = engine();
-  render(
-    <Provider store={store}>
-      <TutorialCosmeticsDetail
-        navigation={mockNavigation}
-        route={{
-          params: {
-            data: { shopId: 10004, goodsNo: 98930 },
-            tutorialName: 'fromBotChatToCosmetic',
-            ...params,
-          },
-        }}
-        tutorial={tutorial}
-        setRef={() => () => undefined}
-        getRef={() => undefined}
-      />
-    </Provider>,
+  renderScreen(
+    <TutorialCosmeticsDetail
+      navigation={mockNavigation}
+      route={{
+        params: {
+          data: { shopId: 10004, goodsNo: 98930 },
+          tutorialName: 'fromBotChatToCosmetic',
+          ...params,
+        },
+      }}
+      tutorial={tutorial}
+      setRef={() => () => undefined}
+      getRef={() => undefined}
+    />,
+    { store },
   );
   return tutorial;
 }
@@ -245,15 +241,13 @@ describe('the tutorial product page', () => {
   });
 
   it('runs with its own tutorial engine when the navigator shows it', async () => {
-    const { store } = makeStore({ persistTimeout: 0 });
-    store.dispatch({ type: LOAD_AUTH, data: { userId: 1001 } });
-    render(
-      <Provider store={store}>
-        <TutorialCosmeticsDetailScreen
-          navigation={mockNavigation}
-          route={{ params: { data: { shopId: 10004, goodsNo: 98930 } } }}
-        />
-      </Provider>,
+    const store = makeScreenStore({ auth: { userId: 1001 } });
+    renderScreen(
+      <TutorialCosmeticsDetailScreen
+        navigation={mockNavigation}
+        route={{ params: { data: { shopId: 10004, goodsNo: 98930 } } }}
+      />,
+      { store },
     );
     await settle();
     expect(screen.getAllByTestId('tutorialVideoReview')).toHaveLength(3);

@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 
 import { TutorialTestPage } from './tutorialTestPage.testUtil';
@@ -22,7 +23,7 @@ jest.mock('./TutorialFinger', () => ({
 
 it('takes the user home, unfinished, when a layer does not come on screen within its 20 looks', async () => {
   jest.useFakeTimers();
-  const view = render(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
+  const view = renderScreen(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
   // The finger is first asked for as step 4 begins, 3980 ms in; it is looked for every 500 ms.
   await act(() => jest.advanceTimersByTimeAsync(3980 + 19 * 500 - 10));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();

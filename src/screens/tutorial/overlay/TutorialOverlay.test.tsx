@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { unit2x } from '@/foundation/theme';
 import { showDialog } from '@/platform/dialog';
@@ -65,7 +66,9 @@ const frameRect = (id: string): Rect => {
 
 describe('tutorial overlay', () => {
   it('runs a shipped script over the page: the page word in the balloon, the spotlight, and a tap on the balloon that moves it on', async () => {
-    render(<TutorialTestPage script="fromBotChatToVideoDetail" words={{ videoCategory: 'Acne cover' }} />);
+    renderScreen(
+      <TutorialTestPage script="fromBotChatToVideoDetail" words={{ videoCategory: 'Acne cover' }} />,
+    );
     expect(screen.getByTestId('tutorial.inputBlocked')).toBeTruthy();
     // The whole page is dimmed and guarded until the first hole opens.
     expect(openPoints()).toEqual([]);
@@ -95,7 +98,7 @@ describe('tutorial overlay', () => {
   });
 
   it('keeps the balloon and the skip button above the input blocker', () => {
-    render(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
+    renderScreen(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
     type Node = { props: { testID?: string }; children: (Node | string)[] | null };
     const holds = (node: Node | string, id: string): boolean =>
       typeof node !== 'string' &&
@@ -115,7 +118,7 @@ describe('tutorial overlay', () => {
   });
 
   it('asks before skipping: going on keeps the script running, exiting completes the tutorial and goes home', async () => {
-    render(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
+    renderScreen(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
     await advance(1000);
     fireEvent.press(screen.getByTestId('tutorial.skip'));
     const request = jest.mocked(showDialog).mock.calls[0]![0];
@@ -137,7 +140,7 @@ describe('tutorial overlay', () => {
 
   it('finishes with the board: the tutorial is logged and completed first, its button only goes home', async () => {
     const handlers = new Map<string, ActionHandler>();
-    render(<TutorialTestPage onSubscribe={(type, h) => handlers.set(type, h)} />);
+    renderScreen(<TutorialTestPage onSubscribe={(type, h) => handlers.set(type, h)} />);
     await act(async () => {
       await handlers.get('showFinish')!(undefined, undefined as never);
     });
@@ -159,7 +162,7 @@ describe('spotlight holes', () => {
   };
   const setUp = () => {
     const handlers = new Map<string, ActionHandler>();
-    render(<TutorialTestPage onSubscribe={(type, h) => handlers.set(type, h)} />);
+    renderScreen(<TutorialTestPage onSubscribe={(type, h) => handlers.set(type, h)} />);
     return handlers;
   };
 

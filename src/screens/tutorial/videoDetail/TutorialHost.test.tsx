@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
@@ -102,22 +101,19 @@ function openPage(params: object = {}, userId = 1001) {
   };
   if (userId)
     store.dispatch({ type: LOAD_AUTH, data: { userId, nickname: 'Lan Anh', memNm: '', memImg: '' } });
-  const view = render(
-    <Provider store={store}>
-      <TutorialHost
-        navigation={navigation}
-        route={{ params: { item: { memId: 12689, movId: 10067 }, ...params } }}
-      />
-    </Provider>,
+  const view = renderScreen(
+    <TutorialHost
+      navigation={navigation}
+      route={{ params: { item: { memId: 12689, movId: 10067 }, ...params } }}
+    />,
+    { store },
   );
   const rerender = () =>
     view.rerender(
-      <Provider store={store}>
-        <TutorialHost
-          navigation={navigation}
-          route={{ params: { item: { memId: 12689, movId: 10067 }, ...params } }}
-        />
-      </Provider>,
+      <TutorialHost
+        navigation={navigation}
+        route={{ params: { item: { memId: 12689, movId: 10067 }, ...params } }}
+      />,
     );
   return { navigation, rerender };
 }
@@ -134,7 +130,7 @@ const chapterLit = (index: number) =>
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
-  store = makeStore({ persistTimeout: 0 }).store;
+  store = makeScreenStore();
   jest.mocked(logEvent).mockClear();
   loadVideo.mockReset();
   loadVideo.mockImplementation(() => Promise.resolve(reply()));

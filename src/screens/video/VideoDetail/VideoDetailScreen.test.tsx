@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike, sendLogClickVideoBookmark, submitQuestion } from '@/data/api/endpoints';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
 import { clientAction, stickerAction } from '@/screens/missions/missionActions';
@@ -121,8 +119,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockPlayer.props = undefined;
   mockPlayer.seeks = [];
-  ({ store } = makeStore({ persistTimeout: 0 }));
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh' } });
+  store = makeScreenStore({ auth: { userId: 1001, nickname: 'Lan Anh' } });
   load.mockImplementation(async (_req, { setRecord }) => {
     setRecord(record());
     return 'loaded';
@@ -154,13 +151,12 @@ function fakeNavigation() {
 
 async function show(params: Partial<VideoDetailParams> = {}) {
   const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <VideoDetailScreen
-        navigation={navigation}
-        route={{ params: { item: { memId: 10001, movId: 20 }, ...params } }}
-      />
-    </Provider>,
+  renderScreen(
+    <VideoDetailScreen
+      navigation={navigation}
+      route={{ params: { item: { memId: 10001, movId: 20 }, ...params } }}
+    />,
+    { store },
   );
   await act(() => jest.advanceTimersByTimeAsync(250));
   return navigation;

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { getSignedUrlForUploadS3, loadVideoComments } from '@/data/api/endpoints';
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { upload } from '@/foundation/utils/upload';
 import { showDialog } from '@/platform/dialog';
@@ -56,13 +54,8 @@ beforeEach(() => {
 });
 
 async function show() {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001 } });
-  render(
-    <Provider store={store}>
-      <VideoUploadTest />
-    </Provider>,
-  );
+  const store = makeScreenStore({ auth: { userId: 1001 } });
+  renderScreen(<VideoUploadTest />, { store });
   await act(async () => undefined);
 }
 

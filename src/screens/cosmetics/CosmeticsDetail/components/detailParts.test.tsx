@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 
@@ -35,12 +34,8 @@ describe('the empty review view', () => {
   const hidden = { includeHiddenElements: true };
   const item = (me: number) => ({ cnt: 3, me }) as GoodsProfile;
   const show = (me: number) => {
-    const { store } = makeStore({ persistTimeout: 0 });
-    render(
-      <Provider store={store}>
-        <VideoReviewEmptyView item={item(me)} goods={{ shopId: 7, goodsNo: 1208 }} />
-      </Provider>,
-    );
+    const store = makeScreenStore();
+    renderScreen(<VideoReviewEmptyView item={item(me)} goods={{ shopId: 7, goodsNo: 1208 }} />, { store });
   };
 
   beforeEach(() => jest.useFakeTimers());

@@ -1,15 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { getProductImgUri } from '@/foundation/utils/addresses';
 
 import { feedPost } from '../../feedFixtures.testing';
@@ -36,26 +28,16 @@ jest.mock('@/platform/dialog', () => ({
   },
 }));
 
-const Stack = createStackNavigator();
 const Route = () => <Text>opened</Text>;
 
 function renderCard(props: FeedCardProps) {
-  const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch({ type: LOAD_AUTH, data: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' } });
-  const nav = createNavigationContainerRef<ParamListBase>();
   const Card = () => <FeedCard {...props} />;
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Card" component={Card} />
-          <Stack.Screen name="FeedDetail" component={Route} />
-          <Stack.Screen name="FeedPhotoPages" component={Route} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...view, route: () => nav.getCurrentRoute() };
+  const view = renderScreen(Card, {
+    route: 'Card',
+    routes: { FeedDetail: Route, FeedPhotoPages: Route },
+    auth: { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' },
+  });
+  return { ...view, route: () => view.navigation.getCurrentRoute() };
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

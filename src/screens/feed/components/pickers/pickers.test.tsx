@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { LOAD_COMMON_CODE } from '@/foundation/actionTypes';
 
 import { FeedCategoryModalList } from './FeedCategoryModalList';
@@ -9,18 +8,16 @@ import { FeedCategoryTabBar } from './FeedCategoryTabBar';
 import { FeedHashTagModalList, type FeedHashTagEntry } from './FeedHashTagModalList';
 
 function renderTags(names: string[] | null, current: FeedHashTagEntry, onClickHashTag = jest.fn()) {
-  const { store } = makeStore({ persistTimeout: 0 });
+  const store = makeScreenStore();
   if (names) {
     store.dispatch({
       type: LOAD_COMMON_CODE,
       data: { code: 10106, list: names.map((cdNm, i) => ({ cdId: `H${i}`, cdNm })) },
     });
   }
-  render(
-    <Provider store={store}>
-      <FeedHashTagModalList currentFeedHashTag={current} onClickHashTag={onClickHashTag} />
-    </Provider>,
-  );
+  renderScreen(<FeedHashTagModalList currentFeedHashTag={current} onClickHashTag={onClickHashTag} />, {
+    store,
+  });
   return onClickHashTag;
 }
 

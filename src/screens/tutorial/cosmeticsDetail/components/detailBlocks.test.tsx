@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
@@ -141,12 +140,10 @@ describe('the tutorial information tab', () => {
     goodslist: [],
   });
   const show = (profile: Partial<GoodsProfile>) => {
-    const { store } = makeStore({ persistTimeout: 0 });
-    render(
-      <Provider store={store}>
-        <TutorialGoodsInfoBlock goods={{ shopId: 3, goodsNo: 42 }} details={details(profile)} />
-      </Provider>,
-    );
+    const store = makeScreenStore();
+    renderScreen(<TutorialGoodsInfoBlock goods={{ shopId: 3, goodsNo: 42 }} details={details(profile)} />, {
+      store,
+    });
   };
   const minHeight = () =>
     (

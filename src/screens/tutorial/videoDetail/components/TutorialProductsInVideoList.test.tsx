@@ -1,8 +1,7 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
@@ -26,22 +25,21 @@ function draw(
   variables: Record<string, unknown> = {},
   selected?: { goodsNo: number; sec: number },
 ) {
-  const { store } = makeStore({ persistTimeout: 0 });
+  const store = makeScreenStore();
   if (selected) store.dispatch({ type: UPDATE_PLAYING_NO, data: selected });
   const noop = () => undefined;
-  render(
-    <Provider store={store}>
-      <TutorialVariablesContext.Provider value={variables}>
-        <TutorialProductsInVideoList
-          products={products}
-          itemLen={products.length}
-          movId="1268910067"
-          moveTime={noop}
-          clickProdTimeJump={noop}
-          onClickBackground={noop}
-        />
-      </TutorialVariablesContext.Provider>
-    </Provider>,
+  renderScreen(
+    <TutorialVariablesContext.Provider value={variables}>
+      <TutorialProductsInVideoList
+        products={products}
+        itemLen={products.length}
+        movId="1268910067"
+        moveTime={noop}
+        clickProdTimeJump={noop}
+        onClickBackground={noop}
+      />
+    </TutorialVariablesContext.Provider>,
+    { store },
   );
 }
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { addLike, deleteLike, loadGoodsDetail, loadRelativeVideo } from '@/data/api/endpoints';
 import { showProductsPopup } from '@/data/store/actionCreators';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 
@@ -64,13 +63,9 @@ beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   jest.mocked(loadRelativeVideo).mockResolvedValue(videos(3) as never);
-  render(
-    <Provider store={store}>
-      <ProductsPopup slideModalHeight={600} myMemId={10001} myMovId={20} />
-    </Provider>,
-  );
+  renderScreen(<ProductsPopup slideModalHeight={600} myMemId={10001} myMovId={20} />, { store });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { loadTargetBannerHook } from '@/data/store/actionCreators';
-import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import { Cloudfront } from '@/foundation/utils/addresses';
 
@@ -16,7 +15,7 @@ let store: AppStore;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  ({ store } = makeStore({ persistTimeout: 0 }));
+  store = makeScreenStore();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(720, 360));
 });
 afterEach(() => {
@@ -28,11 +27,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const isOpen = () => store.getState().targetbanner.isOpen;
 
 function show(bannerImg = 'summer.jpg') {
-  render(
-    <Provider store={store}>
-      <VideoTopBanner />
-    </Provider>,
-  );
+  renderScreen(<VideoTopBanner />, { store });
   act(() => {
     store.dispatch(loadTargetBannerHook(true, bannerImg));
   });

@@ -1,13 +1,6 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/data/store/makeStore';
-import type { AppStore } from '@/data/store/types';
-import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { initI18n } from '@/foundation/locale';
-import { Toast } from '@/foundation/widgets/Toast';
-import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 
 import type { AccountNavigation } from '../accountNavigation';
 
@@ -44,19 +37,7 @@ export function fakeNavigation() {
  */
 export function renderAccountScreen(
   ui: ReactElement,
-  { auth = {}, locale = 'en' }: { auth?: Record<string, unknown>; locale?: string } = {},
+  { auth = {}, locale = 'en' }: { auth?: Record<string, unknown>; locale?: 'en' | 'vi' } = {},
 ) {
-  initI18n(locale);
-  const store: AppStore = makeStore({ persistTimeout: 0 }).store;
-  store.dispatch({ type: LOAD_AUTH, data: auth });
-  return {
-    store,
-    ...render(
-      <Provider store={store}>
-        {/* Before the screen, so it listens before the screen's first effects run. */}
-        <SystemToastHost Toast={Toast} />
-        {ui}
-      </Provider>,
-    ),
-  };
+  return renderScreen(ui, { auth, locale, toasts: true });
 }
