@@ -13,13 +13,18 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/browser';
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
-import { reportChunks } from './bench/chunks';
 import { startStandIn } from './standIn.mjs';
+import { reportChunks } from './bench/chunks';
+import { benchLighthouse } from './bench/lighthouse';
+import { median, ms } from './bench/medians';
+import { benchScreenOpens } from './bench/screenOpens';
+import { benchWarmRoundTrips } from './bench/warmRoundTrips';
 
 const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(1, Number(env.BENCH_RUNS ?? 7));
 const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
+const benchAccount = { ...lanAnh, sub: 'bench-lan-anh' };
 
 interface Load {
   fcp: number | null;
@@ -65,13 +70,6 @@ async function measure(page: Page, base: string, which: keyof StartMarks): Promi
   return { ...timing, mark, scripts };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-const ms = (values: number[]) =>
-  `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** Raw and gzip -9 sizes of exported scripts, the measure of code that doesn't depend on the server. */
@@ -109,7 +107,8 @@ async function main() {
   }
   const stopEmulator = await startAuthEmulator();
   const server = await startStandIn({ webDir: distDir, env: buildEnv, stdio: 'ignore' });
-  const browser = await launchChromium(findChromium() as string);
+  const chromePath = findChromium() as string;
+  const browser = await launchChromium(chromePath);
   const newContext = async (): Promise<BrowserContext> => {
     const context = await newPhoneContext(browser);
     await context.addInitScript({ content: startProbeScript });
@@ -128,22 +127,42 @@ async function main() {
     const first = await profile.newPage();
     await first.goto(server.base);
     // The identity emulator is shared with test runs, some of which delete the test users they
-    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile.
-    await signInToHome(first, { ...lanAnh, sub: 'bench-lan-anh' });
+    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile (and
+    // signs in again where a run deleted every account).
+    await signInToHome(first, benchAccount);
     await first.close();
     const warm: Load[] = [];
-    for (let i = 0; i < runs; i++) {
+    while (warm.length < runs) {
       const page = await profile.newPage();
-      warm.push(await measure(page, server.base, 'home'));
+      const load = await measure(page, server.base, 'home').catch(async (error: unknown) => {
+        // A test run deleted the emulator's accounts: sign in again, and this load doesn't count.
+        const signIn = page.getByRole('button', { name: 'Sign in with Google', exact: true });
+        if (!(await signIn.filter({ visible: true }).count())) throw error;
+        await signInToHome(page, benchAccount);
+        return undefined;
+      });
+      if (load) warm.push(load);
       // The app goes on storing its session and records after its first block shows; closing the
       // tab in the middle of that would start the next load signed out.
       await page.waitForLoadState('networkidle');
       await page.close();
     }
-    await profile.close();
 
     report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
+
+    const ctx = {
+      browser,
+      base: server.base,
+      runs,
+      newContext,
+      signedInProfile: profile,
+      signInAgain: (page: Page) => signInToHome(page, benchAccount),
+    };
+    await benchWarmRoundTrips(ctx);
+    await benchScreenOpens(ctx);
+    await profile.close();
+    await benchLighthouse(ctx, chromePath);
     reportChunks(path.join(root, distDir));
   } finally {
     await browser.close();

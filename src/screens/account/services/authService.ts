@@ -4,7 +4,7 @@ import { logEvent } from '@/data/analytics';
 import { loadUserEmail, verifyIdToken, zaloAuth, type AuthUser } from '@/data/api/endpoints/account';
 import { initRemoteConfig } from '@/data/remoteConfig';
 import type { AppThunk } from '@/data/store/types';
-import { clearCache, setUserLoginContext } from '@/data/userContext';
+import { clearCache, getUserId, setUserLoginContext } from '@/data/userContext';
 import { ADD_LOGIN_COUNT, LOAD_AUTH } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { i18n } from '@/foundation/locale';
@@ -17,6 +17,7 @@ import { socialProviders } from '@/platform/socialProviders';
 import { createTutorialScene } from '@/screens/tutorial/tutorialScene';
 
 import { AuthErrorController } from './AuthErrorController';
+import { requestSignedInStart } from './signedInStart';
 
 /** Restarts the app when no sign-in listener has reported this long after a provider sign-in. */
 export const RESTART_WATCHDOG_MS = 8000;
@@ -236,7 +237,7 @@ export function createAuthService() {
 
         const userId = Number(reply.userId);
         const token = reply.token ?? '';
-        // The context gets the token before the e-mail lookup, so the lookup goes out signed.
+        // The context gets the token first, so every request from here on goes out signed.
         setUserLoginContext(userId, token, {
           userType: reply.userType,
           regDate: reply.regDate,
@@ -244,13 +245,14 @@ export function createAuthService() {
           created: reply.created === true,
           tutorial: reply.tutorial === true,
         });
-        let orgEmail = '';
-        try {
-          orgEmail = (await withinTime(loadUserEmail(userId), START_REQUEST_LIMIT_MS))?.orgEmail ?? '';
-        } catch {
+        // The stored e-mail, the first screens' requests and their code all go out now, side by side:
+        // the account is known, and nothing here waits on the e-mail but the record's `tag`.
+        const emailLookup = withinTime(loadUserEmail(userId), START_REQUEST_LIMIT_MS).then(
+          (answer) => answer?.orgEmail ?? '',
           // No stored e-mail can be told now; the account goes on without one.
-        }
-        if (!isLatest()) return;
+          () => '',
+        );
+        requestSignedInStart({ userId, nickname: reply.nickname, useYn: reply.useYn });
 
         if (reply.userType === 'new') logEvent('sign_up');
         accessToken = token;
@@ -261,12 +263,17 @@ export function createAuthService() {
             .catch(() => undefined);
         }
         initRemoteConfig().catch(() => undefined);
-        dispatch({ type: LOAD_AUTH, data: verifiedData(reply, orgEmail) });
+        dispatch({ type: LOAD_AUTH, data: verifiedData(reply, '') });
         dispatch({ type: ADD_LOGIN_COUNT });
         dispatch({ type: 'FETCH_ALL_MISSIONS' });
         dispatch({ type: 'FETCH_ACTION_ACHIEVEMENTS' });
         dispatch({ type: 'FETCH_POST_LOGIN' });
         endSubscription?.();
+        // The e-mail joins the record when it comes, unless someone else has signed in meanwhile.
+        void emailLookup.then((orgEmail) => {
+          if (orgEmail !== '' && getUserId() === userId)
+            dispatch({ type: LOAD_AUTH, data: { tag: orgEmail } });
+        });
       };
 
       const unsubscribe = identity.onAuthStateChanged((user) => {
