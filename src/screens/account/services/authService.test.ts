@@ -202,38 +202,36 @@ describe('the e-mail road', () => {
     expect(standIn.seen.filter((r) => r.url === '/api/v3/auth/verifytoken')).toHaveLength(checks);
   });
 
-  it("doesn't wait for the e-mail: the account, its first requests and the post-login actions go first", async () => {
+  it("sends the first screens' requests while the e-mail is on its way; the account waits for it", async () => {
     standIn.faults.mode = 'slow';
     standIn.faults.prefix = '/api/v2.5/user/profile/loadEmail';
     standIn.faults.delayMs = 1500;
     listen();
+    await until('the first report', () => actions.length === 1);
     await verifiedEmailAccount('lananh@example.com', 'matkhau123');
     await identity.signInWithEmailAndPassword('lananh@example.com', 'matkhau123');
-    await until('the verified account', verified);
-    expect(actionNames()).toEqual([
-      'LOAD_AUTH(1)',
+    // Home's record, its codes and the missions go out signed before the e-mail has come.
+    await until('the first requests', () =>
+      ['/api/v3/user/home', '/api/v3/share/codeList', '/api/v3/mission/load'].every((url) =>
+        standIn.seen.some((r) => r.url === url),
+      ),
+    );
+    expect(verified()).toBe(false);
+    expect(standIn.last('/api/v3/user/home')).toMatchObject({
+      body: { userId: 1001 },
+      headers: { 'x-access-token': getUserContext().accessToken },
+    });
+
+    // The account is loaded once, with its e-mail, and the post-login actions follow in their order.
+    await until('the verified account', verified, 5000);
+    expect(auth()).toMatchObject({ userId: 1001, nickname: 'Lan Anh', tag: 'lananh@example.com' });
+    expect(actionNames().slice(1)).toEqual([
       'LOAD_AUTH(1)',
       'ADD_LOGIN_COUNT(20)',
       'FETCH_ALL_MISSIONS',
       'FETCH_ACTION_ACHIEVEMENTS',
       'FETCH_POST_LOGIN',
     ]);
-    expect(auth()).toMatchObject({ userId: 1001, nickname: 'Lan Anh', tag: '' });
-    // Home's record, its codes and the missions went out signed while the e-mail was still on its way.
-    await until('the first requests', () =>
-      ['/api/v3/user/home', '/api/v3/share/codeList', '/api/v3/mission/load'].every((url) =>
-        standIn.seen.some((r) => r.url === url),
-      ),
-    );
-    const token = auth().token as string;
-    expect(standIn.last('/api/v3/user/home')).toMatchObject({
-      body: { userId: 1001 },
-      headers: { 'x-access-token': token },
-    });
-
-    // The e-mail joins the record when it comes.
-    await until('the stored e-mail', () => auth().tag === 'lananh@example.com', 5000);
-    expect(actionNames().slice(-1)).toEqual(['LOAD_AUTH(1)']);
   });
 
   it('goes on with an empty e-mail when the lookup fails', async () => {

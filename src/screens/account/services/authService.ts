@@ -4,7 +4,7 @@ import { logEvent } from '@/data/analytics';
 import { loadUserEmail, verifyIdToken, zaloAuth, type AuthUser } from '@/data/api/endpoints/account';
 import { initRemoteConfig } from '@/data/remoteConfig';
 import type { AppThunk } from '@/data/store/types';
-import { clearCache, getUserId, setUserLoginContext } from '@/data/userContext';
+import { clearCache, setUserLoginContext } from '@/data/userContext';
 import { ADD_LOGIN_COUNT, LOAD_AUTH } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
 import { i18n } from '@/foundation/locale';
@@ -245,14 +245,16 @@ export function createAuthService() {
           created: reply.created === true,
           tutorial: reply.tutorial === true,
         });
-        // The stored e-mail, the first screens' requests and their code all go out now, side by side:
-        // the account is known, and nothing here waits on the e-mail but the record's `tag`.
-        const emailLookup = withinTime(loadUserEmail(userId), START_REQUEST_LIMIT_MS).then(
-          (answer) => answer?.orgEmail ?? '',
-          // No stored e-mail can be told now; the account goes on without one.
-          () => '',
-        );
+        // The first screens' requests and their code go out now, beside the e-mail lookup: they need
+        // only the signed-in account, and Home draws from their answers once the account is loaded.
         requestSignedInStart({ userId, nickname: reply.nickname, useYn: reply.useYn });
+        let orgEmail = '';
+        try {
+          orgEmail = (await withinTime(loadUserEmail(userId), START_REQUEST_LIMIT_MS))?.orgEmail ?? '';
+        } catch {
+          // No stored e-mail can be told now; the account goes on without one.
+        }
+        if (!isLatest()) return;
 
         if (reply.userType === 'new') logEvent('sign_up');
         accessToken = token;
@@ -263,17 +265,12 @@ export function createAuthService() {
             .catch(() => undefined);
         }
         initRemoteConfig().catch(() => undefined);
-        dispatch({ type: LOAD_AUTH, data: verifiedData(reply, '') });
+        dispatch({ type: LOAD_AUTH, data: verifiedData(reply, orgEmail) });
         dispatch({ type: ADD_LOGIN_COUNT });
         dispatch({ type: 'FETCH_ALL_MISSIONS' });
         dispatch({ type: 'FETCH_ACTION_ACHIEVEMENTS' });
         dispatch({ type: 'FETCH_POST_LOGIN' });
         endSubscription?.();
-        // The e-mail joins the record when it comes, unless someone else has signed in meanwhile.
-        void emailLookup.then((orgEmail) => {
-          if (orgEmail !== '' && getUserId() === userId)
-            dispatch({ type: LOAD_AUTH, data: { tag: orgEmail } });
-        });
       };
 
       const unsubscribe = identity.onAuthStateChanged((user) => {
