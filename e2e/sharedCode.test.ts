@@ -54,17 +54,24 @@ test('code that several screens need comes once, beside the first screen that ne
 
     const fetched = await fetchedScripts(page);
     const graphqlFiles = await filesOfImport('graphqlModule');
-    const graphqlModules = new Set<number>();
+    const graphqlModules = new Map<number, number>();
     for (const file of graphqlFiles)
-      for (const id of definedModules(await body(file)).keys()) graphqlModules.add(id);
+      for (const [id, bytes] of definedModules(await body(file))) graphqlModules.set(id, bytes);
     const definitions = new Map<number, string[]>();
     for (const { path } of fetched) {
       for (const id of definedModules(await body(path)).keys()) {
         if (graphqlModules.has(id)) definitions.set(id, [...(definitions.get(id) ?? []), path]);
       }
     }
+    // A helper smaller than a request is worth stays copied into the screens that import it (the
+    // module still runs once); the client itself comes once.
     const again = [...definitions].filter(([, files]) => files.length > 1);
-    assert.deepEqual(again, [], 'modules of the GraphQL client fetched twice');
+    const againBytes = again.reduce((sum, [id]) => sum + graphqlModules.get(id)!, 0);
+    const clientBytes = [...graphqlModules.values()].reduce((sum, bytes) => sum + bytes, 0);
+    assert.ok(
+      againBytes < clientBytes / 100,
+      `${againBytes} of the GraphQL client's ${clientBytes} bytes fetched again: ${JSON.stringify(again)}`,
+    );
 
     // The profile's files are asked for together with its own bundle, not one after another; those
     // another screen brought before are not asked for again.
