@@ -15,7 +15,15 @@ import {
   waitUntil,
   webAppUrl,
 } from './browser';
-import { chooseFiles, detail, openComposer, pictures, shownPostId, submitAndConfirm } from './composerSteps';
+import {
+  chooseFiles,
+  detail,
+  openComposer,
+  pictures,
+  postPhotosShown,
+  shownPostId,
+  submitAndConfirm,
+} from './composerSteps';
 import { visible } from './feedPages';
 
 // A computer's webcam: Chromium's own fake camera, a landscape picture.
@@ -230,14 +238,7 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     await submitAndConfirm(page);
     const id = await shownPostId(page);
     await detail(page).getByText(text).waitFor({ timeout: 20000 });
-    await page.waitForFunction(
-      (want) =>
-        [...document.querySelectorAll('img')].some(
-          (img) => img.src.includes(`/${want}/0.`) && img.complete && img.naturalWidth > 0,
-        ),
-      id,
-      { timeout: 20000 },
-    );
+    await postPhotosShown(page, id, [0]);
     await stop('FeedDetail', 'own-post');
     await goBack('Feed');
 
