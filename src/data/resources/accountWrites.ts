@@ -1,4 +1,4 @@
-import { leaveOut, saveAgree, updateNick } from '@/data/api/endpoints';
+import { leaveOut, saveAgree, updateNick } from '@/data/api/endpoints/account';
 import { isRecord } from '@/data/api/wireReaders';
 import type { AppThunk } from '@/data/store/types';
 

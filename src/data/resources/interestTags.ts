@@ -1,4 +1,4 @@
-import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
+import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
 import { interestTagsOf, type InterestTag } from '@/data/api/records/interestTagRecords';
 
 /** Every interest tag of a group ("A" all), each marked when the signed-in user has it. */

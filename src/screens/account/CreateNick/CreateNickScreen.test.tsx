@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logEvent } from '@/data/analytics';
-import { saveAgree, updateNick } from '@/data/api/endpoints';
+import { saveAgree, updateNick } from '@/data/api/endpoints/account';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
@@ -13,7 +13,7 @@ import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScr
 import { CreateNickScreen } from './CreateNickScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({ updateNick: jest.fn(), saveAgree: jest.fn() }));
+jest.mock('@/data/api/endpoints/account', () => ({ updateNick: jest.fn(), saveAgree: jest.fn() }));
 jest.mock('@/data/graphql/graphqlApi', () => ({ graphqlApi: { genNickname: jest.fn() } }));
 jest.mock('@/platform/backButton', () =>
   jest

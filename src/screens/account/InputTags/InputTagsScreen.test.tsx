@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
+import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
 
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { InputTagsScreen } from './InputTagsScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({
+jest.mock('@/data/api/endpoints/account', () => ({
   loadMyInterestCode: jest.fn(),
   addMyInterestCode: jest.fn(),
   delMyInterestCode: jest.fn(),

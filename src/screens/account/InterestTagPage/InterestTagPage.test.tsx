@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logError, logEvent } from '@/data/analytics';
-import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
+import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
 import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
 import { clientAction } from '@/screens/missions/missionEngine';
@@ -12,7 +12,7 @@ import { fakeNavigation } from '../testing/renderAccountScreen.testing';
 import { InterestTagPage } from './InterestTagPage';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({
+jest.mock('@/data/api/endpoints/account', () => ({
   loadMyInterestCode: jest.fn(),
   addMyInterestCode: jest.fn(),
   delMyInterestCode: jest.fn(),

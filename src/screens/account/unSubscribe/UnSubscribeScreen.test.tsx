@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { leaveOut } from '@/data/api/endpoints';
+import { leaveOut } from '@/data/api/endpoints/account';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import { i18n } from '@/foundation/locale';
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
@@ -11,7 +11,7 @@ import { clearDialogs } from '@/platform/dialog/dialogQueue';
 import { UnSubscribeScreen } from './UnSubscribeScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({ leaveOut: jest.fn() }));
+jest.mock('@/data/api/endpoints/account', () => ({ leaveOut: jest.fn() }));
 const mockSignOut = jest.fn<Promise<void>, []>(async () => undefined);
 const mockRestart = jest.fn<void, []>();
 jest.mock('@/platform/identity', () => ({ identity: { signOut: () => mockSignOut() } }));

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { initI18n } from '@/foundation/locale';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
 import { ChannelContext, creatorOf } from './channelCommon';
 import { ChannelOptionMenu, FeedbackBtn } from './channelSections';
 
-jest.mock('@/data/api/endpoints', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
+jest.mock('@/data/api/endpoints/goods', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/data/userContext', () => ({ getUserId: () => 1002 }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,13 +1,11 @@
-import { loadBCInfo, loadBCItem, loadCategory } from '@/data/api/endpoints';
+import { loadBCItem, loadCategory } from '@/data/api/endpoints/goods';
+import { loadBCInfo } from '@/data/api/endpoints/videos';
 
 import { BCInfo } from './channelCommon';
 import { fetchChannelPage, fetchCreatorInfo, fetchSubCategories } from './creatorChannelLoader';
 
-jest.mock('@/data/api/endpoints', () => ({
-  loadBCInfo: jest.fn(),
-  loadBCItem: jest.fn(),
-  loadCategory: jest.fn(),
-}));
+jest.mock('@/data/api/endpoints/videos', () => ({ loadBCInfo: jest.fn() }));
+jest.mock('@/data/api/endpoints/goods', () => ({ loadBCItem: jest.fn(), loadCategory: jest.fn() }));
 jest.mock('@/data/userContext', () => ({ getUserId: () => 1001 }));
 
 const answerWith = (mock: unknown, value: unknown) => (mock as jest.Mock).mockResolvedValueOnce(value);
