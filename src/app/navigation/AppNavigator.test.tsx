@@ -166,6 +166,7 @@ describe('the navigation service', () => {
     // The compiler refuses the name too; the service still checks it for callers it can't see into.
     // @ts-expect-error no navigator holds a route of this name
     go(() => navigate('MyDUva', { x: 1 }));
+    // @ts-expect-error nor a name no table lists
     go(() => uncheckedNavigation.push('NoSuchPage'));
     expect(active()).toBe('Home');
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('"MyDUva"'));

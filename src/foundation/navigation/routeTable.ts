@@ -107,6 +107,24 @@ export const matchResultStackRoutes = ['MatchResult', 'MatchHistory'] as const;
 /** The sticker switch, the Main stack's "Sticker". */
 export const stickerSwitchRoutes = ['Sticker', 'StickerIntroduction'] as const;
 
+/**
+ * Names that buttons and links of the app open though no navigator holds a screen of that name: a
+ * move there is refused where it is dispatched and leaves the user where they are, until a screen is
+ * registered under the name (it then moves into a navigator's list above).
+ */
+export const unbuiltRoutes = [
+  'MyDUva',
+  'WatchedVideo',
+  'ProfileSetting',
+  'InviteStamp',
+  'ContactMain',
+  'PersonalColorResult',
+  'StampEventRoomCode',
+  'SelfieIntroEvent',
+  'StampEventMain',
+  'VupbusEvent',
+] as const;
+
 export type RootSwitchRoute = (typeof rootSwitchRoutes)[number];
 export type RouteName =
   | RootSwitchRoute
@@ -117,6 +135,12 @@ export type RouteName =
   | (typeof homeTabRoutes)[number]
   | (typeof selfieSwitchRoutes)[number]
   | (typeof stickerSwitchRoutes)[number];
+
+/** A name the app's own code may open without a screen behind it; see `unbuiltRoutes`. */
+export type UnbuiltRouteName = (typeof unbuiltRoutes)[number];
+
+/** Every name a move may target: a route of the table, or a name still waiting for its screen. */
+export type RouteTarget = RouteName | UnbuiltRouteName;
 
 /**
  * For each route name, the chain of navigator routes from the root switch down to it, in the order a

@@ -1,18 +1,5 @@
-/** The product a detail screen shows, with where the user came from (the route's `data`). */
-export interface GoodsRef {
-  shopId: number | string;
-  goodsNo: number | string;
-  /** Referrer code: "B" home theme, "D" search, "F" versus, "G" rank item, "H" class, "I" creator, "P" push, "R" rank. */
-  ditc?: string;
-  keyword?: string;
-  themeId?: number | string;
-  layer?: number;
-  memId?: number;
-  movId?: number;
-  sec?: number;
-  myMemId?: number;
-  myMovId?: number;
-}
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
+export type { GoodsRef } from '@/foundation/navigation/routeParams';
 
 export interface GoodsProfile {
   SHOP_ID: number;

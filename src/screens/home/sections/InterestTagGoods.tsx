@@ -11,6 +11,8 @@ import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 
+import { fieldId } from '../components/entryFields';
+
 /** The goods of one interest tag, as the home record's `cateGoods` holds them. */
 export interface InterestGoodsRecord {
   id?: unknown;
@@ -104,7 +106,7 @@ function GoodsList({
           accessibilityRole="link"
           hitSlop={wide}
           onPress={() => {
-            navigation.navigate('RelativeGoods', { title, themeId: selectedInterestTagId });
+            navigation.navigate('RelativeGoods', { title, themeId: fieldId(selectedInterestTagId) });
             logEvent('click_interest_items_more', { tag_id: tagId });
           }}
         >

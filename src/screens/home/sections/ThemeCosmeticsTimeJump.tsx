@@ -6,6 +6,7 @@ import { c, font, layout, unit } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage, getYoutubeThumbnailDefaultUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { routeId } from '@/foundation/navigation/routeId';
 
 import {
   allFilled,
@@ -40,7 +41,7 @@ interface BlockProps {
 }
 
 function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
-  const data = cosmeticsDetailData(fieldId(entry.shop_id), fieldId(entry.goods_no), themeId, layer);
+  const data = cosmeticsDetailData(routeId(entry.shop_id), routeId(entry.goods_no), themeId, layer);
   const name = fieldText(entry.goods_nm);
   const brand = fieldText(entry.goods_brand);
   const open = (params: Record<string, unknown>) => {

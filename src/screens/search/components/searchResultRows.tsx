@@ -15,6 +15,7 @@ import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { systemToast } from '@/platform/systemToast';
+import { routeId } from '@/foundation/navigation/routeId';
 
 import { searchResultStyles as s } from '../searchResultStyles';
 
@@ -214,7 +215,7 @@ function VideoRow({ row, navigation }: { row: SearchRow; navigation: RowNavigati
       accessibilityRole="link"
       testID="search.videoRow"
       onPress={() => {
-        navigation.navigate('VideoDetail', { item: { memId: row.C00, movId: row.C01 } });
+        navigation.navigate('VideoDetail', { item: { memId: routeId(row.C00), movId: routeId(row.C01) } });
         logEvent('search_result_click_video', { memId: row.C00, movId: row.C01 });
       }}
     >
