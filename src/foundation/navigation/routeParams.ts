@@ -27,8 +27,9 @@ export interface GoodsRef {
   memId?: number;
   movId?: number;
   sec?: number;
-  myMemId?: number;
-  myMovId?: number;
+  /** The video the product was opened from, sent with the product's request. */
+  myMemId?: number | string;
+  myMovId?: number | string;
 }
 
 /** How other screens open a product page. */
@@ -627,6 +628,11 @@ export interface AppNavigation {
   push?<N extends RouteName>(...args: RouteArgs<N>): void;
   replace?<N extends RouteName>(...args: RouteArgs<N>): void;
 }
+
+/** The typed moves of a handle one by one, for handle types that name only some of them. */
+export type NavigateMove = AppNavigation['navigate'];
+export type PushMove = NonNullable<AppNavigation['push']>;
+export type ReplaceMove = NonNullable<AppNavigation['replace']>;
 
 declare global {
   // Lets a plain `useNavigation()` know the app's routes: every navigator passes a name it lacks up

@@ -15,7 +15,7 @@ import { loadRelativeGoods } from '@/data/api/endpoints';
 import { insertClassSignup, loadClassList, loadClassMovList } from '@/data/api/endpoints/beautyClass';
 import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/commentBoards';
 import { SharePopup } from '@/data/share';
-import type { BeautyClassDetailParams } from '@/foundation/navigation/routeParams';
+import type { BeautyClassDetailParams, NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { BackButton } from '@/foundation/widgets/BackButton';
@@ -68,7 +68,7 @@ const PIVOT_SCROLL_MS = 2000;
 const COMMENT_HEADER_ROW = 4;
 
 type Navigator = {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigateMove;
   goBack: () => void;
   canGoBack: () => boolean;
 };

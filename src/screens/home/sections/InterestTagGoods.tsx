@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { safeJsonParse } from '@/data/json';
 import { homeImages as images } from '@/foundation/images/homeImages';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import { font, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -63,7 +64,7 @@ function ClassBanner({ chapterId, record }: { chapterId: string; record: Interes
       accessibilityLabel={text}
       hitSlop={wide}
       onPress={() => {
-        navigation.dispatch(StackActions.push('BeautyClassDetail', { chapterId }));
+        navigation.dispatch(pushAction('BeautyClassDetail', { chapterId }));
         logEvent('click_interest_class', { chapterId, tag_id: record.id as string | number });
       }}
       style={styles.banner}
@@ -131,7 +132,7 @@ function GoodsList({
             style={styles.item}
             onPress={() => {
               navigation.dispatch(
-                StackActions.push('CosmeticsDetail', {
+                pushAction('CosmeticsDetail', {
                   data: { shopId: item.shopId, goodsNo: item.goodsNo },
                   selectedOpt: item.chasu,
                 }),

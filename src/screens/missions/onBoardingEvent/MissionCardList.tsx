@@ -18,6 +18,7 @@ import { isStaging } from '@/foundation/environment';
 import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/imageTable';
 import { languageCode } from '@/foundation/locale/languageCode';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -143,7 +144,7 @@ export function MissionCheckRow({
   );
 }
 
-type CardNavigation = { navigate: (name: string, params?: object) => void };
+type CardNavigation = { navigate: NavigateMove };
 
 /** One mission day: its header, missions and button. */
 export function MissionCard({ record, attendanceDay, currentMissionStatus, checkSubMission }: CardProps) {

@@ -8,6 +8,7 @@ import { addLike, deleteLike, loadGoodsDetail, loadRelativeVideo } from '@/data/
 import { showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { videoImages } from '@/foundation/images/videoImages';
+import type { PushMove } from '@/foundation/navigation/routeParams';
 import { font, isIPhoneX, layout, toast as toastOptions, unit } from '@/foundation/theme';
 import { Cloudfront, getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { numberWithCommas } from '@/foundation/utils/numbers';
@@ -92,7 +93,7 @@ export function optionFallback(options: readonly PopupOption[]): {
 export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPopupProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ push: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<{ push: PushMove }>();
   const popup = useAppSelector((state) => state.isOpenProductsPopup);
   const [slide] = useState(() => new Animated.Value(slideModalHeight));
   const body = useRef<ScrollView>(null);
