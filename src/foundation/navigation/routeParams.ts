@@ -24,9 +24,10 @@ export interface GoodsRef {
   /** The home theme (or other section) and its layer the product was opened from, passed on to the server as the opener had them. */
   themeId?: unknown;
   layer?: unknown;
-  memId?: number;
-  movId?: number;
-  sec?: number;
+  /** The video review to scroll to, as the opener's row had its ids and second. */
+  memId?: number | string;
+  movId?: number | string;
+  sec?: number | string;
   /** The video the product was opened from, sent with the product's request. */
   myMemId?: number | string;
   myMovId?: number | string;

@@ -123,6 +123,8 @@ export const unbuiltRoutes = [
   'SelfieIntroEvent',
   'StampEventMain',
   'VupbusEvent',
+  // The older web viewer, which a server page id still names.
+  'WebViewer_old',
 ] as const;
 
 export type RootSwitchRoute = (typeof rootSwitchRoutes)[number];

@@ -10,6 +10,7 @@ import { downloadContentJson } from '@/data/api';
 import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
 import { images } from '@/foundation/images/imageTable';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { useRedDot } from '@/foundation/redDot';
 import { font, statusBarProps, unit2x } from '@/foundation/theme';
@@ -30,7 +31,7 @@ export const STAMP_SHOW_DELAY_MS = 100;
 /** …and stays this long. */
 export const STAMP_SHOWN_MS = 2000;
 
-type PageNavigation = { navigate: (name: 'EditProfile') => void; goBack: () => void };
+type PageNavigation = { navigate: NavigateMove; goBack: () => void };
 
 const EMPTY_INDEX: EventIndex = {};
 

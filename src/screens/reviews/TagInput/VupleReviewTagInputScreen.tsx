@@ -10,7 +10,11 @@ import { useBackHandler } from '@/foundation/backHandler';
 import { birthYearItems } from '@/foundation/date/birthYears';
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
-import type { VupleReviewTagInputParams } from '@/foundation/navigation/routeParams';
+import type {
+  NavigateMove,
+  ReplaceMove,
+  VupleReviewTagInputParams,
+} from '@/foundation/navigation/routeParams';
 import { c, color, font, getStatusBarHeight, layout, statusBarProps, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isAndroid } from '@/foundation/utils';
@@ -34,8 +38,8 @@ import {
 export interface VupleReviewTagInputNavigation {
   goBack(): void;
   pop?: () => void;
-  replace?(name: 'VupleReviewInput', params: Omit<VupleReviewTagInputParams, 'hasNext'>): void;
-  navigate(name: 'VupleReviewInput', params: Omit<VupleReviewTagInputParams, 'hasNext'>): void;
+  replace?: ReplaceMove;
+  navigate: NavigateMove;
 }
 
 export interface VupleReviewTagInputProps {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,7 +52,7 @@ const fromTop = (v: unknown) => unit2x(num(v)) + getAdditionalStatusBarHeight();
  * the finish board at the end.
  */
 export function TutorialOverlay(props: TutorialOverlayProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [blocked, setBlocked] = useState(false);
   const [finished, setFinished] = useState(false);
   const holes = useRef<HoleLayerHandle>(null);
