@@ -3,7 +3,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
-import { i18n } from '@/foundation/locale';
+import { i18n, textOfBuiltKey } from '@/foundation/locale';
 import type { FeedFormParams } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
@@ -46,8 +46,8 @@ export function FeedDescriptionInput({
       multiline
       maxLength={DESCRIPTION_LIMIT}
       autoFocus={false}
-      placeholder={i18n.t(`feedInput/placeholder/${placeholderType}`)}
-      accessibilityLabel={i18n.t(`feedInput/placeholder/${placeholderType}`)}
+      placeholder={textOfBuiltKey(`feedInput/placeholder/${placeholderType}`)}
+      accessibilityLabel={textOfBuiltKey(`feedInput/placeholder/${placeholderType}`)}
       style={styles.description}
       testID="feedForm.description"
     />

@@ -1,11 +1,11 @@
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import type { RouteArgs, RouteParams } from '@/foundation/navigation/routeParams';
 import type { RouteName } from '@/foundation/navigation/routeTable';
 
 /** A jump to route `N` with the parameters that route takes. */
 type JumpTo<N extends RouteName> = {
   /** String key of the jump button's text. */
-  title: string;
+  title: GlobalStringKey;
   page: N;
 } & (undefined extends RouteParams[N] ? { params?: RouteParams[N] } : { params: RouteParams[N] });
 

@@ -1,10 +1,11 @@
+import type { GlobalStringKey } from '@/foundation/locale';
 import { getProhibitionWord } from '@/screens/comments/prohibitionWord';
 
 /**
  * The string key of the first nickname rule that the text breaks, or null when it keeps them all.
  * Whether the nickname is free is the server's to say, on saving.
  */
-export function nicknameRuleError(nickname: string): string | null {
+export function nicknameRuleError(nickname: string): GlobalStringKey | null {
   if (nickname.length < 3) return 'nick/error';
   if (/\s/.test(nickname)) return 'nick/error';
   if (!/^[0-9a-z_]+$/.test(nickname)) return 'nick/error';

@@ -17,6 +17,7 @@ import { dispatchStore } from '@/data/store/rootStoreRef';
 import { isStaging } from '@/foundation/environment';
 import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/imageTable';
+import { withTutorialTexts } from '@/foundation/locale';
 import { languageCode } from '@/foundation/locale/languageCode';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x } from '@/foundation/theme';
@@ -93,7 +94,7 @@ export function MissionCardHeader({
   title: string;
   missionStatus: MissionStatus;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   const colour = { color: missionStatusStyle[missionStatus].text };
   // Test builds name the variant, so testers can tell which one they were given.
   const id = myMissionId();

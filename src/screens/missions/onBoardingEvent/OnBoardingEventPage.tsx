@@ -10,6 +10,7 @@ import { downloadContentJson } from '@/data/api';
 import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
 import { images } from '@/foundation/images/imageTable';
+import { withTutorialTexts } from '@/foundation/locale';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { useRedDot } from '@/foundation/redDot';
@@ -41,7 +42,7 @@ const EMPTY_INDEX: EventIndex = {};
  * once; after the last day the completion picture covers the page at each visit until tapped.
  */
 export function OnBoardingEventPage() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   const navigation = useNavigation<PageNavigation>();
   const [missionId] = useState(() => myMissionId());
   const [stamp, setStamp] = useState(0);

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { birthYearItems } from '@/foundation/date/birthYears';
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import type {
   NavigateMove,
   ReplaceMove,
@@ -214,7 +214,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
 
         <TagBlock title="vupleReview/list/gender">
           <ButtonRow
-            options={['F', 'M'].map((code) => ({
+            options={(['F', 'M'] as const).map((code) => ({
               value: code,
               label: i18n.t(`vupleReview/tagGender${code}`),
             }))}
@@ -290,7 +290,7 @@ function HeaderIcon({
   );
 }
 
-function TagBlock({ title, children }: { title: string; children: React.ReactNode }) {
+function TagBlock({ title, children }: { title: GlobalStringKey; children: React.ReactNode }) {
   return (
     <View style={styles.block}>
       <AppText style={[font.baseB26, c.black3, styles.blockTitle]}>{i18n.t(title)}</AppText>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { i18n } from '@/foundation/locale';
+import { i18n, textOfBuiltKey } from '@/foundation/locale';
 import { getAdditionalStatusBarHeight, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
 import { showDialog } from '@/platform/dialog';
@@ -73,7 +73,7 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
     if (!subscribeEvent) return;
     // A handler still looking for its layer when the page goes away must not send the user home.
     let shown = true;
-    const say = (key: unknown) => i18n.t(text(key), { replace: { ...latest.current.getWordDictionary() } });
+    const say = (key: unknown) => textOfBuiltKey(text(key), { ...latest.current.getWordDictionary() });
 
     // The call into the layer is immediate; the step does not wait for the layer's animation.
     const onLayer =
