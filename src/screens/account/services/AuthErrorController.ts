@@ -104,7 +104,7 @@ export class AuthErrorController {
     if (logStart) logEvent('Sign_account_start', this.makeLogContext());
   }
 
-  makeLogContext(): Record<string, unknown> {
+  makeLogContext() {
     return {
       account_type: this.signType,
       time: this.startTime.toISOString(),
