@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { writePosts } from './accountHistory';
 import {
   baseUrl,
   expectAccessible,
@@ -163,8 +164,9 @@ test('a new account ends its poll and deletes its post; the page pops and the Fe
     const { userId, token } = await signUpToHome(page, {
       nickname: `dtl${Date.now().toString(36).slice(-6)}`,
     });
+    // The account's own posts: a text post and a poll it writes first, as the service lists them.
+    await writePosts({ userId, token });
     await openFeedTab(page);
-    // The account's own posts, as the service lists them: its text post and its poll.
     const answer = await fetch(new URL('/api/v3/graphql', baseUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': token },
@@ -209,6 +211,42 @@ test('a new account ends its poll and deletes its post; the page pops and the Fe
     await reloaded;
     await rendered(page);
     assert.equal(await page.getByTestId(`feed.post.${postId}`).count(), 0);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test("a comment's direction controls don't turn its text around on screen", async () => {
+  const gql = async (query: string, variables: object) => {
+    const res = await fetch(new URL('/graphql', baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1003-thu' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as { data: Record<string, number> };
+  };
+  // A post of its own, so no other test's counts move.
+  const { data } = await gql('mutation ($req: FeedInput!) { preFeeds(userId: 1003, req: $req) }', {
+    req: { room: 2, hasMedia: false, title: '', note: 'Ảnh này là gì vậy?' },
+  });
+  const feedId = data.preFeeds!;
+  // "\u202E" would show "gpj.exe" backwards, as the harmless-looking "exe.jpg".
+  const text = `Tải ảnh \u202Egpj.exe ${Date.now().toString(36)}`;
+  await gql(
+    'mutation ($bbsId: String!, $text: String) { addComment(userId: 1003, category: 163, bbsId: $bbsId, text: $text) }',
+    { bbsId: String(feedId), text },
+  );
+  const s = await openApp('/');
+  try {
+    const { page } = s;
+    await signInToHome(page);
+    await openDetail(page, feedId);
+    const shown = text.replace('\u202E', '');
+    const comment = visible(page.getByText(shown, { exact: true }));
+    await comment.waitFor({ timeout: 15000 });
+    assert.equal(await comment.evaluate((el) => el.textContent), shown);
+    await picture(page, 'comment-direction-controls');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

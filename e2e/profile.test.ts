@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { writePosts } from './accountHistory';
 import {
   analyticsEvents,
   chooseGoogleAccount,
@@ -167,11 +168,12 @@ test(
     const { page } = s;
     try {
       const nick = `pf_${Date.now().toString(36)}`;
-      const { userId } = await signUpToHome(page, { nickname: nick });
+      const { userId, token } = await signUpToHome(page, { nickname: nick });
+      // A new account has posted nothing: the two posts it writes show under its own name.
+      await writePosts({ userId, token });
       await openProfile(page);
       await visible(page.getByTestId('profile.watched.empty')).waitFor({ timeout: 15000 });
       await profileTab(page, 'Vup Feed').click();
-      // A new account has the two posts every account starts with, under its own name.
       const feed = visible(page.getByTestId('profile.feed')).first();
       await feed.getByText('Chào mọi người, mình mới tham gia!').waitFor({ timeout: 15000 });
       const posts = feed.locator('[data-testid^="feed.post."]');
@@ -359,3 +361,61 @@ test('logout lands on the sign-in screen though the push-token call fails', { ti
     await s.close();
   }
 });
+
+test(
+  'Edit Profile keeps every field and says so when its save is refused, breaks or is lost; a slow save goes through',
+  { timeout: 120000 },
+  async () => {
+    const s = await openApp('/');
+    const { page } = s;
+    try {
+      const { userId } = await signUpToHome(page, { nickname: `pe_${Date.now().toString(36)}` });
+      await openProfile(page);
+      await visible(page.getByRole('button', { name: 'Edit', exact: true })).click();
+      await waitForRoute(page, 'EditProfile');
+      const nickname = visible(page.getByTestId('editProfile.nickname'));
+      const phone = visible(page.getByTestId('editProfile.phone'));
+      const name = `pe_${userId}_new`;
+      await nickname.fill(name);
+      await phone.fill('09087654321');
+
+      for (const mode of ['403', '500', 'malformed', 'offline']) {
+        try {
+          await setFault(mode, '/api/v2.5/user/profile/update');
+          await saveProfile(page);
+          await dialog(page)
+            .getByText('There was a temporary error. Please try again.')
+            .waitFor({ timeout: 15000 });
+          if (mode === '500') await picture(page, 'edit-profile-save-failed');
+          await dialogButton(page, 'OK').click();
+        } finally {
+          await setFault('none');
+        }
+        await waitForRoute(page, 'EditProfile');
+        assert.equal(await nickname.inputValue(), name, `${mode}: the nickname stays`);
+        assert.equal(await phone.inputValue(), '090-8765-4321', `${mode}: the phone stays`);
+      }
+
+      // A slow save: the screen waits with every field, then says it saved and leaves.
+      try {
+        await setFault('slow', '/api/v2.5/user/profile/update', 2500);
+        const sent = page.waitForRequest((req) => req.url().endsWith('/api/v2.5/user/profile/update'));
+        await saveProfile(page);
+        await sent;
+        assert.equal(await nickname.inputValue(), name, 'the nickname stays while the answer is on its way');
+        await visible(page.getByText('All changes have been saved.')).waitFor({ timeout: 15000 });
+      } finally {
+        await setFault('none');
+      }
+      await waitForRoute(page, 'Profile', 15000);
+      await until(
+        'the new nickname',
+        async () => (await visible(page.getByTestId('profile.nickname')).first().innerText()).trim() === name,
+      );
+      assert.deepEqual(s.pageErrors, []);
+    } finally {
+      await setFault('none');
+      await s.close();
+    }
+  },
+);

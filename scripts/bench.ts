@@ -3,7 +3,7 @@
 // no session) and stop at the sign-in button; warm loads open the app again in a profile that has
 // signed in and loaded it before, and stop at Home's first block. BENCH_RUNS sets the number of
 // loads of each kind; BENCH_SKIP_EXPORT=1 measures the export already in BENCH_DIST_DIR.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,13 +12,19 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
 import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/browser';
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
-import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
+import { chooseAuthEmulatorHost, emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
+import { readExportSettings } from './exportSettings.mjs';
 import { startStandIn } from './standIn.mjs';
+import { benchLighthouse } from './bench/lighthouse';
+import { median, ms } from './bench/medians';
+import { benchScreenOpens } from './bench/screenOpens';
+import { benchWarmRoundTrips } from './bench/warmRoundTrips';
 
 const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(1, Number(env.BENCH_RUNS ?? 7));
 const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
+const benchAccount = { ...lanAnh, sub: 'bench-lan-anh' };
 
 interface Load {
   fcp: number | null;
@@ -64,13 +70,6 @@ async function measure(page: Page, base: string, which: keyof StartMarks): Promi
   return { ...timing, mark, scripts };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-const ms = (values: number[]) =>
-  `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** Raw and gzip -9 sizes of exported scripts, the measure of code that doesn't depend on the server. */
@@ -96,19 +95,38 @@ function report(title: string, loads: Load[], markName: string) {
 }
 
 async function main() {
+  // A reused export signs in at the emulator address written into it; a new one gets its own.
+  const skipExport = env.BENCH_SKIP_EXPORT === '1';
+  const built = readExportSettings(distDir) as Record<string, string> | null;
+  const host = skipExport
+    ? built?.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST
+    : await chooseAuthEmulatorHost(undefined);
+  if (!host) throw new Error(`BENCH_SKIP_EXPORT=1, but ${distDir}/ holds no finished export`);
   // The one sign-in that fills the warm profile goes through the browser-test hooks.
-  const buildEnv = { ...process.env, ...emulatorEnv, EXPO_PUBLIC_TEST_HOOKS: 'on', WEB_DIST_DIR: distDir };
-  if (env.BENCH_SKIP_EXPORT !== '1') {
-    const exp = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: buildEnv,
+  const buildEnv = {
+    ...process.env,
+    ...emulatorEnv(host),
+    EXPO_PUBLIC_TEST_HOOKS: 'on',
+    WEB_DIST_DIR: distDir,
+  };
+  const emulator = startAuthEmulator(host);
+  emulator.catch(() => {});
+  if (!skipExport) {
+    const status = await new Promise<number>((resolve) => {
+      const exp = spawn(process.execPath, ['scripts/export-web.mjs'], {
+        cwd: root,
+        stdio: 'inherit',
+        env: buildEnv,
+      });
+      exp.on('error', () => resolve(1));
+      exp.on('close', (code) => resolve(code ?? 1));
     });
-    if (exp.status !== 0) process.exit(exp.status ?? 1);
+    if (status !== 0) process.exit(status);
   }
-  const stopEmulator = await startAuthEmulator();
+  const stopEmulator = await emulator;
   const server = await startStandIn({ webDir: distDir, env: buildEnv, stdio: 'ignore' });
-  const browser = await launchChromium(findChromium() as string);
+  const chromePath = findChromium() as string;
+  const browser = await launchChromium(chromePath);
   const newContext = async (): Promise<BrowserContext> => {
     const context = await newPhoneContext(browser);
     await context.addInitScript({ content: startProbeScript });
@@ -126,26 +144,44 @@ async function main() {
     const profile = await newContext();
     const first = await profile.newPage();
     await first.goto(server.base);
-    // The identity emulator is shared with test runs, some of which delete the test users they
-    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile.
-    await signInToHome(first, { ...lanAnh, sub: 'bench-lan-anh' });
+    // The bench's own test user, of Lan Anh's address.
+    await signInToHome(first, benchAccount);
     await first.close();
     const warm: Load[] = [];
-    for (let i = 0; i < runs; i++) {
+    while (warm.length < runs) {
       const page = await profile.newPage();
-      warm.push(await measure(page, server.base, 'home'));
+      const load = await measure(page, server.base, 'home').catch(async (error: unknown) => {
+        // The session was lost: sign in again, and this load doesn't count.
+        const signIn = page.getByRole('button', { name: 'Sign in with Google', exact: true });
+        if (!(await signIn.filter({ visible: true }).count())) throw error;
+        await signInToHome(page, benchAccount);
+        return undefined;
+      });
+      if (load) warm.push(load);
       // The app goes on storing its session and records after its first block shows; closing the
       // tab in the middle of that would start the next load signed out.
       await page.waitForLoadState('networkidle');
       await page.close();
     }
-    await profile.close();
 
     report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
+
+    const ctx = {
+      browser,
+      base: server.base,
+      runs,
+      newContext,
+      signedInProfile: profile,
+      signInAgain: (page: Page) => signInToHome(page, benchAccount),
+    };
+    await benchWarmRoundTrips(ctx);
+    await benchScreenOpens(ctx);
+    await profile.close();
+    await benchLighthouse(ctx, chromePath);
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
     await stopEmulator();
   }
 }

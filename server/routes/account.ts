@@ -2,13 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 
 import { addAccountRecords } from '../accountRecords';
-import { brandOf, findGoods, goods, lipLine } from '../fixtures/catalog';
+import { brandOf, findGoods, goodsOfBrand } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, videos } from '../fixtures/creators';
 import { likesOf } from '../likes';
 import { watchedOf } from '../watched';
 import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
 import { users } from '../fixtures/users';
 import { acceptUploadForms, formOf } from '../multipart';
+import { nicknameRefusal } from '../nicknames';
+import { formPicture } from '../uploadChecks';
 import { bodyOf, done, failed, originOf, pageOf, rows, self, text, viewerId } from '../replies';
 import { versionMinimums } from '../startState';
 import { mediaStored, profilePhotoKeys, removeMedia } from './storage';
@@ -106,7 +108,7 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
             C00: b.brandNo,
             C01: b.brandNm,
             C04: cdn(req, `brand/${b.brandNo}.png`),
-            rCnt: [...goods, ...lipLine].filter((g) => g.brandNo === b.brandNo).length,
+            rCnt: goodsOfBrand(b.brandNo).length,
           },
         ];
       });
@@ -125,7 +127,10 @@ export default function account(app: FastifyInstance) {
     pushTokens: new Map<number, string>(),
     photos: new Set<number>(profiles.filter((p) => p.profileNm).map((p) => p.userId)),
     verifiedPhones: new Map<number, string>(),
+    /** Accounts that deleted their photo: their photo address answers nothing until a new upload. */
+    removedPhotos: new Set<number>(),
   };
+  app.decorate('profilePhotoRemoved', (userId: number) => state.removedPhotos.has(userId));
   const profileOf = (userId: number) => state.profiles.get(userId);
 
   /** The acting user's profile; one that was never filled in starts blank. */
@@ -297,12 +302,11 @@ export default function account(app: FastifyInstance) {
     const me = self(req, reply, body.userId);
     if (!me) return reply;
     const nickname = text(body.nickname).trim();
-    const taken = [...state.nicknames].some(
-      ([id, nick]) => id !== me.userId && nick.toLowerCase() === nickname.toLowerCase(),
-    );
     // -1 says only that another account has the nickname; other refusals carry their own message.
-    if (taken) return failed('Biệt danh đã được sử dụng.');
-    if (!nickname || nickname.length > 20) return refused('Biệt danh không hợp lệ.');
+    const refusal = nicknameRefusal(nickname, me.userId, state.nicknames);
+    if (refusal === 'taken') return failed('Biệt danh đã được sử dụng.');
+    if (refusal === 'prohibitedWord') return refused('Biệt danh chứa từ bị cấm.');
+    if (refusal) return refused('Biệt danh không hợp lệ.');
     state.nicknames.set(me.userId, nickname);
     // The GraphQL profile names the user by the same nickname.
     const graphUser = req.server.graphqlData?.users[me.userId];
@@ -330,13 +334,15 @@ export default function account(app: FastifyInstance) {
   });
 
   void app.register(async (uploads) => {
-    acceptUploadForms(uploads);
+    // The picture, the user id and the picture's type.
+    acceptUploadForms(uploads, { fields: 2, files: 1 });
     uploads.post('/api/v1/user/uploadProfilePhoto', async (req, reply) => {
       const form = formOf(req.body);
       const me = self(req, reply, form.fields.userId);
       if (!me) return reply;
-      if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) return failed('Không có ảnh.');
+      if (!formPicture(form.files, 'myfile')) return failed('Không có ảnh.');
       state.photos.add(me.userId);
+      state.removedPhotos.delete(me.userId);
       ownProfile(me.userId).profileNm = `${me.userId}.jpg`;
       return done();
     });
@@ -346,6 +352,7 @@ export default function account(app: FastifyInstance) {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     state.photos.delete(me.userId);
+    state.removedPhotos.add(me.userId);
     await Promise.all(profilePhotoKeys(me.userId).map(removeMedia));
     return done();
   });

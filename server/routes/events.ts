@@ -18,6 +18,7 @@ import {
   vupviewEvents,
 } from '../fixtures/events';
 import { addAccountRecords } from '../accountRecords';
+import { authorName } from '../authorship';
 import { users } from '../fixtures/users';
 import { decodedOnce, sharePage } from '../sharePage';
 import {
@@ -124,7 +125,9 @@ export default function eventsArea(app: FastifyInstance) {
   const startedAt = dayjs();
   app.post('/api/v2.5/user/notification', async (req) => {
     const body = bodyOf(req);
-    if (!viewerId(req)) return rows([]);
+    // The notices are the fixture accounts' own; a new account (made here, or a fixture newcomer)
+    // has been sent none yet.
+    if (!users.some((u) => u.userId === viewerId(req) && !u.newcomer)) return rows([]);
     const category = text(body.category);
     const cdn = `${originOf(req)}/cdn/`;
     const list = notifications
@@ -254,7 +257,7 @@ export default function eventsArea(app: FastifyInstance) {
       index,
       eventId: Number(body.eventId),
       userId: me.userId,
-      nickname: me.nickname,
+      nickname: authorName(req, me),
       comment,
       regDate: stamp(),
     });
@@ -324,7 +327,7 @@ export default function eventsArea(app: FastifyInstance) {
       eventId: event.eventId,
       chasu,
       owner: me.userId,
-      members: [{ userId: me.userId, nickname: me.nickname, stamps: 0 }],
+      members: [{ userId: me.userId, nickname: authorName(req, me), stamps: 0 }],
     });
     return done({ C01: code, C02: chasu });
   });
@@ -340,7 +343,7 @@ export default function eventsArea(app: FastifyInstance) {
     if (!room || !event) return failed('Mã phòng không đúng.');
     if (room.members.some((m) => m.userId === me.userId)) return done({ C01: room.code, C02: room.chasu });
     if (room.members.length >= event.roomSize) return failed('Phòng đã đủ người.');
-    room.members.push({ userId: me.userId, nickname: text(body.nickname) || me.nickname, stamps: 0 });
+    room.members.push({ userId: me.userId, nickname: authorName(req, me), stamps: 0 });
     return done({ C01: room.code, C02: room.chasu });
   });
 

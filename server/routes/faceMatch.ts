@@ -4,6 +4,7 @@ import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
 import { findCreator } from '../fixtures/creators';
 import { acceptUploadForms, formOf } from '../multipart';
+import { formPicture } from '../uploadChecks';
 import { bodyOf, done, originOf, pageOf, rows, self } from '../replies';
 import { sharePage } from '../sharePage';
 
@@ -123,20 +124,22 @@ export default function faceMatch(app: FastifyInstance) {
     lastChasu: new Map<number, number>([[1001, fixtureMatchCount]]),
   };
 
+  // A new account has made no match yet.
   addAccountRecords(app, ({ userId }) => {
     if (state.history.has(userId)) return;
-    state.history.set(userId, fixtureMatches());
-    state.lastChasu.set(userId, fixtureMatchCount);
+    state.history.set(userId, []);
+    state.lastChasu.set(userId, 0);
   });
 
   void app.register(async (uploads) => {
-    acceptUploadForms(uploads);
+    // The picture, the user id and the picture's type.
+    acceptUploadForms(uploads, { fields: 2, files: 1 });
     uploads.post('/api/v1/user/uploadUserPhoto2', async (req, reply) => {
       const form = formOf(req.body);
       const me = self(req, reply, form.fields.userId);
       if (!me) return reply;
       const maxChasu = state.lastChasu.get(me.userId) ?? 0;
-      if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) {
+      if (!formPicture(form.files, 'myfile')) {
         return { result: false, landmarks: [], maxChasu };
       }
       const chasu = maxChasu + 1;

@@ -3,11 +3,11 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
-import { accountFeeds } from '../fixtures/feeds';
-import { blankUser, createGraphqlData, reviewedShade } from '../fixtures/graphqlData';
+import { blankUser, createGraphqlData } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import { resolvers, type GraphqlContext } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
+import { withTextLimits } from '../textLimits';
 import remoteConfig from './remoteConfig';
 
 interface ServerContext {
@@ -32,22 +32,17 @@ const localOrigin = (req: FastifyRequest) => {
  */
 export default async function graphql(app: FastifyInstance) {
   const data = createGraphqlData();
-  const schema = createSchema<ServerContext & GraphqlContext>({ typeDefs, resolvers });
+  const schema = createSchema<ServerContext & GraphqlContext>({
+    typeDefs,
+    resolvers: withTextLimits(resolvers),
+  });
   const log: RecordedOperation[] = [];
   app.decorate('graphqlLog', log);
   app.decorate('graphqlData', data);
-  // Achievements, daily check, red dots and the rest start empty for a new account.
+  // Achievements, daily check, red dots and the rest start empty for a new account, which has
+  // written no review or post yet.
   addAccountRecords(app, ({ userId, nickname }) => {
     data.users[userId] ??= blankUser(nickname);
-    const { shopId, goodsNo, chasu } = reviewedShade(userId, 0);
-    const reviewed = data.reviews.some(
-      (r) => r.userId === userId && r.shopId === shopId && r.goodsNo === goodsNo && r.chasu === chasu,
-    );
-    if (!reviewed) data.reviews.push(reviewedShade(userId, ++data.next.review, nickname));
-    if (!data.feeds.some((f) => f.userId === userId)) {
-      data.feeds.push(...accountFeeds(userId, data.next.feed + 1));
-      data.next.feed += 2;
-    }
   });
 
   for (const endpoint of ['/graphql', '/api/v3/graphql']) {

@@ -3,15 +3,17 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import orderBy from 'lodash/orderBy';
 
-import { brandOf, findGoods } from '../fixtures/catalog';
+import { brandOf, findGoods, optionPicturePath } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, stepMarksOf, videoRow, videos } from '../fixtures/creators';
 import { videoReviews } from '../fixtures/videoReviews';
 import { channelGoodsRow, channelPath, usedGoods, usedGoodsCategories } from '../channelRecords';
 import { lectureOf } from '../classLectures';
 import { sharePage } from '../sharePage';
+import { authorName } from '../authorship';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
+import { fileRefusal, largestUpload } from '../uploadChecks';
 import { watchedOf } from '../watched';
 import {
   bodyOf,
@@ -190,7 +192,8 @@ export default function videosArea(app: FastifyInstance) {
               goodsName: g.goodsName,
               goodsBrand: brandOf(g.brandNo)?.brandNm ?? '',
               goodsAmt: g.price,
-              goodsUrl: `${originOf(req)}/cdn/prodimg256/${String(g.goodsNo % 100).padStart(2, '0')}/${g.shopId}${g.goodsNo}_${m.chasu}.jpg`,
+              // A moment without a shade shows the product's own picture.
+              goodsUrl: `${originOf(req)}/cdn/${optionPicturePath(g, m.chasu)}`,
               goodscnt: videos.filter((o) => o.seclist.some((x) => x.goodsNo === g.goodsNo)).length,
               me: likes.has(viewerId(req), 'C', g.shopId, g.goodsNo) ? 1 : 0,
               sec: m.sec,
@@ -319,7 +322,7 @@ export default function videosArea(app: FastifyInstance) {
     });
     scope.addContentTypeParser(
       '*',
-      { parseAs: 'buffer', bodyLimit: 50 * 1024 * 1024 },
+      { parseAs: 'buffer', bodyLimit: largestUpload },
       (_req, raw, doneParsing) => doneParsing(null, raw),
     );
     scope.put<{
@@ -337,6 +340,8 @@ export default function videosArea(app: FastifyInstance) {
       for (const list of state.uploads.values()) {
         const entry = list.find((u) => u.key === key);
         if (!entry) continue;
+        const refusal = fileRefusal(entry.fileType === 'thumbnail' ? 'picture' : 'video', data);
+        if (refusal) return reply.code(refusal.status).send({ error: refusal.error });
         entry.size = data.length;
         // Only a real JPEG is kept to be served as one.
         if (entry.fileType === 'thumbnail' && isJpeg(data) && data.length <= thumbnailLimit) {
@@ -432,7 +437,7 @@ export default function videosArea(app: FastifyInstance) {
       userId: me.userId,
       upIdx: Number(body.idx) || 0,
       commId: text(body.commId),
-      nickname: text(body.nickname) || me.nickname,
+      nickname: authorName(req, me),
       comment,
       claims: new Set(),
       regDate: stamp(),

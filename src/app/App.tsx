@@ -38,7 +38,9 @@ import { setTopLevelNavigator } from '@/foundation/navigation/navigationService'
 import { createRouteChangeRecorder } from './routeChanges';
 import { logScreenView } from './screenView';
 import { preloadSignedInCode } from './signedInCode';
-import { installTestHooks } from './testHooks';
+// Puts the browser tests' hooks into the page in a build that has them; other builds bundle an empty
+// module here instead.
+import './testHooks';
 
 /** Tries and pause of the wait for the navigator before the back button is listened for. */
 const navigatorWaitTries = 10;
@@ -69,7 +71,6 @@ providePlatformInputs();
 runSaga(watchAllMissionsAsync);
 runSaga(watchAllAchievementsAsync);
 provideFoundationPorts();
-installTestHooks();
 
 /**
  * The root component: the providers every screen lives in, the navigator, and the app-wide
@@ -80,6 +81,7 @@ export class App extends Component<AppProps> {
   private appNavigator: AppNavigatorRef | null = null;
   private mounted = false;
   private readonly removers: (() => void)[] = [];
+  private stopFollowingNavigator: (() => void) | undefined;
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly safeAreaStart = startMetrics();
 
@@ -174,6 +176,10 @@ export class App extends Component<AppProps> {
   private readonly setNavigator = (navigator: AppNavigatorRef | null) => {
     this.appNavigator = navigator;
     setTopLevelNavigator(navigator);
+    // Where the navigation library doesn't listen to the back button itself (the web), the button
+    // goes back in this navigator.
+    this.stopFollowingNavigator?.();
+    this.stopFollowingNavigator = navigator ? backButton.followNavigator(navigator) : undefined;
   };
 
   render() {

@@ -315,11 +315,6 @@ export interface PartnerApplyParams {
   bcId?: number | string;
 }
 
-export interface YourDUvaParams {
-  yourId: number;
-  targetUserNickName: string;
-}
-
 export interface SelfieCameraParams {
   /** "gallery": a picture taken is saved into the photo library and chosen from the photo gallery. */
   item?: string;
@@ -533,7 +528,6 @@ interface ScreenRouteParams {
   EditProfile: EditProfileParams | undefined;
   EditUserProfile: undefined;
   YourVup: YourVupParams | undefined;
-  YourDUva: YourDUvaParams;
   BotChat: BotChatParams | undefined;
   TutorialVideoDetail: TutorialVideoDetailParams | undefined;
   Notification: undefined;
@@ -557,7 +551,6 @@ interface ScreenRouteParams {
   RelativeGoods: RelativeGoodsParams | undefined;
   BeautyClass: BeautyClassParams | undefined;
   BeautyStatus: undefined;
-  ReviewListPage: undefined;
   UserTagInput: UserTagInputParams | undefined;
   Sticker: NoParams;
   StickerIntroduction: undefined;

@@ -4,6 +4,11 @@ import { isDevToolsBuild, isStaging } from '@/foundation/environment';
  * Every route of the app's navigator, by the navigator that holds it, in the order the navigators
  * declare them. Route names are the targets of every navigation call, link and notification tap, so
  * they are written here once and checked against this table before anything navigates.
+ *
+ * Some buttons name pages this app has no screen for ("YourDUva", "ReviewListPage", "MyDUva",
+ * "InviteStamp", …). Those names are left out of the navigators on purpose: a move to one is refused
+ * and the user stays where they are, and a button that leads only there is left out where it can be.
+ * They are listed in `unbuiltRoutes`, so a button naming one is still checked.
  */
 
 /** The root switch: one of these is shown at a time, and leaving one resets it. */
@@ -32,7 +37,6 @@ export const mainStackRoutes = [
   'EditProfile',
   // Edit Profile under the name the profile's own buttons use.
   'EditUserProfile',
-  'ReviewListPage',
   'PhotoGallery',
   'CosmeticsDetail',
   'Channel',
@@ -80,8 +84,6 @@ export const mainStackRoutes = [
   'VupleReviewDetail',
   'BCEditManage',
   'PartnerApply',
-  // Another user's wish list, from the button under that user's profile.
-  'YourDUva',
   'BotChat',
   'TutorialVideoDetail',
   'TutorialCosmeticsDetail',
@@ -113,6 +115,10 @@ export const stickerSwitchRoutes = ['Sticker', 'StickerIntroduction'] as const;
  * registered under the name (it then moves into a navigator's list above).
  */
 export const unbuiltRoutes = [
+  // Another user's wish list, from the button under that user's profile.
+  'YourDUva',
+  // The user's own reviews, from the profile's review count.
+  'ReviewListPage',
   'MyDUva',
   'WatchedVideo',
   'ProfileSetting',

@@ -14,6 +14,7 @@ import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
 import { color, font, height, unit, width } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
@@ -203,7 +204,7 @@ function BannerStrip({
           >
             <Image
               source={{
-                uri: `${Cloudfront}/event/Top_banner/${encodeURIComponent(String(banner.cdId ?? ''))}`,
+                uri: addressOf`${Cloudfront}/event/Top_banner/${pathSegment(banner.cdId)}`,
               }}
               style={styles.banner}
               accessible={false}

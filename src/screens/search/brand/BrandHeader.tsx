@@ -8,6 +8,7 @@ import { openRoute } from '@/foundation/navigation/openRoute';
 import { safeLinkTarget } from '@/foundation/pageLoader/linkRoutes';
 import { font } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
+import { addressOf } from '@/foundation/utils/addressParts';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -118,7 +119,7 @@ export function BrandHeader({
               onPress={() => openBanner(item)}
             >
               <Image
-                source={{ uri: `${Cloudfront}/event/Top_banner/${item.BANNER_IMG}` }}
+                source={{ uri: addressOf`${Cloudfront}/event/Top_banner/${item.BANNER_IMG}` }}
                 style={s.bannerImage}
                 resizeMode="cover"
                 accessible={false}
