@@ -1,7 +1,6 @@
-import type { NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { openRoute, type OutsideParams } from './openRoute';
-import { navigateAction, pushAction, replaceAction } from './routeActions';
 import type { RouteArgs } from './routeParams';
 import { isKnownRoute, type RouteName, type RouteTarget } from './routeTable';
 
@@ -37,17 +36,17 @@ function dispatchOnTree(routeName: string, action: NavigationAction): void {
 
 /** Goes to a route anywhere in the app: an existing record of that name, or a new one. */
 export function navigate<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
-  dispatchOnTree(routeName, navigateAction<RouteName>(routeName, params));
+  dispatchOnTree(routeName, CommonActions.navigate(routeName, params));
 }
 
 /** Adds a route on top of the active stack. */
 export function push<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
-  dispatchOnTree(routeName, pushAction<RouteName>(routeName, params));
+  dispatchOnTree(routeName, StackActions.push(routeName, params));
 }
 
 /** Puts a route in the place of the current screen of the active stack. */
 export function replace<N extends RouteName>(...[routeName, params]: RouteArgs<N>): void {
-  dispatchOnTree(routeName, replaceAction<RouteName>(routeName, params));
+  dispatchOnTree(routeName, StackActions.replace(routeName, params));
 }
 
 /** The service as one record, for code that prefers `navigationService.navigate(...)`. */
