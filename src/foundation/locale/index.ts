@@ -11,5 +11,4 @@ export { SETTINGS_KEY } from './settingsRecord';
 
 export { i18n };
 export default i18n;
-export { isStringKey, textOfBuiltKey, withTutorialTexts } from './stringKeys';
 export type { GlobalStringKey, StringKey, TutorialStringKey } from './stringKeys';

@@ -2,7 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 import { initI18n } from './i18n';
-import { isStringKey, textOfBuiltKey, withTutorialTexts } from './stringKeys';
+import { isStringKey } from './isStringKey';
+import { textOfBuiltKey } from './textOfBuiltKey';
+import { withTutorialTexts } from './withTutorialTexts';
 
 afterEach(() => {
   initI18n('en');

@@ -5,7 +5,8 @@ import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-nativ
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { safeJsonParse } from '@/data/json';
 import { makeFeedsImageUrl } from '@/data/media/mediaUrls';
-import { i18n, textOfBuiltKey } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import type { FeedFormParams } from '@/foundation/navigation/routeParams';
 import { color, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
 import { alertWithOK, goBack } from '@/foundation/utils/feedback';

@@ -3,7 +3,8 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
-import { i18n, textOfBuiltKey } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import type { FeedFormParams } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';

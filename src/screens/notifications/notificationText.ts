@@ -1,6 +1,7 @@
 import { safeJsonParse } from '@/data/json';
 import { format } from '@/foundation/format';
-import { i18n, isStringKey } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
+import { isStringKey } from '@/foundation/locale/isStringKey';
 
 /** One row of the notification list, as the server sends it. */
 export interface NotificationRow {

@@ -17,7 +17,7 @@ import { dispatchStore } from '@/data/store/rootStoreRef';
 import { isStaging } from '@/foundation/environment';
 import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/imageTable';
-import { withTutorialTexts } from '@/foundation/locale';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { languageCode } from '@/foundation/locale/languageCode';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x } from '@/foundation/theme';

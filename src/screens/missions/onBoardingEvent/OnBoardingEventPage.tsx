@@ -10,7 +10,7 @@ import { downloadContentJson } from '@/data/api';
 import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
 import { images } from '@/foundation/images/imageTable';
-import { withTutorialTexts } from '@/foundation/locale';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { useRedDot } from '@/foundation/redDot';

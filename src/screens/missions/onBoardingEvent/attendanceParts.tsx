@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { isJudge } from '@/foundation/environment';
 import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/imageTable';
-import { withTutorialTexts } from '@/foundation/locale';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

@@ -5,7 +5,8 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } f
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { screenImages } from '@/foundation/images/screenImages';
-import { i18n, textOfBuiltKey } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { color, font, getHitslop, layout, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';

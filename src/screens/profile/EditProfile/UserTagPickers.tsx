@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { birthYearOptions } from '@/foundation/date/birthYears';
 import { images } from '@/foundation/images/profileImages';
-import { type GlobalStringKey, i18n, textOfBuiltKey } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { c, color, font, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { withTutorialTexts } from '@/foundation/locale';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { color, font, isIPhoneX, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { i18n, textOfBuiltKey } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { getAdditionalStatusBarHeight, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
 import { showDialog } from '@/platform/dialog';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { i18n, textOfBuiltKey } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { textOfBuiltKey } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { font, unit2x } from '@/foundation/theme';
 import { RichText } from '@/foundation/widgets/RichText';
 import { PlaceholderImage } from '@/screens/reviews/components/PlaceholderImage';
