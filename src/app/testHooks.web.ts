@@ -8,6 +8,8 @@ import { testAccounts } from '@/platform/socialProviders/index.web';
 
 import { getActiveRoute } from './navigation/getActiveRoute';
 import { getTopLevelNavigator, uncheckedNavigation } from '@/foundation/navigation/navigationService';
+import type { OutsideParams, RouteMove } from '@/foundation/navigation/openRoute';
+import type { RouteTarget } from '@/foundation/navigation/routeTable';
 import { loadScreenCode } from '@/foundation/navigation/screenCode';
 
 /**
@@ -35,10 +37,20 @@ function activeRecord() {
   return getActiveRoute(navigator?.getRootState?.() as Parameters<typeof getActiveRoute>[0]);
 }
 
+/**
+ * A move by any text as the name: tests also name routes no table lists, to see them refused where
+ * the move is dispatched, which checks every name at run time.
+ */
+const byAnyName =
+  (move: RouteMove) =>
+  (...args: [route: string, params?: object]) =>
+    uncheckedNavigation[move](...(args as [RouteTarget, OutsideParams?]));
+
 function createTestHooks() {
   return {
-    // Tests name any route, including ones no navigator holds, to see them refused.
-    ...uncheckedNavigation,
+    navigate: byAnyName('navigate'),
+    push: byAnyName('push'),
+    replace: byAnyName('replace'),
     activeRoute: () => activeRecord()?.routeName ?? null,
     /** Loads the code of a route's screens; resolves once it has run (the bench opens screens so). */
     loadScreenCode: (route: string) => loadScreenCode(route),

@@ -1,6 +1,7 @@
 import { handedOver } from '@/platform/handedOver';
 
 import type { BannerRow } from './banners/bannerStore';
+import type { RouteName } from './navigation/routeTable';
 
 /** What the global dialogs foundation draws (banners, spinner) read of the store's dialog slice. */
 export interface DialogView {
@@ -13,7 +14,7 @@ export interface DialogView {
   scrollToThemeById?: (id: unknown) => void;
   smallBanner?: boolean;
   /** The small banner's picture, and its target route or the follow-up it runs. */
-  bannerInfo?: { file: string; link?: string; next?: () => void };
+  bannerInfo?: { file: string; link?: RouteName; next?: () => void };
   /** The options saved when the small banner is closed. */
   hideData?: object;
 }

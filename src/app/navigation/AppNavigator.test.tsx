@@ -178,6 +178,7 @@ describe('the navigation service', () => {
     // The compiler refuses the name too; the service still checks it for callers it can't see into.
     // @ts-expect-error no navigator holds a route of this name
     go(() => navigate('MyDUva', { x: 1 }));
+    // @ts-expect-error nor a name no table lists
     go(() => uncheckedNavigation.push('NoSuchPage'));
     // Pages the app's own buttons name but has no screen for.
     go(() => uncheckedNavigation.navigate('YourDUva', { yourId: 1003, targetUserNickName: 'Thu Trang' }));

@@ -1,9 +1,16 @@
-import type { EventFields } from '@/platform/analytics';
-
 /** Fields of an event: the names a Part gives it, each optional, valued as the caller has it. */
 type Fields<Name extends string> = { [N in Name]?: unknown };
 
-/** Events whose fields are fixed: a misspelt field name fails the type check. */
+/** An event that carries no fields of its own (every event gets the user's and the push's ids). */
+type NoFields = Record<string, never>;
+
+/** What the sign-in attempts report with each of their events. */
+type SignAttemptField = 'account_type' | 'time' | 'delta' | 'device_id';
+
+/** The share targets that name a share event. */
+type ShareTarget = 'zalo' | 'fb' | 'fm';
+
+/** Every event with its fields: a misspelt field name fails the type check. */
 interface FieldsByEvent {
   show_full_banner: Fields<'position' | 'codekey'>;
   click_full_banner: Fields<'position' | 'codekey'>;
@@ -34,10 +41,129 @@ interface FieldsByEvent {
   Feed_share_post: Fields<'post_type'>;
   /** `sec_cd` holds milliseconds, whatever its name says. */
   video_time: Fields<'user_id' | 'mov_id' | 'sec_cd' | 'language'>;
+  Sign_account_start: Fields<SignAttemptField>;
+  Sign_account_success: Fields<SignAttemptField>;
+  Sign_account_fail: Fields<SignAttemptField | 'code'>;
+  show_edit_profile: Fields<'user_id'>;
+  show_creator: Fields<'mem_id'>;
+  show_cosmetics: Fields<'goods_id'>;
+  show_withdraw: Fields<'user_id'>;
+  click_home_cosmeticbattle: Fields<'goods_id' | 'theme_id'>;
+  click_interest_tag_btn: Fields<'tag_id'>;
+  click_home_interest_video: Fields<'tag_id'>;
+  click_home_cst_wish_creator: Fields<'user_id' | 'movId' | 'bcId'>;
+  click_home_cst_creator: Fields<'user_id' | 'bcId'>;
+  wish_creator_in_creator: Fields<'user_id' | 'mem_id'>;
+  wish_creator: Fields<'user_id' | 'mem_id'>;
+  click_cosmetics_all: Fields<'goods_id' | 'mov_id'>;
+  show_video: Fields<'language' | 'origin' | 'mov_id' | 'goods_id' | 'user_id' | 'movId'>;
+  click_comment_video: Fields<'mov_id'>;
+  write_comment: Fields<'mov_id' | 'mov_name' | 'place'>;
+  share_video: Fields<'user_id' | 'mov_id'>;
+  click_cosmetics_popup_title: Fields<'user_id' | 'goods_id' | 'mov_id'>;
+  click_cosmetics_popup_review: Fields<'user_id' | 'goods_id' | 'mov_id'>;
+  click_cosmetics_popup_detail_btn: Fields<'user_id' | 'goods_id' | 'mov_id'>;
+  show_cosmetics_popup: Fields<'user_id' | 'goods_id' | 'mov_id'>;
+  wish_cosmetics_in_cosmetic_popup: Fields<'user_id' | 'goods_id'>;
+  wish_cosmetics: Fields<'user_id' | 'goods_id' | 'place'>;
+  wish_video_in_video: Fields<'user_id' | 'mov_id' | 'chapter_id'>;
+  wish_video: Fields<'mov_id' | 'goods_id' | 'user_id' | 'chapter_id'>;
+  click_cosmetics_video_review: Fields<'goods_id'>;
+  click_cosmetics_option_in_video_review: Fields<'goods_id'>;
+  write_comment_in_video_review: Fields<'goods_id' | 'mov_id'>;
+  share_cosmetics_btn: Fields<'goods_id'>;
+  wish_cometics_in_cosmetics: Fields<'goods_id'>;
+  click_cosmetics_ingredient: Fields<'goods_id'>;
+  click_cosmetics_option_in_tab_info: Fields<'goods_id'>;
+  click_cosmetics_option_btn: Fields<'goods_id'>;
+  wish_video_in_video_review: Fields<'mov_id' | 'goods_id'>;
+  click_comment_in_video_reivew: Fields<'mov_id' | 'goods_id'>;
+  click_fullvideo_btn_in_video_review: Fields<'mov_id' | 'goods_id'>;
+  search_suggest_1st_recent: Fields<'keyword'>;
+  search_suggest_2nd: Fields<'keyword'>;
+  search_suggest_3rd: Fields<'keyword'>;
+  search_suggest_4th_ranking: Fields<'keyword'>;
+  search_result_click_product: Fields<'shopId' | 'goodsNo'>;
+  wish_cosmetics_in_search: Fields<'user_id' | 'goods_id'>;
+  search_result_click_video: Fields<'memId' | 'movId'>;
+  search_result_click_bc: Fields<'bcId'>;
+  scroll_rank: Fields<'category2'>;
+  scroll_rank_bc: Fields<'category2'>;
+  click_rank_bc: Fields<'mem_id' | 'category2'>;
+  click_rank_tab: Fields<'category1' | 'category2'>;
+  click_image_review_in_cosmeitcs: Fields<'goods_id'>;
+  click_review_recommend_in_cosmetics: Fields<'goods_id' | 'recommend_cnt'>;
+  click_bclass_chapterlist: Fields<'chapter_id'>;
+  start_bclass_chapter: Fields<'chapter_id'>;
+  click_bclass_recent_video: Fields<'chapter_id' | 'mov_id'>;
+  click_bclass_talk: Fields<'chapter_id'>;
+  show_bclass_chapter: Fields<'chapter_id'>;
+  click_bclass_video: Fields<'chapter_id' | 'mov_id'>;
+  show_bclass_rate_popup: Fields<'chapter_id'>;
+  click_bclass_interest_tag: Fields<'chapter_id'>;
+  click_bcalss_navigation: Fields<'chapter_id'>;
+  click_bclass_rate_complete: Fields<'chapter_id' | 'point'>;
+  click_bcalss_cosmetics: Fields<'goods_id' | 'chapter_id'>;
+  click_suggest_video: Fields<'mov_id'>;
+  click_bclass_related_video: Fields<'chapter_id' | 'mov_id'>;
+  wish_video_in_bclass: Fields<'chapter_id' | 'mov_id'>;
+  share_feed_post: Fields<'post_type'>;
+  show_announce_detail: Fields<'no'>;
+  click_bc_youtube: Fields<'mem_id'>;
+  click_bc_cosmetics_all: Fields<'mem_id' | 'goods_id'>;
+  click_bc_cosmetics_best: Fields<'mem_id' | 'goods_id'>;
+  click_bc_video: Fields<'mem_id' | 'mov_id'>;
+  click_bc_timejump: Fields<'mem_id' | 'mov_id'>;
+  click_bc_video_tag: Fields<'mem_id'>;
+  onboarding_daily_complete: Fields<'mission_day'>;
+  event_fan_click_register_number: Fields<'user_id'>;
+  event_fan_click_share: Fields<'user_id'>;
+  event_fan_show_eventpage: Fields<'user_id'>;
+  event_fan_show_myvupstone: Fields<'user_id'>;
+  onboarding_show_popup: Fields<'missionId' | 'missionDay'>;
+  tutorial_talk_click_1: Fields<'type'>;
+  tutorial_talk_click_2: Fields<'video_category' | 'cosmetic_item'>;
+  click_cosmetics_suggest_item: Fields<'mov_id' | 'goods_id'>;
+  face_match: Fields<'user_id'>;
+  click_noti_banner: Fields<'position' | 'codekey'>;
+  local_push: Fields<'user_id' | 'eventDate' | 'pushDate' | 'pushTime'>;
+  click_theme: Fields<'push_id' | 'theme' | 'user_id'>;
+  click_home_type_R: Fields<'movId'>;
+  click_home_type_CV: Fields<'theme_id'>;
+  Review_upload_photo: Fields<'goods_id' | 'photo_count'>;
+  Review_complete: Fields<'shopId' | 'goodsNo' | 'goods_id'>;
+  Review_show_review_page: Fields<'shopId' | 'goodsNo' | 'goods_id'>;
+  Review_rate_star: Fields<'goods_id' | 'place'>;
+  Review_write_comment: Fields<'goods_id'>;
+  Feed_click_post: Fields<'post_type' | 'feed_id'>;
+  Feed_like_post: Fields<'post_type'>;
+  Feed_poll: Fields<'post_type'>;
+  Feed_write_post: Fields<'post_type' | 'place'>;
+  Feed_edit_post: Fields<'post_type' | 'place'>;
+  Feed_write_comment: Fields<'post_type'>;
+  TEST_Amplitude_log: Fields<'dev'>;
+  search: Fields<'userId'>;
+  click_home_bar_banner01: Fields<'banner_id'>;
+  click_home_bar_banner02: Fields<'from' | 'banner_id'>;
+  click_cosmetics_image: Fields<'goods_id'>;
+  click_cosmetics_price_comparison: Fields<'goods_id'>;
+  click_cosmetics_brandname: Fields<'goods_id' | 'brand_id'>;
+  click_cosmetics_review_timejump: Fields<'language' | 'mov_id' | 'goods_id'>;
+  show_video_in_video_review: Fields<'mov_id' | 'goods_id'>;
+  show_bclass_video: Fields<'chapter_id' | 'mov_id' | 'language'>;
+  click_navi_search: Fields<'place'>;
+  click_navi_notice: Fields<'place'>;
+  // A creator's product list, by the tab it was opened from.
+  [name: `click_bc_cosmetics_${string}`]: Fields<'mem_id' | 'goods_id'>;
 }
 
-/** Events whose fields are left to their callers. */
-type OtherEvent =
+/** Names built from a share target. */
+type ShareEvents = { [T in ShareTarget as `share_video_${T}`]: Fields<'user_id' | 'mov_id'> } & {
+  [T in ShareTarget as `share_cosmetics_${T}`]: Fields<'goods_id'>;
+} & { [T in ShareTarget as `share_facematch_${T}`]: Fields<'user_id'> };
+
+/** Events sent without fields of their own. */
+type EventWithoutFields =
   | 'show_class_test_result'
   | 'click_class_register_in_test'
   | 'click_class_test_result_explain'
@@ -47,10 +173,7 @@ type OtherEvent =
   | 'show_rank'
   | 'show_notification'
   | 'show_profile'
-  | 'show_edit_profile'
   | 'show_question'
-  | 'show_creator'
-  | 'show_cosmetics'
   | 'first_open'
   | 'sign_up'
   | 'auth_created_user'
@@ -62,7 +185,6 @@ type OtherEvent =
   | 'join_click_email_id_success'
   | 'join_show_email_id_signup'
   | 'join_show_email_id_login'
-  | 'show_withdraw'
   | 'click_home_type_todaynew'
   | 'click_home_type_general'
   | 'show_store_review_popup'
@@ -71,80 +193,21 @@ type OtherEvent =
   | 'click_btn_write_review'
   | 'click_btn_suggest_in_store_review_popup'
   | 'click_btn_next_in_store_review_popup'
-  | 'click_home_cosmeticbattle'
-  | 'click_interest_tag_btn'
-  | 'click_home_interest_video'
   | 'click_interest_tag_more'
-  | 'click_home_cst_wish_creator'
-  | 'click_home_cst_creator'
-  | 'wish_creator_in_creator'
-  | 'wish_creator'
   | 'click_home_bc_rank'
   | 'click_home_custombox'
   | 'click_home_cstbox_creator'
   | 'click_home_cstbox_interest'
   | 'click_home_theme'
   | 'click_home_search'
-  | 'click_cosmetics_all'
-  | 'show_video'
   | 'error_movie'
-  | 'click_comment_video'
-  | 'write_comment'
-  | 'share_video'
-  | 'click_cosmetics_popup_title'
-  | 'click_cosmetics_popup_review'
-  | 'click_cosmetics_popup_detail_btn'
-  | 'show_cosmetics_popup'
-  | 'wish_cosmetics_in_cosmetic_popup'
-  | 'wish_cosmetics'
-  | 'wish_video_in_video'
-  | 'wish_video'
   | 'close_banner'
-  | 'click_cosmetics_video_review'
-  | 'click_cosmetics_option_in_video_review'
-  | 'write_comment_in_video_review'
-  | 'share_cosmetics_btn'
-  | 'wish_cometics_in_cosmetics'
-  | 'click_cosmetics_ingredient'
-  | 'click_cosmetics_option_in_tab_info'
-  | 'click_cosmetics_option_btn'
-  | 'wish_video_in_video_review'
-  | 'click_comment_in_video_reivew'
-  | 'click_fullvideo_btn_in_video_review'
   | 'includes_error_comment'
-  | 'search_suggest_1st_recent'
-  | 'search_suggest_2nd'
-  | 'search_suggest_3rd'
-  | 'search_suggest_4th_ranking'
-  | 'search_result_click_product'
-  | 'wish_cosmetics_in_search'
-  | 'search_result_click_video'
-  | 'search_result_click_bc'
-  | 'scroll_rank'
-  | 'scroll_rank_bc'
   | 'show_rank_bc'
-  | 'click_rank_bc'
-  | 'click_rank_tab'
-  | 'click_image_review_in_cosmeitcs'
-  | 'click_review_recommend_in_cosmetics'
   | 'click_profile_myreview'
   | 'show_bclass_main'
-  | 'click_bclass_chapterlist'
-  | 'start_bclass_chapter'
-  | 'click_bclass_recent_video'
   | 'click_bclass_mystatus'
-  | 'click_bclass_talk'
   | 'write_comment_class'
-  | 'show_bclass_chapter'
-  | 'click_bclass_video'
-  | 'show_bclass_rate_popup'
-  | 'click_bclass_interest_tag'
-  | 'click_bcalss_navigation'
-  | 'click_bclass_rate_complete'
-  | 'click_bcalss_cosmetics'
-  | 'click_suggest_video'
-  | 'click_bclass_related_video'
-  | 'wish_video_in_bclass'
   | 'includes_error_contents'
   | 'click_sticker_in_profile'
   | 'click_mywish'
@@ -152,45 +215,24 @@ type OtherEvent =
   | 'click_btn_setting'
   | 'click_profile_cosmetics'
   | 'click_profile_brand'
-  | 'share_feed_post'
   | 'show_bulletin'
-  | 'show_announce_detail'
   | 'click_btn_notification_on'
   | 'click_btn_notification_off'
-  | 'click_bc_youtube'
-  | 'click_bc_cosmetics_all'
-  | 'click_bc_cosmetics_best'
-  | 'click_bc_video'
-  | 'click_bc_timejump'
-  | 'click_bc_video_tag'
-  | 'onboarding_daily_complete'
   | 'show_sticker'
   | 'tutorial_cosmetic_start'
   | 'tutorial_cosmetic_click'
-  | 'event_fan_click_register_number'
-  | 'event_fan_click_share'
-  | 'event_fan_show_eventpage'
-  | 'event_fan_show_myvupstone'
-  | 'onboarding_show_popup'
   | 'tutorial_complete'
   | 'tutotial_video_click'
   | 'tutorial_talk_start'
-  | 'tutorial_talk_click_1'
-  | 'tutorial_talk_click_2'
   | 'click_camera'
-  | 'click_cosmetics_suggest_item'
   | 'show_photo_gallary'
-  | 'face_match'
   | 'share_facematch'
-  | 'click_noti_banner'
   | 'click_btn_notification_noti_off'
-  | 'local_push'
   | 'click_timelink'
   | 'click_cosmetics_timelink'
   | 'add_to_wishlist_video'
   | 'add_to_wishlist_creator'
   | 'add_to_wishlist_cosmetics'
-  | 'click_theme'
   | 'click_rank_video'
   | 'click_rank_creator'
   | 'click_rank_cosmetics'
@@ -201,43 +243,23 @@ type OtherEvent =
   | 'click_btn_vupbus_youtube'
   | 'show_vupbus_event_page'
   | 'click_video_on_matchpopup'
-  | 'Sign_account_start'
-  | 'Sign_account_success'
-  | 'Sign_account_fail'
   | 'join_click_nickname_success_new'
   | 'join_show_nickname_new'
   | 'click_home_type_M_adv'
-  | 'click_home_type_R'
-  | 'click_home_type_CV'
-  | 'Review_upload_photo'
-  | 'Review_complete'
-  | 'Review_show_review_page'
-  | 'Review_rate_star'
-  | 'Review_write_comment'
   | 'Review_show_user_infopage'
   | 'Review_enter_user_info'
-  | 'Feed_click_post'
-  | 'Feed_like_post'
-  | 'Feed_poll'
-  | 'Feed_write_post'
-  | 'Feed_edit_post'
   | 'Feed_show_default'
   | 'Feed_stop_poll'
   | 'Feed_del_post'
   | 'feedInput_uploadImageVersus'
-  | 'Feed_write_comment'
   | 'click_profile_video'
   | 'Show_others_profile'
   | 'tutorial_video_start'
-  | 'TEST_Amplitude_log'
   | 'join_write_nickname_new'
   | 'withdraw'
-  | 'search'
   | 'click_home_sticker'
   | 'click_home_class'
   | 'click_home_news'
-  | 'click_home_bar_banner01'
-  | 'click_home_bar_banner02'
   | 'click_home_cstbox_video'
   | 'click_home_cstbox_item'
   | 'click_home_cstbox_recentsearch_video'
@@ -251,34 +273,18 @@ type OtherEvent =
   | 'click_cosmetics_blog_review'
   | 'click_cosmetics_tab_user_review'
   | 'click_cosmetics_tab_info'
-  | 'click_cosmetics_image'
-  | 'click_cosmetics_price_comparison'
-  | 'click_cosmetics_brandname'
-  | 'click_cosmetics_review_timejump'
-  | 'show_video_in_video_review'
-  | 'show_bclass_video'
-  | 'click_navi_search'
-  | 'click_navi_notice'
   | 'click_profile_creator'
   | 'click_guide_watched_in_profile'
   | 'click_guide_cosmetics_in_profile'
   | 'click_guide_video_in_profile'
   | 'click_guide_bc_in_profile'
-  | 'click_btn_notification_noti_on'
-  // Names built from a share target or a tab.
-  | `share_video_${ShareTarget}`
-  | `share_cosmetics_${ShareTarget}`
-  | `share_facematch_${ShareTarget}`
-  | `click_bc_cosmetics_${string}`;
-
-/** The share targets that name a share event. */
-type ShareTarget = 'zalo' | 'fb' | 'fm';
+  | 'click_btn_notification_noti_on';
 
 /**
  * Every analytics event the app logs, by name, with its fields: the one list `logEvent` accepts, so a
- * misspelt name fails the type check. Names are kept exactly as the service's dashboards know them,
- * odd spellings included.
+ * misspelt name or field fails the type check. Names are kept exactly as the service's dashboards know
+ * them, odd spellings included.
  */
-export type AnalyticsEvents = FieldsByEvent & { [N in OtherEvent]: EventFields };
+export type AnalyticsEvents = FieldsByEvent & ShareEvents & { [N in EventWithoutFields]: NoFields };
 
 export type EventName = keyof AnalyticsEvents;

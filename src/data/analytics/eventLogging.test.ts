@@ -30,7 +30,7 @@ describe('logEvent', () => {
     ['staging', 'first_open', ['facebook']],
   ])('in a build with ENV %j sends %s to %j', (env, name, sinks) => {
     Config.ENV = env;
-    logEvent(name, { screen: 'Home' });
+    logEvent(name);
     expect(sinksOf(name)).toEqual(sinks);
   });
 
@@ -60,6 +60,20 @@ describe('logEvent', () => {
     expect(analyticsRecorder.events('firebase').map(([n]) => n)).toEqual([
       'click_hom_search',
       'click_banner',
+    ]);
+  });
+
+  it('gives every event of the list its own fields, and none to an event that has none', () => {
+    // As above, the refused lines are what this tests; at run time the fields go out as given.
+    // @ts-expect-error the home screen's event carries no fields of its own
+    logEvent('show_home', { screen: 'Home' });
+    // @ts-expect-error nor does the wish event send the product under this name
+    logEvent('wish_cosmetics', { goods: '10004' });
+    logEvent('wish_cosmetics', { user_id: 7, goods_id: '1000498930', place: 'search' });
+    expect(analyticsRecorder.events('firebase').map(([n, fields]) => [n, Object.keys(fields)])).toEqual([
+      ['show_home', ['user_id', 'screen', 'push_id']],
+      ['wish_cosmetics', ['user_id', 'goods', 'push_id']],
+      ['wish_cosmetics', ['user_id', 'goods_id', 'place', 'push_id']],
     ]);
   });
 

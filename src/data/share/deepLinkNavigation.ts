@@ -2,6 +2,7 @@ import isEmpty from 'lodash/isEmpty';
 
 import { safeJsonParse } from '@/data/json';
 import type { AppAction } from '@/foundation/actionTypes';
+import { openRoute } from '@/foundation/navigation/openRoute';
 import { safeLinkTarget, type LinkNavigation } from '@/foundation/pageLoader';
 
 import { emptyDeepLinkState, setDeepLink, type DeepLinkState } from './deepLinkState';
@@ -117,11 +118,7 @@ export function handleAFDeeplink(
 ): void {
   try {
     const target = safeLinkTarget(page, params);
-    if (tabRoutes.has(target.route) || typeof navigation.push !== 'function') {
-      navigation.navigate(target.route, target.params);
-    } else {
-      navigation.push(target.route, target.params);
-    }
+    openRoute(navigation, tabRoutes.has(target.route) ? 'navigate' : 'push', target.route, target.params);
   } finally {
     resetAFDeeplink(setDeepLinkState);
   }

@@ -1,5 +1,5 @@
 import { Config } from '@/foundation/config';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 import { share, type LinkShareContent, type ZaloMessage } from '@/platform/share';
 
@@ -67,7 +67,7 @@ export function shareSystem(title: string, url: string): void {
 export function shareKakaoFeedWithOption(
   title: string,
   description: string,
-  buttonTextKey: string,
+  buttonTextKey: GlobalStringKey,
   imageUrl: string,
   webQuery: string,
   appQuery: string,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
+import { navigationService } from '@/foundation/navigation/navigationService';
 import { appPorts, type StoreView } from '@/foundation/appPorts';
 import { unit } from '@/foundation/theme';
 import { addressOf, Cloudfront } from '@/foundation/utils';
@@ -34,7 +34,7 @@ function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: ob
 
   const onOpen = () => {
     dismiss();
-    if (info?.link) uncheckedNavigation.navigate(info.link);
+    if (info?.link) navigationService.navigate(info.link);
     if (typeof info?.next === 'function') info.next();
   };
 

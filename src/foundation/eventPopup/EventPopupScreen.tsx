@@ -5,6 +5,7 @@ import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appPorts } from '@/foundation/appPorts';
+import { openRoute } from '@/foundation/navigation/openRoute';
 import { statusBarProps, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront, pageIDToName } from '@/foundation/utils';
 
@@ -48,7 +49,7 @@ export function EventPopupScreen() {
 
   const open = () => {
     const name = pageIDToName(String(event.target ?? ''));
-    if (name) navigation.navigate(name as never);
+    if (name) openRoute(navigation, 'navigate', name);
   };
 
   return (

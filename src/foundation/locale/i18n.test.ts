@@ -16,9 +16,13 @@ describe('lookups', () => {
   });
 
   it('gives the key itself for a key no table holds', () => {
+    // The type check refuses each of these keys; at run time they read as the key itself.
+    // @ts-expect-error no table holds this key
     expect(i18n.t('notification/comment/reply')).toBe('notification/comment/reply');
     // tutorial keys without their namespace are sought in "global" only
+    // @ts-expect-error a tutorial key names its namespace
     expect(i18n.t('tutorial/skipDesc')).toBe('tutorial/skipDesc');
+    // @ts-expect-error as above
     expect(i18n.t('tutorial/finishButton')).toBe('tutorial/finishButton');
   });
 

@@ -11,3 +11,4 @@ export { SETTINGS_KEY } from './settingsRecord';
 
 export { i18n };
 export default i18n;
+export type { GlobalStringKey, StringKey, TutorialStringKey } from './stringKeys';

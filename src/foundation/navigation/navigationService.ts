@@ -1,7 +1,8 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { openRoute, type OutsideParams } from './openRoute';
 import type { RouteArgs } from './routeParams';
-import { isKnownRoute, type RouteName } from './routeTable';
+import { isKnownRoute, type RouteName, type RouteTarget } from './routeTable';
 
 /** What the service needs of the navigator container. */
 export interface TopLevelNavigator {
@@ -48,19 +49,18 @@ export function replace<N extends RouteName>(...[routeName, params]: RouteArgs<N
   dispatchOnTree(routeName, StackActions.replace(routeName, params));
 }
 
-/**
- * The same moves for a name and parameters that came from outside the app's code (a link, a
- * notification, a server's banner row), which the compiler can't check: the caller has passed them
- * through the link allow-list, and a name no navigator holds is still refused here.
- */
-export const uncheckedNavigation = {
-  navigate: (routeName: string, params?: object) =>
-    dispatchOnTree(routeName, CommonActions.navigate(routeName, params)),
-  push: (routeName: string, params?: object) =>
-    dispatchOnTree(routeName, StackActions.push(routeName, params)),
-  replace: (routeName: string, params?: object) =>
-    dispatchOnTree(routeName, StackActions.replace(routeName, params)),
-};
-
 /** The service as one record, for code that prefers `navigationService.navigate(...)`. */
 export const navigationService = { setTopLevelNavigator, getTopLevelNavigator, navigate, push, replace };
+
+/**
+ * `openRoute` on the service: moves to a route a link, a notification or a button names with
+ * parameters from outside, or to a name still waiting for its screen, which is refused here.
+ */
+export const uncheckedNavigation = {
+  navigate: (...args: [route: RouteTarget, params?: OutsideParams]) =>
+    openRoute(navigationService, 'navigate', ...args),
+  push: (...args: [route: RouteTarget, params?: OutsideParams]) =>
+    openRoute(navigationService, 'push', ...args),
+  replace: (...args: [route: RouteTarget, params?: OutsideParams]) =>
+    openRoute(navigationService, 'replace', ...args),
+};

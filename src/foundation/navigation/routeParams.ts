@@ -14,6 +14,81 @@ import type {
   stickerSwitchRoutes,
 } from './routeTable';
 
+/** The product a product page shows, with where the user came from (the route's `data`). */
+export interface GoodsRef {
+  shopId: number | string;
+  goodsNo: number | string;
+  /** Referrer code: "B" home theme, "D" search, "F" versus, "G" rank item, "H" class, "I" creator, "P" push, "R" rank. */
+  ditc?: string;
+  keyword?: string;
+  /** The home theme (or other section) and its layer the product was opened from, passed on to the server as the opener had them. */
+  themeId?: unknown;
+  layer?: unknown;
+  /** The video review to scroll to, as the opener's row had its ids and second. */
+  memId?: number | string;
+  movId?: number | string;
+  sec?: number | string;
+  /** The video the product was opened from, sent with the product's request. */
+  myMemId?: number | string;
+  myMovId?: number | string;
+}
+
+/** How other screens open a product page. */
+export interface CosmeticsDetailParams {
+  data?: GoodsRef;
+  from?: string;
+  selectedOpt?: number | string;
+  activeTab?: string;
+  index?: number;
+  /** Told the new wish count when the user wishes or unwishes the product here. */
+  callbackLike?: ((me: number) => void) | null;
+}
+
+/** How other screens open a creator's video. */
+export interface VideoDetailParams {
+  item: {
+    memId: number | string;
+    movId: number | string;
+    /** A second to start at. */
+    sec?: number | string;
+    pivotCommentIndex?: number | string;
+    isPivotCommentReply?: boolean;
+    /** Passed by the home's hot-videos theme; the page doesn't read it. */
+    cate_id?: unknown;
+  };
+  /** Opened from a push message: the comments open at once. */
+  fromPush?: boolean;
+  showComm?: boolean;
+  /** "CATE" from a home interest-tag video; cleared once used. */
+  fromScreen?: string;
+  tail?: { ditc?: string; ditcCd1?: unknown; ditcCd2?: unknown; themeId?: unknown };
+  /** Told the new wish count when the user wishes or unwishes the video here. */
+  callbacklike?: (me: number) => void;
+  /** The key a link opens the video under, so a second link to it returns to the same screen. */
+  routeKey?: string;
+}
+
+/** All goods of one theme. */
+export interface RelativeGoodsParams {
+  title?: string;
+  themeId?: string | number;
+  ditc?: string;
+}
+
+export interface BeautyClassParams {
+  /** Passed by the lecture page's class button; the class home doesn't read it. */
+  chapterId?: number | string;
+}
+
+/** How the profile opens the review tag page under its own name; the page reads neither. */
+export interface UserTagInputParams {
+  hasNextPage?: boolean;
+  onSubmit?: () => void;
+}
+
+/** A route that reads no parameters, opened by callers that hand it an empty record. */
+type NoParams = Record<string, never> | undefined;
+
 export interface SignInParams {
   /** The social sign-in screen saw the app's first open on this device. */
   isNewUser?: boolean;
@@ -287,10 +362,10 @@ export interface FeedFormParams {
 }
 
 export interface BeautyClassDetailParams {
-  /** The chapter, as digits; anything else opens the default chapter. */
-  chapterId?: string | number;
-  /** A comment to open the comments at; 0 or empty for none. */
-  pivotCommentIndex?: string | number;
+  /** The chapter, as digits; anything else (null included) opens the default chapter. */
+  chapterId?: string | number | null;
+  /** A comment to open the comments at; 0, empty or null for none. */
+  pivotCommentIndex?: string | number | null;
   /** With a pivot comment, open its reply page at once (the default). */
   isPivotCommentReply?: boolean;
   /** Passed by links and the class talk; the page doesn't read them. */
@@ -405,14 +480,8 @@ export interface AnnounceParams {
   idx?: number | string | null;
 }
 
-/**
- * The parameters of a route whose screen isn't built yet: any record. Its screen, once built,
- * names its own here.
- */
-type OpenParams = Record<string, unknown> | undefined;
-
 /** The routes whose screens say what they take. */
-interface BuiltRouteParams {
+interface ScreenRouteParams {
   Splash: undefined;
   DevRatingTuner: undefined;
   DevSectionList: undefined;
@@ -477,17 +546,30 @@ interface BuiltRouteParams {
   MatchResult: undefined;
   MatchHistory: undefined;
   PhotoGallery: PhotoGalleryParams | undefined;
+  CosmeticsDetail: CosmeticsDetailParams | undefined;
+  VideoDetail: VideoDetailParams;
+  RelativeGoods: RelativeGoodsParams | undefined;
+  BeautyClass: BeautyClassParams | undefined;
+  BeautyStatus: undefined;
+  UserTagInput: UserTagInputParams | undefined;
+  Sticker: NoParams;
+  StickerIntroduction: undefined;
+  VideoUploadTest: undefined;
 }
 
 /**
  * The parameters of every route by its name, whichever navigator holds it: the app moves by route
  * name alone, and a name that several navigators hold takes the same parameters in each.
  */
-export type RouteParams = BuiltRouteParams & {
-  [N in Exclude<RouteName, keyof BuiltRouteParams>]: N extends 'Main'
-    ? NavigatorScreenParams<MainStackParamList> | undefined
-    : OpenParams;
+export type RouteParams = ScreenRouteParams & {
+  Main: Nested<MainStackParamList>;
+  Selfie: Nested<SelfieSwitchParamList>;
 };
+
+// Every route of the table has its parameters above, and nothing else does.
+type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type MustHold<T extends true> = T;
+export type _EveryRouteHasParams = MustHold<SameNames<keyof RouteParams, RouteName>>;
 
 /**
  * The arguments of a move to route `N`: its name, then its parameters, which may be left out when
@@ -540,6 +622,11 @@ export interface AppNavigation {
   push?<N extends RouteName>(...args: RouteArgs<N>): void;
   replace?<N extends RouteName>(...args: RouteArgs<N>): void;
 }
+
+/** The typed moves of a handle one by one, for handle types that name only some of them. */
+export type NavigateMove = AppNavigation['navigate'];
+export type PushMove = NonNullable<AppNavigation['push']>;
+export type ReplaceMove = NonNullable<AppNavigation['replace']>;
 
 declare global {
   // Lets a plain `useNavigation()` know the app's routes: every navigator passes a name it lacks up

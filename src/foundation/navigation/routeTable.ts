@@ -6,8 +6,9 @@ import { isDevToolsBuild, isStaging } from '@/foundation/environment';
  * they are written here once and checked against this table before anything navigates.
  *
  * Some buttons name pages this app has no screen for ("YourDUva", "ReviewListPage", "MyDUva",
- * "InviteStamp", …). Those names are left out on purpose: a move to one is refused and the user
- * stays where they are, and a button that leads only there is left out where it can be.
+ * "InviteStamp", …). Those names are left out of the navigators on purpose: a move to one is refused
+ * and the user stays where they are, and a button that leads only there is left out where it can be.
+ * They are listed in `unbuiltRoutes`, so a button naming one is still checked.
  */
 
 /** The root switch: one of these is shown at a time, and leaving one resets it. */
@@ -108,6 +109,30 @@ export const matchResultStackRoutes = ['MatchResult', 'MatchHistory'] as const;
 /** The sticker switch, the Main stack's "Sticker". */
 export const stickerSwitchRoutes = ['Sticker', 'StickerIntroduction'] as const;
 
+/**
+ * Names that buttons and links of the app open though no navigator holds a screen of that name: a
+ * move there is refused where it is dispatched and leaves the user where they are, until a screen is
+ * registered under the name (it then moves into a navigator's list above).
+ */
+export const unbuiltRoutes = [
+  // Another user's wish list, from the button under that user's profile.
+  'YourDUva',
+  // The user's own reviews, from the profile's review count.
+  'ReviewListPage',
+  'MyDUva',
+  'WatchedVideo',
+  'ProfileSetting',
+  'InviteStamp',
+  'ContactMain',
+  'PersonalColorResult',
+  'StampEventRoomCode',
+  'SelfieIntroEvent',
+  'StampEventMain',
+  'VupbusEvent',
+  // The older web viewer, which a server page id still names.
+  'WebViewer_old',
+] as const;
+
 export type RootSwitchRoute = (typeof rootSwitchRoutes)[number];
 export type RouteName =
   | RootSwitchRoute
@@ -118,6 +143,12 @@ export type RouteName =
   | (typeof homeTabRoutes)[number]
   | (typeof selfieSwitchRoutes)[number]
   | (typeof stickerSwitchRoutes)[number];
+
+/** A name the app's own code may open without a screen behind it; see `unbuiltRoutes`. */
+export type UnbuiltRouteName = (typeof unbuiltRoutes)[number];
+
+/** Every name a move may target: a route of the table, or a name still waiting for its screen. */
+export type RouteTarget = RouteName | UnbuiltRouteName;
 
 /**
  * For each route name, the chain of navigator routes from the root switch down to it, in the order a

@@ -1,4 +1,5 @@
 import { appPorts } from '@/foundation/appPorts';
+import { openRoute } from '@/foundation/navigation/openRoute';
 
 import { linkText, pushOrNavigate, toInt, type LinkNavigation } from './linkNavigation';
 import type { LinkParams } from './linkParams';
@@ -17,7 +18,7 @@ const goHome: DeepLinkHandler = (navigation) => navigation.navigate(fallbackRout
  */
 export function openNamed(navigation: LinkNavigation, page: unknown, params?: unknown): void {
   const target = safeLinkTarget(page, params);
-  navigation.navigate(target.route, target.params);
+  openRoute(navigation, 'navigate', target.route, target.params);
 }
 
 /** The route key under which a linked video's detail page is kept, so a second link returns to it. */
@@ -41,7 +42,7 @@ export const deepLinkHandlers: ReadonlyMap<string, DeepLinkHandler> = new Map<st
     (navigation, { shopId, goodsNo }) => {
       // A product page without both ids has nothing to show.
       if (!present(shopId) || !present(goodsNo)) return goHome(navigation, {});
-      pushOrNavigate(navigation, 'CosmeticsDetail', { data: { shopId, goodsNo } });
+      openRoute(navigation, 'push', 'CosmeticsDetail', { data: { shopId, goodsNo } });
     },
   ],
   [
@@ -49,13 +50,16 @@ export const deepLinkHandlers: ReadonlyMap<string, DeepLinkHandler> = new Map<st
     (navigation, { memId, movId }) => {
       if (!present(memId) || !present(movId)) return goHome(navigation, {});
       // The navigator identifies VideoDetail records by `routeKeyId`.
-      navigation.navigate('VideoDetail', { item: { memId, movId }, routeKey: videoDetailKey(memId, movId) });
+      openRoute(navigation, 'navigate', 'VideoDetail', {
+        item: { memId, movId },
+        routeKey: videoDetailKey(memId, movId),
+      });
     },
   ],
   [
     'stampevent',
     (navigation, { eventId, code }) =>
-      navigation.navigate('StampEventRoomCode', { eventId, code, referer: 'deeplink' }),
+      openRoute(navigation, 'navigate', 'StampEventRoomCode', { eventId, code, referer: 'deeplink' }),
   ],
   [
     'link',

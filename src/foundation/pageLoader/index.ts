@@ -19,6 +19,14 @@ export { showVersionAlert } from './showVersionAlert';
 export { loadAppLink, openDynamicLink } from './appLinks';
 export { useAppLinks } from './useAppLinks';
 export { gotoSearchFromHome, searchContentDirect, searchDirect } from './searchNavigation';
-export { isBrowserAddress, isWebAppAddress, linkRoutes, safeLinkTarget, type LinkTarget } from './linkRoutes';
+export {
+  isBrowserAddress,
+  isLinkRoute,
+  isWebAppAddress,
+  linkRoutes,
+  safeLinkTarget,
+  type LinkRouteName,
+  type LinkTarget,
+} from './linkRoutes';
 export type { LinkNavigation } from './linkNavigation';
 export type { LinkParams } from './linkParams';

@@ -1,16 +1,19 @@
+import type { AppNavigation, RouteArgs } from '@/foundation/navigation/routeParams';
+import type { RouteName } from '@/foundation/navigation/routeTable';
+
 /**
  * What the page loader needs of a navigation handle: a screen's own navigation object or the
  * navigation service. `push` is missing on handles outside a stack; those navigate instead.
  */
-export interface LinkNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
+export type LinkNavigation = AppNavigation;
 
 /** Pushes where the handle can, else navigates. */
-export function pushOrNavigate(navigation: LinkNavigation, name: string, params?: object): void {
-  if (typeof navigation.push === 'function') navigation.push(name, params);
-  else navigation.navigate(name, params);
+export function pushOrNavigate<N extends RouteName>(
+  navigation: LinkNavigation,
+  ...[name, params]: RouteArgs<N>
+): void {
+  if (typeof navigation.push === 'function') navigation.push<RouteName>(name, params);
+  else navigation.navigate<RouteName>(name, params);
 }
 
 /** A link value as text: texts as they are, numbers and truth values spelled out, anything else `fallback`. */

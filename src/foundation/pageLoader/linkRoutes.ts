@@ -1,4 +1,6 @@
 import { Config } from '@/foundation/config';
+import type { OutsideParams } from '@/foundation/navigation/openRoute';
+import type { RouteTarget } from '@/foundation/navigation/routeTable';
 
 import { safeRecord } from './linkParams';
 
@@ -8,7 +10,7 @@ import { safeRecord } from './linkParams';
  * only; sign-in, account, form and developer screens are deliberately absent, so a crafted link
  * can't walk a user into "delete my account" or a test tool.
  */
-export const linkRoutes: ReadonlySet<string> = new Set([
+const linkRouteNames = [
   'Home',
   'Search',
   'Rank',
@@ -44,10 +46,20 @@ export const linkRoutes: ReadonlySet<string> = new Set([
   'VupbusEvent',
   // Opens only the service's own web pages; see `isWebAppAddress`.
   'WebViewer',
-]);
+] as const satisfies readonly RouteTarget[];
+
+/** A route a link from outside may open. */
+export type LinkRouteName = (typeof linkRouteNames)[number];
+
+export const linkRoutes: ReadonlySet<string> = new Set(linkRouteNames);
+
+/** Whether a link from outside may open a route of this name. */
+export function isLinkRoute(name: unknown): name is LinkRouteName {
+  return typeof name === 'string' && linkRoutes.has(name);
+}
 
 /** Where a link that names a route it may not open lands instead. */
-export const fallbackRoute = 'Home';
+export const fallbackRoute = 'Home' satisfies LinkRouteName;
 
 /**
  * True for an http(s) address on the web app's origin, under its path. Compared as text rather
@@ -69,8 +81,8 @@ export function isBrowserAddress(url: unknown): url is string {
 }
 
 export interface LinkTarget {
-  route: string;
-  params?: Record<string, unknown>;
+  route: LinkRouteName;
+  params?: OutsideParams;
 }
 
 /**
@@ -78,7 +90,7 @@ export interface LinkTarget {
  * list (and, for the web viewer, the address is the web app's), else the home screen.
  */
 export function safeLinkTarget(route: unknown, params?: unknown): LinkTarget {
-  if (typeof route !== 'string' || !linkRoutes.has(route)) return { route: fallbackRoute };
+  if (!isLinkRoute(route)) return { route: fallbackRoute };
   const record = params === undefined || params === null ? undefined : safeRecord(params);
   if (route === 'WebViewer' && !isWebAppAddress(record?.url)) return { route: fallbackRoute };
   return record ? { route, params: record } : { route };

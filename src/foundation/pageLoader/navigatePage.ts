@@ -1,8 +1,9 @@
 import { appPorts } from '@/foundation/appPorts';
 import { Config } from '@/foundation/config';
+import { openRoute } from '@/foundation/navigation/openRoute';
 import { checkVersionForUpdate, isAndroid } from '@/foundation/utils';
 
-import { linkText, pushOrNavigate, toInt, type LinkNavigation } from './linkNavigation';
+import { linkText, toInt, type LinkNavigation } from './linkNavigation';
 import { safeRecord } from './linkParams';
 import { safeLinkTarget } from './linkRoutes';
 import { showVersionAlert } from './showVersionAlert';
@@ -65,6 +66,10 @@ export function navigatePage(
 
   // Banner rows come from the server, so they may open only what any other link may.
   const target = safeLinkTarget(route, params);
-  if (target.route === 'BeautyClassDetail') pushOrNavigate(navigation, target.route, target.params);
-  else navigation.navigate(target.route, target.params);
+  openRoute(
+    navigation,
+    target.route === 'BeautyClassDetail' ? 'push' : 'navigate',
+    target.route,
+    target.params,
+  );
 }

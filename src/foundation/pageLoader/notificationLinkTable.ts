@@ -1,7 +1,8 @@
 import { appPorts } from '@/foundation/appPorts';
-import type { RouteName } from '@/foundation/navigation/routeTable';
+import type { OutsideParams } from '@/foundation/navigation/openRoute';
 
 import { linkText, toInt } from './linkNavigation';
+import type { LinkRouteName } from './linkRoutes';
 
 /** A push or in-app notification's record: `link` names its entry; `push` present marks a push tap. */
 export type NotificationPayload = Record<string, unknown>;
@@ -10,8 +11,8 @@ export type NotificationPayload = Record<string, unknown>;
 export type LinkAuth = unknown;
 
 export interface NotificationLinkEntry {
-  /** The route the entry opens. */
-  page: RouteName;
+  /** The route the entry opens: a notification is a link from outside, so one links may open. */
+  page: LinkRouteName;
   /** Push a new screen rather than navigate. */
   isPush?: boolean;
   /** Replace the current screen when it already shows `page`. */
@@ -20,7 +21,7 @@ export interface NotificationLinkEntry {
     auth: LinkAuth,
     payload: NotificationPayload,
     currentRoute: string | undefined,
-  ) => Record<string, unknown>;
+  ) => OutsideParams;
   onBeforeNavigate?: (auth: LinkAuth, payload: NotificationPayload, currentRoute: string | undefined) => void;
 }
 

@@ -1,4 +1,5 @@
 import { Config } from '@/foundation/config';
+import type { RouteTarget } from '@/foundation/navigation/routeTable';
 import type { StoreOptions } from '@/platform/storeReview/types';
 
 import { GlobalCloudfront } from './addresses';
@@ -24,7 +25,7 @@ export function storeOptions(preferInApp = true): StoreOptions {
   };
 }
 
-const pageNames: Readonly<Record<string, string>> = {
+const pageNames: Readonly<Record<string, RouteTarget>> = {
   '100100': 'Home',
   '100504': 'SelfieIntroEvent',
   '120200': 'VideoDetail',
@@ -36,7 +37,7 @@ const pageNames: Readonly<Record<string, string>> = {
 };
 
 /** The route name of a server page id, or false for an id the app doesn't know. */
-export function pageIDToName(id: string): string | false {
+export function pageIDToName(id: string): RouteTarget | false {
   return Object.prototype.hasOwnProperty.call(pageNames, id) ? (pageNames[id] ?? false) : false;
 }
 

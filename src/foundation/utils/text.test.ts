@@ -1,4 +1,4 @@
-import { initI18n } from '@/foundation/locale';
+import { initI18n, type GlobalStringKey } from '@/foundation/locale';
 import i18next from 'i18next';
 
 import {
@@ -117,11 +117,11 @@ describe('dated texts', () => {
     expect(getTodayDate()).toBe('2024.03.07');
   });
 
-  it.each([
+  it.each<[string, GlobalStringKey]>([
     ['2Y', 'toast/agree'],
     ['2N', 'toast/disagree'],
   ])('makes the push-consent toast for %s', (code, choiceKey) => {
-    const t = (key: string) => i18next.t(key);
+    const t = (key: GlobalStringKey) => i18next.t(key);
     expect(makeToastMsg(code)).toBe(
       `07-03-2024 ${t('toast/pushAgree1')} ${t(choiceKey)} ${t('toast/pushAgree2')}\n  \n${t('toast/canChange')}`,
     );

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import uniq from 'lodash/uniq';
 
 import { globalDate } from '@/foundation/date/dateFormats';
+import type { GlobalStringKey } from '@/foundation/locale';
 
 /** Digits only, hyphenated as a phone number: 3-rest, 3-3-rest, or 3-4-rest from 11 digits on. */
 export function autoHypenPhone(text: string): string {
@@ -69,7 +70,7 @@ export const getTodayDate = (): string => dayjs().format('YYYY.MM.DD');
 
 /** The toast confirming a push-consent choice ("2Y" agreed, "2N" declined), dated. */
 export function makeToastMsg(code: string): string {
-  const t = (key: string) => i18next.t(key);
+  const t = (key: GlobalStringKey) => i18next.t(key);
   const choice = code === '2N' ? t('toast/disagree') : t('toast/agree');
   return `${globalDate()} ${t('toast/pushAgree1')} ${choice} ${t('toast/pushAgree2')}\n  \n${t('toast/canChange')}`;
 }

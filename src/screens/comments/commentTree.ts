@@ -1,6 +1,6 @@
 import isPlainObject from 'lodash/isPlainObject';
 
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 
 import type { Comment, CommentIndex } from './commentRecord';
 
@@ -27,7 +27,7 @@ export function getRootIndex(upIdx: CommentIndex, idx: CommentIndex, list: reado
   return list.find((row) => equalIndex(row.idx, upIdx))?.orgIdx ?? idx;
 }
 
-const hiddenTexts: Record<string, string> = {
+const hiddenTexts: Partial<Record<string, GlobalStringKey>> = {
   X: 'comments/deletedByAdmin',
   N: 'comments/deletedByUser',
   R: 'comments/deletedByReport',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EventName } from '@/data/analytics/analyticsEvents';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import { c, font } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -64,11 +64,17 @@ export const optionOf = (selectedOpt: unknown): number => {
   return Number.isNaN(n) ? -1 : n;
 };
 
+const reportChoiceKeys: readonly GlobalStringKey[] = [
+  'cancel',
+  'actionOpt01',
+  'actionOpt02',
+  'actionOpt03',
+  'actionOpt04',
+  'actsheetOther',
+];
+
 /** The report choices for a product, in the current language; 0 cancels, 5 opens the inquiry form. */
-export const actionOpt = (): string[] =>
-  ['cancel', 'actionOpt01', 'actionOpt02', 'actionOpt03', 'actionOpt04', 'actsheetOther'].map((key) =>
-    i18n.t(key),
-  );
+export const actionOpt = (): string[] => reportChoiceKeys.map((key) => i18n.t(key));
 
 /** The four counts of an ingredient list's grade classes; they add up to the list's length. */
 export interface IngredientCounts {

@@ -9,6 +9,7 @@ import {
 import { fetchAllMissions } from '@/data/store/actionCreators';
 import { dispatchStore } from '@/data/store/rootStoreRef';
 import { clearCache } from '@/data/userContext';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { clearAllData } from '@/foundation/storage/deviceStorage';
 import { waitForMilliSeconds } from '@/foundation/waitFor';
 import { appRestart } from '@/platform/appRestart';
@@ -16,7 +17,7 @@ import { appRestart } from '@/platform/appRestart';
 /** What a cheat button works with: the number field's text and the drawer's navigation. */
 export interface CheatInput {
   value: string;
-  navigation: { navigate(route: string): void };
+  navigation: { navigate: NavigateMove };
 }
 
 export interface CheatButton {

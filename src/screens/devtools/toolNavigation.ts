@@ -1,8 +1,7 @@
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+
 /** The part of a screen's navigation object the tools use. */
-export interface ToolNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
+export type ToolNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
 
 const none: ToolNavigation = { navigate: () => undefined };
 

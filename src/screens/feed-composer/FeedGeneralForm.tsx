@@ -6,6 +6,7 @@ import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { safeJsonParse } from '@/data/json';
 import { makeFeedsImageUrl } from '@/data/media/mediaUrls';
 import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import type { FeedFormParams } from '@/foundation/navigation/routeParams';
 import { color, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
 import { alertWithOK, goBack } from '@/foundation/utils/feedback';
@@ -216,7 +217,7 @@ export function FeedGeneralForm() {
           editable={!isEditMode || editLoad === 'ready'}
           value={text}
           onChangeText={setText}
-          placeholder={i18n.t(`feedInput/placeholder/${category}`)}
+          placeholder={textOfBuiltKey(`feedInput/placeholder/${category}`)}
           accessibilityLabel={i18n.t('feedInput/general/headerLabel')}
           style={styles.text}
           testID="feedForm.text"

@@ -1,6 +1,6 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import { alertWithOK } from '@/foundation/utils/feedback';
 
 /** The state of a form's submit button. */
@@ -33,7 +33,7 @@ export function useFormNextState(
 }
 
 /** An alert titled with the text of `key` and a single "ok". */
-export function alertMessageBuilder(key: string): void {
+export function alertMessageBuilder(key: GlobalStringKey): void {
   alertWithOK(i18n.t(key));
 }
 

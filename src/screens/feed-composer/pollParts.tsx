@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import type { FeedFormParams } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
@@ -44,8 +45,8 @@ export function FeedDescriptionInput({
       multiline
       maxLength={textLimits.feedText}
       autoFocus={false}
-      placeholder={i18n.t(`feedInput/placeholder/${placeholderType}`)}
-      accessibilityLabel={i18n.t(`feedInput/placeholder/${placeholderType}`)}
+      placeholder={textOfBuiltKey(`feedInput/placeholder/${placeholderType}`)}
+      accessibilityLabel={textOfBuiltKey(`feedInput/placeholder/${placeholderType}`)}
       style={styles.description}
       testID="feedForm.description"
     />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError, logEvent } from '@/data/analytics';
 import { i18n } from '@/foundation/locale';
+import type { ReplaceMove } from '@/foundation/navigation/routeParams';
 import { alertWithOK } from '@/foundation/utils/feedback';
 import { showDialog } from '@/platform/dialog';
 import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
@@ -11,7 +12,7 @@ import type { FormLog } from './formStatus';
 
 export interface UploadNavigation {
   goBack(): void;
-  replace(name: 'FeedDetail', params: { feedId: number }): void;
+  replace: ReplaceMove;
 }
 
 /**

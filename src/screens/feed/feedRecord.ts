@@ -51,7 +51,7 @@ function idText(id: unknown): string | undefined {
 }
 
 export interface FeedCategory {
-  key: string;
+  key: 'all' | 'color' | 'talk' | 'teenager' | 'over20s';
   categoryApiCode: number;
 }
 

@@ -4,7 +4,7 @@ import { logError, logEvent } from '@/data/analytics';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { getUserId } from '@/data/userContext';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 
 import { useLatest } from '../home/hooks/useLatest';
 import { systemToast } from '@/platform/systemToast';
@@ -305,7 +305,7 @@ export function useFeeds(
 
   const getMenus = useCallback(
     (item: FeedItem, navigation: AppNavigation): FeedMenuEntry[] => {
-      const t = (key: string) => i18n.t(key);
+      const t = (key: GlobalStringKey) => i18n.t(key);
       const feed = item.feed;
       const feedId = feedIdOf(item);
       if (!feed || feedId <= 0) return [];

@@ -1,13 +1,16 @@
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import type { RouteArgs, RouteParams } from '@/foundation/navigation/routeParams';
 import type { RouteName } from '@/foundation/navigation/routeTable';
 
-/** Where a sticker's detail sheet sends the user to earn it. */
-export interface StickerNavigation {
+/** A jump to route `N` with the parameters that route takes. */
+type JumpTo<N extends RouteName> = {
   /** String key of the jump button's text. */
-  title: string;
-  page: RouteName;
-  params?: Record<string, unknown>;
-}
+  title: GlobalStringKey;
+  page: N;
+} & (undefined extends RouteParams[N] ? { params?: RouteParams[N] } : { params: RouteParams[N] });
+
+/** Where a sticker's detail sheet sends the user to earn it. */
+export type StickerNavigation = { [N in RouteName]: JumpTo<N> }[RouteName];
 
 export interface StickerOption {
   has?: boolean;
@@ -30,11 +33,9 @@ export interface StickerDefinition {
 type Shared = Pick<StickerDefinition, 'uid' | 'navigation' | 'option'>;
 type Texts = Record<'en' | 'vi', Pick<StickerDefinition, 'name' | 'desc'>>;
 
-const go = (page: RouteName, params?: Record<string, unknown>): StickerNavigation => ({
-  title: 'sticker/goToPage',
-  page,
-  ...(params ? { params } : null),
-});
+// The compiler can't follow a route's parameters through the spread; `RouteArgs` has checked them.
+const go = <N extends RouteName>(...[page, params]: RouteArgs<N>): JumpTo<N> =>
+  ({ title: 'sticker/goToPage', page, ...(params ? { params } : null) }) as JumpTo<N>;
 
 // Both languages list the same stickers in the same order; only the texts differ.
 const catalogue: [Shared, Texts][] = [

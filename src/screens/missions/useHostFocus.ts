@@ -1,9 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
+
 /** What the mission layers need of their host screen's navigation. */
 export interface HostNavigation {
-  navigate(name: 'OnBoardingEventPage'): void;
+  navigate: NavigateMove;
   isFocused?(): boolean;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }

@@ -8,6 +8,8 @@ import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { images } from '@/foundation/images/imageTable';
+import { openRoute } from '@/foundation/navigation/openRoute';
+import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
 import { color, font, height, unit, width } from '@/foundation/theme';
@@ -30,8 +32,8 @@ import { isKnownCategory, type NotificationRow } from './notificationText';
 import { useNotificationList } from './useNotificationList';
 
 interface NotificationNavigation {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+  navigate: NavigateMove;
+  push?: PushMove;
   pop?: () => void;
   goBack: () => void;
 }
@@ -51,8 +53,7 @@ function openRow(row: NotificationRow, auth: unknown, navigation: NotificationNa
     return;
   }
   const target = legacyTarget(row);
-  if (target.push && typeof navigation.push === 'function') navigation.push(target.route, target.params);
-  else navigation.navigate(target.route, target.params);
+  openRoute(navigation, target.push ? 'push' : 'navigate', target.route, target.params);
 }
 
 /**

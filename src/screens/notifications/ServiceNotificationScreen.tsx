@@ -6,7 +6,7 @@ import { logEvent } from '@/data/analytics';
 import { readConsents, saveConsent, type Consents } from '@/data/consents';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -19,7 +19,7 @@ type ConsentKey = keyof Consents;
 /** The rows in the order shown: the label, and for the saved consents their codes and events. */
 const rows: {
   key: ConsentKey;
-  label: string;
+  label: GlobalStringKey;
   save?: {
     on: string;
     off: string;

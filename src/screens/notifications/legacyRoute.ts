@@ -1,10 +1,17 @@
+import type { OutsideParams } from '@/foundation/navigation/openRoute';
+import type { LinkRouteName } from '@/foundation/pageLoader';
+
 import type { NotificationRow } from './notificationText';
 
-/** Where a row of the older form leads: the route, whether it goes on top, and its parameters. */
+/**
+ * Where a row of the older form leads: the route, whether it goes on top, and its parameters. A
+ * notification is a link from outside, so it leads only where links may; its ids go on as the
+ * server sent them.
+ */
 export interface LegacyTarget {
-  route: string;
+  route: LinkRouteName;
   push: boolean;
-  params?: Record<string, unknown>;
+  params?: OutsideParams;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { NotificationRow } from '@/data/api/records/notificationRecords';
 import { safeJsonParse } from '@/data/json';
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
+import { isStringKey } from '@/foundation/locale/isStringKey';
 
 /** One row of the notification list, as the server sends it. */
 export type { NotificationRow };
@@ -62,7 +63,7 @@ const othersOf = (cd1: unknown): number => {
  * the row can show the server's own note instead of a raw key or an empty line.
  */
 function built(key: string, ...args: (string | number | undefined)[]): string | undefined {
-  if (!i18n.exists(key)) return undefined;
+  if (!isStringKey(key)) return undefined;
   const text = i18n.t(key);
   return text === '' ? undefined : format(text, ...args);
 }

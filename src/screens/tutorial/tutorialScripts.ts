@@ -1,3 +1,5 @@
+import type { StringKey, TutorialStringKey } from '@/foundation/locale';
+
 import { missionList } from './missionList';
 
 /**
@@ -301,9 +303,9 @@ export interface BotChatVideoCategory {
   memId: number;
   movId: number;
   /** String key of the picker button's label (it starts with an emoji). */
-  title: string;
+  title: StringKey;
   /** String key of the plain style name, which the video page's script calls `videoCategory`. */
-  name: string;
+  name: StringKey;
   fontColor: string;
   backgroundColor: string;
 }
@@ -316,18 +318,20 @@ export interface BotChatCosmeticCategory {
   backgroundColor: string;
 }
 
-const styleKey = (n: number) => `tutorial:tutorial/selectStyle/${n}`;
+type StyleNumber = 1 | 2 | 3 | 4 | 5 | 6;
+const styleKey = (n: StyleNumber): TutorialStringKey => `tutorial:tutorial/selectStyle/${n}`;
+const styleNameKey = (n: StyleNumber): TutorialStringKey => `tutorial:tutorial/selectStyle/${n}Name`;
 const videoCategory = (
   memId: number,
   movId: number,
-  n: number,
+  n: StyleNumber,
   fontColor: string,
   backgroundColor: string,
 ): BotChatVideoCategory => ({
   memId,
   movId,
   title: styleKey(n),
-  name: `${styleKey(n)}Name`,
+  name: styleNameKey(n),
   fontColor,
   backgroundColor,
 });

@@ -1,13 +1,19 @@
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 
 /**
  * The report choices for a video, looked up in the current language at each call: 0 cancels, 1 to 4
  * are sent at once, 5 opens the inquiry form.
  */
-export const actionOpt = (): string[] =>
-  ['cancel', 'actionOpt1', 'actionOpt2', 'actionOpt3', 'actionOpt4', 'actsheetOther'].map((key) =>
-    i18n.t(key),
-  );
+const reportChoiceKeys: readonly GlobalStringKey[] = [
+  'cancel',
+  'actionOpt1',
+  'actionOpt2',
+  'actionOpt3',
+  'actionOpt4',
+  'actsheetOther',
+];
+
+export const actionOpt = (): string[] => reportChoiceKeys.map((key) => i18n.t(key));
 
 /** The choice that opens the inquiry form instead of sending. */
 export const OTHER_CHOICE = 5;

@@ -17,8 +17,7 @@ import {
   type WebViewMessage,
   type WebViewNavigationState,
 } from '@/platform/webView';
-import type { AppNavigation, WebViewerParams } from '@/foundation/navigation/routeParams';
-import type { RouteName } from '@/foundation/navigation/routeTable';
+import type { AppNavigation, NavigateMove, WebViewerParams } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
 
 import { bridgeCommand, loggedEvent, parseBridgeMessage, type BridgeMessage } from './bridgeMessage';
@@ -38,7 +37,7 @@ export type WebViewerProps = {
 type CommandContext = {
   message: BridgeMessage;
   leave: () => void;
-  navigate: (name: RouteName) => void;
+  navigate: NavigateMove;
   announce: (page: unknown) => void;
 };
 
@@ -104,7 +103,7 @@ export function WebViewer({ navigation, route }: WebViewerProps) {
       commands[command]!({
         message,
         leave,
-        navigate: (name) => navigation.navigate(name),
+        navigate: navigation.navigate.bind(navigation),
         announce: (page) => {
           const name = typeof page === 'string' ? page : '';
           setCurrentPage(name);

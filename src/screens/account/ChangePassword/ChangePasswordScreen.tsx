@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import type { GlobalStringKey } from '@/foundation/locale';
 import { keyboard } from '@/platform/keyboard';
 
 import { useAppSelector } from '@/data/store/hooks';
@@ -38,7 +39,7 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps) {
   const [validateNew, setValidateNew] = useState('');
   const [showSpinner, setShowSpinner] = useState(false);
 
-  const showToast = (key: string) => systemToast.show(t(key));
+  const showToast = (key: GlobalStringKey) => systemToast.show(t(key));
 
   const changePassword = async () => {
     if (showSpinner) return;

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { Config } from '@/foundation/config';
 import { screenImages as images } from '@/foundation/images/screenImages';
+import type { GlobalStringKey } from '@/foundation/locale';
 import { color, font, layout, line, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -12,7 +13,12 @@ import type { AccountNavigation } from '../accountNavigation';
 
 type AgreementKey = 'toUse' | 'toCollect';
 
-const items: readonly { key: AgreementKey; rowKey: string; path: string; titleKey: string }[] = [
+const items: readonly {
+  key: AgreementKey;
+  rowKey: GlobalStringKey;
+  path: string;
+  titleKey: GlobalStringKey;
+}[] = [
   { key: 'toUse', rowKey: 'agreement/lorvanePolicy', path: '/policy/G', titleKey: 'footerTitle2' },
   { key: 'toCollect', rowKey: 'agreement/personalPolicy', path: '/policy/H', titleKey: 'footerPolicy' },
 ];

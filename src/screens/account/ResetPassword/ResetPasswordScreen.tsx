@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import type { GlobalStringKey } from '@/foundation/locale';
 import { keyboard } from '@/platform/keyboard';
 
 import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
@@ -23,7 +24,7 @@ import { TextInputWithError } from '../TextInputWithError';
 /** The alert's button reads the same in every language. */
 const ALERT_BUTTON = '확인';
 
-const resetErrorKeys: Readonly<Record<string, string>> = {
+const resetErrorKeys: Readonly<Record<string, GlobalStringKey>> = {
   'auth/invalid-email': 'errorEmail',
   'auth/user-not-found': 'errorNotFound',
 };

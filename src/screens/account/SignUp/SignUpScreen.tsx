@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import type { GlobalStringKey } from '@/foundation/locale';
 import { color, font, unit, vh } from '@/foundation/theme';
 import { removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -21,7 +22,7 @@ import { useEmailForm } from '../emailForm/useEmailForm';
 import { signUpErrors } from './signUpErrors';
 
 /** The error key for a pair of passwords, checked when either field is left; '' for none. */
-export function passwordPairError(password: string, confirmation: string): string {
+export function passwordPairError(password: string, confirmation: string): GlobalStringKey | '' {
   if (passwordLengthCheck(password) && passwordLengthCheck(confirmation)) {
     return passwordDiffCheck(password, confirmation) ? '' : 'errorPasswordDiff';
   }

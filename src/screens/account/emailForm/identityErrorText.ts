@@ -1,5 +1,7 @@
+import type { GlobalStringKey } from '@/foundation/locale';
+
 /** Which error line an identity-service refusal is shown on, and the string key of its text. */
-export type IdentityErrorPlace = { field: 'email' | 'password'; key: string };
+export type IdentityErrorPlace = { field: 'email' | 'password'; key: GlobalStringKey };
 
 /** The error code of an identity-service refusal ("auth/wrong-password"), or undefined. */
 export function identityErrorCode(error: unknown): string | undefined {

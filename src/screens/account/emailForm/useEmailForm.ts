@@ -6,6 +6,7 @@ import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
+import type { GlobalStringKey } from '@/foundation/locale';
 import { appRestart } from '@/platform/appRestart';
 import { identity } from '@/platform/identity';
 import { orientation } from '@/platform/orientation';
@@ -24,7 +25,7 @@ export interface EmailFormOptions {
   /** Logged once on opening, for a first open on this device. */
   shownEvent: EventName;
   /** The string key of the toast shown when the backend refused the identity token. */
-  tokenFailedKey: string;
+  tokenFailedKey: GlobalStringKey;
   /** What to do with a verified account record (one that names a user). */
   onAccount: (auth: AuthState) => void;
 }

@@ -1,5 +1,5 @@
 import { logEvent } from '@/data/analytics';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import { deviceId } from '@/platform/deviceId';
 import { showDialog } from '@/platform/dialog';
 import { socialProviders } from '@/platform/socialProviders';
@@ -10,7 +10,7 @@ import { errorText, reportableText } from './errorText';
 export type SignType = 'google' | 'facebook' | 'zalo' | 'apple';
 
 /** An alert titled "Notification" with the text of `key` and one "OK" that only closes it. */
-export function showAuthAlert(key: string): void {
+export function showAuthAlert(key: GlobalStringKey): void {
   showDialog({
     title: i18n.t('notificationTitle'),
     message: i18n.t(key),
@@ -20,7 +20,7 @@ export function showAuthAlert(key: string): void {
 }
 
 /** A short toast with the text of `key`. */
-export function showAuthToast(key: string = 'loginFail'): void {
+export function showAuthToast(key: GlobalStringKey = 'loginFail'): void {
   systemToast.show(i18n.t(key));
 }
 
@@ -37,7 +37,7 @@ const codeOf = (error: unknown): string | undefined => {
 export class GoogleErrorStrategy implements ErrorStrategy {
   consumeError(error: unknown): void {
     const { statusCodes } = socialProviders.google;
-    const keys: Record<string, string> = {
+    const keys: Record<string, GlobalStringKey> = {
       [statusCodes.SIGN_IN_CANCELLED]: 'loginFail/signInCancel',
       [statusCodes.IN_PROGRESS]: 'loginFail/inProgress',
       [statusCodes.PLAY_SERVICES_NOT_AVAILABLE]: 'loginFail/unAvailableGooglePlay',
@@ -104,7 +104,7 @@ export class AuthErrorController {
     if (logStart) logEvent('Sign_account_start', this.makeLogContext());
   }
 
-  makeLogContext(): Record<string, unknown> {
+  makeLogContext() {
     return {
       account_type: this.signType,
       time: this.startTime.toISOString(),
@@ -127,7 +127,7 @@ export class AuthErrorController {
     logEvent('Sign_account_fail', { ...this.makeLogContext(), code: reportableText(code, this.secrets) });
   }
 
-  showFailDialog(code: string, key: string = 'loginFail'): void {
+  showFailDialog(code: string, key: GlobalStringKey = 'loginFail'): void {
     this.error(code);
     showAuthToast(key);
   }

@@ -2,13 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { firstImages as images } from '@/foundation/images/firstImages';
+import type { GlobalStringKey } from '@/foundation/locale';
 import { color, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 export type SocialButtonType = 'facebook' | 'google' | 'apple' | 'zalo';
 
 interface ButtonLook {
-  label: string;
+  label: GlobalStringKey;
   background: string;
   labelColour: string;
   border?: string;

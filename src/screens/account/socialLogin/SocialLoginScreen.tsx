@@ -10,6 +10,7 @@ import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
 import { isStaging } from '@/foundation/environment';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { checkFirstFlag, retriveData } from '@/foundation/storage/deviceStorage';
 import { c, color, font, isIPhoneX, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -186,7 +187,7 @@ export function SocialLoginScreen() {
                   ? [part]
                   : [
                       <AppText key={i} style={font.baseB26}>
-                        {t(`login/${lastLogin}`)}
+                        {textOfBuiltKey(`login/${lastLogin}`)}
                       </AppText>,
                       part,
                     ],

@@ -162,7 +162,7 @@ export function ChapterList({ navigation }: ChapterListProps) {
           style={styles.titleSide}
           testID="class.sort"
         >
-          <AppText style={[font.baseR26, c.black3]}>{t('classSort' + sortType)}</AppText>
+          <AppText style={[font.baseR26, c.black3]}>{t(`classSort${sortType}`)}</AppText>
           <Image source={images.icon_class_sorting_btn} style={styles.sortIcon} accessible={false} />
         </Pressable>
       </View>

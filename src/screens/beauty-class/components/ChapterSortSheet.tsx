@@ -29,7 +29,7 @@ export function ChapterSortSheet({ sortType, onCloseModal }: ChapterSortSheetPro
   return (
     <Modalize
       ref={sheet}
-      name={t('classSort' + sortType)}
+      name={t(`classSort${sortType}`)}
       modalStyle={styles.sheet}
       overlayStyle={styles.overlay}
       onClosed={() => onCloseModal(chosen.current)}

@@ -19,7 +19,7 @@ import {
   signUpForChapter,
 } from '@/data/resources/beautyClass';
 import { SharePopup } from '@/data/share';
-import type { BeautyClassDetailParams } from '@/foundation/navigation/routeParams';
+import type { BeautyClassDetailParams, NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { BackButton } from '@/foundation/widgets/BackButton';
@@ -70,7 +70,7 @@ const PIVOT_SCROLL_MS = 2000;
 const COMMENT_HEADER_ROW = 4;
 
 type Navigator = {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigateMove;
   goBack: () => void;
   canGoBack: () => boolean;
 };

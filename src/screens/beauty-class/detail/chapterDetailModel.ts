@@ -1,4 +1,5 @@
 import { safeJsonParse } from '@/data/json';
+import type { GlobalStringKey } from '@/foundation/locale';
 
 import { DEFAULT_CHAPTER_ID, isClass, isVideo, type ClassChapter, type ClassLecture } from '../classModel';
 
@@ -56,7 +57,7 @@ export function lectureDisplayOrder(
 /** What the bar at the bottom of the chapter page suggests next. */
 export type NextStep =
   | { kind: 'rating' }
-  | { kind: 'lecture'; titleKey: string; lecture: ClassLecture }
+  | { kind: 'lecture'; titleKey: GlobalStringKey; lecture: ClassLecture }
   | { kind: 'chapter'; chapterId: ClassChapter['chapterId']; name: string; movUrl: string };
 
 /** The next step for the user's state in the chapter, or null when there is none to suggest. */
@@ -99,7 +100,7 @@ export interface ChapterTab {
 
 /** The tab row's items: lectures, goods (only when there are goods) and comments, with their counts. */
 export function chapterTabs(
-  t: (key: string) => string,
+  t: (key: GlobalStringKey) => string,
   goodsCount: number,
   commentCount: number,
 ): ChapterTab[] {

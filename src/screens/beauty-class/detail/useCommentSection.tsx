@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 import type { Comment, CommentIndex } from '@/screens/comments/commentRecord';
 import { shouldShowMoreReply } from '@/screens/comments/commentTree';
@@ -12,7 +13,7 @@ import { ReadMoreCommentsButton } from '@/screens/comments/components/ReadMoreBu
 import { useDeletionReload } from '@/screens/comments/ReplyPage/useDeletionReload';
 import { usePivotComments } from '@/screens/comments/useComments';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate: NavigateMove };
 
 export interface CommentSectionInput {
   category: number;

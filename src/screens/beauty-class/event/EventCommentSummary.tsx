@@ -5,13 +5,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
 import { images } from '@/foundation/images/imageTable';
-import type { EventDetailParams } from '@/foundation/navigation/routeParams';
+import type { EventDetailParams, NavigateMove } from '@/foundation/navigation/routeParams';
 import { font, isIPhoneX, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { usePagedComments } from '@/screens/comments/usePagedComments';
 
 interface SummaryNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigateMove;
   setParams?: (params: Partial<EventDetailParams>) => void;
 }
 

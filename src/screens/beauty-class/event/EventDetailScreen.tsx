@@ -4,7 +4,7 @@ import { Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-na
 import { safeJsonParse } from '@/data/json';
 import { Config } from '@/foundation/config';
 import { screenImages } from '@/foundation/images/screenImages';
-import type { EventDetailParams } from '@/foundation/navigation/routeParams';
+import type { EventDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
 import type { LinkParams } from '@/foundation/pageLoader/linkParams';
 import { isBrowserAddress, isWebAppAddress } from '@/foundation/pageLoader/linkRoutes';
@@ -20,8 +20,8 @@ import { EventCommentSummary } from './EventCommentSummary';
 import { loadEventNotice, noticeHtml, webEventLink, type EventNotice } from './eventNotice';
 
 interface EventNavigation {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+  navigate: NavigateMove;
+  push?: PushMove;
   goBack: () => void;
   pop?: () => void;
   setParams?: (params: Partial<EventDetailParams>) => void;

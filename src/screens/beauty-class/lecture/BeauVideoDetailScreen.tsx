@@ -8,9 +8,9 @@ import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
-import type { BeauVideoDetailParams } from '@/foundation/navigation/routeParams';
 import { images } from '@/foundation/images/imageTable';
 import { i18n } from '@/foundation/locale';
+import type { BeauVideoDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import {
   color,
   getStatusBarHeight,
@@ -53,8 +53,8 @@ import { reportLectureWatch } from './lectureWatch';
 export type { BeauVideoDetailParams };
 
 interface LectureNavigation {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+  navigate: NavigateMove;
+  push?: PushMove;
   goBack: () => void;
   pop?: () => void;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;

@@ -20,6 +20,7 @@ import { sendQuestion } from '@/data/resources/questions';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
+import type { PushMove } from '@/foundation/navigation/routeParams';
 import { c, font, getStatusBarHeight, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -73,7 +74,7 @@ export interface CosmeticsDetailParams {
 }
 
 interface DetailNavigation extends HeaderNavigation {
-  push: (route: string, params?: object) => void;
+  push: PushMove;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 }
 

@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openImgPicker } from '@/data/media/imagePicker';
 import { images } from '@/foundation/images/imageTable';
+import type { GlobalStringKey } from '@/foundation/locale';
 import type { AppNavigation, SelfieCameraParams } from '@/foundation/navigation/routeParams';
 import {
   c,
@@ -41,11 +42,11 @@ const countdownImages = [images.icon_camera_1, images.icon_camera_2, images.icon
 
 type CameraNavigation = AppNavigation & { push: NonNullable<AppNavigation['push']>; goBack: () => void };
 
-function showPermissionAlert(t: (key: string) => string, onOk: () => void) {
+function showPermissionAlert(t: (key: GlobalStringKey) => string, onOk: () => void) {
   showDialog({
     title: t('alert'),
     message: t('selfiePermission'),
-    buttons: [{ text: t('OK'), onPress: onOk }],
+    buttons: [{ text: 'OK', onPress: onOk }],
     cancelable: false,
   });
 }

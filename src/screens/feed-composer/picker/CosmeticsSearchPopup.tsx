@@ -4,7 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useBackHandler } from '@/foundation/backHandler';
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import { color, toast, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -43,7 +43,7 @@ export interface PickerTabProps {
   onDeleteItem: (item: PickedKey) => void;
 }
 
-const routes = [
+const routes: { key: string; title: GlobalStringKey }[] = [
   { key: 'search', title: 'searchPopup/search' },
   { key: 'favorite', title: 'searchPopup/findFavorite' },
 ];

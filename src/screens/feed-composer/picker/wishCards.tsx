@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,6 +6,8 @@ import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { getUserId } from '@/data/userContext';
 import { i18n } from '@/foundation/locale';
+import { pushAction } from '@/foundation/navigation/routeActions';
+import { routeId } from '@/foundation/navigation/routeId';
 import { c, color, font, getHitslop, unit2x } from '@/foundation/theme';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
@@ -452,7 +454,7 @@ export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
       {...props}
       testID="wishRow.creator"
       label={name}
-      open={() => void throttle(() => navigation.dispatch(StackActions.push('Channel', { bcId: item.C01 })))}
+      open={() => void throttle(() => navigation.dispatch(pushAction('Channel', { bcId: item.C01 })))}
       picture={<Image source={{ uri: cellText(item.C02) }} style={styles.round} accessible={false} />}
       texts={
         <>
@@ -488,7 +490,9 @@ export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
   const title = cellText(item.C03);
   const open = () =>
     void throttle(() =>
-      navigation.dispatch(StackActions.push('VideoDetail', { item: { memId: item.C01, movId: item.C02 } })),
+      navigation.dispatch(
+        pushAction('VideoDetail', { item: { memId: routeId(item.C01), movId: routeId(item.C02) } }),
+      ),
     );
   return (
     <WishRowFrame

@@ -14,7 +14,7 @@ import { logEvent } from '@/data/analytics';
 import { CATEGORY_FEED_COMMENTS, getBBSIdFromFeed } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import type { AppNavigation, FeedDetailParams } from '@/foundation/navigation/routeParams';
 import { bottomSpace, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -209,7 +209,7 @@ export function FeedDetailScreen() {
     const openPoll =
       feed.isOpen === '1' && (feed.categ === FEEDS_TYPE.VERSUS || feed.categ === FEEDS_TYPE.VOTES);
     const general = feed.categ === FEEDS_TYPE.TEXT || feed.categ === FEEDS_TYPE.IMAGE;
-    const t = (key: string) => i18n.t(key);
+    const t = (key: GlobalStringKey) => i18n.t(key);
     const title = `Reported feedId: ${feedId}`;
     const entries: (FeedOption | false)[] = [
       owner &&

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { IconWithRedDot } from '@/foundation/redDot';
 import { layout, unit2x } from '@/foundation/theme';
@@ -50,7 +51,7 @@ export function NotificationButton() {
       onPress={() =>
         void throttle(() => {
           // A push: from a tab it goes up to the stack, and every tap adds a screen.
-          navigation.dispatch(StackActions.push('Notification'));
+          navigation.dispatch(pushAction('Notification'));
           logEvent('click_navi_notice', { place: currentRouteName });
         })
       }

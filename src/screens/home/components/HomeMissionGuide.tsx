@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import type { DebouncedFunc } from 'lodash';
@@ -11,6 +11,7 @@ import { logEvent } from '@/data/analytics';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import { useRedDot } from '@/foundation/redDot';
 import { layout, unit, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
@@ -112,7 +113,7 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
       const { navigation: nav, setNewTag: setTag, dayPair: pair } = latest.current;
       setClearedPair(pair);
       setTag(false);
-      nav.dispatch(StackActions.push('OnBoardingEventPage'));
+      nav.dispatch(pushAction('OnBoardingEventPage'));
     }, FAN_TAP_DEBOUNCE_MS);
     void fanTap.current();
   };

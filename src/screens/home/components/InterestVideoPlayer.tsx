@@ -2,6 +2,8 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics/eventLogging';
+import { routeId } from '@/foundation/navigation/routeId';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -41,7 +43,7 @@ export interface InterestVideoPlayerProps {
   cateId?: unknown;
   onClick?: () => void;
   onStateChange?: (state: number | string) => void;
-  navigation?: { navigate: (route: string, params?: object) => void };
+  navigation?: { navigate: NavigateMove };
   ref?: Ref<InterestVideoPlayerHandle>;
 }
 
@@ -169,7 +171,7 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
     later(5, () =>
       navigation?.navigate('VideoDetail', {
         fromScreen: 'CATE',
-        item: { memId: videoParam[0], movId: videoParam[1] },
+        item: { memId: routeId(videoParam[0]), movId: routeId(videoParam[1]) },
       }),
     );
     logEvent('click_home_interest_video', { tag_id: cateId });

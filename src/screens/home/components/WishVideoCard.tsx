@@ -4,8 +4,9 @@ import { Image, Pressable, View } from 'react-native';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { routeId } from '@/foundation/navigation/routeId';
 
-import { fieldId, fieldText, type SectionEntry } from './entryFields';
+import { fieldText, type SectionEntry } from './entryFields';
 import { homeSectionStyles } from './homeSectionStyles';
 import { videoDetailParams, type SectionNavigation } from './sectionNavigation';
 import { wishStyles } from './wishStyles';
@@ -44,7 +45,7 @@ export function WishVideoCard({
   const onVideo = () => {
     navigation.navigate(
       'VideoDetail',
-      videoDetailParams({ memId: fieldId(movie.mem_id), movId: fieldId(movie.mov_id) }, themeId, layer),
+      videoDetailParams({ memId: routeId(movie.mem_id), movId: routeId(movie.mov_id) }, themeId, layer),
     );
     logTap();
   };

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { AppNavigation, GoodsRef, VideoDetailParams } from '@/foundation/navigation/routeParams';
+import { routeId } from '@/foundation/navigation/routeId';
 
 import { fieldId } from './entryFields';
 
@@ -14,25 +15,32 @@ export function useSectionNavigation(): SectionNavigation {
   return navigation as SectionNavigation;
 }
 
-type Id = string | number | undefined;
-
 /**
  * The "VideoDetail" parameters of a video opened from a home theme: `ditc` "B" names the home
  * theme as the referrer, with the theme id and its layer.
  */
-export function videoDetailParams(item: Record<string, unknown>, themeId: unknown, layer: unknown) {
+export function videoDetailParams(
+  item: VideoDetailParams['item'],
+  themeId: unknown,
+  layer: unknown,
+): VideoDetailParams {
   return { item, tail: { ditc: 'B', ditcCd1: themeId, ditcCd2: layer } };
 }
 
 /** The `data` of "CosmeticsDetail" for a product opened from a home theme. */
-export function cosmeticsDetailData(shopId: Id, goodsNo: Id, themeId: unknown, layer: unknown) {
+export function cosmeticsDetailData(
+  shopId: string | number,
+  goodsNo: string | number,
+  themeId: unknown,
+  layer: unknown,
+): GoodsRef {
   return { shopId, goodsNo, ditc: 'B', themeId, layer };
 }
 
 /** The "VideoDetail" parameters that open an entry's video at the entry's second (`sec`). */
 export function momentParams(entry: Record<string, unknown>, themeId: unknown, layer: unknown) {
   return videoDetailParams(
-    { memId: fieldId(entry.mem_id), movId: fieldId(entry.mov_id), sec: entry.sec },
+    { memId: routeId(entry.mem_id), movId: routeId(entry.mov_id), sec: fieldId(entry.sec) },
     themeId,
     layer,
   );

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -6,10 +6,13 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { safeJsonParse } from '@/data/json';
 import { homeImages as images } from '@/foundation/images/homeImages';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import { font, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
+
+import { fieldId } from '../components/entryFields';
 
 /** The goods of one interest tag, as the home record's `cateGoods` holds them. */
 export interface InterestGoodsRecord {
@@ -61,7 +64,7 @@ function ClassBanner({ chapterId, record }: { chapterId: string; record: Interes
       accessibilityLabel={text}
       hitSlop={wide}
       onPress={() => {
-        navigation.dispatch(StackActions.push('BeautyClassDetail', { chapterId }));
+        navigation.dispatch(pushAction('BeautyClassDetail', { chapterId }));
         logEvent('click_interest_class', { chapterId, tag_id: record.id as string | number });
       }}
       style={styles.banner}
@@ -104,7 +107,7 @@ function GoodsList({
           accessibilityRole="link"
           hitSlop={wide}
           onPress={() => {
-            navigation.navigate('RelativeGoods', { title, themeId: selectedInterestTagId });
+            navigation.navigate('RelativeGoods', { title, themeId: fieldId(selectedInterestTagId) });
             logEvent('click_interest_items_more', { tag_id: tagId });
           }}
         >
@@ -129,7 +132,7 @@ function GoodsList({
             style={styles.item}
             onPress={() => {
               navigation.dispatch(
-                StackActions.push('CosmeticsDetail', {
+                pushAction('CosmeticsDetail', {
                   data: { shopId: item.shopId, goodsNo: item.goodsNo },
                   selectedOpt: item.chasu,
                 }),

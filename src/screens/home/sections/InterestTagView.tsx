@@ -13,14 +13,8 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { heading } from '@/foundation/widgets/heading';
 
 import { CaptionTags } from '@/screens/video/CaptionTags';
-import {
-  allFilled,
-  entriesOf,
-  fieldId,
-  fieldText,
-  present,
-  type SectionEntry,
-} from '../components/entryFields';
+import { routeId } from '@/foundation/navigation/routeId';
+import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import type { InterestTagViewProps } from '../components/homeHeaderBlocks';
 import { interestTagBlocks } from '../components/interestTagBlocks';
 import { useSectionNavigation, type SectionNavigation } from '../components/sectionNavigation';
@@ -89,7 +83,7 @@ function TagVideoCard({
   const onPress = () => {
     navigation.navigate('VideoDetail', {
       fromScreen: 'CATE',
-      item: { memId: fieldId(video.mem_id), movId: fieldId(video.mov_id) },
+      item: { memId: routeId(video.mem_id), movId: routeId(video.mov_id) },
       tail: { ditc: 'B', ditcCd1: video.id, ditcCd2: 0 },
     });
     logEvent('click_home_interest_video', { tag_id: selectedTagId });

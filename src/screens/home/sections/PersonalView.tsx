@@ -28,6 +28,7 @@ import {
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
+import { routeId } from '@/foundation/navigation/routeId';
 
 type CardKind = 'video' | 'goods' | 'creator';
 
@@ -219,7 +220,7 @@ export function PersonalView({
         if (spec.kind === 'video') {
           const onPress = () => {
             navigate('VideoDetail', {
-              item: { memId: entry.mem_id, movId: entry.mov_id },
+              item: { memId: routeId(entry.mem_id), movId: routeId(entry.mov_id) },
               tail: { ditc: 'B', ditcCd1: group.cd_id, ditcCd2: 0 },
             });
             logged(spec.event);
@@ -247,8 +248,8 @@ export function PersonalView({
           const onPress = () => {
             navigate('CosmeticsDetail', {
               data: {
-                shopId: entry.shop_id,
-                goodsNo: entry.goods_no,
+                shopId: routeId(entry.shop_id),
+                goodsNo: routeId(entry.goods_no),
                 ditc: 'B',
                 themeId: group.cd_id,
                 layer: 0,

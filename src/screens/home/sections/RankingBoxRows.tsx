@@ -16,6 +16,7 @@ import { font, unit } from '@/foundation/theme';
 import { getProductImgUri, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { routeId } from '@/foundation/navigation/routeId';
 
 import { MissionFingerHint } from '../components/MissionFingerHint';
 
@@ -74,7 +75,7 @@ function ProductRow({
   }
   const onPress = () => {
     navigation.navigate('CosmeticsDetail', {
-      data: { shopId, goodsNo, ditc: 'B', themeId: category.id, layer },
+      data: { shopId: routeId(shopId), goodsNo: routeId(goodsNo), ditc: 'B', themeId: category.id, layer },
       from: 'rank',
     });
     logEvent('click_home_bc_rank');

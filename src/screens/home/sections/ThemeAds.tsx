@@ -8,11 +8,11 @@ import { c, font, layout, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { routeId } from '@/foundation/navigation/routeId';
 
 import {
   allFilled,
   entriesOf,
-  fieldId,
   fieldText,
   filled,
   present,
@@ -37,8 +37,8 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
   layer,
   navigation,
 }: ThemeAdsCardProps) {
-  const shopId = fieldId(entry.shop_id);
-  const goodsNo = fieldId(entry.goods_no);
+  const shopId = routeId(entry.shop_id);
+  const goodsNo = routeId(entry.goods_no);
   const name = fieldText(entry.goods_nm);
   const movUrl = fieldText(entry.mov_url);
   const openGoods = () => {

@@ -2,6 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { i18n } from '@/foundation/locale';
+import { routeId } from '@/foundation/navigation/routeId';
+import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage, getYoutubeThumbnailDefaultUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -40,10 +42,10 @@ interface BlockProps {
 }
 
 function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
-  const data = cosmeticsDetailData(fieldId(entry.shop_id), fieldId(entry.goods_no), themeId, layer);
+  const data = cosmeticsDetailData(routeId(entry.shop_id), routeId(entry.goods_no), themeId, layer);
   const name = fieldText(entry.goods_nm);
   const brand = fieldText(entry.goods_brand);
-  const open = (params: Record<string, unknown>) => {
+  const open = (params: CosmeticsDetailParams) => {
     navigation.navigate('CosmeticsDetail', params);
     logEvent('click_home_type_Q_items');
     logEvent('click_home_theme');
@@ -76,7 +78,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
                 open({
                   data: {
                     ...data,
-                    sec: video.sec,
+                    sec: fieldId(video.sec),
                     memId: fieldId(video.mem_id),
                     movId: fieldId(video.mov_id),
                   },

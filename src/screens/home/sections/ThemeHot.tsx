@@ -7,14 +7,8 @@ import { getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { CaptionTags } from '@/screens/video/CaptionTags';
-import {
-  allFilled,
-  entriesOf,
-  fieldId,
-  fieldText,
-  present,
-  type SectionEntry,
-} from '../components/entryFields';
+import { routeId } from '@/foundation/navigation/routeId';
+import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';
@@ -34,7 +28,7 @@ function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps)
     navigation.navigate(
       'VideoDetail',
       videoDetailParams(
-        { memId: fieldId(entry.mem_id), movId: fieldId(entry.mov_id), cate_id: entry.cate_id },
+        { memId: routeId(entry.mem_id), movId: routeId(entry.mov_id), cate_id: entry.cate_id },
         themeId,
         layer,
       ),

@@ -8,6 +8,7 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { routeId } from '@/foundation/navigation/routeId';
 
 import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
@@ -47,7 +48,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
     logEvent('click_home_type_R', { movId: first.mov_id });
     navigation.navigate(
       'VideoDetail',
-      videoDetailParams({ memId: fieldId(first.mem_id), movId: fieldId(first.mov_id) }, content.id, layer),
+      videoDetailParams({ memId: routeId(first.mem_id), movId: routeId(first.mov_id) }, content.id, layer),
     );
   };
   return (

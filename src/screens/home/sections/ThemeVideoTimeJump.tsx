@@ -6,15 +6,9 @@ import { c, font, unit } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { routeId } from '@/foundation/navigation/routeId';
 
-import {
-  allFilled,
-  entriesOf,
-  fieldId,
-  fieldText,
-  present,
-  type SectionEntry,
-} from '../components/entryFields';
+import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';
@@ -34,8 +28,8 @@ interface CardProps extends ThemeCardProps {
 }
 
 function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps) {
-  const shopId = fieldId(entry.shop_id);
-  const goodsNo = fieldId(entry.goods_no);
+  const shopId = routeId(entry.shop_id);
+  const goodsNo = routeId(entry.goods_no);
   const name = fieldText(entry.goods_nm);
   const openGoods = () => {
     navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) });

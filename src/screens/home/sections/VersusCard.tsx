@@ -42,7 +42,7 @@ function VersusProduct({
     clientAction(actionTypes.HOME_VERSUS);
     pushOrNavigate(navigation, 'CosmeticsDetail', {
       data: { shopId, goodsNo, ditc: 'F', themeId: contentId, layer: slot },
-      selectedOpt: entry.chasu,
+      selectedOpt: chasu,
     });
     logEvent('click_home_cosmeticbattle', {
       goods_id: `${String(shopId)}${String(goodsNo)}`,

@@ -8,8 +8,9 @@ import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, unit } from '@/foundation/theme';
 import { getProductImgUri } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { routeId } from '@/foundation/navigation/routeId';
 
-import { entriesOf, fieldId, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
+import { entriesOf, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import {
   cosmeticsDetailData,
@@ -28,8 +29,8 @@ import type { ThemeSectionProps } from '../data/homeSections';
 function goodsOf(entry: SectionEntry) {
   const goods = recordOf(entry.goods);
   return {
-    shopId: fieldId(goods.shop_id),
-    goodsNo: fieldId(goods.goods_no),
+    shopId: routeId(goods.shop_id),
+    goodsNo: routeId(goods.goods_no),
     name: fieldText(goods.goods_nm),
     brand: fieldText(goods.goods_brand),
   };

@@ -1,6 +1,8 @@
 import { logEvent } from '@/data/analytics';
+import { openRoute } from '@/foundation/navigation/openRoute';
 import { safeLinkTarget } from '@/foundation/pageLoader';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
+import { routeId } from '@/foundation/navigation/routeId';
 
 import type { SectionNavigation } from '../components/sectionNavigation';
 
@@ -17,7 +19,10 @@ export function goVideoDetail(
   navigation: SectionNavigation,
 ) {
   return () => {
-    pushOrNavigate(navigation, 'VideoDetail', { item: { memId, movId }, tail: { ditc: 'B', themeId } });
+    pushOrNavigate(navigation, 'VideoDetail', {
+      item: { memId: routeId(memId), movId: routeId(movId) },
+      tail: { ditc: 'B', themeId },
+    });
     logEvent(COLOR_EVENT, { theme_id: themeId });
   };
 }
@@ -27,7 +32,7 @@ export function goAppLink(page: unknown, params: unknown, themeId: unknown, navi
   return () => {
     // The server picks the screen; it may open only what any other server-chosen link may.
     const target = safeLinkTarget(page, params);
-    pushOrNavigate(navigation, target.route, target.params);
+    openRoute(navigation, 'push', target.route, target.params);
     logEvent(COLOR_EVENT, { theme_id: themeId });
   };
 }

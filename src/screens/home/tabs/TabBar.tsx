@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
@@ -18,7 +18,7 @@ const labels = tabTable.map((tab) => tab.navigatorLabel);
  * pressed tab. While the keyboard is up it keeps its place but is invisible and takes no touches.
  */
 export function TabBar() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const keyboardVisible = useKeyboardVisible();
   const go = (index: number) => {
     const tab = tabTable[index];

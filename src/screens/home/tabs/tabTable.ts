@@ -1,6 +1,6 @@
 import type { homeTabRoutes, RouteName } from '@/foundation/navigation/routeTable';
 import type { FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 
 export type HomeTabRoute = (typeof homeTabRoutes)[number];
 
@@ -14,7 +14,7 @@ export interface TabEntry {
   /** The picture; the focused one adds "_on". */
   icon: ImageKey;
   /** The string key of the text under the icon. */
-  labelKey: string;
+  labelKey: GlobalStringKey;
   redDot?: TabRedDot;
   /** The screens the tab's own cards open, whose code loads in idle moments once the tab shows. */
   opens?: readonly RouteName[];

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { GlobalStringKey } from '@/foundation/locale';
 import { font, layout, line2x, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { lottie } from '@/platform/lottie';
@@ -16,8 +17,8 @@ export interface CompleteCardHandle {
 interface CardLook {
   background: string;
   animation: 'mission_complete_day' | 'mission_complete_all';
-  main: string;
-  sub: string;
+  main: GlobalStringKey;
+  sub: GlobalStringKey;
 }
 
 const dayLook: CardLook = {

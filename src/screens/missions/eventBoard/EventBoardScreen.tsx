@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-n
 import { loadEventNotifyList } from '@/data/api/endpoints/events';
 import { useAppSelector } from '@/data/store/hooks';
 import { screenImages } from '@/foundation/images/screenImages';
+import type { NavigateMove, PushMove, ReplaceMove } from '@/foundation/navigation/routeParams';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
 import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
@@ -25,9 +26,9 @@ import {
 } from './eventNotices';
 
 interface EventBoardNavigation {
-  navigate: (route: string, params?: object) => void;
-  replace?: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+  navigate: NavigateMove;
+  replace?: ReplaceMove;
+  push?: PushMove;
   pop?: () => void;
   goBack: () => void;
 }

@@ -1,4 +1,5 @@
 import { safeJsonParse } from '@/data/json';
+import type { GlobalStringKey } from '@/foundation/locale';
 
 /** One card of the event board. */
 export interface EventNoticeCard {
@@ -42,7 +43,7 @@ export function noticeCards(answer: unknown): EventNoticeCard[] | undefined {
 const pink = '#f917f9';
 
 /** The status label's string key and colour; an unknown letter reads as ended, in the running pink. */
-export function statusLabel(stsCd: string): { key: string; colour: string } {
+export function statusLabel(stsCd: string): { key: GlobalStringKey; colour: string } {
   switch (stsCd) {
     case 'A':
       return { key: 'eventContinue', colour: pink };

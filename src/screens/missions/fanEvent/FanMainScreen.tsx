@@ -10,6 +10,7 @@ import { safeJsonParse } from '@/data/json';
 import { Config } from '@/foundation/config';
 import { isJudge } from '@/foundation/environment';
 import { images } from '@/foundation/images/imageTable';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
 import { c, font, layout, statusBarProps } from '@/foundation/theme';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -27,7 +28,7 @@ import { encodedSharePicture, FAN_SHARE_TITLE, fanEventAddresses, fanEventShare 
 import { fanMainStyles as styles } from './fanMainStyles';
 
 interface FanNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigateMove;
   pop?: () => void;
   goBack: () => void;
 }

@@ -17,7 +17,9 @@ import { dispatchStore } from '@/data/store/rootStoreRef';
 import { isStaging } from '@/foundation/environment';
 import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/imageTable';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { languageCode } from '@/foundation/locale/languageCode';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -92,7 +94,7 @@ export function MissionCardHeader({
   title: string;
   missionStatus: MissionStatus;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   const colour = { color: missionStatusStyle[missionStatus].text };
   // Test builds name the variant, so testers can tell which one they were given.
   const id = myMissionId();
@@ -143,7 +145,7 @@ export function MissionCheckRow({
   );
 }
 
-type CardNavigation = { navigate: (name: string, params?: object) => void };
+type CardNavigation = { navigate: NavigateMove };
 
 /** One mission day: its header, missions and button. */
 export function MissionCard({ record, attendanceDay, currentMissionStatus, checkSubMission }: CardProps) {

@@ -10,6 +10,8 @@ import { downloadContentJson } from '@/data/api';
 import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
 import { images } from '@/foundation/images/imageTable';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { useRedDot } from '@/foundation/redDot';
 import { font, statusBarProps, unit2x } from '@/foundation/theme';
@@ -30,7 +32,7 @@ export const STAMP_SHOW_DELAY_MS = 100;
 /** …and stays this long. */
 export const STAMP_SHOWN_MS = 2000;
 
-type PageNavigation = { navigate: (name: 'EditProfile') => void; goBack: () => void };
+type PageNavigation = { navigate: NavigateMove; goBack: () => void };
 
 const EMPTY_INDEX: EventIndex = {};
 
@@ -40,7 +42,7 @@ const EMPTY_INDEX: EventIndex = {};
  * once; after the last day the completion picture covers the page at each visit until tapped.
  */
 export function OnBoardingEventPage() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   const navigation = useNavigation<PageNavigation>();
   const [missionId] = useState(() => myMissionId());
   const [stamp, setStamp] = useState(0);

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { isJudge } from '@/foundation/environment';
 import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/imageTable';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -22,7 +23,7 @@ type HeaderNavigation = AppNavigation & { goBack: () => void };
 
 /** The event's picture with its close button and the rules link laid over it. */
 export function BoardHeader({ userMissionId, eventIdx }: { userMissionId: unknown; eventIdx: EventIndex }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   const navigation = useNavigation<HeaderNavigation>();
   return (
     <View style={styles.header} testID="boardHeader">
@@ -69,7 +70,7 @@ const offStamps = [
 
 /** The days left (or the all-complete line with the sticker button) above the four stamps. */
 export function AttendanceBoard({ stamp, remainDate }: { stamp: number; remainDate: number }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   // Without an open mission the engine says -1: the count never goes below nothing left.
   const days = Math.max(0, remainDate);
   return (
@@ -116,7 +117,7 @@ export function AttendanceBoard({ stamp, remainDate }: { stamp: number; remainDa
 
 /** The dimmed layer with the stamp animation, shown when a new day's stamp is earned. */
 export function AttendanceSticker() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.overlay} testID="attendanceSticker" accessibilityLiveRegion="polite">
@@ -137,7 +138,7 @@ export function AttendanceSticker() {
 
 /** The gifts and how to take part, with the mission variant's own picture. */
 export function EventHowTo({ userMissionId }: { userMissionId: unknown }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   return (
     <View style={styles.howTo} testID="eventHowTo">
       <AppText style={[font.baseB36, styles.howToTitle]} {...heading(2)}>
@@ -150,7 +151,7 @@ export function EventHowTo({ userMissionId }: { userMissionId: unknown }) {
         {t('tutorial:tutorial/mission/apply/header')}
       </AppText>
       <View style={styles.gap25} />
-      {[1, 2, 3].map((n) => (
+      {([1, 2, 3] as const).map((n) => (
         <View key={n} style={styles.step}>
           <View style={styles.badge}>
             <AppText style={[font.baseB26, styles.badgeText]}>{n}</AppText>
@@ -166,14 +167,14 @@ export function EventHowTo({ userMissionId }: { userMissionId: unknown }) {
 
 /** The event's rules. */
 export function EventNotice() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   return (
     <View style={styles.notice} testID="eventNotice">
       <AppText style={[font.baseB40, styles.dark]} {...heading(2)}>
         {t('optionMenu1')}
       </AppText>
       <View style={styles.gap29} />
-      {[1, 2, 3, 4, 5, 6, 7].map((n) => (
+      {([1, 2, 3, 4, 5, 6, 7] as const).map((n) => (
         <View key={n} style={styles.rule}>
           <View style={styles.dot} />
           <AppText style={[font.baseR26, styles.ruleText]}>

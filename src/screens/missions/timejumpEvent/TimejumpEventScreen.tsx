@@ -17,7 +17,8 @@ import { loadTimejumpEventData, loadTimejumpEventMain } from '@/data/api/endpoin
 import { shareKakaoFeedWithOption } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
-import type { TimejumpEventParams } from '@/foundation/navigation/routeParams';
+import { routeId } from '@/foundation/navigation/routeId';
+import type { NavigateMove, TimejumpEventParams } from '@/foundation/navigation/routeParams';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
 import { c, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -42,7 +43,7 @@ export {
 } from './timejumpEventParts';
 
 interface TimejumpNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigateMove;
 }
 
 export interface TimejumpEventScreenProps {
@@ -243,12 +244,16 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
   }, [focused]);
 
   const openVideo = () => {
-    if (main) navigation.navigate('VideoDetail', { item: { memId: main.memId, movId: main.movId } });
+    if (main) {
+      navigation.navigate('VideoDetail', {
+        item: { memId: routeId(main.memId), movId: routeId(main.movId) },
+      });
+    }
   };
   const openProduct = () => {
     if (main) {
       navigation.navigate('CosmeticsDetail', {
-        data: { shopId: main.shopId, goodsNo: main.goodsNo },
+        data: { shopId: routeId(main.shopId), goodsNo: routeId(main.goodsNo) },
         from: 'thumbnail',
       });
     }

@@ -3,6 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getSuggestContent } from '@/data/api/endpoints/events';
+import { routeId } from '@/foundation/navigation/routeId';
+import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
+import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { c, font, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { isAndroid } from '@/foundation/utils/device';
@@ -44,16 +47,11 @@ export function prizeLabel(totalCnt: number): string {
 }
 
 interface EventNavigation {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+  navigate: NavigateMove;
+  push?: PushMove;
 }
 
 const useEventNavigation = () => useNavigation<EventNavigation>();
-
-const pushOrNavigate = (navigation: EventNavigation, route: string, params: object) => {
-  if (typeof navigation.push === 'function') navigation.push(route, params);
-  else navigation.navigate(route, params);
-};
 
 const DRIFT_MS = 2600;
 
@@ -183,7 +181,7 @@ export function VideoPopup({ userId, close }: { userId: number; close: () => voi
   useEffect(() => () => clearTimeout(timer.current), []);
   const onPicture = () => {
     if (!suggestion) return;
-    const data = { shopId: suggestion.shop_id, goodsNo: suggestion.goods_no };
+    const data = { shopId: routeId(suggestion.shop_id), goodsNo: routeId(suggestion.goods_no) };
     close();
     timer.current = setTimeout(
       () => pushOrNavigate(navigation, 'CosmeticsDetail', { data, from: 'thumbnail' }),
@@ -209,7 +207,7 @@ export function CosmeticsPopup({ userId, close }: { userId: number; close: () =>
     if (!suggestion) return;
     close();
     pushOrNavigate(navigation, 'VideoDetail', {
-      item: { memId: suggestion.mem_id, movId: suggestion.mov_id },
+      item: { memId: routeId(suggestion.mem_id), movId: routeId(suggestion.mov_id) },
     });
   };
   return (

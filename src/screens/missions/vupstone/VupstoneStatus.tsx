@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { c, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -16,7 +17,7 @@ import { getMissionDay } from '@/screens/missions/missionEngine';
 import { fanStampBoard } from './FanStampBoard';
 
 interface VupstoneNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigateMove;
   pop?: () => void;
   goBack: () => void;
 }

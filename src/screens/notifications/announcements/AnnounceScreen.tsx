@@ -8,7 +8,7 @@ import { getAccessToken } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
 import { languageCode } from '@/foundation/locale';
-import type { AnnounceParams } from '@/foundation/navigation/routeParams';
+import type { AnnounceParams, PushMove } from '@/foundation/navigation/routeParams';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
 import type { LinkParams } from '@/foundation/pageLoader/linkParams';
 import { isWebAppAddress } from '@/foundation/pageLoader/linkRoutes';
@@ -31,7 +31,7 @@ import {
 } from './announcementRows';
 
 interface AnnounceNavigation extends FormNavigation {
-  push?: (route: string, params?: object) => void;
+  push?: PushMove;
   setParams?: (params: Partial<AnnounceParams>) => void;
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { color, font, getHitslop, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { showDialog } from '@/platform/dialog';
@@ -13,7 +14,7 @@ import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
 import { confirmLabel, EmailCheckAlert } from './inquiryEmail';
 
 export interface FormNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigateMove;
   pop?: () => void;
   goBack: () => void;
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 
 /** The inquiry type letters the app names itself; the detailed form's other types come from the server. */
 export const code = Object.freeze({
@@ -14,7 +14,7 @@ export type { ReportTarget } from '@/foundation/navigation/routeParams';
 
 type TextTable = Partial<Record<string, string>>;
 
-const lookUp = (table: Record<string, string>): TextTable =>
+const lookUp = (table: Record<string, GlobalStringKey>): TextTable =>
   Object.fromEntries(Object.entries(table).map(([letter, key]) => [letter, i18n.t(key)]));
 
 // Each function builds its table when called, so the texts are those of the language shown now.

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { color, font, getHitslop, layout, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -23,7 +24,7 @@ export const reportLetters = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 
 /** The description a report sends: the letter, its reason, the target's prefix and the note. */
 export function reportDescription(item: ReportTarget, reportType: string, note: string): string {
-  const reason = i18n.t(`report/type/${reportType}`);
+  const reason = textOfBuiltKey(`report/type/${reportType}`);
   const lead = entryOf(prefix(item.origin ?? '', item.goodsNm ?? ''), item.type2) ?? '';
   return `${reportType}-${reason}-${lead}-${note}`;
 }
@@ -148,8 +149,9 @@ function ReportItem({
   onChoose: () => void;
   onToggle: () => void;
 }) {
-  const { t } = useTranslation();
-  const reason = t(`report/type/${type}`);
+  // Its texts are looked up by built keys; the hook still redraws it when the language changes.
+  useTranslation();
+  const reason = textOfBuiltKey(`report/type/${type}`);
   return (
     <View style={styles.item}>
       <View style={styles.itemRow}>
@@ -183,7 +185,7 @@ function ReportItem({
           />
         </Pressable>
       </View>
-      {expanded ? <AppText style={styles.desc}>{t(`report/type/${type}/desc`)}</AppText> : null}
+      {expanded ? <AppText style={styles.desc}>{textOfBuiltKey(`report/type/${type}/desc`)}</AppText> : null}
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { birthYearOptions } from '@/foundation/date/birthYears';
 import { images } from '@/foundation/images/profileImages';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { c, color, font, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -114,7 +115,7 @@ export function UserTagPickers({
                 style={[styles.eyeShape, chosen ? styles.chosen : styles.plain]}
               >
                 <AppText style={[font.baseR24, chosen ? c.white : c.black3]}>
-                  {i18n.t(`vupleReview/tagEyeShape${option.value}`)}
+                  {textOfBuiltKey(`vupleReview/tagEyeShape${option.value}`)}
                 </AppText>
               </Pressable>
             );
@@ -125,7 +126,7 @@ export function UserTagPickers({
   );
 }
 
-function Row({ title, children }: { title: string; children: React.ReactNode }) {
+function Row({ title, children }: { title: GlobalStringKey; children: React.ReactNode }) {
   return (
     <View style={styles.row}>
       <AppText style={[font.baseR26, c.gray7, styles.title]}>{i18n.t(title)}</AppText>

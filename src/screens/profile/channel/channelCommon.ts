@@ -10,6 +10,7 @@ import type {
 import { Config } from '@/foundation/config';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { systemToast } from '@/platform/systemToast';
 import { originOf } from '@/screens/webViewer/pageAddress';
 
@@ -91,22 +92,11 @@ export const goodsKey = (g: ChannelGoods) => `${g.shopId}_${g.goodsNo}_${g.chasu
 /** The `goods_id` of the channel's events. */
 export const goodsEventId = (g: { shopId: Id; goodsNo: Id }) => `${g.shopId}${g.goodsNo}`;
 
-type PushNavigation = AppNavigation & { push?: (route: string, params?: object) => void };
-
-const pushOrNavigate = (
-  navigation: PushNavigation,
-  route: 'CosmeticsDetail' | 'VideoDetail',
-  params: object,
-) => {
-  if (navigation.push) navigation.push(route, params);
-  else navigation.navigate(route, params as Record<string, unknown>);
-};
-
 /** How long after opening a product its note about the creator's list shows. */
 export const GOODS_TOAST_DELAY_MS = 300;
 
 /** Opens the product detail on the record's option, noting which creator's list it came from. */
-export function goCosmeticDetail(goods: ChannelGoods, navigation: PushNavigation, creator: ChannelCreator) {
+export function goCosmeticDetail(goods: ChannelGoods, navigation: AppNavigation, creator: ChannelCreator) {
   return () => {
     pushOrNavigate(navigation, 'CosmeticsDetail', {
       data: { shopId: goods.shopId, goodsNo: goods.goodsNo, ditc: 'I', memId: creator.bcId },
@@ -117,7 +107,7 @@ export function goCosmeticDetail(goods: ChannelGoods, navigation: PushNavigation
 }
 
 /** Opens a video, at second `sec` when given. */
-export function goVideoDetail(navigation: PushNavigation, memId: Id, movId: Id, sec: number = 0) {
+export function goVideoDetail(navigation: AppNavigation, memId: Id, movId: Id, sec: number = 0) {
   return () => pushOrNavigate(navigation, 'VideoDetail', { item: { memId, movId, sec } });
 }
 

@@ -60,7 +60,6 @@ import {
 export type ChannelNavigation = AppNavigation & {
   goBack: () => void;
   pop?: () => void;
-  push?: (route: string, params?: object) => void;
 };
 
 export const useChannelNavigation = () => useNavigation<ChannelNavigation>();

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,10 @@ import type { WriteResult } from '@/data/api/records/writeResult';
 import { removeLike } from '@/data/resources/likes';
 import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { pushAction } from '@/foundation/navigation/routeActions';
+import { routeId } from '@/foundation/navigation/routeId';
+import type { AppNavigation, RouteArgs } from '@/foundation/navigation/routeParams';
+import type { RouteName } from '@/foundation/navigation/routeTable';
 import { c, color, font, getHitslop, unit } from '@/foundation/theme';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
@@ -44,8 +46,8 @@ export interface ProfileListTabProps {
   nickname?: string;
 }
 
-const push = (nav: ProfileListTabProps['navigation'], name: string, params: object) =>
-  nav.dispatch(StackActions.push(name, params));
+const push = <N extends RouteName>(nav: ProfileListTabProps['navigation'], ...[name, params]: RouteArgs<N>) =>
+  nav.dispatch(pushAction<RouteName>(name, params));
 
 /**
  * Removes a wish on the server; `removed` runs only when the server says it removed it, so a refused
@@ -161,7 +163,7 @@ const sharedListProps = (props: ProfileListTabProps, kind: ProfileListKind) => (
   onEndReached: () => void props.loadList(false),
 });
 const openVideo = (nav: ProfileListTabProps['navigation'], row: ProfileListRow) =>
-  push(nav, 'VideoDetail', { item: { memId: row.C01, movId: row.C02 } });
+  push(nav, 'VideoDetail', { item: { memId: routeId(row.C01), movId: routeId(row.C02) } });
 
 const goHome = (nav: ProfileListTabProps['navigation'], event: Parameters<typeof logEvent>[0]) => () => {
   nav.navigate('Home', { anchor: '#cate' });
@@ -252,7 +254,9 @@ export function ProfileProductTab(props: ProfileListTabProps) {
               accessibilityRole="link"
               accessibilityLabel={name}
               onPress={() =>
-                push(navigation, 'CosmeticsDetail', { data: { shopId: row.C01, goodsNo: row.C02 } })
+                push(navigation, 'CosmeticsDetail', {
+                  data: { shopId: routeId(row.C01), goodsNo: routeId(row.C02) },
+                })
               }
             >
               <Image source={{ uri: cellText(row.C04) }} style={styles.goodsImage} accessible={false} />

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { getUserId } from '@/data/userContext';
 import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
@@ -222,9 +223,8 @@ export async function gotoReviewInput(
   onSubmit?: () => void,
   hasNextPage?: boolean,
 ): Promise<void> {
-  if (userTagsComplete(await findUserCollect()))
-    navigation.dispatch(StackActions.push('VupleReviewInput', params));
-  else navigation.dispatch(StackActions.push('UserTagInput', { hasNextPage, onSubmit }));
+  if (userTagsComplete(await findUserCollect())) navigation.dispatch(pushAction('VupleReviewInput', params));
+  else navigation.dispatch(pushAction('UserTagInput', { hasNextPage, onSubmit }));
 }
 
 /** Whether `userId` is the signed-in user's own; it moves nowhere. */

@@ -1,6 +1,6 @@
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 
 /** The user tags as the profile record holds them. */
 export interface ProfileUserTags {
@@ -63,7 +63,7 @@ export function buildTags(tags: ProfileUserTags, groups: Groups, year = new Date
  * A label whose own text is empty in the tables falls back to a nearby one, so a control never
  * shows blank.
  */
-export function textOr(key: string, fallbackKey: string): string {
+export function textOr(key: GlobalStringKey, fallbackKey: GlobalStringKey): string {
   const text = i18n.t(key);
   return text !== '' ? text : i18n.t(fallbackKey);
 }

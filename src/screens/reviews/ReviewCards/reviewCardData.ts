@@ -2,6 +2,7 @@ import type { UserReview } from '@/data/graphql/graphqlTypes';
 
 import type { ReviewPhotoPage } from '../reviewPhotos';
 import { makeReviewImageUrl } from '@/data/media/mediaUrls';
+import type { GlobalStringKey } from '@/foundation/locale';
 
 export type { UserReview } from '@/data/graphql/graphqlTypes';
 
@@ -52,7 +53,7 @@ export function scoreBoardOf(
   return names.map((name, i) => ({ name, score: Number(scores?.[i] ?? 0) || 0 }));
 }
 
-const scoreKeys: Record<number, string> = {
+const scoreKeys: Partial<Record<number, GlobalStringKey>> = {
   1: 'vupleReview/short_notReally',
   2: 'vupleReview/short_normal',
   3: 'vupleReview/short_satisfaction',
@@ -62,7 +63,7 @@ const scoreKeys: Record<number, string> = {
  * The string key of a criterion score's label, or none for "-". The review cards take anything
  * above 3 as 3; the own-review card (`capped` false) labels only 1, 2 and 3.
  */
-export function scoreLabelKey(score: number, capped = true): string | undefined {
+export function scoreLabelKey(score: number, capped = true): GlobalStringKey | undefined {
   return scoreKeys[capped && score > 3 ? 3 : score];
 }
 

@@ -1,5 +1,7 @@
 import type { GoodsOption } from './reviewGoods';
 
+import type { GlobalStringKey } from '@/foundation/locale';
+
 /** What the submission check reads of the screen. */
 export interface ReviewInputs {
   optionList: GoodsOption[];
@@ -20,7 +22,7 @@ export function firstMissingInput({
   point,
   scores,
   text,
-}: ReviewInputs): string | undefined {
+}: ReviewInputs): GlobalStringKey | undefined {
   if (optionList.length > 0 && !(chasu > 0)) return 'vupleReview/selectOption';
   if (!(point > 0)) return 'vupleReview/rating';
   if (scores.some((score) => !(score > 0))) return 'vupleReview/detailItem';

@@ -9,8 +9,12 @@ import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { birthYearItems } from '@/foundation/date/birthYears';
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
-import type { VupleReviewTagInputParams } from '@/foundation/navigation/routeParams';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import type {
+  NavigateMove,
+  ReplaceMove,
+  VupleReviewTagInputParams,
+} from '@/foundation/navigation/routeParams';
 import { c, color, font, getStatusBarHeight, layout, statusBarProps, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isAndroid } from '@/foundation/utils';
@@ -34,8 +38,8 @@ import {
 export interface VupleReviewTagInputNavigation {
   goBack(): void;
   pop?: () => void;
-  replace?(name: 'VupleReviewInput', params: Omit<VupleReviewTagInputParams, 'hasNext'>): void;
-  navigate(name: 'VupleReviewInput', params: Omit<VupleReviewTagInputParams, 'hasNext'>): void;
+  replace?: ReplaceMove;
+  navigate: NavigateMove;
 }
 
 export interface VupleReviewTagInputProps {
@@ -210,7 +214,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
 
         <TagBlock title="vupleReview/list/gender">
           <ButtonRow
-            options={['F', 'M'].map((code) => ({
+            options={(['F', 'M'] as const).map((code) => ({
               value: code,
               label: i18n.t(`vupleReview/tagGender${code}`),
             }))}
@@ -286,7 +290,7 @@ function HeaderIcon({
   );
 }
 
-function TagBlock({ title, children }: { title: string; children: React.ReactNode }) {
+function TagBlock({ title, children }: { title: GlobalStringKey; children: React.ReactNode }) {
   return (
     <View style={styles.block}>
       <AppText style={[font.baseB26, c.black3, styles.blockTitle]}>{i18n.t(title)}</AppText>

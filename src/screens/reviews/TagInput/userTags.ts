@@ -1,4 +1,5 @@
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
+import type { GlobalStringKey } from '@/foundation/locale';
 
 /** The five tags of the tag page; the empty text is unset. The birth year is a number once chosen. */
 export interface UserTags {
@@ -18,7 +19,7 @@ export interface TagOption {
 }
 
 /** The string keys of the tags' titles, in the order the page checks them. */
-export const tagTitleKeys: readonly [keyof UserTags, string][] = [
+export const tagTitleKeys: readonly [keyof UserTags, GlobalStringKey][] = [
   ['gender', 'vupleReview/list/gender'],
   ['age', 'vupleReview/list/birth'],
   ['skinType', 'vupleReview/list/skinType'],
@@ -27,7 +28,7 @@ export const tagTitleKeys: readonly [keyof UserTags, string][] = [
 ];
 
 /** The title key of the first tag not yet set, in the page's fixed order; nothing when all five are. */
-export function firstMissingTag(tags: UserTags): string | undefined {
+export function firstMissingTag(tags: UserTags): GlobalStringKey | undefined {
   return tagTitleKeys.find(([tag]) => tags[tag] === '' || tags[tag] == null)?.[1];
 }
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { i18n } from '@/foundation/locale';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { showDialog } from '@/platform/dialog';
@@ -12,7 +13,7 @@ import { reviewViewImages as images } from '../reviewViewImages';
 
 /** What the menu needs of a navigator: opening the report form. */
 export interface ReviewMenuNavigation {
-  navigate(name: 'Question', params: { item: ReviewReportTarget }): void;
+  navigate: NavigateMove;
 }
 
 /** What the report form is told about a review. */

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { searchImages as images } from '@/foundation/images/searchImages';
+import { openRoute } from '@/foundation/navigation/openRoute';
 import { safeLinkTarget } from '@/foundation/pageLoader/linkRoutes';
 import { font } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
@@ -17,8 +18,6 @@ import { systemToast } from '@/platform/systemToast';
 import type { RowNavigation } from '../components/searchResultRows';
 import type { BrandBannerItem, BrandInfo, LikeContext } from './brandReplies';
 import { BANNER_GAP, BANNER_WIDTH, brandStyles as s } from './brandStyles';
-
-type LooseNavigation = { navigate: (route: string, params?: object) => void };
 
 export interface BrandHeaderProps {
   banners: BrandBannerItem[];
@@ -66,7 +65,7 @@ export function BrandHeader({
 
   const openBanner = (banner: BrandBannerItem) => {
     const target = safeLinkTarget(banner.BANNER_TARGET, banner.BANNER_PARAM);
-    (navigation as unknown as LooseNavigation).navigate(target.route, target.params);
+    openRoute(navigation, 'navigate', target.route, target.params);
   };
 
   const me = likeContext.me;

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { loadAutoComplete } from '@/data/api/endpoints';
 import { searchImages as images } from '@/foundation/images/searchImages';
+import { openRoute } from '@/foundation/navigation/openRoute';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { safeLinkTarget } from '@/foundation/pageLoader/linkRoutes';
 import { font } from '@/foundation/theme';
@@ -27,9 +28,6 @@ export interface AutoCompleteProps {
   search: (keyword: string) => void;
   setAutoCategoryQuery: (entry: CategoryKeyword) => void;
 }
-
-/** Opens any route by name; the route names here come from the server and are checked first. */
-type LooseNavigation = { navigate: (route: string, params?: object) => void };
 
 function wordsOf(reply: unknown, keyword: string): WordMatch[] | null {
   const response = (reply as { response?: unknown } | null | undefined)?.response;
@@ -78,7 +76,7 @@ export function AutoComplete({
   const openShortcut = (match: KeywordMatch<ServiceContent>) => {
     cancelSearchInput();
     const target = safeLinkTarget(match.item.navigation, match.item.param);
-    (navigation as unknown as LooseNavigation).navigate(target.route, target.params);
+    openRoute(navigation, 'navigate', target.route, target.params);
   };
 
   const openCategory = (match: KeywordMatch<CategoryKeyword>) => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
@@ -7,6 +7,7 @@ import { submitQuestion } from '@/data/api/endpoints';
 import { reportSearchToast } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { searchImages as images } from '@/foundation/images/searchImages';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { actionSheet } from '@/platform/actionSheet';
@@ -75,7 +76,7 @@ export function NotFound({ keyword, prevTab, navigation: given }: NotFoundProps)
         if (index === 1) void report();
         else if (index === 2)
           navigation.dispatch(
-            StackActions.push('Question', {
+            pushAction('Question', {
               item: {
                 type: 'H',
                 type2: 'search',

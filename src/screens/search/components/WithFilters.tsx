@@ -13,6 +13,7 @@ import {
 import { saveAutoCategorySearchItem } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { searchImages as images } from '@/foundation/images/searchImages';
+import type { GlobalStringKey } from '@/foundation/locale';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
@@ -54,7 +55,7 @@ export interface WithFiltersProps {
   children?: ReactNode;
 }
 
-function sortOptions(t: (key: string) => string, brand: boolean): SortOption[] {
+function sortOptions(t: (key: GlobalStringKey) => string, brand: boolean): SortOption[] {
   return brand
     ? [
         { name: t('searchText23'), type: 'new' },

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import isPlainObject from 'lodash/isPlainObject';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints';
 import { useNotifySyncKeyValue } from '@/data/syncKeyValue';
 import { searchImages as images } from '@/foundation/images/searchImages';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, layout } from '@/foundation/theme';
 import { getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
@@ -15,6 +16,7 @@ import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { systemToast } from '@/platform/systemToast';
+import { routeId } from '@/foundation/navigation/routeId';
 
 import { searchResultStyles as s } from '../searchResultStyles';
 
@@ -84,9 +86,9 @@ export function SearchProductRow({ row, navigation, keyword, userId, hideLike }:
   const openDetail = (withEvent: boolean) => {
     if (withEvent) logEvent('search_result_click_product', { shopId, goodsNo });
     navigation.dispatch(
-      StackActions.push('CosmeticsDetail', {
+      pushAction('CosmeticsDetail', {
         callbackLike: (value: unknown) => setLiked(Boolean(value)),
-        data: { shopId, goodsNo, ditc: 'D', keyword },
+        data: { shopId: routeId(shopId), goodsNo: routeId(goodsNo), ditc: 'D', keyword },
       }),
     );
   };
@@ -214,7 +216,7 @@ function VideoRow({ row, navigation }: { row: SearchRow; navigation: RowNavigati
       accessibilityRole="link"
       testID="search.videoRow"
       onPress={() => {
-        navigation.navigate('VideoDetail', { item: { memId: row.C00, movId: row.C01 } });
+        navigation.navigate('VideoDetail', { item: { memId: routeId(row.C00), movId: routeId(row.C01) } });
         logEvent('search_result_click_video', { memId: row.C00, movId: row.C01 });
       }}
     >

@@ -3,6 +3,7 @@ import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-na
 
 import { logEvent } from '@/data/analytics';
 import { searchImages as images } from '@/foundation/images/searchImages';
+import type { PushMove } from '@/foundation/navigation/routeParams';
 import { c, color, font } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { convertLang } from '@/foundation/utils/text';
@@ -53,7 +54,7 @@ export function YoutubeCnt({ movCnt, isWhiteTheme = true, fontColor = c.black3 }
   );
 }
 
-type PushNavigation = { push: (route: 'Channel', params: { bcId: number | string }) => void };
+type PushNavigation = { push: PushMove };
 
 /** A ranked creator: only the picture opens the channel. */
 export function CreatorRankCard({ item }: { item: CreatorRankRow }) {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
@@ -7,6 +7,7 @@ import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { getUserId } from '@/data/userContext';
 import { searchImages as images } from '@/foundation/images/searchImages';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import { c, font, getHitslop } from '@/foundation/theme';
 import { CosmeticsParam } from '@/foundation/utils/appLinks';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -77,7 +78,7 @@ export function RankGoodsItem({
       });
     }
     navigation.dispatch(
-      StackActions.push('CosmeticsDetail', {
+      pushAction('CosmeticsDetail', {
         from: 'rank',
         data: { shopId: item.shopId, goodsNo: item.goodsNo, ditc: ditc || 'G', themeId },
         selectedOpt: item.chasu,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { searchImages as images } from '@/foundation/images/searchImages';
+import type { GlobalStringKey } from '@/foundation/locale';
 import { useRedDot } from '@/foundation/redDot/useRedDot';
 import { font, getHitslop } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -38,7 +39,7 @@ export function RankNotice({ hideNotice }: { hideNotice: () => void }) {
   );
 }
 
-const pills: { code: RankType; label: string }[] = [
+const pills: { code: RankType; label: GlobalStringKey }[] = [
   { code: 'C', label: 'rank/goodsTitle' },
   { code: 'B', label: 'rank/creatorTitle' },
 ];

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { logError, logEvent } from '@/data/analytics';
 import { useAppDispatch } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
-import type { BotChatParams } from '@/foundation/navigation/routeParams';
+import type { BotChatParams, NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
@@ -20,7 +20,7 @@ import { ChatList, type ChatMessage } from './components/ChatList';
 import { ChatStylePicker, type PickedStyle } from './components/ChatStylePicker';
 
 interface BotChatNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigateMove;
   setOptions?: (options: { gestureEnabled?: boolean }) => void;
   pop?: () => void;
   goBack: () => void;

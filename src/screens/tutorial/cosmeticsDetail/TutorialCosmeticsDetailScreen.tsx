@@ -17,7 +17,11 @@ import { logEvent } from '@/data/analytics';
 import { productPageArgs } from '@/data/resources/goods';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
-import type { TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
+import type {
+  NavigateMove,
+  ReplaceMove,
+  TutorialCosmeticsDetailParams,
+} from '@/foundation/navigation/routeParams';
 import { font, getStatusBarHeight, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -56,8 +60,8 @@ import { tutorialDetailImages as images } from './tutorialDetailImages';
 import { tutorialDetailStyles as looks } from './tutorialDetailStyles';
 
 interface PageNavigation {
-  navigate: (route: string, params?: object) => void;
-  replace: (route: string, params?: object) => void;
+  navigate: NavigateMove;
+  replace: ReplaceMove;
   addListener: (event: 'blur', listener: () => void) => () => void;
 }
 

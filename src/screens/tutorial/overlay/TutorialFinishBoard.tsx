@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { color, font, isIPhoneX, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -9,7 +10,7 @@ const PINK = '#f917f9';
 
 /** The board that closes the tutorial. It takes every touch around it, so only its button works. */
 export function TutorialFinishBoard({ onClick }: { onClick: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   const [offset] = useState(() => new Animated.Value(500));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: true }).start();

@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -15,7 +16,7 @@ export interface ImageLayerHandle extends PointerLayerHandle {
 
 /** The pink Zere Dide button, drawn as a picture: it does nothing when tapped. */
 export function TimeJumpButtonPicture() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   return (
     <View style={styles.button} testID="tutorial.picture.TimeJumpButton">
       <Image source={tutorialImages.icon_timeJump_on} style={styles.icon} accessible={false} />

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { getAdditionalStatusBarHeight, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
 import { showDialog } from '@/platform/dialog';
@@ -52,7 +53,7 @@ const fromTop = (v: unknown) => unit2x(num(v)) + getAdditionalStatusBarHeight();
  * the finish board at the end.
  */
 export function TutorialOverlay(props: TutorialOverlayProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [blocked, setBlocked] = useState(false);
   const [finished, setFinished] = useState(false);
   const holes = useRef<HoleLayerHandle>(null);
@@ -73,7 +74,7 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
     if (!subscribeEvent) return;
     // A handler still looking for its layer when the page goes away must not send the user home.
     let shown = true;
-    const say = (key: unknown) => i18n.t(text(key), { replace: { ...latest.current.getWordDictionary() } });
+    const say = (key: unknown) => textOfBuiltKey(text(key), { ...latest.current.getWordDictionary() });
 
     // The call into the layer is immediate; the step does not wait for the layer's animation.
     const onLayer =

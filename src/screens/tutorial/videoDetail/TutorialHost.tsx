@@ -22,7 +22,12 @@ import {
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import type { TutorialVideoDetailParams } from '@/foundation/navigation/routeParams';
+import { routeId } from '@/foundation/navigation/routeId';
+import type {
+  NavigateMove,
+  ReplaceMove,
+  TutorialVideoDetailParams,
+} from '@/foundation/navigation/routeParams';
 import {
   defaultVideoHeight,
   font,
@@ -58,8 +63,8 @@ import type { TimeJumpMark, VideoRecord } from '@/screens/video/VideoDetail/vide
 import { TutorialProductsInVideoList } from './components/TutorialProductsInVideoList';
 
 interface HostNavigation {
-  navigate: (route: string, params?: object) => void;
-  replace?: (route: string, params?: object) => void;
+  navigate: NavigateMove;
+  replace?: ReplaceMove;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
   isFocused?: () => boolean;
   setParams?: (params: Partial<TutorialVideoDetailParams>) => void;
@@ -312,7 +317,7 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
       const { shopId, goodsNo } = namedGoodsRow(product);
       const replace = navigation.replace ?? navigation.navigate;
       replace('TutorialCosmeticsDetail', {
-        data: { shopId, goodsNo },
+        data: { shopId: routeId(shopId), goodsNo: routeId(goodsNo) },
         tutorialName: 'fromVideoDetailToCosmetic',
       });
     });

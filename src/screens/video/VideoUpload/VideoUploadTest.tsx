@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { getSignedUrlForUploadS3, loadVideoComments } from '@/data/api/endpoints';
 import { useAppSelector } from '@/data/store/hooks';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { toast as toastOptions, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { upload } from '@/foundation/utils/upload';
@@ -57,7 +58,7 @@ const signed = async (userId: number, name: string, kind: 'video' | 'thumbnail')
  */
 export function VideoUploadTest() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<{ navigate: NavigateMove }>();
   const userId = Number(useAppSelector((state) => state.auth?.userId)) || 0;
   const [list, setList] = useState<UploadedVideo[]>([]);
   const [progress, setProgress] = useState(0);

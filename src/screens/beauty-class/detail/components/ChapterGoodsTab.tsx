@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import chunk from 'lodash/chunk';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints';
 import type { GoodsCard } from '@/data/api/records/goodsRecords';
 import { homeImages } from '@/foundation/images/homeImages';
+import { pushAction } from '@/foundation/navigation/routeActions';
 import { c, font, layout, unit, unit2x, width } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -49,7 +50,7 @@ export function ChapterGoodsItem({ item, chapterId }: { item: ChapterGoods; chap
 
   const open = () => {
     navigation.dispatch(
-      StackActions.push('CosmeticsDetail', {
+      pushAction('CosmeticsDetail', {
         // The product page has stored the change itself: the heart here only follows it.
         callbackLike: (me: number) => follow(me === 1),
         data: { shopId, goodsNo, ditc: ditcToCosmeticDetailForBeautyClass, themeId: chapterId },

@@ -61,7 +61,7 @@ export function ChapterPageHeader({ classItem, onClickShareFeed, isTitleVisible 
           accessibilityRole="button"
           accessibilityLabel={a11yLabel('a11yBeautyClass', 'Beauty Class')}
           hitSlop={layout.hitSlop}
-          onPress={() => navigation.navigate('BeautyClass' as never)}
+          onPress={() => navigation.navigate('BeautyClass')}
           testID="chapter.classHome"
         >
           <Image source={images.ic_20_class_line} style={styles.icon} accessible={false} />

@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { images } from '@/foundation/images/imageTable';
+import { replaceAction } from '@/foundation/navigation/routeActions';
 import { c, color, font, isIPhoneX, layout, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
@@ -110,7 +111,7 @@ export function NextStepBanner({
         title={t('beautyClass/bannerNextChapter')}
         desc={step.name}
         onClick={logged(() =>
-          navigation.dispatch(StackActions.replace('BeautyClassDetail', { chapterId: step.chapterId })),
+          navigation.dispatch(replaceAction('BeautyClassDetail', { chapterId: step.chapterId })),
         )}
       />
     );

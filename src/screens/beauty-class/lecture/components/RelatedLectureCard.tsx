@@ -76,7 +76,9 @@ export const RelatedLectureCard = memo(function RelatedLectureCard({
       logEvent('click_bclass_related_video', { chapter_id: chapterId, mov_id: movieId });
     } else {
       logEvent('click_suggest_video', { mov_id: movieId });
-      pushOrNavigate(navigation, 'VideoDetail', { item: copy });
+      pushOrNavigate(navigation, 'VideoDetail', {
+        item: { ...copy, memId: copy.memId ?? '', movId: copy.movId ?? '' },
+      });
     }
     onClick();
   };

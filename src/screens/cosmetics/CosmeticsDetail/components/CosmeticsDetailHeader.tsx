@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { getHitslop, getStatusBarHeight, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
@@ -10,7 +11,7 @@ import { IconButton } from './IconButton';
 export interface HeaderNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
-  navigate: (route: string) => void;
+  navigate: NavigateMove;
   pop?: () => void;
 }
 

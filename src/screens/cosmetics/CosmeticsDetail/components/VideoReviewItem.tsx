@@ -12,6 +12,7 @@ import {
 
 import { logError, logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
+import type { PushMove } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { getCreatorThumbnail, getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
@@ -46,7 +47,7 @@ export function playingSec(sec: number, toSec: number): string {
 export { unpackOption };
 
 export interface ReviewRowHandlers {
-  navigation: { push: (route: string, params?: object) => void; getParam?: (name: string) => unknown };
+  navigation: { push: PushMove; getParam?: (name: string) => unknown };
   userId: number;
   getToast?: ToastLike | null;
   actionSheet: { show: () => void };

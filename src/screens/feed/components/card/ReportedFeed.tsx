@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -23,7 +24,7 @@ export interface ReportedFeedProps {
 export function ReportedFeed({ item, type, onClickMenu }: ReportedFeedProps) {
   const { t } = useTranslation();
   const feed = item.feed;
-  const reason = t('report/desc').replace('{0}', t(`report/type/${type}`));
+  const reason = t('report/desc').replace('{0}', textOfBuiltKey(`report/type/${type}`));
   return (
     <View style={styles.card} testID={`feed.post.${feedIdOf(item)}`}>
       <View style={styles.header}>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { routeId } from '@/foundation/navigation/routeId';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { VideoState } from '@/screens/video/videoUtils';
@@ -18,7 +20,7 @@ export interface ParsedPreview {
   segment: Segment[];
 }
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: NavigateMove };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -151,7 +153,9 @@ export function HomePreviewRow({
       renderItem={({ item, index }) => {
         const { movDesc } = item;
         const openVideo = () =>
-          navigation?.navigate('VideoDetail', { item: { memId: movDesc.memId, movId: movDesc.movId } });
+          navigation?.navigate('VideoDetail', {
+            item: { memId: routeId(movDesc.memId), movId: routeId(movDesc.movId) },
+          });
         return (
           <View style={styles.item} testID={`homePreview.${index}`}>
             <PreviewTitle title={text(movDesc.movNm)} />

@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { i18n } from '@/foundation/locale';
+import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import { c, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -11,7 +11,7 @@ import { CRITERION_SCORES } from '../../reviewRecord';
 
 const choices: Record<
   (typeof CRITERION_SCORES)[number],
-  { label: string; off: ReviewImageKey; on: ReviewImageKey }
+  { label: GlobalStringKey; off: ReviewImageKey; on: ReviewImageKey }
 > = {
   1: {
     label: 'vupleReview/notReally',

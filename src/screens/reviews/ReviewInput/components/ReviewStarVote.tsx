@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/foundation/locale';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -23,7 +24,7 @@ const renderBackground = () => <Image source={reviewImages.icon_vuple_review_sta
 
 /** The label of a point; a blank for none, so the line keeps its height. */
 export function votePointLabel(point: number): string {
-  return point >= 1 && point <= 5 ? i18n.t(`vupleReview/votePoint${point}`) : ' ';
+  return point >= 1 && point <= 5 ? textOfBuiltKey(`vupleReview/votePoint${point}`) : ' ';
 }
 
 /** The overall star point of a review. */

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { StringKey } from '@/foundation/locale';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -8,7 +10,7 @@ import { ChatPanelFrame } from './chatPanelFrame';
 
 export type ChatCategory = 'video' | 'cosmetic';
 
-const buttons: { key: ChatCategory; text: string; fontColor: string; backgroundColor: string }[] = [
+const buttons: { key: ChatCategory; text: StringKey; fontColor: string; backgroundColor: string }[] = [
   {
     key: 'video',
     text: 'tutorial:tutorial/selectCategory/video',
@@ -25,7 +27,7 @@ const buttons: { key: ChatCategory; text: string; fontColor: string; backgroundC
 
 /** The bot chat's first question: start with videos or with cosmetics. */
 export function ChatCategoryMenu({ onClick }: { onClick: (key: ChatCategory) => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   return (
     <ChatPanelFrame title="tutorial:tutorial/selectCategory/title" height={270} testID="botChat.category">
       {buttons.map(({ key, text, fontColor, backgroundColor }) => (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
+import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { font, unit2x } from '@/foundation/theme';
 import { RichText } from '@/foundation/widgets/RichText';
 import { PlaceholderImage } from '@/screens/reviews/components/PlaceholderImage';
@@ -41,7 +42,8 @@ function ChatProfileImage({ userId }: { userId: string }) {
 }
 
 const ChatBubble = memo(function ChatBubble({ message }: { message: ChatMessage }) {
-  const { t } = useTranslation();
+  // The text's key comes with the script; the hook still redraws the bubble when the language changes.
+  useTranslation();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true });
@@ -56,7 +58,7 @@ const ChatBubble = memo(function ChatBubble({ message }: { message: ChatMessage 
       <View style={styles.column}>
         {message.text ? (
           <View style={styles.bubble}>
-            <RichText style={styles.text} text={t(message.text)} />
+            <RichText style={styles.text} text={textOfBuiltKey(message.text)} />
           </View>
         ) : null}
         {message.text && picture ? <View style={styles.between} /> : null}

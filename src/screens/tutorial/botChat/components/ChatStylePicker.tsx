@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GridLines } from '@/foundation/widgets/GridLines';
@@ -22,7 +23,7 @@ export interface ChatStylePickerProps {
 
 /** The six video styles, two to a line. */
 export function ChatStylePicker({ onClick, onClickBack }: ChatStylePickerProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   const pick = (style: BotChatVideoCategory) =>
     onClick({ memId: style.memId, movId: style.movId, videoCategoryName: t(style.name) });
   return (

@@ -3,13 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
+import { StringKey } from '@/foundation/locale';
+import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
 export interface ChatPanelFrameProps {
   /** String key of the title. */
-  title: string;
+  title: StringKey;
   /** The panel's height in design units of the 360 grid. */
   height: number;
   /** With it, a back button at the start of the title row. */
@@ -20,7 +22,7 @@ export interface ChatPanelFrameProps {
 
 /** The white box the bot chat's pickers share: a centred title, then the buttons below it. */
 export function ChatPanelFrame({ title, height, onClickBack, children, testID }: ChatPanelFrameProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(withTutorialTexts);
   return (
     <View style={[styles.panel, { height: unit2x(height) }]} testID={testID}>
       <View style={styles.titleRow}>

@@ -6,6 +6,7 @@ import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import { videoImages } from '@/foundation/images/videoImages';
+import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { font, isIPhoneX, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
@@ -30,8 +31,8 @@ export interface ProductsInVideoSectionProps {
   item: { memId: Id; movId: Id };
   toast: { show: (text: string) => void };
   navigation: {
-    push?: (route: string, params?: object) => void;
-    navigate: (route: string, params?: object) => void;
+    push?: PushMove;
+    navigate: NavigateMove;
   };
   /** The report button's and sheet's title ("Report" unless given). */
   reportTitle?: string;

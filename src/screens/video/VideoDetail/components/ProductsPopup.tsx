@@ -10,6 +10,7 @@ import { removeLike, saveLike } from '@/data/resources/likes';
 import { showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { videoImages } from '@/foundation/images/videoImages';
+import type { PushMove } from '@/foundation/navigation/routeParams';
 import { font, isIPhoneX, layout, toast as toastOptions, unit } from '@/foundation/theme';
 import { Cloudfront, getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { addressOf } from '@/foundation/utils/addressParts';
@@ -79,7 +80,7 @@ export function optionFallback(options: readonly PopupOption[]): {
 export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPopupProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ push: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<{ push: PushMove }>();
   const popup = useAppSelector((state) => state.isOpenProductsPopup);
   const [slide] = useState(() => new Animated.Value(slideModalHeight));
   const body = useRef<ScrollView>(null);

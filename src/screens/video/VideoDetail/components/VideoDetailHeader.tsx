@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { videoImages } from '@/foundation/images/videoImages';
+import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -11,8 +12,8 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import type { VideoRow } from '../videoDetailData';
 
 export type VideoHeaderNavigation = BackNavigation & {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+  navigate: NavigateMove;
+  push?: PushMove;
 };
 
 export interface VideoDetailHeaderProps {

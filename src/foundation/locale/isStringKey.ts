@@ -1,0 +1,12 @@
+import type { StringKey } from './stringKeys';
+import { enStrings, enTutorialStrings } from './strings';
+
+const TUTORIAL = 'tutorial:';
+const holds = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** Whether the string tables hold `key` (a tutorial key with its "tutorial:" namespace). */
+export function isStringKey(key: string): key is StringKey {
+  return key.startsWith(TUTORIAL)
+    ? holds(enTutorialStrings, key.slice(TUTORIAL.length))
+    : holds(enStrings, key);
+}

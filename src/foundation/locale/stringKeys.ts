@@ -1,0 +1,19 @@
+import type { enStrings, enTutorialStrings } from './strings';
+
+// The English tables are the source of every string key: a lookup of a key they lack fails the type
+// check, in `t` and `i18n.t` alike.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'global';
+    resources: { global: typeof enStrings; tutorial: typeof enTutorialStrings };
+    keySeparator: false;
+    nsSeparator: ':';
+  }
+}
+
+/** A key of the global table. */
+export type GlobalStringKey = keyof typeof enStrings;
+/** A key of the tutorial table, as lookups name it: with its namespace. */
+export type TutorialStringKey = `tutorial:${keyof typeof enTutorialStrings}`;
+/** Every key a lookup may name. */
+export type StringKey = GlobalStringKey | TutorialStringKey;
