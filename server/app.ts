@@ -12,6 +12,8 @@ export interface ServerOptions {
   webDir?: string;
   /** Mounts the test-only switches ("/__control/…"). */
   control?: boolean;
+  /** Grows the long lists to a real size (bigLists.ts), for measuring how they scroll. */
+  bigLists?: boolean;
   logger?: boolean;
 }
 
@@ -46,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   });
 
   app.decorate('testControl', options.control ?? false);
+  app.decorate('bigLists', options.bigLists ?? false);
   registerAccountRecords(app);
   const faults = registerFaults(app, options.control ?? false);
   for (const register of routeModules) await register(app);

@@ -11,7 +11,11 @@ async function main() {
   const env = process.env as Record<string, string | undefined>;
   const port = Number(env.LORVANE_PORT ?? 8787);
   const webDir = env.LORVANE_WEB_DIR ?? path.join(__dirname, '..', 'dist');
-  const { app, faults } = await buildServer({ webDir, control: env.LORVANE_CONTROL === '1' });
+  const { app, faults } = await buildServer({
+    webDir,
+    control: env.LORVANE_CONTROL === '1',
+    bigLists: env.LORVANE_BIG_LISTS === '1',
+  });
   await app.listen({ host: '127.0.0.1', port });
   await buildWebAppServer(faults).listen({ host: '127.0.0.1', port: port + 1 });
   console.log(`Lorvane is running at http://127.0.0.1:${port}/ (its web pages at port ${port + 1})`);
