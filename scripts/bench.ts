@@ -1,8 +1,10 @@
 // Start-up bench (not a test): builds the web app, serves it with the stand-in server and loads it
 // in Chromium several times, then prints medians. Cold loads start from an empty profile (no cache,
 // no session) and stop at the sign-in button; warm loads open the app again in a profile that has
-// signed in and loaded it before, and stop at Home's first block. BENCH_RUNS sets the number of
-// loads of each kind; BENCH_SKIP_EXPORT=1 measures the export already in BENCH_DIST_DIR.
+// signed in and loaded it before, and stop at Home's first block. Then the JS heap on Home and after
+// rounds of screens (bench/heap.ts), and the long lists scrolled at a real size (bench/lists.ts).
+// BENCH_RUNS sets the number of loads of each kind and of scrolls of each list, BENCH_HEAP_RUNS the
+// pages whose heap is followed; BENCH_SKIP_EXPORT=1 measures the export already in BENCH_DIST_DIR.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,12 +15,17 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/browser';
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
+import { measureHeap, reportHeap, type HeapFigures } from './bench/heap';
+import { benchLists } from './bench/lists';
+import { median } from './bench/stats';
 import { startStandIn } from './standIn.mjs';
 
 const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(1, Number(env.BENCH_RUNS ?? 7));
 const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
+/** A round of screens takes a minute; the heap varies little from page to page. */
+const heapRuns = Math.max(1, Number(env.BENCH_HEAP_RUNS ?? 3));
 
 interface Load {
   fcp: number | null;
@@ -64,11 +71,6 @@ async function measure(page: Page, base: string, which: keyof StartMarks): Promi
   return { ...timing, mark, scripts };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 const ms = (values: number[]) =>
   `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -139,10 +141,14 @@ async function main() {
       await page.waitForLoadState('networkidle');
       await page.close();
     }
+    const heap: HeapFigures[] = [];
+    for (let i = 0; i < heapRuns; i++) heap.push(await measureHeap(profile, server.base));
     await profile.close();
 
     report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
+    reportHeap(heap);
+    await benchLists({ browser, webDir: distDir, env: buildEnv, runs });
   } finally {
     await browser.close();
     server.stop();
