@@ -143,7 +143,8 @@ async function closeGuide(page: Page) {
     () => false,
   );
   if (!shown) return;
-  await backdrop.first().click();
+  // It fades in: the tap needn't wait for the fade to end.
+  await backdrop.first().click({ force: true });
   await backdrop.first().waitFor({ state: 'detached', timeout: 5000 });
 }
 

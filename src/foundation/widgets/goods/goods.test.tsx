@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Cloudfront } from '@/foundation/utils';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { GoodsImage, goodsImageUri } from './GoodsImage';
 import { GoodsOptionLabel } from './GoodsOptionLabel';
@@ -19,10 +20,11 @@ describe('GoodsImage', () => {
   });
 
   it("draws the picture with the caller's style", () => {
-    const { toJSON } = render(
-      <GoodsImage shopId={5} goodsNo={42} chasu={3} chasuImg="Y" imgStyle={{ width: 80 }} />,
-    );
-    expect(toJSON()).toMatchObject({ props: { source: { uri: `${Cloudfront}/prodimg256/42/542_3.jpg` } } });
+    render(<GoodsImage shopId={5} goodsNo={42} chasu={3} chasuImg="Y" imgStyle={{ width: 80 }} />);
+    expect(screen.UNSAFE_getByType(Picture).props).toMatchObject({
+      source: { uri: `${Cloudfront}/prodimg256/42/542_3.jpg` },
+      style: { width: 80 },
+    });
   });
 });
 

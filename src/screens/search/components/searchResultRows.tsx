@@ -14,6 +14,7 @@ import { getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils/add
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { Picture } from '@/foundation/widgets/Picture';
 import { systemToast } from '@/platform/systemToast';
 
 import { searchResultStyles as s } from '../searchResultStyles';
@@ -137,7 +138,7 @@ export const SearchProductRow = memo(function SearchProductRow({
         accessibilityLabel={badge ? `${badge} ${name}` : name}
         onPress={() => openDetail(true)}
       >
-        <Image source={{ uri: getProductImgUri(textOf(shopId), textOf(goodsNo)) }} style={s.productImage} />
+        <Picture source={{ uri: getProductImgUri(textOf(shopId), textOf(goodsNo)) }} style={s.productImage} />
         {badge ? (
           <View style={s.badge}>
             <AppText style={[font.baseR20, s.badgeText]}>{badge}</AppText>
@@ -225,7 +226,7 @@ const VideoRow = memo(function VideoRow({ row, navigation }: { row: SearchRow; n
         logEvent('search_result_click_video', { memId: row.C00, movId: row.C01 });
       }}
     >
-      <Image
+      <Picture
         source={{ uri: getYoutubeThumbnailUrl(textOf(row.C04)) }}
         style={s.videoThumb}
         accessible={false}
@@ -266,7 +267,7 @@ const BrandRow = memo(function BrandRow({ row, navigation }: { row: SearchRow; n
       }
     >
       <View style={s.brandFrame}>
-        <Image
+        <Picture
           source={{ uri: textOf(row.C04) }}
           style={{ flex: 1 }}
           resizeMode="contain"
@@ -308,7 +309,7 @@ const CreatorRow = memo(function CreatorRow({
         logEvent('search_result_click_bc', { bcId: row.C00 });
       }}
     >
-      <Image source={{ uri: textOf(row.C02) }} style={s.avatar} accessible={false} />
+      <Picture source={{ uri: textOf(row.C02) }} style={s.avatar} accessible={false} />
       <AppText style={[font.baseB28, s.personName]} numberOfLines={1}>
         {name}
       </AppText>
