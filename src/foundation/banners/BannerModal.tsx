@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NamedModal } from '@/foundation/widgets/NamedModal';
+import { Picture } from '@/foundation/widgets/Picture';
 
 export interface BannerModalProps {
   visible: boolean;
@@ -59,7 +52,7 @@ export function BannerModal({
         />
         <View style={cardStyle}>
           <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={imageLabel}>
-            <Image source={{ uri: imageUri }} style={imageStyle} accessible={false} testID={imageTestID} />
+            <Picture source={{ uri: imageUri }} style={imageStyle} accessible={false} testID={imageTestID} />
           </Pressable>
           {children}
         </View>

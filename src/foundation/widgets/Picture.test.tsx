@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import type { ImageResizeMode } from 'react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Image, type ImageResizeMode } from 'react-native';
 
 import { Picture } from './Picture';
 
-const drawn = () => screen.UNSAFE_getByType(Image).props as Record<string, unknown>;
+const drawn = () => screen.UNSAFE_getByType(CachedImage).props as Record<string, unknown>;
 
 describe('Picture', () => {
   it.each<[ImageResizeMode | undefined, string]>([
@@ -31,6 +31,15 @@ describe('Picture', () => {
   ])('draws only the placeholder for %s', (_case, uri) => {
     render(<Picture source={{ uri }} placeholder={7} />);
     expect(drawn()).toMatchObject({ source: null, placeholder: 7 });
+  });
+
+  it('draws a local picture of the image table at once, without the cache, in the resize mode given', () => {
+    // What a required picture is in the tests.
+    const local = { testUri: 'asset/images/icons/icon_add.png' } as unknown as number;
+    render(<Picture source={local} resizeMode="contain" accessibilityLabel="add" />);
+    expect(screen.UNSAFE_queryByType(CachedImage)).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: local, resizeMode: 'contain' });
+    expect(screen.getByLabelText('add')).toBeTruthy();
   });
 
   it('names a picture that has a name, and gives a decorative one an empty name', () => {

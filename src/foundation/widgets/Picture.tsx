@@ -1,5 +1,11 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import { Image as CachedImage, type ImageContentFit } from 'expo-image';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 /** React Native's resize modes as content fits; "repeat" has none and covers. */
 const fitOf: Record<ImageResizeMode, ImageContentFit> = {
@@ -20,14 +26,17 @@ const loadingTone = {
 const fadeMs = 150;
 
 export interface PictureProps {
-  /** A picture from the network; a missing or empty address draws the placeholder only. */
-  source: { uri?: string | null };
+  /**
+   * A picture from the network (a missing or empty address draws the placeholder only), or a local
+   * picture of the image table.
+   */
+  source: { uri?: string | null } | ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box, as React Native's Image names it; "cover" by default. */
   resizeMode?: ImageResizeMode;
   /**
-   * What shows until the picture has arrived, and when it can't: the light grey tone by default, a
-   * local picture of the image table, or none.
+   * What shows until a picture from the network has arrived, and when it can't: the light grey tone
+   * by default, a local picture of the image table, or none.
    */
   placeholder?: number | null;
   /** False for a decorative picture: nothing is read out for it. */
@@ -38,12 +47,14 @@ export interface PictureProps {
   onError?: () => void;
   /** Called once the picture has loaded or failed. */
   onLoadEnd?: () => void;
-  pointerEvents?: ImageProps['pointerEvents'];
+  /** iOS: the picture keeps its colours when the system inverts them. */
+  accessibilityIgnoresInvertColors?: boolean;
 }
 
 /**
- * A picture from the network, kept in the memory and disk caches, with a placeholder until it
- * arrives and a short fade in. Local pictures of the image table are drawn with React Native's Image.
+ * The app's picture. One from the network is kept in the memory and disk caches, with a placeholder
+ * until it arrives and a short fade in; a local one of the image table comes with the app's files
+ * and is drawn at once by React Native's Image, which the first screens already carry.
  */
 export function Picture({
   source,
@@ -56,11 +67,28 @@ export function Picture({
   onLoad,
   onError,
   onLoadEnd,
-  pointerEvents,
+  accessibilityIgnoresInvertColors,
 }: PictureProps) {
+  const remote = typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
+  if (!remote) {
+    return (
+      <Image
+        source={source as ImageSourcePropType}
+        style={style}
+        resizeMode={resizeMode}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onLoad={onLoad}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+        accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
+      />
+    );
+  }
   const uri = source.uri || null;
   return (
-    <Image
+    <CachedImage
       source={uri ? { uri } : null}
       style={style}
       contentFit={fitOf[resizeMode]}
@@ -75,7 +103,7 @@ export function Picture({
       onLoad={onLoad}
       onError={onError}
       onLoadEnd={onLoadEnd}
-      pointerEvents={pointerEvents}
+      accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
     />
   );
 }

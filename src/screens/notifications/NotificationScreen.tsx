@@ -14,6 +14,7 @@ import { color, font, height, unit, width } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { Picture } from '@/foundation/widgets/Picture';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
 import { ratio } from '@/foundation/widgets/skeletonScale';
@@ -200,7 +201,7 @@ function BannerStrip({
             accessibilityLabel={banner.cdNm ?? ''}
             onPress={() => onPress(banner)}
           >
-            <Image
+            <Picture
               source={{
                 uri: `${Cloudfront}/event/Top_banner/${encodeURIComponent(String(banner.cdId ?? ''))}`,
               }}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Cloudfront } from '@/foundation/utils';
 import { Picture } from '@/foundation/widgets/Picture';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { GoodsImage, goodsImageUri } from './GoodsImage';
 import { GoodsOptionLabel } from './GoodsOptionLabel';
@@ -34,7 +35,7 @@ describe('GoodsOptionLabel', () => {
   it('shows the colour picture when given, even with a colour code', () => {
     render(<GoodsOptionLabel name="Đỏ cherry" suffix=" (04)" imgPath={key} rgb="c0392b" />);
     expect(screen.getByText('Đỏ cherry (04)')).toBeTruthy();
-    expect(screen.getByTestId('goodsOption.picture').props.source).toEqual({
+    expect(pictureOf(screen.getByTestId('goodsOption.picture')).source).toEqual({
       uri: `${Cloudfront}/prodimg256/42/542_3C.jpg`,
     });
     expect(screen.queryByTestId('goodsOption.colour')).toBeNull();

@@ -16,6 +16,7 @@ import { font, unit } from '@/foundation/theme';
 import { getProductImgUri, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { MissionFingerHint } from '../components/MissionFingerHint';
 
@@ -81,7 +82,7 @@ function ProductRow({
   };
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Image
+      <Picture
         source={{ uri: getProductImgUri(shopId as string, goodsNo as string) }}
         style={styles.picture}
         accessible={false}

@@ -8,6 +8,7 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
@@ -63,7 +64,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${creator}`}
       >
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(first.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}
@@ -76,7 +77,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         <View style={styles.strip} testID="themeOneVideo.goods">
           {goods.map((item, index) => (
             <View key={index} style={[styles.goods, index > 0 ? styles.goodsGap : null]}>
-              <Image
+              <Picture
                 source={{ uri: getProductImgUri(fieldId(item.shop_id) ?? '', fieldId(item.goods_no) ?? '') }}
                 style={styles.goodsImage}
                 accessible={false}

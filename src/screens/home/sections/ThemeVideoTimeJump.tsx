@@ -6,6 +6,7 @@ import { c, font, unit } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import {
   allFilled,
@@ -48,7 +49,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
   return (
     <View style={homeSectionStyles.themeCosmeticsTimejumpItem}>
       <Pressable onPress={openGoods} style={styles.goodsRow} accessibilityRole="button">
-        <Image
+        <Picture
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
           style={styles.goods}
           accessible={false}
@@ -67,7 +68,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
         accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
       >
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(entry.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { getGoodsChasuUrl, getProductImgUri } from '@/foundation/utils/addresses';
+import { Picture } from '@/foundation/widgets/Picture';
 
 export interface CosmeticsId {
   shopId: number;
@@ -22,13 +23,13 @@ export function CosmeticsThumbnail({ cosmeticsId, style, ...rest }: CosmeticsThu
   const [optionFailed, setOptionFailed] = useState(false);
   return (
     <View {...rest} style={[styles.frame, style]}>
-      <Image
+      <Picture
         source={{ uri: getProductImgUri(shopId, goodsNo) }}
         style={StyleSheet.absoluteFill}
         accessible={false}
       />
       {optionFailed ? null : (
-        <Image
+        <Picture
           source={{ uri: getGoodsChasuUrl(shopId, goodsNo, option) }}
           style={StyleSheet.absoluteFill}
           accessible={false}

@@ -13,6 +13,7 @@ import { Cloudfront, getYoutubeThumbnailUrl } from '@/foundation/utils/addresses
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 
 import { SaleBadge, saleBadgeKey } from './ProductsInVideoList';
@@ -256,7 +257,11 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
                 style={styles.picture}
                 testID="productsPopup.picture"
               >
-                <Image source={{ uri: popup.imgURl ?? '' }} style={styles.pictureImage} accessible={false} />
+                <Picture
+                  source={{ uri: popup.imgURl ?? '' }}
+                  style={styles.pictureImage}
+                  accessible={false}
+                />
                 <Image source={heart} style={styles.pictureHeart} accessible={false} />
                 <SaleBadge badge={badge} />
               </Pressable>
@@ -311,7 +316,7 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
                             style={styles.thumb}
                             testID={more ? 'productsPopup.more' : `productsPopup.video.${k}`}
                           >
-                            <Image
+                            <Picture
                               source={{ uri: getYoutubeThumbnailUrl(video.url) }}
                               style={styles.thumbImage}
                               accessible={false}
@@ -376,7 +381,7 @@ function OptionRow({
     return (
       <>
         {options.slice(0, 2).map((option) => (
-          <Image
+          <Picture
             key={String(option.CHASU)}
             source={{ uri: swatchUri(shopId, goodsNo, option.CHASU) }}
             onError={onPictureFailed}
