@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { chooseVariants } = require('./scripts/bundler/buildVariants');
+
 const config = getDefaultConfig(__dirname);
 
 // Build settings (EXPO_PUBLIC_*) are written into the bundle when a file is transformed, but the
@@ -30,10 +32,14 @@ const namespaceImporters = [
 const reactNativeWebMembers = path.join(__dirname, 'scripts', 'bundler', 'reactNativeWebMembers.js');
 const isReactNative = (name) => /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(name);
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolveWithMembers = (context, moduleName, platform) => {
   const origin = context.originModulePath.split(path.sep).join('/');
   if (platform === 'web' && isReactNative(moduleName) && namespaceImporters.some((f) => origin.endsWith(f))) {
     return { type: 'sourceFile', filePath: reactNativeWebMembers };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The browser tests' hooks and the developer tools are in a build only when its settings ask for
+// them; other builds bundle a stand-in module in their place.
+config.resolver.resolveRequest = chooseVariants(__dirname, process.env, resolveWithMembers);

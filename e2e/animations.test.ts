@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, expectAccessible } from './browser';
+import { openApp, screenshot, expectAccessible, waitForDrawnCanvas, waitUntil } from './browser';
 
 /** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
 interface Hooks {
@@ -41,10 +41,14 @@ test('the mission start animation on Home is drawn by the vector player and move
     // The player and its renderer load on first use; then the picture changes from moment to moment.
     const canvas = page.getByTestId('lottie.mission_start_en').filter({ visible: true }).locator('canvas');
     await canvas.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    await waitForDrawnCanvas(canvas);
     const before = await canvas.screenshot();
-    await page.waitForTimeout(450);
-    assert.notDeepEqual(await canvas.screenshot(), before);
+    // Within half a second the picture changes.
+    await waitUntil(
+      'another frame of the animation',
+      async () => !before.equals(await canvas.screenshot()),
+      500,
+    );
     await screenshot(page, 'home-mission-start');
     await expectAccessible(page, 'home-mission-start');
     assert.deepEqual(s.pageErrors, []);

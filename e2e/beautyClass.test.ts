@@ -7,10 +7,13 @@ import {
   activeRoute,
   expectAccessible,
   openApp,
+  rendered,
+  requestSettled,
   screenshot,
   setFault,
   signInToHome,
   waitForRoute,
+  waitForStill,
 } from './browser';
 
 // Screens behind the shown one stay in the page, hidden: act only on what is visible.
@@ -56,9 +59,8 @@ test('the class home shows the class, sorts its chapters, and the status screen 
     await screenshot(page, 'class-home-chapters');
     const loadsBefore = chapterLoads.length;
     await byId(page, 'class.sort').click();
-    await page.getByRole('radio', { name: 'Latest' }).waitFor();
     // The sheet slides up after its dialog shows.
-    await page.waitForTimeout(600);
+    await waitForStill(page.getByRole('radio', { name: 'Latest' }));
     await screenshot(page, 'class-sort-sheet');
     await expectAccessible(page, 'class-sort-sheet');
     await page.keyboard.press('Escape');
@@ -87,14 +89,15 @@ test('the class home shows the class, sorts its chapters, and the status screen 
     // With the server failing, the pop-up stays open and unmarked, and can still be closed.
     await rate.click();
     const popup = page.getByTestId('rating.popup');
-    await popup.waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(popup);
     await screenshot(page, 'class-rating');
     await expectAccessible(page, 'class-rating');
     for (const mode of ['500', 'offline']) {
       await setFault(mode);
+      const refused = requestSettled(page, '/api/v3/share/addLike');
       await page.getByTestId('rating.good').click();
-      await page.waitForTimeout(800);
+      await refused;
+      await rendered(page);
       assert.equal(await popup.count(), 1, `the pop-up stays open on ${mode}`);
       assert.equal(await page.getByTestId('rating.good').getAttribute('aria-pressed'), 'false');
     }
@@ -103,11 +106,13 @@ test('the class home shows the class, sorts its chapters, and the status screen 
     assert.equal(await visible(page.getByTestId('status.row')).count(), 4, 'the list stays as it was');
 
     // Back on the class home with the server failing, it keeps what it showed.
+    const reloaded = requestSettled(page, '/event/class/chapter/chapter');
     await visible(page.getByRole('button', { name: 'Back' }))
       .first()
       .click();
     await waitForRoute(page, 'BeautyClass');
-    await page.waitForTimeout(800);
+    await reloaded;
+    await rendered(page);
     assert.equal(await byId(page, 'class.chapter').count(), 5);
     await byId(page, 'class.count')
       .filter({ hasText: /^[\d,]+\s+users/ })

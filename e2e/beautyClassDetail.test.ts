@@ -8,11 +8,15 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  rendered,
+  requestSettled,
   screenshot,
   setFault,
   signInToHome,
   signUpToHome,
+  scrollSettled,
   waitForRoute,
+  waitForStill,
 } from './browser';
 
 // Screens behind the shown one stay in the page, hidden: act only on what is visible.
@@ -81,7 +85,8 @@ test('a chapter page shows its highlight, facts, tabs, lectures, goods and comme
       (await byId(page, 'pageDots.active').count()) + (await byId(page, 'pageDots.dot').count()),
       2,
     );
-    await page.waitForTimeout(600);
+    // The jump scrolls the list there.
+    await scrollSettled(page);
     await screenshot(page, 'chapter-goods');
     await expectAccessible(page, 'chapter-goods');
     await tab(page, /^Comments/).click();
@@ -148,10 +153,13 @@ test('a chapter page shows its highlight, facts, tabs, lectures, goods and comme
       await setFault(mode);
       await byId(page, 'chapter.lecture').first().click();
       await waitForRoute(page, 'BeauVideoDetail');
-      // Back to the chapter page: moving to a route still in the stack returns to its record.
+      // Back to the chapter page: moving to a route still in the stack returns to its record, which
+      // asks for its lectures again.
+      const lectures = requestSettled(page, '/event/class/chapter/mov');
       await navigateTo(page, 'BeautyClassDetail', { chapterId: 100000012 });
       await waitForRoute(page, 'BeautyClassDetail');
-      await page.waitForTimeout(800);
+      await lectures;
+      await rendered(page);
       assert.equal(await byId(page, 'chapter.lecture').count(), 2, `the lectures stay on ${mode}`);
     }
     // A chapter first opened then keeps its placeholder, says so, and loads on a retry.
@@ -211,8 +219,7 @@ test('a new account signs up for a chapter by a lecture, is offered the next one
     await openChapter(page, 'Tìm tông màu cá nhân');
     await byId(page, 'nextStep.rating').click();
     const popup = page.getByTestId('rating.popup');
-    await popup.waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(popup);
     await screenshot(page, 'chapter-rating');
     await expectAccessible(page, 'chapter-rating');
     await page.getByTestId('rating.good').click();

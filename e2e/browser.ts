@@ -1,8 +1,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type JSHandle, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type JSHandle,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import type { TestHooks } from '../src/app/testHooks.web';
 import type { AppAction } from '../src/foundation/actionTypes';
@@ -87,43 +95,302 @@ type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 const blockingFindings = (results: AxeResults) =>
   results.violations.filter((v) => blockingImpacts.has(v.impact ?? ''));
 
+// The waits below look at the page from inside it. The functions they run there name none of their
+// inner functions: the test compiler wraps named ones in a helper that the page lacks.
+
+/**
+ * Waits until nothing on the page fades: no CSS or Web animation that ends is running (spinners run
+ * for ever), and no inline opacity has changed for `frames` frames in a row (the toolkit's animations
+ * set it frame by frame). Loading indicators pulse for as long as they show, so their changes don't
+ * count. A page that never rests is given `cap` ms, then taken as it is.
+ */
+export async function settled(page: Page, { frames = 10, cap = 3000 } = {}): Promise<void> {
+  await page.evaluate(
+    async ([needed, limit]) => {
+      let faded = false;
+      const observer = new MutationObserver((changes) => {
+        faded ||= changes.some(
+          (m) =>
+            !(m.target as Element).closest('[role="progressbar"]') &&
+            /opacity:\s*([\d.]+)/.exec(m.oldValue ?? '')?.[1] !==
+              /opacity:\s*([\d.]+)/.exec((m.target as Element).getAttribute('style') ?? '')?.[1],
+        );
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+        attributeOldValue: true,
+      });
+      const end = performance.now() + limit;
+      let still = 0;
+      while (still < needed && performance.now() < end) {
+        await new Promise((frame) => requestAnimationFrame(frame));
+        const animating = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+        still = faded || animating ? 0 : still + 1;
+        faded = false;
+      }
+      observer.disconnect();
+    },
+    [frames, cap] as const,
+  );
+}
+
+/**
+ * Waits until `locator`'s element is at rest: for `frames` frames in a row the same place, size and
+ * opacity (its own and its ancestors'), no animation that ends running on it or around it, and
+ * nothing drawn inside it changing (elements, text, inline style; loading indicators aside). A sheet
+ * that slides in, a dialog that fades in or a card whose counters count up is then shown as the
+ * user reads it.
+ */
+export async function waitForStill(locator: Locator, { frames = 6, timeout = 10000 } = {}): Promise<void> {
+  await locator.first().waitFor({ timeout });
+  await locator.first().evaluate(
+    async (el, [needed, limit]) => {
+      let changed = false;
+      const observer = new MutationObserver((changes) => {
+        changed ||= changes.some((m) => {
+          const node =
+            m.target.nodeType === Node.ELEMENT_NODE ? (m.target as Element) : m.target.parentElement;
+          return !node?.closest('[role="progressbar"]');
+        });
+      });
+      observer.observe(el, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributeFilter: ['style'],
+      });
+      const end = performance.now() + limit;
+      let last = '';
+      let still = 0;
+      try {
+        while (still < needed) {
+          if (performance.now() > end)
+            throw new Error(`still moving after ${limit} ms: ${el.outerHTML.slice(0, 160)}`);
+          await new Promise((frame) => requestAnimationFrame(frame));
+          let opacity = 1;
+          let animating = false;
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+            animating ||= node
+              .getAnimations()
+              .some(
+                (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+              );
+          }
+          const box = el.getBoundingClientRect();
+          const now = [box.x, box.y, box.width, box.height, opacity].join(' ');
+          still = !animating && !changed && now === last ? still + 1 : 0;
+          changed = false;
+          last = now;
+        }
+      } finally {
+        observer.disconnect();
+      }
+    },
+    [frames, timeout] as const,
+  );
+}
+
+/** Waits until the canvas of `locator` has been drawn on: it no longer holds what an empty one does. */
+export async function waitForDrawnCanvas(locator: Locator, timeout = 10000): Promise<void> {
+  const canvas = await locator.first().elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (el) => {
+      const c = el as HTMLCanvasElement;
+      const blank = document.createElement('canvas');
+      blank.width = c.width;
+      blank.height = c.height;
+      return c.toDataURL() !== blank.toDataURL();
+    },
+    canvas,
+    { timeout },
+  );
+}
+
+/**
+ * Waits until the animation drawn on the canvas of `locator` has played out: it has been drawn on,
+ * and then its picture has stayed the same for `frames` frames in a row.
+ */
+export async function waitForCanvasPlayedOut(
+  locator: Locator,
+  { frames = 10, timeout = 15000 } = {},
+): Promise<void> {
+  await locator.first().evaluate(
+    async (el, [needed, limit]) => {
+      const c = el as HTMLCanvasElement;
+      const end = performance.now() + limit;
+      let drawn = false;
+      let last = '';
+      let still = 0;
+      while (!drawn || still < needed) {
+        if (performance.now() > end) throw new Error(`the animation was still playing after ${limit} ms`);
+        await new Promise((frame) => requestAnimationFrame(frame));
+        const blank = document.createElement('canvas');
+        blank.width = c.width;
+        blank.height = c.height;
+        const now = c.toDataURL();
+        drawn ||= now !== blank.toDataURL();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    },
+    [frames, timeout] as const,
+  );
+}
+
+/**
+ * Resolves once the page has drawn two more frames and has nothing left to do: what it had received
+ * by then (an answer, an action) has been handled and drawn.
+ */
+export async function rendered(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((frame) => requestAnimationFrame(frame));
+    await new Promise((frame) => requestAnimationFrame(frame));
+    await new Promise((idle) => requestIdleCallback(idle, { timeout: 1000 }));
+  });
+}
+
+/** Which requests `matches` picks: those to an address containing the text, or those it accepts. */
+type RequestMatch = string | ((request: Request) => boolean);
+
+const requestTest = (matches: RequestMatch) =>
+  typeof matches === 'string' ? (req: Request) => req.url().includes(matches) : matches;
+
+/**
+ * Resolves with the status of the next request that `matches` (an address containing the text, or
+ * a test of the request) once it has been answered, or with 0 once it has failed (the stand-in's
+ * "offline" drops the connection). Start it before the step that sends the request.
+ */
+export function requestSettled(page: Page, matches: RequestMatch, timeout = 15000): Promise<number> {
+  const match = requestTest(matches);
+  let sent: Request | undefined;
+  return new Promise((resolve, reject) => {
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('request', send);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+    };
+    const send = (req: Request) => {
+      if (!sent && match(req)) sent = req;
+    };
+    const done = (req: Request) => {
+      if (req !== sent) return;
+      stop();
+      req.response().then((res) => resolve(res?.status() ?? 0), reject);
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(
+        new Error(
+          `no request ${typeof matches === 'string' ? `to ${matches} ` : ''}settled within ${timeout} ms`,
+        ),
+      );
+    }, timeout);
+    page.on('request', send);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+/**
+ * Notes every request that `matches` (an address containing the text, or a test of the request)
+ * from now on: `count` is how many were noted, `settled` resolves once each noted so far has been
+ * answered or has failed, `stop` ends the noting.
+ */
+export function trackRequests(page: Page, matches: RequestMatch) {
+  const match = requestTest(matches);
+  const answers: Promise<unknown>[] = [];
+  const note = (req: Request) => {
+    if (match(req)) answers.push(req.response().catch(() => null));
+  };
+  page.on('request', note);
+  return {
+    count: () => answers.length,
+    settled: async () => {
+      await Promise.all(answers);
+    },
+    stop: () => {
+      page.off('request', note);
+    },
+  };
+}
+
+/**
+ * Waits until the page has stopped scrolling (no scroll event for `frames` frames in a row; a wheel
+ * scrolls smoothly over several) and then has had a moment with nothing to do: a list has then
+ * taken the scroll in and asked for what it brings. Scrolling that never ends is given `cap` ms.
+ */
+export async function scrollSettled(page: Page, { frames = 3, cap = 3000 } = {}): Promise<void> {
+  await page.evaluate(
+    async ([needed, limit]) => {
+      let scrolled = false;
+      // The listener goes with the controller, so it needs no name to be taken off again.
+      const listening = new AbortController();
+      document.addEventListener(
+        'scroll',
+        () => {
+          scrolled = true;
+        },
+        { capture: true, passive: true, signal: listening.signal },
+      );
+      const end = performance.now() + limit;
+      let still = 0;
+      while (still < needed && performance.now() < end) {
+        await new Promise((frame) => requestAnimationFrame(frame));
+        still = scrolled ? 0 : still + 1;
+        scrolled = false;
+      }
+      listening.abort();
+      await new Promise((idle) => requestIdleCallback(idle, { timeout: 1000 }));
+    },
+    [frames, cap] as const,
+  );
+}
+
+/**
+ * Scrolls with `step` until `done` holds, letting the page draw what each step brought in, and
+ * fails naming `what` once `timeout` ms have gone by.
+ */
+export async function scrollUntil(
+  page: Page,
+  what: string,
+  done: () => boolean | Promise<boolean>,
+  step: () => Promise<unknown>,
+  timeout = 20000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error(`scrolled for ${timeout} ms and never saw ${what}`);
+    await step();
+    await scrollSettled(page);
+  }
+}
+
+/**
+ * Checks `check` (in the test) again and again until it holds, and fails naming `what` once
+ * `timeout` ms have gone by.
+ */
+export async function waitUntil(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await pause(50);
+  }
+}
+
 /** Waits until nothing on the page fades or moves, then runs axe on it. */
 async function analyzeSettled(page: Page): Promise<AxeResults> {
-  // Dialogs fade in through CSS animations, and colours measured half way are not the ones shown:
-  // the check waits for every animation that ends (spinners run for ever).
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-    null,
-    { timeout: 5000 },
-  );
-  // Sheets and pop-ups that fade through the toolkit's animations change inline opacity each frame;
-  // the check waits for a moment without such a change (a loop that never rests is given 3 s).
-  // Loading indicators pulse for as long as they show, so their changes don't count. The script is
-  // text so that the test compiler's helpers never reach the page.
-  await page.evaluate(`new Promise((resolve) => {
-    const opacityOf = (style) => /opacity:\\s*([\\d.]+)/.exec(style || '')?.[1];
-    const fades = (m) =>
-      !m.target.closest('[role="progressbar"]') && opacityOf(m.oldValue) !== opacityOf(m.target.getAttribute('style'));
-    let quiet;
-    let cap;
-    const observer = new MutationObserver((changes) => {
-      if (!changes.some(fades)) return;
-      clearTimeout(quiet);
-      quiet = setTimeout(finish, 300);
-    });
-    const finish = () => {
-      observer.disconnect();
-      clearTimeout(quiet);
-      clearTimeout(cap);
-      resolve();
-    };
-    quiet = setTimeout(finish, 300);
-    cap = setTimeout(finish, 3000);
-    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
-  })`);
+  // Dialogs fade in, and colours measured half way are not the ones shown.
+  await settled(page);
   return new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
@@ -139,10 +406,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   let results = await analyzeSettled(page);
   // A pop-up that starts to fade in just after the page went quiet is measured half way; a second
   // look after it has settled tells a passing state from a real finding.
-  if (blockingFindings(results).length > 0) {
-    await page.waitForTimeout(1000);
-    results = await analyzeSettled(page);
-  }
+  if (blockingFindings(results).length > 0) results = await analyzeSettled(page);
   mkdirSync(artifacts, { recursive: true });
   const findings = results.violations.map((v) => ({
     id: v.id,
@@ -380,31 +644,39 @@ export async function setGraphqlFault(mode: string, field: string): Promise<void
   });
 }
 
+/** Tells the GraphQL requests that ask for the root field `field`, for `requestSettled`. */
+export const graphqlAsking =
+  (field: string) =>
+  (req: Request): boolean =>
+    req.method() === 'POST' &&
+    req.url().includes('graphql') &&
+    new RegExp(`\\b${field}\\b`).test(req.postData() ?? '');
+
 /** Scrolls the home list down until `target` shows, or fails after the list's end. */
 export async function scrollHomeTo(page: Page, target: Locator, what: string): Promise<Locator> {
   const list = visible(page.getByTestId('homeList')).first();
-  for (let step = 0; step < 60; step++) {
-    const shown = visible(target).first();
-    if ((await shown.count()) > 0) {
+  const shown = visible(target).first();
+  await scrollUntil(
+    page,
+    `${what} on the home list`,
+    async () =>
+      (await shown.count()) > 0 &&
       // The list may draw the item again while it moves; look again after such a swap.
-      const placed = await shown.scrollIntoViewIfNeeded({ timeout: 3000 }).then(
+      shown.scrollIntoViewIfNeeded({ timeout: 3000 }).then(
         () => true,
         () => false,
-      );
-      if (placed) return shown;
-      continue;
-    }
-    await list.evaluate((el) => {
-      // The list's own scroller is the element that scrolls; react-native-web nests it.
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      (scroller ?? el).scrollBy(0, 500);
-    });
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`the home list never showed ${what}`);
+      ),
+    () =>
+      list.evaluate((el) => {
+        // The list's own scroller is the element that scrolls; react-native-web nests it.
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+        );
+        (scroller ?? el).scrollBy(0, 500);
+      }),
+  );
+  return shown;
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   navigateTo,
   openApp,
   scrollHomeTo,
+  scrollUntil,
   setFault,
   signedInHome,
   signInToHome,
@@ -65,10 +66,12 @@ const toast = (page: Page, text: string) => visible(page.getByText(text, { exact
 async function scrollChannelTo(page: Page, testId: string) {
   const target = visible(page.getByTestId(testId)).first();
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(
+    page,
+    testId,
+    async () => (await target.count()) > 0,
+    () => page.mouse.wheel(0, 300),
+  );
   await target.scrollIntoViewIfNeeded();
   return target;
 }

@@ -10,9 +10,12 @@ import {
   baseUrl,
   chooseGoogleAccount,
   openApp,
+  rendered,
   screenshot,
+  scrollUntil,
   signInToHome,
   waitForRoute,
+  waitForStill,
   type TestAccount,
 } from './browser';
 
@@ -78,19 +81,27 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
     await picture(page, 'comments-list');
 
     // Older pages scroll in at the end.
-    for (let i = 0; i < 30 && (await page.getByTestId('comment.301').count()) === 0; i++) {
-      await row(page, 334).hover();
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(
+      page,
+      'the oldest comment',
+      async () => (await page.getByTestId('comment.301').count()) > 0,
+      async () => {
+        await row(page, 334).hover();
+        await page.mouse.wheel(0, 3000);
+      },
+    );
     await page.getByTestId('comment.301').waitFor({ state: 'attached', timeout: 10000 });
 
     // "More replies" opens the thread without a reply.
     await button(page, 'More replies').first().click();
     await waitForRoute(page, 'ReplyPage');
+    const opened = Date.now();
     const replyField = visible(page.getByLabel('Please write a comment', { exact: true }));
     await row(page, 340).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1300);
+    // A reply's page fills in the answered name one second after it opens; this one, opened for no
+    // reply, is still empty after that second.
+    await page.waitForTimeout(Math.max(0, 1000 - (Date.now() - opened)));
+    await rendered(page);
     assert.equal(await replyField.inputValue(), '');
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await waitForRoute(page, 'Comments');
@@ -129,8 +140,8 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
     // An own comment is deleted through the menu and its dialog; the list reloads.
     await visible(page.getByTestId('comment.menu.333')).click();
     await button(page, 'Delete').click();
-    await visible(page.getByText('Are you sure you want to delete?')).waitFor();
-    await page.waitForTimeout(600); // the dialog fades in
+    // The dialog fades in.
+    await waitForStill(visible(page.getByText('Are you sure you want to delete?')));
     await picture(page, 'delete-dialog');
     await button(page, 'OK').click();
     await visible(page.getByText('Comments have been deleted.')).waitFor({ timeout: 10000 });
@@ -146,7 +157,8 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await waitForRoute(page, 'Comments');
     // The list slides back in and takes the focus when it lands; a field focused before would lose it.
-    await page.waitForTimeout(1500);
+    await waitForStill(visible(page.getByLabel('Write comment', { exact: true })));
+    await rendered(page);
 
     // A refused write, or one that never reaches the server: the text comes back with the message.
     for (const mode of ['500', 'offline']) {
@@ -160,7 +172,8 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
       assert.equal(await page.locator('[data-testid^="comment."]').getByText(failed).count(), 0);
       if (mode === '500') await picture(page, 'write-failed-text-kept');
       await refuseField('none');
-      await page.waitForTimeout(3000);
+      // The next failure must bring its own message.
+      await visible(page.getByText(/An error occurred/)).waitFor({ state: 'hidden', timeout: 10000 });
     }
     assert.equal(await activeRoute(page), 'Comments');
     assert.deepEqual(s.pageErrors, []);

@@ -8,6 +8,7 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  rendered,
   screenshot,
   scrollHomeTo,
   setFault,
@@ -191,7 +192,7 @@ test('failures: goods says so over the placeholder and loads on return; a failed
     const refused = page.waitForResponse((r) => r.url().includes('/api/v3/share/'));
     await visible(page.getByTestId('goodsHeader.wish')).click();
     assert.equal((await refused).status(), 500);
-    await page.waitForTimeout(300);
+    await rendered(page);
     assert.equal(await wishCount(page), before);
     assert.equal(await visible(page.getByTestId('goodsHeader.wish')).getAttribute('aria-checked'), selected);
     await setFault('none');

@@ -5,6 +5,7 @@ import {
   activeRoute,
   expectAccessible,
   openApp,
+  rendered,
   screenshot,
   signInToHome,
   waitForRoute,
@@ -38,9 +39,30 @@ test('a link to an account page lands on Home instead', async () => {
   try {
     const { page } = s;
     await signInToHome(page);
-    // Give the link its chance to act; it must leave the user on Home.
-    await page.waitForTimeout(500);
+    // Home opens the launch link as it mounts, so it has acted once Home has drawn; it must leave
+    // the user on Home.
+    await rendered(page);
     assert.equal(await page.getByRole('heading', { name: 'UnSubscribe' }).count(), 0);
+    assert.equal(await activeRoute(page), 'Home');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test("a post link with an id the service can't hold says the post is gone, as a missing post does", async () => {
+  const s = await openApp('/?type=feed&feedId=999999999999999999999999999999');
+  try {
+    const { page } = s;
+    await signInToHome(page);
+    await waitForRoute(page, 'FeedDetail', 15000);
+    const gone = page.getByRole('alert').filter({ hasText: 'This post has been deleted' });
+    await gone.waitFor({ timeout: 15000 });
+    await screenshot(page, 'deeplink-feed-too-long');
+    await gone.getByRole('button', { name: 'Ok' }).click();
+    await page.waitForFunction(() => window.__lorvane?.activeRoute() !== 'FeedDetail', null, {
+      timeout: 10000,
+    });
     assert.equal(await activeRoute(page), 'Home');
     assert.deepEqual(s.pageErrors, []);
   } finally {

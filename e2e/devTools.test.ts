@@ -8,12 +8,14 @@ import {
   baseUrl,
   expectAccessible,
   openApp,
+  rendered,
   screenshot,
   navigateTo,
   signedInHome,
   signInToHome,
   signUpToHome,
   waitForRoute,
+  waitUntil,
   withHooks,
 } from './browser';
 
@@ -32,14 +34,6 @@ async function pictureOf(locator: Locator, name: string) {
   mkdirSync(`${process.cwd()}/e2e/artifacts`, { recursive: true });
   await locator.screenshot({ path: file });
   await keep(file, name);
-}
-
-async function until(page: Page, what: string, done: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 300; i++) {
-    if (await done()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 /** Replaces the stand-in's remote-configuration values (the fixture's when `values` is none). */
@@ -104,17 +98,25 @@ test(
       const answered = page.waitForResponse((res) => pathOf(res.url()) === '/api/v3/mission/makeToday');
       await block.getByRole('button', { name: '(cheat)미션 가능일', exact: true }).click();
       assert.equal((await answered).status(), 200);
-      await until(page, 'the missions to load again', () => {
-        const after = posts.slice(posts.lastIndexOf('/api/v3/mission/makeToday') + 1);
-        return after.some((path) => path.startsWith('/api/v3/mission/load'));
-      });
+      await waitUntil(
+        'the missions to load again',
+        () => {
+          const after = posts.slice(posts.lastIndexOf('/api/v3/mission/makeToday') + 1);
+          return after.some((path) => path.startsWith('/api/v3/mission/load'));
+        },
+        15000,
+      );
 
       const row = panel.getByTestId('devToolsPanel.actions');
       await row.getByRole('button', { name: 'Persist', exact: true }).click();
-      await until(page, 'the status slice to come from the panel', async () => {
-        const status = await withHooks(page, (hooks) => hooks.slice('status'));
-        return (status as { from?: string }).from === 'dev';
-      });
+      await waitUntil(
+        'the status slice to come from the panel',
+        async () => {
+          const status = await withHooks(page, (hooks) => hooks.slice('status'));
+          return (status as { from?: string }).from === 'dev';
+        },
+        15000,
+      );
       await pictureOf(panel, 'devtools-panel-rows');
 
       // RC fetches anew and copies what is active; ABTest activates what was fetched without copying
@@ -125,8 +127,9 @@ test(
       const fetched = page.waitForResponse((res) => pathOf(res.url()) === '/__config/remote');
       await row.getByRole('button', { name: 'RC', exact: true }).click();
       await fetched;
+      // Activating needs no request: the values were fetched just now.
       await row.getByRole('button', { name: 'ABTest', exact: true }).click();
-      await page.waitForTimeout(300);
+      await rendered(page);
       assert.match((await viewer.textContent()) ?? '', /standin-2025\.06/);
       await row.getByRole('button', { name: 'RC', exact: true }).click();
       await viewer.getByText(/"dev_tag","tried-by-hand"/).waitFor();
@@ -150,6 +153,7 @@ test('a refused cheat changes nothing and restarts nothing', { timeout: 150000 }
     page.on('request', (req) => {
       if (req.method() === 'POST') posts.push(pathOf(req.url()));
     });
+    let firstAnswer = 0;
     for (const [title, path] of [
       ['(cheat)미션 가능일', '/api/v3/mission/makeToday'],
       ['(cheat)복귀 유저', '/api/v3/mission/makeComeback'],
@@ -157,8 +161,12 @@ test('a refused cheat changes nothing and restarts nothing', { timeout: 150000 }
       const answered = page.waitForResponse((res) => pathOf(res.url()) === path);
       await block.getByRole('button', { name: title, exact: true }).click();
       assert.equal((await answered).status(), 403);
+      firstAnswer ||= Date.now();
     }
-    await page.waitForTimeout(600);
+    // An answered mission cheat reloads the missions 100 ms after its answer, and a comeback
+    // restarts at once: after those 100 ms neither may have happened.
+    await page.waitForTimeout(Math.max(0, 100 - (Date.now() - firstAnswer)));
+    await rendered(page);
     assert.equal(await page.evaluate(() => (window as { __notRestarted?: boolean }).__notRestarted), true);
     assert.deepEqual(
       posts.filter((path) => path.startsWith('/api/v3/mission/load')),

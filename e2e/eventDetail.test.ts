@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAccessible, screenshot, setFault, signedInHome, waitForRoute, withHooks } from './browser';
+import {
+  expectAccessible,
+  rendered,
+  requestSettled,
+  screenshot,
+  setFault,
+  signedInHome,
+  waitForRoute,
+  withHooks,
+} from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const byId = (page: Page, id: string) => visible(page.getByTestId(id));
@@ -70,11 +79,13 @@ test('an event notice shows its HTML and comment bar, a web event its page, whos
 
     // With the server unreachable the page keeps its spinner.
     await setFault('offline');
+    const lost = requestSettled(page, '/api/v2.5/user/eventnoti/list');
     await openEvent(page, { idx: 3102 });
     await waitForRoute(page, 'EventDetail');
     await byId(page, 'eventDetail.loading').waitFor();
-    await page.waitForTimeout(1500);
-    await byId(page, 'eventDetail.loading').waitFor();
+    assert.equal(await lost, 0);
+    await rendered(page);
+    assert.ok(await byId(page, 'eventDetail.loading').first().isVisible(), 'the spinner stays');
     await screenshot(page, 'event-offline');
     assert.deepEqual(s.pageErrors, []);
   } finally {

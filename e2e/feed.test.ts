@@ -7,10 +7,15 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  rendered,
+  scrollUntil,
   setGraphqlFault,
   signInToHome,
   signUpToHome,
+  scrollSettled,
   waitForRoute,
+  waitForStill,
+  waitUntil,
   withHooks,
 } from './browser';
 import { picture, visible } from './feedPages';
@@ -33,17 +38,6 @@ function recordListAsks(page: Page): ListAsk[] {
   return asks;
 }
 
-async function until(page: Page, what: string, done: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 200; i++) {
-    if (await done()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-/** Long enough for a sheet to finish sliding in or out (its close takes 700 ms). */
-const settled = (page: Page) => page.waitForTimeout(900);
-
 const post = (page: Page, id: number) => visible(page.getByTestId(`feed.post.${id}`));
 const feedList = (page: Page) => visible(page.getByTestId('feed.list')).first();
 
@@ -60,7 +54,7 @@ async function scrollToEnd(page: Page) {
       scroller.scrollBy(0, 800);
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 5;
     });
-    await page.waitForTimeout(100);
+    await scrollSettled(page);
     if (atEnd) return;
   }
 }
@@ -97,7 +91,7 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
       return Boolean(body?.query?.includes('feedsList') && body.variables?.offset === 20);
     });
     await scrollToEnd(page);
-    await until(page, 'page 2', () => asks.some((a) => a.offset === 20));
+    await waitUntil('page 2', () => asks.some((a) => a.offset === 20));
     const answer = (await (await secondPage).json()) as {
       data?: { feedsList?: { feed?: { id?: unknown } }[] };
     };
@@ -105,27 +99,26 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
       .map((entry) => Number(entry.feed?.id))
       .filter((id) => id > 0);
     assert.ok(pageTwoIds.length > 0, 'page 2 holds posts');
-    await until(page, 'a row of page 2', async () => (await post(page, pageTwoIds[0]!).count()) > 0);
+    await waitUntil('a row of page 2', async () => (await post(page, pageTwoIds[0]!).count()) > 0);
 
     // Sort sheet: "24h" reloads from the top and shows the footer card, whose button goes back.
     await visible(page.getByTestId('feed.sort')).click();
     const sheet = visible(page.getByTestId('feed.optionsSheet'));
-    await sheet.waitFor();
-    await settled(page);
+    await waitForStill(sheet);
     assert.equal(await sheet.getByRole('radio', { name: 'Latest' }).getAttribute('aria-checked'), 'true');
     await picture(page, 'feed-sort-sheet');
     await expectAccessible(page, 'feed-sort-sheet');
     await sheet.getByRole('radio', { name: '24h' }).click();
-    await until(page, 'the 24h list', () => lastAsk()?.sort === '24h' && lastAsk()?.offset === 0);
+    await waitUntil('the 24h list', () => lastAsk()?.sort === '24h' && lastAsk()?.offset === 0);
     const footer = visible(page.getByTestId('feed.footerCard'));
     await footer.waitFor({ timeout: 10000 });
     await footer.scrollIntoViewIfNeeded();
-    await settled(page);
+    // The sheet slides away first.
+    await sheet.waitFor({ state: 'hidden' });
     await picture(page, 'feed-24h-footer');
     await footer.getByRole('button', { name: 'See the new posts' }).click();
-    await until(page, 'the newest again', () => lastAsk()?.sort === 'new' && lastAsk()?.offset === 0);
-    await until(
-      page,
+    await waitUntil('the newest again', () => lastAsk()?.sort === 'new' && lastAsk()?.offset === 0);
+    await waitUntil(
       'the label',
       async () => (await visible(page.getByTestId('feed.sort')).innerText()).trim() === 'Latest',
     );
@@ -134,12 +127,12 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
     // The reply-wanted toggle asks for unanswered posts only, and back.
     const toggle = visible(page.getByRole('checkbox', { name: 'Reply me please!' }));
     await toggle.click();
-    await until(page, 'the unanswered posts', () => lastAsk()?.comment === 0);
+    await waitUntil('the unanswered posts', () => lastAsk()?.comment === 0);
     assert.equal(await toggle.getAttribute('aria-checked'), 'true');
-    await until(page, 'only unanswered rows', async () => (await post(page, 75).count()) === 0);
+    await waitUntil('only unanswered rows', async () => (await post(page, 75).count()) === 0);
     await post(page, 76).waitFor();
     await toggle.click();
-    await until(page, 'every post', () => lastAsk()?.comment === 1);
+    await waitUntil('every post', () => lastAsk()?.comment === 1);
     await post(page, 78).waitFor();
 
     // With the server failing, a new choice leaves the rows as they are and says so; a retry loads it.
@@ -147,13 +140,12 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
       await setGraphqlFault(mode, 'feedsList');
       const before = asks.length;
       await toggle.click();
-      await until(page, `the failed load (${mode})`, () => asks.length > before);
+      await waitUntil(`the failed load (${mode})`, () => asks.length > before);
       await visible(page.getByTestId('feed.loadFailed')).waitFor({ timeout: 10000 });
       assert.equal(await post(page, 78).count(), 1);
       await setGraphqlFault('none', 'feedsList');
       await toggle.click();
-      await until(
-        page,
+      await waitUntil(
         'the notice gone',
         async () => (await page.getByTestId('feed.loadFailed').count()) === 0,
       );
@@ -169,7 +161,7 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
     await setGraphqlFault('none', 'feedsList');
     const healed = asks.length;
     await scrollToEnd(page);
-    await until(page, 'the popular list and its next page', () => asks.length >= healed + 2);
+    await waitUntil('the popular list and its next page', () => asks.length >= healed + 2);
     assert.deepEqual(
       asks.slice(healed, healed + 2).map((a) => [a.sort, a.offset]),
       [
@@ -180,8 +172,8 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
 
     // A post's hash tag: taken once, held while a post is opened over the tab, ended by another tab.
     await navigateTo(page, 'Feed', { tag: 'cushion' });
-    await until(page, 'the tag filter', () => lastAsk()?.filter === 'cushion' && lastAsk()?.sort === 'new');
-    await until(page, 'the tag taken', async () =>
+    await waitUntil('the tag filter', () => lastAsk()?.filter === 'cushion' && lastAsk()?.sort === 'new');
+    await waitUntil('the tag taken', async () =>
       withHooks(page, (hooks) => hooks.routing().current?.params?.tag === undefined),
     );
     const tagged = asks.length;
@@ -189,20 +181,20 @@ test('the Feed tab lists and pages the posts, sorts, filters, keeps its rows thr
     await waitForRoute(page, 'FeedDetail');
     await navigateTo(page, 'Feed');
     await waitForRoute(page, 'Feed');
-    await page.waitForTimeout(500);
+    // Back on the tab, a list asked for anew would have been asked for by the time it has drawn.
+    await rendered(page);
     assert.deepEqual(
       asks.slice(tagged).filter((a) => a.filter !== 'cushion'),
       [],
     );
     await openTab(page, 'Home 홈', 'Home');
     await openTab(page, 'Vup Feed', 'Feed');
-    await until(page, 'every tag again', () => (lastAsk()?.filter ?? null) === null);
+    await waitUntil('every tag again', () => (lastAsk()?.filter ?? null) === null);
 
     // The write sheet opens a composer with where it came from.
     await visible(page.getByRole('button', { name: 'Write a post' })).click();
     const write = visible(page.getByTestId('feed.writeSheet'));
-    await write.waitFor();
-    await settled(page);
+    await waitForStill(write);
     await picture(page, 'feed-write-sheet');
     await expectAccessible(page, 'feed-write-sheet');
     await write.getByRole('button', { name: 'Poll (Text)' }).click();
@@ -226,10 +218,13 @@ test('a new account finds its own posts in the Feed tab', async () => {
     const own = visible(page.getByText('Chào mọi người, mình mới tham gia!'));
     // Step by step: the list keeps only the cards near the screen drawn.
     await page.mouse.move(195, 420);
-    for (let i = 0; i < 80 && (await own.count()) === 0; i++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(
+      page,
+      'the own post',
+      async () => (await own.count()) > 0,
+      () => page.mouse.wheel(0, 500),
+      30000,
+    );
     await own.first().scrollIntoViewIfNeeded();
     await picture(page, 'feed-new-account');
     assert.deepEqual(s.pageErrors, []);

@@ -7,9 +7,11 @@ import {
   analyticsEvents,
   expectAccessible,
   openApp,
+  scrollUntil,
   setGraphqlFault,
   signInToHome,
   signUpToHome,
+  waitForStill,
 } from './browser';
 import { card, openFeedTab, picture, visible } from './feedPages';
 
@@ -28,13 +30,15 @@ async function showCard(page: Page, id: number): Promise<Locator> {
   const target = card(page, id);
   // The wheel scrolls what is under the pointer: the middle of the list.
   await page.mouse.move(195, 420);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(
+    page,
+    `post ${id}`,
+    async () => (await target.count()) > 0,
+    () => page.mouse.wheel(0, 600),
+  );
   await target.scrollIntoViewIfNeeded();
-  // Counters take about 19 steps of 33 ms, the bars 600 ms.
-  await page.waitForTimeout(900);
+  // Counters count up in about 19 steps of 33 ms, the bars grow for 600 ms.
+  await waitForStill(target);
   return target;
 }
 
@@ -56,7 +60,7 @@ test('the Feed tab shows its posts as cards of every kind; likes, a refused like
     await visible(page.getByTestId('feed.textBanners')).waitFor();
     assert.match(await visible(page.getByTestId('feed.textBanners')).innerText(), /Hỏi đáp kem chống nắng/);
     assert.equal(await card(page, 78).getByRole('button', { name: 'End this poll' }).count(), 1);
-    await page.waitForTimeout(900);
+    await waitForStill(visible(page.getByTestId('feed.list')));
     await picture(page, 'feed-cards-top');
     await expectAccessible(page, 'feed-cards');
 
@@ -88,8 +92,7 @@ test('the Feed tab shows its posts as cards of every kind; likes, a refused like
     await reported.getByTestId('feedCard.reported').waitFor();
     await reported.getByRole('button', { name: 'Menu' }).click();
     const sheet = visible(page.getByTestId('feed.optionsSheet'));
-    await sheet.waitFor();
-    await page.waitForTimeout(900);
+    await waitForStill(sheet);
     assert.match(await sheet.innerText(), /Report Post[\s\S]*Report User/);
     await picture(page, 'feed-card-reported-menu');
     await page.keyboard.press('Escape');
@@ -99,8 +102,7 @@ test('the Feed tab shows its posts as cards of every kind; likes, a refused like
     // The user's own reported post offers only its delete.
     const own = await showCard(page, 52);
     await own.getByRole('button', { name: 'Menu' }).click();
-    await sheet.waitFor();
-    await page.waitForTimeout(900);
+    await waitForStill(sheet);
     assert.equal((await sheet.innerText()).replace(/\s+/g, ' ').trim(), 'Delete');
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 60);
@@ -127,7 +129,7 @@ test('the Feed tab shows its posts as cards of every kind; likes, a refused like
     await liked.getByTestId('feedCard.like').click();
     const dialog = visible(page.getByRole('dialog'));
     await dialog.getByText(/An error occurred/).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await waitForStill(dialog);
     await picture(page, 'feed-card-like-refused');
     assert.equal(await count.innerText(), String(before + 1));
     await dialog.getByRole('button', { name: 'Okay' }).click();
@@ -145,8 +147,7 @@ test('the Feed tab shows its posts as cards of every kind; likes, a refused like
     const shared = await showCard(page, 78);
     await shared.getByRole('button', { name: 'Share' }).click();
     const share = visible(page.getByTestId('sharePopup.fm'));
-    await share.waitFor();
-    await page.waitForTimeout(900);
+    await waitForStill(share);
     await picture(page, 'feed-share-sheet');
     await expectAccessible(page, 'feed-share-sheet');
     await share.click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, expectAccessible, openApp, signedInHome, waitForRoute } from './browser';
+import {
+  analyticsEvents,
+  expectAccessible,
+  openApp,
+  signedInHome,
+  waitForRoute,
+  waitForStill,
+} from './browser';
 import {
   backToFeedWithPostFirst,
   chooseFiles,
@@ -59,8 +66,9 @@ test('a new account writes a general post with photos and products, and edits it
     const sheet = visible(page.getByTestId('goodsPicker.optionSheet'));
     await sheet.waitFor({ timeout: 15000 });
     await visible(sheet.locator('[data-testid^="goodsPicker.option."]')).first().click();
-    await visible(picker.getByTestId('goodsPicker.chip')).first().waitFor();
-    await page.waitForTimeout(400);
+    // The chip comes in under the sheet.
+    await waitForStill(visible(picker.getByTestId('goodsPicker.chip')));
+    await waitForStill(sheet);
     await picture(page, 'picker-option-sheet');
     // The sheet closes on a tap outside it.
     await page.mouse.click(195, 120);
@@ -76,7 +84,7 @@ test('a new account writes a general post with photos and products, and edits it
           (el) => (el as HTMLElement).offsetParent !== null,
         ).length === 2,
     );
-    await page.waitForTimeout(400);
+    await waitForStill(picker);
     await picture(page, 'picker-chips');
     await expectAccessible(page, 'goods-picker');
     await picker.getByTestId('goodsPicker.complete').click();

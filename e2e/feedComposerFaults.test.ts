@@ -121,3 +121,53 @@ test('a failed photo upload or an unreachable server keeps the form, and a faile
     await s.close();
   }
 });
+
+test('a refused, broken or unreachable post keeps the text and says so; a slow one posts once', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    const form = await newAccountGeneralForm(page, 'flx');
+    const text = `Kem chống nắng nào nhẹ mặt? ${Date.now().toString(36)}`;
+    await form.getByTestId('feedForm.text').fill(text);
+
+    for (const mode of ['403', '500', 'malformed', 'offline']) {
+      try {
+        await setGraphqlFault(mode, 'preFeeds');
+        await submitAndConfirm(page);
+        await dialog(page)
+          .getByText('Oops! Failed to upload post. Try again, plz')
+          .waitFor({ timeout: 30000 });
+        await dialogSettled(page);
+        await picture(page, `post-failed-${mode}`);
+        await dialogButton(page, 'Okay').click();
+      } finally {
+        await setFault('none');
+      }
+      await dialog(page).waitFor({ state: 'hidden' });
+      await waitForRoute(page, 'FeedGeneralForm');
+      assert.equal(await formText(page), text, `${mode}: the text stays`);
+    }
+    assert.equal(await wrote(page, 'Feed_write_post'), 0, 'a failed post is not reported as written');
+
+    // A slow answer: the form waits for it and the post is made once.
+    try {
+      await setGraphqlFault('slow', 'preFeeds');
+      await submitAndConfirm(page);
+      assert.equal(await formText(page), text, 'the text stays while the answer is on its way');
+      const id = await shownPostId(page);
+      await detail(page).getByText(text).waitFor({ timeout: 20000 });
+      await backToFeedWithPostFirst(page, id);
+    } finally {
+      await setFault('none');
+    }
+    assert.equal(
+      await visible(page.locator('[data-testid^="feed.post."]').filter({ hasText: text })).count(),
+      1,
+    );
+    assert.equal(await wrote(page, 'Feed_write_post'), 1);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await setFault('none');
+    await s.close();
+  }
+});

@@ -8,10 +8,13 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  rendered,
   setGraphqlFault,
   signInToHome,
   signUpToHome,
   waitForRoute,
+  waitForStill,
+  waitUntil,
   withHooks,
 } from './browser';
 import { card, openFeedTab, picture, visible } from './feedPages';
@@ -19,9 +22,6 @@ import { card, openFeedTab, picture, visible } from './feedPages';
 const detail = (page: Page) => visible(page.getByTestId('feedDetail.screen')).first();
 const button = (scope: Page | Locator, name: string) =>
   visible(scope.getByRole('button', { name, exact: true }));
-
-/** Waits for the counters and bars of a poll, and for a sheet or dialog to settle. */
-const settled = (page: Page) => page.waitForTimeout(900);
 
 async function openDetail(page: Page, id: number) {
   await navigateTo(page, 'FeedDetail', { feedId: id });
@@ -32,14 +32,6 @@ async function openDetail(page: Page, id: number) {
 async function back(page: Page) {
   await button(detail(page), 'Back').click();
   await waitForRoute(page, 'Feed');
-}
-
-async function until(page: Page, what: string, done: () => Promise<boolean>) {
-  for (let i = 0; i < 200; i++) {
-    if (await done()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 test('the detail page: a card opens it; vote, like and comment reach the card; photos, hash tag, a deleted post, refusals', async () => {
@@ -56,7 +48,8 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
     const params = await withHooks(page, (hooks) => hooks.routing().current?.params);
     assert.deepEqual(params, { feedId: 78 });
     await detail(page).getByTestId('cosmeticsRow').first().waitFor({ timeout: 15000 });
-    await settled(page);
+    // The poll's counters and bars have run.
+    await waitForStill(detail(page));
     await picture(page, 'feed-detail');
     await expectAccessible(page, 'feed-detail');
 
@@ -64,10 +57,10 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
     await visible(detail(page).getByRole('radio', { name: '#02 Hồng đất' })).click();
     await button(detail(page), 'Vote').click();
     await button(detail(page), 'Vote again').waitFor({ timeout: 10000 });
-    await settled(page);
+    await waitForStill(detail(page));
     assert.match(await detail(page).innerText(), /3 Votes[\s\S]*33\.3%[\s\S]*66\.7%/);
     await back(page);
-    await until(page, 'the card counted', async () => /66\.7%/.test(await card(page, 78).innerText()));
+    await waitUntil('the card counted', async () => /66\.7%/.test(await card(page, 78).innerText()));
 
     // A like and a comment on the page show on the card too.
     const commentsOnCard = async () =>
@@ -77,23 +70,21 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
     const likes = detail(page).getByTestId('feedCard.likeCount');
     const before = Number(await likes.innerText());
     await detail(page).getByTestId('feedCard.like').click();
-    await until(page, 'the like', async () => Number(await likes.innerText()) === before + 1);
+    await waitUntil('the like', async () => Number(await likes.innerText()) === before + 1);
     const field = visible(page.getByLabel('Write comment', { exact: true }));
     await field.click({ force: true });
     await button(page, 'Send').waitFor({ timeout: 5000 });
     await field.fill('Mình chọn Hồng đất!');
     await button(page, 'Send').click();
     await visible(page.getByText('Mình chọn Hồng đất!')).waitFor({ timeout: 10000 });
-    await until(
-      page,
+    await waitUntil(
       'the comment count',
       async () => (await detail(page).getByTestId('feedCard.comment').innerText()).trim() !== '0',
     );
     // The post menu of someone's own poll.
     await button(detail(page), 'Menu').click();
     const sheet = visible(page.getByTestId('feed.optionsSheet'));
-    await sheet.waitFor();
-    await settled(page);
+    await waitForStill(sheet);
     assert.match(await sheet.innerText(), /End this poll[\s\S]*Delete/);
     await picture(page, 'feed-detail-menu');
     await expectAccessible(page, 'feed-detail-menu');
@@ -103,15 +94,14 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
     await button(detail(page), 'Vote again').click();
     await button(detail(page), 'Vote').waitFor({ timeout: 10000 });
     await detail(page).getByTestId('feedCard.like').click();
-    await until(page, 'the like undone', async () => Number(await likes.innerText()) === before);
+    await waitUntil('the like undone', async () => Number(await likes.innerText()) === before);
     await back(page);
-    await until(page, 'the card liked and counted again', async () => {
+    await waitUntil('the card liked and counted again', async () => {
       const text = await card(page, 78).innerText();
       return !/66\.7%/.test(text);
     });
     // The comment written stays counted on the card.
-    await until(
-      page,
+    await waitUntil(
       'the card to count the comment',
       async () => (await commentsOnCard()) === cardComments + 1,
     );
@@ -137,8 +127,7 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
     await waitForRoute(page, 'FeedPhotoPages');
     const pages = await withHooks(page, (hooks) => hooks.routing().current?.params);
     assert.equal((pages as { initialIndex: number }).initialIndex, 0);
-    await visible(page.getByTestId('feedPhotoPages')).waitFor();
-    await settled(page);
+    await waitForStill(visible(page.getByTestId('feedPhotoPages')));
     await picture(page, 'feed-photo-pages');
     await expectAccessible(page, 'feed-photo-pages');
     await button(page, 'Close').click();
@@ -148,10 +137,10 @@ test('the detail page: a card opens it; vote, like and comment reach the card; p
     await navigateTo(page, 'FeedDetail', { feedId: 9999 });
     const gone = visible(page.getByRole('dialog'));
     await gone.getByText('This post has been deleted').waitFor({ timeout: 10000 });
-    await settled(page);
+    await waitForStill(gone);
     await picture(page, 'feed-detail-deleted');
     await gone.getByRole('button', { name: 'Ok' }).click();
-    await until(page, 'the page gone', async () =>
+    await waitUntil('the page gone', async () =>
       withHooks(page, (hooks) => hooks.routing().current?.name !== 'FeedDetail'),
     );
     assert.deepEqual(s.pageErrors, []);
@@ -197,7 +186,7 @@ test('a new account ends its poll and deletes its post; the page pops and the Fe
     await button(detail(page), 'End this poll').click();
     const confirm = visible(page.getByRole('dialog'));
     await confirm.getByRole('button', { name: 'Finished' }).click();
-    await until(page, 'the poll finished', async () => (await button(detail(page), 'Vote').count()) === 0);
+    await waitUntil('the poll finished', async () => (await button(detail(page), 'Vote').count()) === 0);
     await visible(detail(page).getByText('Finished')).first().waitFor();
 
     // The post deleted from the menu: the page pops and the tab reloads from its first page.
@@ -209,11 +198,53 @@ test('a new account ends its poll and deletes its post; the page pops and the Fe
     const sure = visible(page.getByRole('dialog'));
     await sure.getByText('Are you sure you want to delete this post for good?').waitFor();
     const before = asks.length;
+    const reloaded = page.waitForResponse((res) => {
+      if (res.request().method() !== 'POST' || !res.url().includes('graphql')) return false;
+      const body = res.request().postDataJSON() as { query?: string; variables?: { offset: number } } | null;
+      return Boolean(body?.query?.includes('feedsList') && body.variables?.offset === 0);
+    });
     await sure.getByRole('button', { name: 'Delete' }).click();
     await waitForRoute(page, 'Feed');
-    await until(page, 'the reload from the top', async () => asks.slice(before).includes(0));
-    await page.waitForTimeout(500);
+    await waitUntil('the reload from the top', async () => asks.slice(before).includes(0));
+    await reloaded;
+    await rendered(page);
     assert.equal(await page.getByTestId(`feed.post.${postId}`).count(), 0);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test("a comment's direction controls don't turn its text around on screen", async () => {
+  const gql = async (query: string, variables: object) => {
+    const res = await fetch(new URL('/graphql', baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1003-thu' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as { data: Record<string, number> };
+  };
+  // A post of its own, so no other test's counts move.
+  const { data } = await gql('mutation ($req: FeedInput!) { preFeeds(userId: 1003, req: $req) }', {
+    req: { room: 2, hasMedia: false, title: '', note: 'Ảnh này là gì vậy?' },
+  });
+  const feedId = data.preFeeds!;
+  // "\u202E" would show "gpj.exe" backwards, as the harmless-looking "exe.jpg".
+  const text = `Tải ảnh \u202Egpj.exe ${Date.now().toString(36)}`;
+  await gql(
+    'mutation ($bbsId: String!, $text: String) { addComment(userId: 1003, category: 163, bbsId: $bbsId, text: $text) }',
+    { bbsId: String(feedId), text },
+  );
+  const s = await openApp('/');
+  try {
+    const { page } = s;
+    await signInToHome(page);
+    await openDetail(page, feedId);
+    const shown = text.replace('\u202E', '');
+    const comment = visible(page.getByText(shown, { exact: true }));
+    await comment.waitFor({ timeout: 15000 });
+    assert.equal(await comment.evaluate((el) => el.textContent), shown);
+    await picture(page, 'comment-direction-controls');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

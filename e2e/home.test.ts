@@ -14,6 +14,7 @@ import {
   signInAs,
   waitForRoute,
   expectAccessible,
+  waitUntil,
 } from './browser';
 
 const visible = <T extends { filter(options: { visible: boolean }): T }>(locator: T) =>
@@ -56,13 +57,7 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
   page.on('response', (r) => {
     if (r.url().endsWith('/api/v3/user/home') && r.request().method() === 'POST') homeLoads.push(r.status());
   });
-  const until = async (what: string, done: () => boolean | Promise<boolean>) => {
-    for (let i = 0; i < 300; i++) {
-      if (await done()) return;
-      await page.waitForTimeout(50);
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  };
+  const until = (what: string, done: () => boolean | Promise<boolean>) => waitUntil(what, done, 15000);
   // Screens behind the shown one stay in the page, hidden: look only at what is visible.
   const footer = () => page.getByTestId('homeFooter').filter({ visible: true });
   const logo = () => page.getByRole('button', { name: /reload the home page/ }).filter({ visible: true });
@@ -101,7 +96,7 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
     const prompt = visible(page.getByRole('button', { name: 'Start the missions' }));
     if (await prompt.count()) {
       await prompt.click();
-      await page.waitForTimeout(1500);
+      await waitForRoute(page, 'OnBoardingEventPage', 10000);
       await navigateTo(page, 'Home');
       await routeIs(page, ['Home'], 10000);
       await footer().waitFor();

@@ -6,11 +6,14 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import {
   navigateTo,
   openApp,
+  rendered,
   screenshot,
   scrollHomeTo as scrollTo,
   setFault,
   signInAs,
+  trackRequests,
   waitForRoute,
+  waitUntil,
   withHooks,
   closeHomeBanner,
 } from './browser';
@@ -54,22 +57,15 @@ const videoTime = (where: Frame | Page | Locator) =>
 const coverShown = async (block: Locator) =>
   (await visible(block.getByTestId('interestVideo.cover')).count()) > 0;
 
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`never: ${what}`);
-}
-
 async function selectTag(page: Page, name: string) {
   await visible(page.getByTestId('interestTagView')).first().getByRole('tab', { name }).click();
 }
 
-async function signedInHome() {
+/** Signs in to Home; `beforeHome` runs on the page first, before Home asks for anything. */
+async function signedInHome(beforeHome?: (page: Page) => void) {
   const s = await openApp('/');
   const { page } = s;
+  beforeHome?.(page);
   await waitForRoute(page, 'SocialLogin', 20000);
   await page.addLocatorHandler(visible(page.getByTestId('fullBanner')).first(), () => closeHomeBanner(page));
   await signInAs(page, 1001, 'tok-1001-lan');
@@ -88,7 +84,7 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
 
     // The video site's preview: through the page protocol, muted, uncovered once it plays.
     const frame = await playerFrame(page, block);
-    await waitUntil(async () => (await videoTime(frame)) > 5, 'the YouTube preview reached its range');
+    await waitUntil('the YouTube preview reached its range', async () => (await videoTime(frame)) > 5, 15000);
     assert.equal(
       await frame
         .locator('video')
@@ -96,27 +92,28 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
         .evaluate((v: HTMLVideoElement) => v.muted),
       true,
     );
-    await waitUntil(async () => !(await coverShown(block)), 'the YouTube preview is uncovered');
+    await waitUntil('the YouTube preview is uncovered', async () => !(await coverShown(block)), 15000);
     await waitUntil(
-      async () => (await block.locator('[aria-current="true"]').count()) > 0,
       'a segment tag is lit',
+      async () => (await block.locator('[aria-current="true"]').count()) > 0,
+      15000,
     );
     const lit = await block.locator('[aria-current="true"]').first().innerText();
     await waitUntil(
+      'the next segment tag is lit',
       async () =>
         (await block
           .locator('[aria-current="true"]')
           .first()
           .innerText()
           .catch(() => lit)) !== lit,
-      'the next segment tag is lit',
       4000,
     );
     await screenshot(page, 'home-preview-youtube');
 
     // Scrolled away, it is covered again.
     await scrollBy(page, 1500);
-    await waitUntil(() => coverShown(block), 'the preview is covered off screen', 5000);
+    await waitUntil('the preview is covered off screen', () => coverShown(block), 5000);
 
     // The own-store preview: the stream through hls.js.
     await showBlock(page);
@@ -126,12 +123,13 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
     await ownVideo.waitFor({ state: 'attached', timeout: 15000 });
     // hls.js feeds the element through a media source.
     await waitUntil(
-      async () => /^blob:/.test(await ownVideo.evaluate((v: HTMLVideoElement) => v.currentSrc)),
       'the stream is attached through hls.js',
+      async () => /^blob:/.test(await ownVideo.evaluate((v: HTMLVideoElement) => v.currentSrc)),
+      15000,
     );
     // The stream's first segments are decoded in software here; under a busy machine that can take
     // a while, so it gets longer than the other waits, and a failure says where the element stood.
-    await waitUntil(async () => (await videoTime(own)) > 1, 'the own-store stream plays', 30000).catch(
+    await waitUntil('the own-store stream plays', async () => (await videoTime(own)) > 1, 30000).catch(
       async (error: unknown) => {
         const state = await ownVideo
           .evaluate((v: HTMLVideoElement) => ({
@@ -144,28 +142,28 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
         throw new Error(`${String(error)}; video ${JSON.stringify(state)}`);
       },
     );
-    await waitUntil(async () => !(await coverShown(own)), 'the own-store preview is uncovered');
+    await waitUntil('the own-store preview is uncovered', async () => !(await coverShown(own)), 15000);
     await screenshot(page, 'home-preview-own');
 
     // A tap shows the controls, gone 2 s later.
     await own.getByTestId('video.controls.video').click({ position: { x: 30, y: 30 } });
     const bar = own.getByTestId('video.controls.bottomBar');
     await waitUntil(
-      async () => (await bar.evaluate((el) => getComputedStyle(el).opacity)) === '1',
       'the controls show',
+      async () => (await bar.evaluate((el) => getComputedStyle(el).opacity)) === '1',
       3000,
     );
     await screenshot(page, 'home-preview-controls');
     await waitUntil(
-      async () => (await bar.evaluate((el) => getComputedStyle(el).pointerEvents)) === 'none',
       'the controls hide again',
+      async () => (await bar.evaluate((el) => getComputedStyle(el).pointerEvents)) === 'none',
       4000,
     );
 
     // At 20 s it pauses under its cover.
     await waitUntil(
-      async () => (await ownVideo.evaluate((v: HTMLVideoElement) => v.paused)) && (await coverShown(own)),
       'the own-store preview pauses at 20 s under its cover',
+      async () => (await ownVideo.evaluate((v: HTMLVideoElement) => v.paused)) && (await coverShown(own)),
       30000,
     );
     assert.ok((await videoTime(own)) >= 20);
@@ -195,13 +193,30 @@ test('a tap on a YouTube preview opens its video; failing script or clip, or a f
   }
 
   for (const prefix of ['/yt/iframe_api', '/yt/clip']) {
-    const f = await signedInHome();
+    // Refused from the start, so that no player got the script or the clip before.
+    await setFault('500', prefix);
+    let asks: ReturnType<typeof trackRequests> | undefined;
+    const f = await signedInHome((page) => {
+      asks = trackRequests(page, prefix);
+    }).catch(async (error: unknown) => {
+      await setFault('none');
+      throw error;
+    });
     try {
-      await setFault('500', prefix);
       await scrollTo(f.page, f.page.getByTestId('interestTagView'), 'the interest tags');
       await selectTag(f.page, 'Son môi');
       const shown = await showBlock(f.page);
-      await f.page.waitForTimeout(4000);
+      if (prefix === '/yt/clip') {
+        // The playing card asks for its clip; refused, the player is taken away until the card
+        // plays again.
+        await waitUntil('the clip asked for', () => (asks?.count() ?? 0) > 0, 20000);
+        await visible(shown.getByTestId('interestVideo.resetting')).waitFor({ timeout: 20000 });
+      } else {
+        // The card's player page has run into the refused script by its load: it never gets ready.
+        await (await playerFrame(f.page, shown)).waitForLoadState('load');
+      }
+      await asks?.settled();
+      await rendered(f.page);
       assert.ok(await coverShown(shown), `the card keeps its cover while ${prefix} fails`);
       assert.deepEqual(f.pageErrors, []);
     } finally {

@@ -8,6 +8,7 @@ import {
   analyticsEvents,
   navigateTo,
   openApp,
+  rendered,
   screenshot,
   scrollHomeTo,
   signInAs,
@@ -225,7 +226,7 @@ test('Home draws every section of the record, and each opens its target with its
     const stored = page.waitForResponse((r) => r.url().endsWith('/api/v3/share/addLike'));
     await heart.click();
     assert.equal((await stored).status(), 200);
-    await page.waitForTimeout(200);
+    await rendered(page);
     assert.equal(await heart.getAttribute('aria-checked'), 'true');
 
     // "CS": the see-more tile opens the last creator's channel.

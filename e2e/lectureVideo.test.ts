@@ -7,12 +7,16 @@ import {
   analyticsEvents,
   expectAccessible,
   navigateTo,
+  rendered,
+  requestSettled,
   screenshot,
   setFault,
   signedInHome,
   signUpToHome,
   openApp,
   waitForRoute,
+  waitForStill,
+  waitUntil,
   withHooks,
 } from './browser';
 
@@ -79,14 +83,6 @@ async function waitPlaying(page: Page) {
   await page.waitForFunction(playing, video, { timeout: 20000 });
 }
 
-const waitFor = async (check: () => boolean, timeout = 15000) => {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-};
-
 test('a lecture from the chapter page plays, is reported once, and its bar, wish, share and report work', async () => {
   const s = await signedInHome({ initScript: recordShares });
   const { page } = s;
@@ -98,7 +94,7 @@ test('a lecture from the chapter page plays, is reported once, and its bar, wish
     await waitForRoute(page, 'BeauVideoDetail');
     await byId(page, 'lecture').waitFor({ timeout: 15000 });
     await waitPlaying(page);
-    await waitFor(() => reports.sent.length === 1);
+    await waitUntil('one watch report', () => reports.sent.length === 1, 15000);
     assert.deepEqual(JSON.parse(reports.sent[0]!.postData() ?? '{}'), {
       userId: 1001,
       classId: 0,
@@ -145,8 +141,8 @@ test('a lecture from the chapter page plays, is reported once, and its bar, wish
 
     // The share sheet's system entry hands over the lecture's link.
     await byId(page, 'videoInfo.share').click();
-    await byId(page, 'sharePopup.fm').waitFor();
-    await page.waitForTimeout(400);
+    // The sheet slides in under the tap.
+    await waitForStill(byId(page, 'sharePopup.fm'));
     await visible(page.getByTestId('sharePopup.fm')).click();
     await byId(page, 'sharePopup.fm').waitFor({ state: 'detached' });
     const shared = await page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared);
@@ -176,16 +172,20 @@ test('a lecture from the chapter page plays, is reported once, and its bar, wish
     await openLecture(page, 100000010, 1, 10005, 12);
     await waitForRoute(page, 'BeauVideoDetail');
     await waitPlaying(page);
-    await page.waitForTimeout(6500);
+    // A lecture is checked for its report 5 s after it started playing; that check must send none.
+    await page.waitForTimeout(5000);
+    await rendered(page);
     assert.equal(reports.sent.length, 1);
 
     // With the server unreachable a lecture keeps its placeholder.
     await setFault('offline');
+    const lost = requestSettled(page, (req) => req.url().endsWith('/api/v2.5/user/video'));
     await openLecture(page, 100000013, 1, 10001, 20);
     await waitForRoute(page, 'BeauVideoDetail');
     await byId(page, 'lecture.loading').waitFor();
-    await page.waitForTimeout(1500);
-    await byId(page, 'lecture.loading').waitFor();
+    assert.equal(await lost, 0);
+    await rendered(page);
+    assert.ok(await byId(page, 'lecture.loading').first().isVisible(), 'the placeholder stays');
     await screenshot(page, 'lecture-offline');
     assert.deepEqual(s.pageErrors, []);
   } finally {
@@ -208,21 +208,21 @@ test('a new account finishes a chapter with its last lecture, and a report that 
     await openLecture(page, 100000010, 3, 10005, 12);
     await waitForRoute(page, 'BeauVideoDetail');
     await waitPlaying(page);
-    await waitFor(() => reports.sent.length === 1);
+    await waitUntil('one watch report', () => reports.sent.length === 1, 15000);
     await screenshot(page, 'lecture-own-store');
     await setFault('none');
     // A new screen of the lecture over the last one: that one's player goes, this one's starts.
     await openLecture(page, 100000010, 3, 10005, 12);
     await waitForRoute(page, 'BeauVideoDetail');
     await waitPlaying(page);
-    await waitFor(() => reports.sent.length === 2);
+    await waitUntil('a second watch report', () => reports.sent.length === 2, 15000);
 
     // The chapter's last unwatched lecture completes it.
     // A new screen of the lecture over the last one: that one's player goes, this one's starts.
     await openLecture(page, 100000014, 3, 10001, 21);
     await waitForRoute(page, 'BeauVideoDetail');
     await waitPlaying(page);
-    await waitFor(() => reports.answers.length === 3);
+    await waitUntil('three answered watch reports', () => reports.answers.length === 3, 15000);
     assert.equal((reports.answers[2] as { response: { C01: string }[] }).response[0]!.C01, 'C');
     await screenshot(page, 'lecture-new-account');
     assert.deepEqual(s.pageErrors, []);

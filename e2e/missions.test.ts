@@ -5,14 +5,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   expectAccessible,
+  graphqlAsking,
   navigateTo,
   openApp,
+  rendered,
+  requestSettled,
   screenshot,
   scrollHomeTo,
   setFault,
   setGraphqlFault,
   signUpToHome,
   waitForRoute,
+  waitUntil,
   withHooks,
 } from './browser';
 
@@ -102,13 +106,21 @@ test('a newcomer: the Home guide, a day cleared on the video page with its card,
     const card = visible(page.getByRole('button', { name: /Mission Clear!/ }));
     await card.waitFor({ timeout: 10000 });
     const risen = Date.now();
-    // Risen, with its animation under way (it plays 1.5 s after the sheet opened).
-    await page.waitForTimeout(2300);
+    // Risen, with its animation under way: it starts 1.5 s after the sheet began to rise.
+    await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - risen)));
+    const animation = card.locator('canvas');
+    const startFrame = await animation.screenshot();
+    await waitUntil(
+      'the card animation under way',
+      async () => !startFrame.equals(await animation.screenshot()),
+      5000,
+    );
     await screenshot(page, 'mission-day-card');
     await expectAccessible(page, 'mission-day-card');
     const cleared = await missions(page);
     assert.equal(cleared.mission.missionResult, undefined);
     assert.equal(Object.values(cleared.mission.open ?? {})[0]?.record?.day, 1);
+    // The card stays for 5 s after it rose: at 4 s it is still up.
     await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - risen)));
     assert.equal(await card.count(), 1, 'the card is still up after 4 s');
     await card.click();
@@ -122,8 +134,10 @@ test('a newcomer: the Home guide, a day cleared on the video page with its card,
     const counted = await missions(page);
     for (const mode of ['403', '500']) {
       await setGraphqlFault(mode, 'actionAchievements');
+      const refused = requestSettled(page, graphqlAsking('actionAchievements'));
       await tapBookmarks(page, 1);
-      await page.waitForTimeout(800);
+      await refused;
+      await rendered(page);
       assert.deepEqual(await missions(page), counted, `nothing changed after a ${mode}`);
     }
     await setGraphqlFault('none', '');
@@ -159,16 +173,20 @@ test('a newcomer: a refused or failing mission report changes nothing and shows 
     const before = await missions(page);
     for (const mode of ['403', '500', 'offline']) {
       await setFault(mode, '/api/v3/mission/actionAll');
+      const refused = requestSettled(page, '/api/v3/mission/actionAll');
       await tapBookmarks(page, 1);
-      await page.waitForTimeout(800);
+      await refused;
+      await rendered(page);
       assert.equal(await visible(page.getByText('Mission Clear!')).count(), 0, `no card after a ${mode}`);
       assert.deepEqual((await missions(page)).mission, before.mission, `nothing changed after a ${mode}`);
     }
     await setFault('none');
     // A load that fails keeps what the last one stored.
     await setFault('500', '/api/v3/mission/load');
+    const failed = requestSettled(page, '/api/v3/mission/load');
     await withHooks(page, (hooks) => hooks.dispatch({ type: 'FETCH_ALL_MISSIONS' }));
-    await page.waitForTimeout(800);
+    assert.equal(await failed, 500);
+    await rendered(page);
     assert.deepEqual((await missions(page)).mission, before.mission);
     await setFault('none');
     assert.deepEqual(s.pageErrors, []);

@@ -10,11 +10,18 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  rendered,
+  requestSettled,
   screenshot,
+  scrollSettled,
+  scrollUntil,
   setFault,
   signedInHome,
   signUpToHome,
+  trackRequests,
   waitForRoute,
+  waitForStill,
+  waitUntil,
   withHooks,
 } from './browser';
 
@@ -43,34 +50,26 @@ async function waitForInquiries(userId: number, count: number): Promise<Record<s
   throw new Error(`the stand-in never filed ${count} inquiries`);
 }
 
-async function until(page: Page, what: string, check: () => Promise<boolean>) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`never saw ${what}`);
-}
-
 /** Scrolls the list to its end until row `n` is drawn, asking the next pages on the way. */
 async function scrollUntilRow(page: Page, n: number) {
-  for (let i = 0; i < 60; i++) {
-    if ((await row(page, n).count()) > 0) return;
-    await list(page).evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 4);
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`row ${n} never showed`);
+  await scrollUntil(
+    page,
+    `row ${n}`,
+    async () => (await row(page, n).count()) > 0,
+    () =>
+      list(page).evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 4);
+        scroller?.scrollTo({ top: scroller.scrollHeight });
+      }),
+  );
 }
 
 async function openSettingsDrawer(page: Page) {
   await visible(page.getByRole('tablist').getByRole('tab', { name: 'My Vup 마이뷥', exact: true })).click();
   await waitForRoute(page, 'Profile');
   await visible(page.getByTestId('profile.settings')).click();
-  await visible(page.getByTestId('settingsDrawer')).waitFor();
   // Slid in.
-  await page.waitForTimeout(400);
+  await waitForStill(visible(page.getByTestId('settingsDrawer')));
 }
 
 async function openList(page: Page) {
@@ -103,7 +102,9 @@ test(
 
       // Two full pages and a short third: each asked once, then no more.
       await scrollUntilRow(page, 112);
-      await page.waitForTimeout(500);
+      // The list has taken in its end; a fourth page would have been asked for by now.
+      await scrollSettled(page);
+      await rendered(page);
       assert.deepEqual(pages, [1, 2, 3]);
       await screenshot(page, 'notification-list-end');
 
@@ -127,12 +128,14 @@ test(
           if (document.body.innerText.includes('No notifications')) w.__sawEmpty = true;
         }).observe(document.body, { childList: true, subtree: true, characterData: true });
       });
+      const reloaded = requestSettled(page, (req) => req.url().endsWith('/api/v2.5/user/notification'));
       await visible(page.getByRole('button', { name: 'Back', exact: true }))
         .first()
         .click();
       await waitForRoute(page, 'Notification');
       await page.waitForFunction(() => document.body.innerText.includes('(#1)'));
-      await page.waitForTimeout(800);
+      await reloaded;
+      await rendered(page);
       assert.deepEqual(pages.slice(0, 4), [1, 2, 3, 1]);
       assert.equal(
         await page.evaluate(() => (window as unknown as { __sawEmpty?: boolean }).__sawEmpty),
@@ -154,7 +157,8 @@ test(
           },
         ),
       );
-      await page.waitForTimeout(500);
+      // The push is handled as it is delivered.
+      await rendered(page);
       assert.equal(await activeRoute(page), 'Home');
       await withHooks(page, (hooks) =>
         hooks.deliverPush({ link: 'product', shopId: 3, goodsNo: 42, push_id: 'e2e-push-2' }),
@@ -239,6 +243,7 @@ test(
       await setFault('none');
 
       // A double tap while the server is slow sends once.
+      const sends = trackRequests(page, (req) => req.url().endsWith('/api/v2.5/question'));
       await setFault('slow', '/api/v2.5/question', 1500);
       await visible(page.getByTestId('inquiry.send')).click();
       await dialogButton(page, 'Confirm').click();
@@ -248,7 +253,9 @@ test(
       await dialogButton(page, 'OK').click();
       await toastText(page, 'Your request has been sent.').waitFor({ timeout: 15000 });
       await setFault('none');
-      await page.waitForTimeout(500);
+      // A second send would have gone with the second tap: every one sent has been answered.
+      sends.stop();
+      await sends.settled();
       const detail = await inquiries(userId);
       assert.equal(detail.length, 1);
       assert.deepEqual(detail[0], {
@@ -342,7 +349,7 @@ test(
       await navigateTo(page, 'ServiceNotification');
       await waitForRoute(page, 'ServiceNotification');
       const marketing = visible(page.getByTestId('serviceNotification.marketing')).getByRole('switch');
-      await until(page, 'the consents to load', async () => !(await marketing.isDisabled()));
+      await waitUntil('the consents to load', async () => !(await marketing.isDisabled()));
       const wasOn = await marketing.isChecked();
       const saved = page.waitForResponse((r) => r.url().endsWith('/api/v2.5/user/agree/save'));
       await marketing.click();
@@ -353,7 +360,7 @@ test(
       await setFault('500', '/api/v2.5/user/agree/save');
       await marketing.click();
       await toastText(page, /An error occurred/).waitFor({ timeout: 15000 });
-      await until(page, 'the switch to go back', async () => (await marketing.isChecked()) === !wasOn);
+      await waitUntil('the switch to go back', async () => (await marketing.isChecked()) === !wasOn);
       await screenshot(page, 'consent-refused');
       await setFault('none');
       assert.deepEqual(s.pageErrors, []);
@@ -403,7 +410,8 @@ test(
         (await analyticsEvents(page)).some(([name, f]) => name === 'show_announce_detail' && f.no === 252),
       );
       await html.getByRole('button', { name: 'Open account' }).click();
-      await page.waitForTimeout(800);
+      // The page's message is handled as it arrives.
+      await rendered(page);
       assert.notEqual(await activeRoute(page), 'UnSubscribe');
       await navigateTo(page, 'Announcelist');
       await waitForRoute(page, 'Announcelist');
@@ -428,7 +436,7 @@ test(
       assert.ok(!(await web.locator('body').innerText()).includes('tok-1001-lan'));
       await screenshot(page, 'announcement-page');
       await web.getByRole('button', { name: 'I have read it' }).click();
-      await until(page, 'the page’s event', async () =>
+      await waitUntil('the page’s event', async () =>
         (await analyticsEvents(page)).some(([name]) => name === 'click_announce_page'),
       );
       assert.deepEqual(s.pageErrors, []);

@@ -11,10 +11,12 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  rendered,
   screenshot,
   setFault,
   signInAs,
   signUpToHome,
+  waitForDrawnCanvas,
   waitForRoute,
   withHooks,
 } from './browser';
@@ -88,6 +90,7 @@ test('a newcomer on day 1: the fan opens the page with its board and cards; the 
   try {
     await newcomerHome(page, 1004, 'tok-1004-hoa');
     await openFromFan(page);
+    const opened = Date.now();
     const board = visible(page.getByTestId('attendanceBoard'));
     await board.getByText('6 days left to complete').waitFor({ timeout: 10000 });
     assert.equal(await board.getByTestId('attendanceBoard.stamp.off').count(), 4);
@@ -99,8 +102,9 @@ test('a newcomer on day 1: the fan opens the page with its board and cards; the 
     }
     assert.equal(await visible(page.getByTestId('missionCard.0')).getByTestId('missionRow.on').count(), 0);
     assert.ok(await onScreen(visible(page.getByTestId('missionCard.0'))));
-    // No stamp was earned: none plays.
-    await page.waitForTimeout(600);
+    // No stamp was earned: none plays. An earned one would show 100 ms after the page opened.
+    await page.waitForTimeout(Math.max(0, 100 - (Date.now() - opened)));
+    await rendered(page);
     assert.equal(await page.getByTestId('attendanceSticker').count(), 0);
     await screenshot(page, 'onboarding-page');
     await expectAccessible(page, 'onboarding-page');
@@ -208,7 +212,7 @@ test('a new account clears its first day: the result card opens the page, whose 
     await waitForRoute(page, 'OnBoardingEventPage', 10000);
     const stamp = visible(page.getByTestId('attendanceSticker'));
     await stamp.getByText('You got 1 clear stamp!').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(700);
+    await waitForDrawnCanvas(stamp.locator('canvas'));
     await screenshot(page, 'onboarding-stamp');
     await stamp.waitFor({ state: 'detached', timeout: 5000 });
     // The day just cleared is still the current card, complete, its button inactive.
@@ -220,7 +224,9 @@ test('a new account clears its first day: the result card opens the page, whose 
     await visible(page.getByRole('button', { name: 'Close' })).click();
     await waitForRoute(page, 'Home', 10000);
     await openFromFan(page);
-    await page.waitForTimeout(800);
+    // A stamp shows 100 ms after the page opened, if at all.
+    await page.waitForTimeout(100);
+    await rendered(page);
     assert.equal(await page.getByTestId('attendanceSticker').count(), 0);
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {

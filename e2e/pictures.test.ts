@@ -54,7 +54,7 @@ test("a newcomer's mission pictures: the start button, the mission cards, the gu
   const s = await openApp('/');
   const { page } = s;
   try {
-    await signUpToHome(page, { keepGuide: true });
+    await signUpToHome(page, { nickname: `pic${Date.now().toString(36).slice(-6)}`, keepGuide: true });
     const start = visible(page.getByRole('button', { name: 'Start the missions' }));
     await start.waitFor({ timeout: 15000 });
     await expectPictures(

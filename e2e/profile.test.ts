@@ -10,11 +10,15 @@ import {
   expectAccessible,
   lanAnh,
   openApp,
+  rendered,
+  requestSettled,
   screenshot,
   setFault,
   signedInHome,
   signUpToHome,
   waitForRoute,
+  waitForStill,
+  waitUntil,
 } from './browser';
 import { png } from './testPictures';
 
@@ -51,13 +55,7 @@ function recordListAsks(page: Page): string[] {
   return asks;
 }
 
-async function until(page: Page, what: string, done: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 300; i++) {
-    if (await done()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+const until = (what: string, done: () => boolean | Promise<boolean>) => waitUntil(what, done, 15000);
 
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('tab.Home') });
 const profileTab = (page: Page, name: string) =>
@@ -100,7 +98,6 @@ test(
         await profileTab(page, label).click();
         await visible(page.getByTestId(list)).first().waitFor({ timeout: 15000 });
         await until(
-          page,
           `${label} rows`,
           async () => (await visible(page.getByTestId(list)).getByRole('link').count()) > 0,
         );
@@ -110,7 +107,8 @@ test(
       // Back and forth again asks for nothing more.
       await profileTab(page, 'Product').click();
       await profileTab(page, 'Brand').click();
-      await page.waitForTimeout(500);
+      // A tab that asked again would have asked as it showed.
+      await rendered(page);
       assert.deepEqual(
         asks.filter((k) => k !== '0'),
         ['D', 'C', 'B', 'E', 'F'],
@@ -120,8 +118,10 @@ test(
       await profileTab(page, 'Product').click();
       const shade = visible(page.getByTestId('profile.product.9_902_1'));
       await setFault('403', '/api/v3/share/delLike');
+      const refused = requestSettled(page, '/api/v3/share/delLike');
       await shade.getByRole('button').click();
-      await page.waitForTimeout(800);
+      assert.equal(await refused, 403);
+      await rendered(page);
       assert.equal(await shade.count(), 1);
       assert.equal(await visible(page.getByText('removed from My Vup')).count(), 0);
       await picture(page, 'profile-removal-refused');
@@ -130,7 +130,7 @@ test(
       // Removed for real: only that option's row goes.
       await shade.getByRole('button').click();
       await visible(page.getByText('removed from My Vup')).first().waitFor({ timeout: 10000 });
-      await until(page, 'the row to go', async () => (await shade.count()) === 0);
+      await until('the row to go', async () => (await shade.count()) === 0);
       assert.equal(await visible(page.getByTestId('profile.product.9_902_0')).count(), 1);
 
       const events = (await analyticsEvents(page)).map(([name]) => name);
@@ -155,9 +155,8 @@ async function saveProfile(page: Page) {
 
 async function openDrawer(page: Page) {
   await visible(page.getByTestId('profile.settings')).click();
-  await visible(page.getByTestId('settingsDrawer')).waitFor();
   // Slid in.
-  await page.waitForTimeout(400);
+  await waitForStill(visible(page.getByTestId('settingsDrawer')));
 }
 
 test(
@@ -177,7 +176,6 @@ test(
       await feed.getByText('Chào mọi người, mình mới tham gia!').waitFor({ timeout: 15000 });
       const posts = feed.locator('[data-testid^="feed.post."]');
       await until(
-        page,
         'the author names',
         async () => (await posts.getByText(nick, { exact: true }).count()) === 2,
       );
@@ -261,13 +259,12 @@ test(
       assert.equal(sent.eyeShape, '130');
       await waitForRoute(page, 'Profile', 15000);
       await until(
-        page,
         'the new nickname',
         async () =>
           (await visible(page.getByTestId('profile.nickname')).first().innerText()).trim() ===
           name.toLowerCase(),
       );
-      await until(page, 'the new photo', async () =>
+      await until('the new photo', async () =>
         visible(page.getByTestId('profile.photo'))
           .first()
           .evaluate((el) => {
@@ -298,22 +295,18 @@ test(
       await openProfile(page);
       await openDrawer(page);
       const service = visible(page.getByTestId('settingsDrawer.service')).getByRole('switch');
-      await until(page, 'the consent to load', async () => (await service.isChecked()) === true);
+      await until('the consent to load', async () => (await service.isChecked()) === true);
       await picture(page, 'profile-drawer');
       await expectAccessible(page, 'profile-drawer');
       await service.click();
-      await until(page, 'the consent to be saved', () => saves.length === 1);
+      await until('the consent to be saved', () => saves.length === 1);
       // A refused save puts the switch back.
       await setFault('500', '/api/v2.5/user/agree/save');
       await service.click();
-      await until(page, 'the switch to come back', async () => (await service.isChecked()) === false);
+      await until('the switch to come back', async () => (await service.isChecked()) === false);
       await setFault('none');
       await service.click();
-      await until(
-        page,
-        'the consent on again',
-        async () => saves.length === 3 && (await service.isChecked()),
-      );
+      await until('the consent on again', async () => saves.length === 3 && (await service.isChecked()));
       assert.deepEqual(saves, ['1N', '1Y', '1Y']);
 
       await button(page, 'Language').click();
@@ -366,3 +359,61 @@ test('logout lands on the sign-in screen though the push-token call fails', { ti
     await s.close();
   }
 });
+
+test(
+  'Edit Profile keeps every field and says so when its save is refused, breaks or is lost; a slow save goes through',
+  { timeout: 120000 },
+  async () => {
+    const s = await openApp('/');
+    const { page } = s;
+    try {
+      const { userId } = await signUpToHome(page, { nickname: `pe_${Date.now().toString(36)}` });
+      await openProfile(page);
+      await visible(page.getByRole('button', { name: 'Edit', exact: true })).click();
+      await waitForRoute(page, 'EditProfile');
+      const nickname = visible(page.getByTestId('editProfile.nickname'));
+      const phone = visible(page.getByTestId('editProfile.phone'));
+      const name = `pe_${userId}_new`;
+      await nickname.fill(name);
+      await phone.fill('09087654321');
+
+      for (const mode of ['403', '500', 'malformed', 'offline']) {
+        try {
+          await setFault(mode, '/api/v2.5/user/profile/update');
+          await saveProfile(page);
+          await dialog(page)
+            .getByText('There was a temporary error. Please try again.')
+            .waitFor({ timeout: 15000 });
+          if (mode === '500') await picture(page, 'edit-profile-save-failed');
+          await dialogButton(page, 'OK').click();
+        } finally {
+          await setFault('none');
+        }
+        await waitForRoute(page, 'EditProfile');
+        assert.equal(await nickname.inputValue(), name, `${mode}: the nickname stays`);
+        assert.equal(await phone.inputValue(), '090-8765-4321', `${mode}: the phone stays`);
+      }
+
+      // A slow save: the screen waits with every field, then says it saved and leaves.
+      try {
+        await setFault('slow', '/api/v2.5/user/profile/update', 2500);
+        const sent = page.waitForRequest((req) => req.url().endsWith('/api/v2.5/user/profile/update'));
+        await saveProfile(page);
+        await sent;
+        assert.equal(await nickname.inputValue(), name, 'the nickname stays while the answer is on its way');
+        await visible(page.getByText('All changes have been saved.')).waitFor({ timeout: 15000 });
+      } finally {
+        await setFault('none');
+      }
+      await waitForRoute(page, 'Profile', 15000);
+      await until(
+        'the new nickname',
+        async () => (await visible(page.getByTestId('profile.nickname')).first().innerText()).trim() === name,
+      );
+      assert.deepEqual(s.pageErrors, []);
+    } finally {
+      await setFault('none');
+      await s.close();
+    }
+  },
+);

@@ -6,22 +6,19 @@ import type { Locator, Page } from 'playwright-core';
 import {
   expectAccessible,
   openApp,
+  rendered,
+  requestSettled,
   screenshot,
+  scrollSettled,
   setFault,
   signInToHome,
   waitForRoute,
+  waitForStill,
+  waitUntil,
   withHooks,
 } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-
-async function until(page: Page, what: string, done: () => Promise<boolean> | boolean) {
-  for (let i = 0; i < 200; i++) {
-    if (await done()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const currentParams = (page: Page) =>
   withHooks<Record<string, unknown> | undefined>(page, (hooks) => hooks.routing().current?.params);
@@ -78,7 +75,7 @@ test('the ranking: goods by category with their moves, a hundred entries, creato
       if (req.url().endsWith('/api/v2.5/user/rank'))
         pages.push((JSON.parse(req.postData() ?? '{}') as { page: number }).page);
     });
-    await until(page, 'the hundredth entry', async () => {
+    await waitUntil('the hundredth entry', async () => {
       await list.evaluate((el) => {
         const scroller = [el, ...el.querySelectorAll('*')].find(
           (n) => n instanceof HTMLElement && n.scrollHeight > n.clientHeight + 10,
@@ -87,7 +84,9 @@ test('the ranking: goods by category with their moves, a hundred entries, creato
       });
       return (await list.getByText('100', { exact: true }).count()) > 0;
     });
-    await page.waitForTimeout(500);
+    // The list has taken in its end: a page after the fifth would have been asked for by now.
+    await scrollSettled(page);
+    await rendered(page);
     assert.ok(Math.max(...pages) <= 5);
     await screenshot(page, 'rank-hundredth');
 
@@ -117,8 +116,7 @@ test('the ranking: goods by category with their moves, a hundred entries, creato
     await withHooks(page, (hooks) =>
       hooks.dispatch({ type: 49, data: { isOpen: true, bannerImg: 'rank_event.jpg' } }),
     );
-    await visible(page.getByTestId('targetBanner')).waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(visible(page.getByTestId('targetBanner')));
     await screenshot(page, 'rank-target-banner');
     await visible(page.getByTestId('targetBanner.close')).click();
     await visible(page.getByTestId('targetBanner')).waitFor({ state: 'detached' });
@@ -148,7 +146,7 @@ test('a brand from a product page, its category sheet, and category results from
     const like = visible(header.getByRole('checkbox'));
     const before = await like.getAttribute('aria-checked');
     await like.click();
-    await until(page, 'the like stored', async () => (await like.getAttribute('aria-checked')) !== before);
+    await waitUntil('the like stored', async () => (await like.getAttribute('aria-checked')) !== before);
     await screenshot(page, 'brand');
     await expectAccessible(page, 'brand');
 
@@ -166,8 +164,10 @@ test('a brand from a product page, its category sheet, and category results from
     await setFault('500', '/api/v3/share/addLike');
     await setFault('500', '/api/v3/share/delLike');
     const now = await like.getAttribute('aria-checked');
+    const refused = requestSettled(page, (req) => /\/api\/v3\/share\/(add|del)Like$/.test(req.url()));
     await like.click();
-    await page.waitForTimeout(500);
+    assert.equal(await refused, 500);
+    await rendered(page);
     assert.equal(await like.getAttribute('aria-checked'), now);
     await setFault('none');
 
@@ -182,7 +182,7 @@ test('a brand from a product page, its category sheet, and category results from
     await suggestions.getByText('Category', { exact: true }).first().click();
     await waitForRoute(page, 'CategorySearchResults');
     const title = visible(page.getByRole('heading', { level: 1 }));
-    await until(page, 'the category as the title', async () => (await title.innerText()).trim() !== '');
+    await waitUntil('the category as the title', async () => (await title.innerText()).trim() !== '');
     await visible(page.getByTestId('search.productRow').or(page.getByTestId('search.notFound')))
       .first()
       .waitFor({ timeout: 10000 });

@@ -245,3 +245,72 @@ test('a failed upload keeps every input and a second Enter posts; ten photos are
     await s.close();
   }
 });
+
+test('a review without photos the service refuses, breaks or never gets keeps every input; a slow one posts once', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    const { userId, token } = await signUpToHome(page, { nickname: `revf${Date.now().toString(36)}` });
+    await openReviewInput(page, { shopId: 3, goodsId: 42, votePoint: 4 });
+    const sheet = visible(page.getByTestId('optionSheet'));
+    await sheet.getByRole('button', { name: '01 Đỏ gạch' }).click({ timeout: 20000 });
+    await button(page, 'Change Option').waitFor();
+    for (const choice of await visible(page.getByRole('radio', { name: 'Satisfied' })).all())
+      await choice.click();
+    const text = 'Màu đỏ gạch lên chuẩn, không khô môi.';
+    const field = visible(page.getByLabel('Write your own evaluation.💖'));
+    await field.fill(text);
+    // The keyboard's bar covers the submit button until the field lets go.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+    // Without photos the review goes in one call; each way it can fail leaves the form as it was.
+    for (const mode of ['403', '500', 'malformed', 'offline']) {
+      try {
+        await fault(mode, { field: 'endReview' });
+        await button(page, 'Complete').click();
+        await dialogButton(page, 'Enter').click();
+        await dialog(page).getByText('Upload failed. Please try again.').waitFor({ timeout: 20000 });
+        if (mode === '403') await shot(page, 'save-refused');
+        await dialogButton(page, 'Okay').click();
+      } finally {
+        await fault('none');
+      }
+      await waitForRoute(page, 'VupleReviewInput');
+      assert.equal(await field.inputValue(), text, `${mode}: the text stays`);
+      await button(page, 'Change Option').waitFor();
+      assert.equal(
+        await visible(page.getByRole('radio', { name: 'Satisfied', checked: true })).count(),
+        await visible(page.getByRole('radio', { name: 'Satisfied' })).count(),
+        `${mode}: the scores stay`,
+      );
+    }
+    assert.deepEqual(
+      await storedReviews(page, token, 3, 42, 1).then((l) => l.filter((r) => r.userId === userId)),
+      [],
+    );
+
+    // A slow answer: the overlay keeps a second submit from starting, and the review is posted once.
+    try {
+      await fault('slow', { field: 'endReview' });
+      await button(page, 'Complete').click();
+      await dialogButton(page, 'Enter').click();
+      await visible(page.getByTestId('loading.overlay')).waitFor({ timeout: 5000 });
+      assert.equal(await field.inputValue(), text, 'the text stays while the answer is on its way');
+      await toast(page, 'Your review has been posted.').waitFor({ timeout: 20000 });
+    } finally {
+      await fault('none');
+    }
+    const mine = (await storedReviews(page, token, 3, 42, 1)).filter((r) => r.userId === userId);
+    assert.deepEqual(
+      mine.map((r) => r.text),
+      [text],
+    );
+    assert.deepEqual(s.pageErrors, []);
+  } catch (error) {
+    await screenshot(page, 'review-faults-failed');
+    throw error;
+  } finally {
+    await fault('none');
+    await s.close();
+  }
+});

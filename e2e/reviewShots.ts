@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, screenshot } from './browser';
+import { baseUrl, expectAccessible, screenshot, settled } from './browser';
 
 // Pictures the issue asks for are kept outside the repository too, when that folder is given.
 const shotsDir = (process.env as Record<string, string | undefined>).REVIEW_SHOTS_DIR;
@@ -12,7 +12,7 @@ const shotsDir = (process.env as Record<string, string | undefined>).REVIEW_SHOT
 export async function keepShot(page: Page, prefix: string, name: string): Promise<void> {
   await expectAccessible(page, `${prefix}-${name}`);
   // Toasts fade in.
-  await page.waitForTimeout(450);
+  await settled(page);
   const file = await screenshot(page, `${prefix}-${name}`);
   if (shotsDir) {
     mkdirSync(shotsDir, { recursive: true });

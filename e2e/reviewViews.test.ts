@@ -10,9 +10,11 @@ import {
   navigateTo,
   openApp,
   screenshot,
+  scrollSettled,
   signInToHome,
   signUpToHome,
   waitForRoute,
+  waitUntil,
 } from './browser';
 import { fault, keepShot } from './reviewShots';
 
@@ -53,7 +55,7 @@ async function scrollGalleryToEnd(page: Page) {
   await visible(page.getByTestId('gallery.photo')).first().hover();
   for (let i = 0; i < 6; i += 1) {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
+    await scrollSettled(page);
   }
 }
 
@@ -99,7 +101,7 @@ test('a photo of the gallery opens in the pager, its card leads to the detail, w
 
     // A second page comes in as the grid nears its end.
     await scrollGalleryToEnd(page);
-    for (let i = 0; i < 50 && !pages.includes(2); i += 1) await page.waitForTimeout(200);
+    await waitUntil('the second page asked for', () => pages.includes(2));
     assert.deepEqual(pages.slice(0, 2), [1, 2]);
 
     await page.evaluate(() => window.scrollTo(0, 0));

@@ -11,6 +11,8 @@ import {
   signInToHome,
   signUpToHome,
   waitForRoute,
+  waitForStill,
+  waitUntil,
   withHooks,
 } from './browser';
 
@@ -24,14 +26,6 @@ function watchBodies(page: Page, path: string): Record<string, unknown>[] {
       bodies.push(JSON.parse(req.postData() ?? '{}') as Record<string, unknown>);
   });
   return bodies;
-}
-
-async function until(page: Page, what: string, done: () => Promise<boolean> | boolean) {
-  for (let i = 0; i < 200; i++) {
-    if (await done()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 async function openSearchTab(page: Page) {
@@ -88,8 +82,7 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     await screenshot(page, 'search-all-tab');
     await expectAccessible(page, 'search-all-tab');
     await all.getByTestId('search.section.1').getByRole('button', { name: 'View all' }).click();
-    await until(
-      page,
+    await waitUntil(
       'the Video tab',
       async () => (await resultTab(page, 'Video').getAttribute('aria-selected')) === 'true',
     );
@@ -100,21 +93,20 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     await goods.getByTestId('search.productRow').first().waitFor();
     await goods.getByRole('button', { name: 'Best match' }).click();
     await visible(page.getByTestId('search.sortSheet')).getByRole('radio', { name: 'Popularity' }).click();
-    await until(page, 'a popular first page', () => sortBodies.some((b) => b.p3 === 'C' && b.sort === 'pop'));
+    await waitUntil('a popular first page', () => sortBodies.some((b) => b.p3 === 'C' && b.sort === 'pop'));
     await goods.getByRole('button', { name: 'Category', exact: true }).click();
     const sheet = visible(page.getByTestId('search.categorySheet'));
     await sheet.getByRole('tab', { name: 'Lip' }).click();
     await sheet.getByRole('radio', { name: 'Lipstick' }).click();
     await visible(page.getByTestId('search.categoryChip')).filter({ hasText: 'Lipstick' }).waitFor();
-    await until(page, 'the filtered first page', () =>
+    await waitUntil('the filtered first page', () =>
       filterBodies.some(
         (b) => b.p1 === 1 && JSON.stringify(b.filters) === '["Lipstick"]' && b.sort === 'pop',
       ),
     );
     await goods.getByTestId('search.productRow').first().waitFor();
     await goods.getByRole('button', { name: 'Popularity' }).click();
-    await visible(page.getByTestId('search.sortSheet')).waitFor();
-    await page.waitForTimeout(400);
+    await waitForStill(visible(page.getByTestId('search.sortSheet')));
     await screenshot(page, 'search-product-sort-sheet');
     await expectAccessible(page, 'search-sort-sheet');
     await visible(page.getByTestId('search.sortSheet')).getByRole('radio', { name: 'Popularity' }).click();
@@ -123,7 +115,7 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     await expectAccessible(page, 'search-product');
 
     // The second page joins as the list's end comes into view.
-    await until(page, 'a second page', async () => {
+    await waitUntil('a second page', async () => {
       await goods.evaluate((el) => {
         const scroller = [el, ...el.querySelectorAll('*')].find(
           (n) => n instanceof HTMLElement && n.scrollHeight > n.clientHeight + 10,
@@ -132,8 +124,7 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
       });
       return filterBodies.some((b) => b.p1 === 2);
     });
-    await until(
-      page,
+    await waitUntil(
       'more than 20 goods',
       async () => (await goods.getByTestId('search.productRow').count()) > 20,
     );
@@ -168,7 +159,7 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     await waitForRoute(page, 'Home');
     await withHooks(page, (hooks) => hooks.navigate('Search', { req: 'focus', prevRoute: 'Home' }));
     await waitForRoute(page, 'Search');
-    await until(page, 'the focused box', () =>
+    await waitUntil('the focused box', () =>
       page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'search.input'),
     );
     assert.deepEqual(s.pageErrors, []);
@@ -221,7 +212,7 @@ test('a new account: a keyword without results, its report, and failing searches
     assert.equal(await heart.getAttribute('aria-checked'), before);
     await setFault('none');
     await heart.click();
-    await until(page, 'the stored wish', async () => (await heart.getAttribute('aria-checked')) !== before);
+    await waitUntil('the stored wish', async () => (await heart.getAttribute('aria-checked')) !== before);
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await setFault('none');

@@ -8,11 +8,13 @@ import {
   lanAnh,
   navigateTo,
   openApp,
+  rendered,
   screenshot,
   setStartState,
   chooseGoogleAccount,
   waitForRoute,
   expectAccessible,
+  waitUntil,
 } from './browser';
 
 // Screens behind the shown one stay in the page, hidden: act only on what is visible.
@@ -39,7 +41,11 @@ test('maintenance: the notice stops the start, and OK leaves the app on the wait
     await screenshot(s.page, 'splash-maintenance');
     await expectAccessible(s.page, 'splash-maintenance');
     await button(s.page, 'OK').click();
-    await s.page.waitForTimeout(1500);
+    // The notice closes; a start that went on would go on from there.
+    await s.page
+      .getByText('Lorvane đang bảo trì. Vui lòng quay lại sau ít phút.')
+      .waitFor({ state: 'detached' });
+    await rendered(s.page);
     assert.equal(await activeRoute(s.page), 'Splash');
     assert.ok(await s.page.getByTestId('splash.waiting').isVisible());
     assert.deepEqual(s.pageErrors, []);
@@ -65,7 +71,9 @@ test('forced update: one button that opens the store, no way on', async () => {
     await screenshot(s.page, 'splash-force-update');
     await expectAccessible(s.page, 'splash-force-update');
     await button(s.page, 'Update now').click();
-    await s.page.waitForTimeout(1500);
+    await waitUntil('the store page asked for', () => storeRequests.length > 0);
+    await s.page.getByText('Update Guidance').waitFor({ state: 'detached' });
+    await rendered(s.page);
     // The browser may ask again for an address that failed to load.
     assert.deepEqual([...new Set(storeRequests)], ['https://apps.apple.com/app/id0000000000']);
     assert.equal(await s.page.getByText('Update Guidance').count(), 0);

@@ -13,6 +13,7 @@ import {
   setGraphqlFault,
   signedInHome,
   signUpToHome,
+  waitForCanvasPlayedOut,
   waitForRoute,
   withHooks,
 } from './browser';
@@ -173,7 +174,7 @@ test('a new account earns the introduction sticker: refused first, then its pop-
     await popup.getByTestId('stickerPopup.confetti').waitFor();
     assert.deepEqual(await doneAchievements(page), []);
     // The picture is taken once the confetti has played out, so the sticker shows in it.
-    await page.waitForTimeout(2500);
+    await waitForCanvasPlayedOut(popup.getByTestId('stickerPopup.confetti').locator('canvas'));
     await picture(page, 'sticker-get-popup');
     await popup.getByRole('button', { name: 'Okay' }).click();
     await popup.waitFor({ state: 'detached' });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, signInToHome, withHooks, expectAccessible } from './browser';
+import {
+  openApp,
+  rendered,
+  screenshot,
+  signInToHome,
+  waitUntil,
+  withHooks,
+  expectAccessible,
+} from './browser';
 
 // Accessibility names of the five buttons (each starting with its drawn label), and the labels drawn
 // under their icons.
@@ -16,6 +24,10 @@ const tabs = [
 test('the home tabs show their labels and dots, switch, and a second press of Home reloads it', async () => {
   const s = await openApp('/');
   const homeLoads: number[] = [];
+  let homeAsks = 0;
+  s.page.on('request', (r) => {
+    if (r.url().endsWith('/api/v3/user/home') && r.method() === 'POST') homeAsks += 1;
+  });
   s.page.on('response', (r) => {
     if (r.url().endsWith('/api/v3/user/home') && r.request().method() === 'POST') homeLoads.push(r.status());
   });
@@ -24,13 +36,7 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
   // Home has tab lists of its own; the tab bar is the one holding Home's tab.
   const bar = s.page.getByRole('tablist').filter({ has: s.page.getByTestId('tab.Home') });
   const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
-  const until = async (what: string, done: () => Promise<boolean>) => {
-    for (let i = 0; i < 200; i++) {
-      if (await done()) return;
-      await s.page.waitForTimeout(50);
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  };
+  const until = (what: string, done: () => Promise<boolean>) => waitUntil(what, done);
   const onRoute = (name: string) => until(`route ${name}`, async () => (await currentRoute()) === name);
   const loads = (n: number) => until(`${n} home loads`, () => Promise.resolve(homeLoads.length >= n));
   try {
@@ -67,7 +73,9 @@ test('the home tabs show their labels and dots, switch, and a second press of Ho
     // Back to Home: a switch, not a second press, so nothing reloads.
     await tab('Home 홈').click();
     await onRoute('Home');
-    await s.page.waitForTimeout(300);
+    // A reload would have been asked for as Home showed.
+    await rendered(s.page);
+    assert.equal(homeAsks, 1);
     assert.equal(homeLoads.length, 1);
 
     // The second press runs Home's handler, which loads the home record again.

@@ -14,6 +14,7 @@ import {
   signInToHome,
   signUpToHome,
   waitForRoute,
+  waitForStill,
 } from './browser';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -60,7 +61,7 @@ test('the bot chat greets with three messages, then offers videos or cosmetics',
     await category.waitFor({ timeout: 10000 });
     // The script brings the panel up about 5.6 s after the chat opened; never before its third message.
     assert.ok(Date.now() - s.opened >= 5000, 'the panel came up too early');
-    await page.waitForTimeout(500);
+    await waitForStill(category);
     await screenshot(page, 'tutorial-botchat-panel');
     await expectAccessible(page, 'tutorial-botchat');
 
@@ -83,8 +84,17 @@ test('the bot chat greets with three messages, then offers videos or cosmetics',
     // The page's script: the video spotlit, then the chapter bar with the finger on it.
     await page.getByText('Drawing eyebrows videos have been prepared for you').waitFor({ timeout: 15000 });
     const chapter = shown(page, 'tutorialVideo.chapter.1');
-    await shown(page, 'tutorial.emphasis').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
+    const emphasis = shown(page, 'tutorial.emphasis');
+    await emphasis.waitFor({ timeout: 15000 });
+    // The frame pulses: the picture is taken while it is lit.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="tutorial.emphasis"]')].some(
+          (el) => Number(getComputedStyle(el).opacity) >= 0.9,
+        ),
+      null,
+      { timeout: 5000 },
+    );
     await screenshot(page, 'tutorial-video-spotlit');
     // Only the hole lets the tap through: anything else would land on the overlay's blockers.
     await chapter.click({ timeout: 5000 });
@@ -140,8 +150,7 @@ test('a new account skips the tutorial from the video page, and is told when loa
 
     await shown(page, 'tutorial.skip').click();
     const exit = page.getByRole('button', { name: 'Exit' });
-    await exit.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await waitForStill(exit, { timeout: 5000 });
     await screenshot(page, 'tutorial-skip-alert');
     await exit.click();
     await waitForRoute(page, 'Home', 15000);

@@ -11,9 +11,11 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  scrollUntil,
   setGraphqlFault,
   signUpToHome,
   waitForRoute,
+  waitUntil,
 } from './browser';
 import { openFeedTab, picture, visible } from './feedPages';
 
@@ -40,16 +42,20 @@ const thuTrangPosts = (page: Page) =>
 /** Taps the feed's text banner that leads to Thu Trang's page; the banners turn by themselves. */
 async function openFromBanner(page: Page) {
   const banner = visible(page.getByTestId('feed.textBanner')).filter({ hasText: 'Gặp gỡ Thu Trang' });
-  for (let i = 0; i < 40; i++) {
-    if ((await activeRoute(page)) === 'YourVup') return;
-    if ((await banner.count()) > 0)
-      await banner
-        .first()
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-    else await page.waitForTimeout(500);
-  }
-  await waitForRoute(page, 'YourVup', 5000);
+  await waitUntil(
+    'the banner to open her page',
+    async () => {
+      if ((await activeRoute(page)) === 'YourVup') return true;
+      // A banner that turns away under the tap is tapped again when it comes back.
+      if ((await banner.count()) > 0)
+        await banner
+          .first()
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+      return false;
+    },
+    25000,
+  );
 }
 
 test(
@@ -115,10 +121,12 @@ test(
       // Past the top block the compact header takes its place, with her name.
       await page.mouse.move(195, 500);
       const compact = visible(page.getByTestId('yourVup.compactHeader'));
-      for (let i = 0; i < 20 && (await compact.count()) === 0; i++) {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(200);
-      }
+      await scrollUntil(
+        page,
+        'the compact header',
+        async () => (await compact.count()) > 0,
+        () => page.mouse.wheel(0, 300),
+      );
       await compact.getByText('Thu Trang', { exact: true }).waitFor();
       await picture(page, 'user-page-scrolled');
       await page.mouse.wheel(0, -20000);

@@ -8,12 +8,16 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  rendered,
+  requestSettled,
   screenshot,
   scrollHomeTo,
   setFault,
   signInAs,
   signUpToHome,
   waitForRoute,
+  waitForStill,
+  waitUntil,
   withHooks,
   signedInHome,
 } from './browser';
@@ -121,7 +125,7 @@ test('a Home video card opens the video: header, the clip playing, title, wish, 
       null,
       { timeout: 5000 },
     );
-    await page.waitForTimeout(400);
+    await waitForStill(sheet);
     await screenshot(page, 'video-detail-share');
     await expectAccessible(page, 'video-detail-share');
     await visible(page.getByTestId('sharePopup.fm')).click();
@@ -138,7 +142,11 @@ test('a Home video card opens the video: header, the clip playing, title, wish, 
     const timesBefore = (await eventsNamed(page, 'video_time')).length;
     await navigateTo(page, 'Home');
     await waitForRoute(page, 'Home');
-    await page.waitForTimeout(300);
+    await waitUntil(
+      'the watching stretch logged',
+      async () => (await eventsNamed(page, 'video_time')).length > timesBefore,
+    );
+    await rendered(page);
     assert.equal((await eventsNamed(page, 'video_time')).length, timesBefore + 1);
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {
@@ -210,8 +218,10 @@ test('a new account: offline the skeleton stays with a message and the next visi
     const checked = await wish.getAttribute('aria-checked');
     const before = await wishCount(page);
     await setFault('403', '/api/v3/share/');
+    const refused = requestSettled(page, '/api/v3/share/');
     await wish.click();
-    await page.waitForTimeout(800);
+    assert.equal(await refused, 403);
+    await rendered(page);
     assert.equal(await wish.getAttribute('aria-checked'), checked);
     assert.equal(await wishCount(page), before);
     assert.deepEqual(s.pageErrors, []);

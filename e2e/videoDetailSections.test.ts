@@ -7,13 +7,16 @@ import {
   analyticsEvents,
   baseUrl,
   expectAccessible,
+  rendered,
   screenshot,
   scrollHomeTo,
   setFault,
   signedInHome,
   signUpToHome,
   openApp,
+  trackRequests,
   waitForRoute,
+  waitUntil,
   withHooks,
 } from './browser';
 
@@ -214,21 +217,35 @@ test('a product row opens the pop-up: options, videos, its wish, the more tile; 
     await popup.getByTestId('productsPopup.close').click();
     assert.notEqual(first, second);
     await setFault('slow', '/api/v2.5/goods', 1500);
+    // Every options block the page shows from now on is noted as it comes.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      const observer = new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-testid^="productsPopup.options."]')) {
+          if (el.getClientRects().length > 0) seen.add(el.getAttribute('data-testid') ?? '');
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      Object.assign(window, { __seenOptions: { seen, observer } });
+    });
+    const answers = trackRequests(page, (req) => new URL(req.url()).pathname.startsWith('/api/v2.5/goods'));
     await rows.nth(0).click();
     await popup.getByTestId('productsPopup.close').click();
     await rows.nth(1).click();
-    const seen = new Set<string>();
-    const started = Date.now();
-    while (Date.now() - started < 4000) {
-      const key = await visible(page.locator('[data-testid^="productsPopup.options."]'))
-        .first()
-        .getAttribute('data-testid', { timeout: 200 })
-        .catch(() => null);
-      if (key) seen.add(key);
-      await page.waitForTimeout(100);
-    }
+    await visible(page.locator(`[data-testid="${second}"]`)).waitFor({ timeout: 10000 });
+    // Both slow answers have come and been drawn.
+    answers.stop();
+    await answers.settled();
+    await rendered(page);
     await setFault('none');
-    assert.deepEqual([...seen], [second]);
+    const seen = await page.evaluate(() => {
+      const { seen: noted, observer } = (
+        window as unknown as { __seenOptions: { seen: Set<string>; observer: MutationObserver } }
+      ).__seenOptions;
+      observer.disconnect();
+      return [...noted];
+    });
+    assert.deepEqual(seen, [second]);
 
     // The more tile (over the third video) opens the product's page from its videos.
     const more = popup.getByTestId('productsPopup.more');
@@ -286,9 +303,11 @@ test('a new account writes a comment in the panel and opens and closes a reply t
     const thread = visible(page.getByTestId('videoReply'));
     await thread.waitFor({ timeout: 10000 });
     const replyField = visible(thread.getByLabel('Please write a comment', { exact: true }));
-    for (let i = 0; i < 50 && !(await replyField.inputValue()).startsWith('@'); i++) {
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(
+      'the reply field answering the writer',
+      async () => (await replyField.inputValue()).startsWith('@'),
+      5000,
+    );
     assert.match(await replyField.inputValue(), /^@.+ $/);
     await screenshot(page, 'video-detail-reply-thread');
     // The first tap beside the field puts the keyboard away; the next reaches the back arrow.

@@ -7,10 +7,14 @@ import {
   expectAccessible,
   navigateTo,
   openApp,
+  rendered,
   screenshot,
+  scrollSettled,
+  scrollUntil,
   setFault,
   signUpToHome,
   signedInHome,
+  trackRequests,
   waitForRoute,
   withHooks,
 } from './browser';
@@ -32,16 +36,19 @@ const rows = (page: Page) => visible(page.getByTestId('videoReview'));
 
 /** Scrolls the review list down until `done` holds or it stops growing. */
 async function scrollListUntil(page: Page, done: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 60; i++) {
-    if (await done()) return;
-    // Up a little and down to the end: a scroll near the end asks a failed page again.
-    const list = visible(page.getByTestId('cosmeticsDetail.list')).first();
-    await list.evaluate((el) => (el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300)));
-    await page.waitForTimeout(150);
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`the list never reached ${what}`);
+  const list = visible(page.getByTestId('cosmeticsDetail.list')).first();
+  await scrollUntil(
+    page,
+    what,
+    done,
+    async () => {
+      // Up a little and down to the end: a scroll near the end asks a failed page again.
+      await list.evaluate((el) => (el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300)));
+      await scrollSettled(page);
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    },
+    30000,
+  );
 }
 
 const chasuOfPills = (page: Page) => visible(page.getByTestId('videoReview.option')).allInnerTexts();
@@ -56,8 +63,13 @@ test('a product with reviews: rows paged to the end, a chip filters, a row plays
     await expectAccessible(page, 'reviews-rows');
 
     // Every page to the end: 26 moments, of which one draws nothing.
+    const pagesAsked = trackRequests(page, '/relativespages');
     await scrollListUntil(page, async () => (await rows(page).count()) >= 25, '25 rows');
-    await page.waitForTimeout(500);
+    // Whatever the last scroll asked for has come and been drawn.
+    await scrollSettled(page);
+    pagesAsked.stop();
+    await pagesAsked.settled();
+    await rendered(page);
     assert.equal(await rows(page).count(), 25);
 
     // A chip filters the list to its option; pressing it again shows all options.
@@ -149,8 +161,11 @@ test('a preselected chip is scrolled into view; two quick chip taps while the se
     assert.equal(await chip.getAttribute('aria-pressed'), 'true');
 
     await setFault('slow', '/api/v2.5/goods/relativespages', 1500);
+    const chipAnswers = trackRequests(page, '/relativespages');
+    // The second chip is pressed while the first one's list is on its way.
+    const firstAsked = page.waitForRequest((r) => r.url().endsWith('/relativespages'));
     await visible(page.getByTestId('optionFilter.1')).click();
-    await page.waitForTimeout(300);
+    await firstAsked;
     await visible(page.getByTestId('optionFilter.2')).click();
     const settled = page.waitForResponse((r) => r.url().endsWith('/relativespages'));
     await settled;
@@ -163,7 +178,9 @@ test('a preselected chip is scrolled into view; two quick chip taps while the se
       { timeout: 15000 },
     );
     // The second answer arrives too; the list stays the second chip's.
-    await page.waitForTimeout(2000);
+    chipAnswers.stop();
+    await chipAnswers.settled();
+    await rendered(page);
     const texts = await chasuOfPills(page);
     assert.ok(texts.length > 0 && texts.every((t) => t.includes('#02 Mận chín')), texts.join(' | '));
     assert.equal(await visible(page.getByTestId('optionFilter.2')).getAttribute('aria-pressed'), 'true');
@@ -360,12 +377,15 @@ test("an interest tag's goods, paged through 45; a card opens the product", asyn
     await cards.first().waitFor({ timeout: 15000 });
     await screenshot(page, 'reviews-relative-goods');
     await expectAccessible(page, 'reviews-relative-goods');
-    for (let i = 0; i < 60 && (await cards.count()) < 45; i++) {
-      await visible(page.getByTestId('relativeGoods.list'))
-        .first()
-        .evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(250);
-    }
+    await scrollUntil(
+      page,
+      '45 products',
+      async () => (await cards.count()) >= 45,
+      () =>
+        visible(page.getByTestId('relativeGoods.list'))
+          .first()
+          .evaluate((el) => (el.scrollTop = el.scrollHeight)),
+    );
     assert.equal(await cards.count(), 45);
 
     await visible(page.getByTestId('relativeGoods.list'))

@@ -7,9 +7,11 @@ import {
   activeRoute,
   analyticsEvents,
   openApp,
+  rendered,
   screenshot,
   signInToHome,
   waitForRoute,
+  waitForStill,
   webAppUrl,
   withHooks,
   expectAccessible,
@@ -56,7 +58,8 @@ test('the web viewer hears only the web app, logs its events and closes through 
     await heading(s.page, 'Trang khác').waitFor();
     await pressInPage(s.page, 'Log an event');
     await pressInPage(s.page, 'Close the page');
-    await s.page.waitForTimeout(500);
+    // Both messages have left the page; the app has had them once it has drawn.
+    await rendered(s.page);
     assert.equal(await activeRoute(s.page), 'WebViewer');
     assert.ok(!(await eventNames(s.page)).includes('click_webapp_event'));
 
@@ -138,8 +141,7 @@ test('a full banner over the home screen closes, hides for 30 days and opens its
 
     await showBanner();
     const close = s.page.getByRole('button', { name: 'Close', exact: true });
-    await close.waitFor();
-    await s.page.waitForTimeout(400);
+    await waitForStill(close);
     await screenshot(s.page, 'full-banner');
     await expectAccessible(s.page, 'full-banner');
     await close.click();

@@ -1,8 +1,9 @@
 // Start-up bench (not a test): builds the web app, serves it with the stand-in server and loads it
 // in Chromium several times, then prints medians. Cold loads start from an empty profile (no cache,
 // no session) and stop at the sign-in button; warm loads open the app again in a profile that has
-// signed in and loaded it before, and stop at Home's first block. Then the JS heap on Home and after
-// rounds of screens (bench/heap.ts), and the long lists scrolled at a real size (bench/lists.ts).
+// signed in and loaded it before, and stop at Home's first block. Then the warm start's round trips,
+// the first and second opens of the lazy screens, the JS heap on Home and after rounds of screens
+// (bench/heap.ts), Lighthouse, and the long lists scrolled at a real size (bench/lists.ts).
 // BENCH_RUNS sets the number of loads of each kind and of scrolls of each list, BENCH_HEAP_RUNS the
 // pages whose heap is followed; BENCH_SKIP_EXPORT=1 measures the export already in BENCH_DIST_DIR.
 import { spawnSync } from 'node:child_process';
@@ -17,8 +18,11 @@ import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMar
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { measureHeap, reportHeap, type HeapFigures } from './bench/heap';
 import { benchLists } from './bench/lists';
-import { median } from './bench/stats';
 import { startStandIn } from './standIn.mjs';
+import { benchLighthouse } from './bench/lighthouse';
+import { median, ms } from './bench/medians';
+import { benchScreenOpens } from './bench/screenOpens';
+import { benchWarmRoundTrips } from './bench/warmRoundTrips';
 
 const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
@@ -26,6 +30,7 @@ const runs = Math.max(1, Number(env.BENCH_RUNS ?? 7));
 const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
 /** A round of screens takes a minute; the heap varies little from page to page. */
 const heapRuns = Math.max(1, Number(env.BENCH_HEAP_RUNS ?? 3));
+const benchAccount = { ...lanAnh, sub: 'bench-lan-anh' };
 
 interface Load {
   fcp: number | null;
@@ -71,8 +76,6 @@ async function measure(page: Page, base: string, which: keyof StartMarks): Promi
   return { ...timing, mark, scripts };
 }
 
-const ms = (values: number[]) =>
-  `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** Raw and gzip -9 sizes of exported scripts, the measure of code that doesn't depend on the server. */
@@ -110,7 +113,8 @@ async function main() {
   }
   const stopEmulator = await startAuthEmulator();
   const server = await startStandIn({ webDir: distDir, env: buildEnv, stdio: 'ignore' });
-  const browser = await launchChromium(findChromium() as string);
+  const chromePath = findChromium() as string;
+  const browser = await launchChromium(chromePath);
   const newContext = async (): Promise<BrowserContext> => {
     const context = await newPhoneContext(browser);
     await context.addInitScript({ content: startProbeScript });
@@ -129,25 +133,45 @@ async function main() {
     const first = await profile.newPage();
     await first.goto(server.base);
     // The identity emulator is shared with test runs, some of which delete the test users they
-    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile.
-    await signInToHome(first, { ...lanAnh, sub: 'bench-lan-anh' });
+    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile (and
+    // signs in again where a run deleted every account).
+    await signInToHome(first, benchAccount);
     await first.close();
     const warm: Load[] = [];
-    for (let i = 0; i < runs; i++) {
+    while (warm.length < runs) {
       const page = await profile.newPage();
-      warm.push(await measure(page, server.base, 'home'));
+      const load = await measure(page, server.base, 'home').catch(async (error: unknown) => {
+        // A test run deleted the emulator's accounts: sign in again, and this load doesn't count.
+        const signIn = page.getByRole('button', { name: 'Sign in with Google', exact: true });
+        if (!(await signIn.filter({ visible: true }).count())) throw error;
+        await signInToHome(page, benchAccount);
+        return undefined;
+      });
+      if (load) warm.push(load);
       // The app goes on storing its session and records after its first block shows; closing the
       // tab in the middle of that would start the next load signed out.
       await page.waitForLoadState('networkidle');
       await page.close();
     }
-    const heap: HeapFigures[] = [];
-    for (let i = 0; i < heapRuns; i++) heap.push(await measureHeap(profile, server.base));
-    await profile.close();
 
     report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
+
+    const ctx = {
+      browser,
+      base: server.base,
+      runs,
+      newContext,
+      signedInProfile: profile,
+      signInAgain: (page: Page) => signInToHome(page, benchAccount),
+    };
+    await benchWarmRoundTrips(ctx);
+    await benchScreenOpens(ctx);
+    const heap: HeapFigures[] = [];
+    for (let i = 0; i < heapRuns; i++) heap.push(await measureHeap(profile, server.base));
     reportHeap(heap);
+    await profile.close();
+    await benchLighthouse(ctx, chromePath);
     await benchLists({ browser, webDir: distDir, env: buildEnv, runs });
   } finally {
     await browser.close();

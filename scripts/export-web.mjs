@@ -17,18 +17,19 @@ const stampFile = path.join(root, '.expo', `web-export-settings-${path.basename(
 const bundlerFlags = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 /**
- * Bundles that every start runs as soon as they arrive, besides the ones index.html names: the
- * identity service's code, which the splash screen asks for before it can send anyone on.
+ * What the first screen needs besides index.html's own script, named in index.html as preloads so the
+ * browser fetches them at once, beside the main bundle, instead of when the code that asks for them
+ * has run: the identity service's bundle (the splash asks for it before it can send anyone on) and
+ * the sign-in screen's background picture, the largest thing that screen draws.
  */
-const startChunks = ['firebaseSdk'];
+const startPreloads = [
+  { pattern: /^_expo\/static\/js\/web\/firebaseSdk-[0-9a-f]{32}\.js$/, as: 'script' },
+  { pattern: /^assets\/asset\/images\/banners\/splash_back\.[0-9a-f]{32}\.jpg$/, as: 'image' },
+];
 
-/**
- * V8 compiles a function the first time it is called, on the page's one thread; a script that opens
- * with this hint has all its functions compiled while it streams in, off that thread. The start-up
- * bundles call nearly all of theirs at once (every module's factory), so they carry it: on a phone
- * that is a few hundred milliseconds less during which the page can't answer.
- */
-const compileHint = '//# allFunctionsCalledOnLoad\n';
+// The start bundles carry no `//# allFunctionsCalledOnLoad` compile hint: with it V8 compiles every
+// function of a bundle up front, and the sign-in screen came later, not sooner (the bench's cold
+// loads, with and without it, one after the other).
 
 // Build settings are inlined into the bundle, but the bundler's cache doesn't notice when they (or
 // the compiler's plugins) change; a build with other settings than the last one starts from a clean
@@ -51,24 +52,21 @@ const result = spawnSync('npx', args, {
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeFileSync(stampFile, stamp);
-hintStartBundles(path.resolve(root, outDir));
+writeStartPreloads(path.resolve(root, outDir));
 precompress(path.resolve(root, outDir));
 
-/** Puts `compileHint` at the head of the bundles every start runs at once. */
-function hintStartBundles(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const paths = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  for (const chunk of startChunks) {
-    const file = readdirSync(scripts).find((name) => new RegExp(`^${chunk}-[0-9a-f]{32}\\.js$`).test(name));
-    if (!file) throw new Error(`the export has no ${chunk} bundle`);
-    paths.push(path.relative(dir, path.join(scripts, file)));
-  }
-  for (const relative of paths) {
-    const file = path.join(dir, relative);
-    const body = readFileSync(file, 'utf8');
-    if (!body.startsWith(compileHint)) writeFileSync(file, compileHint + body);
-  }
+/** Names each of `startPreloads` in index.html's head as a preload of high priority. */
+function writeStartPreloads(dir) {
+  const files = readdirSync(dir, { recursive: true }).map((name) => String(name).split(path.sep).join('/'));
+  const links = startPreloads.map(({ pattern, as }) => {
+    const found = files.filter((name) => pattern.test(name));
+    if (found.length !== 1) throw new Error(`the export has ${found.length} files matching ${pattern}`);
+    return `<link rel="preload" href="/${found[0]}" as="${as}" fetchpriority="high" />`;
+  });
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, '');
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  writeFileSync(file, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 /**

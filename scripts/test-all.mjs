@@ -1,5 +1,6 @@
-// The whole test run: type check, lint, the formatting check, the GraphQL types check and the phone
-// bundles side by side, then Jest, then the browser tests. Ends with one summary line.
+// The whole test run: type check, lint, the formatting check, the GraphQL types check, the phone
+// bundles and the production build's check side by side, then Jest, then the browser tests. Ends with
+// one summary line.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -59,6 +60,8 @@ await sideBySide([
   // The GraphQL operation types must be the ones the schema and the documents give today.
   { name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] },
   { name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] },
+  // A store build of the web app, checked for the test hooks and the developer tools.
+  { name: 'production build', cmd: process.execPath, args: ['scripts/check-production-build.mjs'] },
 ]);
 
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -89,10 +92,9 @@ if (existsSync(tap)) {
 console.log('\n=== summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
 const allOk = results.every((r) => r.ok);
-// A failed check (type check, lint, formatting, GraphQL types) or phone bundle counts as a failure
-// too, besides the test cases.
-const stepFailures = results.filter(
-  (r) => !r.ok && ['type check', 'lint', 'formatting', 'graphql types', 'phone bundles'].includes(r.name),
-).length;
+// A failed check (type check, lint, formatting, GraphQL types, the production build) or phone bundle
+// counts as a failure too, besides the test cases.
+const checks = ['type check', 'lint', 'formatting', 'graphql types', 'phone bundles', 'production build'];
+const stepFailures = results.filter((r) => !r.ok && checks.includes(r.name)).length;
 console.log(`tests: ${passed} passed, ${failed + stepFailures} failed`);
 process.exit(allOk ? 0 : 1);

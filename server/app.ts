@@ -5,6 +5,7 @@ import { giveAccountRecords, registerAccountRecords } from './accountRecords';
 import { users } from './fixtures/users';
 import { registerFaults, type FaultState } from './faults';
 import { routeModules } from './routes';
+import { registerTextLimits } from './textLimits';
 import { serveWebApp } from './webFiles';
 
 export interface ServerOptions {
@@ -51,6 +52,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   app.decorate('bigLists', options.bigLists ?? false);
   registerAccountRecords(app);
   const faults = registerFaults(app, options.control ?? false);
+  registerTextLimits(app);
   for (const register of routeModules) await register(app);
   for (const user of users) if (user.newcomer) giveAccountRecords(app, user);
 

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { authorName } from './authorship';
 import { done, failed, requireAuthor, self, stamp, text } from './replies';
 
 /** What every comment kept by the stand-in has, whatever it is written on. */
@@ -43,7 +44,7 @@ export function addComment<T extends StoredComment>(
     chasu,
     ...input.place,
     userId: me.userId,
-    nickname: me.nickname,
+    nickname: authorName(req, me),
     comment,
     regDate: stamp(),
   } as T);

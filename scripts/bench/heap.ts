@@ -4,7 +4,7 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { waitForRoute, withHooks } from '../../e2e/browser';
-import { median } from './stats';
+import { median } from './medians';
 
 /** The screens of a round, each with what opens it on the stand-in's fixtures. */
 export const roundScreens: readonly [route: string, params?: object][] = [

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { lanAnh, newPhoneContext, signInToHome, waitForRoute, withHooks } from '../../e2e/browser';
 import { startStandIn } from '../standIn.mjs';
-import { median, percentile } from './stats';
+import { median, percentile } from './medians';
 
 /** One list: the route that shows it, a row of it, and the requests that bring its pages. */
 interface ListUnderTest {

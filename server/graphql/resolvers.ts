@@ -27,6 +27,9 @@ import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
 import { moviePreviewsFor } from '../fixtures/moviePreviews';
 import { imageReviewFolders, mediaStored, reviewPhotoName } from '../routes/storage';
+import { NICKNAME_MIN_LENGTH } from '../../src/foundation/text/nicknameRule';
+import { getProhibitionWord } from '../../src/foundation/text/prohibitionWord';
+import { alreadyReviewed, postedReview, sameReview } from './oneReview';
 
 export interface GraphqlContext {
   /** The acting user, from "x-access-token" only. */
@@ -64,12 +67,9 @@ const stamp = (d = now()) =>
 const shortDay = (d = now()) =>
   `${String(d.getFullYear()).slice(2)}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 
-// Words a nickname may not hold that can survive the folding below (the rest are in other scripts).
-const reservedInNicknames = ['lorvane', 'admin', 'manager'];
-
 /**
  * A nickname the app's own rules accept: lower-case Latin letters and digits only, 3 to 20
- * characters, no reserved word. A hint is folded to that ("Hoa Mai" → "hoamai"); a hint that
+ * characters, no prohibited word. A hint is folded to that ("Hoa Mai" → "hoamai"); a hint that
  * leaves too little, or holds a reserved word, gives way to one of the stems.
  */
 export function suggestedNickname(hint: string): string {
@@ -79,7 +79,7 @@ export function suggestedNickname(hint: string): string {
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '')
     .slice(0, 16);
-  const usable = folded.length >= 3 && !reservedInNicknames.some((w) => folded.includes(w));
+  const usable = folded.length >= NICKNAME_MIN_LENGTH && getProhibitionWord(folded) === undefined;
   const stem = usable ? folded : nicknameStems[hint.length % nicknameStems.length]!;
   return `${stem}${((stem.length * 37) % 90) + 10}`;
 }
@@ -859,6 +859,8 @@ const Mutation: Record<string, Resolver> = {
   preReview: (_p, { req }, ctx) => {
     const me = writer(ctx, req.userId);
     checkReview(ctx, req);
+    const posted = postedReview(ctx.data.reviews, { ...reviewInput(req), userId: ctx.me!.userId });
+    if (posted) throw alreadyReviewed(posted);
     const id = ++ctx.data.next.review;
     ctx.data.reviews.push({
       id,
@@ -890,6 +892,14 @@ const Mutation: Record<string, Resolver> = {
         throw badInput('the review is of another product');
       }
       await checkReviewMedia(review, media.images, media.video, done);
+      // Looked at after the wait: another close may have run meanwhile.
+      if (review.open !== 0) throw badInput('the review is already closed');
+      const posted = postedReview(
+        ctx.data.reviews,
+        { ...reviewInput(req), userId: review.userId },
+        review.id,
+      );
+      if (posted) throw alreadyReviewed(posted);
       Object.assign(review, reviewInput(req), media, { updateAt: stamp(), open: 1 });
       return review.id;
     }
@@ -897,6 +907,10 @@ const Mutation: Record<string, Resolver> = {
     if (media.images.length > 0 || media.video.length > 0 || done) {
       throw badInput('a review without an opened folder holds no media');
     }
+    const posted = postedReview(ctx.data.reviews, { ...reviewInput(req), userId: ctx.me!.userId });
+    // The same review sent again (a second press, a retry after a lost answer) is the one posted.
+    if (posted && sameReview(posted, { ...reviewInput(req), ...media })) return posted.id;
+    if (posted) throw alreadyReviewed(posted);
     const newId = ++ctx.data.next.review;
     ctx.data.reviews.push({
       id: newId,

@@ -10,13 +10,12 @@ process.env.LORVANE_STORAGE_DIR = dir;
 
 let server: StandInServer;
 
-beforeAll(async () => {
+// Each test starts from the fixtures: a user reviews each option once.
+beforeEach(async () => {
   server = await buildServer({ control: true });
 });
-afterAll(async () => {
-  await server.app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterEach(() => server.app.close());
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const tokens: Record<number, string> = { 1001: 'tok-1001-lan', 1002: 'tok-1002-minji' };
 
@@ -109,6 +108,59 @@ describe('writing a review', () => {
     const id = await open();
     expect((await gql(END, { ...draft, images: [], id, done: 0 })).data).toEqual({ endReview: id });
     expect((await gql(END, { ...draft, images: [], id, done: 0 })).errors).toHaveLength(1);
+  });
+});
+
+describe('one review of each option', () => {
+  const posted = (userId = 1001, chasu = draft.chasu) =>
+    server.app.graphqlData.reviews.filter(
+      (r) => r.userId === userId && r.shopId === 3 && r.goodsNo === 42 && r.chasu === chasu && r.open === 1,
+    );
+  const save = (change: Record<string, unknown> = {}, userId = 1001) =>
+    gql(END, { ...draft, images: [], id: 0, done: 0, ...change }, userId);
+  const refusal = (answer: Awaited<ReturnType<typeof gql>>) =>
+    (answer.errors as { extensions?: { code?: string } }[] | undefined)?.[0]?.extensions?.code;
+
+  it('stores one review of 20 submits at once, and answers each with its id', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () => save()));
+    const [review] = posted();
+    expect(posted()).toHaveLength(1);
+    expect(answers).toEqual(Array.from({ length: 20 }, () => ({ data: { endReview: review!.id } })));
+  });
+
+  it('posts one of 20 reviews opened and closed at once, and refuses the others', async () => {
+    const ids = (await Promise.all(Array.from({ length: 20 }, () => gql(PRE, draft)))).map(
+      (a) => a.data!.preReview as number,
+    );
+    const closes = await Promise.all(ids.map((id) => gql(END, { ...draft, images: [], id, done: 0 })));
+    const closed = closes.filter((a) => a.errors === undefined);
+    expect(closed).toHaveLength(1);
+    expect(closes.filter((a) => refusal(a) === 'ALREADY_REVIEWED')).toHaveLength(19);
+    expect(posted().map((r) => r.id)).toEqual([closed[0]!.data!.endReview]);
+  });
+
+  it('refuses another review of an option the user has reviewed, and takes one of another option', async () => {
+    // The fixtures hold user 1001's review of option 2.
+    const [own] = posted(1001, 2);
+    for (const answer of [await save({ chasu: 2 }), await gql(PRE, { ...draft, chasu: 2 })]) {
+      expect(refusal(answer)).toBe('ALREADY_REVIEWED');
+      expect(answer.errors?.[0]).toMatchObject({ extensions: { reviewId: own!.id } });
+    }
+    expect(posted(1001, 2)).toEqual([own]);
+    expect((await save({ chasu: 1 })).errors).toBeUndefined();
+    // Another user reviews the option this one just did.
+    expect((await save({ chasu: 1 }, 1002)).errors).toBeUndefined();
+  });
+
+  it('posts a review sent again after its photos failed, and no longer closes the one left open', async () => {
+    const left = await open();
+    // The photos failed; the user sends the review again without them.
+    const sent = await save({ text: 'Không kèm ảnh' });
+    expect(sent.errors).toBeUndefined();
+    expect(posted().map((r) => r.text)).toEqual(['Không kèm ảnh']);
+    expect(refusal(await gql(END, { ...draft, images: [], id: left, done: 0 }))).toBe('ALREADY_REVIEWED');
+    expect(refusal(await save({ text: 'Lần nữa' }))).toBe('ALREADY_REVIEWED');
+    expect(posted()).toHaveLength(1);
   });
 });
 

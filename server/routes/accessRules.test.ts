@@ -129,7 +129,7 @@ describe('what other users see', () => {
   it('a nickname someone else has is refused; the own one is saved', async () => {
     const taken = await send('POST', '/api/v2.5/user/profile/update', { userId: 1001, nickname: '민지' });
     expect(taken.json()).toEqual({ response: [{ C00: -1, C01: 'Biệt danh đã được sử dụng.' }] });
-    const fine = await send('POST', '/api/v2.5/user/profile/update', { userId: 1001, nickname: 'Lan Anh 2' });
+    const fine = await send('POST', '/api/v2.5/user/profile/update', { userId: 1001, nickname: 'lan_anh_2' });
     expect(fine.json()).toEqual({ response: [{ C00: 0 }] });
   });
 });
@@ -214,7 +214,7 @@ describe('body sizes', () => {
       method: 'PUT',
       url: url.pathname + url.search,
       headers: { 'content-type': 'image/png' },
-      payload: Buffer.alloc(2 * 1024 * 1024, 1),
+      payload: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(2 * 1024 * 1024, 1)]),
     });
     expect(put.statusCode).toBe(200);
   });

@@ -9,6 +9,8 @@ import { watchedOf } from '../watched';
 import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
 import { users } from '../fixtures/users';
 import { acceptUploadForms, formOf } from '../multipart';
+import { nicknameRefusal } from '../nicknames';
+import { formPicture } from '../uploadChecks';
 import { bodyOf, done, failed, originOf, pageOf, rows, self, text, viewerId } from '../replies';
 import { versionMinimums } from '../startState';
 import { mediaStored, profilePhotoKeys, removeMedia } from './storage';
@@ -297,12 +299,11 @@ export default function account(app: FastifyInstance) {
     const me = self(req, reply, body.userId);
     if (!me) return reply;
     const nickname = text(body.nickname).trim();
-    const taken = [...state.nicknames].some(
-      ([id, nick]) => id !== me.userId && nick.toLowerCase() === nickname.toLowerCase(),
-    );
     // -1 says only that another account has the nickname; other refusals carry their own message.
-    if (taken) return failed('Biệt danh đã được sử dụng.');
-    if (!nickname || nickname.length > 20) return refused('Biệt danh không hợp lệ.');
+    const refusal = nicknameRefusal(nickname, me.userId, state.nicknames);
+    if (refusal === 'taken') return failed('Biệt danh đã được sử dụng.');
+    if (refusal === 'prohibitedWord') return refused('Biệt danh chứa từ bị cấm.');
+    if (refusal) return refused('Biệt danh không hợp lệ.');
     state.nicknames.set(me.userId, nickname);
     // The GraphQL profile names the user by the same nickname.
     const graphUser = req.server.graphqlData?.users[me.userId];
@@ -330,12 +331,13 @@ export default function account(app: FastifyInstance) {
   });
 
   void app.register(async (uploads) => {
-    acceptUploadForms(uploads);
+    // The picture, the user id and the picture's type.
+    acceptUploadForms(uploads, { fields: 2, files: 1 });
     uploads.post('/api/v1/user/uploadProfilePhoto', async (req, reply) => {
       const form = formOf(req.body);
       const me = self(req, reply, form.fields.userId);
       if (!me) return reply;
-      if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) return failed('Không có ảnh.');
+      if (!formPicture(form.files, 'myfile')) return failed('Không có ảnh.');
       state.photos.add(me.userId);
       ownProfile(me.userId).profileNm = `${me.userId}.jpg`;
       return done();

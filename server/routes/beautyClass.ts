@@ -3,6 +3,7 @@ import orderBy from 'lodash/orderBy';
 import uniqBy from 'lodash/uniqBy';
 
 import { addAccountRecords } from '../accountRecords';
+import { authorName } from '../authorship';
 import { provideLectures } from '../classLectures';
 import {
   beautyClass,
@@ -404,7 +405,7 @@ export default function beautyClassArea(app: FastifyInstance) {
       upIdx: Number(body.upIdx) || 0,
       commId: text(body.commId),
       userId: me.userId,
-      nickname: text(body.nickname) || me.nickname,
+      nickname: authorName(req, me),
       comm,
       type: text(body.type),
       claims: new Set(),

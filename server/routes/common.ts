@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { actingUser, requireSelf } from '../auth';
+import { authorName } from '../authorship';
 import { commonCodeGroups } from '../fixtures/commonCodes';
 import { questionTypes, reportTypes } from '../fixtures/questionTypes';
 
@@ -52,9 +53,11 @@ export default function common(app: FastifyInstance) {
     const type = text(body.type);
     if (!questionTypes.some((t) => t.C00 === type) && !reportTypes.includes(type))
       return { response: [{ C00: -1, C01: 'Unknown type' }] };
+    const me = actingUser(req)!;
     inquiries.push({
-      userId: actingUser(req)?.userId,
-      name: text(body.name),
+      userId: me.userId,
+      // Filed under the account's own name, whatever name the body carries.
+      name: authorName(req, me),
       email: text(body.email),
       type,
       title: text(body.title),

@@ -18,6 +18,7 @@ import {
   vupviewEvents,
 } from '../fixtures/events';
 import { addAccountRecords } from '../accountRecords';
+import { authorName } from '../authorship';
 import { users } from '../fixtures/users';
 import { decodedOnce, sharePage } from '../sharePage';
 import {
@@ -254,7 +255,7 @@ export default function eventsArea(app: FastifyInstance) {
       index,
       eventId: Number(body.eventId),
       userId: me.userId,
-      nickname: me.nickname,
+      nickname: authorName(req, me),
       comment,
       regDate: stamp(),
     });
@@ -324,7 +325,7 @@ export default function eventsArea(app: FastifyInstance) {
       eventId: event.eventId,
       chasu,
       owner: me.userId,
-      members: [{ userId: me.userId, nickname: me.nickname, stamps: 0 }],
+      members: [{ userId: me.userId, nickname: authorName(req, me), stamps: 0 }],
     });
     return done({ C01: code, C02: chasu });
   });
@@ -340,7 +341,7 @@ export default function eventsArea(app: FastifyInstance) {
     if (!room || !event) return failed('Mã phòng không đúng.');
     if (room.members.some((m) => m.userId === me.userId)) return done({ C01: room.code, C02: room.chasu });
     if (room.members.length >= event.roomSize) return failed('Phòng đã đủ người.');
-    room.members.push({ userId: me.userId, nickname: text(body.nickname) || me.nickname, stamps: 0 });
+    room.members.push({ userId: me.userId, nickname: authorName(req, me), stamps: 0 });
     return done({ C01: room.code, C02: room.chasu });
   });
 

@@ -12,7 +12,7 @@ afterAll(() => server.app.close());
 const lan = { 'x-access-token': 'tok-1001-lan' };
 const post = (url: string, payload: object, headers: Record<string, string> = lan) =>
   server.app.inject({ method: 'POST', url, payload, headers });
-const upload = (body: string) =>
+const upload = (body: Buffer) =>
   server.app.inject({
     method: 'POST',
     url: '/api/v1/user/uploadUserPhoto2',
@@ -34,7 +34,7 @@ describe('the face-matching stand-in', () => {
       expect(p.x).toBeGreaterThanOrEqual(0);
       expect(p.y).toBeLessThan(580);
     }
-    const empty = photoForm('B', 1001).replace('JPEGDATA', '');
+    const empty = photoForm('B', 1001, Buffer.alloc(0));
     expect((await upload(empty)).json()).toMatchObject({ result: false, landmarks: [] });
   });
 

@@ -4,6 +4,7 @@ import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
 import { findCreator } from '../fixtures/creators';
 import { acceptUploadForms, formOf } from '../multipart';
+import { formPicture } from '../uploadChecks';
 import { bodyOf, done, originOf, pageOf, rows, self } from '../replies';
 import { sharePage } from '../sharePage';
 
@@ -130,13 +131,14 @@ export default function faceMatch(app: FastifyInstance) {
   });
 
   void app.register(async (uploads) => {
-    acceptUploadForms(uploads);
+    // The picture, the user id and the picture's type.
+    acceptUploadForms(uploads, { fields: 2, files: 1 });
     uploads.post('/api/v1/user/uploadUserPhoto2', async (req, reply) => {
       const form = formOf(req.body);
       const me = self(req, reply, form.fields.userId);
       if (!me) return reply;
       const maxChasu = state.lastChasu.get(me.userId) ?? 0;
-      if (!form.files.some((f) => f.field === 'myfile' && f.size > 0)) {
+      if (!formPicture(form.files, 'myfile')) {
         return { result: false, landmarks: [], maxChasu };
       }
       const chasu = maxChasu + 1;

@@ -9,6 +9,7 @@ import { blankUser, createGraphqlData, reviewedShade } from '../fixtures/graphql
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import { resolvers, type GraphqlContext } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
+import { withTextLimits } from '../textLimits';
 import remoteConfig from './remoteConfig';
 
 interface ServerContext {
@@ -34,7 +35,10 @@ const localOrigin = (req: FastifyRequest) => {
 export default async function graphql(app: FastifyInstance) {
   const data = createGraphqlData();
   if (app.bigLists) addBigLists(data);
-  const schema = createSchema<ServerContext & GraphqlContext>({ typeDefs, resolvers });
+  const schema = createSchema<ServerContext & GraphqlContext>({
+    typeDefs,
+    resolvers: withTextLimits(resolvers),
+  });
   const log: RecordedOperation[] = [];
   app.decorate('graphqlLog', log);
   app.decorate('graphqlData', data);

@@ -94,13 +94,13 @@ describe('token check', () => {
     const first = await answer('/api/v3/auth/verifytoken', { idToken });
     const saved = await post(
       '/api/v2.5/user/profile/update',
-      { userId: first.userId, nickname: 'HoaMai_moi' },
+      { userId: first.userId, nickname: 'hoamai_moi' },
       first.token,
     );
     expect(saved.statusCode).toBe(200);
     expect(await answer('/api/v3/auth/verifytoken', { idToken })).toMatchObject({
       userId: first.userId,
-      nickname: 'HoaMai_moi',
+      nickname: 'hoamai_moi',
       useYn: 'Y',
     });
   });

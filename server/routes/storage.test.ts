@@ -38,6 +38,8 @@ async function sign(filename: string, fileType: string, headers: Record<string, 
 }
 
 const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+// The opening box of an MP4 file: its size, "ftyp" and the brand "isom".
+const mp4 = Buffer.from('000000186674797069736f6d0000020069736f6d', 'hex');
 
 describe('signed uploads', () => {
   it('signs a named key, takes the PUT and serves the same bytes at the public addresses', async () => {
@@ -104,7 +106,7 @@ describe('signed uploads', () => {
   it('signs review videos for the video-input bucket, which has no public address here', async () => {
     const key = 'live/10004_49509/9003/user_video.mp4';
     const { body } = await sign(key, 'video/mp4');
-    const put = await fetch(body.url, { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: png });
+    const put = await fetch(body.url, { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: mp4 });
     expect(put.status).toBe(200);
     expect((await fetch(`${base}/storage/${key}`)).status).toBe(404);
   });

@@ -9,6 +9,7 @@ import type { GraphqlData } from '../fixtures/graphqlData';
 import { onboardEventIndex } from '../fixtures/events';
 import { placeholderPicture } from '../pictures/placeholder';
 import { hasActiveExtension, signatureIs } from '../signing';
+import { fileRefusal, largestUpload, nameAllowed, typeAllowed, type UploadKind } from '../uploadChecks';
 
 /**
  * The object store that stands in for the media and video-input buckets. The app holds no storage
@@ -23,9 +24,6 @@ export const SIGN_PATH = '/api/v2.5/user/sigendUrlForUploadS3';
 export const uploadLifetimeMs = 10 * 60 * 1000;
 
 type Bucket = 'media' | 'video';
-
-const mediaTypes = ['image/jpg', 'image/jpeg', 'image/png'];
-const videoTypes = ['video/mp4'];
 
 /**
  * Who owns the object a key names, from the key's segments below its top folder: review pictures
@@ -55,22 +53,23 @@ const photoOwner: OwnerOf = (segments) => {
 
 interface Folder {
   bucket: Bucket;
-  types: string[];
+  /** What the folder holds: its endings, content types and sizes are the kind's. */
+  kind: UploadKind;
   ownerOf: OwnerOf;
 }
 
 /** Top folders of each bucket, what may be stored in them and whose each object is. */
 const folders = new Map<string, Folder>([
-  ['image_review', { bucket: 'media', types: mediaTypes, ownerOf: reviewPhotoOwner }],
-  ['qa_image_review', { bucket: 'media', types: mediaTypes, ownerOf: reviewPhotoOwner }],
-  ['user_feeds', { bucket: 'media', types: mediaTypes, ownerOf: feedOwner }],
-  ['qa_user_feeds', { bucket: 'media', types: mediaTypes, ownerOf: feedOwner }],
-  ['comment_photos', { bucket: 'media', types: mediaTypes, ownerOf: folderOwner }],
-  ['primg', { bucket: 'media', types: mediaTypes, ownerOf: photoOwner }],
-  ['qa_primg', { bucket: 'media', types: mediaTypes, ownerOf: photoOwner }],
-  ['qa_comment_photos', { bucket: 'media', types: mediaTypes, ownerOf: folderOwner }],
-  ['live', { bucket: 'video', types: videoTypes, ownerOf: reviewOwner }],
-  ['qa', { bucket: 'video', types: videoTypes, ownerOf: reviewOwner }],
+  ['image_review', { bucket: 'media', kind: 'picture', ownerOf: reviewPhotoOwner }],
+  ['qa_image_review', { bucket: 'media', kind: 'picture', ownerOf: reviewPhotoOwner }],
+  ['user_feeds', { bucket: 'media', kind: 'picture', ownerOf: feedOwner }],
+  ['qa_user_feeds', { bucket: 'media', kind: 'picture', ownerOf: feedOwner }],
+  ['comment_photos', { bucket: 'media', kind: 'picture', ownerOf: folderOwner }],
+  ['primg', { bucket: 'media', kind: 'picture', ownerOf: photoOwner }],
+  ['qa_primg', { bucket: 'media', kind: 'picture', ownerOf: photoOwner }],
+  ['qa_comment_photos', { bucket: 'media', kind: 'picture', ownerOf: folderOwner }],
+  ['live', { bucket: 'video', kind: 'video', ownerOf: reviewOwner }],
+  ['qa', { bucket: 'video', kind: 'video', ownerOf: reviewOwner }],
 ]);
 
 /** The top folders review photos are stored under (the staging builds' and the others'). */
@@ -96,13 +95,9 @@ function folderOf(key: string, contentType: string): { folder: Folder; rest: str
   if (!isSafeKey(key)) return undefined;
   const [top = '', ...rest] = key.split('/');
   const folder = folders.get(top);
-  if (!folder || rest.length === 0 || !folder.types.includes(contentType)) return undefined;
-  return { folder, rest };
-}
-
-/** The bucket a key and content type may be stored in, or undefined when the pair is refused. */
-export function bucketFor(key: string, contentType: string): Bucket | undefined {
-  return folderOf(key, contentType)?.folder.bucket;
+  if (!folder || rest.length === 0) return undefined;
+  const allowed = typeAllowed(folder.kind, contentType) && nameAllowed(folder.kind, rest[rest.length - 1]!);
+  return allowed ? { folder, rest } : undefined;
 }
 
 const env = process.env as Record<string, string | undefined>;
@@ -250,7 +245,7 @@ export default function storage(app: FastifyInstance) {
 
     scope.addContentTypeParser(
       '*',
-      { parseAs: 'buffer', bodyLimit: 25 * 1024 * 1024 },
+      { parseAs: 'buffer', bodyLimit: largestUpload },
       (_req, raw, doneParsing) => doneParsing(null, raw),
     );
 
@@ -260,8 +255,9 @@ export default function storage(app: FastifyInstance) {
     }>('/storage/*', async (req, reply) => {
       const key = req.params['*'];
       const { type = '', expires = '', signature: given = '' } = req.query;
-      const bucket = bucketFor(key, type);
-      if (!bucket) return reply.code(400).send({ error: 'invalid key' });
+      const found = folderOf(key, type);
+      if (!found) return reply.code(400).send({ error: 'invalid key' });
+      const { bucket } = found.folder;
       const expiry = Number(expires);
       const sentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
       const valid =
@@ -271,6 +267,8 @@ export default function storage(app: FastifyInstance) {
         signatureMatches(given, key, type, expiry);
       if (!valid) return reply.code(403).send({ error: 'forbidden' });
       const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const refusal = fileRefusal(found.folder.kind, data);
+      if (refusal) return reply.code(refusal.status).send({ error: refusal.error });
       const file = objectFile(bucket, key);
       await mkdir(storageDir(), { recursive: true });
       await writeFile(file, data);

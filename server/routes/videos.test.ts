@@ -25,12 +25,15 @@ async function signedUrl(fileType = 'video', filename = '../../etc/passwd') {
   return new URL(url);
 }
 
+// The opening box of an MP4 file: its size, "ftyp" and the brand "isom".
+const mp4 = Buffer.from('000000186674797069736f6d0000020069736f6d', 'hex');
+
 const put = (url: URL | string, type: string) =>
   server.app.inject({
     method: 'PUT',
     url: typeof url === 'string' ? url : url.pathname + url.search,
     headers: { 'content-type': type },
-    payload: Buffer.from('0123456789'),
+    payload: mp4,
   });
 
 describe('signed video uploads', () => {
@@ -95,8 +98,9 @@ describe('signed video uploads', () => {
         payload,
       });
     expect((await send(thumb, jpeg)).statusCode).toBe(200);
-    expect((await send(fake, Buffer.from('<svg onload=alert(1)>'))).statusCode).toBe(200);
-    expect((await send(clip, Buffer.from('0123456789'))).statusCode).toBe(200);
+    // A "thumbnail" that is no picture is refused, and never served.
+    expect((await send(fake, Buffer.from('<svg onload=alert(1)>'))).statusCode).toBe(400);
+    expect((await send(clip, mp4)).statusCode).toBe(200);
     const listed = await server.app.inject({
       method: 'POST',
       url: '/api/v2.5/user/videoComments',

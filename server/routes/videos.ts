@@ -9,9 +9,11 @@ import { videoReviews } from '../fixtures/videoReviews';
 import { channelGoodsRow, channelPath, usedGoods, usedGoodsCategories } from '../channelRecords';
 import { lectureOf } from '../classLectures';
 import { sharePage } from '../sharePage';
+import { authorName } from '../authorship';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
 import { signatureIs } from '../signing';
+import { fileRefusal, largestUpload } from '../uploadChecks';
 import { watchedOf } from '../watched';
 import {
   bodyOf,
@@ -319,7 +321,7 @@ export default function videosArea(app: FastifyInstance) {
     });
     scope.addContentTypeParser(
       '*',
-      { parseAs: 'buffer', bodyLimit: 50 * 1024 * 1024 },
+      { parseAs: 'buffer', bodyLimit: largestUpload },
       (_req, raw, doneParsing) => doneParsing(null, raw),
     );
     scope.put<{
@@ -337,6 +339,8 @@ export default function videosArea(app: FastifyInstance) {
       for (const list of state.uploads.values()) {
         const entry = list.find((u) => u.key === key);
         if (!entry) continue;
+        const refusal = fileRefusal(entry.fileType === 'thumbnail' ? 'picture' : 'video', data);
+        if (refusal) return reply.code(refusal.status).send({ error: refusal.error });
         entry.size = data.length;
         // Only a real JPEG is kept to be served as one.
         if (entry.fileType === 'thumbnail' && isJpeg(data) && data.length <= thumbnailLimit) {
@@ -432,7 +436,7 @@ export default function videosArea(app: FastifyInstance) {
       userId: me.userId,
       upIdx: Number(body.idx) || 0,
       commId: text(body.commId),
-      nickname: text(body.nickname) || me.nickname,
+      nickname: authorName(req, me),
       comment,
       claims: new Set(),
       regDate: stamp(),

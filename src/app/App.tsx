@@ -38,7 +38,9 @@ import { setTopLevelNavigator } from '@/foundation/navigation/navigationService'
 import { createRouteChangeRecorder } from './routeChanges';
 import { logScreenView } from './screenView';
 import { preloadSignedInCode } from './signedInCode';
-import { installTestHooks } from './testHooks';
+// Puts the browser tests' hooks into the page in a build that has them; other builds bundle an empty
+// module here instead.
+import './testHooks';
 
 /** Tries and pause of the wait for the navigator before the back button is listened for. */
 const navigatorWaitTries = 10;
@@ -69,7 +71,6 @@ providePlatformInputs();
 runSaga(watchAllMissionsAsync);
 runSaga(watchAllAchievementsAsync);
 provideFoundationPorts();
-installTestHooks();
 
 /**
  * The root component: the providers every screen lives in, the navigator, and the app-wide

@@ -1,2 +1,3 @@
-/** Browser tests reach the app through the page; a phone build has nothing to install. */
-export function installTestHooks(): void {}
+// The browser tests' hooks exist on the web only, in the tests' own build (testHooks.web.ts); phone
+// builds and every other web build bundle this empty module in their place.
+export {};

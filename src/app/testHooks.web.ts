@@ -8,13 +8,15 @@ import { testAccounts } from '@/platform/socialProviders/index.web';
 
 import { getActiveRoute } from './navigation/getActiveRoute';
 import { getTopLevelNavigator, uncheckedNavigation } from '@/foundation/navigation/navigationService';
+import { loadScreenCode } from '@/foundation/navigation/screenCode';
 
 /**
  * Lets browser tests move between routes through the navigation service and read back what the app
  * recorded. They can sign in as anyone and dispatch anything, so they are installed only in a build
- * whose setting TEST_HOOKS is "on": the browser tests' own export sets it, no other build has them.
+ * whose setting TEST_HOOKS is "on": the browser tests' own export sets it, and every other build
+ * bundles an empty module in place of this one (scripts/bundler/buildVariants.js).
  */
-export function installTestHooks(): void {
+function installTestHooks(): void {
   if (Config.TEST_HOOKS !== 'on' || typeof window === 'undefined') return;
   Object.defineProperty(window, '__lorvane', { value: createTestHooks(), configurable: true });
 }
@@ -38,6 +40,8 @@ function createTestHooks() {
     // Tests name any route, including ones no navigator holds, to see them refused.
     ...uncheckedNavigation,
     activeRoute: () => activeRecord()?.routeName ?? null,
+    /** Loads the code of a route's screens; resolves once it has run (the bench opens screens so). */
+    loadScreenCode: (route: string) => loadScreenCode(route),
     /** The parameters the active route was opened with. */
     activeParams: () => activeRecord()?.params ?? null,
     /** Chooses the test user each provider button signs in as, or scripts a provider's next answer. */
@@ -96,3 +100,5 @@ function createTestHooks() {
     },
   };
 }
+
+installTestHooks();

@@ -2,6 +2,8 @@ import type { Platform } from 'react-native';
 
 import type { BuildSettings } from '@/foundation/config';
 
+import { leftOut } from '../../scripts/bundler/buildVariants';
+
 type Environment = typeof import('./environment');
 
 let platform: typeof Platform;
@@ -40,6 +42,9 @@ describe('build kind', () => {
     expect(env.isProduction()).toBe(production);
     expect(env.isStaging()).toBe(staging);
     expect(env.isDevToolsBuild()).toBe(tools);
+    // The bundler bundles the tools' code in the same builds, and none of it in the others.
+    const bundled = !leftOut({ EXPO_PUBLIC_ENV: ENV }).some(([module]) => module.includes('devtools'));
+    expect(bundled).toBe(tools);
     expect(env.isNodeDevelopment()).toBe(false);
   });
 

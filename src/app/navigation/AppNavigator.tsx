@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { RootSwitchParamList, SignInStackParamList } from '@/foundation/navigation/routeParams';
 import { signInStackRoutes } from '@/foundation/navigation/routeTable';
+import { registerScreenCode } from '@/foundation/navigation/screenCode';
 
 import { lazyScreen } from './lazyScreen';
 import { asHistoryStack, asRootSwitch } from './navigatorOptions';
@@ -43,6 +44,7 @@ function SignInNavigator() {
  * signed in (`preloadSignedInCode`), so a signed-in start rarely waits for it.
  */
 export const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
+registerScreenCode('Main', MainNavigator.preload);
 
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -7,13 +7,30 @@ function Shown() {
   return <Text>shown</Text>;
 }
 
+/** A loader that resolves or fails when the test says so. */
+function controlledLoad() {
+  let settle: { finish: () => void; fail: (error: Error) => void } = { finish: () => {}, fail: () => {} };
+  const load = jest.fn(
+    () =>
+      new Promise<{ Shown: typeof Shown }>((resolve, reject) => {
+        settle = { finish: () => resolve({ Shown }), fail: reject };
+      }),
+  );
+  return { load, settle: () => settle };
+}
+
 describe('lazy screens', () => {
-  it('shows the loading indicator until the code is there, then the screen', async () => {
-    let finish: (module: { Shown: typeof Shown }) => void = () => undefined;
-    const Screen = lazyScreen(() => new Promise<{ Shown: typeof Shown }>((r) => (finish = r)), 'Shown');
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the loading indicator until the code is there, then the screen at once', async () => {
+    jest.useFakeTimers();
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load, 'Shown');
     render(<Screen />);
     expect(screen.queryByText('shown')).toBeNull();
-    await act(async () => finish({ Shown }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => settle().finish());
+    // No time passes: the screen is not held back after its code has come.
     expect(screen.getByText('shown')).toBeTruthy();
   });
 
@@ -35,6 +52,20 @@ describe('lazy screens', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await Screen.preload();
     render(<Screen />);
+    expect(screen.getByText('shown')).toBeTruthy();
+  });
+
+  it('says so when its code cannot be loaded, and draws the screen after a retry', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load, 'Shown');
+    render(<Screen />);
+    await act(async () => settle().fail(new Error('offline')));
+    expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
+    expect(screen.queryByText('shown')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle().finish());
     expect(screen.getByText('shown')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 
 function Loading() {
   return (
@@ -23,6 +24,12 @@ export type LazyScreen = ComponentType<object> & {
 /**
  * A screen whose code is loaded the first time it is opened (the web bundle splits at `import()`),
  * for use as a route's `component`. Pass the module's loader and the name of its export.
+ *
+ * A screen opened before its code is there shows a loading indicator and then itself, as soon as the
+ * code has run. This is plain state, not a Suspense boundary: React holds back the content of a
+ * boundary that has just shown its fallback for a few hundred milliseconds, so every first open of
+ * a screen waited that long for nothing, and its first request with it. A load that fails (no
+ * network) says so and can be tried again; the rest of the app goes on.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -32,7 +39,13 @@ export function lazyScreen<M extends Record<string, unknown>>(
   let loading: Promise<ComponentType<object>> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
-      (module) => (loaded = module[exportName] as ComponentType<object>),
+      (module) => {
+        const found = module[exportName];
+        if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
+          throw new TypeError(`The screen's code has no component "${exportName}".`);
+        }
+        return (loaded = found as ComponentType<object>);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -40,18 +53,41 @@ export function lazyScreen<M extends Record<string, unknown>>(
     );
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
 
   function LazyScreen(props: object) {
-    // Chosen when the screen mounts and kept: switching from the suspending form to the loaded one
-    // later would remount the screen and lose its state.
-    const [Loaded] = useState(() => loaded);
+    // Once the code is there the screen stays the same component for its whole life; before that
+    // nothing stateful is drawn, so switching from the indicator to the screen loses nothing.
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const mounted = useRef(true);
+
+    const load = useCallback(() => {
+      loadOnce().then(
+        (component) => {
+          if (mounted.current) setLoaded(() => component);
+        },
+        () => {
+          if (mounted.current) setFailed(true);
+        },
+      );
+    }, []);
+    const retry = useCallback(() => {
+      setFailed(false);
+      load();
+    }, [load]);
+
+    useEffect(() => {
+      mounted.current = true;
+      if (!Loaded) load();
+      return () => {
+        mounted.current = false;
+      };
+      // Only the first mount loads; a retry is the user's.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return failed ? <LoadFailed onRetry={retry} testID="screenLoadFailed" /> : <Loading />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return Object.assign(LazyScreen, { preload: () => loadOnce().then(() => undefined) });

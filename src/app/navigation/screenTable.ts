@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { registerScreenCode } from '@/foundation/navigation/screenCode';
+
 import { inScreenFrame } from './ScreenFrame';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SocialLoginScreen } from '@/screens/account/socialLogin/SocialLoginScreen';
 import { SplashScreen } from '@/screens/account/splash/SplashScreen';
@@ -229,6 +231,14 @@ export const screenTable: Partial<Record<string, ComponentType<object>>> = {
     'StickerIntroductionScreen',
   ),
 };
+
+const isLazy = (screen: ComponentType<object> | undefined): screen is LazyScreen =>
+  typeof (screen as Partial<LazyScreen> | undefined)?.preload === 'function';
+
+// Screens are preloaded by route name (a card about to open one, the tabs once Home has drawn).
+for (const [key, screen] of Object.entries(screenTable)) {
+  if (isLazy(screen)) registerScreenCode(key.slice(key.indexOf('/') + 1), screen.preload);
+}
 
 const framed = new Map<string, ComponentType<object>>();
 

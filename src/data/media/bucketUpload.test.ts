@@ -13,8 +13,10 @@ const dir = mkdtempSync(path.join(os.tmpdir(), 'lorvane-upload-'));
 process.env.LORVANE_STORAGE_DIR = dir;
 
 const bytes = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex');
+// The opening box of an MP4 file: its size, "ftyp" and the brand "isom".
+const mp4 = Buffer.from('000000186674797069736f6d0000020069736f6d', 'hex');
 const file = (name: string, type = 'image/jpg') => ({
-  uri: `data:${type};base64,${bytes.toString('base64')}`,
+  uri: `data:${type};base64,${(type.startsWith('video/') ? mp4 : bytes).toString('base64')}`,
   name,
   type,
 });

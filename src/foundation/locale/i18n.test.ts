@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { i18n, initI18n, languageCode, limitNicknameLength } from '.';
+import { i18n, initI18n, languageCode } from '.';
+import { limitNicknameLength } from './limitNicknameLength';
 
 afterEach(() => {
   initI18n('en');

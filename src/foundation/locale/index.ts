@@ -2,7 +2,6 @@ import { i18n } from './i18n';
 
 export { initI18n } from './i18n';
 export { languageCode } from './languageCode';
-export { limitNicknameLength } from './limitNicknameLength';
 export { textOrWording } from './textOrWording';
 export { initLocale } from './initLocale';
 export { changeLocale } from './changeLocale';

@@ -1,6 +1,6 @@
 import { initI18n } from '@/foundation/locale';
 
-import { converseTime, numberWithCommas, unitNumber } from './numbers';
+import { converseTime, isServiceId, numberWithCommas, unitNumber } from './numbers';
 
 describe('unitNumber', () => {
   beforeAll(() => initI18n('en'));
@@ -63,5 +63,21 @@ describe('converseTime', () => {
     [65.7, '1:05'],
   ])('%p seconds is %s', (seconds, text) => {
     expect(converseTime(seconds)).toBe(text);
+  });
+});
+
+describe('isServiceId', () => {
+  it.each([
+    [1, true],
+    [2_147_483_647, true],
+    [2_147_483_648, false],
+    [1e30, false],
+    [0, false],
+    [-5, false],
+    [1.5, false],
+    [Number.NaN, false],
+    ['12', false],
+  ])('%p: %p', (value, held) => {
+    expect(isServiceId(value)).toBe(held);
   });
 });

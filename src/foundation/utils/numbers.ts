@@ -39,3 +39,13 @@ export function converseTime(seconds: number): string {
   const rest = Math.floor(seconds - minutes * 60);
   return `${minutes}:${rest < 10 ? `0${rest}` : rest}`;
 }
+
+/** The largest id the service's records take: its ids are 32-bit whole numbers. */
+export const MAX_SERVICE_ID = 2_147_483_647;
+
+/**
+ * Whether `value` is an id the service can hold: a whole number from 1 to `MAX_SERVICE_ID`. A link
+ * may carry any digits; asking the service for a longer one fails, where the record is simply missing.
+ */
+export const isServiceId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_SERVICE_ID;

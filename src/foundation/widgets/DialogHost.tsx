@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { withoutDirectionControls } from '@/foundation/text/directionControls';
 import { color } from '@/foundation/theme';
 import {
   dismissDialog,
@@ -40,10 +41,12 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
           {dialog.title ? (
             <Text style={styles.title} accessibilityRole="header">
-              {dialog.title}
+              {withoutDirectionControls(dialog.title)}
             </Text>
           ) : null}
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.message ? (
+            <Text style={styles.message}>{withoutDirectionControls(dialog.message)}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable

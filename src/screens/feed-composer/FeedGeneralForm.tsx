@@ -14,6 +14,7 @@ import { GridLines } from '@/foundation/widgets/GridLines';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { showDialog } from '@/platform/dialog';
 import { FeedsRegister } from '@/screens/feed/FeedsRegister';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { composerImages } from './composerImages';
 import {
@@ -34,7 +35,6 @@ import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
 /** Photos a post may carry. */
 export const MAX_FEED_PHOTOS = 10;
 const NEW_POST_CATEGORY = 2;
-const TEXT_LIMIT = 500;
 
 type EditLoad = 'none' | 'loading' | 'failed' | 'ready';
 
@@ -211,7 +211,7 @@ export function FeedGeneralForm() {
           ref={field}
           isGeneralFeed
           multiline
-          maxLength={TEXT_LIMIT}
+          maxLength={textLimits.feedText}
           autoFocus={false}
           editable={!isEditMode || editLoad === 'ready'}
           value={text}

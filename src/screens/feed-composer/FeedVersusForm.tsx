@@ -17,6 +17,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { showDialog } from '@/platform/dialog';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { composerImages } from './composerImages';
 import { FeedFormHeader } from './FeedFormHeader';
@@ -33,7 +34,6 @@ import {
   VoteNotice,
 } from './pollParts';
 
-const LABEL_LIMIT = 20;
 const LABEL_LINES = 2;
 
 export type SetVersusPhoto = (index: number, field: keyof VersusPhoto, value: string) => void;
@@ -163,7 +163,7 @@ export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInp
             }}
             multiline
             numberOfLines={2}
-            maxLength={LABEL_LIMIT}
+            maxLength={textLimits.photoPollLabel}
             autoFocus={false}
             verticalInset={unit2x(9)}
             placeholder={i18n.t('feedInput/versus/placeholder')}

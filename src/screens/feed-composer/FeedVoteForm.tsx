@@ -17,6 +17,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { composerImages } from './composerImages';
 import { FeedFormHeader } from './FeedFormHeader';
@@ -32,7 +33,6 @@ import {
   VoteNotice,
 } from './pollParts';
 
-const OPTION_LIMIT = 50;
 const OPTION_LINES = 3;
 const MAX_OPTIONS = 10;
 /** The options a new poll starts with, which can't be removed. */
@@ -189,7 +189,7 @@ export function VoteItemInput({
         onChangeText={onChangeText}
         onFocus={scrollToEnd}
         multiline
-        maxLength={OPTION_LIMIT}
+        maxLength={textLimits.pollOption}
         autoFocus={false}
         verticalInset={unit2x(10)}
         placeholder={i18n.t('feedInput/vote/descPlaceholder')}

@@ -12,6 +12,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Divider } from '@/foundation/widgets/Divider';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { FeedsRegister } from '@/screens/feed/FeedsRegister';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { FeedTextInput } from './FeedTextInput';
 import { useFormStatus, type FormLog } from './formStatus';
@@ -19,9 +20,6 @@ import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
 
 /** Polls are filed under this category. */
 export const POLL_CATEGORY = 2;
-
-const DESCRIPTION_LIMIT = 500;
-const TITLE_LIMIT = 50;
 
 export interface FeedDescriptionInputProps {
   ref?: Ref<TextInput>;
@@ -44,7 +42,7 @@ export function FeedDescriptionInput({
       value={description}
       onChangeText={setDescription}
       multiline
-      maxLength={DESCRIPTION_LIMIT}
+      maxLength={textLimits.feedText}
       autoFocus={false}
       placeholder={i18n.t(`feedInput/placeholder/${placeholderType}`)}
       accessibilityLabel={i18n.t(`feedInput/placeholder/${placeholderType}`)}
@@ -60,7 +58,7 @@ export function PollTitleInput({ title, setTitle }: { title: string; setTitle: (
     <FeedTextInput
       value={title}
       onChangeText={setTitle}
-      maxLength={TITLE_LIMIT}
+      maxLength={textLimits.feedTitle}
       autoFocus={false}
       placeholder={i18n.t('feedInput/vote/titlePlaceholder')}
       accessibilityLabel={i18n.t('feedInput/vote/titlePlaceholder')}

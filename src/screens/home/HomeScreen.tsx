@@ -15,6 +15,8 @@ import { isStaging } from '@/foundation/environment';
 import '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { useAppLinks } from '@/foundation/pageLoader';
+import { homeTabRoutes, type RouteName } from '@/foundation/navigation/routeTable';
+import { preloadScreensWhenIdle } from '@/foundation/navigation/screenCode';
 import { cacheUrl } from '@/foundation/utils/addresses';
 import { actionTypes, clientAction } from '@/screens/missions/missionEngine';
 import { haptics } from '@/platform/haptics';
@@ -60,6 +62,17 @@ function started<T>(request: () => Promise<T>): Promise<T> {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }
+
+/**
+ * What is opened from Home most: the other tabs, then the screens of Home's cards (products,
+ * videos, the class). Their code loads in idle moments once Home's first block has drawn.
+ */
+const openedFromHome: readonly RouteName[] = [
+  ...homeTabRoutes.filter((route) => route !== 'Home'),
+  'CosmeticsDetail',
+  'VideoDetail',
+  'BeautyClass',
+];
 
 const signedInId = (userId: unknown) =>
   (typeof userId === 'number' && userId !== 0) || (typeof userId === 'string' && userId !== '');
@@ -184,6 +197,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       logEvent('show_home');
     })();
   }, [dispatch, handleTabFocus, latestRef, loadFullBanner, loadHomeData, mountedRef, store]);
+
+  useEffect(() => {
+    if (ready) preloadScreensWhenIdle(openedFromHome);
+  }, [ready]);
 
   // The first back press asks for a second one to leave the app.
   const wasBackOn = useRef(backOn);

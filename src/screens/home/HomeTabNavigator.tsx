@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { HomeTabParamList } from '@/foundation/navigation/routeParams';
 import { homeTabRoutes } from '@/foundation/navigation/routeTable';
+import { preloadScreensWhenIdle } from '@/foundation/navigation/screenCode';
 
 import { MainTabBar } from './tabs/MainTabBar';
 import { tabOf, type HomeTabRoute } from './tabs/tabTable';
@@ -14,6 +15,11 @@ export { tabReselectRegistry, type TabFocusHandler } from './tabs/tabReselectReg
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+// A tab that shows has its cards drawn: the screens they open load in idle moments.
+const tabListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => preloadScreensWhenIdle(tabOf(route.name)?.opens ?? []),
+});
 
 export interface HomeTabNavigatorProps {
   /** The screen of each tab, from the app's screen table. */
@@ -30,6 +36,7 @@ export default function HomeTabNavigator({ screenFor }: HomeTabNavigatorProps) {
       initialRouteName="Home"
       backBehavior="initialRoute"
       tabBar={renderTabBar}
+      screenListeners={tabListeners}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
     >
       {homeTabRoutes.map((name) => (

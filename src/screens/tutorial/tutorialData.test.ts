@@ -1,4 +1,4 @@
-import { getProhibitionWord } from '@/screens/comments/prohibitionWord';
+import { getProhibitionWord } from '@/foundation/text/prohibitionWord';
 
 import { isWhiteListUser, tutorialData } from './tutorialData';
 import { tutorialScripts } from './tutorialScripts';

@@ -1,6 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
 
-import { prohibitionWord } from '@/screens/comments/prohibitionWord';
+import { prohibitionWord } from '@/foundation/text/prohibitionWord';
 import { definitionsOfSticker } from '@/screens/missions/stickerDefinitions';
 import { tutorialScripts } from '@/screens/tutorial/tutorialScripts';
 

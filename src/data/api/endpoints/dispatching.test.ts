@@ -65,7 +65,7 @@ describe('profile', () => {
     const { result, dispatched } = run(
       restApi.updateProfile(
         1001,
-        'Lan Anh Nguyễn',
+        'lan_anh_nguyen',
         'Da dầu',
         'daudau',
         '0901234567',
@@ -79,7 +79,7 @@ describe('profile', () => {
       {
         type: LOAD_AUTH,
         data: {
-          nickname: 'Lan Anh Nguyễn',
+          nickname: 'lan_anh_nguyen',
           intro: 'Da dầu',
           tag: 'daudau',
           phoneNumber: '0901234567',
@@ -89,7 +89,7 @@ describe('profile', () => {
         },
       },
     ]);
-    expect(store.getState().auth.nickname).toBe('Lan Anh Nguyễn');
+    expect(store.getState().auth.nickname).toBe('lan_anh_nguyen');
   });
 
   it.each([
@@ -104,11 +104,11 @@ describe('profile', () => {
   });
 
   it('updateNick sends the other profile fields empty and merges only the nickname', async () => {
-    const { result, dispatched } = run(restApi.updateNick(1001, 'Lan Xinh'));
+    const { result, dispatched } = run(restApi.updateNick(1001, 'lan_xinh'));
     await result;
     expect(server.last('/api/v2.5/user/profile/update').body).toEqual({
       userId: 1001,
-      nickname: 'Lan Xinh',
+      nickname: 'lan_xinh',
       intro: '',
       tag: '',
       phoneNumber: '',
@@ -116,7 +116,7 @@ describe('profile', () => {
       address1: '',
       address2: '',
     });
-    expect(dispatched).toEqual([{ type: LOAD_AUTH, data: { nickname: 'Lan Xinh' } }]);
+    expect(dispatched).toEqual([{ type: LOAD_AUTH, data: { nickname: 'lan_xinh' } }]);
   });
 
   it('an answer without a row rejects without storing anything', async () => {

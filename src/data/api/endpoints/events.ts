@@ -10,6 +10,7 @@ import {
 import { languageCode } from '@/foundation/locale';
 
 import type { ApiEnvelope, ApiRow, ResultEnvelope } from '../apiEnvelope';
+import { askEarly, earlyOr } from '../earlyAnswers';
 import { pathOf } from '../pathOf';
 import type { RequestOptions } from '../requestOptions';
 import { api, apiV3 } from '../restClient';
@@ -25,13 +26,18 @@ export function loadCommonCode(group: Id): Promise<ApiEnvelope> {
   return apiV3.get(pathOf`/api/v3/share/codeOnce/${group}`);
 }
 
+const codeListKey = (ids: readonly number[]) => `/api/v3/share/codeList ${ids.join(',')}`;
+const sendCodeList = (ids: readonly number[]) =>
+  apiV3.post<{ data?: unknown }>('/api/v3/share/codeList', { ids: [...ids] });
+
 /**
  * Loads several code groups and stores each one, in the answer's order, before resolving. A pair that
- * is not [group, rows] is passed over so the other groups still arrive.
+ * is not [group, rows] is passed over so the other groups still arrive. Takes the answer of
+ * `askCommonCodeListEarly` for the same groups when there is one.
  */
 export function loadCommonCodeList(ids: number[]): AppThunk<Promise<{ data?: unknown }>> {
   return (dispatch) =>
-    apiV3.post<{ data?: unknown }>('/api/v3/share/codeList', { ids }).then((answer) => {
+    earlyOr(codeListKey(ids), () => sendCodeList(ids)).then((answer) => {
       const pairs: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
       for (const pair of pairs) {
         if (!Array.isArray(pair) || pair.length < 2) continue;
@@ -39,6 +45,11 @@ export function loadCommonCodeList(ids: number[]): AppThunk<Promise<{ data?: unk
       }
       return answer;
     });
+}
+
+/** Sends the request of `loadCommonCodeList` for these groups now; the next such call takes its answer. */
+export function askCommonCodeListEarly(ids: readonly number[]): void {
+  askEarly(codeListKey(ids), () => sendCodeList(ids));
 }
 
 // --- notifications, inquiries and announcements -----------------------------------------------------
@@ -347,8 +358,18 @@ export function getSuggestContent(
 
 // --- missions and developer tools -------------------------------------------------------------------
 
+const missionsKey = (userId: number) => `/api/v3/mission/load ${userId}`;
+const sendMissions = (userId: number): Promise<Record<string, unknown>> =>
+  apiV3.post('/api/v3/mission/load', { userId, query: { meta: true, user: true, history: true } });
+
+/** The user's missions; takes the answer of `askMissionsEarly` for the same user when there is one. */
 export function loadMissions(userId: number): Promise<Record<string, unknown>> {
-  return apiV3.post('/api/v3/mission/load', { userId, query: { meta: true, user: true, history: true } });
+  return earlyOr(missionsKey(userId), () => sendMissions(userId));
+}
+
+/** Sends the missions request now, for the next `loadMissions` of that user. */
+export function askMissionsEarly(userId: number): void {
+  askEarly(missionsKey(userId), () => sendMissions(userId));
 }
 
 export function loadMissionsLight(userId: number): Promise<Record<string, unknown>> {

@@ -42,6 +42,7 @@ describe('picture uploads', () => {
             filename: 'pic.jpg',
             mimeType: 'image/jpg',
             size: expect.any(Number) as unknown,
+            head: expect.any(Buffer) as unknown,
           },
         ],
       });

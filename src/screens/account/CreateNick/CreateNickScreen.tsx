@@ -7,7 +7,8 @@ import { saveAgree, updateNick } from '@/data/api/endpoints';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
-import { limitNicknameLength } from '@/foundation/locale';
+// Apart from the locale's front module, so the nickname rule loads with this screen, not at start.
+import { limitNicknameLength } from '@/foundation/locale/limitNicknameLength';
 import { checkFirstFlag } from '@/foundation/storage/deviceStorage';
 import { color, font, statusBarProps, toast, unit } from '@/foundation/theme';
 import { isAndroid, isIphoneX, makeToastMsg } from '@/foundation/utils';

@@ -164,6 +164,9 @@ describe('the e-mail road', () => {
     expect(getUserContext().accessToken).toBe(token);
 
     // The e-mail lookup went out signed with the new token.
+    await until('the e-mail lookup', () =>
+      standIn.seen.some((r) => r.url === '/api/v2.5/user/profile/loadEmail'),
+    );
     expect(standIn.last('/api/v2.5/user/profile/loadEmail')).toMatchObject({
       body: { userId },
       headers: { 'x-access-token': token },
@@ -182,6 +185,7 @@ describe('the e-mail road', () => {
     await verifiedEmailAccount('lananh@example.com', 'matkhau123');
     await identity.signInWithEmailAndPassword('lananh@example.com', 'matkhau123');
     await until('the verified account', verified);
+    await until('the stored e-mail', () => auth().tag !== '');
 
     expect(auth()).toMatchObject({ userId: 1001, nickname: 'Lan Anh', tag: 'lananh@example.com', error: '' });
     expect(eventNames()).not.toContain('sign_up');
@@ -196,6 +200,38 @@ describe('the e-mail road', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(actions).toHaveLength(seen);
     expect(standIn.seen.filter((r) => r.url === '/api/v3/auth/verifytoken')).toHaveLength(checks);
+  });
+
+  it("sends the first screens' requests while the e-mail is on its way; the account waits for it", async () => {
+    standIn.faults.mode = 'slow';
+    standIn.faults.prefix = '/api/v2.5/user/profile/loadEmail';
+    standIn.faults.delayMs = 1500;
+    listen();
+    await until('the first report', () => actions.length === 1);
+    await verifiedEmailAccount('lananh@example.com', 'matkhau123');
+    await identity.signInWithEmailAndPassword('lananh@example.com', 'matkhau123');
+    // Home's record, its codes and the missions go out signed before the e-mail has come.
+    await until('the first requests', () =>
+      ['/api/v3/user/home', '/api/v3/share/codeList', '/api/v3/mission/load'].every((url) =>
+        standIn.seen.some((r) => r.url === url),
+      ),
+    );
+    expect(verified()).toBe(false);
+    expect(standIn.last('/api/v3/user/home')).toMatchObject({
+      body: { userId: 1001 },
+      headers: { 'x-access-token': getUserContext().accessToken },
+    });
+
+    // The account is loaded once, with its e-mail, and the post-login actions follow in their order.
+    await until('the verified account', verified, 5000);
+    expect(auth()).toMatchObject({ userId: 1001, nickname: 'Lan Anh', tag: 'lananh@example.com' });
+    expect(actionNames().slice(1)).toEqual([
+      'LOAD_AUTH(1)',
+      'ADD_LOGIN_COUNT(20)',
+      'FETCH_ALL_MISSIONS',
+      'FETCH_ACTION_ACHIEVEMENTS',
+      'FETCH_POST_LOGIN',
+    ]);
   });
 
   it('goes on with an empty e-mail when the lookup fails', async () => {

@@ -17,6 +17,7 @@ import { socialProviders } from '@/platform/socialProviders';
 import { createTutorialScene } from '@/screens/tutorial/tutorialScene';
 
 import { AuthErrorController } from './AuthErrorController';
+import { requestSignedInStart } from './signedInStart';
 
 /** Restarts the app when no sign-in listener has reported this long after a provider sign-in. */
 export const RESTART_WATCHDOG_MS = 8000;
@@ -236,7 +237,7 @@ export function createAuthService() {
 
         const userId = Number(reply.userId);
         const token = reply.token ?? '';
-        // The context gets the token before the e-mail lookup, so the lookup goes out signed.
+        // The context gets the token first, so every request from here on goes out signed.
         setUserLoginContext(userId, token, {
           userType: reply.userType,
           regDate: reply.regDate,
@@ -244,6 +245,9 @@ export function createAuthService() {
           created: reply.created === true,
           tutorial: reply.tutorial === true,
         });
+        // The first screens' requests and their code go out now, beside the e-mail lookup: they need
+        // only the signed-in account, and Home draws from their answers once the account is loaded.
+        requestSignedInStart({ userId, nickname: reply.nickname, useYn: reply.useYn });
         let orgEmail = '';
         try {
           orgEmail = (await withinTime(loadUserEmail(userId), START_REQUEST_LIMIT_MS))?.orgEmail ?? '';

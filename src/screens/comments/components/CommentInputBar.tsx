@@ -7,6 +7,7 @@ import { color, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { KeepFieldFocus } from '@/foundation/widgets/KeepFieldFocus';
+import { textLimits } from '@/foundation/text/textLimits';
 
 export interface CommentInputBarProps {
   ref?: Ref<TextInput>;
@@ -63,6 +64,7 @@ export function CommentInputBar({
             ref={ref}
             multiline
             numberOfLines={6}
+            maxLength={textLimits.comment}
             value={comment}
             placeholder={placeholder}
             placeholderTextColor="#999999"

@@ -18,6 +18,7 @@ import { i18n } from '@/foundation/locale';
 import type { AppNavigation, FeedDetailParams } from '@/foundation/navigation/routeParams';
 import { bottomSpace, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { isServiceId } from '@/foundation/utils/numbers';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { showDialog } from '@/platform/dialog';
 import { useCommentSection } from '@/screens/beauty-class/detail/useCommentSection';
@@ -149,6 +150,17 @@ export function FeedDetailScreen() {
   /** Loads the post; only the answer of the load started last is shown. */
   const load = useCallback(async () => {
     const mine = ++lastLoad.current;
+    const missing = () => {
+      setPost(undefined);
+      showDialog({
+        title: i18n.t('alert/deletedFeed'),
+        message: '',
+        buttons: [{ text: i18n.t('system/ok'), onPress: () => navigation.goBack() }],
+        cancelable: false,
+      });
+    };
+    // A link's id too long for the service names no post: it is missing, not worth asking for.
+    if (!isServiceId(feedId)) return missing();
     let answer: FeedItem | null;
     try {
       answer = await graphqlApi.detailFeeds(feedId);
@@ -156,17 +168,8 @@ export function FeedDetailScreen() {
       return;
     }
     if (mine !== lastLoad.current) return;
-    if (answer) {
-      setPost(answer);
-      return;
-    }
-    setPost(undefined);
-    showDialog({
-      title: i18n.t('alert/deletedFeed'),
-      message: '',
-      buttons: [{ text: i18n.t('system/ok'), onPress: () => navigation.goBack() }],
-      cancelable: false,
-    });
+    if (answer) setPost(answer);
+    else missing();
   }, [feedId, navigation]);
 
   useFocusEffect(

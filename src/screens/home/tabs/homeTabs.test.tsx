@@ -8,6 +8,7 @@ import { makeStore } from '@/data/store/makeStore';
 import type { AchievementId } from '@/data/store/slices/achievements';
 import { SAVE_OPTIONS } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
+import { preloadScreensWhenIdle } from '@/foundation/navigation/screenCode';
 import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 
 import HomeTabNavigator, { isTabScreen, TabBar, tabReselectRegistry } from '../HomeTabNavigator';
@@ -15,6 +16,7 @@ import HomeTabNavigator, { isTabScreen, TabBar, tabReselectRegistry } from '../H
 jest.mock('@/data/api/endpoints', () => ({ loadCommonCode: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
+jest.mock('@/foundation/navigation/screenCode', () => ({ preloadScreensWhenIdle: jest.fn() }));
 
 // The bar is under test, not the tab screens.
 function TabScreen() {
@@ -112,6 +114,17 @@ describe('the home tab bar', () => {
     });
     press('Profile');
     expect(current()).toBe('Profile');
+  });
+
+  it('has the screens that a shown tab opens loaded in idle moments', async () => {
+    jest.mocked(preloadScreensWhenIdle).mockClear();
+    await renderTabs();
+    const asked = () => jest.mocked(preloadScreensWhenIdle).mock.calls.flatMap(([routes]) => routes);
+    expect(asked()).toEqual([]);
+    press('Feed');
+    expect(asked()).toEqual(['FeedDetail']);
+    press('Rank');
+    expect(asked()).toEqual(['FeedDetail', 'CosmeticsDetail']);
   });
 
   it('shows the Rank, Feed and Profile dots until their flags are cleared', async () => {

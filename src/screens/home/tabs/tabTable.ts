@@ -1,4 +1,4 @@
-import type { homeTabRoutes } from '@/foundation/navigation/routeTable';
+import type { homeTabRoutes, RouteName } from '@/foundation/navigation/routeTable';
 import type { FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
 import { i18n } from '@/foundation/locale';
 
@@ -16,6 +16,8 @@ export interface TabEntry {
   /** The string key of the text under the icon. */
   labelKey: string;
   redDot?: TabRedDot;
+  /** The screens the tab's own cards open, whose code loads in idle moments once the tab shows. */
+  opens?: readonly RouteName[];
 }
 
 /** The five tabs in bar order; the position is the tab index (Home is 0). */
@@ -27,6 +29,7 @@ export const tabTable: readonly TabEntry[] = [
     icon: 'ic_24_ranking',
     labelKey: 'gnb/ranking',
     redDot: { flag: 'rank', defaultValue: true },
+    opens: ['CosmeticsDetail'],
   },
   {
     route: 'Feed',
@@ -35,6 +38,7 @@ export const tabTable: readonly TabEntry[] = [
     icon: 'icon_feed',
     labelKey: 'gnb/feed',
     redDot: { flag: 'feeds', defaultValue: true },
+    opens: ['FeedDetail'],
   },
   { route: 'Search', navigatorLabel: '검색', icon: 'ic_24_search', labelKey: 'gnb/search' },
   { route: 'Profile', navigatorLabel: '마이뷥', icon: 'ic_24_my', labelKey: 'gnb/myVup', redDot: 'profile' },

@@ -12,6 +12,7 @@ import { autoHypenPhone } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { actionSheet } from '@/platform/actionSheet';
 import { systemToast } from '@/platform/systemToast';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { checkChangedEmail, updateUserEmail } from './inquiryEmail';
 import { InquiryEmailField, inquiryInput } from './InquiryEmailField';
@@ -163,6 +164,7 @@ export function DetailForm({
           placeholder={t('titlePlaceholder')}
           value={title}
           onChangeText={setTitle}
+          maxLength={textLimits.title}
           style={inquiryInput.input}
           testID="question.title"
         />
@@ -171,6 +173,7 @@ export function DetailForm({
           placeholder={t('descPlaceholder')}
           value={desc}
           onChangeText={setDesc}
+          maxLength={textLimits.inquiryText}
           multiline
           style={[inquiryInput.input, inquiryInput.multiline]}
           testID="question.desc"
@@ -184,7 +187,7 @@ export function DetailForm({
               value={tel}
               onChangeText={(text) => setTel(autoHypenPhone(text))}
               keyboardType="phone-pad"
-              maxLength={16}
+              maxLength={textLimits.phone}
               style={inquiryInput.input}
               testID="question.tel"
             />

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { textLimits } from '@/foundation/text/textLimits';
 
 /** The input style both inquiry forms share. */
 export const inquiryInput = StyleSheet.create({
@@ -38,6 +39,7 @@ export function InquiryEmailField({
         accessibilityLabel={t('email')}
         value={email}
         onChangeText={onChangeEmail}
+        maxLength={textLimits.email}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"

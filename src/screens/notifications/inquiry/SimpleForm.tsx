@@ -7,6 +7,7 @@ import { i18n } from '@/foundation/locale';
 import { color, font, unit, vh } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { systemToast } from '@/platform/systemToast';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { checkChangedEmail, updateUserEmail } from './inquiryEmail';
 import { InquiryEmailField, inquiryInput } from './InquiryEmailField';
@@ -79,6 +80,7 @@ export function SimpleForm({ navigation, item }: { navigation: FormNavigation; i
           placeholder={entryOf(placeholderText(), item.type)}
           value={desc}
           onChangeText={setDesc}
+          maxLength={textLimits.inquiryText}
           multiline
           style={[inquiryInput.input, inquiryInput.multiline]}
           testID="question.desc"

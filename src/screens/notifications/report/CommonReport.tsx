@@ -13,6 +13,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
 import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';
 import type { CommonReportParams, ReportTarget } from '@/foundation/navigation/routeParams';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { entryOf, headerTitle, prefix } from '../inquiry/questionConstants';
 import { closeAfterSent, idText, useSendOnce } from '../inquiry/sendInquiry';
@@ -122,6 +123,7 @@ export function CommonReport({
               placeholder={t('report/input/placeholder')}
               value={note}
               onChangeText={setNote}
+              maxLength={textLimits.inquiryText}
               multiline
               style={styles.note}
               testID="report.note"

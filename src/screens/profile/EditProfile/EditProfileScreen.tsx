@@ -13,7 +13,9 @@ import { uploadProfilePhoto } from '@/data/media/bucketUpload';
 import { openImgPicker } from '@/data/media/imagePicker';
 import { hideSpinner, showSpinner, updateProfile as updatePhotoStamp } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { i18n, limitNicknameLength } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
+// Apart from the locale's front module, so the nickname rule loads with this screen, not at start.
+import { limitNicknameLength } from '@/foundation/locale/limitNicknameLength';
 import type { AppNavigation, EditProfileParams } from '@/foundation/navigation/routeParams';
 import {
   c,
@@ -39,6 +41,7 @@ import { useKeyboardShown } from '@/screens/account/useKeyboardShown';
 import { centredSquare } from '@/screens/face/squareCrop';
 import { stickerAction } from '@/screens/missions/missionActions';
 import { codeOptions, savedTags } from '@/screens/reviews/TagInput/userTags';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { ProfilePhoto } from '../components/ProfilePhoto';
 import { KeyboardDoneBar } from '../KeyboardDoneBar';
@@ -334,7 +337,7 @@ export function EditProfileScreen() {
             value={phoneNumber}
             onChangeText={(text) => setPhoneNumber(autoHypenPhone(text))}
             keyboardType="number-pad"
-            maxLength={13}
+            maxLength={textLimits.profilePhone}
             placeholder={i18n.t('editProfileDefaultPhone')}
             placeholderTextColor={color.gray7}
             style={[font.baseR28, styles.input]}

@@ -1,7 +1,8 @@
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
 import { emailValidator } from '@/screens/account/accountValidators';
-import { getProhibitionWord } from '@/screens/comments/prohibitionWord';
+import { NICKNAME_MIN_LENGTH, profileNicknameCharacters } from '@/foundation/text/nicknameRule';
+import { getProhibitionWord } from '@/foundation/text/prohibitionWord';
 
 /** The user tags as Edit Profile holds them: null where the picker's placeholder was chosen. */
 export interface UserCollect {
@@ -20,18 +21,15 @@ export const emptyCollect: UserCollect = {
   eyeShape: '',
 };
 
-// ASCII letters, digits, "_" and the Hangul syllables.
-const nicknameCharacters = /^[A-Za-z0-9_\uAC00-\uD7A3]+$/;
-
 /**
  * The first check of a save that fails, as the text of its alert; nothing when the save may go.
  * The prohibited-word check folds capitals itself, so "Admin" is refused like "admin".
  */
 export function saveCheckFailure(nickname: string, email: string, gender: string | null): string | undefined {
-  if (nickname.length < 3 || /\s/.test(nickname)) return i18n.t('nicknameAlert');
+  if (nickname.length < NICKNAME_MIN_LENGTH || /\s/.test(nickname)) return i18n.t('nicknameAlert');
   const word = getProhibitionWord(nickname);
   if (word) return format(i18n.t('editProfile/prohibitionWord'), word);
-  if (!nicknameCharacters.test(nickname)) return i18n.t('nicknameAlert');
+  if (!profileNicknameCharacters.test(nickname)) return i18n.t('nicknameAlert');
   if (gender === null) return format(i18n.t('vupleReview/submitAlert'), i18n.t('vupleReview/list/gender'));
   if (email !== '' && !emailValidator(email)) return i18n.t('errorEmail');
   return undefined;

@@ -14,6 +14,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
 import { bannerCode } from '@/screens/home/data/homeConstants';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { KeyboardDoneBar } from '../KeyboardDoneBar';
 import { leave, useChannelNavigation } from './channelSections';
@@ -151,6 +152,7 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
         <AppText style={[font.baseB28, c.black3, styles.heading]}>{i18n.t('BC/editInputTitle')}</AppText>
         <TextInput
           multiline
+          maxLength={textLimits.intro}
           value={intro}
           onChangeText={setIntro}
           placeholder={i18n.t('BC/editPlaceholder')}

@@ -23,6 +23,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
+import { textLimits } from '@/foundation/text/textLimits';
 
 import { leave, useChannelNavigation } from './channelSections';
 import { useOwnedChannel } from './useOwnedChannel';
@@ -53,6 +54,7 @@ function Field({
   onChange,
   placeholder,
   multiline = false,
+  maxLength,
   testID,
 }: {
   label: string;
@@ -60,6 +62,7 @@ function Field({
   onChange: (text: string) => void;
   placeholder: string;
   multiline?: boolean;
+  maxLength: number;
   testID: string;
 }) {
   return (
@@ -71,6 +74,7 @@ function Field({
         placeholder={placeholder}
         accessibilityLabel={label}
         multiline={multiline}
+        maxLength={maxLength}
         textAlignVertical={multiline ? 'top' : 'center'}
         style={[font.baseR26, c.black3, styles.input, multiline && styles.inquiry]}
         testID={testID}
@@ -192,6 +196,7 @@ function PartnerApplyForm({ bcId, name }: { bcId: number; name: string }) {
             value={email}
             onChange={setEmail}
             placeholder={i18n.t('partner/placeholderEmail')}
+            maxLength={textLimits.email}
             testID="partnerApply.email"
           />
           <AppText style={[font.baseR22, c.gray7, styles.note]}>{i18n.t('partner/noticeEmail')}</AppText>
@@ -200,6 +205,7 @@ function PartnerApplyForm({ bcId, name }: { bcId: number; name: string }) {
             value={tel}
             onChange={setTel}
             placeholder={i18n.t('partner/placeholderPhone')}
+            maxLength={textLimits.phone}
             testID="partnerApply.phone"
           />
           <Field
@@ -207,6 +213,7 @@ function PartnerApplyForm({ bcId, name }: { bcId: number; name: string }) {
             value={note}
             onChange={setNote}
             placeholder={i18n.t('partner/placeholderDesc')}
+            maxLength={textLimits.note}
             multiline
             testID="partnerApply.note"
           />

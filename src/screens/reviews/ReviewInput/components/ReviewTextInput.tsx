@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { textLimits } from '@/foundation/text/textLimits';
 
 export interface ReviewTextInputProps {
   text: string;
@@ -24,6 +25,7 @@ export const ReviewTextInput = memo(function ReviewTextInput({
       <View style={{ height: unit2x(12) }} />
       <TextInput
         multiline
+        maxLength={textLimits.reviewText}
         value={text}
         onChangeText={onChangeText}
         onFocus={onFocus}

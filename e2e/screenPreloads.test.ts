@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signedInHome, waitForRoute } from './browser';
+
+/** The app's own bundles the page has fetched, by name (without their content hash). */
+const bundlesFetched = (page: Page) =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((e) => new URL(e.name).pathname.match(/\/([A-Za-z]+)-[0-9a-f]{32}\.js$/)?.[1])
+      .filter((name): name is string => name !== undefined),
+  );
+
+test("Home's first block brings the code of the other tabs and of its cards' screens, before any tap", async () => {
+  const s = await signedInHome();
+  const { page } = s;
+  try {
+    // The tabs, the product and video pages and the class home, as a person would open them next.
+    const expected = [
+      'rankScreen',
+      'FeedScreen',
+      'searchScreen',
+      'profileScreens',
+      'CosmeticsDetailScreen',
+      'VideoDetailScreen',
+      'classScreens',
+    ];
+    await page.waitForFunction(
+      (names) => {
+        const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+          (e) => new URL(e.name).pathname,
+        );
+        return names.every((name) => fetched.some((p) => p.includes(`/${name}-`)));
+      },
+      expected,
+      { timeout: 20000 },
+    );
+    // A shown tab brings the screens its own cards open.
+    assert.equal((await bundlesFetched(page)).includes('FeedDetailScreen'), false);
+    await page
+      .getByRole('tablist')
+      .filter({ has: page.getByTestId('tab.Home') })
+      .getByRole('tab', { name: 'Vup Feed', exact: true })
+      .click();
+    await waitForRoute(page, 'Feed');
+    await page.waitForFunction(
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some((e) =>
+          e.name.includes('/FeedDetailScreen-'),
+        ),
+      null,
+      { timeout: 20000 },
+    );
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});

@@ -1,0 +1,89 @@
+// Lighthouse's mobile performance score of the sign-in screen (a first visit: empty profile), with
+// its default mobile settings (a mid-range phone's screen and processor, simulated slow 4G), run on
+// Debian's Chromium headless. Each run starts a new browser; the score and its metrics are medians.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { BenchContext } from './benchContext';
+import { median } from './medians';
+
+const env = process.env as Record<string, string | undefined>;
+
+const metricIds = [
+  ['first-contentful-paint', 'first contentful paint'],
+  ['largest-contentful-paint', 'largest contentful paint'],
+  ['total-blocking-time', 'total blocking time'],
+  ['speed-index', 'speed index'],
+  ['cumulative-layout-shift', 'layout shift'],
+] as const;
+
+interface Run {
+  score: number;
+  metrics: Record<string, number>;
+  lcpElement?: string;
+  /** How the largest paint's time divides: until the first byte, until its picture starts loading, … */
+  lcpPhases?: string;
+}
+
+interface LcpDetails {
+  items?: {
+    items?: { node?: { nodeLabel?: string; selector?: string }; phase?: string; timing?: number }[];
+  }[];
+}
+
+async function runOnce(url: string, chromePath: string): Promise<Run> {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const userDataDir = mkdtempSync(path.join(tmpdir(), 'lorvane-lighthouse-'));
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    userDataDir,
+    chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox', '--no-first-run', '--disable-sync'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    if (!result) throw new Error('Lighthouse returned no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const metrics: Record<string, number> = {};
+    for (const [id] of metricIds) metrics[id] = lhr.audits[id]?.numericValue ?? NaN;
+    const lcp = lhr.audits['largest-contentful-paint-element']?.details as LcpDetails | undefined;
+    const node = lcp?.items?.[0]?.items?.[0]?.node;
+    const phases = lcp?.items?.[1]?.items ?? [];
+    return {
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      metrics,
+      lcpElement: node ? `${node.selector ?? ''} ${node.nodeLabel ?? ''}`.trim() : undefined,
+      lcpPhases: phases.length
+        ? phases.map((p) => `${p.phase ?? '?'} ${Math.round(p.timing ?? 0)} ms`).join(', ')
+        : undefined,
+    };
+  } finally {
+    chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+/** Measures and prints Lighthouse's mobile performance of the sign-in screen. */
+export async function benchLighthouse(ctx: BenchContext, chromePath: string): Promise<void> {
+  const runs = Math.max(1, Number(env.BENCH_LIGHTHOUSE_RUNS ?? Math.min(ctx.runs, 5)));
+  const done: Run[] = [];
+  for (let i = 0; i < runs; i++) done.push(await runOnce(`${ctx.base}/`, chromePath));
+  const scores = done.map((r) => r.score);
+  console.log(`\nLighthouse, mobile, sign-in screen (${runs} runs, median (min–max))`);
+  console.log(`  performance score        ${median(scores)} (${Math.min(...scores)}–${Math.max(...scores)})`);
+  for (const [id, label] of metricIds) {
+    const value = median(done.map((r) => r.metrics[id] ?? NaN));
+    const shown = id === 'cumulative-layout-shift' ? value.toFixed(3) : `${Math.round(value)} ms`;
+    console.log(`  ${label.padEnd(24)} ${shown}`);
+  }
+  const lcp = done.find((r) => r.lcpElement)?.lcpElement;
+  if (lcp) console.log(`  largest paint element    ${lcp}`);
+  const phases = done.find((r) => r.lcpPhases)?.lcpPhases;
+  if (phases) console.log(`  largest paint, phases    ${phases}`);
+}
