@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NamedModal } from '@/foundation/widgets/NamedModal';
-import { Picture } from '@/foundation/widgets/Picture';
+import { LazyPicture } from '@/foundation/widgets/LazyPicture';
 
 export interface BannerModalProps {
   visible: boolean;
@@ -52,7 +52,12 @@ export function BannerModal({
         />
         <View style={cardStyle}>
           <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={imageLabel}>
-            <Picture source={{ uri: imageUri }} style={imageStyle} accessible={false} testID={imageTestID} />
+            <LazyPicture
+              source={{ uri: imageUri }}
+              style={imageStyle}
+              accessible={false}
+              testID={imageTestID}
+            />
           </Pressable>
           {children}
         </View>
