@@ -53,5 +53,7 @@ module.exports = {
   // Vietnamese texts); compiling it with a cold cache on a busy machine takes several seconds.
   // Jest reads the time limit only at the top level, not per project.
   testTimeout: 20_000,
+  globalSetup: '<rootDir>/jest/emulatorSetup.mjs',
+  globalTeardown: '<rootDir>/jest/emulatorTeardown.mjs',
   projects: [app, server],
 };

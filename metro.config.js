@@ -1,5 +1,6 @@
 // The bundler's settings: Expo's defaults, with the build settings in the cache key.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -9,12 +10,17 @@ const { chooseVariants } = require('./scripts/bundler/buildVariants');
 const config = getDefaultConfig(__dirname);
 
 // Build settings (EXPO_PUBLIC_*) are written into the bundle when a file is transformed, but the
-// bundler's cache, which every project on the machine shares, doesn't know about them: without
-// this a build could reuse a file transformed with another build's settings.
+// bundler's cache, which every project on the machine shares, doesn't know about them, nor about the
+// compiler's plugins (babel.config.js) or the tree-shaking switches, which change what a transformed
+// file holds: without this a build could reuse a file transformed for another build. With them in the
+// key, no build needs to clear the cache (which would empty it under every other build running).
 const settings = Object.entries(process.env)
-  .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+  .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
   .sort(([a], [b]) => a.localeCompare(b));
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(settings)).digest('hex')}`;
+const compiler = fs.readFileSync(path.join(__dirname, 'babel.config.js'), 'utf8');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
+  .update(JSON.stringify([settings, compiler]))
+  .digest('hex')}`;
 
 // The web animation player's renderer is a WebAssembly file the build serves itself.
 config.resolver.assetExts.push('wasm');
@@ -51,3 +57,8 @@ const resolveWithMembers = (context, moduleName, platform) => {
 // The browser tests' hooks and the developer tools are in a build only when its settings ask for
 // them; other builds bundle a stand-in module in their place.
 config.resolver.resolveRequest = chooseVariants(__dirname, process.env, resolveWithMembers);
+
+// Tree-shaken exports print every module again from its syntax tree, which for a cached module comes
+// from JSON: see sharedComments.js. Without this a build over the cache differs from a clean one.
+const { withSharedComments } = require('./scripts/bundler/sharedComments');
+config.serializer.customSerializer = withSharedComments(config.serializer.customSerializer);

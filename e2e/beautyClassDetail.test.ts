@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { studyChapters } from './accountHistory';
 import {
   analyticsEvents,
   expectAccessible,
@@ -192,7 +193,9 @@ test('a new account signs up for a chapter by a lecture, is offered the next one
   const s = await openApp('/');
   const { page } = s;
   try {
-    await signUpToHome(page, { nickname: `lop_${Date.now().toString(36)}`.slice(0, 20) });
+    const account = await signUpToHome(page, { nickname: `lop_${Date.now().toString(36)}`.slice(0, 20) });
+    // A new account has studied nothing; it has watched both lectures of one chapter.
+    await studyChapters(account, [[100000012, [1, 2]]]);
     // The mission guide may cover the class pages of a new account: it is closed whenever it shows.
     const guide = visible(page.getByTestId('missionGuide'));
     await page.addLocatorHandler(guide, () => guide.click());

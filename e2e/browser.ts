@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as pause } from 'node:timers/promises';
 
@@ -67,24 +67,52 @@ export const newPhoneContext = (browser: Browser) =>
  */
 export async function openApp(
   route = '/',
-  { initScript, chromiumArgs }: { initScript?: string; chromiumArgs?: readonly string[] } = {},
+  {
+    initScript,
+    chromiumArgs,
+    handheld,
+  }: { initScript?: string; chromiumArgs?: readonly string[]; handheld?: boolean } = {},
 ): Promise<Session> {
   const browser = await launchChromium(undefined, chromiumArgs);
-  const context = await newPhoneContext(browser);
-  if (initScript) await context.addInitScript({ content: initScript });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e));
-  await page.goto(new URL(route, baseUrl).toString());
-  return { browser, page, pageErrors, close: () => browser.close() };
+  // A page that never loads must not leave its browser open: the test file would never end.
+  try {
+    // `handheld`: the browser of a phone, with a touch screen, rather than a desktop browser's window.
+    const context = handheld
+      ? await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 1,
+          isMobile: true,
+          hasTouch: true,
+        })
+      : await newPhoneContext(browser);
+    if (initScript) await context.addInitScript({ content: initScript });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e));
+    await page.goto(new URL(route, baseUrl).toString());
+    return { browser, page, pageErrors, close: () => browser.close() };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+/**
+ * Writes a file under e2e/artifacts whole or not at all: files run side by side, and two of them may
+ * save the same screen's report at once.
+ */
+function writeArtifact(name: string, body: string | Buffer): string {
+  mkdirSync(artifacts, { recursive: true });
+  const file = path.join(artifacts, name);
+  const partial = `${file}.${process.pid}.partial`;
+  writeFileSync(partial, body);
+  renameSync(partial, file);
+  return file;
 }
 
 /** Saves a picture of the page under e2e/artifacts (git-ignored). */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(artifacts, { recursive: true });
-  const file = path.join(artifacts, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
+  return writeArtifact(`${name}.png`, await page.screenshot());
 }
 
 // Impacts that fail a test; lesser findings are written beside the screenshots for a person to read.
@@ -407,14 +435,13 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   // A pop-up that starts to fade in just after the page went quiet is measured half way; a second
   // look after it has settled tells a passing state from a real finding.
   if (blockingFindings(results).length > 0) results = await analyzeSettled(page);
-  mkdirSync(artifacts, { recursive: true });
   const findings = results.violations.map((v) => ({
     id: v.id,
     impact: v.impact,
     help: v.help,
     nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html, summary: n.failureSummary })),
   }));
-  writeFileSync(path.join(artifacts, `axe-${screen}.json`), `${JSON.stringify(findings, null, 2)}\n`);
+  writeArtifact(`axe-${screen}.json`, `${JSON.stringify(findings, null, 2)}\n`);
   const blocking = findings.filter((f) => blockingImpacts.has(f.impact ?? ''));
   if (blocking.length === 0) return;
   const listing = blocking
@@ -686,17 +713,24 @@ export async function scrollHomeTo(page: Page, target: Locator, what: string): P
 export async function signedInHome({
   initScript,
   chromiumArgs,
-}: { initScript?: string; chromiumArgs?: readonly string[] } = {}): Promise<Session> {
-  const s = await openApp('/', { initScript, chromiumArgs });
-  await waitForRoute(s.page, 'SocialLogin', 20000);
-  const shown = (l: Locator) => l.filter({ visible: true });
-  // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).
-  const banner = shown(s.page.getByTestId('fullBanner')).first();
-  await s.page.addLocatorHandler(banner, () =>
-    banner.getByRole('button', { name: 'Close', exact: true }).click(),
-  );
-  await signInAs(s.page, 1001, 'tok-1001-lan');
-  await navigateTo(s.page, 'Home');
-  await shown(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
-  return s;
+  handheld,
+}: { initScript?: string; chromiumArgs?: readonly string[]; handheld?: boolean } = {}): Promise<Session> {
+  const s = await openApp('/', { initScript, chromiumArgs, handheld });
+  try {
+    await waitForRoute(s.page, 'SocialLogin', 20000);
+    const shown = (l: Locator) => l.filter({ visible: true });
+    // The banner's own close: a screen opened meanwhile may have other "Close" buttons (a sheet's backdrop).
+    const banner = shown(s.page.getByTestId('fullBanner')).first();
+    await s.page.addLocatorHandler(banner, () =>
+      banner.getByRole('button', { name: 'Close', exact: true }).click(),
+    );
+    await signInAs(s.page, 1001, 'tok-1001-lan');
+    await navigateTo(s.page, 'Home');
+    await shown(s.page.getByTestId('homeHeader')).first().waitFor({ timeout: 20000 });
+    return s;
+  } catch (error) {
+    // The caller gets no session to close: a browser left open would keep the test file running.
+    await s.close();
+    throw error;
+  }
 }

@@ -73,7 +73,7 @@ test('a chapter’s comments: rows, pages, the reply page, writing, deleting, re
 
     // Rows with names, badges, relative times and grey hidden rows.
     await row(page, 334).waitFor({ timeout: 15000 });
-    assert.equal(await row(page, 334).getByText('Minji Makeup').count(), 1);
+    assert.equal(await row(page, 334).getByText('민지 Minji').count(), 1);
     assert.equal(await row(page, 334).getByLabel('partner').count(), 1);
     assert.match((await row(page, 335).innerText()).replace(/\s+/g, ' '), /Thu Trang .* ago · Reply/);
     const deleted = row(page, 320).getByText('Comment deleted by author');

@@ -197,13 +197,20 @@ test('failures: goods says so over the placeholder and loads on return; a failed
     assert.equal(await visible(page.getByTestId('goodsHeader.wish')).getAttribute('aria-checked'), selected);
     await setFault('none');
 
-    // Without the GraphQL detail the tabs still show, and the detail tab is empty.
+    // Without the GraphQL detail the tabs still show; the detail tab says it couldn't load its
+    // pictures, and loads them on a retry.
     await setGraphqlFault('500', 'goodsDetail');
     await push(page, { data: { shopId: 7, goodsNo: 1203 } });
     await visible(page.getByTestId('goodsHeader')).waitFor({ timeout: 15000 });
     await visible(page.getByTestId('cosmeticsDetail.tab.detail')).click();
-    await visible(page.getByTestId('cosmeticDetailImage')).waitFor();
+    const notice = visible(page.getByTestId('cosmeticsDetail.detailFailed'));
+    await notice.waitFor({ timeout: 15000 });
     assert.equal(await visible(page.getByTestId('cosmeticDetailImage.picture')).count(), 0);
+    await screenshot(page, 'cosmetics-detail-tab-failed');
+    await setGraphqlFault('none', '');
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await visible(page.getByTestId('cosmeticDetailImage.picture')).first().waitFor({ timeout: 15000 });
+    assert.equal(await notice.count(), 0);
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {
     await screenshot(page, 'cosmetics-failed-faults');

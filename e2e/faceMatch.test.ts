@@ -39,6 +39,9 @@ const chromiumArgs = [
   `--use-file-for-fake-video-capture=${video}`,
 ];
 
+// Chromium's own fake camera, as a computer's webcam: a landscape picture of 640 × 480.
+const landscapeCamera = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+
 const dialog = (page: Page) => visible(page.getByRole('alert'));
 const camera = (page: Page) => visible(page.getByTestId('selfieCamera'));
 
@@ -46,7 +49,7 @@ const camera = (page: Page) => visible(page.getByTestId('selfieCamera'));
  * From the face-matching icon of Home's header to the camera (or, for a newcomer whose Home the
  * mission prompt covers, by the camera's route, as a link opens it), with its preview running.
  */
-async function openCamera(page: Page, { byLink = false } = {}) {
+async function openCamera(page: Page, { byLink = false, upright = true } = {}) {
   if (byLink) await navigateTo(page, 'SelfieCamera');
   else
     await visible(page.getByRole('button', { name: 'Selfie camera', exact: true }))
@@ -55,11 +58,11 @@ async function openCamera(page: Page, { byLink = false } = {}) {
   await waitForRoute(page, 'SelfieCamera');
   await camera(page).waitFor({ timeout: 20000 });
   await page.waitForFunction(
-    () => {
+    (upright) => {
       const v = document.querySelector<HTMLVideoElement>('[data-testid="selfieCamera"] video');
-      return !!v && v.readyState >= 4 && v.videoHeight > v.videoWidth;
+      return !!v && v.readyState >= 4 && v.videoHeight > v.videoWidth === upright;
     },
-    null,
+    upright,
     { timeout: 20000 },
   );
 }
@@ -219,6 +222,40 @@ test('a new account reaches a match result and its own history', async () => {
     await visible(page.getByTestId('matchResult.history')).click();
     await waitForRoute(page, 'MatchHistory');
     await page.locator('[data-testid^="matchHistory.row."]').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test("a computer's landscape webcam takes the upright part of its picture that the face guide shows", async () => {
+  const s = await signedInHome({ chromiumArgs: landscapeCamera });
+  const { page } = s;
+  try {
+    await openCamera(page, { upright: false });
+    await closeBannerIfShown(page);
+    await picture(page, 'face-webcam');
+    await shoot(page);
+    await reachResult(page);
+    assert.equal(await page.getByText('Please hold your phone vertically for selfie.').count(), 0);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test("a phone's camera held sideways asks for the phone to be held upright", async () => {
+  const s = await signedInHome({ chromiumArgs: landscapeCamera, handheld: true });
+  const { page } = s;
+  try {
+    await openCamera(page, { upright: false });
+    await closeBannerIfShown(page);
+    await visible(page.getByTestId('selfieCamera.shutter')).click();
+    await visible(page.getByText('Please hold your phone vertically for selfie.')).waitFor({
+      timeout: 10000,
+    });
+    await picture(page, 'face-sideways');
+    assert.equal(await page.evaluate(() => window.__lorvane?.activeRoute()), 'SelfieCamera');
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { writePosts } from './accountHistory';
 import {
   expectAccessible,
   navigateTo,
@@ -213,7 +214,9 @@ test('a new account finds its own posts in the Feed tab', async () => {
   const s = await openApp('/');
   const { page } = s;
   try {
-    await signUpToHome(page, { nickname: `feed${Date.now().toString(36).slice(-6)}` });
+    const account = await signUpToHome(page, { nickname: `feed${Date.now().toString(36).slice(-6)}` });
+    // A new account has posted nothing; its first post is listed with everyone's.
+    await writePosts(account);
     await openFeedTab(page);
     const own = visible(page.getByText('Chào mọi người, mình mới tham gia!'));
     // Step by step: the list keeps only the cards near the screen drawn.

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { writePosts } from './accountHistory';
 import {
   baseUrl,
   expectAccessible,
@@ -163,8 +164,9 @@ test('a new account ends its poll and deletes its post; the page pops and the Fe
     const { userId, token } = await signUpToHome(page, {
       nickname: `dtl${Date.now().toString(36).slice(-6)}`,
     });
+    // The account's own posts: a text post and a poll it writes first, as the service lists them.
+    await writePosts({ userId, token });
     await openFeedTab(page);
-    // The account's own posts, as the service lists them: its text post and its poll.
     const answer = await fetch(new URL('/api/v3/graphql', baseUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': token },

@@ -77,7 +77,7 @@ test('Home draws every section of the record, and each opens its target with its
       {
         CosmeticsDetail: { data: { shopId: 3, goodsNo: 42 } },
         VideoDetail: { item: { memId: 10003, movId: 101 } },
-        EventDetail: { idx: 51, stsCd: 'I' },
+        EventDetail: { idx: 3101, stsCd: 'A' },
       }[adRoute],
     );
     await backHome(page);
@@ -90,9 +90,16 @@ test('Home draws every section of the record, and each opens its target with its
     );
     let mark = await eventCount(page);
     await tagVideo.click();
+    await opened(page, 'VideoDetail');
+    // The card's interest-tag mark ("CATE", checked in Jest) is taken by the video's screen as soon
+    // as it has the focus, and cleared, so a return to it doesn't count the visit again. The route
+    // is active a moment before the screen has the focus (longer on a busy machine).
+    await page
+      .waitForFunction(() => window.__lorvane?.routing().current?.params?.fromScreen === undefined, null, {
+        timeout: 10000,
+      })
+      .catch(() => undefined);
     const tagParams = await opened(page, 'VideoDetail');
-    // The card's interest-tag mark ("CATE", checked in Jest) is taken by the video's screen at
-    // once and cleared, so a return to it doesn't count the visit again.
     assert.equal(tagParams.fromScreen, undefined);
     assert.deepEqual((tagParams.tail as Record<string, unknown>).ditc, 'B');
     assert.equal((tagParams.tail as Record<string, unknown>).ditcCd2, 0);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page, Request, Response } from 'playwright-core';
 
+import { studyChapters } from './accountHistory';
 import {
   analyticsEvents,
   expectAccessible,
@@ -198,7 +199,9 @@ test('a new account finishes a chapter with its last lecture, and a report that 
   const s = await openApp('/');
   const { page } = s;
   try {
-    await signUpToHome(page, { nickname: `bg_${Date.now().toString(36)}`.slice(0, 20) });
+    const account = await signUpToHome(page, { nickname: `bg_${Date.now().toString(36)}`.slice(0, 20) });
+    // It has watched all but the last lecture of one chapter.
+    await studyChapters(account, [[100000014, [1, 2]]]);
     const guide = visible(page.getByTestId('missionGuide'));
     await page.addLocatorHandler(guide, () => guide.click());
     const reports = watchReports(page);

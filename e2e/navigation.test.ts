@@ -105,3 +105,49 @@ test('the app passes the splash route, reaches sign-in and moves between routes'
     await s.close();
   }
 });
+
+test("the browser's Back goes one screen back, asks for a second press on Home, and only then leaves", async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  const backHint = () => withHooks(page, (hooks) => hooks.backbutton().on);
+  try {
+    await signInToHome(page);
+    const appAddress = page.url();
+    // By taps: the Feed tab, then a product from the pushed page stack.
+    await page
+      .getByRole('tablist')
+      .filter({ has: page.getByTestId('tab.Home') })
+      .getByRole('tab', { name: /Feed/ })
+      .click();
+    await heading(page, 'Vup Feed').waitFor();
+    await withHooks(page, (hooks) => hooks.push('CosmeticsDetail', { data: { shopId: 3, goodsNo: 42 } }));
+    await waitForRoute(page, 'CosmeticsDetail', 15000);
+
+    await page.goBack();
+    await waitForRoute(page, 'Feed');
+    await page.goBack();
+    await waitForRoute(page, 'Home');
+    assert.equal(page.url(), appAddress);
+    assert.equal(await backHint(), false);
+
+    // On Home the first Back shows the hint and stays; after the window closes it counts as a first
+    // press again.
+    await page.goBack();
+    await page.getByText('Press `Back` one more time to exit application').first().waitFor();
+    assert.equal(await activeRoute(page), 'Home');
+    assert.equal(page.url(), appAddress);
+    await page.waitForFunction(() => window.__lorvane?.backbutton().on === false, null, { timeout: 5000 });
+    await page.goBack();
+    await page.waitForFunction(() => window.__lorvane?.backbutton().on === true);
+    assert.equal(page.url(), appAddress);
+    await screenshot(page, 'navigation-back-hint');
+
+    // A second press inside the window leaves the app, for the page that was open before it.
+    await page.goBack();
+    await page.waitForURL((url) => url.toString() !== appAddress, { timeout: 10000 });
+    assert.equal(page.url(), 'about:blank');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});

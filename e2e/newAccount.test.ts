@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Response } from 'playwright-core';
 
+import { studyChapters } from './accountHistory';
 import { expectAccessible, navigateTo, openApp, screenshot, signUpToHome, waitForRoute } from './browser';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -73,16 +74,27 @@ test('a newly created account goes through Home, comments and uploads photos wit
     await screenshot(page, 'new-account-home');
     await expectAccessible(page, 'new-account-home');
 
-    // The class knows the account too: its own chapters in every state, one still to rate.
+    // The class knows the account too, with nothing of anyone else's: no lecture watched, so no
+    // study status to open. Once it has finished a chapter, that chapter is its one to rate.
     // The mission start prompt covers Home for a new account; the class is opened the way a link does.
+    const summary = () => page.waitForResponse((r) => r.url().endsWith('/api/v2.5/event/class/chapter/main'));
+    const firstSummary = summary();
     await navigateTo(page, 'BeautyClass');
     await waitForRoute(page, 'BeautyClass');
     const guide = visible(page.getByTestId('missionGuide'));
     await page.addLocatorHandler(guide, () => guide.click());
+    await firstSummary;
+    await visible(page.getByTestId('class.chapter')).first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page.getByTestId('class.myStatus')).count(), 0);
+    await studyChapters({ userId, token }, [[100000012, [1, 2]]]);
+    await navigateTo(page, 'Home');
+    const nextSummary = summary();
+    await navigateTo(page, 'BeautyClass');
+    await nextSummary;
     await visible(page.getByTestId('class.myStatus')).click();
     await waitForRoute(page, 'BeautyStatus');
     await visible(page.getByRole('button', { name: 'Rate', exact: true })).waitFor();
-    assert.equal(await visible(page.getByTestId('status.row')).count(), 4);
+    assert.equal(await visible(page.getByTestId('status.row')).count(), 1);
     assert.deepEqual(serverErrors, []);
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {

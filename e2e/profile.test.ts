@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { writePosts } from './accountHistory';
 import {
   analyticsEvents,
   chooseGoogleAccount,
@@ -167,11 +168,12 @@ test(
     const { page } = s;
     try {
       const nick = `pf_${Date.now().toString(36)}`;
-      const { userId } = await signUpToHome(page, { nickname: nick });
+      const { userId, token } = await signUpToHome(page, { nickname: nick });
+      // A new account has posted nothing: the two posts it writes show under its own name.
+      await writePosts({ userId, token });
       await openProfile(page);
       await visible(page.getByTestId('profile.watched.empty')).waitFor({ timeout: 15000 });
       await profileTab(page, 'Vup Feed').click();
-      // A new account has the two posts every account starts with, under its own name.
       const feed = visible(page.getByTestId('profile.feed')).first();
       await feed.getByText('Chào mọi người, mình mới tham gia!').waitFor({ timeout: 15000 });
       const posts = feed.locator('[data-testid^="feed.post."]');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { writeReview } from './accountHistory';
 import {
   navigateTo,
   openApp,
@@ -105,6 +106,8 @@ test('a new account reviews an option with stars, criteria, a text and two photo
   try {
     // Another new account of the run may already hold the suggested nickname.
     const { userId, token } = await signUpToHome(page, { nickname: `review${Date.now().toString(36)}` });
+    // It has reviewed one shade before.
+    await writeReview({ userId, token }, { shopId: 3, goodsNo: 42, chasu: 2, withPhoto: false });
     await openReviewInput(page, { shopId: 3, goodsId: 42, votePoint: 0 });
 
     // The option sheet opens by itself; the shade this account has reviewed is greyed and says so.

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { writeReview } from './accountHistory';
 import {
   activeParams,
   activeRoute,
@@ -160,6 +161,8 @@ test('a new account deletes its own review from the detail and is back on the ga
   const { page } = s;
   try {
     const { userId, token } = await signUpToHome(page, { nickname: `rv${Date.now().toString(36)}` });
+    // Its own review of the lipstick, with a photo, written first.
+    await writeReview({ userId, token }, { shopId: 3, goodsNo: 42, chasu: 2, withPhoto: true });
     const mine = (
       await ask<{ review: { id: number; userId: number; images: string[] }[] }>(
         page,

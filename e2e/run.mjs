@@ -1,52 +1,36 @@
-// Browser tests: builds the web app, starts the stand-in server with it, and runs every
-// e2e/*.test.ts file against it in Debian's Chromium.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { startStandIn } from '../scripts/standIn.mjs';
+// Browser tests on their own (`npm run e2e -- <name fragment> ...`): builds the web app with the test
+// hooks, starts an Auth emulator of this run's own, and runs the matching e2e/*.test.ts files (all
+// of them without a name) side by side in Debian's Chromium, each against a stand-in of its own.
+import { startAuthEmulator, emulatorEnv } from '../scripts/auth-emulator.mjs';
 import { findChromium } from './chromium.mjs';
+import { browserTestFiles, runBrowserFiles } from './pool.mjs';
+import { buildTestExport, reuseExport, testEmulatorHost, testExportDir } from './testExport.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
+// Ending on a signal still runs the exit hooks that stop the emulator, servers and browsers.
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 
+const only = process.argv.slice(2);
+const files = browserTestFiles(only);
+if (files.length === 0) {
+  console.error(`No browser test file matches ${only.join(', ')}.`);
+  process.exit(1);
+}
 const chromium = findChromium();
-
-if (process.env.E2E_SKIP_EXPORT !== '1') {
-  // Only this build carries the hooks the tests drive the app through.
-  const exp = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: 'on' },
-  });
-  if (exp.status !== 0) process.exit(exp.status ?? 1);
-}
-
-const server = await startStandIn({
-  webDir: process.env.WEB_DIST_DIR ?? 'dist',
-  control: true,
-  port: process.env.E2E_PORT,
-});
-
-let code = 1;
+const host = await testEmulatorHost();
+// The emulator starts while the app is built.
+const emulator = startAuthEmulator(host);
+emulator.catch(() => {});
+if (!reuseExport && !(await buildTestExport(host)).ok) process.exit(1);
+const stopEmulator = await emulator;
+let ok = false;
 try {
-  const base = server.base;
-  const only = process.argv.slice(2);
-  const files = readdirSync(path.join(root, 'e2e'))
-    .filter((f) => f.endsWith('.test.ts'))
-    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .map((f) => path.join('e2e', f));
-  const tap = path.join(root, 'e2e', 'artifacts', 'results.tap');
-  mkdirSync(path.dirname(tap), { recursive: true });
-  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
-  reporters.push('--test-reporter=tap', `--test-reporter-destination=${tap}`);
-  const args = ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files];
-  const run = spawnSync(process.execPath, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, BASE_URL: base, CHROMIUM_PATH: chromium },
-  });
-  code = run.status ?? 1;
+  const env = { ...process.env, ...emulatorEnv(host) };
+  const result = await runBrowserFiles({ files, env, webDir: testExportDir, chromium });
+  console.log(
+    `\nbrowser tests: ${result.passed} passed, ${result.failed} failed (${result.workers} workers)`,
+  );
+  ok = result.ok;
 } finally {
-  server.stop();
+  await stopEmulator();
 }
-process.exit(code);
+process.exit(ok ? 0 : 1);

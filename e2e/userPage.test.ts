@@ -86,6 +86,9 @@ test(
       // Her public tags and introduction, and her counts.
       assert.match(await card.getByTestId('userTagRow.tags').innerText(), /Da hỗn hợp/);
       await card.getByText('Da hỗn hợp, mê son tint 💋').waitFor();
+      // This app has no page of another user's wish list, so no button leads there.
+      assert.equal(await screen.getByRole('button', { name: 'See their wish list' }).count(), 0);
+      assert.equal(await page.getByTestId('profileVupButtons.yourDUva').count(), 0);
       const posts = screen.locator('[data-testid^="feed.post."]');
       await posts.first().waitFor({ timeout: 15000 });
       // The post count is the service's count of her posts, not of the rows drawn so far.

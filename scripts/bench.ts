@@ -6,7 +6,7 @@
 // (bench/heap.ts), Lighthouse, and the long lists scrolled at a real size (bench/lists.ts).
 // BENCH_RUNS sets the number of loads of each kind and of scrolls of each list, BENCH_HEAP_RUNS the
 // pages whose heap is followed; BENCH_SKIP_EXPORT=1 measures the export already in BENCH_DIST_DIR.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,10 +15,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
 import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/browser';
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
-import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
+import { chooseAuthEmulatorHost, emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
+import { readExportSettings } from './exportSettings.mjs';
 import { measureHeap, reportHeap, type HeapFigures } from './bench/heap';
 import { benchLists } from './bench/lists';
 import { startStandIn } from './standIn.mjs';
+import { reportChunks } from './bench/chunks';
 import { benchLighthouse } from './bench/lighthouse';
 import { median, ms } from './bench/medians';
 import { benchScreenOpens } from './bench/screenOpens';
@@ -101,17 +103,35 @@ function report(title: string, loads: Load[], markName: string) {
 }
 
 async function main() {
+  // A reused export signs in at the emulator address written into it; a new one gets its own.
+  const skipExport = env.BENCH_SKIP_EXPORT === '1';
+  const built = readExportSettings(distDir) as Record<string, string> | null;
+  const host = skipExport
+    ? built?.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST
+    : await chooseAuthEmulatorHost(undefined);
+  if (!host) throw new Error(`BENCH_SKIP_EXPORT=1, but ${distDir}/ holds no finished export`);
   // The one sign-in that fills the warm profile goes through the browser-test hooks.
-  const buildEnv = { ...process.env, ...emulatorEnv, EXPO_PUBLIC_TEST_HOOKS: 'on', WEB_DIST_DIR: distDir };
-  if (env.BENCH_SKIP_EXPORT !== '1') {
-    const exp = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: buildEnv,
+  const buildEnv = {
+    ...process.env,
+    ...emulatorEnv(host),
+    EXPO_PUBLIC_TEST_HOOKS: 'on',
+    WEB_DIST_DIR: distDir,
+  };
+  const emulator = startAuthEmulator(host);
+  emulator.catch(() => {});
+  if (!skipExport) {
+    const status = await new Promise<number>((resolve) => {
+      const exp = spawn(process.execPath, ['scripts/export-web.mjs'], {
+        cwd: root,
+        stdio: 'inherit',
+        env: buildEnv,
+      });
+      exp.on('error', () => resolve(1));
+      exp.on('close', (code) => resolve(code ?? 1));
     });
-    if (exp.status !== 0) process.exit(exp.status ?? 1);
+    if (status !== 0) process.exit(status);
   }
-  const stopEmulator = await startAuthEmulator();
+  const stopEmulator = await emulator;
   const server = await startStandIn({ webDir: distDir, env: buildEnv, stdio: 'ignore' });
   const chromePath = findChromium() as string;
   const browser = await launchChromium(chromePath);
@@ -132,16 +152,14 @@ async function main() {
     const profile = await newContext();
     const first = await profile.newPage();
     await first.goto(server.base);
-    // The identity emulator is shared with test runs, some of which delete the test users they
-    // sign in with; the bench's own user of Lan Anh's address keeps its session meanwhile (and
-    // signs in again where a run deleted every account).
+    // The bench's own test user, of Lan Anh's address.
     await signInToHome(first, benchAccount);
     await first.close();
     const warm: Load[] = [];
     while (warm.length < runs) {
       const page = await profile.newPage();
       const load = await measure(page, server.base, 'home').catch(async (error: unknown) => {
-        // A test run deleted the emulator's accounts: sign in again, and this load doesn't count.
+        // The session was lost: sign in again, and this load doesn't count.
         const signIn = page.getByRole('button', { name: 'Sign in with Google', exact: true });
         if (!(await signIn.filter({ visible: true }).count())) throw error;
         await signInToHome(page, benchAccount);
@@ -172,10 +190,11 @@ async function main() {
     reportHeap(heap);
     await profile.close();
     await benchLighthouse(ctx, chromePath);
+    reportChunks(path.join(root, distDir));
     await benchLists({ browser, webDir: distDir, env: buildEnv, runs });
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
     await stopEmulator();
   }
 }

@@ -45,9 +45,17 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const built = spawnSync(process.execPath, [path.join(root, 'scripts', 'export-web.mjs')], {
     cwd: root,
     env,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  process.stderr.write(built.stderr ?? '');
+  if (built.status !== 0) {
+    // The bundler says what went wrong on its standard output, which is quiet only when all is well.
+    process.stdout.write(built.stdout ?? '');
+    if (built.error) console.log(built.error.message);
+    if (built.signal) console.log(`the build was stopped by ${built.signal}`);
+    process.exit(built.status ?? 1);
+  }
   const found = findings(outDir);
   for (const line of found) console.log(`the production build holds ${line}`);
   console.log(found.length === 0 ? 'the production build holds no test hook and no developer tool' : '');

@@ -1,19 +1,23 @@
 // Builds the web app into dist/ (offline: the bundler must not reach the network here).
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
 
 import { ensureImages } from './ensure-images.mjs';
+import { buildSettings, exportSettingsFile } from './exportSettings.mjs';
+
+const brotli = promisify(brotliCompress);
+const gzip = promisify(gzipCallback);
 
 const root = path.resolve(import.meta.dirname, '..');
 // WEB_DIST_DIR lets a second build (a test run beside a running app) use its own folder.
 const outDir = process.env.WEB_DIST_DIR ?? 'dist';
-const stampFile = path.join(root, '.expo', `web-export-settings-${path.basename(outDir)}`);
 
 // Metro leaves out the exports nobody imports only with these switched on; every build of the web
-// app (start, tests, bench) is made this way, so the tests run on what is served.
+// app (start, tests, bench) is made this way, so the tests run on what is served. They are part of
+// the bundler's cache key (metro.config.js), as are the build settings.
 const bundlerFlags = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 /**
@@ -31,29 +35,25 @@ const startPreloads = [
 // function of a bundle up front, and the sign-in screen came later, not sooner (the bench's cold
 // loads, with and without it, one after the other).
 
-// Build settings are inlined into the bundle, but the bundler's cache doesn't notice when they (or
-// the compiler's plugins) change; a build with other settings than the last one starts from a clean
-// cache.
-const settings = Object.entries(process.env)
-  .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
-  .sort(([a], [b]) => a.localeCompare(b));
-const stamp = createHash('sha256')
-  .update(JSON.stringify([settings, bundlerFlags, readFileSync(path.join(root, 'babel.config.js'), 'utf8')]))
-  .digest('hex');
-const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
-
 ensureImages();
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-if (stamp !== previous) args.push('--clear');
-const result = spawnSync('npx', args, {
+// No cache clearing: the bundler's cache is shared by every checkout and build on the machine, and
+// its key already holds all that changes a transformed file (metro.config.js).
+const args = ['export', '--platform', 'web', '--output-dir', outDir];
+rmSync(exportSettingsFile(outDir), { force: true });
+const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, ...bundlerFlags, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-writeFileSync(stampFile, stamp);
 writeStartPreloads(path.resolve(root, outDir));
-precompress(path.resolve(root, outDir));
+await precompress(path.resolve(root, outDir));
+// What the build was made with, for a later run that reuses it (the browser tests' E2E_SKIP_EXPORT).
+mkdirSync(path.dirname(exportSettingsFile(outDir)), { recursive: true });
+writeFileSync(
+  exportSettingsFile(outDir),
+  `${JSON.stringify(Object.fromEntries(buildSettings()), null, 2)}\n`,
+);
 
 /** Names each of `startPreloads` in index.html's head as a preload of high priority. */
 function writeStartPreloads(dir) {
@@ -70,20 +70,27 @@ function writeStartPreloads(dir) {
 }
 
 /**
- * Writes brotli and gzip copies beside each content-hashed text file, which the server sends to
- * browsers that accept them, the way a web host or CDN serves a build. index.html is left alone:
- * it is small and must be fetched fresh each time.
+ * Writes brotli and gzip copies beside each content-hashed text file and WebAssembly module (the
+ * animation player's renderer, which shrinks to a third), which the server sends to browsers that
+ * accept them, the way a web host or CDN serves a build. Pictures are compressed already.
+ * index.html is left alone: it is small and must be fetched fresh each time.
  */
-function precompress(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !/[.-][0-9a-f]{32}\.(js|css|json|svg|map)$/i.test(entry.name)) continue;
-    const file = path.join(entry.parentPath, entry.name);
-    const body = readFileSync(file);
-    const br = brotliCompressSync(body, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-    });
-    if (br.length < body.length) writeFileSync(`${file}.br`, br);
-    const gz = gzipSync(body, { level: 9 });
-    if (gz.length < body.length) writeFileSync(`${file}.gz`, gz);
-  }
+async function precompress(dir) {
+  const files = readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /[.-][0-9a-f]{32}\.(js|css|json|svg|map|wasm)$/i.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  // The compressions run on the thread pool, several files at a time.
+  await Promise.all(
+    files.map(async (file) => {
+      const body = readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(body, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+        }),
+        gzip(body, { level: 9 }),
+      ]);
+      if (br.length < body.length) writeFileSync(`${file}.br`, br);
+      if (gz.length < body.length) writeFileSync(`${file}.gz`, gz);
+    }),
+  );
 }

@@ -1,100 +1,138 @@
-// The whole test run: type check, lint, the formatting check, the GraphQL types check, the phone
-// bundles and the production build's check side by side, then Jest, then the browser tests. Ends with
-// one summary line.
-import { spawn, spawnSync } from 'node:child_process';
+// The whole test run: the type check, lint, the formatting check, the GraphQL types check, the phone
+// bundles and the production build's check, and Jest once the two builds are done, beside the browser
+// tests' web export; then the browser tests on a pool of workers. The run starts an Auth emulator of its own on a free port and
+// signs in nowhere else. Ends with each stage's seconds and one summary line.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { findChromium } from '../e2e/chromium.mjs';
+import { browserTestFiles, runBrowserFiles } from '../e2e/pool.mjs';
+import { buildTestExport, testEmulatorHost, testExportDir } from '../e2e/testExport.mjs';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { ensureImages } from './ensure-images.mjs';
+
+// Ending on a signal still runs the exit hooks that stop the emulator, servers and browsers.
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 
 const root = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const results = [];
-
-const env = { ...process.env, ...emulatorEnv };
 const seconds = (started) => Math.round((Date.now() - started) / 1000);
 
-function step(name, cmd, args) {
-  console.log(`\n=== ${name}`);
-  const started = Date.now();
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
-  const ok = r.status === 0;
-  results.push({ name, ok, seconds: seconds(started) });
-  return ok;
-}
+// The checks and the phone bundles don't sign in: they get the environment as it came, so the
+// phone bundles' cache key doesn't change with the run's emulator port.
+const host = await testEmulatorHost();
+const env = { ...process.env, ...emulatorEnv(host) };
+const emulator = startAuthEmulator(host);
+emulator.catch(() => {});
 
 /**
- * Runs steps at the same time. Each one's output is held back and printed whole once it ends, so the
- * logs don't interleave; the results keep the order the steps are listed in.
+ * Runs `cmd`, its output held back and printed whole once it ends, so that the logs of steps that
+ * run at the same time don't interleave.
  */
-async function sideBySide(steps) {
-  const done = await Promise.all(
-    steps.map(
-      ({ name, cmd, args }) =>
-        new Promise((resolve) => {
-          const started = Date.now();
-          const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
-          const output = [];
-          child.stdout.on('data', (d) => output.push(d));
-          child.stderr.on('data', (d) => output.push(d));
-          const finish = (ok, extra = '') => {
-            console.log(`\n=== ${name}`);
-            process.stdout.write(Buffer.concat(output).toString() + extra);
-            resolve({ name, ok, seconds: seconds(started) });
-          };
-          child.on('error', (e) => finish(false, `${e.message}\n`));
-          child.on('close', (code) => finish(code === 0));
-        }),
-    ),
-  );
-  results.push(...done);
+function step({ name, cmd, args, env: stepEnv = process.env }) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { cwd: root, env: stepEnv, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (d) => output.push(d));
+    child.stderr.on('data', (d) => output.push(d));
+    const finish = (ok, extra = '') => {
+      console.log(`\n=== ${name}`);
+      process.stdout.write(Buffer.concat(output).toString() + extra);
+      resolve({ name, ok, seconds: seconds(started) });
+    };
+    child.on('error', (e) => finish(false, `${e.message}\n`));
+    child.on('close', (code) => finish(code === 0));
+  });
 }
 
 ensureImages();
-// Lint and the formatting check are the package's own scripts, so both run the same way by hand.
-await sideBySide([
-  { name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] },
-  { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'] },
-  { name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] },
-  // The GraphQL operation types must be the ones the schema and the documents give today.
-  { name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] },
-  { name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] },
-  // A store build of the web app, checked for the test hooks and the developer tools.
-  { name: 'production build', cmd: process.execPath, args: ['scripts/check-production-build.mjs'] },
-]);
-
+const chromium = findChromium();
 const artifacts = path.join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 const jestJson = path.join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });
-const stopEmulator = await startAuthEmulator();
-step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
 
-const tap = path.join(artifacts, 'results.tap');
-rmSync(tap, { force: true });
-step('browser tests', process.execPath, ['e2e/run.mjs']);
+// The way to the browser tests is the web export and then the browser tests themselves: the checks,
+// the phone bundles and the production build, then Jest, run beside the export. Lint and the
+// formatting check are the package's own scripts, so both run the same way by hand.
+const checks = [
+  step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] }),
+  step({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'] }),
+  step({ name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] }),
+  // The GraphQL operation types must be the ones the schema and the documents give today.
+  step({ name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] }),
+];
+// The bundler runs keep many cores busy, the checks one each.
+const bundlerChecks = [
+  step({ name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] }),
+  // A store build of the web app, checked for the test hooks and the developer tools.
+  step({ name: 'production build', cmd: process.execPath, args: ['scripts/check-production-build.mjs'] }),
+];
+const exportStarted = Date.now();
+const webExport = buildTestExport(host, 'pipe').then((r) => {
+  console.log('\n=== web export');
+  process.stdout.write(r.output);
+  return { name: 'web export', ok: r.ok, seconds: seconds(exportStarted) };
+});
+let stopEmulator = async () => {};
+const emulatorUp = emulator.then(
+  (stop) => {
+    stopEmulator = stop;
+    return { name: 'auth emulator', ok: true };
+  },
+  (error) => {
+    console.log(`\n${error.message}`);
+    return { name: 'auth emulator', ok: false, seconds: 0 };
+  },
+);
+// Jest waits for the bundler runs of the checks: beside them, on a busy machine its first tests of
+// each file (which compile much of the app) ran out of time.
+const jest = Promise.all([emulatorUp, ...bundlerChecks]).then(([up]) =>
+  up.ok
+    ? step({ name: 'jest', cmd: bin('jest'), args: ['--ci', '--json', `--outputFile=${jestJson}`], env })
+    : { name: 'jest', ok: false, seconds: 0 },
+);
+
+let browser = { passed: 0, failed: 0, workers: 0 };
+// After Jest, not beside it: Jest's identity tests empty the emulator's accounts, which would sign
+// the browser tests' users out.
+const browserStage = Promise.all([webExport, jest, emulatorUp]).then(async ([built, , up]) => {
+  if (!built.ok || !up.ok) return { name: 'browser tests', ok: false, seconds: 0 };
+  console.log('\n=== browser tests');
+  const started = Date.now();
+  browser = await runBrowserFiles({ files: browserTestFiles(), env, webDir: testExportDir, chromium });
+  return { name: 'browser tests', ok: browser.ok, seconds: seconds(started), workers: browser.workers };
+});
+results.push(...(await Promise.all([...checks, ...bundlerChecks, webExport, jest, browserStage])));
+const up = await emulatorUp;
+if (!up.ok) results.push(up);
 await stopEmulator();
 
-let passed = 0;
-let failed = 0;
+let passed = browser.passed;
+let failed = browser.failed;
 if (existsSync(jestJson)) {
   const j = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += j.numPassedTests;
-  failed += j.numFailedTests;
-}
-if (existsSync(tap)) {
-  const text = readFileSync(tap, 'utf8');
-  passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+  // A test file that failed to load has no failed test of its own, but it failed.
+  failed += j.numFailedTests + j.numRuntimeErrorTestSuites;
 }
 
 console.log('\n=== summary');
-for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
+for (const r of results) {
+  const workers = r.workers ? `, ${r.workers} workers` : '';
+  console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s${workers})`);
+}
 const allOk = results.every((r) => r.ok);
-// A failed check (type check, lint, formatting, GraphQL types, the production build) or phone bundle
-// counts as a failure too, besides the test cases.
-const checks = ['type check', 'lint', 'formatting', 'graphql types', 'phone bundles', 'production build'];
-const stepFailures = results.filter((r) => !r.ok && checks.includes(r.name)).length;
+// A failed check (type check, lint, formatting, GraphQL types, the production build), phone bundle,
+// web export or emulator start counts as a failure too, besides the test cases, and so does a Jest
+// run that failed without saying which test did. (The browser tests count a file that crashed as a
+// failed test.)
+const stepFailures = results.filter(
+  (r) =>
+    !r.ok && (!['jest', 'browser tests'].includes(r.name) || (r.name === 'jest' && !existsSync(jestJson))),
+).length;
 console.log(`tests: ${passed} passed, ${failed + stepFailures} failed`);
 process.exit(allOk ? 0 : 1);

@@ -16,6 +16,14 @@ async function main() {
     control: env.LORVANE_CONTROL === '1',
     bigLists: env.LORVANE_BIG_LISTS === '1',
   });
+  // The browser tests print the end of this log when one fails. Paths only: a query may carry a token.
+  if (env.LORVANE_REQUEST_LOG === '1') {
+    app.addHook('onResponse', async (req, reply) => {
+      console.log(
+        `${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
   await app.listen({ host: '127.0.0.1', port });
   await buildWebAppServer(faults).listen({ host: '127.0.0.1', port: port + 1 });
   console.log(`Lorvane is running at http://127.0.0.1:${port}/ (its web pages at port ${port + 1})`);

@@ -26,7 +26,10 @@ const stores = new WeakMap<FastifyInstance, LikeStore>();
 const seed: [number, LikeKind, number, number, number?][] = [
   [1001, 'A', 10001, 20],
   [1001, 'B', 10001, 0],
+  // Products that videos show, so Home's liked-products section has a card for each.
   [1001, 'C', 3, 42],
+  [1001, 'C', 7, 1261],
+  [1001, 'C', 5, 322],
   // A lipstick wished as a whole and in its shade: two rows of one goods.
   [1001, 'C', 9, 902, 0],
   [1001, 'C', 9, 902, 1],

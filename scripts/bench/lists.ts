@@ -197,6 +197,6 @@ export async function benchLists({
     for (const list of lists) report(list.name, results.get(list.name)!);
   } finally {
     await context.close();
-    server.stop();
+    await server.stop();
   }
 }

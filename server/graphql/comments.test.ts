@@ -94,8 +94,9 @@ describe('comment lists', () => {
   it('names a creator only on a creator’s comment, and counts the comments still shown', async () => {
     const rows = await page({ page: 1 });
     const byCreator = rows.find((r) => r.userId === 1002)!;
-    expect(byCreator.memNm).toBe('Minji Makeup');
-    expect(byCreator.memImg).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/creator\/10001\.jpg$/);
+    // User 1002 runs the channel of creator 10004.
+    expect(byCreator.memNm).toBe('민지 Minji');
+    expect(byCreator.memImg).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/creator\/10004\.jpg$/);
     expect(rows.filter((r) => r.userId !== 1002).every((r) => r.memNm === '' && r.memImg === '')).toBe(true);
     // 45 roots and 6 replies, less the four hidden ones.
     expect(rows.every((r) => r.totCnt === 47)).toBe(true);

@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 import {
   achievementDefines,
   codeCategories,
-  creators,
+  creatorRecordOf,
   movieSegments,
   nicknameStems,
   type FixtureComment,
@@ -17,11 +17,10 @@ import {
 } from '../fixtures/graphqlData';
 import { findChapter } from '../fixtures/beautyClass';
 import {
-  brandOf as catalogBrandOf,
-  categoryOf as catalogCategoryOf,
-  findGoods as findCatalogGoods,
-  type Goods as CatalogGoods,
-} from '../fixtures/catalog';
+  findCreator as findCatalogCreator,
+  playableVideos,
+  type Video as CatalogVideo,
+} from '../fixtures/creators';
 import { personalColorMeta } from '../fixtures/personalColor';
 import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
@@ -60,6 +59,15 @@ const ownReader = writer;
 
 const userOf = (ctx: GraphqlContext, userId: unknown) => ctx.data.users[Number(userId)];
 
+/** The picture address of a partner's channel: its key on the image CDN of the stand-in. */
+const channelPicture = (ctx: GraphqlContext, key: string) => `${ctx.origin ?? ''}/cdn/${key}`;
+
+/** A user's partner channel as the answers give it, with its picture as an address; null for none. */
+function partnerOf(ctx: GraphqlContext, userId: unknown) {
+  const partner = userOf(ctx, userId)?.partner;
+  return partner ? { ...partner, memImg: channelPicture(ctx, partner.memImg) } : null;
+}
+
 const now = () => new Date();
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d = now()) =>
@@ -84,40 +92,25 @@ export function suggestedNickname(hint: string): string {
   return `${stem}${((stem.length * 37) % 90) + 10}`;
 }
 
-/**
- * The detail of a product of the REST catalogue, so the product page's two answers agree; its
- * `goodsNote` lists the detail pictures the image host serves.
- */
-function catalogGoodsDetail(g: CatalogGoods) {
-  return {
-    valid: true,
-    likes: 0,
-    detail: {
-      info: {
-        shopId: g.shopId,
-        goodsNo: g.goodsNo,
-        goodsNm: g.goodsName,
-        goodsAmt: g.salePrice,
-        goodsImg: '',
-        goodsBrand: catalogBrandOf(g.brandNo)?.brandNm ?? '',
-        goodsBrandId: g.brandNo,
-        goodsCnt: g.likeCnt,
-        goodsCateId: g.cateId,
-        goodsCate: catalogCategoryOf(g.cateId)?.cateNm ?? '',
-        goodsDesc: '',
-        goodsNote: g.detailImages === null ? null : g.detailImages.join(','),
-        endYn: g.endYn ?? 'S',
-        rCnt: g.reviewCnt,
-        likes: g.likeCnt,
-        colorType: '',
-        personalColor: '',
-      },
-      options: g.options.map(catalogOption),
-      videos: [],
-      ranks: [],
-    },
-  };
+/** The catalogue's videos that show the product (in `option`, when one is named), each at its first moment. */
+function momentsOf(shopId: number, goodsNo: number, option = 0) {
+  return playableVideos().flatMap((v) => {
+    const m = v.seclist.find(
+      (x) => x.shopId === shopId && x.goodsNo === goodsNo && (option <= 0 || x.chasu === option),
+    );
+    return m ? [{ v, m }] : [];
+  });
 }
+
+/** A catalogue video as the goods answers refer to it. */
+const videoRef = (v: CatalogVideo) => ({
+  memId: v.memId,
+  movId: v.movId,
+  movUrl: v.youtubeId,
+  caption: v.caption,
+  movNm: v.title,
+  likes: v.likeCnt,
+});
 
 const findGoods = (ctx: GraphqlContext, shopId: number, goodsNo: number) =>
   ctx.data.goods.find((g) => g.shopId === shopId && g.goodsNo === goodsNo);
@@ -155,7 +148,7 @@ const repliesOf = (root: FixtureComment, board: FixtureComment[]) =>
 
 /** One comment as the service sends it; the creator name and picture only for a creator's comment. */
 function commentRow(ctx: GraphqlContext, c: FixtureComment, board: FixtureComment[], ord: number) {
-  const partner = ctx.data.users[c.userId]?.partner;
+  const partner = partnerOf(ctx, c.userId);
   const root = rootOf(c, board);
   return {
     idx: c.idx,
@@ -172,7 +165,7 @@ function commentRow(ctx: GraphqlContext, c: FixtureComment, board: FixtureCommen
     attCnt: root === c ? repliesOf(c, board).length : 0,
     attList: '',
     memNm: partner?.memNm ?? '',
-    memImg: partner ? `${ctx.origin ?? ''}/cdn/${partner.memImg}` : '',
+    memImg: partner?.memImg ?? '',
   };
 }
 
@@ -273,48 +266,6 @@ const brief = (g: Args) => ({
 
 // ---- feeds ----
 
-/** An option of a catalogue product as the goods detail lists it: its swatch and its state letter. */
-function catalogOption(o: CatalogGoods['options'][number]) {
-  return {
-    chasu: o.chasu,
-    colorNm: o.optionNm,
-    colorImg: o.colorImg ?? '',
-    goodsChasuImg: o.colorImg ?? '',
-    chasuImg: o.colorImg ?? '',
-    // Colours go out as hex digits, without "#".
-    rgbCd: o.colorCd.replace('#', ''),
-    rCnt: 0,
-    likes: 0,
-    skinType: '',
-    personalColor: '',
-    // "D" marks a discontinued shade; the others are on sale.
-    useYn: o.endYn ?? 'Y',
-  };
-}
-
-/** A catalogue product tagged in a post, as the post's option row; none for a product it lacks. */
-function catalogOptionRow(shopId: number, goodsNo: number, chasu: number) {
-  const g = findCatalogGoods(shopId, goodsNo);
-  if (!g) return [];
-  const o = g.options.find((x) => x.chasu === chasu);
-  return [
-    {
-      shopId,
-      goodsNo,
-      goodsNm: g.goodsName,
-      goodsBrand: catalogBrandOf(g.brandNo)?.brandNm ?? '',
-      goodsCate: String(g.cateId),
-      colorType: '',
-      chasu: o?.chasu ?? 0,
-      colorNm: o?.optionNm ?? '',
-      colorImg: o?.colorImg ?? '',
-      goodsChasuImg: o?.colorImg ?? '',
-      rgbCd: o?.colorCd.replace('#', '') ?? '',
-      skinType: '',
-    },
-  ];
-}
-
 /** Posts a list may show: not deleted, not waiting for their photos; reported ones included. */
 const listedFeeds = (ctx: GraphqlContext) => ctx.data.feeds.filter((f) => f.useYn !== 'N' && !f.pending);
 /** Posts that can be liked, voted on and counted: shown and not taken down. */
@@ -344,7 +295,7 @@ function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
     // As the service answers: true, or nothing at all; a vote's place, or nothing before one.
     likeMe: f.likedBy.includes(viewerId) ? true : null,
     voteMe: f.votesByUser[viewerId] ?? null,
-    partner: owner?.partner ?? null,
+    partner: partnerOf(ctx, f.userId),
   };
 }
 
@@ -426,7 +377,7 @@ const Query: Record<string, Resolver> = {
       .slice(0, homeCommentCount)
       .map((c) => {
         const reply = ctx.data.comments.find((r) => r.upIdx === c.idx && r.useYn === 'Y');
-        const partner = ctx.data.users[c.userId]?.partner;
+        const partner = partnerOf(ctx, c.userId);
         return {
           idx: c.idx,
           userId: c.userId,
@@ -440,7 +391,7 @@ const Query: Record<string, Resolver> = {
           regDatm: c.ymdt,
           bbsId: c.bbsId,
           memNm: partner?.memNm ?? '',
-          memImg: partner ? `${ctx.origin ?? ''}/cdn/${partner.memImg}` : '',
+          memImg: partner?.memImg ?? '',
         };
       }),
 
@@ -454,7 +405,7 @@ const Query: Record<string, Resolver> = {
     for (const r of rows) options[r.chasu] = (options[r.chasu] ?? 0) + 1;
     const total = rows.length;
     return {
-      context: findGoods(ctx, shopId, goodsNo)?.goodsNm ?? findCatalogGoods(shopId, goodsNo)?.goodsName ?? '',
+      context: findGoods(ctx, shopId, goodsNo)?.goodsNm ?? '',
       scoreName: reviewCriteria(shopId, goodsNo),
       myOptions: [...new Set(rows.filter((r) => r.userId === Number(userId)).map((r) => r.chasu))],
       stats: {
@@ -493,11 +444,12 @@ const Query: Record<string, Resolver> = {
   goodsOptions: (_p, { shopId, goodsNo }, ctx) =>
     findGoods(ctx, shopId, goodsNo)?.options.map((o) => optionRow(ctx, shopId, goodsNo, o)) ?? [],
   goodsDetail: (_p, { userId, shopId, goodsNo }, ctx) => {
-    const product = findCatalogGoods(shopId, goodsNo);
-    if (product) return catalogGoodsDetail(product);
     const g = findGoods(ctx, shopId, goodsNo);
     if (!g) return { valid: false, detail: null, likes: 0 };
     const wished = ctx.data.likes.get(`goods:${shopId}_${goodsNo}`)?.has(Number(userId)) ?? false;
+    const sameCategory = ctx.data.goods
+      .filter((o) => o.goodsCateId === g.goodsCateId)
+      .sort((a, b) => b.likes - a.likes);
     return {
       valid: true,
       likes: wished ? 1 : 0,
@@ -507,26 +459,21 @@ const Query: Record<string, Resolver> = {
           rCnt: ctx.data.reviews.filter((r) => r.shopId === shopId && r.goodsNo === goodsNo).length,
         },
         options: g.options.map((o) => optionRow(ctx, shopId, goodsNo, o)),
-        videos:
-          goodsNo === 49509
-            ? [
-                {
-                  chasu: 1,
-                  sec: 42,
-                  optionName: g.options[0]?.colorNm ?? '',
-                  creator: creators[0],
-                  video: {
-                    memId: 10001,
-                    movId: 10005,
-                    movUrl: 'videos/10001_10005.mp4',
-                    caption: 'Son cho ngày hè',
-                    movNm: 'Trang điểm đi học',
-                    likes: 230,
-                  },
-                },
-              ]
-            : [],
-        ranks: [{ chasu: g.options[0]?.chasu ?? 0, cate: g.goodsCateId, rank: 1, cateNm: g.goodsCate }],
+        videos: momentsOf(shopId, goodsNo).map(({ v, m }) => ({
+          chasu: m.chasu,
+          sec: m.sec,
+          optionName: g.options.find((o) => o.chasu === m.chasu)?.colorNm ?? '',
+          creator: creatorRecordOf(v.memId),
+          video: videoRef(v),
+        })),
+        ranks: [
+          {
+            chasu: g.options[0]?.chasu ?? 0,
+            cate: g.goodsCateId,
+            rank: sameCategory.indexOf(g) + 1,
+            cateNm: g.goodsCate,
+          },
+        ],
       },
     };
   },
@@ -543,26 +490,17 @@ const Query: Record<string, Resolver> = {
   searchBrandCateGoods: (_p, { brand, cateName }, ctx) =>
     ctx.data.goods.filter((g) => g.goodsBrand === brand && g.goodsCate === cateName).map(brief),
   goodsVideos: (_p, { req }) =>
-    req.goodsNo === 49509
-      ? [
-          {
-            memNm: 'Minji Makeup',
-            chasu: req.option,
-            sec: 42,
-            likeMe: false,
-            usefulMe: false,
-            usefulCnt: 8,
-            video: {
-              memId: 10001,
-              movId: 10005,
-              movUrl: 'videos/10001_10005.mp4',
-              caption: 'Son cho ngày hè',
-              movNm: 'Trang điểm đi học',
-              likes: 230,
-            },
-          },
-        ].slice(req.offset, req.offset + req.limit)
-      : [],
+    momentsOf(req.shopId, req.goodsNo, req.option)
+      .map(({ v, m }) => ({
+        memNm: findCatalogCreator(v.memId)?.name ?? '',
+        chasu: m.chasu,
+        sec: m.sec,
+        likeMe: false,
+        usefulMe: false,
+        usefulCnt: 0,
+        video: videoRef(v),
+      }))
+      .slice(req.offset, req.offset + req.limit),
   listGoodsDisplay: (_p, { goods }, ctx) =>
     (goods as { shopId: number; goodsNo: number }[]).flatMap(({ shopId, goodsNo }) => {
       const g = findGoods(ctx, shopId, goodsNo);
@@ -582,48 +520,51 @@ const Query: Record<string, Resolver> = {
   },
   genNickname: (_p, { hint }) => suggestedNickname(typeof hint === 'string' ? hint : ''),
   video: (_p, { req }, ctx) => {
-    const seg = movieSegments.find((m) => m.movId === req.movId);
-    if (!seg) return { result: 0, seclist: [], video: null, goodslist: [], movlist: [], commlist: [] };
-    const board = `${seg.memId}_${seg.movId}`;
-    const creator = creators.find((c) => c.memId === seg.memId);
+    const v = playableVideos().find((x) => x.movId === req.movId);
+    if (!v) return { result: 0, seclist: [], video: null, goodslist: [], movlist: [], commlist: [] };
+    const board = `${v.memId}_${v.movId}`;
+    const creatorName = (memId: number) => findCatalogCreator(memId)?.name ?? '';
     return {
       result: 1,
-      seclist: [
-        { sec: 0, sepCd: 'A' },
-        { sec: 15, sepCd: 'B' },
-      ],
+      seclist: v.steps.map(({ sec, sepCd }) => ({ sec, sepCd })),
       video: {
-        title: 'Trang điểm đi học',
-        url: `videos/${board}.mp4`,
-        tag: '#son #tuhoc',
+        title: v.title,
+        url: v.youtubeId,
+        tag: v.tags,
         img: `videos/${board}.jpg`,
-        nm: creator?.memNm ?? '',
-        movCnt: 1520,
+        nm: creatorName(v.memId),
+        movCnt: v.viewCnt,
         me: 0,
-        youcnt: 0,
+        youcnt: v.viewCnt,
       },
-      goodslist: ctx.data.goods.slice(0, 2).map((g, i) => ({
-        shopId: g.shopId,
-        goodsNo: g.goodsNo,
-        goodsName: g.goodsNm,
-        goodsAmt: g.goodsAmt,
-        goodsBrand: g.goodsBrand,
-        goodsCnt: g.goodsCnt,
-        me: 0,
-        sec: i * 15,
-        OPTION_NM: g.options[0]?.colorNm ?? '',
-      })),
-      movlist: movieSegments
-        .filter((m) => m.movId !== seg.movId)
-        .map((m) => ({
-          memId: m.memId,
-          movId: m.movId,
-          movName: m.secCd,
-          movUrl: `videos/${m.memId}_${m.movId}.mp4`,
-          movCnt: 300,
+      goodslist: v.seclist.flatMap((m) => {
+        const g = findGoods(ctx, m.shopId, m.goodsNo);
+        if (!g) return [];
+        return [
+          {
+            shopId: g.shopId,
+            goodsNo: g.goodsNo,
+            goodsName: g.goodsNm,
+            goodsAmt: g.goodsAmt,
+            goodsBrand: g.goodsBrand,
+            goodsCnt: g.goodsCnt,
+            me: 0,
+            sec: m.sec,
+            OPTION_NM: g.options.find((o) => o.chasu === m.chasu)?.colorNm ?? '',
+          },
+        ];
+      }),
+      movlist: playableVideos()
+        .filter((o) => o.memId === v.memId && o.movId !== v.movId)
+        .map((o) => ({
+          memId: o.memId,
+          movId: o.movId,
+          movName: o.title,
+          movUrl: o.youtubeId,
+          movCnt: o.viewCnt,
           me: 0,
-          memNm: creators.find((c) => c.memId === m.memId)?.memNm ?? '',
-          youtubeCnt: 0,
+          memNm: creatorName(o.memId),
+          youtubeCnt: o.viewCnt,
         })),
       commlist: onBoard(ctx, 161, board)
         .filter((c) => c.useYn === 'Y')
@@ -646,7 +587,7 @@ const Query: Record<string, Resolver> = {
   myFeedsCount: (_p, { userId }, ctx) => liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
   profile: (_p, { userId }, ctx) => {
     const state = userOf(ctx, userId);
-    return state ? { nick: state.nick, major: state.major, partner: state.partner } : null;
+    return state ? { nick: state.nick, major: state.major, partner: partnerOf(ctx, userId) } : null;
   },
   // Another user's tags are public but for the gender.
   userTags: (_p, { userId }, ctx) => {
@@ -707,7 +648,7 @@ const Query: Record<string, Resolver> = {
       goods: keys.flatMap((key) => {
         const [shopId = 0, goodsNo = 0, chasu] = key.split('_').map(Number);
         const g = findGoods(ctx, shopId, goodsNo);
-        if (!g) return catalogOptionRow(shopId, goodsNo, chasu ?? 0);
+        if (!g) return [];
         // A key names its option; an older two-part key stands for the product's first one.
         const o = chasu === undefined ? g.options[0] : g.options.find((x) => x.chasu === chasu);
         return [
@@ -750,9 +691,9 @@ function reviewLike(ctx: GraphqlContext, args: Args, on: boolean) {
   return 1;
 }
 
-/** A product reviews may be written for: one of the GraphQL fixtures' or of the catalogue's. */
+/** A product reviews may be written for: one of the catalogue's. */
 const reviewableGoods = (ctx: GraphqlContext, shopId: number, goodsNo: number) =>
-  findGoods(ctx, shopId, goodsNo) !== undefined || findCatalogGoods(shopId, goodsNo) !== undefined;
+  findGoods(ctx, shopId, goodsNo) !== undefined;
 
 /** Refuses a review whose product is unknown or whose point or scores are out of range. */
 function checkReview(ctx: GraphqlContext, req: Args): void {

@@ -19,7 +19,14 @@ export interface LinkedAccount {
 const uidLinks = new Map<string, number>();
 const createdAccounts = new Map<number, CreatedAccount>();
 const issuedTokens = new Map<string, number>();
-const firstCreatedId = 5001;
+/**
+ * Accounts made here are numbered above every id the fixtures give a person (accounts, reviewers and
+ * authors in the thousands, creators' member ids in the ten thousands), so a new account never meets
+ * a fixture record that names its id; and each run of the server numbers from a block of its own
+ * (by the second it started), so an account made after a restart never takes the id that a browser
+ * still keeps for an account of an earlier run.
+ */
+const firstCreatedId = 1_000_000 + (Math.floor(Date.now() / 1000) % 1_000_000) * 1000 + 1;
 
 /** The identity-service user id that stands for a fixture account when it signs in with a custom token. */
 export const customTokenUid = (userId: number) => `lorvane-${userId}`;
@@ -43,8 +50,18 @@ function today(): string {
  * address when the identity provider has verified that the user holds it, or else a new account made
  * now (with no nickname, so the app asks for one). An address nobody has verified is only a claim:
  * linking on it would hand an existing account to whoever typed its address.
+ *
+ * None for a session that signed in before the server started (`session`, both in seconds since
+ * 1970) when the server doesn't know its user: that account was made by an earlier run, whose
+ * records are gone, and the app is to sign out cleanly rather than carry on in a new, empty account
+ * the user never asked for.
  */
-export function accountForUid(uid: string, email: string | undefined, emailVerified: boolean): LinkedAccount {
+export function accountForUid(
+  uid: string,
+  email: string | undefined,
+  emailVerified: boolean,
+  session: { signedInAt: number; serverStartedAt: number },
+): LinkedAccount | undefined {
   const linked = uidLinks.get(uid);
   const known = linked === undefined ? undefined : accountById(linked);
   if (known) return { user: known, created: false };
@@ -56,6 +73,7 @@ export function accountForUid(uid: string, email: string | undefined, emailVerif
     return { user: fixture, created: false };
   }
 
+  if (session.signedInAt < session.serverStartedAt) return undefined;
   const userId = firstCreatedId + createdAccounts.size;
   const account: CreatedAccount = {
     uid,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 
 import { addAccountRecords } from '../accountRecords';
-import { brandOf, findGoods, goods, lipLine } from '../fixtures/catalog';
+import { brandOf, findGoods, goodsOfBrand } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, videos } from '../fixtures/creators';
 import { likesOf } from '../likes';
 import { watchedOf } from '../watched';
@@ -108,7 +108,7 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
             C00: b.brandNo,
             C01: b.brandNm,
             C04: cdn(req, `brand/${b.brandNo}.png`),
-            rCnt: [...goods, ...lipLine].filter((g) => g.brandNo === b.brandNo).length,
+            rCnt: goodsOfBrand(b.brandNo).length,
           },
         ];
       });
@@ -127,7 +127,10 @@ export default function account(app: FastifyInstance) {
     pushTokens: new Map<number, string>(),
     photos: new Set<number>(profiles.filter((p) => p.profileNm).map((p) => p.userId)),
     verifiedPhones: new Map<number, string>(),
+    /** Accounts that deleted their photo: their photo address answers nothing until a new upload. */
+    removedPhotos: new Set<number>(),
   };
+  app.decorate('profilePhotoRemoved', (userId: number) => state.removedPhotos.has(userId));
   const profileOf = (userId: number) => state.profiles.get(userId);
 
   /** The acting user's profile; one that was never filled in starts blank. */
@@ -339,6 +342,7 @@ export default function account(app: FastifyInstance) {
       if (!me) return reply;
       if (!formPicture(form.files, 'myfile')) return failed('Không có ảnh.');
       state.photos.add(me.userId);
+      state.removedPhotos.delete(me.userId);
       ownProfile(me.userId).profileNm = `${me.userId}.jpg`;
       return done();
     });
@@ -348,6 +352,7 @@ export default function account(app: FastifyInstance) {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     state.photos.delete(me.userId);
+    state.removedPhotos.add(me.userId);
     await Promise.all(profilePhotoKeys(me.userId).map(removeMedia));
     return done();
   });

@@ -11,6 +11,7 @@ import {
   findChapter,
   startingClassRecords,
   type Chapter,
+  type ClassRecords,
   type Lecture,
 } from '../fixtures/beautyClass';
 import { findGoods, goodsRow } from '../fixtures/catalog';
@@ -61,15 +62,15 @@ export default function beautyClassArea(app: FastifyInstance) {
     nextComment: 100,
   };
 
-  const giveRecords = (userId: number) => {
+  const giveRecords = (userId: number, records: ClassRecords) => {
     if (state.signups.has(userId)) return;
-    const records = startingClassRecords();
     state.signups.set(userId, new Set(records.signups));
     state.watched.set(userId, records.watched);
     for (const [chapterId, point] of records.ratings) likes.add(userId, 'E', chapterId, 0, point);
   };
-  for (const u of users) giveRecords(u.userId);
-  addAccountRecords(app, ({ userId }) => giveRecords(userId));
+  for (const u of users) if (!u.newcomer) giveRecords(u.userId, startingClassRecords());
+  // A new account has joined, watched and rated nothing yet.
+  addAccountRecords(app, ({ userId }) => giveRecords(userId, { signups: [], watched: [], ratings: [] }));
 
   const watchedBy = (userId: number) => state.watched.get(userId) ?? [];
   const hasWatched = (userId: number, c: Chapter, ord: number) =>

@@ -53,6 +53,7 @@ describe('CDN pictures', () => {
     ['/cdn/sticker/12.png', 'image/png', [240, 240]],
     ['/cdn/sticker/12_banner.png', 'image/png', [480, 160]],
     ['/cdn/class/badge/3.webp', 'image/png', [160, 160]],
+    ['/cdn/class/badge/seasonal.png', 'image/png', [160, 160]],
     ['/cdn/eventNoti/confetti.gif', 'image/png', [240, 240]],
     ['/cdn/emoticon/2/5.png', 'image/png', [120, 120]],
     ['/cdn/shareImg/creator/10001.jpg', 'image/jpeg', [480, 252]],
@@ -70,6 +71,8 @@ describe('CDN pictures', () => {
     ['/cdn/share/zalo_thumbnail.png', 'image/png', [300, 300]],
     ['/cdn/creator/10001=s128', 'image/jpeg', [128, 128]],
     ['/cdn/creator/10001=256', 'image/jpeg', [256, 256]],
+    // A partner's channel picture, as partner records name it.
+    ['/cdn/creator/10004.jpg', 'image/jpeg', [256, 256]],
     ['/gcdn/image/vi/app/home/empty_tag_new06.webp', 'image/png', [480, 480]],
     ['/gcdn/image/vi/app/event/FullModal/v5/full_400_main_short.png', 'image/png', [379, 480]],
     ['/gcdn/image/vi/app/eventNoti/sticker_introduction1.png', 'image/png', [216, 480]],

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { goods } from '../fixtures/catalog';
+import { allGoods, pictureKeyOf, tutorialGoods, type Goods } from '../fixtures/catalog';
+import { tutorialVideos } from '../fixtures/creators';
 import { personalColorMeta } from '../fixtures/personalColor';
 import { settingsDocument } from '../fixtures/settings';
 import { placeholderPicture, type PictureShape, type PictureSpec } from '../pictures/placeholder';
@@ -13,17 +14,32 @@ import { isVideoStreamPath, reviewVideoFile, videoStoreFile } from './videoStore
  * families below segment by segment; its text only seeds the picture's colour and never names a file.
  */
 
+type TutorialFile = { url: string; payload: Record<string, unknown> };
+
 /**
  * The tutorial files the content host holds, by name: the first video style's video and the first
  * cosmetic's video list without an option, each standing in for the service's answer to that call.
  */
-export const tutorialFiles: Readonly<Record<string, { url: string; payload: Record<string, unknown> }>> = {
+export const tutorialFiles: Readonly<Record<string, TutorialFile>> = {
   video_12689_10067: { url: '/api/v2.5/user/video', payload: { userId: 0, bcId: 12689, movId: 10067 } },
   'goodspage_10004_98930_-1': {
     url: '/api/v2.5/goods/relativespages',
     payload: { userId: 0, page: 1, count: 10, shopId: 10004, goodsNo: 98930, chasu: -1, ditc: '' },
   },
 };
+
+/**
+ * Every other file the tutorial asks for: each video style's video, each cosmetic and its video
+ * lists without an option (-1) and of each option. The host holds them as empty documents (null),
+ * which the tutorial reads as "nothing prepared" and asks the service instead.
+ */
+export const emptyTutorialFiles: readonly string[] = [
+  ...tutorialVideos.map((v) => `video_${v.memId}_${v.movId}`),
+  ...tutorialGoods.map((g) => `goods_${g.shopId}_${g.goodsNo}`),
+  ...tutorialGoods.flatMap((g: Goods) =>
+    [-1, ...g.options.map((o) => o.chasu)].map((chasu) => `goodspage_${g.shopId}_${g.goodsNo}_${chasu}`),
+  ),
+].filter((name) => !Object.hasOwn(tutorialFiles, name));
 
 /** The image CDN, the global CDN, the video CDN, and the video site's thumbnail host. */
 type Host = 'cdn' | 'gcdn' | 'vcdn' | 'ytimg';
@@ -53,23 +69,23 @@ const fixed =
   (width: number, height: number, shape: PictureShape): Describe =>
   (matches) => ({ width, height, shape, format: formatOf(matches.at(-1)?.[1]) });
 
+const productOfKey = (goodsKey: string) => allGoods.find((g) => pictureKeyOf(g) === goodsKey);
+
 /** The shade of a product option, for its colour swatch: "<shopId><goodsNo>" and the option number. */
 function optionShade(goodsKey: string, chasu: number): string | undefined {
-  const found = goods.find((g) => `${g.shopId}${g.goodsNo}` === goodsKey);
-  return found?.options.find((o) => o.chasu === chasu)?.colorCd;
+  return productOfKey(goodsKey)?.options.find((o) => o.chasu === chasu)?.colorCd;
 }
 
 /** The colour picture of an option that has one ("C"); other options have none to serve. */
 function optionPicture(goodsKey: string, chasu: number): PictureSpec | undefined {
-  const found = goods.find((g) => `${g.shopId}${g.goodsNo}` === goodsKey);
-  const option = found?.options.find((o) => o.chasu === chasu);
+  const option = productOfKey(goodsKey)?.options.find((o) => o.chasu === chasu);
   if (option?.colorImg !== 'C') return undefined;
   return { width: 92, height: 92, shape: 'swatch', format: 'jpeg', colour: option.colorCd };
 }
 
 /** False for an option the catalogue's product lacks; products it doesn't hold are not judged. */
 function hasOption(goodsKey: string, chasu: number): boolean {
-  const found = goods.find((g) => `${g.shopId}${g.goodsNo}` === goodsKey);
+  const found = productOfKey(goodsKey);
   return !found || found.options.some((o) => o.chasu === chasu);
 }
 
@@ -132,7 +148,7 @@ const families: Family[] = [
   { host: 'cdn', segments: [/^sticker$/, /^[A-Za-z0-9_-]+\.png$/], describe: fixed(240, 240, 'round') },
   {
     host: 'cdn',
-    segments: [/^class$/, /^badge$/, /^[A-Za-z0-9_-]+\.webp$/],
+    segments: [/^class$/, /^badge$/, /^[A-Za-z0-9_-]+\.(webp|png)$/],
     describe: fixed(160, 160, 'badge'),
   },
   { host: 'cdn', segments: [/^class$/, /^chapter$/, picture], describe: fixed(312, 486, 'banner') },
@@ -220,6 +236,8 @@ const families: Family[] = [
   },
   { host: 'cdn', segments: [/^rank$/, /^home$/, /^\d+\.(png)$/], describe: fixed(320, 320, 'badge') },
   { host: 'cdn', segments: [/^share$/, /^zalo_thumbnail\.(png)$/], describe: fixed(300, 300, 'round') },
+  // A partner's channel picture, as partner records name it ("creator/10004.jpg").
+  { host: 'cdn', segments: [/^creator$/, /^\d+\.(jpg)$/], describe: fixed(256, 256, 'round') },
   {
     host: 'cdn',
     segments: [/^creator$/, avatarSegment],
@@ -365,6 +383,12 @@ export default function cdn(app: FastifyInstance) {
       }
       return reply.header('cache-control', 'public, max-age=86400').type('application/json').send(body);
     });
+  }
+
+  for (const name of emptyTutorialFiles) {
+    app.get(`/cdn/tutorial2/${name}.json`, async (_req, reply) =>
+      reply.header('cache-control', 'public, max-age=86400').type('application/json').send('null'),
+    );
   }
 
   // The personal-colour test's meta document.

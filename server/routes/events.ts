@@ -125,7 +125,9 @@ export default function eventsArea(app: FastifyInstance) {
   const startedAt = dayjs();
   app.post('/api/v2.5/user/notification', async (req) => {
     const body = bodyOf(req);
-    if (!viewerId(req)) return rows([]);
+    // The notices are the fixture accounts' own; a new account (made here, or a fixture newcomer)
+    // has been sent none yet.
+    if (!users.some((u) => u.userId === viewerId(req) && !u.newcomer)) return rows([]);
     const category = text(body.category);
     const cdn = `${originOf(req)}/cdn/`;
     const list = notifications

@@ -124,10 +124,11 @@ export default function faceMatch(app: FastifyInstance) {
     lastChasu: new Map<number, number>([[1001, fixtureMatchCount]]),
   };
 
+  // A new account has made no match yet.
   addAccountRecords(app, ({ userId }) => {
     if (state.history.has(userId)) return;
-    state.history.set(userId, fixtureMatches());
-    state.lastChasu.set(userId, fixtureMatchCount);
+    state.history.set(userId, []);
+    state.lastChasu.set(userId, 0);
   });
 
   void app.register(async (uploads) => {

@@ -4,13 +4,17 @@ import orderBy from 'lodash/orderBy';
 import uniq from 'lodash/uniq';
 
 import {
+  allGoods,
   brandOf,
   brands,
   categories,
+  detailPicturesOf,
   findGoods,
   goods,
+  goodsOfBrand,
   goodsRow,
   lipLine,
+  productPicturePath,
   subCategoryOf,
   type Goods,
   type GoodsOption,
@@ -56,9 +60,6 @@ const hits = (keyword: unknown, ...names: string[]) => {
   const k = fold(text(keyword));
   return k === '' || k === '*' || names.some((n) => fold(n).includes(k));
 };
-
-const productImage = (g: Goods) =>
-  `prodimg256/${String(g.goodsNo % 100).padStart(2, '0')}/${g.shopId}${g.goodsNo}.jpg`;
 
 /** An option row as the goods detail names its fields. */
 const optionFields = (o: GoodsOption) => ({
@@ -131,7 +132,7 @@ function descriptionOf(g: Goods): string {
 
 /** The shop's detail section: a heading, a picture on the image host and a link to the shop. */
 function detailHtml(g: Goods, origin: string): string {
-  const picture = g.detailImages?.[0];
+  const picture = detailPicturesOf(g)?.[0];
   if (!picture) return '';
   return [
     `<h3>${g.goodsName}</h3>`,
@@ -188,7 +189,17 @@ export default function goodsArea(app: FastifyInstance) {
     // The record is the caller's own: a body naming someone else is refused.
     if (!self(req, reply, body.userId)) return reply;
     const query = (body.query ?? {}) as Body;
-    const response = homeRecord();
+    const viewer = viewerId(req);
+    const response = homeRecord({
+      // A goods wished in several options is one wish here.
+      likedGoods: uniq(likes.listOf(viewer, 'C').map(({ id1, id2 }) => findGoods(id1, id2))).filter(
+        (g): g is Goods => g !== undefined,
+      ),
+      likedCreators: likes.listOf(viewer, 'B').flatMap(({ id1 }) => {
+        const c = findCreator(id1);
+        return c ? [c] : [];
+      }),
+    });
     if (query.rankMovie !== false) {
       response.rankMovie = orderBy(videos, ['likeCnt'], ['desc']).map((v, i) => ({
         rank: i + 1,
@@ -381,7 +392,7 @@ export default function goodsArea(app: FastifyInstance) {
           list = [...goods, ...lipLine]
             .filter((g) => g.cateId === n || (n === LIP_TAG && g.shopId === lipLine[0]!.shopId))
             .map(cardOf);
-        } else list = goods.filter((g) => g.brandNo === n).map(goodsRow);
+        } else list = goodsOfBrand(n).map(goodsRow);
         break;
       }
       default:
@@ -416,13 +427,13 @@ export default function goodsArea(app: FastifyInstance) {
   });
 
   // Goods and counts are asked for by the brand's name; sub-category names filter, as in searches.
-  const goodsOfBrand = (name: unknown) =>
-    searchableGoods.filter((g) => brandOf(g.brandNo)?.brandNm === text(name));
+  const goodsNamedBrand = (name: unknown) =>
+    allGoods.filter((g) => brandOf(g.brandNo)?.brandNm === text(name));
 
   app.post('/api/v3/share/goodsBrands', async (req) => {
     const body = bodyOf(req);
     const names = subCategoryNames(body.filters);
-    const found = goodsOfBrand(body.brand).filter(
+    const found = goodsNamedBrand(body.brand).filter(
       (g) => names.length === 0 || names.includes(subCategoryOf(g)),
     );
     return rows(pageOf(searchRows(req, 'C', { sort: body.sort }, found), body.p1, body.p2));
@@ -430,7 +441,7 @@ export default function goodsArea(app: FastifyInstance) {
 
   app.post('/api/v3/share/countBrandGoods', async (req) => {
     const counts: Record<string, number> = {};
-    for (const g of goodsOfBrand(bodyOf(req).brand)) {
+    for (const g of goodsNamedBrand(bodyOf(req).brand)) {
       const name = subCategoryOf(g);
       counts[name] = (counts[name] ?? 0) + 1;
     }
@@ -457,7 +468,7 @@ export default function goodsArea(app: FastifyInstance) {
             brandId: g.brandNo,
             // The category by its name in the app's category table.
             GOODS_CATE: subCategoryOf(g),
-            img: `${origin}/cdn/${productImage(g)}`,
+            img: `${origin}/cdn/${productPicturePath(g)}`,
             desc: descriptionOf(g),
             goodsUrl: detailHtml(g, origin),
             endYn: g.endYn ?? 'S',

@@ -190,7 +190,8 @@ describe('the GraphQL product detail', () => {
 
   it.each([
     [3, 42, { goodsNote: '342_det1.jpg,342_det2.jpg', goodsCateId: 240101 }],
-    [7, 1208, { goodsNote: '', goodsCateId: 240202 }],
+    // A product whose shop sent no detail pictures of its own has the one named after it.
+    [7, 1208, { goodsNote: '71208_det1.jpg', goodsCateId: 240202 }],
     [5, 315, { goodsNote: null, goodsCateId: 240402 }],
   ])('answers %d/%d from the same catalogue', async (shopId, goodsNo, info) => {
     expect(await goodsNote(shopId, goodsNo)).toEqual(info);

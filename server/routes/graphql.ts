@@ -4,8 +4,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
 import { addBigLists } from '../bigLists';
-import { accountFeeds } from '../fixtures/feeds';
-import { blankUser, createGraphqlData, reviewedShade } from '../fixtures/graphqlData';
+import { blankUser, createGraphqlData } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import { resolvers, type GraphqlContext } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
@@ -42,18 +41,10 @@ export default async function graphql(app: FastifyInstance) {
   const log: RecordedOperation[] = [];
   app.decorate('graphqlLog', log);
   app.decorate('graphqlData', data);
-  // Achievements, daily check, red dots and the rest start empty for a new account.
+  // Achievements, daily check, red dots and the rest start empty for a new account, which has
+  // written no review or post yet.
   addAccountRecords(app, ({ userId, nickname }) => {
     data.users[userId] ??= blankUser(nickname);
-    const { shopId, goodsNo, chasu } = reviewedShade(userId, 0);
-    const reviewed = data.reviews.some(
-      (r) => r.userId === userId && r.shopId === shopId && r.goodsNo === goodsNo && r.chasu === chasu,
-    );
-    if (!reviewed) data.reviews.push(reviewedShade(userId, ++data.next.review, nickname));
-    if (!data.feeds.some((f) => f.userId === userId)) {
-      data.feeds.push(...accountFeeds(userId, data.next.feed + 1));
-      data.next.feed += 2;
-    }
   });
 
   for (const endpoint of ['/graphql', '/api/v3/graphql']) {

@@ -192,6 +192,99 @@ describe('a new account', () => {
   });
 });
 
+describe("a new account's history", () => {
+  const graphql = async (token: string, query: string, variables: Record<string, unknown>) =>
+    (await post('/graphql', { query, variables }, token)).json<{ data: Record<string, unknown> }>().data;
+  const rows = async (url: string, body: Record<string, unknown>, token: string) =>
+    (await post(url, body, token)).json<{ response: unknown[] }>().response;
+
+  it('is its own and empty: no posts, reviews, class progress, notices, matches or wishes it did not make', async () => {
+    const { idToken } = await googleSignIn(`google-empty-${Date.now()}`, `trong.${Date.now()}@example.com`);
+    const { userId, token } = await answer('/api/v3/auth/verifytoken', { idToken });
+    // Numbered above every person of the fixtures, so no fixture record names it.
+    expect(userId).toBeGreaterThan(100000);
+
+    expect(
+      await graphql(
+        token,
+        `
+          query ($u: ID!) {
+            myFeedsCount(userId: $u)
+            myReviewCount(userId: $u)
+            notification(userId: $u, lastCheck: 0)
+            myFeedsList(userId: $u, myId: $u, offset: 0, limit: 20) {
+              feed {
+                id
+              }
+            }
+            userAchievements(userId: $u) {
+              complete
+              pending
+            }
+          }
+        `,
+        { u: userId },
+      ),
+    ).toEqual({
+      myFeedsCount: 0,
+      myReviewCount: 0,
+      notification: [0, 0],
+      myFeedsList: [],
+      userAchievements: expect.objectContaining({ complete: [], pending: [] }) as unknown,
+    });
+    expect(await rows('/api/v2.5/user/notification', { userId, page: 1, itemCount: 50 }, token)).toEqual([]);
+    expect(await rows('/api/v2.5/event/class/chapter/mylist', { userId }, token)).toEqual([]);
+    expect(await rows('/api/v2/user/matchhistory', { userId, pageNo: 1, count: 10 }, token)).toEqual([]);
+    for (const dataType of ['A', 'B', 'C', 'D', 'E', 'F']) {
+      expect([
+        dataType,
+        await rows('/api/v2.5/user/profile/load', { userId, dataType, pageNo: 1, count: 20 }, token),
+      ]).toEqual([dataType, []]);
+    }
+    // Home shows no liked products or followed creators until it likes or follows some.
+    const home = (await post('/api/v3/user/home', { userId, query: {} }, token)).json<{
+      response: { themes: { content: { dits?: string }[] }[] };
+    }>();
+    const codes = home.response.themes.flatMap((g) => g.content.map((c) => c.dits));
+    expect(codes).not.toContain('GS');
+    expect(codes).not.toContain('CS');
+
+    // What it writes is numbered above every record of the fixtures.
+    const written = await graphql(
+      token,
+      'mutation($u: ID!) { addComment(userId: $u, category: 163, bbsId: "77", text: "Chào cả nhà") }',
+      { u: userId },
+    );
+    const fixtureComments = server.graphqlData.comments.filter((c) => c.userId !== userId).map((c) => c.idx);
+    expect(written.addComment).toBeGreaterThan(Math.max(...fixtureComments));
+  });
+});
+
+describe('a session from before the server started', () => {
+  it('is refused when the server never knew its user, and still signs a fixture address in', async () => {
+    const stamp = Date.now();
+    const stranger = await googleSignIn(`google-earlier-${stamp}`, `truoc.${stamp}@example.com`);
+    const lan = await googleSignIn(`google-lan-earlier-${stamp}`, 'lananh@example.com');
+    // Sign-in times count in whole seconds.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const restarted = (await buildServer({ control: true })).app;
+    try {
+      const check = async (idToken: string) =>
+        (
+          await restarted.inject({ method: 'POST', url: '/api/v3/auth/verifytoken', payload: { idToken } })
+        ).json<Reply>();
+      // The app signs out on this reason and shows the sign-in screen.
+      expect(await check(stranger.idToken)).toEqual({ succ: false, reason: 'verify-id-token-failed' });
+      expect(await check(lan.idToken)).toMatchObject({ succ: true, userId: 1001, nickname: 'Lan Anh' });
+      // Signed in again, the same user gets an account of this run.
+      const again = await googleSignIn(`google-earlier-${stamp}`, `truoc.${stamp}@example.com`);
+      expect(await check(again.idToken)).toMatchObject({ succ: true, created: true });
+    } finally {
+      await restarted.close();
+    }
+  });
+});
+
 describe('fixed test credentials', () => {
   it('work only on a server started with its test switches', async () => {
     const plain = (await buildServer()).app;

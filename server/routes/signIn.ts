@@ -68,13 +68,19 @@ function accountReply(app: FastifyInstance, { user, created }: LinkedAccount, to
  * configured emulator every token is refused, so the stand-in can never accept forged tokens.
  */
 export default function signIn(app: FastifyInstance) {
+  // The accounts this server made live as long as it does: sessions from before it started are old.
+  const serverStartedAt = Math.floor(Date.now() / 1000);
   app.post('/api/v3/auth/verifytoken', async (req) => {
     const idToken = text(bodyOf(req).idToken);
     const auth = emulatorAuth();
     if (!auth || !idToken) return refused;
     try {
       const decoded = await auth.verifyIdToken(idToken);
-      const account = accountForUid(decoded.uid, decoded.email, decoded.email_verified === true);
+      const account = accountForUid(decoded.uid, decoded.email, decoded.email_verified === true, {
+        signedInAt: decoded.auth_time,
+        serverStartedAt,
+      });
+      if (!account) return refused;
       giveAccountRecords(app, account.user);
       return accountReply(app, account, issueAccessToken(account.user.userId));
     } catch {

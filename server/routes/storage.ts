@@ -203,10 +203,23 @@ function isFixturePhoto(data: GraphqlData | undefined, key: string): boolean {
 
 const feedFolders = new Set(['user_feeds', 'qa_user_feeds']);
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Whether the account deleted its profile photo (the account area knows). */
+    profilePhotoRemoved?: (userId: number) => boolean;
+  }
+}
+
 /** The size and look of a fixture photo that stands in for one never uploaded; none for other keys. */
-function fixturePhotoSpec(data: GraphqlData | undefined, key: string) {
+function fixturePhotoSpec(app: FastifyInstance, key: string) {
+  const data = app.graphqlData;
   if (isFixturePhoto(data, key)) return { width: 600, height: 800, shape: 'product' } as const;
   if (listedFeedPhoto(key, data)) return { width: 720, height: 720, shape: 'banner' } as const;
+  // Every member has a profile photo until it deletes its own: one never uploaded here is drawn.
+  const member = /^(?:qa_)?primg\/([1-9]\d{0,9})\.jpg$/.exec(key);
+  if (member && !app.profilePhotoRemoved?.(Number(member[1]))) {
+    return { width: 240, height: 240, shape: 'round' } as const;
+  }
   return undefined;
 }
 
@@ -279,9 +292,9 @@ export default function storage(app: FastifyInstance) {
 
     const serveMedia = async (key: string, reply: FastifyReply) => {
       const found = isSafeKey(key) ? await readObject('media', key) : null;
-      // The fixtures' review photos and post photos were never uploaded: a drawn picture stands in
-      // for each, as the CDN's pictures are drawn.
-      const drawn = found || !isSafeKey(key) ? undefined : fixturePhotoSpec(app.graphqlData, key);
+      // The fixtures' review and post photos and the members' photos were never uploaded: a drawn
+      // picture stands in for each, as the CDN's pictures are drawn.
+      const drawn = found || !isSafeKey(key) ? undefined : fixturePhotoSpec(app, key);
       if (drawn) {
         const { type, body } = await placeholderPicture(`gcdn/${key}`, {
           ...drawn,

@@ -1,5 +1,5 @@
 import { buildServer, type StandInServer } from '../app';
-import { tutorialFiles } from './cdn';
+import { emptyTutorialFiles, tutorialFiles } from './cdn';
 
 let server: StandInServer;
 
@@ -102,7 +102,13 @@ describe("the tutorial's records", () => {
       expect(file.headers).not.toHaveProperty('set-cookie');
       expect(file.json()).toEqual(await post(url, payload));
     }
-    const missing = await server.app.inject({ method: 'GET', url: '/cdn/tutorial2/video_10448_10250.json' });
+    // The tutorial's other files hold nothing prepared; a video the tutorial never shows has none.
+    expect(emptyTutorialFiles).toContain('video_10448_10250');
+    for (const name of emptyTutorialFiles) {
+      const file = await server.app.inject({ method: 'GET', url: `/cdn/tutorial2/${name}.json` });
+      expect([name, file.statusCode, file.json()]).toEqual([name, 200, null]);
+    }
+    const missing = await server.app.inject({ method: 'GET', url: '/cdn/tutorial2/video_10001_20.json' });
     expect(missing.statusCode).toBe(404);
   });
 });

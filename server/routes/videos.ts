@@ -3,7 +3,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import orderBy from 'lodash/orderBy';
 
-import { brandOf, findGoods } from '../fixtures/catalog';
+import { brandOf, findGoods, optionPicturePath } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, stepMarksOf, videoRow, videos } from '../fixtures/creators';
 import { videoReviews } from '../fixtures/videoReviews';
 import { channelGoodsRow, channelPath, usedGoods, usedGoodsCategories } from '../channelRecords';
@@ -192,7 +192,8 @@ export default function videosArea(app: FastifyInstance) {
               goodsName: g.goodsName,
               goodsBrand: brandOf(g.brandNo)?.brandNm ?? '',
               goodsAmt: g.price,
-              goodsUrl: `${originOf(req)}/cdn/prodimg256/${String(g.goodsNo % 100).padStart(2, '0')}/${g.shopId}${g.goodsNo}_${m.chasu}.jpg`,
+              // A moment without a shade shows the product's own picture.
+              goodsUrl: `${originOf(req)}/cdn/${optionPicturePath(g, m.chasu)}`,
               goodscnt: videos.filter((o) => o.seclist.some((x) => x.goodsNo === g.goodsNo)).length,
               me: likes.has(viewerId(req), 'C', g.shopId, g.goodsNo) ? 1 : 0,
               sec: m.sec,

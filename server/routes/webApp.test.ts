@@ -1,4 +1,5 @@
 import { buildServer } from '../app';
+import { announcements, onboardEventIndex } from '../fixtures/events';
 import { buildWebAppServer } from './webApp';
 
 describe('web app pages', () => {
@@ -52,6 +53,50 @@ describe('the fan event share page', () => {
       url: '/api/v1/bo/sharevupfan?imageUri=javascript%253Ax',
     });
     expect(other.body).not.toContain('og:image');
+    await app.close();
+  });
+});
+
+describe('the pages the app opens on the web pages’ origin', () => {
+  const token = 'lv-secret-token';
+  const numbered = announcements.filter((a) => a.idx < 248).map((a) => a.idx);
+  const rules = Object.values(onboardEventIndex).flatMap((byLanguage) =>
+    Object.entries(byLanguage).map(([lang, n]) => `/webapp/announceTarget/${lang}/${n}/${token}`),
+  );
+  it.each([
+    '/policy/G',
+    '/policy/H',
+    '/creator/inapp',
+    // Home's notices and the class introduction, in every language the app may be set to.
+    '/webapp/announceTarget/en/188/' + token,
+    '/webapp/announceTarget/vi/187/' + token,
+    '/webapp/announce/ko/' + token,
+    '/webapp/announce/ko/',
+    ...['en/195', 'vi/196', 'ko/196'].map((page) => `/webapp/announceTarget/${page}/${token}`),
+    // The newcomer event's rules: the index's pages and the general one.
+    ...rules,
+    ...['en', 'vi', 'ko'].map((lang) => `/webapp/announceTarget/${lang}/0/${token}`),
+    ...['en', 'vi', 'ko'].flatMap((lang) =>
+      numbered.map((n) => `/webapp/announcement/${lang}/${n}/${token}`),
+    ),
+  ])('serves %s as a page that never shows the token', async (url) => {
+    const app = buildWebAppServer();
+    const res = await app.inject({ method: 'GET', url });
+    await app.close();
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.body).toMatch(/<h1>[^<]+<\/h1>/);
+    expect(res.body).not.toContain(token);
+  });
+
+  it.each([
+    '/policy/X',
+    '/policy/constructor',
+    '/webapp/announceTarget/en/999/t',
+    '/webapp/announcement/xx1/1/t',
+  ])('answers %s with 404', async (url) => {
+    const app = buildWebAppServer();
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
     await app.close();
   });
 });

@@ -141,6 +141,17 @@ const introPages: Readonly<Record<string, { lang: string; title: string; body: s
   'vi/211': newcomerRules.vi,
   'en/212': newcomerRules.en,
   'vi/213': newcomerRules.vi,
+  // The notices of Home's menu.
+  'en/188': {
+    lang: 'en',
+    title: 'Notices',
+    body: 'Lorvane 2.1: the Beauty Class gets a status page, and videos remember where you stopped.',
+  },
+  'vi/187': {
+    lang: 'vi',
+    title: 'Thông báo',
+    body: 'Lorvane 2.1: Beauty Class có trang trạng thái, video nhớ chỗ bạn đã dừng.',
+  },
   'en/195': {
     lang: 'en',
     title: 'About Beauty Class',
@@ -153,6 +164,30 @@ const introPages: Readonly<Record<string, { lang: string; title: string; body: s
   },
 };
 
+/** The page of an announcement number in a language; any language's page of that number for another. */
+function introPageOf(lang: string, page: string) {
+  const own = introPages[`${lang}/${page}`];
+  if (own) return own;
+  const key = Object.keys(introPages).find((k) => k.endsWith(`/${page}`));
+  return key ? introPages[key] : undefined;
+}
+
+/** The maker's policy pages, by their letter: "G" the terms and conditions, "H" the privacy policy. */
+const policyPages: Readonly<Record<string, { title: string; body: string }>> = {
+  G: {
+    title: 'Điều khoản sử dụng · Terms & Conditions',
+    body:
+      'Khi dùng Lorvane, bạn đồng ý chia sẻ nội dung đúng sự thật và tôn trọng người dùng khác. ' +
+      'By using Lorvane you agree to share honest content and to respect other users.',
+  },
+  H: {
+    title: 'Chính sách quyền riêng tư · Privacy Policy',
+    body:
+      'Lorvane chỉ thu thập thông tin cần thiết để cung cấp dịch vụ và không bán dữ liệu của bạn. ' +
+      'Lorvane collects only what it needs to run the service and never sells your data.',
+  },
+};
+
 const introPage = ({ lang, title, body }: { lang: string; title: string; body: string }) => `<!doctype html>
 <html lang="${lang}">
 <head>
@@ -162,6 +197,19 @@ const introPage = ({ lang, title, body }: { lang: string; title: string; body: s
 <style>body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; } h1 { font-size: 20px; color: #c010c0; }</style>
 </head>
 <body><h1>${title}</h1><p>${body}</p></body>
+</html>
+`;
+
+/** The notice list in `lang`: the announcements' titles and dates, as list items already escaped. */
+const noticeListPage = (lang: 'vi' | 'en', items: string) => `<!doctype html>
+<html lang="${lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${lang === 'vi' ? 'Thông báo' : 'Notices'}</title>
+<style>body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; } li { margin: 10px 0; }</style>
+</head>
+<body><h1>${lang === 'vi' ? 'Thông báo' : 'Notices'}</h1><ul>${items}</ul></body>
 </html>
 `;
 
@@ -204,6 +252,15 @@ const announcementPage = (lang: 'vi' | 'en', a: AnnouncementFixture) => `<!docty
 </html>
 `;
 
+/** A page of fixed text without scripts: its policy lets it run none and load nothing. */
+const sendStaticPage = (reply: FastifyReply, html: string) =>
+  reply
+    .header('content-type', 'text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .header('referrer-policy', 'no-referrer')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .send(html);
+
 /**
  * The server of the web app's pages (`WEBAPP_URL`: "/webapp" on the port after the stand-in's).
  * It is a server of its own so that the pages come from another origin than the app, as they do
@@ -240,18 +297,14 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
   );
   // What a partner creator is, from the partnership form.
   app.get('/creator/inapp', async (_req, reply) =>
-    reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .header('referrer-policy', 'no-referrer')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-      .send(
-        introPage({
-          lang: 'vi',
-          title: 'Partner Creator là gì?',
-          body: 'Creator đối tác đưa video của mình đến người xem khắp thế giới cùng Lorvane.',
-        }),
-      ),
+    sendStaticPage(
+      reply,
+      introPage({
+        lang: 'vi',
+        title: 'Partner Creator là gì?',
+        body: 'Creator đối tác đưa video của mình đến người xem khắp thế giới cùng Lorvane.',
+      }),
+    ),
   );
   const sendAttend = (reply: FastifyReply, day: number) =>
     reply
@@ -275,22 +328,35 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
   app.get<{ Params: { lang: string; page: string; token: string } }>(
     '/webapp/announceTarget/:lang/:page/:token',
     async (req, reply) => {
-      const page = introPages[`${req.params.lang}/${req.params.page}`];
+      const page = introPageOf(req.params.lang, req.params.page);
       if (!page) return reply.code(404).send({ error: 'not found' });
-      return reply
-        .header('content-type', 'text/html; charset=utf-8')
-        .header('cache-control', 'no-store')
-        .header('referrer-policy', 'no-referrer')
-        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-        .send(introPage(page));
+      return sendStaticPage(reply, introPage(page));
     },
   );
+  // The notice list, for languages without a notice of their own; the token segment is never shown.
+  app.get<{ Params: { lang: string; token: string } }>(
+    '/webapp/announce/:lang/:token',
+    async (req, reply) => {
+      const lang = req.params.lang === 'vi' ? 'vi' : 'en';
+      const items = announcements
+        .map((a) => `<li>${escapeHtml(a.title[lang])} <small>${escapeHtml(a.date)}</small></li>`)
+        .join('');
+      return sendStaticPage(reply, noticeListPage(lang, items));
+    },
+  );
+  // The maker's terms and privacy policy, which sign-up and Home's menu open.
+  app.get<{ Params: { kind: string } }>('/policy/:kind', async (req, reply) => {
+    const page = Object.hasOwn(policyPages, req.params.kind) ? policyPages[req.params.kind] : undefined;
+    if (!page) return reply.code(404).send({ error: 'not found' });
+    return sendStaticPage(reply, introPage({ lang: 'vi', ...page }));
+  });
   // An older announcement, by language and number; the last segment is the viewer's token, which
   // the page never shows.
   app.get<{ Params: { lang: string; idx: string; token: string } }>(
     '/webapp/announcement/:lang/:idx/:token',
     async (req, reply) => {
-      const lang = req.params.lang === 'en' ? 'en' : req.params.lang === 'vi' ? 'vi' : undefined;
+      // A language without announcements of its own reads them in English.
+      const lang = req.params.lang === 'vi' ? 'vi' : /^[a-z]{2}$/.test(req.params.lang) ? 'en' : undefined;
       const found = /^\d{1,9}$/.test(req.params.idx)
         ? announcements.find((a) => a.idx === Number(req.params.idx) && a.idx < 248)
         : undefined;

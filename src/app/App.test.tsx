@@ -10,7 +10,7 @@ import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing
 import { App, splashHideDelay, type AppProps } from './App';
 import { MainNavigator } from './navigation/AppNavigator';
 import { appServices } from './appServices';
-import { navigate, setTopLevelNavigator } from '@/foundation/navigation/navigationService';
+import { navigate, push, setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 
 // The start-up gate and the sign-in screen have their own tests; here they only name their routes.
 jest.mock('@/screens/account/splash/SplashScreen', () => ({
@@ -19,9 +19,9 @@ jest.mock('@/screens/account/splash/SplashScreen', () => ({
   ).SplashStandIn,
 }));
 jest.mock('@/screens/account/socialLogin/SocialLoginScreen', () => ({
-  SocialLoginScreen: jest.requireActual<typeof import('@/app/navigation/PlaceholderScreen')>(
-    '@/app/navigation/PlaceholderScreen',
-  ).PlaceholderScreen,
+  SocialLoginScreen: jest.requireActual<typeof import('@/app/navigation/screenStandIns.testing')>(
+    '@/app/navigation/screenStandIns.testing',
+  ).RouteNameStandIn,
 }));
 
 jest.mock('@/data/store/appStore', () => {
@@ -141,22 +141,46 @@ describe('route changes', () => {
 });
 
 describe('the hardware back button', () => {
-  it('asks for a second press on the home tab, and goes back elsewhere', async () => {
-    await startApp();
-    act(() => navigate('Home'));
+  const press = () => {
     let consumed = false;
     act(() => {
       consumed = backButton.press();
     });
-    expect(consumed).toBe(true);
+    return consumed;
+  };
+
+  it('asks for a second press on the home tab, and goes back elsewhere', async () => {
+    await startApp();
+    act(() => navigate('Home'));
+    expect(press()).toBe(true);
     expect(state().backbutton.on).toBe(true);
-    expect(backButton.press()).toBe(false);
+    // The second press inside the window is left to the system, which closes the app.
+    expect(press()).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(state().backbutton.on).toBe(false);
 
+    // Elsewhere the rule lets the press through and the navigator goes back, without the hint.
     act(() => navigate('Feed'));
-    expect(backButton.press()).toBe(false);
+    expect(press()).toBe(true);
+    expect(state().routing.current?.routeName).toBe('Home');
     expect(state().backbutton.on).toBe(false);
+  });
+
+  it('goes one screen back at a time, then asks for the second press at the first screen', async () => {
+    // The sign-in stack: no screen there sends the test elsewhere, and at its first screen the rule
+    // counts the Main stack as it opens, on Home.
+    await startApp();
+    act(() => push('SignUp'));
+    act(() => push('SignIn'));
+    expect(press()).toBe(true);
+    expect(state().routing.current?.routeName).toBe('SignUp');
+    expect(press()).toBe(true);
+    expect(state().routing.current?.routeName).toBe('SocialLogin');
+    expect(state().backbutton.on).toBe(false);
+    expect(press()).toBe(true);
+    expect(state().backbutton.on).toBe(true);
+    expect(press()).toBe(false);
+    expect(state().routing.current?.routeName).toBe('SocialLogin');
   });
 
   it('stops listening when the app goes away', async () => {

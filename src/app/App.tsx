@@ -81,6 +81,7 @@ export class App extends Component<AppProps> {
   private appNavigator: AppNavigatorRef | null = null;
   private mounted = false;
   private readonly removers: (() => void)[] = [];
+  private stopFollowingNavigator: (() => void) | undefined;
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly safeAreaStart = startMetrics();
 
@@ -175,6 +176,10 @@ export class App extends Component<AppProps> {
   private readonly setNavigator = (navigator: AppNavigatorRef | null) => {
     this.appNavigator = navigator;
     setTopLevelNavigator(navigator);
+    // Where the navigation library doesn't listen to the back button itself (the web), the button
+    // goes back in this navigator.
+    this.stopFollowingNavigator?.();
+    this.stopFollowingNavigator = navigator ? backButton.followNavigator(navigator) : undefined;
   };
 
   render() {

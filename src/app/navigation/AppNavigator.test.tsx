@@ -5,6 +5,8 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 
 import { AppNavigator, MainNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
+import type { LazyScreen } from './lazyScreen';
+import { screenTable } from './screenTable';
 import {
   getTopLevelNavigator,
   navigate,
@@ -22,9 +24,16 @@ jest.mock('@/screens/account/splash/SplashScreen', () => ({
   ).SplashStandIn,
 }));
 jest.mock('@/screens/account/socialLogin/SocialLoginScreen', () => ({
-  SocialLoginScreen: jest.requireActual<typeof import('@/app/navigation/PlaceholderScreen')>(
-    '@/app/navigation/PlaceholderScreen',
-  ).PlaceholderScreen,
+  SocialLoginScreen: jest.requireActual<typeof import('@/app/navigation/screenStandIns.testing')>(
+    '@/app/navigation/screenStandIns.testing',
+  ).RouteNameStandIn,
+}));
+
+// A screen the tests below open with parameters: here it only names its route and shows them.
+jest.mock('@/screens/feed/FeedDetail/FeedDetailScreen', () => ({
+  FeedDetailScreen: jest.requireActual<typeof import('@/app/navigation/screenStandIns.testing')>(
+    '@/app/navigation/screenStandIns.testing',
+  ).RouteNameStandIn,
 }));
 
 let latest: NavigationState | undefined;
@@ -46,8 +55,11 @@ const go = (move: () => void) => act(() => move());
 /** The Main stack's routes by name, as the navigator holds them now. */
 const mainStack = () => latest?.routes.find((r) => r.name === 'Main')?.state?.routes.map((r) => r.name);
 
-// The Main stack's code is there before these tests navigate, as after a signed-in start.
-beforeAll(() => MainNavigator.preload());
+// The Main stack's code is there before these tests navigate, as after a signed-in start; so is the
+// code of the screen they open with parameters.
+beforeAll(() =>
+  Promise.all([MainNavigator.preload(), (screenTable['Main/FeedDetail'] as LazyScreen).preload()]),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -89,22 +101,22 @@ describe('the route table', () => {
   it('shows a route with the parameters it was opened with', () => {
     renderNavigator();
     go(() => navigate('Home'));
-    go(() => push('YourDUva', { yourId: 1003, targetUserNickName: 'Thu Trang' }));
-    expect(screen.getByRole('header', { name: 'YourDUva' })).toBeTruthy();
-    expect(screen.getByText(/"yourId": 1003/)).toBeTruthy();
+    go(() => push('FeedDetail', { feedId: 1003 }));
+    expect(screen.getByRole('header', { name: 'FeedDetail' })).toBeTruthy();
+    expect(screen.getByText(/"feedId": 1003/)).toBeTruthy();
   });
 
   it("puts each screen inside a main region of its own, nested in no other screen's", () => {
     renderNavigator();
     go(() => navigate('Home'));
-    go(() => push('YourDUva', { yourId: 1003, targetUserNickName: 'Thu Trang' }));
+    go(() => push('FeedDetail', { feedId: 1003 }));
     // A region is a plain view, not an element the role queries reach: look for the drawn role.
     type Node = ReturnType<typeof screen.getByText>;
     const mainsIn = (node: Node) =>
       node.findAll((n) => typeof n.type === 'string' && (n.props as { role?: string }).role === 'main');
     const mains = mainsIn(screen.root);
     const holding = (text: RegExp) => mains.filter((m) => within(m).queryByText(text, { hidden: true }));
-    expect(holding(/"yourId": 1003/)).toHaveLength(1);
+    expect(holding(/"feedId": 1003/)).toHaveLength(1);
     // Home (a tab) and the detail (a card over it) each have one; neither holds the other's.
     expect(mains.length).toBeGreaterThanOrEqual(2);
     for (const main of mains) expect(mainsIn(main)).toEqual([main]);
@@ -167,9 +179,14 @@ describe('the navigation service', () => {
     // @ts-expect-error no navigator holds a route of this name
     go(() => navigate('MyDUva', { x: 1 }));
     go(() => uncheckedNavigation.push('NoSuchPage'));
+    // Pages the app's own buttons name but has no screen for.
+    go(() => uncheckedNavigation.navigate('YourDUva', { yourId: 1003, targetUserNickName: 'Thu Trang' }));
+    go(() => uncheckedNavigation.navigate('ReviewListPage'));
     expect(active()).toBe('Home');
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('"MyDUva"'));
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('"NoSuchPage"'));
+    expect(mainStack()).toEqual(['Home']);
+    for (const name of ['MyDUva', 'NoSuchPage', 'YourDUva', 'ReviewListPage']) {
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining(`"${name}"`));
+    }
     logged.mockRestore();
   });
 

@@ -1,10 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { registerScreenCode } from '@/foundation/navigation/screenCode';
+import type {
+  developerMainStackRoutes,
+  homeTabRoutes,
+  mainStackRoutes,
+  matchResultStackRoutes,
+  selfieCameraStackRoutes,
+  signInStackRoutes,
+  stagingMainStackRoutes,
+  stickerSwitchRoutes,
+} from '@/foundation/navigation/routeTable';
 
 import { inScreenFrame } from './ScreenFrame';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SocialLoginScreen } from '@/screens/account/socialLogin/SocialLoginScreen';
 import { SplashScreen } from '@/screens/account/splash/SplashScreen';
 
@@ -46,13 +55,37 @@ const noticeScreens = () => import('@/screens/notifications/notificationScreens'
 const noticeScreen = (name: keyof Awaited<ReturnType<typeof noticeScreens>>) =>
   lazyScreen(noticeScreens, name);
 
+type Names<List extends readonly string[]> = List[number];
+
+/** Routes of the Main stack that are navigators of their own, not screens. */
+type NestedMainRoutes = 'Home' | 'Selfie' | 'Sticker';
+
+/**
+ * Every screen route of every navigator, as "navigator/route". The table below must hold each of
+ * them, so a route can't be added to a navigator without its screen.
+ */
+export type ScreenKey =
+  | 'Root/Splash'
+  | 'Root/EventPopup'
+  | `SignIn/${Names<typeof signInStackRoutes>}`
+  | `Main/${Exclude<
+      | Names<typeof mainStackRoutes>
+      | Names<typeof stagingMainStackRoutes>
+      | Names<typeof developerMainStackRoutes>,
+      NestedMainRoutes
+    >}`
+  | `HomeTabs/${Names<typeof homeTabRoutes>}`
+  | `SelfieCamera/${Names<typeof selfieCameraStackRoutes>}`
+  | 'Selfie/FaceAnalyser'
+  | `MatchResult/${Names<typeof matchResultStackRoutes>}`
+  | `Sticker/${Names<typeof stickerSwitchRoutes>}`;
+
 /**
  * The component of each route, keyed by navigator and route ("Main/CosmeticsDetail",
- * "HomeTabs/Feed"), since several navigators hold routes of the same name. A route without an entry
- * shows the placeholder. Screens other than the first ones are registered through `lazyScreen`, so
- * their code loads when they are first opened.
+ * "HomeTabs/Feed"), since several navigators hold routes of the same name. Screens other than the
+ * first ones are registered through `lazyScreen`, so their code loads when they are first opened.
  */
-export const screenTable: Partial<Record<string, ComponentType<object>>> = {
+export const screenTable: Record<ScreenKey, ComponentType<object>> = {
   'Root/Splash': SplashScreen,
   'SignIn/SocialLogin': SocialLoginScreen,
   'Main/UnSubscribe': lazyScreen(
@@ -252,7 +285,11 @@ export function screenOf(navigator: string, route: string): ComponentType<object
   const key = `${navigator}/${route}`;
   let frame = framed.get(key);
   if (!frame) {
-    frame = inScreenFrame(screenTable[key] ?? PlaceholderScreen);
+    const screen = (screenTable as Partial<Record<string, ComponentType<object>>>)[key];
+    // The table's type holds every route of the navigators; only a navigator that names a route
+    // outside the route table could get here, which is a fault of the code, not of any input.
+    if (!screen) throw new Error(`No screen for ${key}`);
+    frame = inScreenFrame(screen);
     framed.set(key, frame);
   }
   return frame;

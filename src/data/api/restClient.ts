@@ -7,6 +7,7 @@ import {
   jsonPutOptions,
   multipartPostOptions,
   type JsonBody,
+  type RequestOptions,
 } from './requestOptions';
 import { readJson, sendRequest } from './sendRequest';
 
@@ -30,13 +31,19 @@ export interface RestClient {
 
 export function restClient(base: () => string): RestClient {
   const url = (path: string) => base() + path;
+  // Every endpoint's path starts with "/"; `pathOf` gives '' for one with a part missing, which is
+  // refused here rather than sent.
+  const send = (path: string, options: () => RequestOptions) =>
+    path.startsWith('/')
+      ? sendRequest(url(path), options()).then(readJson)
+      : Promise.reject(new TypeError('Path with a missing part'));
   return {
     url,
-    get: (path) => sendRequest(url(path), jsonGetOptions()).then(readJson),
-    post: (path, body) => sendRequest(url(path), jsonPostOptions(body)).then(readJson),
-    put: (path, body) => sendRequest(url(path), jsonPutOptions(body)).then(readJson),
-    delete: (path, body) => sendRequest(url(path), jsonDeleteOptions(body)).then(readJson),
-    postMultipart: (path, form) => sendRequest(url(path), multipartPostOptions(form)).then(readJson),
+    get: (path) => send(path, jsonGetOptions),
+    post: (path, body) => send(path, () => jsonPostOptions(body)),
+    put: (path, body) => send(path, () => jsonPutOptions(body)),
+    delete: (path, body) => send(path, () => jsonDeleteOptions(body)),
+    postMultipart: (path, form) => send(path, () => multipartPostOptions(form)),
   } as RestClient;
 }
 

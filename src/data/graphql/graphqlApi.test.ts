@@ -482,7 +482,11 @@ describe('answers', () => {
       profile: {
         nick: '민지',
         major: '민감성 피부 · da nhạy cảm',
-        partner: { memId: 10001, memNm: 'Minji Makeup', memImg: 'creator/10001.jpg' },
+        partner: {
+          memId: 10004,
+          memNm: '민지 Minji',
+          memImg: expect.stringMatching(/\/cdn\/creator\/10004\.jpg$/) as unknown,
+        },
       },
       // Another user's tags come without the gender.
       userTags: { birthYy: 0, skinType: '', personalColor: '', eyeShape: '' },

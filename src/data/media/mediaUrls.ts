@@ -1,8 +1,10 @@
 import { isStaging } from '@/foundation/environment';
 import { Cloudfront, GlobalCloudfront, VideoCloudfront } from '@/foundation/utils/addresses';
+import { addressOf } from '@/foundation/utils/addressParts';
 
 // Folder names are read at every call, so a test (or the developer panel) that changes the build kind
-// takes effect at once. Addresses are joined as plain text, as the server stored the paths.
+// takes effect at once. Addresses are joined as plain text, as the server stored the paths; one with a
+// part missing is '' (nothing is asked for).
 
 /** Review pictures in the media bucket. */
 export const getImageReviewName = (): string => (isStaging() ? 'qa_image_review' : 'image_review');
@@ -46,19 +48,19 @@ export function safeObjectName(name: string): string {
 }
 
 export const makeReviewImageUrl = (path: string): string =>
-  `${GlobalCloudfront}/${getImageReviewName()}/${path}`;
+  addressOf`${GlobalCloudfront}/${getImageReviewName()}/${path}`;
 
 export const makeFeedsImageUrl = (path: string): string =>
-  `${GlobalCloudfront}/${getUserFeedsName()}/${path}`;
+  addressOf`${GlobalCloudfront}/${getUserFeedsName()}/${path}`;
 
 /** Feed pictures have no separate thumbnails. */
 export const makeFeedsThumbnailImageUrl = (path: string): string => makeFeedsImageUrl(path);
 
 export const makeReviewVideoThumbnail = (id: string | number): string =>
-  `${VideoCloudfront}/${id}/Default/Thumbnails/1.0000000.jpg`;
+  addressOf`${VideoCloudfront}/${id}/Default/Thumbnails/1.0000000.jpg`;
 
 /** One of a product's detail pictures. */
-export const makeGoodsDetailImage = (name: string): string => `${Cloudfront}/prodimgDet/${name}`;
+export const makeGoodsDetailImage = (name: string): string => addressOf`${Cloudfront}/prodimgDet/${name}`;
 
 const mimeTypes: Record<string, string> = {
   jpg: 'image/jpg',

@@ -8,7 +8,7 @@ import '@/foundation/locale';
 import { navigatePage } from '@/foundation/pageLoader';
 import { removePopup } from '@/foundation/popups';
 import { c, color, font, isIPhoneX, unit } from '@/foundation/theme';
-import { Cloudfront } from '@/foundation/utils';
+import { addressOf, Cloudfront } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { saveBanner, type BannerRow } from './bannerStore';
@@ -108,7 +108,7 @@ export function FullBanner() {
       onDismiss={close}
       testID="fullBanner"
       cardStyle={styles.card}
-      imageUri={`${Cloudfront}/event/Top_banner/${text(cdId)}`}
+      imageUri={addressOf`${Cloudfront}/event/Top_banner/${text(cdId)}`}
       imageStyle={styles.image}
       imageLabel={codekey || 'banner'}
       imageTestID="fullBanner.image"

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { appPorts, type StoreView } from '@/foundation/appPorts';
 import { unit } from '@/foundation/theme';
-import { Cloudfront } from '@/foundation/utils';
+import { addressOf, Cloudfront } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { BannerModal } from './BannerModal';
 
@@ -44,7 +44,7 @@ function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: ob
       onDismiss={dismiss}
       testID="smallBanner"
       cardStyle={styles.card}
-      imageUri={`${Cloudfront}/event/Top_banner/${info?.file ?? ''}`}
+      imageUri={addressOf`${Cloudfront}/event/Top_banner/${info?.file}`}
       imageStyle={styles.image}
       imageLabel={info?.file ?? 'banner'}
       onOpen={onOpen}

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appPorts } from '@/foundation/appPorts';
 import { statusBarProps, unit } from '@/foundation/theme';
-import { Cloudfront, pageIDToName } from '@/foundation/utils';
+import { addressOf, Cloudfront, pageIDToName } from '@/foundation/utils';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { unseenEvents, type PopupEvent } from './unseenEvents';
@@ -17,7 +17,7 @@ const asList = (value: unknown): PopupEvent[] =>
     : [];
 
 export const eventPopupImage = (eventId: PopupEvent['eventId']): string =>
-  `${Cloudfront}/event/${eventId}/${eventId}_popup.png`;
+  addressOf`${Cloudfront}/event/${eventId}/${eventId}_popup.png`;
 
 /**
  * The event pop-up: the image of the first event the user hasn't set aside, which leads to the

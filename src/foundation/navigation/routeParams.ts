@@ -240,11 +240,6 @@ export interface PartnerApplyParams {
   bcId?: number | string;
 }
 
-export interface YourDUvaParams {
-  yourId: number;
-  targetUserNickName: string;
-}
-
 export interface SelfieCameraParams {
   /** "gallery": a picture taken is saved into the photo library and chosen from the photo gallery. */
   item?: string;
@@ -464,7 +459,6 @@ interface BuiltRouteParams {
   EditProfile: EditProfileParams | undefined;
   EditUserProfile: undefined;
   YourVup: YourVupParams | undefined;
-  YourDUva: YourDUvaParams;
   BotChat: BotChatParams | undefined;
   TutorialVideoDetail: TutorialVideoDetailParams | undefined;
   Notification: undefined;

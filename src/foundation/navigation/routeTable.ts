@@ -4,6 +4,10 @@ import { isDevToolsBuild, isStaging } from '@/foundation/environment';
  * Every route of the app's navigator, by the navigator that holds it, in the order the navigators
  * declare them. Route names are the targets of every navigation call, link and notification tap, so
  * they are written here once and checked against this table before anything navigates.
+ *
+ * Some buttons name pages this app has no screen for ("YourDUva", "ReviewListPage", "MyDUva",
+ * "InviteStamp", …). Those names are left out on purpose: a move to one is refused and the user
+ * stays where they are, and a button that leads only there is left out where it can be.
  */
 
 /** The root switch: one of these is shown at a time, and leaving one resets it. */
@@ -32,7 +36,6 @@ export const mainStackRoutes = [
   'EditProfile',
   // Edit Profile under the name the profile's own buttons use.
   'EditUserProfile',
-  'ReviewListPage',
   'PhotoGallery',
   'CosmeticsDetail',
   'Channel',
@@ -80,8 +83,6 @@ export const mainStackRoutes = [
   'VupleReviewDetail',
   'BCEditManage',
   'PartnerApply',
-  // Another user's wish list, from the button under that user's profile.
-  'YourDUva',
   'BotChat',
   'TutorialVideoDetail',
   'TutorialCosmeticsDetail',

@@ -1,4 +1,5 @@
 export * from './addresses';
+export * from './addressParts';
 export * from './appLinks';
 export * from './device';
 export * from './layout';

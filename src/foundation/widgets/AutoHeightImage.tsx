@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -6,6 +6,8 @@ export interface AutoHeightImageProps {
   uri?: string | null;
   /** Height until the picture's proportions are known, in layout points (0 when absent). */
   defaultHeight?: number;
+  /** Called when the picture can't be had (its size can't be read). */
+  onError?: () => void;
   testID?: string;
 }
 
@@ -13,11 +15,16 @@ export interface AutoHeightImageProps {
  * A picture at the full width of its box, whose height follows the picture's own proportions once
  * its size is known; until then (and when the size can't be read) a blank of the default height.
  */
-export function AutoHeightImage({ uri, defaultHeight = 0, testID }: AutoHeightImageProps) {
+export function AutoHeightImage({ uri, defaultHeight = 0, onError, testID }: AutoHeightImageProps) {
   const [ratio, setRatio] = useState<number | null>(null);
   // The box's laid-out width; it is measured from the start, since a box whose size never changes
   // is not reported again when the picture arrives.
   const [width, setWidth] = useState<number | null>(null);
+
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  });
 
   useEffect(() => {
     if (!uri) return undefined;
@@ -25,9 +32,13 @@ export function AutoHeightImage({ uri, defaultHeight = 0, testID }: AutoHeightIm
     Image.getSize(
       uri,
       (w, h) => {
-        if (live && w > 0) setRatio((h + 1) / w);
+        if (!live) return;
+        if (w > 0) setRatio((h + 1) / w);
+        else failed.current?.();
       },
-      () => undefined,
+      () => {
+        if (live) failed.current?.();
+      },
     );
     return () => {
       live = false;

@@ -1,8 +1,9 @@
-import type { BackButtonAdapter, BackListener } from './types';
+import type { BackButtonAdapter, BackListener, BackNavigator } from './types';
 
 /**
  * A hardware back button for tests: `press()` asks the listeners newest first, as the system does,
- * and tells whether one consumed the press; `exits` counts the times the app was left.
+ * and tells whether one consumed the press; `exits` counts the times the app was left. A followed
+ * navigator goes back as the navigation library's own listener does on a phone.
  */
 export function createBackButtonDouble() {
   const listeners: BackListener[] = [];
@@ -18,6 +19,13 @@ export function createBackButtonDouble() {
         const at = listeners.indexOf(entry);
         if (at >= 0) listeners.splice(at, 1);
       };
+    },
+    followNavigator(navigator: BackNavigator): () => void {
+      return double.addBackListener(() => {
+        if (!navigator.canGoBack()) return false;
+        navigator.goBack();
+        return true;
+      });
     },
     press(): boolean {
       for (const listener of [...listeners].reverse()) if (listener()) return true;

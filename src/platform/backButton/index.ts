@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButtonAdapter, BackListener } from './types';
+import type { BackButtonAdapter, BackListener, BackNavigator } from './types';
 
 export const backButton = {
   exitApp() {
@@ -10,6 +10,10 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  // The navigation library's container listens to the hardware button itself on phones.
+  followNavigator(_navigator: BackNavigator) {
+    return () => {};
+  },
 } satisfies BackButtonAdapter;
 
-export type { BackButtonAdapter, BackListener } from './types';
+export type { BackButtonAdapter, BackListener, BackNavigator } from './types';

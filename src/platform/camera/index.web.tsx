@@ -2,27 +2,55 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { permissions } from '../permissions';
+import { isHandheldDevice } from './handheldDevice.web';
+import { previewCrop, type FrameRegion } from './previewCrop';
 import type { CameraAdapter, CameraPermission, CameraViewProps, TakePictureOptions } from './types';
 
 // The browser's camera: a video element on getUserMedia's stream, and a picture drawn from its
 // frame on a canvas. (expo-camera's browser view comes through the package's entry, which brings
 // the toolkit's native-module runtime into the page's first script.)
 
+const onHandheldDevice = () =>
+  isHandheldDevice({
+    userAgentData: (navigator as { userAgentData?: { mobile?: boolean } }).userAgentData,
+    matchMedia: typeof window.matchMedia === 'function' ? (query) => window.matchMedia(query) : undefined,
+  });
+
+/**
+ * The part of the frame a picture is taken of: on a phone or tablet the whole frame, as its own
+ * camera gives it (sideways when the device is held so); on a computer, whose camera can't be
+ * turned upright, the upright part that the preview shows.
+ */
+function pictureRegion(video: HTMLVideoElement): FrameRegion {
+  const frame = { width: video.videoWidth, height: video.videoHeight };
+  if (onHandheldDevice()) return { x: 0, y: 0, ...frame };
+  return previewCrop(frame, { width: video.clientWidth, height: video.clientHeight });
+}
+
 function frameToJpeg(
   video: HTMLVideoElement,
   mirror: boolean,
   { quality = 0.9, width }: TakePictureOptions,
 ): Promise<{ uri: string; width: number; height: number }> {
-  const sourceWidth = video.videoWidth;
-  const sourceHeight = video.videoHeight;
-  if (!sourceWidth || !sourceHeight) return Promise.reject(new Error('The camera is not ready.'));
+  if (!video.videoWidth || !video.videoHeight) return Promise.reject(new Error('The camera is not ready.'));
+  const region = pictureRegion(video);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.round(width ?? sourceWidth);
-  canvas.height = Math.round((sourceHeight * canvas.width) / sourceWidth);
+  canvas.width = Math.round(width ?? region.width);
+  canvas.height = Math.round((region.height * canvas.width) / region.width);
   const context = canvas.getContext('2d');
   if (!context) return Promise.reject(new Error('No canvas to take the picture on'));
   if (mirror) context.setTransform(-1, 0, 0, 1, canvas.width, 0);
-  context.drawImage(video, 0, 0, canvas.width, canvas.height);
+  context.drawImage(
+    video,
+    region.x,
+    region.y,
+    region.width,
+    region.height,
+    0,
+    0,
+    canvas.width,
+    canvas.height,
+  );
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       (blob) =>

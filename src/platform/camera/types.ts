@@ -17,7 +17,9 @@ export interface TakePictureOptions {
 
 export interface CameraHandle {
   /**
-   * Takes a picture of what the preview shows, upright; rejects when the camera isn't ready or fails.
+   * Takes a picture, upright; rejects when the camera isn't ready or fails. A phone's camera gives
+   * its whole frame, which is wider than tall when the phone is held sideways; a computer's camera,
+   * which can't be turned, gives the upright part of its frame that the preview shows.
    */
   takePicture(options?: TakePictureOptions): Promise<CameraPicture>;
 }

@@ -2,12 +2,14 @@ import { getAccessToken } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { Cloudfront } from '@/foundation/utils/addresses';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 
 const segment = (value: unknown) =>
   encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A chapter's card picture. */
-export const chapterImageUri = (img: unknown): string => `${Cloudfront}/class/chapter/${segment(img)}`;
+export const chapterImageUri = (img: unknown): string =>
+  addressOf`${Cloudfront}/class/chapter/${pathSegment(img)}`;
 
 /**
  * The web app's page about the class, in the interface language. The pages read the user's access

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { RouteNameStandIn } from '@/app/navigation/screenStandIns.testing';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import type { CommentsParams, ReplyPageParams } from '@/foundation/navigation/routeParams';
 import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
@@ -13,7 +13,7 @@ import { ReplyPage } from './ReplyPage/ReplyPage';
 type Opened = { Comments: CommentsParams } | { ReplyPage: ReplyPageParams };
 
 /**
- * The comment screens in a stack (with the report screen's placeholder and the dialog host), in a
+ * The comment screens in a stack (with a stand-in for the report screen, and the dialog host), in a
  * real store signed in as Lan Anh (1001), opened on one of them.
  */
 export function renderCommentScreens(opened: Opened) {
@@ -24,7 +24,7 @@ export function renderCommentScreens(opened: Opened) {
     params,
     routes: {
       ...(name === 'Comments' ? { ReplyPage } : { Comments: CommentsScreen }),
-      CommonReport: PlaceholderScreen,
+      CommonReport: RouteNameStandIn,
     },
     auth: lanAnh,
     // Screens under the top one stay mounted, as they do on the web, so each keeps its own menu.

@@ -2,7 +2,7 @@ import { Config } from '@/foundation/config';
 import { i18n, initI18n } from '@/foundation/locale';
 
 import { optionOf } from './CosmeticsDetail/CosmeticsDetailScreen';
-import { readGoodsDetails, readGoodsInfo } from './CosmeticsDetail/readGoodsDetails';
+import { readDetailPictures, readGoodsDetails } from './CosmeticsDetail/readGoodsDetails';
 import {
   actionOpt,
   popupData,
@@ -119,11 +119,31 @@ describe('reading the goods answer', () => {
   });
 
   it.each([
-    [{ detail: { info: { goodsNote: null, goodsCateId: 7 } } }, { goodsNote: null, goodsCateId: 7 }],
-    [{ detail: null }, {}],
-    [undefined, {}],
-  ])('takes the information of %j', (answer, info) => {
-    expect(readGoodsInfo(answer)).toEqual(info);
+    [
+      'pictures named by the note, in order',
+      { goodsNote: 'a.jpg,b c.jpg' },
+      { kind: 'pictures', keys: ['a.jpg', 'b c.jpg'] },
+    ],
+    [
+      'keys as written, blanks between commas left out',
+      { goodsNote: ' a.jpg,, ,b.jpg' },
+      { kind: 'pictures', keys: [' a.jpg', 'b.jpg'] },
+    ],
+    ['no pictures for a null note', { goodsNote: null, goodsCateId: 7 }, { kind: 'none' }],
+    ['no pictures for a note that names none', { goodsNote: ' , ' }, { kind: 'none' }],
+    ['a failure for information without a note', { goodsCateId: 7 }, { kind: 'failed' }],
+    ['a failure for a note that is no text', { goodsNote: 12 }, { kind: 'failed' }],
+  ])('takes %s', (_case, info, pictures) => {
+    expect(readDetailPictures({ valid: true, detail: { info } })).toEqual(pictures);
+  });
+
+  it.each([
+    ['no product', { valid: false, detail: null }],
+    ['no information', { detail: { info: null } }],
+    ['information that is no record', { detail: { info: 'goods' } }],
+    ['no answer at all', undefined],
+  ])('takes an answer with %s as a failure to load', (_case, answer) => {
+    expect(readDetailPictures(answer)).toEqual({ kind: 'failed' });
   });
 });
 

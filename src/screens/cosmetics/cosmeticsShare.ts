@@ -7,6 +7,7 @@ import {
 import { shareDesc } from '@/data/share/shareLinkText';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 
 type Id = number | string;
 
@@ -14,12 +15,9 @@ export { shareDesc };
 
 /** The product's share link, in the language of the moment it is built. */
 export function getLinkUrl(shopId: Id, goodsNo: Id, goodsName: string): string {
-  const shop = encodeURIComponent(String(shopId));
-  const goods = encodeURIComponent(String(goodsNo));
-  return (
-    `${Config.API_URL}/api/v1/bo/sharecosmetics?shopId=${shop}&goodsNo=${goods}` +
-    `&desc=${shareDesc(goodsName ?? '')}&loc=${languageCode()}`
-  );
+  const page = addressOf`${Config.API_URL}/api/v1/bo/sharecosmetics?shopId=${pathSegment(shopId)}&goodsNo=${pathSegment(goodsNo)}`;
+  // Without the product there is no page to share.
+  return page && `${page}&desc=${shareDesc(goodsName ?? '')}&loc=${languageCode()}`;
 }
 
 /** The share pop-up's handlers for one product; each builds its link when pressed. */

@@ -8,11 +8,6 @@ import { isKnownRoute } from '@/foundation/navigation/routeTable';
 
 import { PersonalColorButton, ProfileVupButtons } from './ProfileVupButtons';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('@/data/analytics', () => ({
   ...jest.requireActual<object>('@/data/analytics'),
   logEvent: jest.fn(),
@@ -43,15 +38,22 @@ beforeEach(() => {
 });
 
 describe('the wish buttons', () => {
-  it("opens another user's wish list with that user's id and name, logging nothing", () => {
+  it("opens another user's wish list with that user's id and name, logging nothing, once its page exists", () => {
+    withPages();
     render(<ProfileVupButtons yourId={1003} targetUserNickName="Thu Trang" />);
     fireEvent.press(screen.getByTestId('profileVupButtons.yourDUva'));
-    expect(mockNavigate).toHaveBeenCalledWith('YourDUva', { yourId: 1003, targetUserNickName: 'Thu Trang' });
+    expect(uncheckedNavigation.navigate).toHaveBeenCalledWith('YourDUva', {
+      yourId: 1003,
+      targetUserNickName: 'Thu Trang',
+    });
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it("leaves out the own profile's pair while this build has no pages for them", () => {
-    render(<ProfileVupButtons />);
+  it.each([
+    ["another user's wish list", { yourId: 1003, targetUserNickName: 'Thu Trang' }],
+    ["the own profile's pair", {}],
+  ])('leaves out %s while this build has no page for it', (_what, props) => {
+    render(<ProfileVupButtons {...props} />);
     expect(screen.toJSON()).toBeNull();
   });
 

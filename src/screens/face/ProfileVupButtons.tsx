@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { personalColor } from '@/data/personalColor/personalColor';
 import { textOrWording } from '@/foundation/locale';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { isKnownRoute } from '@/foundation/navigation/routeTable';
 import { c, color, font, unit2x } from '@/foundation/theme';
@@ -51,7 +49,6 @@ function OutlinedButton({
  */
 export function ProfileVupButtons({ yourId = 0, targetUserNickName = '' }: ProfileVupButtonsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
   if (yourId !== 0) {
     if (!shown('YourDUva')) return null;
     return (
@@ -63,7 +60,7 @@ export function ProfileVupButtons({ yourId = 0, targetUserNickName = '' }: Profi
               en: 'See their wish list',
               vi: 'Xem danh sách yêu thích',
             })}
-            onPress={() => navigation.navigate('YourDUva', { yourId, targetUserNickName })}
+            onPress={() => uncheckedNavigation.navigate('YourDUva', { yourId, targetUserNickName })}
             testID="profileVupButtons.yourDUva"
           />
         </View>

@@ -9,6 +9,7 @@ import { SharePopup, type ShareChannelCode } from '@/data/share/SharePopup';
 import { getUserId } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 
 type CreatorId = number | string;
 
@@ -17,10 +18,9 @@ type CreatorId = number | string;
  * Messenger and system shares, 0 for the others.
  */
 export function matchShareLink(creatorId: CreatorId, isFbm: 0 | 1): string {
-  return (
-    `${Config.API_URL}/api/v2.5/share/match?creatorId=${encodeURIComponent(String(creatorId))}` +
-    `&isFbm=${isFbm}&loc=${languageCode()}`
-  );
+  const page = addressOf`${Config.API_URL}/api/v2.5/share/match?creatorId=${pathSegment(creatorId)}`;
+  // Without the creator there is no page to share.
+  return page && `${page}&isFbm=${isFbm}&loc=${languageCode()}`;
 }
 
 /** A share of a matched creator's page, one action per channel, for the share pop-up. */

@@ -7,6 +7,7 @@ import {
 import { shareDesc } from '@/data/share/shareLinkText';
 import { Config } from '@/foundation/config';
 import { i18n, languageCode } from '@/foundation/locale';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 
 type Id = number | string;
 
@@ -16,10 +17,9 @@ type Id = number | string;
  * `vote` is sent even when empty.
  */
 export function getFeedShareLink(feedId: Id, desc: string, isPoll: boolean): string {
-  return (
-    `${Config.API_URL}/api/v1/bo/sharefeed?feedId=${encodeURIComponent(String(feedId))}` +
-    `&desc=${shareDesc(desc ?? '')}&vote=${isPoll ? 'v' : ''}&loc=${languageCode()}`
-  );
+  const page = addressOf`${Config.API_URL}/api/v1/bo/sharefeed?feedId=${pathSegment(feedId)}`;
+  // Without the post there is no page to share.
+  return page && `${page}&desc=${shareDesc(desc ?? '')}&vote=${isPoll ? 'v' : ''}&loc=${languageCode()}`;
 }
 
 /** The share pop-up's actions for one post; each shares once, with the values it was built with. */

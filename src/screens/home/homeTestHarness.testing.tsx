@@ -11,7 +11,10 @@ import {
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import type { AppStore } from '@/data/store/types';
 
+import { goods } from '../../../server/fixtures/catalog';
+import { creators } from '../../../server/fixtures/creators';
 import { homeRecord } from '../../../server/fixtures/home';
+
 import { themeSections, type ThemeSectionProps } from './data/homeSections';
 import { HomeScreen } from './HomeScreen';
 
@@ -19,6 +22,9 @@ export { settle } from '@/app/testing/renderScreen.testing';
 
 /** One request the app sent, as the fake network saw it. */
 export type SentRequest = Pick<FakeRequest, 'path' | 'body'>;
+
+/** A viewer with wishes, so the home record holds its liked-products and followed-creators sections. */
+const wishfulViewer = { likedGoods: goods.slice(0, 3), likedCreators: creators.slice(0, 3) };
 
 type Reply = { status?: number; body?: unknown } | 'offline' | 'pending';
 
@@ -32,7 +38,7 @@ export function createFakeApi() {
   const replies: Record<string, () => Reply> = {
     '/api/v2.5/user/agree/load': () => ({ body: { result: true, response: [{ agreeYn: 'Y' }] } }),
     '/api/v3/share/codeList': () => ({ body: { data: [[10064, [{ cdNm: 'Son', cdNote: 'Search' }]]] } }),
-    '/api/v3/user/home': () => ({ body: { result: true, response: homeRecord() } }),
+    '/api/v3/user/home': () => ({ body: { result: true, response: homeRecord(wishfulViewer) } }),
   };
   const fetchImpl = createFakeFetch(({ url, path, body }) => {
     sent.push({ path, body });

@@ -4,7 +4,14 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import { languageCode } from '@/foundation/locale';
 import { height as windowHeight, unit } from '@/foundation/theme';
-import { Cloudfront, GlobalCloudfront, isAndroid, isIphoneX } from '@/foundation/utils';
+import {
+  addressOf,
+  addressPart,
+  Cloudfront,
+  GlobalCloudfront,
+  isAndroid,
+  isIphoneX,
+} from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
@@ -53,9 +60,11 @@ export function missionGuideImage(
   screenHeight = windowHeight,
   android = isAndroid(),
 ): string {
+  // A guide without a mission has no picture.
+  if (addressPart(missionId) === null) return '';
   const size = screenHeight < (android ? 850 : 800) ? 'short' : 'long';
   const name = encodeURIComponent(`full_${guideKey(missionId, args)}${size}.png`);
-  return `${GlobalCloudfront}/image/${languageCode()}/app/event/FullModal/v${PICTURE_SET}/${name}`;
+  return addressOf`${GlobalCloudfront}/image/${languageCode()}/app/event/FullModal/v${PICTURE_SET}/${name}`;
 }
 
 /** The box of a guide's picture in points; none for a guide that has no place in the table. */

@@ -12,6 +12,8 @@ import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
 import { color, font, height, unit, width } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -195,15 +197,16 @@ function BannerStrip({
         keyOf={(banner, i) => `${String(banner.cdId ?? '')}-${i}`}
         pageWidth={bannerWidth}
         autoplay={{ firstDelay: 3000, interval: 3000 }}
-        renderSlide={(banner) => (
+        renderSlide={(banner, index) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={banner.cdNm ?? ''}
+            // The row's name is a code key or an address, not words to read out.
+            accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
             onPress={() => onPress(banner)}
           >
             <Picture
               source={{
-                uri: `${Cloudfront}/event/Top_banner/${encodeURIComponent(String(banner.cdId ?? ''))}`,
+                uri: addressOf`${Cloudfront}/event/Top_banner/${pathSegment(banner.cdId)}`,
               }}
               style={styles.banner}
               accessible={false}

@@ -7,6 +7,7 @@ import {
 import { shareDesc } from '@/data/share/shareLinkText';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 
 type Id = number | string;
 
@@ -19,11 +20,10 @@ const value = (v: Id | undefined) => encodeURIComponent(v === undefined || v ===
  * the title twice encoded, or empty; `url` (the video site's id) only when given.
  */
 function shareLink(memId: Id, movId: Id, desc: string, url?: string): string {
-  return (
-    `${Config.API_URL}/api/v1/bo/sharevideo?memId=${value(memId)}&movId=${value(movId)}&desc=${desc}` +
-    (url === undefined ? '' : `&url=${value(url)}`) +
-    `&loc=${languageCode()}`
-  );
+  const page = addressOf`${Config.API_URL}/api/v1/bo/sharevideo?memId=${pathSegment(memId)}&movId=${pathSegment(movId)}`;
+  // Without the video there is no page to share.
+  if (!page) return '';
+  return `${page}&desc=${desc}` + (url === undefined ? '' : `&url=${value(url)}`) + `&loc=${languageCode()}`;
 }
 
 /** The video's share link without the video site's id, as Facebook gets it. */

@@ -3,6 +3,7 @@ import {
   getYoutubeThumbnailVideoOnly,
   VideoCloudfront,
 } from '@/foundation/utils/addresses';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 
 /** Player state numbers, shared by the own-store and the YouTube players. There is no state 4. */
 export const VideoState = {
@@ -34,22 +35,22 @@ export function isOriginVideo(id: string | null | undefined): boolean {
 }
 
 /** The storage id of an own-store id, ready for a path: its first four characters dropped, encoded. */
-function storageSegment(id: string): string {
+function storageSegment(id: string): string | null {
   // Real storage ids are letters, digits, "-" and "_", which come out unchanged; anything else
   // stays inside its own segment.
-  return encodeURIComponent(String(id ?? '').slice(originPrefix.length));
+  return pathSegment(String(id ?? '').slice(originPrefix.length));
 }
 
 /** The HLS playlist of an own-store video. */
 export function getOriginVideoUrl(id: string): string {
   const s = storageSegment(id);
-  return `${VideoCloudfront}/${s}/Default/HLS/${s}.m3u8`;
+  return addressOf`${VideoCloudfront}/${s}/Default/HLS/${s}.m3u8`;
 }
 
 /** The thumbnail picture of an own-store video. */
 export function getOriginThumbnailUrl(id: string): string {
   const s = storageSegment(id);
-  return `${VideoCloudfront}/${s}/Default/Thumbnails/${s}.0000000.jpg`;
+  return addressOf`${VideoCloudfront}/${s}/Default/Thumbnails/${s}.0000000.jpg`;
 }
 
 /** The large thumbnail of a video of either kind. */

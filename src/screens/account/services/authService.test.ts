@@ -12,6 +12,8 @@ import { identity } from '@/platform/identity';
 import { testAccounts } from '@/platform/socialProviders/index.web';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
+import { isRefusedVerification, splashRoute } from '../splash/splashRoute';
+
 import { AuthErrorController } from './AuthErrorController';
 import { createAuthService, type AuthService } from './authService';
 import { emulatorTurnTimeoutMs, endEmulatorTurn, takeEmulatorTurn } from '../../../../jest/emulatorLock';
@@ -389,6 +391,30 @@ describe('refusals and failures of the token check', () => {
     await identity.signInWithEmailAndPassword('lananh@example.com', 'matkhau123');
     await until('the verified account', verified);
     expect(auth()).toMatchObject({ userId: 1001, error: '' });
+  });
+
+  it('ends a session kept from before the stand-in restarted in a clean sign-out, not a new account', async () => {
+    // Signed in with an account the stand-in of that time made; then the stand-in starts again and
+    // knows neither the account nor its session.
+    await identity.createUserWithEmailAndPassword('truoc.khi@example.com', 'matkhau123');
+    await new Promise((r) => setTimeout(r, 1100));
+    const restarted = await startStandIn();
+    Config.API_URL = restarted.base;
+    Config.API_V3_URL = restarted.base;
+    try {
+      listen();
+      await until('the refusal', () => auth().error === 'verify-id-token-failed');
+      expect(auth()).toMatchObject({ userId: '', nickname: '' });
+      // The start-up gate signs such a record out and shows the sign-in screen.
+      expect(isRefusedVerification(auth())).toBe(true);
+      expect(splashRoute(auth())).toBe('SocialLogin');
+      expect(actionNames()).not.toContain('FETCH_POST_LOGIN');
+      expect(getOpenDialogs()).toEqual([]);
+    } finally {
+      Config.API_URL = standIn.base;
+      Config.API_V3_URL = standIn.base;
+      await restarted.close();
+    }
   });
 
   it.each(['offline', '403', 'malformed'] as const)(

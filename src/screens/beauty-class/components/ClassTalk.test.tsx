@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { makeStore } from '@/data/store/makeStore';
 import { initI18n } from '@/foundation/locale';
 
 import { ClassTalk } from './ClassTalk';
 
 jest.mock('@/data/graphql/graphqlApi', () => ({ graphqlApi: { homeComment: jest.fn() } }));
 const answer = jest.mocked(graphqlApi.homeComment);
+
+// The rows read the store's picture stamp.
+const render = (ui: ReactElement) =>
+  renderBare(<Provider store={makeStore({ persistTimeout: 0 }).store}>{ui}</Provider>);
 
 const comment = (idx: number, extra: object = {}) => ({
   idx,

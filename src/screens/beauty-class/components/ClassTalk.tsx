@@ -6,6 +6,7 @@ import { logEvent } from '@/data/analytics';
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { HomeCommentRow } from '@/data/graphql/graphqlTypes';
+import { useProfilePictureStamp } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { c, color, font, layout, unit, unit2x } from '@/foundation/theme';
@@ -56,7 +57,7 @@ interface CommentRowItem {
 
 /** The author's picture and name and the comment, a leading mention in blue. */
 export function ClassTalkCommentRow({ item }: { item: CommentRowItem }) {
-  const [stamp] = useState(() => Date.now());
+  const stamp = useProfilePictureStamp();
   const { nickname, comment } = separateComm(item.comm);
   return (
     <View style={styles.row}>

@@ -9,6 +9,7 @@ import {
 import { legacyEscape } from '@/data/share/legacyEscape';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale';
+import { addressPart } from '@/foundation/utils/addressParts';
 import { Cloudfront } from '@/foundation/utils/addresses';
 
 type Id = number | string;
@@ -20,9 +21,12 @@ const KAKAO_DESCRIPTION = '효과 만점 영상만 쏙쏙! 로르베인에서 �
  * encoded twice, which the page expects); the language is the one of the moment the link is built.
  */
 export function classShareLink(imageUri: string, title: string, chapterId: Id): string {
+  const chapter = addressPart(chapterId);
+  // Without the chapter there is no page to share.
+  if (chapter === null) return '';
   return (
     `${Config.API_URL}/api/v1/bo/shareBeauClass?imageUri=${imageUri}` +
-    `&title=${encodeURIComponent(title)}&chapterId=${encodeURIComponent(String(chapterId))}` +
+    `&title=${encodeURIComponent(title)}&chapterId=${encodeURIComponent(chapter)}` +
     `&version=new&loc=${languageCode()}`
   );
 }

@@ -44,7 +44,7 @@ describe('Comments screen', () => {
     await openChapter();
     expect(sentFor(server(), 'comment')[0]).toMatchObject({ bbsId: '100000012', page: 1, category: 162 });
     expect(screen.queryByRole('button', { name: 'View more comments' })).toBeNull();
-    expect(within(row(334)).getByText('Minji Makeup')).toBeTruthy();
+    expect(within(row(334)).getByText('민지 Minji')).toBeTruthy();
     expect(within(row(334)).getByLabelText('partner')).toBeTruthy();
     expect(within(row(335)).getByText('Thu Trang')).toBeTruthy();
     expect(within(row(335)).queryByLabelText('partner')).toBeNull();

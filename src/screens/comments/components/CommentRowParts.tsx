@@ -1,9 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadCommentBanner } from '@/data/store/actionCreators';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useProfilePictureStamp } from '@/data/store/hooks';
 import { timeAgo } from '@/foundation/date/timeAgo';
 import { commentImages } from '@/foundation/images/commentImages';
 import { color, font, layout, unit } from '@/foundation/theme';
@@ -32,16 +32,16 @@ export function useIsMine(userId: Comment['userId']): boolean {
 
 /**
  * The author's picture in a circle, over the default picture, which shows while it loads or when it
- * fails. The address is stamped with the row's first render, so it stays the same while the row lives.
+ * fails. The address carries the app's picture stamp, so a row drawn again asks for nothing new.
  */
 export function CommentAvatar({ comment }: { comment: Comment }) {
-  const [mountedAt] = useState(() => Date.now());
+  const stamp = useProfilePictureStamp();
   const size = comment.indent > 0 ? styles.reply : styles.root;
   return (
     <View style={[styles.avatar, size]}>
       <Image source={commentImages.icon_default_profile_img} style={[styles.fill, size]} accessible={false} />
       <Picture
-        source={{ uri: getCommentProfileUri(comment, mountedAt) }}
+        source={{ uri: getCommentProfileUri(comment, stamp) }}
         style={[styles.fill, size]}
         accessible={false}
       />

@@ -5,6 +5,7 @@ import { Image, Text } from 'react-native';
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
+import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { AppStore } from '@/data/store/types';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
@@ -21,6 +22,15 @@ jest.mock('@/data/userContext', () =>
 );
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+
+// The goods detail call goes to the stand-in unless a test hands it an answer the stand-in never gives.
+jest.mock('@/data/graphql/graphqlApi', () => {
+  const actual = jest.requireActual<typeof import('@/data/graphql/graphqlApi')>('@/data/graphql/graphqlApi');
+  return {
+    ...actual,
+    graphqlApi: { ...actual.graphqlApi, goodsDetail: jest.fn(actual.graphqlApi.goodsDetail) },
+  };
+});
 
 let server: AppStandIn;
 let store: AppStore;
@@ -122,7 +132,7 @@ describe('loading the product', () => {
   it.each([
     ['a product without detail pictures hides the two tabs', { shopId: 5, goodsNo: 315 }, false, false],
     ['a product with detail pictures shows them', { shopId: 3, goodsNo: 42 }, false, true],
-    ['a failed detail call keeps the tabs', { shopId: 3, goodsNo: 42 }, true, true],
+    ['a failed detail call keeps the tabs, and the tab says so', { shopId: 3, goodsNo: 42 }, true, true],
   ])('%s', async (_case, data, detailFails, tabs) => {
     if (detailFails) {
       server.faults.mode = '500';
@@ -139,7 +149,63 @@ describe('loading the product', () => {
     expect(screen.queryByTestId('cosmeticsDetail.tab.detail') !== null).toBe(tabs);
     if (!tabs) return;
     fireEvent.press(screen.getByTestId('cosmeticsDetail.tab.detail'));
+    await waitFor(() => expect(screen.queryByTestId('cosmeticsDetail.detailLoading')).toBeNull());
     expect(screen.queryAllByTestId('cosmeticDetailImage.picture')).toHaveLength(detailFails ? 0 : 2);
+    expect(screen.queryByTestId('cosmeticsDetail.detailFailed') !== null).toBe(detailFails);
+  });
+});
+
+describe('the "Product details" tab', () => {
+  const openDetailTab = async () => {
+    show({ data: { shopId: 3, goodsNo: 42 } });
+    await loaded();
+    fireEvent.press(screen.getByTestId('cosmeticsDetail.tab.detail'));
+  };
+  const failedNotice = () => screen.findByTestId('cosmeticsDetail.detailFailed');
+
+  it('is never empty while its answer is on the way, and asks a failed one again', async () => {
+    server.faults.mode = '500';
+    server.faults.field = 'goodsDetail';
+    await openDetailTab();
+    await failedNotice();
+    expect(screen.getByText('There was a temporary error. Please try again.')).toBeTruthy();
+
+    server.faults.mode = 'none';
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('cosmeticsDetail.detailLoading')).toBeTruthy();
+    expect(await screen.findAllByTestId('cosmeticDetailImage.picture')).toHaveLength(2);
+    expect(screen.queryByTestId('cosmeticsDetail.detailFailed')).toBeNull();
+  });
+
+  it.each([
+    ['no product', { valid: false, detail: null, likes: 0 }],
+    ['product information without its note', { valid: true, detail: { info: { goodsCateId: 7 } }, likes: 0 }],
+  ])('says it could not load an answer with %s', async (_case, answer) => {
+    jest.mocked(graphqlApi.goodsDetail).mockResolvedValueOnce(answer as never);
+    await openDetailTab();
+    await failedNotice();
+    expect(screen.queryAllByTestId('cosmeticDetailImage.picture')).toHaveLength(0);
+  });
+
+  it('leaves out a picture that cannot be had, says so, and asks it again', async () => {
+    let missing = true;
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
+      if (missing && uri.endsWith('42_2.jpg')) fail?.(new Error('404'));
+      else ok?.(720, 1080);
+    });
+    jest.mocked(graphqlApi.goodsDetail).mockResolvedValueOnce({
+      valid: true,
+      detail: { info: { goodsNote: '42_1.jpg,42_2.jpg' } },
+      likes: 0,
+    } as never);
+    await openDetailTab();
+    await screen.findByTestId('cosmeticDetailImage.failed');
+    expect(screen.getAllByTestId('cosmeticDetailImage.picture')).toHaveLength(1);
+
+    missing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByTestId('cosmeticDetailImage.picture')).toHaveLength(2));
+    expect(screen.queryByTestId('cosmeticDetailImage.failed')).toBeNull();
   });
 });
 

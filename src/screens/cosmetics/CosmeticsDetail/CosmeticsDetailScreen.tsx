@@ -15,7 +15,6 @@ import {
 import { logEvent } from '@/data/analytics';
 import { loadGoodsDetail, submitQuestion } from '@/data/api/endpoints';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
-import { csvToArray } from '@/data/json';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
@@ -23,7 +22,6 @@ import { c, font, getStatusBarHeight, toast as toastOptions, unit, unit2x } from
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -51,24 +49,19 @@ import {
   viewabilityConfig,
 } from '../cosmeticsDetailHelpers';
 import { cosmeticsShare } from '../cosmeticsShare';
-import {
-  goodsIdOf,
-  type GoodsDetails,
-  type GoodsInfo,
-  type GoodsRef,
-  type GoodsVideoReview,
-} from '../cosmeticsTypes';
+import { goodsIdOf, type GoodsDetails, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
 import { goodsWishKey } from '../useGoodsLikeToggle';
-import { CosmeticDetailImage } from './components/CosmeticDetailImage';
 import { CosmeticsDetailHeader, type HeaderNavigation } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
+import { DetailPicturesTab } from './components/DetailPicturesTab';
 import { GoodsHeader } from './components/GoodsHeader';
 import { GoodsInfoBlock } from './components/GoodsInfoBlock';
+import { LoadFailedCard } from './components/LoadFailedCard';
 import { OptionFilterBar } from './components/OptionChips';
 import { VideoCommentSheet } from './components/VideoCommentSheet';
 import { videoReviewItem } from './components/VideoReviewItem';
 import { VideoReviewEmptyView } from './components/VideoReviewEmptyView';
-import { readGoodsDetails, readGoodsInfo } from './readGoodsDetails';
+import { readDetailPictures, readGoodsDetails, type DetailPictures } from './readGoodsDetails';
 
 export interface CosmeticsDetailParams {
   data?: GoodsRef;
@@ -151,7 +144,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const window = useWindowDimensions();
   const [showTopBtn, setShowTopBtn] = useState(false);
   const [selectedTab, setSelectedTab] = useState<DetailTabId>('video');
-  const [info, setInfo] = useState<GoodsInfo>({});
+  const [pictures, setPictures] = useState<DetailPictures>({ kind: 'loading' });
 
   const list = useRef<FlatList<unknown>>(null);
   const toast = useRef<ToastHandle>(null);
@@ -222,6 +215,17 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     [scrollPlayerToTop],
   );
 
+  // The detail pictures' keys, which only shape the two tabs; asked beside the goods call, and again
+  // from the tab when they couldn't be had.
+  const loadDetailPictures = useCallback(() => {
+    const ref = route.params?.data ?? emptyGoods;
+    setPictures({ kind: 'loading' });
+    graphqlApi.goodsDetail(Number(ref.shopId), Number(ref.goodsNo)).then(
+      (answer) => mounted.current && setPictures(readDetailPictures(answer)),
+      () => mounted.current && setPictures({ kind: 'failed' }),
+    );
+  }, [route.params]);
+
   const load = useCallback(() => {
     if (loading.current || loaded.current) return;
     loading.current = true;
@@ -266,12 +270,8 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         }
       }, failed);
     }, failed);
-    // Beside the goods call: the detail pictures' keys, which only shape the two tabs.
-    graphqlApi.goodsDetail(Number(ref.shopId), Number(ref.goodsNo)).then(
-      (answer) => mounted.current && setInfo(readGoodsInfo(answer)),
-      () => undefined,
-    );
-  }, [dispatch, failed, route.params, scrollToTargetMovie, setActiveOpt, userId]);
+    loadDetailPictures();
+  }, [dispatch, failed, loadDetailPictures, route.params, scrollToTargetMovie, setActiveOpt, userId]);
 
   useEffect(() => {
     mounted.current = true;
@@ -490,9 +490,11 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
 
   const profile = details.prodprofile[0]!;
   const callbackLike = params.callbackLike ?? null;
-  const showTwoTabs = info.goodsNote !== null;
+  // A product without detail pictures has no second tab.
+  const detailTab = pictures.kind === 'none' ? null : pictures;
+  const showTwoTabs = detailTab !== null;
   const onDetailTab = showTwoTabs && selectedTab === 'detail';
-  const rows: unknown[] = onDetailTab ? [info] : activeTab === 'movTab' ? movlist : [];
+  const rows: unknown[] = onDetailTab ? [detailTab] : activeTab === 'movTab' ? movlist : [];
   const shareName = profile.goodsName ?? '';
 
   const header = (
@@ -572,9 +574,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const footer = (
     <View>
       {reviewRows && pageFailed ? (
-        <View style={styles.failed}>
-          <LoadFailed onRetry={onEndReachedMovieTab} testID="cosmeticsDetail.pageFailed" />
-        </View>
+        <LoadFailedCard onRetry={onEndReachedMovieTab} testID="cosmeticsDetail.pageFailed" />
       ) : null}
       <Spacer size={unit(170) + (commentsUp ? window.height : 0)} />
     </View>
@@ -603,12 +603,10 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
       <FlatList
         ref={list}
         data={rows}
-        keyExtractor={(row, index) =>
-          onDetailTab ? String((row as GoodsInfo).goodsCateId ?? index) : reviewKey(row as GoodsVideoReview)
-        }
+        keyExtractor={(row) => (onDetailTab ? 'detailPictures' : reviewKey(row as GoodsVideoReview))}
         renderItem={({ item, index }) =>
-          onDetailTab ? (
-            <CosmeticDetailImage uris={csvToArray((item as GoodsInfo).goodsNote)} />
+          onDetailTab && detailTab ? (
+            <DetailPicturesTab pictures={detailTab} onRetry={loadDetailPictures} />
           ) : (
             videoReviewItem(reviewHandlers)({ item: item as GoodsVideoReview, index })
           )
@@ -684,10 +682,4 @@ const styles = StyleSheet.create({
   reviewTabs: { height: unit(96), flexGrow: 0 },
   reviewTabsContent: { alignItems: 'center', paddingHorizontal: unit(36) },
   blankBar: { backgroundColor: '#222' },
-  failed: {
-    backgroundColor: '#fff',
-    marginHorizontal: unit(36),
-    paddingVertical: unit(40),
-    borderRadius: unit(20),
-  },
 });

@@ -1,3 +1,5 @@
+import { csvToArray } from '@/data/json';
+
 import type { GoodsDetails, GoodsInfo, GoodsProfile, Ingredient } from '../cosmeticsTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -24,9 +26,25 @@ export function readGoodsDetails(answer: unknown): GoodsDetails | undefined {
   };
 }
 
-/** The product information inside a GraphQL goods detail answer; empty when it has none. */
-export function readGoodsInfo(answer: unknown): GoodsInfo {
+/**
+ * What the "Product details" tab can show, from the GraphQL goods detail answer:
+ * - "pictures": the keys of the product's detail pictures, in their order;
+ * - "none": the product has none (a null note, or one that names no picture), so there is no tab;
+ * - "failed": the answer holds no product information or no note, which the tab says it couldn't
+ *   load rather than drawing nothing;
+ * - "loading": asked, no answer yet.
+ */
+export type DetailPictures =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'pictures'; keys: string[] };
+
+export function readDetailPictures(answer: unknown): DetailPictures {
   const detail = isRecord(answer) ? answer.detail : undefined;
-  const info = isRecord(detail) ? detail.info : undefined;
-  return isRecord(info) ? info : {};
+  const info: unknown = isRecord(detail) ? detail.info : undefined;
+  if (!isRecord(info)) return { kind: 'failed' };
+  const note = (info as GoodsInfo).goodsNote;
+  if (note === null) return { kind: 'none' };
+  if (typeof note !== 'string') return { kind: 'failed' };
+  // Keys are taken as written; a blank between two commas names no picture.
+  const keys = csvToArray(note).filter((key) => key.trim() !== '');
+  return keys.length > 0 ? { kind: 'pictures', keys } : { kind: 'none' };
 }

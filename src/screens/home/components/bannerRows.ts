@@ -1,4 +1,4 @@
-import { Cloudfront } from '@/foundation/utils';
+import { addressOf, Cloudfront } from '@/foundation/utils';
 
 /** A common-code field as text (ids may come as numbers). */
 export function bannerText(value: unknown): string {
@@ -8,4 +8,5 @@ export function bannerText(value: unknown): string {
 }
 
 /** A banner's picture: its id is the picture's name on the event image host. */
-export const bannerPicture = (cdId: unknown): string => `${Cloudfront}/event/Top_banner/${bannerText(cdId)}`;
+export const bannerPicture = (cdId: unknown): string =>
+  addressOf`${Cloudfront}/event/Top_banner/${bannerText(cdId)}`;

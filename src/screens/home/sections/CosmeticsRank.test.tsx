@@ -7,7 +7,7 @@ import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 import { setMetaDocument } from '@/screens/missions/missionMeta';
 
-import { rankingBox } from '../../../../server/fixtures/homeBoxes';
+import { rankingBox } from './homeBoxRecords.testing';
 import { CosmeticsRank } from './CosmeticsRank';
 
 const mockNavigate = jest.fn();

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { font, unit } from '@/foundation/theme';
-import { Cloudfront, getRandom, shuffle } from '@/foundation/utils';
+import { addressOf, Cloudfront, getRandom, pathSegment, shuffle } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -60,7 +60,7 @@ export function CosmeticsRank({ goodsRank, analyseIndex, layer }: CosmeticsRankP
         style={styles.bannerBox}
       >
         <Picture
-          source={{ uri: `${Cloudfront}/rank/home/${encodeURIComponent(String(analyseIndex))}.png` }}
+          source={{ uri: addressOf`${Cloudfront}/rank/home/${pathSegment(analyseIndex)}.png` }}
           style={styles.banner}
           accessible={false}
         />

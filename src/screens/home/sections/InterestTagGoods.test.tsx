@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
 
-import { interestGoods } from '../../../../server/fixtures/homeBoxes';
+import { interestGoods } from './homeBoxRecords.testing';
 import { InterestTagGoods } from './InterestTagGoods';
 
 const mockNavigate = jest.fn();

@@ -5,7 +5,7 @@ import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testin
 import { logEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
 
-import { personalBox } from '../../../../server/fixtures/homeBoxes';
+import { personalBox } from './homeBoxRecords.testing';
 import { PersonalView, youtubeIdOf } from './PersonalView';
 import { Subscribe } from './Subscribe';
 

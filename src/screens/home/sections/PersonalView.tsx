@@ -17,6 +17,7 @@ import { logEvent } from '@/data/analytics';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { font, unit } from '@/foundation/theme';
 import {
+  addressOf,
   Cloudfront,
   getProductImgUri,
   getRandom,
@@ -324,7 +325,7 @@ export function PersonalView({
           >
             <View style={styles.square}>
               <Picture
-                source={{ uri: `${Cloudfront}/image/app/home/tag_bg_0${background}.png` }}
+                source={{ uri: addressOf`${Cloudfront}/image/app/home/tag_bg_0${background}.png` }}
                 style={[styles.square, StyleSheet.absoluteFill]}
                 accessible={false}
               />

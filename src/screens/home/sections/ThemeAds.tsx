@@ -5,7 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { openNamed } from '@/foundation/pageLoader';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, layout, unit } from '@/foundation/theme';
-import { Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { addressOf, Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -105,7 +105,7 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
   return (
     <View testID="homeSection.ThemeAds">
       <ImageBackground
-        source={{ uri: `${Cloudfront}/thimg/${id}.png` }}
+        source={{ uri: addressOf`${Cloudfront}/thimg/${id}.png` }}
         style={homeSectionStyles.themeAds}
         accessible={false}
       >
@@ -134,7 +134,7 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
             accessibilityLabel={a11yLabel('a11yThemeBanner', 'Banner')}
           >
             <Picture
-              source={{ uri: `${Cloudfront}/thimg/${id}back.png` }}
+              source={{ uri: addressOf`${Cloudfront}/thimg/${id}back.png` }}
               style={homeSectionStyles.themeAdsBanner}
               accessible={false}
             />

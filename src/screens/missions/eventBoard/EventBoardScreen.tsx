@@ -8,6 +8,7 @@ import { screenImages } from '@/foundation/images/screenImages';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
 import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
@@ -52,7 +53,7 @@ function NoticeCard({ notice, onPress }: { notice: EventNoticeCard; onPress: (n:
       testID={`eventBoard.card.${notice.idx}`}
     >
       <Picture
-        source={{ uri: `${Cloudfront}/eventNoti/${encodeURIComponent(notice.img)}` }}
+        source={{ uri: addressOf`${Cloudfront}/eventNoti/${pathSegment(notice.img)}` }}
         style={styles.picture}
         accessible={false}
       />

@@ -4,6 +4,7 @@ import { getAccessToken } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 
 const segment = (value: unknown) =>
   encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -16,7 +17,7 @@ export const eventIndexAddress = (): string => `${Config.PROFILE_IMAGE_BASE}/set
 
 /** A picture of the event in the language in force, from the mission variant's own folder. */
 export const eventPictureUri = (missionId: unknown, file: 'eventBackgroundImage.webp' | 'eventHowTo.webp') =>
-  `${GlobalCloudfront}/image/${segment(languageCode())}/app/event/onBoarding/${segment(missionId)}/${file}`;
+  addressOf`${GlobalCloudfront}/image/${pathSegment(languageCode())}/app/event/onBoarding/${pathSegment(missionId)}/${file}`;
 
 /** The rules' announcement for the mission and language in force; 0 when the index names none. */
 export function rulesAnnouncement(index: EventIndex, missionId: unknown): number {

@@ -7,6 +7,7 @@ import { languageCode } from '@/foundation/locale';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { c, color, font, layout, unit, unit2x } from '@/foundation/theme';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
+import { addressOf } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -24,7 +25,7 @@ const PAGES = [
 
 /** The address of an introduction page in the language in use. */
 export const introductionPictureUri = (n: number, lang: string): string =>
-  `${GlobalCloudfront}/image/${lang}/app/eventNoti/sticker_introduction${n}.png`;
+  addressOf`${GlobalCloudfront}/image/${lang}/app/eventNoti/sticker_introduction${n}.png`;
 
 /** The introduction's bar: its title, and the way back to the sticker book at the right. */
 export function StickerIntroductionHeader({ navigation }: { navigation: LinkNavigation }) {

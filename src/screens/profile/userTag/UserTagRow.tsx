@@ -10,6 +10,7 @@ import { getUserId } from '@/data/userContext';
 import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -164,7 +165,8 @@ export function ProfileCountButton({ title, count, isNotMyVup = false }: Profile
   const press = () => {
     if (isNotMyVup) return;
     if (title === 'review') {
-      navigation.navigate('ReviewListPage');
+      // This app has no page of the user's own reviews: the move is refused and the profile stays.
+      uncheckedNavigation.navigate('ReviewListPage');
       logEvent('click_profile_myreview');
     } else if (title === 'sticker') {
       navigation.navigate('Sticker');

@@ -7,6 +7,7 @@ import { searchImages as images } from '@/foundation/images/searchImages';
 import { safeLinkTarget } from '@/foundation/pageLoader/linkRoutes';
 import { font } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
+import { addressOf } from '@/foundation/utils/addressParts';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -120,7 +121,7 @@ export function BrandHeader({
               onPress={() => openBanner(item)}
             >
               <Picture
-                source={{ uri: `${Cloudfront}/event/Top_banner/${item.BANNER_IMG}` }}
+                source={{ uri: addressOf`${Cloudfront}/event/Top_banner/${item.BANNER_IMG}` }}
                 style={s.bannerImage}
                 resizeMode="cover"
                 accessible={false}

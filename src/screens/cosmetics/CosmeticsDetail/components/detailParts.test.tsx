@@ -104,15 +104,24 @@ describe('a picture at its own height', () => {
   });
 
   it.each([
-    ['an empty address', '', 0],
-    ['a picture whose size cannot be read', 'https://cdn.test/missing.jpg', 300],
-  ])('keeps %s as a blank', (_case, uri, defaultHeight) => {
+    ['an empty address', '', 0, false],
+    ['a picture whose size cannot be read', 'https://cdn.test/missing.jpg', 300, true],
+  ])('keeps %s as a blank', (_case, uri, defaultHeight, tellsOfIt) => {
     const getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
-    render(<AutoHeightImage uri={uri} defaultHeight={defaultHeight || undefined} testID="picture" />);
+    const onError = jest.fn();
+    render(
+      <AutoHeightImage
+        uri={uri}
+        defaultHeight={defaultHeight || undefined}
+        onError={onError}
+        testID="picture"
+      />,
+    );
     expect(screen.getByTestId('picture').props.style).toEqual({ height: defaultHeight });
     expect(screen.getByTestId('picture').findAllByType(Image)).toHaveLength(0);
     expect(getSize).toHaveBeenCalledTimes(uri ? 1 : 0);
+    expect(onError).toHaveBeenCalledTimes(tellsOfIt ? 1 : 0);
   });
 });

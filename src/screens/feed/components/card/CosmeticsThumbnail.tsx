@@ -21,6 +21,8 @@ export type CosmeticsThumbnailProps = ViewProps & {
 export function CosmeticsThumbnail({ cosmeticsId, style, ...rest }: CosmeticsThumbnailProps) {
   const { shopId, goodsNo, option } = cosmeticsId;
   const [optionFailed, setOptionFailed] = useState(false);
+  // A product tagged without its option has no option picture to ask for.
+  const optionPicture = getGoodsChasuUrl(shopId, goodsNo, option);
   return (
     <View {...rest} style={[styles.frame, style]}>
       <Picture
@@ -28,9 +30,9 @@ export function CosmeticsThumbnail({ cosmeticsId, style, ...rest }: CosmeticsThu
         style={StyleSheet.absoluteFill}
         accessible={false}
       />
-      {optionFailed ? null : (
+      {optionFailed || !optionPicture ? null : (
         <Picture
-          source={{ uri: getGoodsChasuUrl(shopId, goodsNo, option) }}
+          source={{ uri: optionPicture }}
           style={StyleSheet.absoluteFill}
           accessible={false}
           // Where the option has no picture the product's shows through.

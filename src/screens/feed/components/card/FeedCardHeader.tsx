@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useProfilePictureStamp } from '@/data/store/hooks';
 import { color, font, unit2x } from '@/foundation/theme';
 import { timeAgo } from '@/foundation/date/timeAgo';
 import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
@@ -10,7 +10,6 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { isWhiteListUser } from '@/screens/tutorial/whiteList';
 
 import { feedImages } from '../../feedImages';
-import { unixMilli } from '../../timeUtils';
 
 export interface FeedCardHeaderProps {
   userId: number | string | null | undefined;
@@ -28,8 +27,9 @@ const filled = (text: string | null | undefined): text is string => typeof text 
 /** A post's author: picture, name (a partner creator's own), partner mark, and how long ago it was written. */
 export function FeedCardHeader({ userId, nickname, updateDate, partner, modify }: FeedCardHeaderProps) {
   const { t } = useTranslation();
-  // One cache-breaking value for the header's whole life, so the picture isn't fetched again.
-  const [shownAt] = useState(unixMilli);
+  // One cache-breaking value until the signed-in user's own picture changes, so a card drawn again
+  // (lists draw their rows anew as they scroll) asks for nothing new.
+  const shownAt = useProfilePictureStamp();
   const isPartner = Boolean(partner) && (filled(partner?.memNm) || filled(partner?.memImg));
   const picture = isPartner ? partner?.memImg : getMyProfileImgForUpdate(userId ?? 0, shownAt);
   const name = (isPartner ? partner?.memNm : nickname) ?? '';

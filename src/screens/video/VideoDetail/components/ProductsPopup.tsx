@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { videoImages } from '@/foundation/images/videoImages';
 import { font, isIPhoneX, layout, toast as toastOptions, unit } from '@/foundation/theme';
 import { Cloudfront, getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
+import { addressOf } from '@/foundation/utils/addressParts';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -56,7 +57,7 @@ const confirmed = (answer: unknown) =>
 
 /** The swatch picture of an option. */
 export const swatchUri = (shopId: unknown, goodsNo: unknown, chasu: unknown) =>
-  `${Cloudfront}/prodimg/${String(shopId)}${String(goodsNo)}_${String(chasu)}C.jpg`;
+  addressOf`${Cloudfront}/prodimg/${shopId}${goodsNo}_${chasu}C.jpg`;
 
 /**
  * What stands for the options once a swatch picture failed: the first option's name (marked when it

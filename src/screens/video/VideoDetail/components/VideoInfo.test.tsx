@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
+import { makeStore } from '@/data/store/makeStore';
 import { initI18n } from '@/foundation/locale';
 
 import { VideoInfo } from './VideoInfo';
@@ -10,17 +12,20 @@ jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() 
 beforeAll(() => initI18n('en'));
 
 function show(comment: Partial<CommentRow> | null, likecnt = 0, viewCount = 0) {
+  const { store } = makeStore({ persistTimeout: 0 });
   render(
-    <VideoInfo
-      detailData={{ video: [{ title: 'Son lì', likecnt, me: 0, caption: 'vi,xx,ko' }] }}
-      setDetailData={jest.fn()}
-      comment={comment as CommentRow | null}
-      viewCount={viewCount}
-      showComments={jest.fn()}
-      showSharePopup={jest.fn()}
-      item={{ memId: 10001, movId: 20 }}
-      toast={{ show: jest.fn() }}
-    />,
+    <Provider store={store}>
+      <VideoInfo
+        detailData={{ video: [{ title: 'Son lì', likecnt, me: 0, caption: 'vi,xx,ko' }] }}
+        setDetailData={jest.fn()}
+        comment={comment as CommentRow | null}
+        viewCount={viewCount}
+        showComments={jest.fn()}
+        showSharePopup={jest.fn()}
+        item={{ memId: 10001, movId: 20 }}
+        toast={{ show: jest.fn() }}
+      />
+    </Provider>,
   );
 }
 

@@ -6,6 +6,7 @@ import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import { getUserId } from '@/data/userContext';
+import { useProfilePictureStamp } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import { videoImages } from '@/foundation/images/videoImages';
 import { c, font, unit } from '@/foundation/theme';
@@ -80,8 +81,8 @@ export function VideoInfo({
 }: VideoInfoProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  // The time the area was first shown: the writer's picture is fetched once per visit.
-  const [pictureKey] = useState(() => Date.now());
+  // The writer's picture keeps one address until the signed-in user's own picture changes.
+  const pictureKey = useProfilePictureStamp();
   const wishing = useRef(false);
   const video = detailData.video?.[0];
   if (!video) return null;

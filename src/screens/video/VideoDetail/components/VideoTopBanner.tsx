@@ -6,6 +6,7 @@ import { loadTargetBannerHook } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { isIPhoneX, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
+import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 
@@ -19,7 +20,7 @@ const SLIDE_DOWN_MS = 500;
 
 /** The banner picture's address; the id comes from a notification, so it stays one path segment. */
 export const topBannerUri = (bannerImg: unknown): string =>
-  `${Cloudfront}/event/Top_banner/${encodeURIComponent(typeof bannerImg === 'string' || typeof bannerImg === 'number' ? String(bannerImg) : '')}`;
+  addressOf`${Cloudfront}/event/Top_banner/${pathSegment(bannerImg)}`;
 
 /**
  * The promotion a tapped notification opens over the video: it slides up from the bottom edge once

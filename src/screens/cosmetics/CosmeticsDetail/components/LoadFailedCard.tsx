@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { unit } from '@/foundation/theme';
+import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+
+/** The notice that something couldn't be loaded, with its retry, on a card over the page's dark list. */
+export function LoadFailedCard({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  return (
+    <View style={styles.card}>
+      <LoadFailed onRetry={onRetry} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: unit(36),
+    marginVertical: unit(40),
+    paddingVertical: unit(40),
+    borderRadius: unit(20),
+  },
+});
