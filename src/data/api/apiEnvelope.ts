@@ -2,6 +2,7 @@
  * Shapes of the service's answers that callers read. The server's JSON is handed back unchanged; these
  * types only name what is there.
  */
+import { readWriteResult } from './records/writeResult';
 
 /** A row of an older endpoint: positional columns `C00`, `C01`, … or named columns. */
 export type ApiRow = Record<string, unknown>;
@@ -50,14 +51,4 @@ export interface ApiEnvelope<Row = ApiRow> {
 export type ResultEnvelope = ApiEnvelope<ResultCodeRow>;
 
 /** Whether a write's reply says it was carried out: its first row's `C00` is 0. */
-export function writeDone(reply: unknown): boolean {
-  const list = (reply as { response?: unknown } | null | undefined)?.response;
-  const row: unknown = Array.isArray(list) ? list[0] : undefined;
-  return (
-    !!row &&
-    typeof row === 'object' &&
-    Number((row as { C00?: unknown }).C00) === 0 &&
-    (row as { C00?: unknown }).C00 !== null &&
-    (row as { C00?: unknown }).C00 !== ''
-  );
-}
+export const writeDone = (reply: unknown): boolean => readWriteResult(reply).done;

@@ -1,26 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createPageCursor } from '@/screens/cosmetics/usePageCursor';
-
 import { RefreshBus, refreshBus, refreshNames, useRefreshListener } from './refreshBus';
 import { useSingleRun, useSingleRunCallback } from './useSingleRun';
 import { usePushThrottle, useStopwatch } from './useStopwatch';
 import { deferred } from '@/foundation/deferred.testUtil';
-
-describe('page cursor', () => {
-  it.each([
-    [true, [1, 1, 2]],
-    [false, [-1, -1, -2]],
-  ])('ascending %j steps %j', (ascending, [next, page, after]) => {
-    const cursor = createPageCursor(ascending);
-    expect([cursor.page, cursor.isEnd(), cursor.getNext()]).toEqual([0, false, next]);
-    cursor.improve();
-    expect([cursor.page, cursor.getNext()]).toEqual([page, after]);
-    cursor.setEnd(true);
-    cursor.reset(5);
-    expect([cursor.page, cursor.isEnd()]).toEqual([5, false]);
-  });
-});
 
 describe('single-run guard', () => {
   it('drops calls while a run is awaited, is free again after it ends or fails, and passes the failure on', async () => {

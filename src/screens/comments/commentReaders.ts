@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { GraphqlCallFailed } from '@/data/graphql/answerField';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
-import { usePageCursor } from '@/screens/cosmetics/usePageCursor';
+import { createPageCursor } from '@/data/resources/pageCursor';
 
 import type { Comment, CommentIndex } from './commentRecord';
 
@@ -36,9 +36,8 @@ export function useStaticCommentReader(category: number, bbsId: string | number)
  * the latest reset leaves the cursors alone.
  */
 export function usePagableCommentReader(category: number, bbsId: string | number) {
-  const forward = usePageCursor(true);
-  const backward = usePageCursor(false);
-  const generation = useRef(0);
+  const [forward] = useState(() => createPageCursor(0, 1));
+  const [backward] = useState(() => createPageCursor(0, -1));
 
   const page = useCallback(
     (pageNo: number, idx: CommentIndex) =>
@@ -56,10 +55,8 @@ export function usePagableCommentReader(category: number, bbsId: string | number
   return useMemo(
     () => ({
       reset(fromTop: boolean) {
-        generation.current++;
         if (fromTop) {
-          backward.reset(1);
-          backward.setEnd(true);
+          backward.reset(1, true);
           forward.reset(0);
         } else {
           backward.reset(0);
@@ -68,14 +65,20 @@ export function usePagableCommentReader(category: number, bbsId: string | number
       },
       async read(isForward: boolean, idx: CommentIndex = 0): Promise<Comment[]> {
         const cursor = isForward ? forward : backward;
-        if (cursor.isEnd()) return [];
-        const asked = generation.current;
-        const rows = await page(cursor.getNext(), idx);
-        if (!rows) throw new GraphqlCallFailed('comment');
-        if (asked === generation.current) {
-          cursor.improve();
-          if (rows.length < COMMENT_PAGE_SIZE) cursor.setEnd(true);
+        const ticket = cursor.take();
+        if (!ticket) return [];
+        let rows: Comment[] | null;
+        try {
+          rows = await page(ticket.page, idx);
+        } catch (failure) {
+          cursor.failed(ticket);
+          throw failure;
         }
+        if (!rows) {
+          cursor.failed(ticket);
+          throw new GraphqlCallFailed('comment');
+        }
+        cursor.answered(ticket, rows.length < COMMENT_PAGE_SIZE);
         return rows;
       },
       /** True when no comment is newer than the pivot's page. */

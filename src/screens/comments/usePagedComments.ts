@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
+import { createPageCursor, type PageCursor } from '@/data/resources/pageCursor';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { keyboard } from '@/platform/keyboard';
@@ -22,15 +23,6 @@ export interface PagedCommentsOptions {
   onlyOneComment?: boolean;
 }
 
-interface Paging {
-  backward: number;
-  forward: number;
-  backwardEnd: boolean;
-  forwardEnd: boolean;
-  /** Held from the start of a load until its answer; a reset lets go of it. */
-  locked: boolean;
-}
-
 const lastCount = (rows: readonly Comment[], at: 'first' | 'last') =>
   Number((at === 'first' ? rows[0] : rows.at(-1))?.totCnt ?? 0) || 0;
 
@@ -50,13 +42,11 @@ export function usePagedComments(
   const [isMoreBackwardComments, setMoreBackward] = useState(false);
   const list = useRef<Comment[]>([]);
   const count = useRef(0);
-  const paging = useRef<Paging>({
-    backward: 0,
-    forward: 0,
-    backwardEnd: false,
-    forwardEnd: false,
-    locked: false,
-  });
+  // The pages below and above the pivot; one request of the board at a time, whichever it is.
+  const [forwardPages] = useState(() => createPageCursor(0, 1));
+  const [backwardPages] = useState(() => createPageCursor(0, -1));
+  /** Held from the start of a load until its answer; a reset lets go of it. */
+  const lock = useRef(false);
   const board = useRef<Required<Pick<PagedCommentsOptions, 'classId' | 'memId' | 'movId'>>>({
     classId: '',
     memId: 0,
@@ -97,21 +87,26 @@ export function usePagedComments(
 
   /**
    * Runs one request under the lock; `apply` gets its answer unless a reset came in between. A failure
-   * only lets go of the lock, so the same page is asked again next time.
+   * only lets go of the lock (and `onFailed` the page), so the same page is asked again next time.
    */
   const locked = useCallback(
-    async (request: () => Promise<Comment[] | null>, apply: (rows: Comment[] | null) => void) => {
-      if (paging.current.locked) return;
-      paging.current.locked = true;
+    async (
+      request: () => Promise<Comment[] | null>,
+      apply: (rows: Comment[] | null) => void,
+      onFailed?: () => void,
+    ) => {
+      if (lock.current) return;
+      lock.current = true;
       const asked = generation.current;
       try {
         const rows = await request();
         if (asked !== generation.current) return;
-        paging.current.locked = false;
+        lock.current = false;
         apply(rows);
       } catch (failure) {
         if (asked !== generation.current) return;
-        paging.current.locked = false;
+        lock.current = false;
+        onFailed?.();
         logCommentError('comment_page_error', failure);
       }
     },
@@ -120,39 +115,33 @@ export function usePagedComments(
 
   const loadComments = useCallback(
     (replace = false, forward = true) => {
-      const p = paging.current;
-      if (p.locked || (forward ? p.forwardEnd : p.backwardEnd)) return Promise.resolve();
-      const page = forward ? p.forward + 1 : p.backward - 1;
+      const pages: PageCursor = forward ? forwardPages : backwardPages;
+      const ticket = lock.current ? null : pages.take();
+      if (!ticket) return Promise.resolve();
       return locked(
-        () => ask(page, COMMENT_PAGE_SIZE, 'List'),
+        () => ask(ticket.page, COMMENT_PAGE_SIZE, 'List'),
         (answer) => {
           const rows = answer ?? [];
           const ended = rows.length < COMMENT_PAGE_SIZE;
-          if (forward) Object.assign(p, { forward: page, forwardEnd: ended });
-          else {
-            Object.assign(p, { backward: page, backwardEnd: ended });
-            setMoreBackward(!ended);
-          }
+          pages.answered(ticket, ended);
+          if (!forward) setMoreBackward(!ended);
           setFirstLoaded(true);
           const flat = parseComments(rows);
           const next = replace ? flat : mergePage(list.current, flat, forward);
           show(next, lastCount(next, 'last'));
         },
+        () => pages.failed(ticket),
       );
     },
-    [ask, locked, show],
+    [ask, locked, show, forwardPages, backwardPages],
   );
 
   const reset = useCallback(() => {
     generation.current++;
     const withPivot = indexNumber(pivot.current) > 0;
-    paging.current = {
-      locked: false,
-      backward: withPivot ? 0 : 1,
-      forward: withPivot ? -1 : 0,
-      backwardEnd: !withPivot,
-      forwardEnd: false,
-    };
+    lock.current = false;
+    backwardPages.reset(withPivot ? 0 : 1, !withPivot);
+    forwardPages.reset(withPivot ? -1 : 0);
     setMoreBackward(withPivot);
     setFirstLoaded(false);
     if (!oneThread.current) return loadComments(true, true);
@@ -164,7 +153,7 @@ export function usePagedComments(
         show(rows, lastCount(rows, 'last'));
       },
     );
-  }, [ask, locked, show, loadComments]);
+  }, [ask, locked, show, loadComments, forwardPages, backwardPages]);
 
   const initCommentList = useCallback(
     (options: PagedCommentsOptions) => {
@@ -221,7 +210,7 @@ export function usePagedComments(
       logWrite(parent);
       const idx = newCommentIndex(await written);
       const withPivot = indexNumber(pivot.current) > 0;
-      if (paging.current.backwardEnd || oneThread.current || !withPivot) insertLocally(parent, idx, text);
+      if (backwardPages.ended || oneThread.current || !withPivot) insertLocally(parent, idx, text);
       else {
         // Newer comments are not loaded yet: a fresh list from the top shows the new one first.
         pivot.current = 0;
@@ -232,7 +221,7 @@ export function usePagedComments(
       onAddComment?.({ memId, movId });
       return idx;
     },
-    [category, bbsId, logWrite, insertLocally, reset, onAddComment],
+    [category, bbsId, logWrite, insertLocally, reset, onAddComment, backwardPages],
   );
 
   /** Puts a thread's reply preview from the reply page in place of its rows. */
@@ -249,8 +238,8 @@ export function usePagedComments(
 
   /** Reloads every page loaded so far in one request. */
   const refreshComments = useCallback(() => {
-    const { backward, forward } = paging.current;
-    const size = COMMENT_PAGE_SIZE * (forward - backward + 1);
+    const backward = backwardPages.page;
+    const size = COMMENT_PAGE_SIZE * (forwardPages.page - backward + 1);
     return locked(
       () => ask(backward, size, oneThread.current ? 'One' : 'List'),
       (answer) => {
@@ -259,7 +248,7 @@ export function usePagedComments(
         show(rows, lastCount(rows, 'first'));
       },
     );
-  }, [ask, locked, show]);
+  }, [ask, locked, show, forwardPages, backwardPages]);
 
   /** Deletes a comment and starts over; a failed delete leaves the list and rejects. */
   const delComment = useCallback(

@@ -2,7 +2,7 @@ import { Config } from '@/foundation/config';
 import { i18n, initI18n } from '@/foundation/locale';
 
 import { optionOf } from './CosmeticsDetail/CosmeticsDetailScreen';
-import { readDetailPictures, readGoodsDetails } from './CosmeticsDetail/readGoodsDetails';
+import { readDetailPictures } from './CosmeticsDetail/readGoodsDetails';
 import {
   actionOpt,
   popupData,
@@ -87,37 +87,7 @@ describe('detail helpers', () => {
   });
 });
 
-describe('reading the goods answer', () => {
-  const profile = { SHOP_ID: 3, GOODS_NO: 42, goodsName: 'Son' };
-
-  it.each([
-    ['no answer', undefined],
-    ['no product', { response: [] }],
-    ['a product list that is not one', { response: [{ prodprofile: 'Son' }] }],
-    ['an empty profile list', { response: [{ prodprofile: [] }] }],
-  ])('treats %s as a failed load', (_case, answer) => {
-    expect(readGoodsDetails(answer)).toBeUndefined();
-  });
-
-  it('makes missing lists empty, leaves out rows that are no records and orders ingredients by number', () => {
-    const read = readGoodsDetails({
-      response: [
-        {
-          prodprofile: [profile],
-          optionlist: [null, { CHASU: 1 }, 'x'],
-          inflist: [{ INGRED_NO: 3 }, { INGRED_NO: 1 }, 7, { INGRED_NO: 2 }],
-        },
-      ],
-    });
-    expect(read).toEqual({
-      prodprofile: [profile],
-      optionlist: [{ CHASU: 1 }],
-      optionMovlist: [],
-      inflist: [{ INGRED_NO: 1 }, { INGRED_NO: 2 }, { INGRED_NO: 3 }],
-      goodslist: [],
-    });
-  });
-
+describe('reading the goods information', () => {
   it.each([
     [
       'pictures named by the note, in order',

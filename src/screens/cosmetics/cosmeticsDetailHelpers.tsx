@@ -2,17 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EventName } from '@/data/analytics/analyticsEvents';
-import { loadRelativePage as loadRelativePageCall } from '@/data/api/endpoints';
-import { getUserId } from '@/data/userContext';
 import { i18n } from '@/foundation/locale';
 import { c, font } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import type { GoodsRef, GoodsVideoReview, Ingredient, RelativePage } from './cosmeticsTypes';
-
-/** Reviews asked for per page. */
-export const REVIEW_PAGE_SIZE = 10;
+import type { GoodsRef, Ingredient } from './cosmeticsTypes';
 
 export interface DetailTab {
   /** What the screen's `activeTab` becomes when the tab is tapped. */
@@ -47,44 +42,6 @@ export function getTabs(movcnt: number, activeTab: string): DetailTab[] {
   ];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A related-pages answer as a page: rows that are not records are dropped, so one bad row never
- * breaks the list; an answer that is no page at all (a refusal the server answered with, 500 and the
- * like, carries no list) throws, as a failed request does, so the caller can say so.
- */
-export function readRelativePage(answer: unknown): RelativePage {
-  if (!isRecord(answer) || !Array.isArray(answer.movlist)) throw new Error('the answer holds no review page');
-  return {
-    page: Number(answer.page),
-    movlist: answer.movlist.filter(isRecord) as unknown as GoodsVideoReview[],
-  };
-}
-
-/**
- * The related-pages call's arguments for a page of the product's videos and an option (-1 for all):
- * the signed-in user, the page size and the referrer's ids, empty where the route gave none.
- */
-export const relativePageArgs = (goods: GoodsRef, page: number, chasu: number) =>
-  [
-    goods.shopId,
-    goods.goodsNo,
-    getUserId(),
-    page,
-    REVIEW_PAGE_SIZE,
-    goods.memId ?? '',
-    goods.movId ?? '',
-    chasu,
-    goods.ditc ?? '',
-  ] as const;
-
-/** One page of the product's video reviews for an option (-1 for all). */
-export async function loadRelativePage(goods: GoodsRef, page: number, chasu: number): Promise<RelativePage> {
-  return readRelativePage(await loadRelativePageCall(...relativePageArgs(goods, page, chasu)));
-}
-
 /** After loading, a page opened from a thumbnail scrolls this much later. */
 export const THUMBNAIL_SCROLL_MS = 700;
 /** After the first page, a page opened on a video's moment scrolls to its row this much later. */
@@ -97,10 +54,6 @@ export const viewabilityConfig = { itemVisiblePercentThreshold: 75 };
 
 /** The goods of a route that names none. */
 export const emptyGoods: GoodsRef = { shopId: '', goodsNo: '' };
-/** A route value as the goods call sends it: the empty text for one left out. */
-export const blank = (value: unknown) =>
-  value === undefined || value === null ? '' : (value as string | number);
-
 /** Whether the end of a list is closer than its end-reached threshold (0.9 visible lengths). */
 export const endNear = (offset: number, content: number, visible: number) =>
   content - visible - offset < visible * 0.9;

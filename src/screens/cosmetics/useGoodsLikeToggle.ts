@@ -1,5 +1,5 @@
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { useSyncKeyValue } from '@/data/syncKeyValue';
 import { i18n } from '@/foundation/locale';
 
@@ -24,9 +24,6 @@ export interface GoodsLikeToggleInput {
   callbackLike?: ((me: number) => void) | null;
 }
 
-const succeeded = (answer: unknown) =>
-  (answer as { response?: { C00?: unknown }[] } | undefined)?.response?.[0]?.C00 === 0;
-
 /**
  * The wish toggle of one product, shared by every view of it on the detail screen. The entry is
  * seeded from the profile only when it is absent: the screen removes it at each load, so a visit
@@ -45,9 +42,9 @@ export function useGoodsLikeToggle({ item, toast, shopId, goodsNo, callbackLike 
   const toggle = () => {
     const goods = { shopId, goodsNo };
     if (me === 0 || me === undefined) {
-      addLike(shopId, goodsNo, undefined, 'C', 0).then(
-        (answer) => {
-          if (succeeded(answer)) {
+      saveLike(shopId, goodsNo, undefined, 'C', 0).then(
+        ({ done }) => {
+          if (done) {
             // from the count of the drawing whose button was pressed
             setKV({ cnt: count + 1, me: 1 });
             toast?.show(i18n.t('addToMyVup'));
@@ -62,9 +59,9 @@ export function useGoodsLikeToggle({ item, toast, shopId, goodsNo, callbackLike 
       );
       return;
     }
-    deleteLike(shopId, goodsNo, undefined, 'C', 0).then(
-      (answer) => {
-        if (!succeeded(answer)) return;
+    removeLike(shopId, goodsNo, undefined, 'C', 0).then(
+      ({ done }) => {
+        if (!done) return;
         setKV({ cnt: Math.max(0, count - 1), me: 0 });
         toast?.show(i18n.t('deleteToMyVup'));
         callbackLike?.(0);

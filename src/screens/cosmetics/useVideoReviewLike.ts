@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addLike, deleteLike } from '@/data/api/endpoints/goods';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { getUserId } from '@/data/userContext';
 
 export interface VideoLikeState {
@@ -15,8 +15,6 @@ export interface VideoLikeHandlers {
   /** The change didn't hold (refused or unanswered) and the mark went back. */
   onFailed?: () => void;
 }
-
-type LikeAnswer = { response?: { C00?: unknown }[] } | null | undefined;
 
 /**
  * A video review row's like mark and count. A tap moves them at once and sends the change; they go
@@ -60,9 +58,8 @@ export function useVideoReviewLike(
       setState((s) => ({ me: before, like: s.like - delta }));
       latest.current.onFailed?.();
     };
-    const call = after === 1 ? addLike : deleteLike;
-    call(video.memId, video.movId, getUserId(), 'A').then((answer: LikeAnswer) => {
-      const stored = answer?.response?.[0]?.C00 === 0;
+    const call = after === 1 ? saveLike : removeLike;
+    call(video.memId, video.movId, getUserId(), 'A').then(({ done: stored }) => {
       if (!stored) undo();
       if (alive.current) latest.current.onReply?.(after === 1, stored);
     }, undo);

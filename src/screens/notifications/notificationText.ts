@@ -1,24 +1,10 @@
+import type { NotificationRow } from '@/data/api/records/notificationRecords';
 import { safeJsonParse } from '@/data/json';
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
 
 /** One row of the notification list, as the server sends it. */
-export interface NotificationRow {
-  categ?: string;
-  note?: string;
-  cd1?: number | string;
-  /** The link record a tap opens; also carries `fromNick`, the nickname of the user who acted. */
-  params?: Record<string, unknown> | null;
-  image?: string;
-  /** The attached contents as JSON text: ["E", group, index], ["P", url, w, h], ["I", link, text]. */
-  bbsImage?: string;
-  updDatm?: string;
-  /** The older form's routing columns. */
-  C03?: string;
-  C04?: string;
-  C06?: string;
-  C07?: string;
-}
+export type { NotificationRow };
 
 export type IconGroup = 'like' | 'comment' | 'graph' | 'user' | 'event' | 'recommend' | 'notice';
 

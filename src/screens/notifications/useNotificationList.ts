@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNotificationPlainList } from '@/data/api/endpoints/events';
+import { loadNotificationPage } from '@/data/resources/notices';
 
 import type { NotificationRow } from './notificationText';
 
@@ -15,19 +15,6 @@ export interface NotificationListState {
   status: ListStatus;
   /** A next page failed; reaching the end again asks for it again. */
   moreFailed: boolean;
-}
-
-/**
- * The rows of an answer (a `response` of null reads as none), or undefined for an answer without a
- * list, such as an error body; rows that aren't records are dropped.
- */
-function rowsOf(answer: unknown): NotificationRow[] | undefined {
-  const list = (answer as { response?: unknown } | null | undefined)?.response;
-  if (list === null) return [];
-  if (!Array.isArray(list)) return undefined;
-  return (list as unknown[]).filter(
-    (row): row is NotificationRow => typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
 }
 
 /**
@@ -65,7 +52,7 @@ export function useNotificationList() {
     page.current = 1;
     let rows: NotificationRow[] | undefined;
     try {
-      rows = rowsOf(await getNotificationPlainList(1, NOTIFICATION_PAGE_SIZE, ''));
+      rows = await loadNotificationPage(1, NOTIFICATION_PAGE_SIZE, '');
     } catch {
       rows = undefined;
     }
@@ -86,7 +73,7 @@ export function useNotificationList() {
     const next = ++page.current;
     let rows: NotificationRow[] | undefined;
     try {
-      rows = rowsOf(await getNotificationPlainList(next, NOTIFICATION_PAGE_SIZE, ''));
+      rows = await loadNotificationPage(next, NOTIFICATION_PAGE_SIZE, '');
     } catch {
       rows = undefined;
     }

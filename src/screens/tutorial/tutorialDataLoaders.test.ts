@@ -115,7 +115,7 @@ describe('the tutorial loaders', () => {
         },
       ],
     ]);
-    expect(reply.response?.[0]).toHaveProperty('prodprofile');
+    expect(reply).toHaveProperty('prodprofile');
   });
 
   it('name the goods list without an option by option 0, and send the defaults', async () => {

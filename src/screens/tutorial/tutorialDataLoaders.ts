@@ -1,18 +1,32 @@
 import { downloadContentJson, type ApiEnvelope } from '@/data/api';
 import { loadGoodsDetail, loadRelativePage } from '@/data/api/endpoints/goods';
+import {
+  decodeGoodsDetail,
+  decodeGoodsReviewPage,
+  type GoodsDetail,
+  type GoodsReviewPage,
+} from '@/data/api/records/goodsRecords';
 import { videoDetail } from '@/data/api/endpoints/videos';
 import { getTutorialDownloadUrl } from '@/foundation/utils/addresses';
 
 type Id = number | string;
 
 /**
- * The prepared tutorial document of this name, or the server's answer when there is none. A file
- * holding nothing that counts (null, false, 0, an empty text) falls through to the server too.
+ * The prepared tutorial document of this name, read as the server's answer is, or the server's answer
+ * when there is none. A file holding nothing that counts (null, false, 0, an empty text) falls through
+ * to the server too.
  */
-async function fromFileOrServer<T>(name: string, server: () => Promise<T>): Promise<T> {
+async function fromFileOrServer<T>(
+  name: string,
+  read: (file: unknown) => T,
+  server: () => Promise<T>,
+): Promise<T> {
   const file = await downloadContentJson(getTutorialDownloadUrl(name));
-  return file ? (file as T) : server();
+  return file ? read(file) : server();
 }
+
+// The video answer is handed on as the service sends it.
+const asSent = (file: unknown) => file as ApiEnvelope;
 
 /** Each piece of a file name as the content host names it; nothing from outside adds a path. */
 const part = (value: Id) => encodeURIComponent(String(value));
@@ -27,9 +41,11 @@ function tutorialGoodsDetail(
   keyword?: string,
   themeId?: Id,
   layer?: unknown,
-): Promise<ApiEnvelope> {
-  return fromFileOrServer(`goods_${part(shopId)}_${part(goodsNo)}`, () =>
-    loadGoodsDetail(shopId, goodsNo, userId, memId, movId, ditc, keyword, themeId, layer),
+): Promise<GoodsDetail> {
+  return fromFileOrServer(`goods_${part(shopId)}_${part(goodsNo)}`, decodeGoodsDetail, () =>
+    loadGoodsDetail(shopId, goodsNo, userId, memId, movId, ditc, keyword, themeId, layer).then(
+      decodeGoodsDetail,
+    ),
   );
 }
 
@@ -41,7 +57,7 @@ function tutorialVideoDetail(
   ditcCd1?: unknown,
   ditcCd2?: unknown,
 ): Promise<ApiEnvelope> {
-  return fromFileOrServer(`video_${part(memId)}_${part(movId)}`, () =>
+  return fromFileOrServer(`video_${part(memId)}_${part(movId)}`, asSent, () =>
     videoDetail(memId, movId, userId, ditc, ditcCd1, ditcCd2),
   );
 }
@@ -57,9 +73,14 @@ function tutorialRelativePage(
   movId?: Id,
   chasu: Id = 0,
   ditc: string = '',
-): Promise<{ page?: number; movlist?: unknown[] }> {
-  return fromFileOrServer(`goodspage_${part(shopId)}_${part(goodsNo)}_${part(chasu)}`, () =>
-    loadRelativePage(shopId, goodsNo, userId, page, count, memId, movId, chasu, ditc),
+): Promise<GoodsReviewPage> {
+  return fromFileOrServer(
+    `goodspage_${part(shopId)}_${part(goodsNo)}_${part(chasu)}`,
+    decodeGoodsReviewPage,
+    () =>
+      loadRelativePage(shopId, goodsNo, userId, page, count, memId, movId, chasu, ditc).then(
+        decodeGoodsReviewPage,
+      ),
   );
 }
 

@@ -99,6 +99,7 @@ export function loadCategory(tag: Id, label: string = i18n.t('homeText4')): Prom
   return api.get(pathOf`/api/v2/search/tag/${tag}/category/1/30/${getUserId()}/${label}`);
 }
 
+/** One page of a theme's goods (an interest tag, a class chapter); an empty page ends paging. */
 export function loadRelativeGoods(id: Id, page: number, count: number, label: string): Promise<ApiEnvelope> {
   return api.get(pathOf`/api/v2/search/D/${id}/${page}/${count}/${getUserId()}/${label}`);
 }

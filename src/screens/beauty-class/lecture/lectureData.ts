@@ -1,4 +1,4 @@
-import { videoDetail } from '@/data/api/endpoints/videos';
+import { loadLectureVideo } from '@/data/resources/beautyClass';
 import { getUserId } from '@/data/userContext';
 import { sortMarks, type VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 
@@ -12,9 +12,6 @@ export interface LectureTail {
   ditcCd2?: Id;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The lecture's record, its marks in order of their second; nothing when the server failed, refused
  * or sent a first row without marks, so the caller keeps what it has.
@@ -23,9 +20,8 @@ export async function loadLecture(
   item: { memId?: Id; movId?: Id },
   tail: LectureTail | undefined,
 ): Promise<VideoRecord | undefined> {
-  let answer: unknown;
   try {
-    answer = await videoDetail(
+    const record = await loadLectureVideo(
       item.memId ?? '',
       item.movId ?? '',
       getUserId(),
@@ -33,10 +29,8 @@ export async function loadLecture(
       tail?.ditcCd1,
       tail?.ditcCd2,
     );
+    return { ...record, seclist: sortMarks(record.seclist) };
   } catch {
     return undefined;
   }
-  const first: unknown = isRecord(answer) && Array.isArray(answer.response) ? answer.response[0] : undefined;
-  if (!isRecord(first) || !Array.isArray(first.seclist)) return undefined;
-  return { ...first, seclist: sortMarks(first.seclist) };
 }

@@ -6,11 +6,11 @@ import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testin
 import { logEvent } from '@/data/analytics';
 import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import * as reviewPages from '@/data/resources/goodsReviewPages';
 import type { AppStore } from '@/data/store/types';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 
-import * as helpers from '../cosmeticsDetailHelpers';
 import type { GoodsVideoReview } from '../cosmeticsTypes';
 import { useGoodsLikeToggle } from '../useGoodsLikeToggle';
 import { CosmeticsDetailScreen, type CosmeticsDetailParams } from './CosmeticsDetailScreen';
@@ -380,11 +380,11 @@ describe('the video reviews', () => {
   });
 
   it("keeps the second chip's list when the first chip's answer comes last", async () => {
-    const real = helpers.loadRelativePage;
+    const real = reviewPages.loadGoodsReviewPage;
     const held: (() => void)[] = [];
     show(tint);
     await loaded();
-    jest.spyOn(helpers, 'loadRelativePage').mockImplementation(async (goods, page, chasu) => {
+    jest.spyOn(reviewPages, 'loadGoodsReviewPage').mockImplementation(async (goods, page, chasu) => {
       const answer = await real(goods, page, chasu);
       if (chasu === 1) await new Promise<void>((r) => held.push(r));
       return answer;
@@ -399,7 +399,11 @@ describe('the video reviews', () => {
     // Paging goes on with the option on screen.
     endReached();
     await waitFor(() =>
-      expect(jest.mocked(helpers.loadRelativePage).mock.calls.at(-1)).toEqual([expect.anything(), 2, 3]),
+      expect(jest.mocked(reviewPages.loadGoodsReviewPage).mock.calls.at(-1)).toEqual([
+        expect.anything(),
+        2,
+        3,
+      ]),
     );
   });
 

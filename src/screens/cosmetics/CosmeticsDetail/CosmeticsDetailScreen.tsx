@@ -13,8 +13,10 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadGoodsDetail, submitQuestion } from '@/data/api/endpoints';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { loadProductPage } from '@/data/resources/goods';
+import { loadGoodsReviewPage } from '@/data/resources/goodsReviewPages';
+import { sendQuestion } from '@/data/resources/questions';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
@@ -34,12 +36,10 @@ import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal'
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
 import {
-  blank,
   clickMenuLog,
   emptyGoods,
   endNear,
   getTabs,
-  loadRelativePage,
   MOMENT_SCROLL_MS,
   optionOf,
   SCROLL_RETRIES,
@@ -49,7 +49,7 @@ import {
   viewabilityConfig,
 } from '../cosmeticsDetailHelpers';
 import { cosmeticsShare } from '../cosmeticsShare';
-import { goodsIdOf, type GoodsDetails, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
+import { goodsIdOf, type GoodsDetail, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
 import { goodsWishKey } from '../useGoodsLikeToggle';
 import { CosmeticsDetailHeader, type HeaderNavigation } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
@@ -61,7 +61,7 @@ import { OptionFilterBar } from './components/OptionChips';
 import { VideoCommentSheet } from './components/VideoCommentSheet';
 import { videoReviewItem } from './components/VideoReviewItem';
 import { VideoReviewEmptyView } from './components/VideoReviewEmptyView';
-import { readDetailPictures, readGoodsDetails, type DetailPictures } from './readGoodsDetails';
+import { readDetailPictures, type DetailPictures } from './readGoodsDetails';
 
 export interface CosmeticsDetailParams {
   data?: GoodsRef;
@@ -131,7 +131,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const params = route.params ?? {};
   const goods = params.data ?? emptyGoods;
 
-  const [details, setDetails] = useState<GoodsDetails | null>(null);
+  const [details, setDetails] = useState<GoodsDetail | null>(null);
   const [movlist, setMovlist] = useState<GoodsVideoReview[] | null>(null);
   const [activeTab, setActiveTab] = useState('movTab');
   const [activeOpt, setActiveOptState] = useState(-1);
@@ -230,19 +230,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     if (loading.current || loaded.current) return;
     loading.current = true;
     const ref = route.params?.data ?? emptyGoods;
-    loadGoodsDetail(
-      ref.shopId,
-      ref.goodsNo,
-      Number(userId) || 0,
-      blank(ref.myMemId),
-      blank(ref.myMovId),
-      String(blank(ref.ditc)),
-      String(blank(ref.keyword)),
-      blank(ref.themeId),
-      blank(ref.layer),
-    ).then((answer) => {
-      const record = readGoodsDetails(answer);
-      if (!record) return failed();
+    loadProductPage(ref, Number(userId) || 0).then((record) => {
       // Each visit starts from the server's wish count and state, not one kept from before.
       dispatch({ type: 'REMOVE_KV', data: goodsWishKey(ref.shopId, ref.goodsNo) });
       if (!mounted.current) return;
@@ -256,17 +244,14 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
       }
       const chasu = optionChasu.current;
       const asked = generation.current;
-      loadRelativePage(ref, 1, chasu).then((page) => {
+      loadGoodsReviewPage(ref, 1, chasu).then((page) => {
         loading.current = false;
         if (!mounted.current || asked !== generation.current) return;
         loaded.current = true;
         setActiveOpt(chasu);
-        setMovlist(page.movlist);
+        setMovlist(page.rows);
         if (present(ref.sec) && present(ref.memId) && present(ref.movId)) {
-          setTimeout(
-            () => scrollToTargetMovie(page.movlist, ref.sec, ref.memId, ref.movId),
-            MOMENT_SCROLL_MS,
-          );
+          setTimeout(() => scrollToTargetMovie(page.rows, ref.sec, ref.memId, ref.movId), MOMENT_SCROLL_MS);
         }
       }, failed);
     }, failed);
@@ -302,13 +287,13 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     const done = () => {
       if (paging.current === awaited) paging.current = 0;
     };
-    loadRelativePage(goods, awaited, option).then(
+    loadGoodsReviewPage(goods, awaited, option).then(
       (page) => {
         done();
         if (!current() || page.page !== pageNo.current) return;
         pageNo.current += 1;
         setPageFailed(false);
-        setMovlist((rows) => [...(rows ?? []), ...page.movlist]);
+        setMovlist((rows) => [...(rows ?? []), ...page.rows]);
       },
       () => {
         done();
@@ -324,13 +309,13 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
       reloading.current = true;
       paging.current = 0;
       setPageFailed(false);
-      loadRelativePage(goods, 1, option).then(
+      loadGoodsReviewPage(goods, 1, option).then(
         (page) => {
           if (!mounted.current || asked !== generation.current) return;
           reloading.current = false;
           optionChasu.current = option;
           pageNo.current = 2;
-          setMovlist(page.movlist);
+          setMovlist(page.rows);
         },
         () => {
           if (!mounted.current || asked !== generation.current) return;
@@ -419,7 +404,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
             });
             return;
           }
-          submitQuestion(
+          sendQuestion(
             Number(auth?.userId) || 0,
             auth?.nickname ?? '',
             auth?.email ?? '',
@@ -525,7 +510,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
               scrollY.current = e.nativeEvent.layout.y;
             }}
           >
-            {getTabs(profile.movcnt, activeTab).map((tab) => (
+            {getTabs(profile.movcnt ?? 0, activeTab).map((tab) => (
               <Pressable
                 key={tab.tabName}
                 accessibilityRole="tab"

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import uniqBy from 'lodash/uniqBy';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { loadRelativeGoods } from '@/data/api/endpoints';
+import { THEME_GOODS_PAGE_SIZE, useThemeGoods } from '@/data/resources/goods';
 import { isIPhoneX, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -10,11 +11,6 @@ import type { GoodsRankRow } from '@/screens/search/rank/rankConstants';
 
 import type { HeaderNavigation } from '../CosmeticsDetail/components/CosmeticsDetailHeader';
 import { RelativeGoodsHeader } from './RelativeGoodsHeader';
-
-/** Goods asked for per page. */
-export const RELATIVE_PAGE_SIZE = 20;
-/** The category the list asks for: all of them. */
-const ALL = '전체';
 
 export interface RelativeGoodsParams {
   title?: string;
@@ -25,17 +21,6 @@ export interface RelativeGoodsParams {
 export interface RelativeGoodsScreenProps {
   navigation: HeaderNavigation;
   route: { params?: RelativeGoodsParams };
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows of a page answer, without any that are no goods row; none for an answer that is no page. */
-function rowsOf(answer: unknown): GoodsRankRow[] | null {
-  if (!isRecord(answer) || !Array.isArray(answer.response)) return null;
-  return answer.response.filter(
-    (row): row is GoodsRankRow => isRecord(row) && row.shopId !== undefined && row.goodsNo !== undefined,
-  );
 }
 
 const keyOf = (row: GoodsRankRow) => `${row.shopId}_${row.goodsNo}_${row.chasu}`;
@@ -54,47 +39,12 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
     themeId: route.params?.themeId ?? '',
     ditc: route.params?.ditc ?? '',
   }));
-  const [rows, setRows] = useState<GoodsRankRow[]>([]);
-  const [failed, setFailed] = useState(false);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const asking = useRef(false);
-  const mounted = useRef(true);
-
-  const fetchRelativeGoodsPage = useCallback(() => {
-    if (ended.current || asking.current) return;
-    asking.current = true;
-    const asked = page.current;
-    const fail = () => {
-      asking.current = false;
-      if (mounted.current) setFailed(true);
-    };
-    loadRelativeGoods(themeId, asked, RELATIVE_PAGE_SIZE, ALL).then((answer: unknown) => {
-      const list = rowsOf(answer);
-      if (list === null) return fail();
-      asking.current = false;
-      if (!mounted.current) return;
-      setFailed(false);
-      if (list.length === 0) {
-        ended.current = true;
-        return;
-      }
-      page.current = asked + 1;
-      // A row the list already holds (the server's pages moved meanwhile) is not shown twice.
-      setRows((held) => {
-        const seen = new Set(held.map(keyOf));
-        return [...held, ...list.filter((row) => !seen.has(keyOf(row)))];
-      });
-    }, fail);
-  }, [themeId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchRelativeGoodsPage();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchRelativeGoodsPage]);
+  const goodsPages = useThemeGoods(themeId);
+  // A row the list already holds (the server's pages moved meanwhile) is not shown twice.
+  const rows = useMemo(() => uniqBy(goodsPages.rows, keyOf), [goodsPages.rows]);
+  const failed = goodsPages.status === 'failed' || goodsPages.moreFailed;
+  // A failed first page is asked again from the start; a failed later page is the next one asked.
+  const fetchRelativeGoodsPage = goodsPages.status === 'failed' ? goodsPages.reload : goodsPages.loadMore;
 
   // The list tells of its end only when its length changed: after a failed page the user's next
   // scroll near the end asks for it again.
@@ -132,7 +82,7 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
         onScroll={failed ? retryNearEnd : undefined}
         scrollEventThrottle={500}
         onEndReachedThreshold={0.5}
-        initialNumToRender={RELATIVE_PAGE_SIZE}
+        initialNumToRender={THEME_GOODS_PAGE_SIZE}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         ListFooterComponent={footer}

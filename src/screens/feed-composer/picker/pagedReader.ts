@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { createPageCursor } from '@/screens/cosmetics/usePageCursor';
+import { createPageCursor } from '@/data/resources/pageCursor';
 
 /** Rows a page holds; a shorter page is the last. */
 export const PAGE_SIZE = 20;
@@ -8,7 +8,8 @@ export const PAGE_SIZE = 20;
 export interface PagedReader<A> {
   /**
    * The next page's rows; an empty list once the end is reached, and null when `reset` was called
-   * while the page was on its way (that answer belongs to a list no longer shown).
+   * while the page was on its way (that answer belongs to a list no longer shown) or when a page is
+   * on its way already.
    */
   read(arg: A): Promise<unknown[] | null>;
   /** Back to the first page, the end flag cleared. */
@@ -21,26 +22,29 @@ const rowsOf = (answer: unknown): unknown[] => {
 };
 
 /**
- * Pages of a list read upwards from page 1. The page counter moves only when an answer arrives for
- * the current list; a failed read leaves it, so the next read asks for the same page again.
+ * Pages of a list read upwards from page 1, one at a time. The page counter moves only when an answer
+ * arrives for the current list; a failed read leaves it, so the next read asks for the same page
+ * again. A read while a page is on its way asks nothing and answers null.
  */
 export function createPagedReader<A>(request: (page: number, arg: A) => Promise<unknown>): PagedReader<A> {
-  const cursor = createPageCursor(true);
-  let generation = 0;
+  const cursor = createPageCursor();
   return {
     async read(arg) {
-      if (cursor.isEnd()) return [];
-      const asked = generation;
-      const answer = await request(cursor.getNext(), arg);
-      if (asked !== generation) return null;
+      if (cursor.ended) return [];
+      const ticket = cursor.take();
+      if (!ticket) return null;
+      let answer: unknown;
+      try {
+        answer = await request(ticket.page, arg);
+      } catch (failure) {
+        cursor.failed(ticket);
+        throw failure;
+      }
       const rows = rowsOf(answer);
-      cursor.improve();
-      cursor.setEnd(rows.length < PAGE_SIZE);
-      return rows;
+      return cursor.answered(ticket, rows.length < PAGE_SIZE) ? rows : null;
     },
     reset() {
-      generation += 1;
-      cursor.reset(0);
+      cursor.reset();
     },
   };
 }

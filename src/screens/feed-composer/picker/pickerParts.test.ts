@@ -75,4 +75,17 @@ describe('paged reads', () => {
     await fresh;
     expect(request.mock.calls.map(([p]) => p)).toEqual([1, 1]);
   });
+
+  it('asks nothing for a read while a page is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const request = jest.fn(
+      (_page: number, _kw: string) => new Promise<unknown>((resolve) => (answer = resolve)),
+    );
+    const reader = createPagedReader(request);
+    const first = reader.read('son');
+    await expect(reader.read('son')).resolves.toBeNull();
+    answer(page(PAGE_SIZE));
+    await expect(first).resolves.toHaveLength(PAGE_SIZE);
+    expect(request.mock.calls.map(([p]) => p)).toEqual([1]);
+  });
 });

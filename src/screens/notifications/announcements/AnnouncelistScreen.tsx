@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { loadAnnouncelist } from '@/data/api/endpoints/events';
+import { loadAnnouncements } from '@/data/resources/notices';
 import { font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 
 import type { FormNavigation } from '../inquiry/InquiryHeader';
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
-import { announcementRows, appendOnce, type AnnouncementRow } from './announcementRows';
+import { appendOnce, type AnnouncementRow } from './announcementRows';
 
 const PAGE_SIZE = 30;
 /** Taps closer together than this open one announcement, the last tapped. */
@@ -52,7 +52,7 @@ export function AnnouncelistScreen({ navigation }: { navigation: FormNavigation 
     update({ ...now, loading: true, failed: false });
     let rows: AnnouncementRow[] | undefined;
     try {
-      rows = announcementRows(await loadAnnouncelist(page, PAGE_SIZE));
+      rows = await loadAnnouncements(page, PAGE_SIZE);
     } catch {
       rows = undefined;
     }

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { getQuestionType } from '@/data/api/endpoints/events';
+import type { QuestionType } from '@/data/api/records/questionTypeRecords';
+import { loadQuestionTypes } from '@/data/resources/notices';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { i18n } from '@/foundation/locale';
@@ -25,20 +26,12 @@ interface TypeList {
   labels: string[];
 }
 
-/** The server's type rows as the picker's lists, the cancel entry first; undefined for a bad answer. */
-function typeListOf(answer: unknown): TypeList | undefined {
-  const rows = (answer as { response?: unknown } | null | undefined)?.response;
-  if (!Array.isArray(rows)) return undefined;
-  const codes = [''];
-  const labels = [i18n.t('cancel')];
-  for (const row of rows as unknown[]) {
-    if (typeof row !== 'object' || row === null) continue;
-    const { C00, C01 } = row as { C00?: unknown; C01?: unknown };
-    if (typeof C00 !== 'string' || C00 === '') continue;
-    codes.push(C00);
-    labels.push(typeof C01 === 'string' ? C01 : C00);
-  }
-  return { codes, labels };
+/** The service's inquiry types as the picker's lists, the cancel entry first. */
+function typeListOf(types: readonly QuestionType[]): TypeList {
+  return {
+    codes: ['', ...types.map((type) => type.code)],
+    labels: [i18n.t('cancel'), ...types.map((type) => type.label)],
+  };
 }
 
 /**
@@ -68,11 +61,11 @@ export function DetailForm({
   useEffect(() => {
     let live = true;
     const wanted = type ?? code.DEFAULT;
-    getQuestionType().then(
-      (answer) => {
+    loadQuestionTypes().then(
+      (types) => {
         if (!live) return;
-        const list = typeListOf(answer);
-        if (!list || list.codes.length < 2) {
+        const list = typeListOf(types);
+        if (list.codes.length < 2) {
           setTypesFailed(true);
           return;
         }

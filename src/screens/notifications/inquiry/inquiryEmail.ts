@@ -1,4 +1,4 @@
-import { updateEmail } from '@/data/api/endpoints/account';
+import { saveContactEmail } from '@/data/resources/notices';
 import { i18n } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 
@@ -12,13 +12,9 @@ export function checkChangedEmail(stored: string | undefined, typed: string): bo
  * a failure nothing (the inquiry carries the address anyway).
  */
 export function updateUserEmail(address: string): void {
-  updateEmail(address).then(
-    (answer) => {
-      const row = answer?.response?.[0];
-      if (row && Number(row.C00) !== 0) {
-        const message = typeof row.C01 === 'string' ? row.C01 : '';
-        showDialog({ title: message, buttons: [{ text: i18n.t('confirmed') }] });
-      }
+  saveContactEmail(address).then(
+    ({ refused, message }) => {
+      if (refused) showDialog({ title: message, buttons: [{ text: i18n.t('confirmed') }] });
     },
     () => undefined,
   );

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { writeDone } from '@/data/api/apiEnvelope';
-import { submitQuestion } from '@/data/api/endpoints/events';
+import { sendQuestion } from '@/data/resources/questions';
 import { i18n } from '@/foundation/locale';
 import { systemToast } from '@/platform/systemToast';
 
@@ -21,7 +20,7 @@ export interface InquiryBody {
 /** Sends an inquiry; true only when the server says it filed it. */
 export async function sendInquiry(body: InquiryBody): Promise<boolean> {
   try {
-    const answer = await submitQuestion(
+    const { done } = await sendQuestion(
       body.userId,
       body.name,
       body.email,
@@ -32,7 +31,7 @@ export async function sendInquiry(body: InquiryBody): Promise<boolean> {
       body.id2 ?? '',
       body.tel ?? '',
     );
-    return writeDone(answer);
+    return done;
   } catch {
     return false;
   }

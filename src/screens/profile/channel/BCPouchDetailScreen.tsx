@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { usePagedList } from '@/data/resources/usePagedList';
 import type { BCPouchDetailParams } from '@/foundation/navigation/routeParams';
 import { getStatusBarProps, notch, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -25,7 +26,6 @@ import {
   useChannelNavigation,
 } from './channelSections';
 import { fetchChannelPage, fetchSubCategories } from './creatorChannelLoader';
-import { usePagedRows } from './usePagedRows';
 
 /** A category's id from a route, as a whole number; 1 when it has none. */
 const categoryIdOf = (value: number | string | undefined) => parseInt(String(value ?? '1'), 10) || 1;
@@ -93,10 +93,10 @@ function PouchDetail({
   }, [bcId, label]);
 
   const loadPage = useCallback(
-    (page: number) => fetchChannelPage('E', bcId, page, String(selected)),
+    (page: number) => fetchChannelPage('E', bcId, page, String(selected)).then((rows) => ({ rows })),
     [bcId, selected],
   );
-  const goods = usePagedRows(String(selected), loadPage);
+  const goods = usePagedList(String(selected), loadPage);
   const creator = useMemo(() => creatorOf(bcId, { name }), [bcId, name]);
   const footer = isIphoneX() || notch > 50 ? 320 : 280;
 
@@ -112,7 +112,7 @@ function PouchDetail({
           onScrollTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         />
         {goods.status === 'failed' ? (
-          <LoadFailed onRetry={goods.retry} testID="pouchDetail.failed" />
+          <LoadFailed onRetry={goods.reload} testID="pouchDetail.failed" />
         ) : (
           <FlatList
             ref={list}

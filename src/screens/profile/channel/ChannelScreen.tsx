@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { usePagedList } from '@/data/resources/usePagedList';
 import type { ChannelParams } from '@/foundation/navigation/routeParams';
 import { isAndroid } from '@/foundation/theme/device';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -35,7 +36,6 @@ import {
   useChannelNavigation,
 } from './channelSections';
 import { fetchChannelPage, fetchCreatorInfo, type CreatorInfo } from './creatorChannelLoader';
-import { usePagedRows } from './usePagedRows';
 
 /** The loading view stays this long after the first video page has answered. */
 export const LOADED_AFTER_MS = 50;
@@ -115,9 +115,12 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
     clearTimeout(loadedTimer.current);
     loadedTimer.current = setTimeout(() => setLoaded(true), LOADED_AFTER_MS);
   }, []);
-  const loadPage = useCallback((page: number) => fetchChannelPage(sort, bcId, page, 'all'), [sort, bcId]);
+  const loadPage = useCallback(
+    (page: number) => fetchChannelPage(sort, bcId, page, 'all').then((rows) => ({ rows })),
+    [sort, bcId],
+  );
   // A new sort or tab starts the videos again from their first page.
-  const videos = usePagedRows(`${sort}:${tab}`, loadPage, onFirstPage);
+  const videos = usePagedList(`${sort}:${tab}`, loadPage, { onFirstPage });
 
   const creator = useMemo(() => creatorOf(bcId, infoState.info?.profile), [bcId, infoState.info]);
 
@@ -145,7 +148,7 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
 
   const retryAll = () => {
     if (infoState.status === 'failed') retryInfo();
-    videos.retry();
+    videos.reload();
   };
 
   const profile = infoState.info?.profile ?? null;

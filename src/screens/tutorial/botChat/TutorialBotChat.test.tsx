@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
+import { decodeGoodsDetail } from '@/data/api/records/goodsRecords';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
@@ -35,16 +36,17 @@ const back = mockedBackButton();
 const loadGoods = jest.mocked(tutorialDataLoaders.loadGoodsDetail);
 let store: AppStore;
 
-const goodsReply = (goodsNo: number) => ({
-  result: true,
-  response: [
-    {
-      prodprofile: [
-        { img: `https://cdn.test/${goodsNo}.jpg`, brand: `Brand${goodsNo}`, GOODS_CATE: 'Lipstick' },
-      ],
-    },
-  ],
-});
+const goodsReply = (goodsNo: number) =>
+  decodeGoodsDetail({
+    result: true,
+    response: [
+      {
+        prodprofile: [
+          { img: `https://cdn.test/${goodsNo}.jpg`, brand: `Brand${goodsNo}`, GOODS_CATE: 'Lipstick' },
+        ],
+      },
+    ],
+  });
 
 function openChat(params?: object) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), pop: jest.fn(), goBack: jest.fn() };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
+import { decodeGoodsDetail, decodeGoodsReviewPage } from '@/data/api/records/goodsRecords';
 import { initI18n } from '@/foundation/locale';
 import type { ActionHandler, TutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
@@ -29,6 +30,10 @@ const relativePage = jest.fn<Promise<unknown>, unknown[]>();
 loaders.loadGoodsDetail.mockImplementation((...args) => goodsDetail(...args) as never);
 loaders.loadRelativePage.mockImplementation((...args) => relativePage(...args) as never);
 
+/** What a loader gives for `answer` from the service: its record, or the decoder's failure. */
+const answered = (decode: (answer: unknown) => unknown, answer: unknown) =>
+  Promise.resolve(answer).then(decode);
+
 const option = (CHASU: number) => ({
   CHASU,
   COLOR_NM: `0${CHASU} Đỏ`,
@@ -36,28 +41,29 @@ const option = (CHASU: number) => ({
   colorImg: '',
   endYn: 'N',
 });
-const goodsAnswer = (extra: Record<string, unknown> = {}) => ({
-  response: [
-    {
-      prodprofile: [
-        {
-          SHOP_ID: 10004,
-          GOODS_NO: 98930,
-          goodsName: 'Son tint Bomnal',
-          brand: 'Bomnal',
-          img: '',
-          desc: '',
-          goodsUrl: '',
-        },
-      ],
-      optionlist: [option(1), option(2)],
-      optionMovlist: [option(1), option(2)],
-      inflist: [],
-      goodslist: [{ SHOP_ID: 10004, GOODS_NO: 111170, GOODS_BRAND: 'Hạ Liên', GOODS_NM: 'Son thỏi' }],
-      ...extra,
-    },
-  ],
-});
+const goodsAnswer = (extra: Record<string, unknown> = {}) =>
+  decodeGoodsDetail({
+    response: [
+      {
+        prodprofile: [
+          {
+            SHOP_ID: 10004,
+            GOODS_NO: 98930,
+            goodsName: 'Son tint Bomnal',
+            brand: 'Bomnal',
+            img: '',
+            desc: '',
+            goodsUrl: '',
+          },
+        ],
+        optionlist: [option(1), option(2)],
+        optionMovlist: [option(1), option(2)],
+        inflist: [],
+        goodslist: [{ SHOP_ID: 10004, GOODS_NO: 111170, GOODS_BRAND: 'Hạ Liên', GOODS_NM: 'Son thỏi' }],
+        ...extra,
+      },
+    ],
+  });
 const video = (movId: number, CHASU = 1) => ({
   memId: 12689,
   movId,
@@ -73,7 +79,7 @@ const video = (movId: number, CHASU = 1) => ({
   me: 0,
   like: 3,
 });
-const page = (rows: unknown[], n = 1) => ({ page: n, movlist: rows });
+const page = (rows: unknown[], n = 1) => decodeGoodsReviewPage({ page: n, movlist: rows });
 
 type FakeEngine = TutorialEngine & {
   handlers: Map<string, ActionHandler>;
@@ -148,8 +154,14 @@ describe('the tutorial product page', () => {
 
   it.each([
     ['a refused first page', () => relativePage.mockRejectedValueOnce(new Error('500'))],
-    ['an answer without a product', () => goodsDetail.mockResolvedValueOnce({ response: [] })],
-    ['a page answer without rows', () => relativePage.mockResolvedValueOnce({ error: 'internal' })],
+    [
+      'an answer without a product',
+      () => goodsDetail.mockImplementationOnce(() => answered(decodeGoodsDetail, { response: [] })),
+    ],
+    [
+      'a page answer without rows',
+      () => relativePage.mockImplementationOnce(() => answered(decodeGoodsReviewPage, { error: 'internal' })),
+    ],
   ])('shows the failure for %s rather than the placeholder for good', async (_name, fail) => {
     fail();
     show();

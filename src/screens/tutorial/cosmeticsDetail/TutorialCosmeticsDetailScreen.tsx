@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { productPageArgs } from '@/data/resources/goods';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
@@ -25,7 +26,6 @@ import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import {
-  blank,
   emptyGoods,
   endNear,
   MOMENT_SCROLL_MS,
@@ -36,8 +36,7 @@ import {
   viewabilityConfig,
 } from '@/screens/cosmetics/cosmeticsDetailHelpers';
 import { CosmeticsDetailSkeleton } from '@/screens/cosmetics/CosmeticsDetail/components/CosmeticsDetailSkeleton';
-import { readGoodsDetails } from '@/screens/cosmetics/CosmeticsDetail/readGoodsDetails';
-import type { GoodsDetails, GoodsRef, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsDetail, GoodsRef, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
 import { AnchorHandler } from '@/screens/home/anchors/AnchorHandler';
 import { AnchorMarker } from '@/screens/home/anchors/AnchorMarker';
 import { getRefPropsForTutorial } from '@/screens/tutorial/components/viewRefStorage';
@@ -95,7 +94,7 @@ export function TutorialCosmeticsDetail({
   const routeTab = params.activeTab ?? 'movTab';
 
   const [loadState, setLoadState] = useState<LoadState>('loading');
-  const [details, setDetails] = useState<GoodsDetails | null>(null);
+  const [details, setDetails] = useState<GoodsDetail | null>(null);
   const [movlist, setMovlist] = useState<GoodsVideoReview[] | null>(null);
   const [activeTab, setActiveTab] = useState('movTab');
   const [activeOpt, setActiveOptState] = useState(-1);
@@ -158,49 +157,36 @@ export function TutorialCosmeticsDetail({
       loading.current = false;
       if (mounted.current) setLoadState('failed');
     };
-    tutorialDataLoaders
-      .loadGoodsDetail(
-        goods.shopId,
-        goods.goodsNo,
-        Number(userId) || 0,
-        blank(goods.myMemId),
-        blank(goods.myMovId),
-        String(blank(goods.ditc)),
-        String(blank(goods.keyword)),
-        blank(goods.themeId),
-        blank(goods.layer),
-      )
-      .then((answer) => {
-        // the reader sorts the ingredients by their number
-        const record = readGoodsDetails(answer);
-        if (!record) return failed();
+    tutorialDataLoaders.loadGoodsDetail(...productPageArgs(goods, Number(userId) || 0)).then((record) => {
+      // The ingredients come in their number order; a record without its product can't be shown.
+      if (record.prodprofile.length === 0) return failed();
+      if (!mounted.current) return;
+      setDetails(record);
+      setActiveTab(routeTab);
+      if (params.from === 'thumbnail') {
+        setTimeout(() => {
+          if (params.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
+          else list.current?.scrollToOffset({ offset: unit(360), animated: true });
+          if (mounted.current) setShowTopBtn(true);
+        }, THUMBNAIL_SCROLL_MS);
+      }
+      const chasu = optionChasu.current;
+      return loadRelativePage(goods, 1, chasu).then((page) => {
+        loading.current = false;
         if (!mounted.current) return;
-        setDetails(record);
-        setActiveTab(routeTab);
-        if (params.from === 'thumbnail') {
+        setActiveOpt(chasu);
+        showRows(page.rows);
+        setLoadState('ready');
+        if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
           setTimeout(() => {
-            if (params.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-            else list.current?.scrollToOffset({ offset: unit(360), animated: true });
-            if (mounted.current) setShowTopBtn(true);
-          }, THUMBNAIL_SCROLL_MS);
+            const index = page.rows.findIndex(
+              (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
+            );
+            if (index >= 0) scrollPlayerToTop(index, true);
+          }, MOMENT_SCROLL_MS);
         }
-        const chasu = optionChasu.current;
-        return loadRelativePage(goods, 1, chasu).then((page) => {
-          loading.current = false;
-          if (!mounted.current) return;
-          setActiveOpt(chasu);
-          showRows(page.movlist);
-          setLoadState('ready');
-          if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
-            setTimeout(() => {
-              const index = page.movlist.findIndex(
-                (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
-              );
-              if (index >= 0) scrollPlayerToTop(index, true);
-            }, MOMENT_SCROLL_MS);
-          }
-        }, failed);
       }, failed);
+    }, failed);
     // the route and the user are the page's for its whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -234,7 +220,7 @@ export function TutorialCosmeticsDetail({
         if (!mounted.current || asked !== generation.current) return;
         optionChasu.current = option;
         pageNo.current = 2;
-        showRows(page.movlist);
+        showRows(page.rows);
       },
       () => {
         if (mounted.current && asked === generation.current) toast.current?.show(i18n.t('alertError'));
@@ -269,7 +255,7 @@ export function TutorialCosmeticsDetail({
         paging.current = false;
         if (!mounted.current || asked !== generation.current || page.page !== pageNo.current) return;
         pageNo.current += 1;
-        showRows([...movlistNow.current, ...page.movlist]);
+        showRows([...movlistNow.current, ...page.rows]);
       },
       () => {
         // the list stays as it is; the next end of the list asks again

@@ -1,5 +1,5 @@
-import { readRelativePage, relativePageArgs } from '@/screens/cosmetics/cosmeticsDetailHelpers';
-import type { GoodsRef, RelativePage } from '@/screens/cosmetics/cosmeticsTypes';
+import { reviewPageArgs } from '@/data/resources/goodsReviewPages';
+import type { GoodsRef, GoodsReviewPage } from '@/screens/cosmetics/cosmeticsTypes';
 import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
 
 import type { ReviewSummary } from './review/reviewSummary';
@@ -15,8 +15,6 @@ export const reviewCount = (meta: ReviewSummary | null | undefined): number =>
  * loader, so a prepared file answers first. An answer that holds no page rejects as a failed
  * request does.
  */
-export async function loadRelativePage(goods: GoodsRef, page: number, chasu: number): Promise<RelativePage> {
-  return readRelativePage(
-    await tutorialDataLoaders.loadRelativePage(...relativePageArgs(goods, page, chasu)),
-  );
+export function loadRelativePage(goods: GoodsRef, page: number, chasu: number): Promise<GoodsReviewPage> {
+  return tutorialDataLoaders.loadRelativePage(...reviewPageArgs(goods, page, chasu));
 }

@@ -11,8 +11,8 @@ import {
 import { logError, logEvent } from '@/data/analytics';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
+import { logTimeJumpClick } from '@/data/resources/videoLogs';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
-import { sendLogClickVideoBookmark } from '@/data/api/endpoints';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
@@ -293,7 +293,7 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
       iosHaptic();
       countTimeJump();
       logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec });
-      sendLogClickVideoBookmark(Number(userId) || 0, memId, movId, sec).catch(() => undefined);
+      logTimeJumpClick(Number(userId) || 0, memId, movId, sec);
       return offset;
     },
     [countTimeJump, dispatch, markWidths, memId, movId, movieId, playerShown, userId],

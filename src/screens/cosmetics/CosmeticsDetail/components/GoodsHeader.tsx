@@ -73,8 +73,8 @@ function GoodsImageBlock({ item, goods }: { item: GoodsProfile; goods: GoodsRef 
       >
         <Image source={images.icon_cosmetics_plus} style={styles.plusIcon} accessible={false} />
       </Pressable>
-      <Modalize ref={sheet} name={item.goodsName}>
-        <FullImagePopup uri={item.img} height={sheetHeight} onClose={() => sheet.current?.close()} />
+      <Modalize ref={sheet} name={item.goodsName ?? ''}>
+        <FullImagePopup uri={item.img ?? ''} height={sheetHeight} onClose={() => sheet.current?.close()} />
       </Modalize>
     </View>
   );
@@ -91,7 +91,7 @@ function GoodsTitleBlock({
         accessibilityRole="link"
         accessibilityLabel={item.brand}
         hitSlop={layout.hitSlop}
-        onPress={goBrandPage(item.brandId, goods, navigation)}
+        onPress={goBrandPage(item.brandId ?? 0, goods, navigation)}
         style={layout.flexRow}
         testID="goodsHeader.brand"
       >

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { submitQuestion } from '@/data/api/endpoints';
+import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { i18n } from '@/foundation/locale';
@@ -15,7 +15,7 @@ import { actionSheet } from '@/platform/actionSheet';
 
 import { actionOpt } from '../../cosmeticsDetailHelpers';
 import type { PushNavigation } from '../../cosmeticsDetailLinks';
-import { goodsIdOf, type GoodsDetails, type GoodsRef } from '../../cosmeticsTypes';
+import { goodsIdOf, type GoodsDetail, type GoodsRef } from '../../cosmeticsTypes';
 import type { ToastLike } from './GoodsHeader';
 import { IngredientModal } from './IngredientModal';
 import { OptionColorBlock } from './OptionChips';
@@ -23,7 +23,7 @@ import { ReadMoreText } from './ReadMoreText';
 
 export interface GoodsInfoBlockProps {
   goods: GoodsRef;
-  details: GoodsDetails;
+  details: GoodsDetail;
   toast?: ToastLike | null;
   navigation: PushNavigation;
 }
@@ -62,7 +62,7 @@ export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoB
         return;
       }
       // The service reads the product prefix in Korean whatever the app's language.
-      submitQuestion(
+      sendQuestion(
         Number(auth?.userId) || 0,
         auth?.nickname ?? '',
         auth?.email ?? '',

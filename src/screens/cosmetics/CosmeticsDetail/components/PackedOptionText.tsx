@@ -33,7 +33,7 @@ export function PackedOptionText({ item, profile }: PackedOptionTextProps) {
         name={option.name}
         imgPath={
           item.colorImg === 'C' && profile
-            ? { shopId: profile.SHOP_ID, goodsNo: profile.GOODS_NO, chasu: item.CHASU }
+            ? { shopId: profile.SHOP_ID ?? '', goodsNo: profile.GOODS_NO ?? '', chasu: item.CHASU }
             : null
         }
         rgb={option.rgb}

@@ -6,7 +6,7 @@ import { initI18n } from '@/foundation/locale';
 import { clientAction, stickerAction } from '@/screens/missions/missionActions';
 import { startMovieTimer, stopMovieTimer } from '@/screens/video/movieTimer';
 
-import type { GoodsDetails, GoodsVideoReview } from '../../cosmeticsTypes';
+import type { GoodsDetail, GoodsVideoReview } from '../../cosmeticsTypes';
 import {
   PLAYER_AFTER_MS,
   playingSec,
@@ -71,14 +71,14 @@ const review = (extra: Partial<GoodsVideoReview> = {}): GoodsVideoReview => ({
   ...extra,
 });
 
-const details = (options = 1): GoodsDetails => ({
+const details = (options = 1): GoodsDetail => ({
   prodprofile: [
     {
       SHOP_ID: 3,
       GOODS_NO: 42,
       goodsName: 'Son kem',
       img: 'http://cdn/p.jpg',
-    } as GoodsDetails['prodprofile'][number],
+    },
   ],
   optionlist: Array.from({ length: options }, (_, i) => ({
     CHASU: i + 1,

@@ -25,7 +25,7 @@ import { captionLanguageTags } from '@/screens/video/CaptionTags';
 import { mkMovieId, startMovieTimer, stopMovieTimer } from '@/screens/video/movieTimer';
 import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '@/screens/video/youtube/YouTubePlayerAdapter';
 
-import { unpackOption, type GoodsDetails, type GoodsVideoReview } from '../../cosmeticsTypes';
+import { unpackOption, type GoodsDetail, type GoodsVideoReview } from '../../cosmeticsTypes';
 import { PackedOptionText } from './PackedOptionText';
 import { useVideoReviewLike } from '../../useVideoReviewLike';
 import type { ToastLike } from './GoodsHeader';
@@ -54,7 +54,7 @@ export interface ReviewRowHandlers {
   setCurrentVideoIndex: (index: number) => void;
   scrollPlayerToTop: (index: number, animated: boolean) => void;
   forSubmitQuestion: (memId: number, movId: number, goodsName: string) => void;
-  details: GoodsDetails;
+  details: GoodsDetail;
   onClickComment?: (what: { index: number; movId: number; memId: number }) => void;
   onChangeVideoHeight?: (y: number) => void;
   onChangeVideoHeaderHeight?: (y: number) => void;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/data/analytics';
+import type { GoodsDetail } from '@/data/api/records/goodsRecords';
 import { useAppSelector } from '@/data/store/hooks';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -37,14 +38,11 @@ interface CosmeticItem {
   detail: CosmeticProfile;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** The first profile row of a goods reply; a reply without one can't draw its button. */
-function profileOf(reply: { response?: unknown[] } | undefined): CosmeticProfile {
-  const record = reply?.response?.[0] as { prodprofile?: Record<string, unknown>[] } | undefined;
-  const row = record?.prodprofile?.[0];
+/** The first profile row of a goods record; a record without one can't draw its button. */
+function profileOf(detail: GoodsDetail): CosmeticProfile {
+  const row = detail.prodprofile[0];
   if (!row) throw new Error('goods record without its profile');
-  return { img: textOf(row.img), brand: textOf(row.brand), GOODS_CATE: textOf(row.GOODS_CATE) };
+  return { img: row.img ?? '', brand: row.brand ?? '', GOODS_CATE: row.GOODS_CATE ?? '' };
 }
 
 /**

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { PushNavigation } from '@/screens/cosmetics/cosmeticsDetailLinks';
-import type { GoodsDetails, GoodsRef } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsDetail, GoodsRef } from '@/screens/cosmetics/cosmeticsTypes';
 import { GoodsInfoBlock } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsInfoBlock';
 import type { ToastLike } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsHeader';
 
 export interface TutorialGoodsInfoBlockProps {
   goods: GoodsRef;
-  details: GoodsDetails;
+  details: GoodsDetail;
   toast?: ToastLike | null;
 }
 

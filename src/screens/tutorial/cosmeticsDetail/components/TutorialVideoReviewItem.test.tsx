@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { initI18n } from '@/foundation/locale';
-import type { GoodsDetails, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsDetail, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
 import { clientAction } from '@/screens/missions/missionActions';
 
 import {
@@ -60,10 +60,8 @@ const review = (extra: Partial<GoodsVideoReview> = {}): GoodsVideoReview => ({
   ...extra,
 });
 
-const details = (options = 1): GoodsDetails => ({
-  prodprofile: [
-    { SHOP_ID: 10004, GOODS_NO: 98930, img: 'http://cdn/p.jpg' } as GoodsDetails['prodprofile'][0],
-  ],
+const details = (options = 1): GoodsDetail => ({
+  prodprofile: [{ SHOP_ID: 10004, GOODS_NO: 98930, img: 'http://cdn/p.jpg' }],
   optionlist: Array.from({ length: options }, (_, i) => ({
     CHASU: i + 1,
     COLOR_NM: `0${i + 1}`,

@@ -13,7 +13,7 @@ import { numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import type { GoodsDetails, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsDetail, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
 import { PackedOptionText } from '@/screens/cosmetics/CosmeticsDetail/components/PackedOptionText';
 
 import type { ToastLike } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsHeader';
@@ -57,7 +57,7 @@ export interface TutorialReviewRowHandlers {
   toast?: ToastLike | null;
   setCurrentVideoIndex: (index: number) => void;
   scrollPlayerToTop: (index: number, animated: boolean) => void;
-  details: GoodsDetails;
+  details: GoodsDetail;
   onClickComment: (what: { index: number; movId: number; memId: number }) => void;
   /** Told, by row 0 only, how far below the row's top its video frame begins. */
   onChangeVideoHeaderHeight?: (y: number) => void;

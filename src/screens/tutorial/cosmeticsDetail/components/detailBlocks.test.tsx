@@ -7,7 +7,7 @@ import { unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
 import { pictureOf } from '@/foundation/widgets/Picture.testing';
 import { analyticsRecorder } from '@/platform/analytics';
-import type { GoodsDetails, GoodsOption, GoodsProfile } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsDetail, GoodsOption, GoodsProfile } from '@/screens/cosmetics/cosmeticsTypes';
 
 import { RecommendedGoods } from './RecommendedGoods';
 import { TutorialGoodsHeader } from './TutorialGoodsHeader';
@@ -133,8 +133,8 @@ describe('the tutorial product header', () => {
 });
 
 describe('the tutorial information tab', () => {
-  const details = (profile: Partial<GoodsProfile>): GoodsDetails => ({
-    prodprofile: [{ desc: 'Một dòng mô tả.\nDòng hai.\nDòng ba.\nDòng bốn.', ...profile } as GoodsProfile],
+  const details = (profile: Partial<GoodsProfile>): GoodsDetail => ({
+    prodprofile: [{ desc: 'Một dòng mô tả.\nDòng hai.\nDòng ba.\nDòng bốn.', ...profile }],
     optionlist: [],
     optionMovlist: [],
     inflist: [],

@@ -2,7 +2,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { submitQuestion } from '@/data/api/endpoints';
+import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import { videoImages } from '@/foundation/images/videoImages';
@@ -36,9 +36,6 @@ export interface ProductsInVideoSectionProps {
   /** The report button's and sheet's title ("Report" unless given). */
   reportTitle?: string;
 }
-
-const accepted = (answer: unknown) =>
-  (answer as { response?: { C00?: unknown }[] } | null | undefined)?.response?.[0]?.C00 === 0;
 
 /**
  * The products used in the video, the report button with its sheet and the note on time jumps. A
@@ -82,7 +79,7 @@ export function ProductsInVideoSection({
         return;
       }
       // The service files the video prefix in Korean whatever the app's language.
-      submitQuestion(
+      sendQuestion(
         Number(auth?.userId) || 0,
         auth?.nickname ?? '',
         auth?.email ?? '',
@@ -92,7 +89,7 @@ export function ProductsInVideoSection({
         memId,
         movId,
       ).then(
-        (answer) => toast.show(i18n.t(accepted(answer) ? 'submitSuccess' : 'alertError')),
+        ({ done }) => toast.show(i18n.t(done ? 'submitSuccess' : 'alertError')),
         () => toast.show(i18n.t('alertError')),
       );
     });

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike, loadGoodsDetail, loadRelativeVideo } from '@/data/api/endpoints';
+import type { GoodsDetail, RelatedVideo } from '@/data/api/records/goodsRecords';
+import { loadGoodsInVideo } from '@/data/resources/goods';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { videoImages } from '@/foundation/images/videoImages';
@@ -28,17 +30,6 @@ interface PopupOption {
   endYn?: string;
 }
 
-interface PopupGoods {
-  prodprofile?: { me?: unknown; movcnt?: unknown; SHOP_ID?: unknown; GOODS_NO?: unknown }[];
-  optionlist?: PopupOption[];
-}
-
-interface RelatedVideo {
-  url?: string;
-  memId?: number | string;
-  movId?: number | string;
-}
-
 export interface ProductsPopupProps {
   /** The panel's height, and how far below its place it lies while closed. */
   slideModalHeight: number;
@@ -47,13 +38,8 @@ export interface ProductsPopupProps {
   myMovId: number | string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
 const wishedFlag = (me: unknown) => (me === 1 || me === '1' ? 1 : 0);
-const confirmed = (answer: unknown) =>
-  (answer as { response?: { C00?: unknown }[] } | null | undefined)?.response?.[0]?.C00 === 0;
 
 /** The swatch picture of an option. */
 export const swatchUri = (shopId: unknown, goodsNo: unknown, chasu: unknown) =>
@@ -101,8 +87,8 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
   const toast = useRef<ToastHandle>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
-  const [goods, setGoods] = useState<PopupGoods | null>(null);
-  const [related, setRelated] = useState<{ movlist?: RelatedVideo[] } | null>(null);
+  const [goods, setGoods] = useState<GoodsDetail | null>(null);
+  const [related, setRelated] = useState<RelatedVideo[] | null>(null);
   const [optionPictures, setOptionPictures] = useState(true);
   const [wish, setWish] = useState(0);
   // Drawn while open and while sliding away; out of the way (and of screen readers) once down.
@@ -158,19 +144,18 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
       if (mounted.current) setDown(false);
     });
     logEvent('show_cosmetics_popup', { user_id: String(userId), goods_id: goodsId, mov_id: movId });
-    loadGoodsDetail(shopId, goodsNo, Number(userId) || 0, myMemId, myMovId, '', '', '', '').then(
-      (answer) => {
-        const first: unknown = Array.isArray(answer?.response) ? answer.response[0] : undefined;
-        if (!current(asked) || !isRecord(first)) return;
-        const record = first as PopupGoods;
-        setGoods(record);
-        setWish(wishedFlag(record.prodprofile?.[0]?.me));
+    const { detail, videos } = loadGoodsInVideo(shopId, goodsNo, Number(userId) || 0, myMemId, myMovId, 4);
+    detail.then(
+      (detail) => {
+        if (!current(asked)) return;
+        setGoods(detail);
+        setWish(wishedFlag(detail.prodprofile[0]?.me));
       },
       () => undefined,
     );
-    loadRelativeVideo(shopId, goodsNo, Number(userId) || 0, 1, 4, myMemId, myMovId).then(
-      (answer) => {
-        if (current(asked) && isRecord(answer)) setRelated(answer);
+    videos.then(
+      (rows) => {
+        if (current(asked)) setRelated(rows);
       },
       () => undefined,
     );
@@ -184,16 +169,16 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
     const asked = generation.current;
     try {
       if (wish === 1) {
-        const answer = await deleteLike(shopId, goodsNo, Number(userId) || 0, 'C', 0);
+        const { done } = await removeLike(shopId, goodsNo, Number(userId) || 0, 'C', 0);
         // A removal the service refused leaves the heart as it was.
-        if (!current(asked) || !confirmed(answer)) return;
+        if (!current(asked) || !done) return;
         toast.current?.show(t('deleteToMyVup'));
         setWish(0);
       } else {
         logEvent('wish_cosmetics_in_cosmetic_popup', { user_id: String(userId), goods_id: goodsId });
         logEvent('wish_cosmetics', { user_id: String(userId), goods_id: goodsId });
-        const answer = await addLike(shopId, goodsNo, Number(userId) || 0, 'C', 0);
-        if (!current(asked) || !confirmed(answer)) return;
+        const { done } = await saveLike(shopId, goodsNo, Number(userId) || 0, 'C', 0);
+        if (!current(asked) || !done) return;
         toast.current?.show(t('addToMyVup'));
         setWish(1);
       }
@@ -218,14 +203,14 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
     closeRoutine();
   };
 
-  const profile = goods?.prodprofile?.[0];
+  const profile = goods?.prodprofile[0];
   // The product the options on show belong to, as its answer named it.
   const shown = `${idText(profile?.SHOP_ID)}${idText(profile?.GOODS_NO)}`;
   const ready = (isOpen || !down) && goods !== null && related !== null && profile !== undefined;
   const endYn = popup.endYn ?? '';
   const badge = endYn === '' ? null : saleBadgeKey(endYn);
-  const movlist = Array.isArray(related?.movlist) ? related.movlist : [];
-  const options = Array.isArray(goods?.optionlist) ? goods.optionlist : [];
+  const movlist = related ?? [];
+  const options = goods?.optionlist ?? [];
   const heart = wish === 1 ? videoImages.icon_like_pink : videoImages.icon_like_black;
   const wishLabel = t(wish === 1 ? 'brandText3' : 'likeButton');
 

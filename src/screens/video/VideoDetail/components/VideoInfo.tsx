@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { getUserId } from '@/data/userContext';
 import { useProfilePictureStamp } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
@@ -46,8 +46,6 @@ export interface VideoInfoProps {
 }
 
 const wished = (me: unknown) => me !== undefined && me !== null && me !== 0 && me !== '0';
-const confirmed = (answer: unknown) =>
-  (answer as { response?: { C00?: unknown }[] } | undefined)?.response?.[0]?.C00 === 0;
 
 /** A button's spoken name with the count drawn beside it. */
 const withCount = (label: string, count: number) =>
@@ -103,8 +101,8 @@ export function VideoInfo({
     const movieId = `${item.memId}${item.movId}`;
     try {
       if (video.me === 1) {
-        const answer = await deleteLike(item.memId, item.movId, getUserId(), 'A');
-        if (!confirmed(answer)) return;
+        const { done } = await removeLike(item.memId, item.movId, getUserId(), 'A');
+        if (!done) return;
         toast.show(i18n.t('deleteToMyVup'));
         replaceVideo(0, likecnt - 1);
         callbacklike?.(0);
@@ -115,8 +113,8 @@ export function VideoInfo({
           logEvent('wish_video_in_video', fields);
           logEvent('wish_video', fields);
         }
-        const answer = await addLike(item.memId, item.movId, getUserId(), 'A');
-        if (!confirmed(answer)) {
+        const { done } = await saveLike(item.memId, item.movId, getUserId(), 'A');
+        if (!done) {
           toast.show(i18n.t('alreadyInMyVup'));
           return;
         }

@@ -1,23 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePagedRows } from './usePagedRows';
+import type { Page } from '@/data/api/records/page';
 
-type Call = { key: string; page: number; resolve: (rows: string[]) => void; reject: () => void };
+import { usePagedList, type PagedListOptions } from './usePagedList';
 
-function pager() {
+type Call = { key: string; page: number; resolve: (page: Page<string>) => void; reject: () => void };
+
+function pager(options: PagedListOptions = {}) {
   const calls: Call[] = [];
   const loaderFor = (key: string) => (page: number) =>
-    new Promise<string[]>((resolve, reject) => {
+    new Promise<Page<string>>((resolve, reject) => {
       calls.push({ key, page, resolve, reject: () => reject(new Error('offline')) });
     });
   const onFirst = jest.fn();
-  const view = renderHook(({ key }: { key: string }) => usePagedRows(key, loaderFor(key), onFirst), {
-    initialProps: { key: 'G' },
-  });
-  const answer = async (call: Call | undefined, rows: string[] | 'fail') => {
+  const view = renderHook(
+    ({ key, enabled = true }: { key: string; enabled?: boolean }) =>
+      usePagedList(key, loaderFor(key), { ...options, enabled, onFirstPage: onFirst }),
+    { initialProps: { key: 'G' } },
+  );
+  const answer = async (call: Call | undefined, rows: string[] | 'fail', page?: number) => {
     await act(async () => {
       if (rows === 'fail') call?.reject();
-      else call?.resolve(rows);
+      else call?.resolve(page === undefined ? { rows } : { rows, page });
       await Promise.resolve();
     });
   };
@@ -61,7 +65,7 @@ it('says when the first page failed, and its retry starts again', async () => {
   const { calls, view, answer } = pager();
   await answer(calls[0], 'fail');
   expect(view.result.current.status).toBe('failed');
-  act(() => view.result.current.retry());
+  act(() => view.result.current.reload());
   expect(view.result.current.status).toBe('loading');
   await answer(calls[1], ['a']);
   expect(view.result.current).toMatchObject({ status: 'ready', rows: ['a'] });
@@ -88,4 +92,55 @@ it("starts again on a new key and drops the earlier list's late answers", async 
   view.rerender({ key: 'E' });
   await answer(calls.at(-1), []);
   expect(view.result.current.rows).toEqual([]);
+});
+
+it('holds paging while a reload is on its way, then pages the reloaded list from its second page', async () => {
+  const { calls, view, answer } = pager();
+  await answer(calls[0], ['a']);
+  act(() => view.result.current.reload());
+  act(() => view.result.current.loadMore());
+  expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  await answer(calls[1], ['A']);
+  expect(view.result.current.rows).toEqual(['A']);
+  act(() => view.result.current.loadMore());
+  expect(calls.at(-1)?.page).toBe(2);
+});
+
+it('drops a later page that answers for another page than the one asked, and asks it again', async () => {
+  const { calls, view, answer } = pager();
+  await answer(calls[0], ['a'], 1);
+  act(() => view.result.current.loadMore());
+  await answer(calls[1], ['stale'], 3);
+  expect(view.result.current).toMatchObject({ rows: ['a'], moreFailed: false });
+  act(() => view.result.current.loadMore());
+  await answer(calls[2], ['b'], 2);
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  expect(view.result.current.rows).toEqual(['a', 'b']);
+});
+
+it('with a page size, ends after a short page', async () => {
+  const { calls, view, answer } = pager({ pageSize: 2 });
+  await answer(calls[0], ['a', 'b']);
+  act(() => view.result.current.loadMore());
+  await answer(calls[1], ['c']);
+  expect(view.result.current).toMatchObject({ rows: ['a', 'b', 'c'], ended: true });
+  act(() => view.result.current.loadMore());
+  expect(calls).toHaveLength(2);
+});
+
+it('asks nothing while not enabled, starts once it is, and a failed start keeps the rows of the one before', async () => {
+  const { calls, view, answer } = pager();
+  view.rerender({ key: 'G', enabled: false });
+  expect(calls).toHaveLength(1);
+  await answer(calls[0], ['late']);
+  // The list was put on hold before its first page came: that answer belongs to no list.
+  expect(view.result.current).toMatchObject({ rows: [], loaded: false, status: 'loading' });
+  view.rerender({ key: 'G', enabled: true });
+  await answer(calls[1], ['g']);
+  expect(view.result.current).toMatchObject({ rows: ['g'], loaded: true });
+  view.rerender({ key: 'F', enabled: true });
+  await answer(calls[2], 'fail');
+  expect(view.result.current).toMatchObject({ rows: ['g'], loaded: true, status: 'failed' });
+  act(() => view.result.current.loadMore());
+  expect(calls).toHaveLength(3);
 });

@@ -1,0 +1,42 @@
+import { updateEmail } from '@/data/api/endpoints/account';
+import { getNotificationPlainList, getQuestionType, loadAnnouncelist } from '@/data/api/endpoints/events';
+import { decodeAnnouncements, type AnnouncementRow } from '@/data/api/records/announcementRecords';
+import { decodeNotificationPage, type NotificationRow } from '@/data/api/records/notificationRecords';
+import { decodeQuestionTypes, type QuestionType } from '@/data/api/records/questionTypeRecords';
+import { isRecord } from '@/data/api/wireReaders';
+
+/** A page of the service's announcements (or the one whose number is given), with the endpoint's arguments. */
+export function loadAnnouncements(...call: Parameters<typeof loadAnnouncelist>): Promise<AnnouncementRow[]> {
+  return loadAnnouncelist(...call).then(decodeAnnouncements);
+}
+
+/** A page of the user's notifications, with the endpoint's arguments. */
+export function loadNotificationPage(
+  ...call: Parameters<typeof getNotificationPlainList>
+): Promise<NotificationRow[]> {
+  return getNotificationPlainList(...call).then(decodeNotificationPage);
+}
+
+/** The inquiry types the service takes. */
+export function loadQuestionTypes(): Promise<QuestionType[]> {
+  return getQuestionType().then(decodeQuestionTypes);
+}
+
+/** What the service said to a new contact address: a refusal carries the message to show. */
+export interface EmailUpdate {
+  refused: boolean;
+  message: string;
+}
+
+/**
+ * Stores a new contact address. Only an answer row whose `C00` is not 0 is a refusal; an answer
+ * without a row says nothing either way.
+ */
+export function saveContactEmail(address: string): Promise<EmailUpdate> {
+  return updateEmail(address).then((answer: unknown) => {
+    const list = isRecord(answer) ? answer.response : undefined;
+    const row: unknown = Array.isArray(list) ? list[0] : undefined;
+    if (!isRecord(row)) return { refused: false, message: '' };
+    return { refused: Number(row.C00) !== 0, message: typeof row.C01 === 'string' ? row.C01 : '' };
+  });
+}

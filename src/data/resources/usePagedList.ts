@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Page } from '@/data/api/records/page';
+
+import { createPageCursor, type PageTicket } from './pageCursor';
+
+export type PagedStatus = 'loading' | 'ready' | 'failed';
+
+export interface PagedListOptions {
+  /** Rows a full page holds: a shorter page is the last. Without it, only an empty page ends the list. */
+  pageSize?: number;
+  /** While false nothing is asked: the list waits for what it belongs to. */
+  enabled?: boolean;
+  /** Runs once per start, when the first page has answered (empty or not). */
+  onFirstPage?: () => void;
+}
+
+export interface PagedList<T> {
+  rows: T[];
+  /**
+   * Of the first page of the latest start: "loading" until it answers (also while a new key's first
+   * page is on its way), "failed" when it could not be had.
+   */
+  status: PagedStatus;
+  /** Whether a first page has answered since the list was made (its rows may be an earlier key's). */
+  loaded: boolean;
+  /** A later page failed; the next end of the list (`loadMore`) asks for it again. */
+  moreFailed: boolean;
+  ended: boolean;
+  /** Asks for the page after the last one that answered, unless one is on its way or the list has ended. */
+  loadMore: () => void;
+  /** Starts again from the first page; the rows shown stay until it answers, and paging waits for it. */
+  reload: () => void;
+}
+
+/**
+ * A list read page by page with `load`, started afresh whenever `key` changes (page 1 then replaces
+ * the rows). One page is on its way at a time, so two ends of the list ask once; the page counter
+ * moves only when a page answers, so a failed page is asked again; an empty page (or a short one,
+ * with `pageSize`) ends the list until the next start. An answer to an earlier start, or one that
+ * says it is another page than the one asked, is dropped, so a quick change of sort or filter never
+ * mixes two lists.
+ */
+export function usePagedList<T>(
+  key: string,
+  load: (page: number) => Promise<Page<T>>,
+  { pageSize, enabled = true, onFirstPage }: PagedListOptions = {},
+): PagedList<T> {
+  const [rows, setRows] = useState<T[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  // Each of the key it was found under: a new key's list is loading, with no failure and no end,
+  // until its own pages say otherwise.
+  const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
+  const [tail, setTail] = useState({ key, moreFailed: false, ended: false });
+  const [cursor] = useState(() => createPageCursor());
+  const latest = useRef({ key, load, onFirstPage, pageSize });
+  // Before the effect that asks, so that it asks with this render's loader.
+  useEffect(() => {
+    latest.current = { key, load, onFirstPage, pageSize };
+  });
+
+  const ask = useCallback(
+    (ticket: PageTicket) => {
+      const first = ticket.page === 1;
+      latest.current.load(ticket.page).then(
+        (page) => {
+          if (!cursor.holds(ticket)) return;
+          if (page.page !== undefined && page.page !== ticket.page) {
+            cursor.failed(ticket);
+            return;
+          }
+          const size = latest.current.pageSize;
+          const end = page.rows.length === 0 || (size !== undefined && page.rows.length < size);
+          cursor.answered(ticket, end);
+          setTail({ key: latest.current.key, moreFailed: false, ended: end });
+          if (first) {
+            setRows(page.rows);
+            setHead({ key: latest.current.key, status: 'ready' });
+            setLoaded(true);
+            latest.current.onFirstPage?.();
+          } else if (page.rows.length > 0) setRows((shown) => [...shown, ...page.rows]);
+        },
+        () => {
+          if (!cursor.failed(ticket)) return;
+          if (first) setHead({ key: latest.current.key, status: 'failed' });
+          else setTail({ key: latest.current.key, moreFailed: true, ended: false });
+        },
+      );
+    },
+    [cursor],
+  );
+
+  const start = useCallback(() => {
+    cursor.reset();
+    ask(cursor.take()!);
+  }, [ask, cursor]);
+
+  useEffect(() => {
+    if (!enabled) return;
+    start();
+    // An answer after the list has gone, or after its key changed, changes nothing.
+    return () => cursor.reset();
+  }, [key, enabled, start, cursor]);
+
+  const reload = useCallback(() => {
+    setHead((current) => (current.status === 'failed' ? { ...current, status: 'loading' } : current));
+    setTail((current) => ({ ...current, moreFailed: false, ended: false }));
+    start();
+  }, [start]);
+
+  const loadMore = useCallback(() => {
+    // Nothing before the first page has answered: a start or reload in flight holds paging.
+    if (cursor.page === 0) return;
+    const ticket = cursor.take();
+    if (ticket) ask(ticket);
+  }, [ask, cursor]);
+
+  const current = tail.key === key;
+  return {
+    rows,
+    status: head.key === key ? head.status : 'loading',
+    loaded,
+    moreFailed: current && tail.moreFailed,
+    ended: current && tail.ended,
+    loadMore,
+    reload,
+  };
+}
