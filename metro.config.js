@@ -37,11 +37,19 @@ const namespaceImporters = [
 ];
 const reactNativeWebMembers = path.join(__dirname, 'scripts', 'bundler', 'reactNativeWebMembers.js');
 const isReactNative = (name) => /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(name);
+// The picture library takes the native-module classes from `expo`'s main module, which only passes
+// them on from expo-modules-core. That main module is in the start bundle (it starts the app), and
+// the bundler keeps there every export some bundle uses, with all it needs: about 2.5 KB before the
+// first screen for a library the first screen never draws. It gets them from expo-modules-core.
+const expoMainReexportUsers = ['/node_modules/expo-image/'];
 const resolveRequest = config.resolver.resolveRequest;
 const resolveWithMembers = (context, moduleName, platform) => {
   const origin = context.originModulePath.split(path.sep).join('/');
   if (platform === 'web' && isReactNative(moduleName) && namespaceImporters.some((f) => origin.endsWith(f))) {
     return { type: 'sourceFile', filePath: reactNativeWebMembers };
+  }
+  if (moduleName === 'expo' && expoMainReexportUsers.some((folder) => origin.includes(folder))) {
+    return (resolveRequest ?? context.resolveRequest)(context, 'expo-modules-core', platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,8 +1,11 @@
 // Start-up bench (not a test): builds the web app, serves it with the stand-in server and loads it
 // in Chromium several times, then prints medians. Cold loads start from an empty profile (no cache,
 // no session) and stop at the sign-in button; warm loads open the app again in a profile that has
-// signed in and loaded it before, and stop at Home's first block. BENCH_RUNS sets the number of
-// loads of each kind; BENCH_SKIP_EXPORT=1 measures the export already in BENCH_DIST_DIR.
+// signed in and loaded it before, and stop at Home's first block. Then the warm start's round trips,
+// the first and second opens of the lazy screens, the JS heap on Home and after rounds of screens
+// (bench/heap.ts), Lighthouse, and the long lists scrolled at a real size (bench/lists.ts).
+// BENCH_RUNS sets the number of loads of each kind and of scrolls of each list, BENCH_HEAP_RUNS the
+// pages whose heap is followed; BENCH_SKIP_EXPORT=1 measures the export already in BENCH_DIST_DIR.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +17,8 @@ import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/br
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { chooseAuthEmulatorHost, emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { readExportSettings } from './exportSettings.mjs';
+import { measureHeap, reportHeap, type HeapFigures } from './bench/heap';
+import { benchLists } from './bench/lists';
 import { startStandIn } from './standIn.mjs';
 import { reportChunks } from './bench/chunks';
 import { benchLighthouse } from './bench/lighthouse';
@@ -25,6 +30,8 @@ const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(1, Number(env.BENCH_RUNS ?? 7));
 const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
+/** A round of screens takes a minute; the heap varies little from page to page. */
+const heapRuns = Math.max(1, Number(env.BENCH_HEAP_RUNS ?? 3));
 const benchAccount = { ...lanAnh, sub: 'bench-lan-anh' };
 
 interface Load {
@@ -178,9 +185,13 @@ async function main() {
     };
     await benchWarmRoundTrips(ctx);
     await benchScreenOpens(ctx);
+    const heap: HeapFigures[] = [];
+    for (let i = 0; i < heapRuns; i++) heap.push(await measureHeap(profile, server.base));
+    reportHeap(heap);
     await profile.close();
     await benchLighthouse(ctx, chromePath);
     reportChunks(path.join(root, distDir));
+    await benchLists({ browser, webDir: distDir, env: buildEnv, runs });
   } finally {
     await browser.close();
     await server.stop();

@@ -13,6 +13,8 @@ export interface ServerOptions {
   webDir?: string;
   /** Mounts the test-only switches ("/__control/…"). */
   control?: boolean;
+  /** Grows the long lists to a real size (bigLists.ts), for measuring how they scroll. */
+  bigLists?: boolean;
   logger?: boolean;
 }
 
@@ -47,6 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   });
 
   app.decorate('testControl', options.control ?? false);
+  app.decorate('bigLists', options.bigLists ?? false);
   registerAccountRecords(app);
   const faults = registerFaults(app, options.control ?? false);
   registerTextLimits(app);

@@ -11,7 +11,11 @@ async function main() {
   const env = process.env as Record<string, string | undefined>;
   const port = Number(env.LORVANE_PORT ?? 8787);
   const webDir = env.LORVANE_WEB_DIR ?? path.join(__dirname, '..', 'dist');
-  const { app, faults } = await buildServer({ webDir, control: env.LORVANE_CONTROL === '1' });
+  const { app, faults } = await buildServer({
+    webDir,
+    control: env.LORVANE_CONTROL === '1',
+    bigLists: env.LORVANE_BIG_LISTS === '1',
+  });
   // The browser tests print the end of this log when one fails. Paths only: a query may carry a token.
   if (env.LORVANE_REQUEST_LOG === '1') {
     app.addHook('onResponse', async (req, reply) => {

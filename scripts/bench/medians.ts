@@ -8,3 +8,10 @@ export const median = (values: number[]) => {
 /** Milliseconds as "median ms (min–max)". */
 export const ms = (values: number[]) =>
   `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+
+/** The value `share` (0–1) of the way up the sorted figures, nearest rank. */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))]!;
+}

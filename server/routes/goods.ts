@@ -47,6 +47,7 @@ import {
   videoSearchRow,
 } from '../fixtures/searchRows';
 import { blogLinks, goodsComments, reviewsFor, type GoodsComment } from '../fixtures/reviews';
+import { bigRanking, bigSearchGoods } from '../bigLists';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf, type LikeKind } from '../likes';
 import { bodyOf, done, failed, originOf, pageOf, rows, self, text, viewerId, type Body } from '../replies';
@@ -238,6 +239,7 @@ export default function goodsArea(app: FastifyInstance) {
           (g) => liked(req, 'C', g.shopId, g.goodsNo) === 1,
           (g) => videosShowing(g.shopId, g.goodsNo).length,
         );
+        if (app.bigLists) list = bigRanking(list);
     }
     return rows(pageOf(list, body.page, body.count));
   });
@@ -261,10 +263,12 @@ export default function goodsArea(app: FastifyInstance) {
   });
 
   // The keyword ("p5") is only ever compared with the fixture texts; "*" finds everything.
-  const foundGoods = (keyword: unknown) =>
-    searchableGoods.filter((g) =>
+  const foundGoods = (keyword: unknown) => {
+    const found = searchableGoods.filter((g) =>
       hits(keyword, g.goodsName, g.goodsNameKo, brandOf(g.brandNo)?.brandNm ?? '', subCategoryOf(g)),
     );
+    return app.bigLists ? bigSearchGoods(found) : found;
+  };
   const foundVideos = (keyword: unknown) =>
     videos.filter((v) => hits(keyword, v.title, findCreator(v.memId)?.name ?? '', ...tagsOfVideo(v)));
   const foundCreators = (keyword: unknown) => {

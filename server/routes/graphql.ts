@@ -3,6 +3,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
+import { addBigLists } from '../bigLists';
 import { blankUser, createGraphqlData } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import { resolvers, type GraphqlContext } from '../graphql/resolvers';
@@ -32,6 +33,7 @@ const localOrigin = (req: FastifyRequest) => {
  */
 export default async function graphql(app: FastifyInstance) {
   const data = createGraphqlData();
+  if (app.bigLists) addBigLists(data);
   const schema = createSchema<ServerContext & GraphqlContext>({
     typeDefs,
     resolvers: withTextLimits(resolvers),

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NamedModal } from '@/foundation/widgets/NamedModal';
+import { LazyPicture } from '@/foundation/widgets/LazyPicture';
 
 export interface BannerModalProps {
   visible: boolean;
@@ -59,7 +52,12 @@ export function BannerModal({
         />
         <View style={cardStyle}>
           <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={imageLabel}>
-            <Image source={{ uri: imageUri }} style={imageStyle} accessible={false} testID={imageTestID} />
+            <LazyPicture
+              source={{ uri: imageUri }}
+              style={imageStyle}
+              accessible={false}
+              testID={imageTestID}
+            />
           </Pressable>
           {children}
         </View>

@@ -6,6 +6,7 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import { initI18n } from '@/foundation/locale';
 import { Cloudfront } from '@/foundation/utils';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { EventPopupScreen } from './EventPopupScreen';
 import type { PopupEvent } from './unseenEvents';
@@ -43,7 +44,7 @@ describe('EventPopupScreen', () => {
       { eventId: 'ev3', target: '100100' },
     ]);
     expect(await imageOf()).toBeTruthy();
-    expect(screen.getByTestId('eventPopup.image').props.source).toEqual(imageSource('ev2'));
+    expect(pictureOf(screen.getByTestId('eventPopup.image')).source).toEqual(imageSource('ev2'));
   });
 
   it('shows an empty page when every event was set aside, or there are none', async () => {

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appPorts } from '@/foundation/appPorts';
 import { openRoute } from '@/foundation/navigation/openRoute';
 import { statusBarProps, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront, pageIDToName } from '@/foundation/utils';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { unseenEvents, type PopupEvent } from './unseenEvents';
 
@@ -57,7 +58,7 @@ export function EventPopupScreen() {
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <View style={styles.centre}>
         <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={i18next.t('event')}>
-          <Image
+          <Picture
             source={{ uri: eventPopupImage(event.eventId) }}
             style={styles.image}
             testID="eventPopup.image"

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
+import { Picture } from '@/foundation/widgets/Picture';
 
 export interface AutoHeightImageProps {
   uri?: string | null;
@@ -48,7 +49,7 @@ export function AutoHeightImage({ uri, defaultHeight = 0, onError, testID }: Aut
   const height = known && width !== null ? width * ratio : defaultHeight;
   return (
     <View style={{ height }} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {known && <Image source={{ uri }} style={{ width: '100%', height }} accessible={false} />}
+      {known && <Picture source={{ uri }} style={{ width: '100%', height }} accessible={false} />}
     </View>
   );
 }

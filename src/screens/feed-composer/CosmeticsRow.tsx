@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { NumberStyledText } from '@/foundation/widgets/NumberStyledText';
 import { isIOS } from '@/foundation/utils/device';
+import { Picture } from '@/foundation/widgets/Picture';
 import { CosmeticsThumbnail } from '@/screens/feed/components/card/CosmeticsThumbnail';
 
 import type { Cosmetics, CosmeticsOption } from './cosmetics';
@@ -44,7 +45,7 @@ export function CosmeticsOptionChip({ option }: { option: CosmeticsOption }) {
         testID="cosmeticsRow.swatch"
       >
         {option.imageUri ? (
-          <Image source={{ uri: option.imageUri }} style={StyleSheet.absoluteFill} accessible={false} />
+          <Picture source={{ uri: option.imageUri }} style={StyleSheet.absoluteFill} accessible={false} />
         ) : null}
       </View>
       <NumberStyledText style={[font.baseR22, styles.optionName]} numberOfLines={1}>

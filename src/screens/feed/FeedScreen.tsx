@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -281,6 +281,7 @@ export function FeedScreen() {
   };
 
   const firstLoading = !isFirstLoaded && feeds.length === 0;
+  const rows = useMemo<Row[]>(() => [SORTING_BAR, ...feeds], [feeds]);
   return (
     <View style={styles.screen} testID="feed.screen">
       <StatusBar translucent barStyle="dark-content" backgroundColor="#ffffff" />
@@ -289,7 +290,7 @@ export function FeedScreen() {
       ) : (
         <FlatList<Row>
           ref={list}
-          data={[SORTING_BAR, ...feeds]}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={
@@ -300,7 +301,10 @@ export function FeedScreen() {
             />
           }
           ListFooterComponent={<FeedFooterCard sortType={sortType} onChangeSort={changeSort} />}
-          windowSize={10}
+          // A card is most of a screen tall: a few at a time keeps every batch within a frame.
+          initialNumToRender={4}
+          maxToRenderPerBatch={2}
+          windowSize={7}
           onEndReachedThreshold={1.5}
           onEndReached={() => void loadNextFeeds()}
           onScroll={onScroll}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { languageCode } from '@/foundation/locale';
@@ -15,6 +15,7 @@ import {
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { availableActionWithMission } from './missionEngine';
 import { useHostFocus } from './useHostFocus';
@@ -157,7 +158,7 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
             onPress={close}
             style={styles.closeButton}
           >
-            <Image source={{ uri: closePicture }} style={styles.closePicture} accessible={false} />
+            <Picture source={{ uri: closePicture }} style={styles.closePicture} accessible={false} />
           </Pressable>
           <Pressable
             accessibilityRole="button"

@@ -16,6 +16,7 @@ import { c, color, font, getHitslop, getStatusBarHeight, layout, unit2x } from '
 import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { usePushThrottle } from '@/screens/comments/useStopwatch';
 import {
@@ -220,7 +221,7 @@ export function ProfileThumbnail({ userId, profileVersion, partner, isNotMyVup }
   return (
     <View style={styles.thumbnail}>
       <Image source={images.icon_default_profile_img} style={styles.circle} accessible={false} />
-      <Image
+      <Picture
         source={{ uri }}
         style={[styles.circle, styles.stacked]}
         accessible={false}

@@ -8,6 +8,7 @@ import { termDate } from '@/foundation/date/dateFormats';
 import { initI18n } from '@/foundation/locale';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/addresses';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { isOpenInviteEvent, metaEvents, saveEvents } from './metaEvents';
 import { TOOLTIP_DELAY_MS, TOOLTIP_GROW_MS, UserPost } from './profileStickerKit';
@@ -39,8 +40,7 @@ afterEach(() => jest.useRealTimers());
 const inviteEvent = { term: termDate(), category: 'invite', id: 7 };
 const show = (props: Partial<Parameters<typeof UserPost>[0]> = {}) =>
   renderScreen(<UserPost user={null} userFeedCount={0} {...props} />, { store });
-const photo = () =>
-  (screen.getByTestId('userPost.photo', hidden).props as { source: { uri: string } }).source.uri;
+const photo = () => (pictureOf(screen.getByTestId('userPost.photo', hidden)).source as { uri: string }).uri;
 describe('the invite event', () => {
   it.each([
     ['an invite of this term', [{ term: 'x', category: 'invite' }, inviteEvent], true],

@@ -18,6 +18,7 @@ import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { Picture } from '@/foundation/widgets/Picture';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
 import { ratio } from '@/foundation/widgets/skeletonScale';
@@ -204,7 +205,7 @@ function BannerStrip({
             accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
             onPress={() => onPress(banner)}
           >
-            <Image
+            <Picture
               source={{
                 uri: addressOf`${Cloudfront}/event/Top_banner/${pathSegment(banner.cdId)}`,
               }}

@@ -1,6 +1,7 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { getGoodsChasuUrl, getProductImgUri } from '@/foundation/utils';
+import { Picture } from '@/foundation/widgets/Picture';
 
 type Id = string | number;
 
@@ -24,5 +25,5 @@ export function goodsImageUri({ shopId, goodsNo, chasu, chasuImg }: GoodsImagePr
 
 /** The picture of a product, or of one of its options when that option has its own. */
 export function GoodsImage(props: GoodsImageProps) {
-  return <Image source={{ uri: goodsImageUri(props) }} style={props.imgStyle} accessible={false} />;
+  return <Picture source={{ uri: goodsImageUri(props) }} style={props.imgStyle} accessible={false} />;
 }

@@ -1,6 +1,5 @@
 import isEmpty from 'lodash/isEmpty';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageStyle,
@@ -12,6 +11,7 @@ import {
 import { c, font, layout, line, unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 type Id = string | number;
 
@@ -44,7 +44,7 @@ export function GoodsOptionLabel({
   let swatch = null;
   if (imgPath && !isEmpty(imgPath)) {
     swatch = (
-      <Image
+      <Picture
         testID="goodsOption.picture"
         accessible={false}
         source={{ uri: getGoodsChasuColorUrl(imgPath.shopId, imgPath.goodsNo, imgPath.chasu) }}

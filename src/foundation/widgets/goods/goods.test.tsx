@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Cloudfront } from '@/foundation/utils';
+import { Picture } from '@/foundation/widgets/Picture';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { GoodsImage, goodsImageUri } from './GoodsImage';
 import { GoodsOptionLabel } from './GoodsOptionLabel';
@@ -19,10 +21,11 @@ describe('GoodsImage', () => {
   });
 
   it("draws the picture with the caller's style", () => {
-    const { toJSON } = render(
-      <GoodsImage shopId={5} goodsNo={42} chasu={3} chasuImg="Y" imgStyle={{ width: 80 }} />,
-    );
-    expect(toJSON()).toMatchObject({ props: { source: { uri: `${Cloudfront}/prodimg256/42/542_3.jpg` } } });
+    render(<GoodsImage shopId={5} goodsNo={42} chasu={3} chasuImg="Y" imgStyle={{ width: 80 }} />);
+    expect(screen.UNSAFE_getByType(Picture).props).toMatchObject({
+      source: { uri: `${Cloudfront}/prodimg256/42/542_3.jpg` },
+      style: { width: 80 },
+    });
   });
 });
 
@@ -32,7 +35,7 @@ describe('GoodsOptionLabel', () => {
   it('shows the colour picture when given, even with a colour code', () => {
     render(<GoodsOptionLabel name="Đỏ cherry" suffix=" (04)" imgPath={key} rgb="c0392b" />);
     expect(screen.getByText('Đỏ cherry (04)')).toBeTruthy();
-    expect(screen.getByTestId('goodsOption.picture').props.source).toEqual({
+    expect(pictureOf(screen.getByTestId('goodsOption.picture')).source).toEqual({
       uri: `${Cloudfront}/prodimg256/42/542_3C.jpg`,
     });
     expect(screen.queryByTestId('goodsOption.colour')).toBeNull();

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
@@ -9,6 +9,7 @@ import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/theme/device';
 import { checkVersionForUpdate } from '@/foundation/utils/version';
+import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { bannerPicture, bannerText } from '@/screens/home/components/bannerRows';
 import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
@@ -59,7 +60,7 @@ export function ClassBanners({ chapterId, navigation }: ClassBannersProps) {
           onPress={() => navigatePage(navigation, bannerText(row.cdNote), bannerText(row.cdNm), row.cdEtc1)}
           testID="class.banner"
         >
-          <Image source={{ uri: bannerPicture(picture) }} style={styles.picture} accessible={false} />
+          <Picture source={{ uri: bannerPicture(picture) }} style={styles.picture} accessible={false} />
         </Pressable>
       );
     },

@@ -12,6 +12,7 @@ import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/lin
 import { c, color, font, layout, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import {
   getCommentNick,
@@ -66,7 +67,7 @@ export function ClassTalkCommentRow({ item }: { item: CommentRowItem }) {
           style={styles.avatarPicture}
           accessible={false}
         />
-        <Image
+        <Picture
           source={{ uri: getCommentProfileUri(item, stamp) }}
           style={[styles.avatarPicture, StyleSheet.absoluteFill]}
           accessible={false}

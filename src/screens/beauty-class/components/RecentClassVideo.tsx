@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { CaptionTags } from '@/screens/video/CaptionTags';
 import { getVideoThumbnailUrl } from '@/screens/video/videoUtils';
 
@@ -27,7 +28,7 @@ export function RecentClassVideo({ item, navigation }: RecentClassVideoProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="class.recent">
       <View style={styles.thumbnail}>
-        <Image
+        <Picture
           source={{ uri: getVideoThumbnailUrl(item.movUrl ?? '') }}
           style={styles.picture}
           accessible={false}

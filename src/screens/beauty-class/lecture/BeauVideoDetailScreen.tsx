@@ -24,6 +24,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
@@ -376,7 +377,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
           />
         </View>
       ) : (
-        <Image
+        <Picture
           source={{ uri: getVideoThumbnailUrl(url) }}
           style={styles.still}
           accessible={false}

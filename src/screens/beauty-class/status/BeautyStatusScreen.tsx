@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { loadMyChapters, rateChapter } from '@/data/resources/beautyClass';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { color, font, isIPhoneX, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
 import { chapterImageUri } from '../classAddresses';
@@ -40,7 +41,7 @@ function StatusRow({ row, divided, onOpen, onRate }: RowProps) {
         style={({ pressed }) => [styles.rowBody, pressed && styles.pressed]}
         testID="status.row"
       >
-        <Image source={{ uri: chapterImageUri(row.img) }} style={styles.picture} accessible={false} />
+        <Picture source={{ uri: chapterImageUri(row.img) }} style={styles.picture} accessible={false} />
         <View style={styles.texts}>
           <View style={[styles.chip, studying ? styles.chipStudying : styles.chipDone]}>
             <AppText style={[font.baseR24, studying ? styles.chipStudyingText : styles.chipDoneText]}>

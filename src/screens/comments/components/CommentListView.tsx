@@ -46,6 +46,8 @@ export function CommentRows({ commentList, isFirstLoaded, emptyHeight, ...list }
       keyExtractor={keyOf}
       ItemSeparatorComponent={RowGap}
       initialNumToRender={30}
+      maxToRenderPerBatch={8}
+      windowSize={7}
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       {...list}

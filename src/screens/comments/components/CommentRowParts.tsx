@@ -9,6 +9,7 @@ import { commentImages } from '@/foundation/images/commentImages';
 import { color, font, layout, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { getCommentProfileUri } from '../commentAuthor';
 import type { Comment, CommentIndex } from '../commentRecord';
@@ -39,7 +40,7 @@ export function CommentAvatar({ comment }: { comment: Comment }) {
   return (
     <View style={[styles.avatar, size]}>
       <Image source={commentImages.icon_default_profile_img} style={[styles.fill, size]} accessible={false} />
-      <Image
+      <Picture
         source={{ uri: getCommentProfileUri(comment, stamp) }}
         style={[styles.fill, size]}
         accessible={false}

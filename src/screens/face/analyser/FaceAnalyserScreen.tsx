@@ -13,6 +13,7 @@ import type { AppNavigation, FaceAnalyserParams } from '@/foundation/navigation/
 import { c, font, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
 
@@ -137,7 +138,7 @@ export function FaceAnalyserScreen() {
     <View style={styles.screen} testID="faceAnalyser">
       <View style={styles.column}>
         <BounceIcon />
-        <Image
+        <Picture
           source={{ uri: `${Config.GLOBAL_CLOUDFRONT}/image/${lang}/app/face_matching_ai_title.webp` }}
           style={[styles.title, { height: lang === 'en' ? unit2x(23) : unit2x(46) }]}
           resizeMode="contain"

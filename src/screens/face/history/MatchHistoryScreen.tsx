@@ -13,6 +13,7 @@ import { convertLang, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
 import { BasicModalize } from '@/screens/feed/BasicModalize';
@@ -40,7 +41,7 @@ function CreatorCard({ creator, onWatch, onShare }: { creator: HistoryCreator } 
     <View style={styles.card}>
       <View style={styles.cardTop}>
         {creator.MEM_IMG ? (
-          <Image source={{ uri: creator.MEM_IMG }} style={styles.picture} accessible={false} />
+          <Picture source={{ uri: creator.MEM_IMG }} style={styles.picture} accessible={false} />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/foundation/images/imageTable';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { getRankText, type MatchRow } from './matchRows';
 
@@ -25,7 +26,7 @@ export function MatchCard({ row, index, onOpen, onShare }: MatchCardProps) {
       <Pressable accessibilityRole="button" onPress={onOpen} style={styles.tile}>
         <AppText style={[font.baseB36, styles.rank]}>{rank}</AppText>
         {row.MEM_IMG ? (
-          <Image source={{ uri: row.MEM_IMG }} style={styles.picture} accessible={false} />
+          <Picture source={{ uri: row.MEM_IMG }} style={styles.picture} accessible={false} />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

@@ -11,6 +11,7 @@ import { c, font, layout, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { selfieBannerName } from './eventBannerRule';
 
@@ -60,7 +61,7 @@ export function SelfieEventBanner() {
           accessibilityLabel={t('faceMatching/bannerStart')}
           onPress={close}
         >
-          <Image
+          <Picture
             source={{ uri: `${Config.CLOUDFRONT}/event/Top_banner/${encodeURIComponent(name)}` }}
             style={styles.picture}
             accessible={false}

@@ -5,6 +5,7 @@ import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { color, font, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { composerImages } from '../composerImages';
 import type { CosmeticsKey, GoodsOption } from '../cosmetics';
@@ -125,7 +126,7 @@ export function GoodsOptionRow({ option, shopId, goodsNo, isSelected, onClick }:
       testID={`goodsPicker.option.${chasu}`}
     >
       {option.colorImg === 'C' ? (
-        <Image
+        <Picture
           source={{ uri: getGoodsChasuColorUrl(shopId, goodsNo, chasu) }}
           style={styles.swatch}
           accessible={false}

@@ -13,6 +13,7 @@ import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { GoodsImage } from '@/foundation/widgets/goods/GoodsImage';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods/GoodsOptionLabel';
 import { systemToast } from '@/platform/systemToast';
@@ -455,7 +456,7 @@ export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
       testID="wishRow.creator"
       label={name}
       open={() => void throttle(() => navigation.dispatch(pushAction('Channel', { bcId: item.C01 })))}
-      picture={<Image source={{ uri: cellText(item.C02) }} style={styles.round} accessible={false} />}
+      picture={<Picture source={{ uri: cellText(item.C02) }} style={styles.round} accessible={false} />}
       texts={
         <>
           <View style={styles.nameLine}>
@@ -501,7 +502,7 @@ export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
       label={title}
       open={open}
       picture={
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailUrl(cellText(item.C06)) }}
           style={styles.thumbnail}
           accessible={false}
@@ -541,7 +542,7 @@ export function RenderDUvaBrand(props: WishRowProps<ProfileListRow>) {
       label={name}
       open={() => navigation.navigate('Brand', { brandNo: cellText(item.C00) })}
       picture={
-        <Image
+        <Picture
           source={{ uri: cellText(item.C04) }}
           style={styles.round}
           resizeMode="contain"

@@ -9,6 +9,7 @@ import { color, font, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Divider } from '@/foundation/widgets/Divider';
+import { Picture } from '@/foundation/widgets/Picture';
 import { bannerPicture, bannerText } from '@/screens/home/components/bannerRows';
 import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
 
@@ -65,7 +66,7 @@ export function FeedBannerRow({ bannerCode, onlyImageBanner = false, customStyle
           onPress={() => open(row)}
           testID="feed.imageBanner"
         >
-          <Image
+          <Picture
             source={{ uri: bannerPicture(row.cdId) }}
             style={[styles.picture, customStyle]}
             accessible={false}

@@ -1,11 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics/eventLogging';
 import { routeId } from '@/foundation/navigation/routeId';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { CaptionTags } from '@/screens/video/CaptionTags';
 import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video/PreviewPlayer';
@@ -207,7 +208,7 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
           />
         )}
         {covered ? (
-          <Image
+          <Picture
             source={{ uri: getVideoThumbnailUrl(videoId) }}
             style={[absoluteFill, styles.cover]}
             testID="interestVideo.cover"

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font, line, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
 import { homeSectionStyles } from './homeSectionStyles';
@@ -20,7 +21,7 @@ export function ThemeTitle({ title, imageUri, numberOfLines, style }: ThemeTitle
   return (
     <View style={[homeSectionStyles.themeUpper, style]}>
       {imageUri ? (
-        <Image source={{ uri: imageUri }} style={homeSectionStyles.themeImage} accessible={false} />
+        <Picture source={{ uri: imageUri }} style={homeSectionStyles.themeImage} accessible={false} />
       ) : null}
       <AppText
         {...heading(2)}

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { routeId } from '@/foundation/navigation/routeId';
 
@@ -59,7 +60,7 @@ export function WishVideoCard({
         accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
       >
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(movie.mov_url)) }}
           style={wishStyles.thumbnail}
           accessible={false}

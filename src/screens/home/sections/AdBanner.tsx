@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { navigatePage } from '@/foundation/pageLoader';
 import { unit2x } from '@/foundation/theme';
+import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { bannerCode } from '../data/homeConstants';
@@ -41,7 +42,7 @@ export function AdBanner(_props: AdBannerProps) {
             accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
             testID={`adBanner.${bannerText(bannerId)}`}
           >
-            <Image source={{ uri: bannerPicture(bannerId) }} style={styles.picture} accessible={false} />
+            <Picture source={{ uri: bannerPicture(bannerId) }} style={styles.picture} accessible={false} />
           </Pressable>
         </View>
       );

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { font, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront, getRandom, pathSegment, shuffle } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
 import { RankingBoxRows, type RankingCategory } from './RankingBoxRows';
@@ -58,7 +59,7 @@ export function CosmeticsRank({ goodsRank, analyseIndex, layer }: CosmeticsRankP
         onPress={() => navigation.navigate('Rank', { onInit: true })}
         style={styles.bannerBox}
       >
-        <Image
+        <Picture
           source={{ uri: addressOf`${Cloudfront}/rank/home/${pathSegment(analyseIndex)}.png` }}
           style={styles.banner}
           accessible={false}

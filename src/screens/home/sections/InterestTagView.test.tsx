@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image } from 'react-native';
 
 import { initI18n } from '@/foundation/locale';
 import { GlobalCloudfront } from '@/foundation/utils';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { InterestTagView, tagVideos } from './InterestTagView';
 import { json, renderSection, resetSteps, steps } from './sectionTestKit.testing';
@@ -72,7 +72,7 @@ describe('InterestTagView', () => {
       renderSection(<Header cateMovies={[]} />);
       expect(selections).toEqual([[0, undefined]]);
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
-      expect(screen.getByTestId('interestTagView.empty').findByType(Image).props.source).toEqual({
+      expect(pictureOf(screen.getByTestId('interestTagView.empty')).source).toEqual({
         uri: `${GlobalCloudfront}/image/${lang}/app/home/empty_tag_new06.webp`,
       });
       fireEvent.press(screen.getByRole('button', { name }));

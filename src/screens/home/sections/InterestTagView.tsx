@@ -9,6 +9,7 @@ import { searchContentDirect } from '@/foundation/pageLoader';
 import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { GlobalCloudfront, getYoutubeThumbnailUrl, randomColor } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { heading } from '@/foundation/widgets/heading';
 
@@ -91,7 +92,7 @@ function TagVideoCard({
   return (
     <Pressable onPress={onPress} style={styles.videoCard} accessibilityRole="button">
       <View>
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(video.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}
@@ -194,7 +195,7 @@ export function InterestTagView({
           accessibilityLabel={t('homeText2')}
           testID="interestTagView.empty"
         >
-          <Image
+          <Picture
             source={{ uri: `${GlobalCloudfront}/image/${languageCode()}/app/home/empty_tag_new06.webp` }}
             style={styles.emptyImage}
             accessible={false}

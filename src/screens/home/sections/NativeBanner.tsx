@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { loadClassMyList } from '@/data/api/endpoints';
@@ -10,6 +10,7 @@ import type { RootState } from '@/data/store/types';
 import { navigatePage } from '@/foundation/pageLoader';
 import { layout, unit } from '@/foundation/theme';
 import { getRandom } from '@/foundation/utils';
+import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { bannerCode, bbsClassId, beautyClassCode } from '../data/homeConstants';
@@ -71,7 +72,7 @@ export function NativeBanner() {
       accessibilityLabel={a11yLabel('a11yBanner', 'Banner')}
       testID="nativeBanner"
     >
-      <Image source={{ uri: bannerPicture(bannerId) }} style={styles.picture} accessible={false} />
+      <Picture source={{ uri: bannerPicture(bannerId) }} style={styles.picture} accessible={false} />
     </Pressable>
   );
 }

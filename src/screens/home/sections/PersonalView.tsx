@@ -27,6 +27,7 @@ import {
 } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { routeId } from '@/foundation/navigation/routeId';
 
@@ -172,7 +173,7 @@ function PersonalCard({ label, onPress, style, picture, pictureStyle, spec, chil
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
       <View>
-        <Image source={picture} style={pictureStyle} accessible={false} />
+        <Picture source={picture} style={pictureStyle} accessible={false} />
         <Badge spec={spec} />
       </View>
       {children}
@@ -324,7 +325,7 @@ export function PersonalView({
             testID="personalView.interest"
           >
             <View style={styles.square}>
-              <Image
+              <Picture
                 source={{ uri: addressOf`${Cloudfront}/image/app/home/tag_bg_0${background}.png` }}
                 style={[styles.square, StyleSheet.absoluteFill]}
                 accessible={false}

@@ -17,6 +17,7 @@ import { getProductImgUri, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { routeId } from '@/foundation/navigation/routeId';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { MissionFingerHint } from '../components/MissionFingerHint';
 
@@ -82,7 +83,7 @@ function ProductRow({
   };
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Image
+      <Picture
         source={{ uri: getProductImgUri(shopId as string, goodsNo as string) }}
         style={styles.picture}
         accessible={false}

@@ -9,6 +9,7 @@ import { addressOf, Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from 
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import {
   allFilled,
@@ -56,7 +57,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
         accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
       >
-        <Image
+        <Picture
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
           style={styles.goods}
           accessible={false}
@@ -75,7 +76,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
           accessibilityRole="button"
           accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
         >
-          <Image
+          <Picture
             source={{ uri: getYoutubeThumbnailUrl(movUrl) }}
             style={[styles.thumbnail, layout.thumbBorder]}
             accessible={false}
@@ -132,7 +133,7 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
             accessibilityRole="button"
             accessibilityLabel={a11yLabel('a11yThemeBanner', 'Banner')}
           >
-            <Image
+            <Picture
               source={{ uri: addressOf`${Cloudfront}/thimg/${id}back.png` }}
               style={homeSectionStyles.themeAdsBanner}
               accessible={false}

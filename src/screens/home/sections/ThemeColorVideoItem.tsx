@@ -5,6 +5,7 @@ import { c, font, line, unit } from '@/foundation/theme';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { fieldText, type SectionEntry } from '../components/entryFields';
 import type { SectionNavigation } from '../components/sectionNavigation';
@@ -28,7 +29,7 @@ export function ThemeColorVideoItem({ item, themeId, whiteTheme, navigation }: T
       accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${note}`}
     >
       <View style={styles.thumbnailBox}>
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailVideoOnly(fieldText(item.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}

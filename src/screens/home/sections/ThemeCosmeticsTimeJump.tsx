@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { i18n } from '@/foundation/locale';
@@ -8,6 +8,7 @@ import { c, font, layout, unit } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage, getYoutubeThumbnailDefaultUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import {
   allFilled,
@@ -64,7 +65,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
           accessibilityRole="button"
           accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
         >
-          <Image
+          <Picture
             source={{ uri: getProductImgUri(data.shopId ?? '', data.goodsNo ?? '') }}
             style={[styles.goods, layout.thumbBorder]}
             accessible={false}
@@ -88,7 +89,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
               accessibilityRole="button"
               accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name} ${index + 1}`}
             >
-              <Image
+              <Picture
                 source={{ uri: getYoutubeThumbnailDefaultUrl(fieldText(video.mov_url)) }}
                 style={styles.thumbnail}
                 accessible={false}

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { c, font, unit } from '@/foundation/theme';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { CaptionTags } from '@/screens/video/CaptionTags';
 import { routeId } from '@/foundation/navigation/routeId';
@@ -38,7 +39,7 @@ function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps)
   };
   return (
     <Pressable style={homeSectionStyles.themeHotVideo} onPress={onPress} accessibilityRole="button">
-      <Image
+      <Picture
         source={{ uri: getYoutubeThumbnailUrl(fieldText(entry.mov_url)) }}
         style={styles.thumbnail}
         accessible={false}

@@ -9,6 +9,7 @@ import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/found
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
@@ -64,7 +65,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${creator}`}
       >
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(first.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}
@@ -77,7 +78,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         <View style={styles.strip} testID="themeOneVideo.goods">
           {goods.map((item, index) => (
             <View key={index} style={[styles.goods, index > 0 ? styles.goodsGap : null]}>
-              <Image
+              <Picture
                 source={{ uri: getProductImgUri(fieldId(item.shop_id) ?? '', fieldId(item.goods_no) ?? '') }}
                 style={styles.goodsImage}
                 accessible={false}

@@ -7,6 +7,7 @@ import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/found
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
@@ -42,7 +43,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
   return (
     <View style={homeSectionStyles.themeCosmeticsTimejumpItem}>
       <Pressable onPress={openGoods} style={styles.goodsRow} accessibilityRole="button">
-        <Image
+        <Picture
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
           style={styles.goods}
           accessible={false}
@@ -61,7 +62,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
         accessibilityRole="button"
         accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
       >
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(entry.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}

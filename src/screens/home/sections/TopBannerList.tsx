@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
@@ -8,6 +8,7 @@ import { navigatePage } from '@/foundation/pageLoader';
 import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
 import { bannerPicture, bannerText } from '../components/bannerRows';
@@ -44,7 +45,7 @@ function TopBannerListView({ banners }: TopBannerListProps) {
             accessibilityRole="button"
             accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
           >
-            <Image source={{ uri: bannerPicture(item.cdId) }} style={styles.picture} accessible={false} />
+            <Picture source={{ uri: bannerPicture(item.cdId) }} style={styles.picture} accessible={false} />
           </Pressable>
         )}
       />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints';
@@ -9,6 +9,7 @@ import { c, font, unit } from '@/foundation/theme';
 import { getProductImgUri } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { entriesOf, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
@@ -56,7 +57,7 @@ function GoodsVideoCard({ entry, themeId, layer, userId, navigation }: WishCardP
       }
       logTap={logTap}
     >
-      <Image
+      <Picture
         source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
         style={wishStyles.upperPicture}
         accessible={false}
@@ -88,7 +89,7 @@ function GoodsHeartCard({ entry, themeId, layer, userId, navigation }: WishCardP
         }
         accessibilityRole="button"
       >
-        <Image
+        <Picture
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
           style={styles.heartPicture}
           accessible={false}

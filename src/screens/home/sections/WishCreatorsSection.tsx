@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints';
@@ -7,6 +7,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { entriesOf, fieldId, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
@@ -58,7 +59,7 @@ function CreatorVideoCard({ entry, themeId, layer, userId, navigation }: WishCar
       openItem={() => navigation.navigate('Channel', { bcId: memId, themeId, layer })}
       logTap={logTap}
     >
-      <Image
+      <Picture
         source={{ uri: picture }}
         style={[wishStyles.upperPicture, styles.round120]}
         accessible={false}
@@ -92,7 +93,7 @@ function CreatorHeartCard({ entry, themeId, layer, userId, navigation }: WishCar
   return (
     <View style={[homeSectionStyles.wishCard, wishStyles.heartCard]}>
       <Pressable onPress={openChannel} style={styles.heartBody} accessibilityRole="button">
-        <Image source={{ uri: picture }} style={styles.round200} accessible={false} />
+        <Picture source={{ uri: picture }} style={styles.round200} accessible={false} />
         <AppText numberOfLines={1} style={[font.baseB30, c.black3, styles.centred, styles.heartName]}>
           {name}
         </AppText>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadClassMyList } from '@/data/api/endpoints';
 import { Cloudfront } from '@/foundation/utils';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { AdBanner } from './AdBanner';
 import { chooseNativeBanner, NativeBanner } from './NativeBanner';
@@ -63,7 +64,7 @@ describe('AdBanner', () => {
 
   it('logs both banner events, then opens the row target', () => {
     renderSection(<AdBanner />, sectionStore({ 10076: [row('ad1.jpg', 12)] }));
-    expect(screen.getByTestId('adBanner.ad1.jpg').findByType(Image).props.source).toEqual({
+    expect(pictureOf(screen.getByTestId('adBanner.ad1.jpg')).source).toEqual({
       uri: `${Cloudfront}/event/Top_banner/ad1.jpg`,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));

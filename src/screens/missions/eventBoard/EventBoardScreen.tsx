@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { loadEventNotifyList } from '@/data/api/endpoints/events';
 import { useAppSelector } from '@/data/store/hooks';
@@ -15,6 +15,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import {
   dateLine,
@@ -52,7 +53,7 @@ function NoticeCard({ notice, onPress }: { notice: EventNoticeCard; onPress: (n:
       style={styles.card}
       testID={`eventBoard.card.${notice.idx}`}
     >
-      <Image
+      <Picture
         source={{ uri: addressOf`${Cloudfront}/eventNoti/${pathSegment(notice.img)}` }}
         style={styles.picture}
         accessible={false}

@@ -6,6 +6,7 @@ import { Config } from '@/foundation/config';
 import { setJudgeVersions } from '@/foundation/environment';
 import { initI18n } from '@/foundation/locale';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { AttendanceBoard, BoardHeader } from './attendanceParts';
 
@@ -42,7 +43,7 @@ it('the header shows the variant’s picture, and none in a build under store re
   const header = () => <BoardHeader userMissionId="B" eventIdx={{}} />;
   renderScreen(header(), { store });
   const uris = screen
-    .UNSAFE_getAllByType(Image)
+    .UNSAFE_getAllByType(Picture)
     .map((i) => (i.props as { source?: { uri?: string } }).source?.uri)
     .filter(Boolean);
   expect(uris).toEqual([`${GlobalCloudfront}/image/en/app/event/onBoarding/B/eventBackgroundImage.webp`]);

@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { languageCode } from '@/foundation/locale';
 import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { unit2x } from '@/foundation/theme';
 import { getStickerBannerUri } from '@/foundation/utils/addresses';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import { hasAchievementsDefines } from '../achievementActions';
@@ -34,7 +35,7 @@ export function StickerBanner({ navigation }: { navigation: LinkNavigation }) {
               }}
               style={index > 0 ? styles.apart : null}
             >
-              <Image
+              <Picture
                 source={{ uri: getStickerBannerUri(sticker.uid) }}
                 style={styles.picture}
                 accessibilityLabel={pageName ? undefined : name}

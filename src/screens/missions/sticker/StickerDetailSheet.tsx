@@ -8,6 +8,7 @@ import { c, color, font, layout, unit } from '@/foundation/theme';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
@@ -116,7 +117,7 @@ export function StickerDetailSheet({ uid, navigation, onClose }: StickerDetailSh
       </AppText>
       <Spacer size={unit(60)} />
       <View style={styles.pictureTint}>
-        <Image
+        <Picture
           source={earned ? { uri: getStickerImgUri(uid) } : images[stickerRules.getIncompleteIcon(uid)]}
           style={styles.picture}
           accessible={false}

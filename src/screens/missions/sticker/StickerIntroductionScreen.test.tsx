@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { i18n, initI18n } from '@/foundation/locale';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { stickerAction } from '../missionActions';
 import { StickerIntroductionScreen } from './StickerIntroductionScreen';
@@ -43,7 +44,7 @@ it.each(['en', 'vi'])('shows the three pages and the go button in %s', async (la
   await i18n.changeLanguage(lang);
   renderPage();
   const pages = [1, 2, 3].map(
-    (n) => screen.getByTestId(`stickerIntroduction.page${n}`, hidden).props.source as unknown,
+    (n) => pictureOf(screen.getByTestId(`stickerIntroduction.page${n}`, hidden)).source,
   );
   expect(pages).toEqual(
     [1, 2, 3].map((n) => ({

@@ -10,6 +10,7 @@ import { GlobalCloudfront } from '@/foundation/utils/addresses';
 import { addressOf } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
 import { stickerAction } from '../missionActions';
@@ -64,7 +65,7 @@ export function StickerIntroductionScreen({ navigation }: { navigation: LinkNavi
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
         {PAGES.map(({ n, height }) => (
           // Each page keeps its height while its picture loads or if it fails, so the button stays put.
-          <Image
+          <Picture
             key={n}
             source={{ uri: introductionPictureUri(n, lang) }}
             style={{ width: unit(720), height: unit2x(height) }}

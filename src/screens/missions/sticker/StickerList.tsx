@@ -6,6 +6,7 @@ import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GridLines } from '@/foundation/widgets/GridLines';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { lottie } from '@/platform/lottie';
 
@@ -63,7 +64,7 @@ export function StickerCell({ item, onClick }: { item: ListedSticker; onClick: (
     const source = item.completed
       ? { uri: getStickerImgUri(item.uid) }
       : images[stickerRules.getIncompleteIcon(item.uid)];
-    picture = <Image source={source} style={styles.picture} accessible={false} />;
+    picture = <Picture source={source} style={styles.picture} accessible={false} />;
   }
   return (
     <Pressable

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { languageCode } from '@/foundation/locale';
 import { c, color, font, layout, unit } from '@/foundation/theme';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { lottie } from '@/platform/lottie';
 
@@ -52,7 +53,7 @@ export function StickerCompletePopup({ uid }: { uid: number }) {
   return (
     <View style={styles.body}>
       <Animated.View style={[styles.picture, { opacity }]}>
-        <Image
+        <Picture
           source={{ uri: getStickerImgUri(sticker.uid) }}
           style={styles.fill}
           accessible={false}

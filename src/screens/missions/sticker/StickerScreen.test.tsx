@@ -6,6 +6,7 @@ import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testin
 import { logEvent } from '@/data/analytics';
 import type { AppStore } from '@/data/store/types';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { saveActions } from '../achievementActions';
 import { progressPercent } from './StickerDetailSheet';
@@ -85,11 +86,9 @@ describe('the sticker book', () => {
     expect(screen.queryByTestId('stickerCell.2002')).toBeNull();
     expect(screen.queryByTestId('stickerBanner')).toBeNull();
 
-    const pictureOf = (uid: number) =>
-      screen.getByTestId(`stickerCell.${uid}`).findAll((n) => n.props.source !== undefined)[0]?.props
-        .source as unknown;
-    expect(pictureOf(151)).toEqual({ uri: getStickerImgUri(151) });
-    expect(pictureOf(131)).not.toEqual({ uri: getStickerImgUri(131) });
+    const cellPicture = (uid: number) => pictureOf(screen.getByTestId(`stickerCell.${uid}`)).source;
+    expect(cellPicture(151)).toEqual({ uri: getStickerImgUri(151) });
+    expect(cellPicture(131)).not.toEqual({ uri: getStickerImgUri(131) });
     expect(
       within(screen.getByTestId('stickerCell.161')).getByTestId('stickerBadge.icon_noti_sticker_login'),
     ).toBeTruthy();
@@ -104,7 +103,7 @@ describe('the sticker book', () => {
     expect(cell.getByTestId('lottie.sticker_off')).toBeTruthy();
     expect(cell.getByTestId('lottie.sticker_hand').props.accessibilityHint).toBe('1.2');
     fireEvent.press(screen.getByTestId('stickerCell.101'));
-    expect(screen.getByTestId('stickerSheet.picture').props.source).not.toEqual({
+    expect(pictureOf(screen.getByTestId('stickerSheet.picture')).source).not.toEqual({
       uri: getStickerImgUri(101),
     });
     act(() => {
@@ -139,7 +138,9 @@ describe('the detail sheet', () => {
     expect(earned.getByText('Twinkle me')).toBeTruthy();
     expect(earned.queryByTestId('stickerSheet.jump')).toBeNull();
     expect(earned.queryByTestId('stickerSheet.progress')).toBeNull();
-    expect(earned.getByTestId('stickerSheet.picture').props.source).toEqual({ uri: getStickerImgUri(151) });
+    expect(pictureOf(earned.getByTestId('stickerSheet.picture')).source).toEqual({
+      uri: getStickerImgUri(151),
+    });
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
 import { c, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
@@ -148,7 +149,7 @@ function Section({
 }) {
   return (
     <View style={{ width: unit(720), height: unit(height) }} testID={testID}>
-      <Image source={source} style={styles.fill} accessible={false} />
+      <Picture source={source} style={styles.fill} accessible={false} />
       {children}
     </View>
   );
@@ -176,7 +177,7 @@ function PictureButton({
       style={[styles.placed, place]}
       testID={testID}
     >
-      <Image source={{ uri: imageUrl(picture) }} style={styles.fill} accessible={false} />
+      <Picture source={{ uri: imageUrl(picture) }} style={styles.fill} accessible={false} />
     </Pressable>
   );
 }
@@ -337,7 +338,7 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
             onPress={join}
             style={styles.fill}
           >
-            <Image
+            <Picture
               source={{ uri: imageUrl('03_content_apple.jpg') }}
               style={styles.fill}
               accessible={false}
@@ -396,7 +397,7 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
                 style={styles.fill}
                 testID="timejumpEvent.teaser.play"
               >
-                <Image
+                <Picture
                   source={{ uri: imageUrl('Top_videothumnail.jpg') }}
                   style={styles.fill}
                   accessible={false}
@@ -405,7 +406,7 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
               </Pressable>
             )}
           </View>
-          <Image
+          <Picture
             source={{ uri: imageUrl('05_btn.png') }}
             style={[styles.placed, styles.teaserButton]}
             accessible={false}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getSuggestContent } from '@/data/api/endpoints/events';
 import { routeId } from '@/foundation/navigation/routeId';
@@ -12,6 +12,7 @@ import { isAndroid } from '@/foundation/utils/device';
 import { getHeightForIOSStatusBar } from '@/foundation/utils/layout';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 /** The address of one of the time-jump event's pictures. */
 export const imageUrl = (name: string): string => `${Cloudfront}/event/Zeredide/${name}`;
@@ -92,7 +93,7 @@ export function Tooltip({ source }: { source: ImageSourcePropType }) {
 
 export function CosmeticsTooltipUp() {
   return (
-    <Image
+    <Picture
       source={{ uri: imageUrl('cos_timejump_tooltip_up.png') }}
       style={styles.cosUp}
       accessible={false}
@@ -102,7 +103,7 @@ export function CosmeticsTooltipUp() {
 
 export function CosmeticsTooltipBottom() {
   return (
-    <Image
+    <Picture
       source={{ uri: imageUrl('cos_timejump_tooltip_bottom.png') }}
       style={styles.cosBottom}
       accessible={false}
@@ -134,7 +135,7 @@ function PopupFrame({
         onPress={onPicture}
         style={styles.fill}
       >
-        <Image source={{ uri: imageUrl(picture) }} style={styles.fill} accessible={false} />
+        <Picture source={{ uri: imageUrl(picture) }} style={styles.fill} accessible={false} />
       </Pressable>
       {children}
       <Pressable
@@ -264,7 +265,7 @@ export function HomeFloat({ totalCnt }: { totalCnt: number }) {
       style={small ? styles.floatSmall : styles.floatLarge}
       testID={small ? 'timejump.homeFloat.small' : 'timejump.homeFloat.large'}
     >
-      <Image
+      <Picture
         source={{ uri: imageUrl(small ? 'home_float.png' : 'home_banner.png') }}
         style={styles.fill}
         accessible={false}

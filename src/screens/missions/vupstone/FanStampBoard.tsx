@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/foundation/images/imageTable';
 import { unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
+import { Picture } from '@/foundation/widgets/Picture';
 
 const labelUrl = (name: string) => `${Cloudfront}/event/vupFan/board/v5/${name}`;
 
@@ -43,7 +44,12 @@ export function fanStampBoard(clearedDays: number) {
         />
       ))}
       {labels.map(({ name, style }) => (
-        <Image key={name} source={{ uri: labelUrl(name) }} style={[styles.label, style]} accessible={false} />
+        <Picture
+          key={name}
+          source={{ uri: labelUrl(name) }}
+          style={[styles.label, style]}
+          accessible={false}
+        />
       ))}
       {Array.from({ length: stoneCount(clearedDays) }, (_, i) => {
         const { side, top } = stonePlace(i);

@@ -7,6 +7,7 @@ import { images } from '@/foundation/images/imageTable';
 import { i18n } from '@/foundation/locale';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { getEmoticon } from '@/screens/comments/emoticons';
 
 import {
@@ -76,7 +77,9 @@ export const NotificationItem = memo(function NotificationItem({ row }: { row: N
           </AppText>
           <AppText style={styles.time}>{timeAgo(row.updDatm)}</AppText>
         </View>
-        {thumbnail ? <Image source={{ uri: row.image }} style={styles.thumbnail} accessible={false} /> : null}
+        {thumbnail ? (
+          <Picture source={{ uri: row.image }} style={styles.thumbnail} accessible={false} />
+        ) : null}
       </View>
     </View>
   );

@@ -34,6 +34,7 @@ import {
   type SheetHandle,
   type ToolTipHandle,
 } from '@/foundation/widgets/BottomSheets';
+import { Picture } from '@/foundation/widgets/Picture';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { systemToast } from '@/platform/systemToast';
 import { CaptionTags } from '@/screens/video/CaptionTags';
@@ -210,7 +211,7 @@ export function ChannelInfoSection({
         <View style={styles.card} testID="channel.card">
           <View style={styles.avatarRing}>
             {profile.img ? (
-              <Image source={{ uri: profile.img }} style={styles.avatar} accessible={false} />
+              <Picture source={{ uri: profile.img }} style={styles.avatar} accessible={false} />
             ) : (
               <View style={styles.avatar} />
             )}
@@ -589,7 +590,7 @@ export function ChannelCompactHeader() {
         onPress={() => leave(navigation)}
       />
       {creator.img ? (
-        <Image source={{ uri: creator.img }} style={styles.compactAvatar} accessible={false} />
+        <Picture source={{ uri: creator.img }} style={styles.compactAvatar} accessible={false} />
       ) : (
         <View style={styles.compactAvatar} />
       )}
@@ -662,7 +663,7 @@ export const ChannelVideoItem = memo(function ChannelVideoItem({
           onPress={openVideo}
           testID="channel.videoCard"
         >
-          <Image
+          <Picture
             source={{ uri: getYoutubeThumbnailVideoOnly(youtubeId) }}
             style={styles.thumbnail}
             accessible={false}

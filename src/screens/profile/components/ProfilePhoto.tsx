@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/profileImages';
+import { Picture } from '@/foundation/widgets/Picture';
 
 export interface ProfilePhotoProps {
   /** The photo's address; without one only the default picture shows. */
@@ -20,7 +21,7 @@ export function ProfilePhoto({ uri, size, testID }: ProfilePhotoProps) {
     <View style={[circle, styles.clip]}>
       <Image source={images.icon_default_profile_img} style={circle} accessible={false} />
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           style={[StyleSheet.absoluteFill, circle]}
           accessible={false}

@@ -14,6 +14,7 @@ import { c, color, font, getHitslop, unit } from '@/foundation/theme';
 import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { renderBrand } from '@/screens/search/components/searchResultRows';
 
 import {
@@ -97,7 +98,7 @@ function VideoRow({ row, onOpen, heart }: { row: ProfileListRow; onOpen: () => v
   return (
     <View style={styles.videoRow}>
       <Pressable accessibilityRole="link" onPress={onOpen} style={styles.videoOpen}>
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailUrl(cellText(row.C06)) }}
           style={styles.thumbnail}
           accessible={false}
@@ -259,7 +260,7 @@ export function ProfileProductTab(props: ProfileListTabProps) {
                 })
               }
             >
-              <Image source={{ uri: cellText(row.C04) }} style={styles.goodsImage} accessible={false} />
+              <Picture source={{ uri: cellText(row.C04) }} style={styles.goodsImage} accessible={false} />
             </Pressable>
             <AppText style={[font.baseR24, c.black3, styles.cellName]} numberOfLines={1}>
               {name}
@@ -324,7 +325,7 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
               accessibilityLabel={name}
               onPress={() => push(navigation, 'Channel', { bcId: row.C01 })}
             >
-              <Image source={{ uri: cellText(row.C02) }} style={styles.creatorImage} accessible={false} />
+              <Picture source={{ uri: cellText(row.C02) }} style={styles.creatorImage} accessible={false} />
             </Pressable>
             <AppText style={[font.baseB24, c.black3, styles.center]} numberOfLines={2}>
               {name}

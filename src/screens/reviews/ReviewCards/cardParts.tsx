@@ -8,6 +8,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { GridLines } from '@/foundation/widgets/GridLines';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
 import type { ReviewPhotoPage } from '../reviewPhotos';
@@ -29,7 +30,7 @@ export function ReviewerPicture({
     <View style={[round, styles.pictureFrame]}>
       <Image source={images.icon_default_profile_img} style={round} accessible={false} />
       {userId != null && userId !== '' ? (
-        <Image
+        <Picture
           source={{ uri: getProfileImgUri(String(userId)) }}
           style={[round, StyleSheet.absoluteFill]}
           accessible={false}

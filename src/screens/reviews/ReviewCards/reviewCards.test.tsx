@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Image } from 'react-native';
-
 import { initI18n } from '@/foundation/locale';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
 import { MyReviewCard, ReviewCard, ReviewDetailCard, ReviewShortCard } from './reviewCardIndex';
@@ -220,7 +219,7 @@ describe('PlaceholderImage', () => {
       />,
     );
     expect(screen.getByTestId('placeholderImage.placeholder')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getAllByType(Image)[0]!, 'onLoadEnd');
+    fireEvent(screen.UNSAFE_getByType(Picture), 'onLoadEnd');
     expect(screen.queryByTestId('placeholderImage.placeholder')).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { c, font, isIPhoneX, unit, vh } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Cloudfront, convertVideoUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { VideoPlayerControls } from '@/screens/video/video-player/VideoPlayerControls';
 
 import { ReviewerPicture } from '../ReviewCards/cardParts';
@@ -86,7 +87,7 @@ export const VupleVideoViewerItem = memo(function VupleVideoViewerItem({
       ) : null}
       {poster && !shown ? (
         <View style={styles.poster} pointerEvents="none">
-          <Image source={{ uri: poster }} style={styles.poster} resizeMode="cover" accessible={false} />
+          <Picture source={{ uri: poster }} style={styles.poster} resizeMode="cover" accessible={false} />
         </View>
       ) : null}
       <View

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-export type PlaceholderImageProps = Omit<ImageProps, 'onLoadEnd'> & {
+import { Picture, type PictureProps } from '@/foundation/widgets/Picture';
+
+export type PlaceholderImageProps = Omit<PictureProps, 'onLoadEnd' | 'placeholder'> & {
   /** A picture of the image table laid over the whole view until the image has finished loading. */
   placeholder?: ImageSourcePropType;
 };
@@ -13,13 +15,14 @@ export type PlaceholderImageProps = Omit<ImageProps, 'onLoadEnd'> & {
  */
 export function PlaceholderImage({ placeholder, style, ...props }: PlaceholderImageProps) {
   const [loading, setLoading] = useState(true);
-  if (!placeholder) return <Image accessible={false} style={style} {...props} />;
+  if (!placeholder) return <Picture accessible={false} style={style} {...props} />;
   return (
     <View style={[style, styles.frame]}>
-      <Image
+      <Picture
         accessible={false}
         {...props}
         style={StyleSheet.absoluteFill}
+        placeholder={null}
         onLoadEnd={() => setLoading(false)}
       />
       {loading ? (

@@ -11,6 +11,7 @@ import { Cloudfront } from '@/foundation/utils/addresses';
 import { addressOf } from '@/foundation/utils/addressParts';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { heading } from '@/foundation/widgets/heading';
 import { systemToast } from '@/platform/systemToast';
@@ -73,7 +74,7 @@ export function BrandHeader({
     <View testID="brand.header">
       <View style={s.brandRow}>
         <View style={s.pictureFrame}>
-          <Image
+          <Picture
             source={{ uri: brandInfo.BRAND_IMG }}
             style={s.picture}
             resizeMode="contain"
@@ -118,7 +119,7 @@ export function BrandHeader({
               accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
               onPress={() => openBanner(item)}
             >
-              <Image
+              <Picture
                 source={{ uri: addressOf`${Cloudfront}/event/Top_banner/${item.BANNER_IMG}` }}
                 style={s.bannerImage}
                 resizeMode="cover"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { installFakeFetch } from '@/app/testing/renderScreen.testing';
+import * as addresses from '@/foundation/utils/addresses';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
 import { resetListFailure } from '../listFailure';
@@ -68,6 +69,29 @@ describe('the goods list of the Product tab', () => {
     late.reply({ response: goodsPage(21, 20) });
     await settle();
     expect(listed()).toEqual([100, 101, 102]);
+  });
+
+  it('draws only the rows of a page that joins', async () => {
+    // Each goods row asks for its picture's address once per render.
+    const picture = jest.spyOn(addresses, 'getProductImgUri');
+    const drawn = () => picture.mock.calls.map(([, goodsNo]) => Number(goodsNo));
+    renderWithStore(<ProductResults keyword="son" />);
+    await settle();
+    api.last(SEARCH).reply({ response: goodsPage(1, 20) });
+    await settle();
+    const before = drawn();
+    expect(before.length).toBeGreaterThan(0);
+    reachEnd();
+    await settle();
+    api.last(SEARCH).reply({ response: goodsPage(21, 20) });
+    await settle();
+    expect(listed()).toHaveLength(40);
+    expect(
+      drawn()
+        .slice(before.length)
+        .every((goodsNo) => !before.includes(goodsNo)),
+    ).toBe(true);
+    picture.mockRestore();
   });
 
   it('keeps its rows and says so when a page fails; an empty later page is asked again at the end', async () => {

@@ -246,6 +246,7 @@ export function WithFilters({
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={8}
+          maxToRenderPerBatch={5}
           windowSize={7}
           testID="search.goodsList"
         />

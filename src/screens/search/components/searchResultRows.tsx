@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import isPlainObject from 'lodash/isPlainObject';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 
@@ -15,6 +15,7 @@ import { getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils/add
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { Picture } from '@/foundation/widgets/Picture';
 import { systemToast } from '@/platform/systemToast';
 import { routeId } from '@/foundation/navigation/routeId';
 
@@ -60,9 +61,16 @@ interface ProductRowProps {
 
 /**
  * A goods row: picture (with a badge when it is off sale), name, option and use count, and the
- * wish heart. The heart changes only once the server has stored the change.
+ * wish heart. The heart changes only once the server has stored the change. A list drawing a new
+ * page leaves the rows it holds alone: each takes only its own record.
  */
-export function SearchProductRow({ row, navigation, keyword, userId, hideLike }: ProductRowProps) {
+export const SearchProductRow = memo(function SearchProductRow({
+  row,
+  navigation,
+  keyword,
+  userId,
+  hideLike,
+}: ProductRowProps) {
   const { t } = useTranslation();
   const shopId = row.C00;
   const goodsNo = row.C01;
@@ -132,7 +140,7 @@ export function SearchProductRow({ row, navigation, keyword, userId, hideLike }:
         accessibilityLabel={badge ? `${badge} ${name}` : name}
         onPress={() => openDetail(true)}
       >
-        <Image source={{ uri: getProductImgUri(textOf(shopId), textOf(goodsNo)) }} style={s.productImage} />
+        <Picture source={{ uri: getProductImgUri(textOf(shopId), textOf(goodsNo)) }} style={s.productImage} />
         {badge ? (
           <View style={s.badge}>
             <AppText style={[font.baseR20, s.badgeText]}>{badge}</AppText>
@@ -169,7 +177,7 @@ export function SearchProductRow({ row, navigation, keyword, userId, hideLike }:
       )}
     </View>
   );
-}
+});
 
 /** The goods rows of a list; `hideLike` leaves the heart out, other custom keys are ignored. */
 export function renderProduct(
@@ -205,7 +213,7 @@ export function renderVideo(navigation: RowNavigation): RowRenderer {
   };
 }
 
-function VideoRow({ row, navigation }: { row: SearchRow; navigation: RowNavigation }) {
+const VideoRow = memo(function VideoRow({ row, navigation }: { row: SearchRow; navigation: RowNavigation }) {
   const { t } = useTranslation();
   const views = Number(row.C10);
   const title = textOf(row.C02);
@@ -220,7 +228,7 @@ function VideoRow({ row, navigation }: { row: SearchRow; navigation: RowNavigati
         logEvent('search_result_click_video', { memId: row.C00, movId: row.C01 });
       }}
     >
-      <Image
+      <Picture
         source={{ uri: getYoutubeThumbnailUrl(textOf(row.C04)) }}
         style={s.videoThumb}
         accessible={false}
@@ -238,64 +246,78 @@ function VideoRow({ row, navigation }: { row: SearchRow; navigation: RowNavigati
       </View>
     </Pressable>
   );
-}
+});
 
 /** A brand row: picture and name; drawn only with a brand number and a name. */
 export function renderBrand(navigation: RowNavigation, ..._unused: unknown[]): RowRenderer {
   return function brandRow({ item }) {
     const row = rowOf(item);
     if (!row || !isSet(row.C00) || !isSet(row.C01)) return null;
-    const name = textOf(row.C01);
-    return (
-      <Pressable
-        style={s.personRow}
-        accessibilityRole="link"
-        accessibilityLabel={name}
-        onPress={() =>
-          navigation.navigate('Brand', { brandNo: typeof row.C00 === 'number' ? row.C00 : textOf(row.C00) })
-        }
-      >
-        <View style={s.brandFrame}>
-          <Image
-            source={{ uri: textOf(row.C04) }}
-            style={{ flex: 1 }}
-            resizeMode="contain"
-            accessible={false}
-          />
-        </View>
-        <AppText style={[font.baseB28, s.personName]} numberOfLines={1}>
-          {name}
-        </AppText>
-      </Pressable>
-    );
+    return <BrandRow row={row} navigation={navigation} />;
   };
 }
+
+const BrandRow = memo(function BrandRow({ row, navigation }: { row: SearchRow; navigation: RowNavigation }) {
+  const name = textOf(row.C01);
+  return (
+    <Pressable
+      style={s.personRow}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      onPress={() =>
+        navigation.navigate('Brand', { brandNo: typeof row.C00 === 'number' ? row.C00 : textOf(row.C00) })
+      }
+    >
+      <View style={s.brandFrame}>
+        <Picture
+          source={{ uri: textOf(row.C04) }}
+          style={{ flex: 1 }}
+          resizeMode="contain"
+          accessible={false}
+        />
+      </View>
+      <AppText style={[font.baseB28, s.personName]} numberOfLines={1}>
+        {name}
+      </AppText>
+    </Pressable>
+  );
+});
 
 /** A creator row: round picture and name. */
 export function renderCreator(navigation: RowNavigation): RowRenderer {
   return function creatorRow({ item }) {
     const row = rowOf(item);
     if (!row || !present(row.C00)) return null;
-    const name = textOf(row.C01);
-    return (
-      <Pressable
-        style={s.personRow}
-        accessibilityRole="link"
-        accessibilityLabel={name}
-        testID="search.creatorRow"
-        onPress={() => {
-          navigation.navigate('Channel', { bcId: row.C00 });
-          logEvent('search_result_click_bc', { bcId: row.C00 });
-        }}
-      >
-        <Image source={{ uri: textOf(row.C02) }} style={s.avatar} accessible={false} />
-        <AppText style={[font.baseB28, s.personName]} numberOfLines={1}>
-          {name}
-        </AppText>
-      </Pressable>
-    );
+    return <CreatorRow row={row} navigation={navigation} />;
   };
 }
+
+const CreatorRow = memo(function CreatorRow({
+  row,
+  navigation,
+}: {
+  row: SearchRow;
+  navigation: RowNavigation;
+}) {
+  const name = textOf(row.C01);
+  return (
+    <Pressable
+      style={s.personRow}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      testID="search.creatorRow"
+      onPress={() => {
+        navigation.navigate('Channel', { bcId: row.C00 });
+        logEvent('search_result_click_bc', { bcId: row.C00 });
+      }}
+    >
+      <Picture source={{ uri: textOf(row.C02) }} style={s.avatar} accessible={false} />
+      <AppText style={[font.baseB28, s.personName]} numberOfLines={1}>
+        {name}
+      </AppText>
+    </Pressable>
+  );
+});
 
 /** The navigation a result list's rows use. */
 export const useRowNavigation = () => useNavigation<RowNavigation>();

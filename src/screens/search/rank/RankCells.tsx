@@ -8,6 +8,7 @@ import { c, color, font } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { convertLang } from '@/foundation/utils/text';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { useBCItem } from './rankContext';
 import type { CreatorRankRow } from './rankConstants';
@@ -68,7 +69,7 @@ export function CreatorRankCard({ item }: { item: CreatorRankRow }) {
   return (
     <View style={s.creatorCard} testID="rank.creatorCard">
       <Pressable accessibilityRole="link" accessibilityLabel={item.memNm} onPress={openChannel}>
-        <Image source={{ uri: item.memImg ?? '' }} style={s.creatorPicture} accessible={false} />
+        <Picture source={{ uri: item.memImg }} style={s.creatorPicture} accessible={false} />
       </Pressable>
       <AppText style={[font.baseB24, s.creatorName]} numberOfLines={2}>
         {item.memNm}

@@ -141,12 +141,10 @@ export interface GoodsRankCellProps {
   item: GoodsRankRow;
   selectedCateGoods: string;
   rankIdx: number;
-  /** Rows of two in the list. */
-  length: number;
 }
 
 /** One entry of the goods ranking: the white card with its rank badge. */
-export function GoodsRankCell({ item, selectedCateGoods, rankIdx, length }: GoodsRankCellProps) {
+export function GoodsRankCell({ item, selectedCateGoods, rankIdx }: GoodsRankCellProps) {
   const referrer = CosmeticsParam(String(rankIdx)).fromRank;
   return (
     <View style={[s.goodsCell, rankIdx % 2 === 0 ? s.goodsCellFirst : s.goodsCellSecond]}>
@@ -159,7 +157,6 @@ export function GoodsRankCell({ item, selectedCateGoods, rankIdx, length }: Good
         cateId={selectedCateGoods}
       />
       <RankBadge score={item.score} index={rankIdx} />
-      {rankIdx < 2 * length - 2 ? <View style={s.separator} testID="rank.separator" /> : null}
     </View>
   );
 }

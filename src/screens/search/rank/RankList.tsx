@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { getStatusBarHeight } from '@/foundation/theme';
@@ -28,6 +28,50 @@ const MAX_ROWS = 50;
 type Row = (GoodsRankRow | CreatorRankRow)[];
 
 const Footer = () => <View style={s.footer} />;
+
+/** The hairline between two rows of goods; none after the last row. */
+const GoodsSeparator = () => (
+  <View style={s.separatorRow}>
+    <View style={s.separator} testID="rank.separator" />
+  </View>
+);
+
+interface RankRowProps {
+  /** The row's place in the list, from 0. */
+  index: number;
+  /** The row's two entries (the second missing in a last row of one). */
+  first: GoodsRankRow | CreatorRankRow;
+  second?: GoodsRankRow | CreatorRankRow;
+  isGoods: boolean;
+  selectedCateGoods: string;
+}
+
+/**
+ * A row of two ranked entries. It takes its entries one by one, and nothing of the list around it, so
+ * a page joining the list leaves the rows already drawn alone.
+ */
+const RankRow = memo(function RankRow({ index, first, second, isGoods, selectedCateGoods }: RankRowProps) {
+  const cell = (entry: GoodsRankRow | CreatorRankRow, position: number) =>
+    isGoods ? (
+      <GoodsRankCell
+        key={position}
+        item={entry as GoodsRankRow}
+        selectedCateGoods={selectedCateGoods}
+        rankIdx={position}
+      />
+    ) : (
+      <CreatorRankCell key={position} item={entry as CreatorRankRow} index={position} />
+    );
+  return (
+    <View>
+      {isGoods && index === 0 ? <View style={s.band} /> : null}
+      <View style={s.row}>
+        {cell(first, 2 * index)}
+        {second ? cell(second, 2 * index + 1) : null}
+      </View>
+    </View>
+  );
+});
 
 /** The ranking of the selected tab as rows of two under the sticky category bars. */
 export function RankList() {
@@ -92,28 +136,17 @@ export function RankList() {
   }, [selectedCate, scrollTo]);
 
   const renderItem = useCallback(
-    ({ item, index }: SectionListRenderItemInfo<Row>) => (
-      <View>
-        {isGoods && index === 0 ? <View style={s.band} /> : null}
-        <View style={s.row}>
-          {item.map((entry, column) => {
-            const position = 2 * index + column;
-            return isGoods ? (
-              <GoodsRankCell
-                key={position}
-                item={entry as GoodsRankRow}
-                selectedCateGoods={selectedCateGoods}
-                rankIdx={position}
-                length={rows}
-              />
-            ) : (
-              <CreatorRankCell key={position} item={entry as CreatorRankRow} index={position} />
-            );
-          })}
-        </View>
-      </View>
-    ),
-    [isGoods, rows, selectedCateGoods],
+    ({ item, index }: SectionListRenderItemInfo<Row>) =>
+      item[0] ? (
+        <RankRow
+          index={index}
+          first={item[0]}
+          second={item[1]}
+          isGoods={isGoods}
+          selectedCateGoods={selectedCateGoods}
+        />
+      ) : null,
+    [isGoods, selectedCateGoods],
   );
 
   const keyOf = useCallback(
@@ -137,6 +170,7 @@ export function RankList() {
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        ItemSeparatorComponent={isGoods ? GoodsSeparator : undefined}
         renderSectionHeader={() => (
           <View style={s.stickyHeader}>
             <RankMainCategoryBar />
@@ -148,7 +182,11 @@ export function RankList() {
         ListFooterComponent={Footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}
-        initialNumToRender={20}
+        // Rows of two are as tall as a third of the screen: two screens at first, a few rows a
+        // batch, so that no batch keeps the page from drawing a frame.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={7}
         removeClippedSubviews={rows > 16 || isAndroid()}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}

@@ -6,6 +6,7 @@ import { setUserLoginContext } from '@/data/userContext';
 import { getShownToasts } from '@/platform/systemToast';
 
 import { nav, renderWithStore, searchStore, settle, installSearchApi } from '../searchTestKit.testing';
+import * as rankCells from './RankCells';
 import { RankBadge } from './RankCells';
 import RankScreenBody from './rankScreenBody';
 
@@ -113,6 +114,37 @@ describe('the Rank screen', () => {
     reachEnd();
     await settle();
     expect(api.to(RANK)).toHaveLength(5);
+  });
+
+  it('draws only the rows of a page that joins, leaving the rows drawn alone', async () => {
+    // Each cell draws its badge once per render of the cell.
+    const badge = jest.spyOn(rankCells, 'RankBadge');
+    const drawn = () => badge.mock.calls.map(([props]) => props.index);
+    await openRank();
+    api.last(RANK).reply({ response: goodsRows(1, 20) });
+    await settle();
+    const before = drawn();
+    expect(before).toEqual(expect.arrayContaining([0, 1, 2, 3]));
+    reachEnd();
+    await settle();
+    api.last(RANK).reply({ response: goodsRows(100, 20) });
+    await settle();
+    const sections = screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[];
+    expect(sections[0]!.data).toHaveLength(20);
+    expect(
+      drawn()
+        .slice(before.length)
+        .filter((index) => index < 20),
+    ).toEqual([]);
+    badge.mockRestore();
+  });
+
+  it('draws a line between rows of goods and none under the last', async () => {
+    await openRank();
+    api.last(RANK).reply({ response: goodsRows(1, 5) });
+    await settle();
+    expect(screen.getAllByTestId('rank.goodsItem')).toHaveLength(5);
+    expect(screen.getAllByTestId('rank.separator')).toHaveLength(2);
   });
 
   it('drops a page of a category the user has left', async () => {

@@ -67,6 +67,8 @@ export const rankStyles = StyleSheet.create({
   goodsCell: { width: unit(324) },
   goodsCellFirst: { marginLeft: unit(36) },
   goodsCellSecond: { marginLeft: unit(36) },
+  /** Holds the hairline drawn over the bottom edge of the row above it. */
+  separatorRow: { height: 0 },
   separator: {
     position: 'absolute',
     bottom: 0,

@@ -44,6 +44,7 @@ import { iosHaptic } from '@/foundation/utils/feedback';
 import { waitFor } from '@/foundation/waitFor';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { orientation } from '@/platform/orientation';
 import scrollAnchors from '@/screens/beauty-class/detail/scrollAnchors';
 import { actionTypes, clientAction } from '@/screens/missions/missionActions';
@@ -376,7 +377,7 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
           <View style={styles.header} testID="tutorialVideo.header">
             <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
             {video.img ? (
-              <Image source={{ uri: String(video.img) }} style={styles.avatar} accessible={false} />
+              <Picture source={{ uri: String(video.img) }} style={styles.avatar} accessible={false} />
             ) : (
               <View style={styles.avatar} />
             )}
@@ -391,7 +392,7 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
               <TutorialVideoPlayer ref={player} videoId={url} height={playerHeight} onReady={onPlayerReady} />
             </View>
           ) : (
-            <Image
+            <Picture
               source={{ uri: getYoutubeThumbnailVideoOnly(url) }}
               style={[styles.thumbnail, layout.thumbBorder]}
               accessible={false}

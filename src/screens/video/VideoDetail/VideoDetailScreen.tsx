@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -23,6 +22,7 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import { BasicModalize } from '@/screens/feed/BasicModalize';
@@ -426,7 +426,7 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
           />
         </View>
       ) : (
-        <Image
+        <Picture
           source={{ uri: getYoutubeThumbnailVideoOnly(url) }}
           style={[styles.thumbnail, layout.thumbBorder]}
           accessible={false}

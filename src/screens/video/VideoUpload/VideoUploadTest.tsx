@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getSignedUrlForUploadS3, loadVideoComments } from '@/data/api/endpoints';
 import { useAppSelector } from '@/data/store/hooks';
@@ -11,6 +11,7 @@ import { Cloudfront } from '@/foundation/utils/addresses';
 import { upload } from '@/foundation/utils/upload';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
 import { imagePicker, type PickerImage } from '@/platform/imagePicker';
@@ -145,7 +146,7 @@ export function VideoUploadTest() {
         style={styles.thumbBox}
         testID={`videoUpload.item.${index}`}
       >
-        <Image
+        <Picture
           source={{ uri: `${Cloudfront}/${String(item.THUMBNAIL_PATH ?? '')}` }}
           resizeMode="contain"
           style={styles.thumb}

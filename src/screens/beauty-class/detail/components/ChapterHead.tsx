@@ -11,6 +11,7 @@ import { images } from '@/foundation/images/imageTable';
 import { c, font, layout, unit, width } from '@/foundation/theme';
 import { getBeautyClassBadge } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { systemToast } from '@/platform/systemToast';
 import { InterestVideoPlayer } from '@/screens/home/components/InterestVideoPlayer';
@@ -65,7 +66,7 @@ export function ChapterInfo({ classItem }: { classItem?: ClassChapter }) {
     <View style={classDetailStyles.container}>
       <View style={styles.nameRow}>
         {classItem.badge ? (
-          <Image
+          <Picture
             source={{ uri: getBeautyClassBadge(classItem.badge) }}
             style={styles.badge}
             accessible={false}

@@ -6,6 +6,7 @@ import { images } from '@/foundation/images/imageTable';
 import { c, font, layout, unit, unit2x } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { CaptionTags } from '@/screens/video/CaptionTags';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video/videoUtils';
@@ -44,7 +45,7 @@ export const LectureRow = memo(function LectureRow({
       testID="chapter.lecture"
     >
       <View>
-        <Image
+        <Picture
           source={{ uri: getVideoThumbnailDefaultUrl(lecture.movUrl ?? '') }}
           style={[styles.thumb, layout.thumbBorder]}
           accessible={false}

@@ -8,6 +8,7 @@ import { replaceAction } from '@/foundation/navigation/routeActions';
 import { c, color, font, isIPhoneX, layout, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
+import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video/videoUtils';
 
 import type { ClassChapter, ClassLecture } from '../../classModel';
@@ -33,7 +34,7 @@ export function NextStepVideoBanner({ imageSource, title, desc, onClick }: NextS
       testID="nextStep.video"
     >
       <View style={styles.thumbGround}>
-        <Image source={imageSource} style={styles.thumb} accessible={false} />
+        <Picture source={imageSource} style={styles.thumb} accessible={false} />
       </View>
       <View style={styles.texts}>
         <View style={styles.column}>

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { CaptionTags } from '@/screens/video/CaptionTags';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video/videoUtils';
 
@@ -97,7 +98,7 @@ export const RelatedLectureCard = memo(function RelatedLectureCard({
         testID={`relatedLecture.${index}`}
       >
         <View>
-          <Image
+          <Picture
             source={{ uri: getVideoThumbnailDefaultUrl(copy.url ?? '') }}
             style={styles.thumbnail}
             accessible={false}

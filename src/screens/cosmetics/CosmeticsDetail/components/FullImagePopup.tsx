@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { unit } from '@/foundation/theme';
+import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 export interface FullImagePopupProps {
@@ -24,7 +25,7 @@ export function FullImagePopup({ uri, height, onClose }: FullImagePopupProps) {
         <Image source={images.icon_close_black} style={styles.close} accessible={false} />
       </Pressable>
       <View style={[styles.area, { height: Math.max(0, height - unit(112)) }]}>
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessible={false} />
+        <Picture source={{ uri }} style={styles.picture} resizeMode="contain" accessible={false} />
       </View>
     </View>
   );

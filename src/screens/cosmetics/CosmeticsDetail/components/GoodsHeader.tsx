@@ -9,6 +9,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { goBrandPage, openColorOpt, openFullImg, type PushNavigation } from '../../cosmeticsDetailLinks';
 import type { GoodsOption, GoodsProfile, GoodsRef } from '../../cosmeticsTypes';
@@ -55,7 +56,7 @@ function GoodsImageBlock({ item, goods }: { item: GoodsProfile; goods: GoodsRef 
         style={styles.pictureBack}
         testID="goodsHeader.picture"
       >
-        <Image source={{ uri: item.img }} style={styles.picture} accessible={false} />
+        <Picture source={{ uri: item.img }} style={styles.picture} accessible={false} />
       </Pressable>
       {badge && (
         <View style={styles.badge} pointerEvents="none">

@@ -18,6 +18,7 @@ import { c, font, unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { Picture } from '@/foundation/widgets/Picture';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 
 import { goodsIdOf, type GoodsOption, type GoodsRef } from '../../cosmeticsTypes';
@@ -190,7 +191,7 @@ export function OptionFilterBar({
       {optionList.map((o) => {
         const swatch =
           o.colorImg === 'C' ? (
-            <Image
+            <Picture
               source={{ uri: getGoodsChasuColorUrl(shopId, goodsNo, o.CHASU) }}
               style={[styles.swatch, look?.swatch]}
               accessible={false}

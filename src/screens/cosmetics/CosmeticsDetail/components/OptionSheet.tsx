@@ -7,6 +7,7 @@ import { c, font, height, unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
 import type { GoodsOption } from '../../cosmeticsTypes';
@@ -41,7 +42,7 @@ function Swatch({
 }) {
   if (row.colorImg === 'C') {
     return (
-      <Image
+      <Picture
         source={{ uri: getGoodsChasuColorUrl(shopId, goodsNo, String(row.chasu)) }}
         style={styles.swatch}
         accessible={false}

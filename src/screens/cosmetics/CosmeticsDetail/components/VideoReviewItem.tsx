@@ -18,6 +18,7 @@ import { getCreatorThumbnail, getYoutubeThumbnailVideoOnly } from '@/foundation/
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { numberWithCommas } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction, stickerAction } from '@/screens/missions/missionActions';
@@ -245,7 +246,7 @@ function ReviewRow({
           onPress={onClickTimeJp}
           testID="videoReview.timeJump"
         >
-          <Image
+          <Picture
             source={{ uri: thumbnail }}
             style={[styles.thumb, { height: THUMB_HEIGHT }]}
             accessible={false}
@@ -267,10 +268,10 @@ function ReviewRow({
   } else if (!start) {
     video = (
       <View style={[styles.loading, { height: videoHeight }]} testID="videoReview.loading">
-        <Image source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} accessible={false} />
+        <Picture source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} accessible={false} />
         <View style={[StyleSheet.absoluteFill, styles.loadingDim]} />
         {profile?.img ? (
-          <Image source={{ uri: profile.img }} style={styles.productPicture} accessible={false} />
+          <Picture source={{ uri: profile.img }} style={styles.productPicture} accessible={false} />
         ) : null}
         <AppText style={[font.baseR26, c.white, styles.loadingText]}>{t('timejump/loading')}</AppText>
       </View>
@@ -298,7 +299,7 @@ function ReviewRow({
       <View style={styles.band} />
       <View style={styles.creatorRow}>
         <Pressable accessibilityRole="link" onPress={openChannel} style={styles.creator}>
-          <Image
+          <Picture
             source={{ uri: getCreatorThumbnail(item.MEM_IMG ?? '', 128) }}
             style={styles.avatar}
             accessible={false}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { getGoodsChasuUrl, getProductImgUri } from '@/foundation/utils/addresses';
+import { Picture } from '@/foundation/widgets/Picture';
 
 export interface CosmeticsId {
   shopId: number;
@@ -24,13 +25,13 @@ export function CosmeticsThumbnail({ cosmeticsId, style, ...rest }: CosmeticsThu
   const optionPicture = getGoodsChasuUrl(shopId, goodsNo, option);
   return (
     <View {...rest} style={[styles.frame, style]}>
-      <Image
+      <Picture
         source={{ uri: getProductImgUri(shopId, goodsNo) }}
         style={StyleSheet.absoluteFill}
         accessible={false}
       />
       {optionFailed || !optionPicture ? null : (
-        <Image
+        <Picture
           source={{ uri: optionPicture }}
           style={StyleSheet.absoluteFill}
           accessible={false}

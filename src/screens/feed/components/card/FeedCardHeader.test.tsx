@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/data/store/makeStore';
 import { UPDATE_PROFILE } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { FeedCardHeader } from './FeedCardHeader';
 
@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The addresses of the pictures drawn from the network (the default picture is a local one). */
 const pictureAddresses = () =>
-  screen.UNSAFE_getAllByType(Image).flatMap((image) => {
+  screen.UNSAFE_getAllByType(Picture).flatMap((image) => {
     const source = (image.props as { source?: { uri?: string } }).source;
     return source?.uri ? [source.uri] : [];
   });

@@ -6,6 +6,7 @@ import { color, font, unit2x } from '@/foundation/theme';
 import { timeAgo } from '@/foundation/date/timeAgo';
 import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { isWhiteListUser } from '@/screens/tutorial/whiteList';
 
 import { feedImages } from '../../feedImages';
@@ -38,7 +39,7 @@ export function FeedCardHeader({ userId, nickname, updateDate, partner, modify }
       <View style={styles.avatar}>
         <Image source={feedImages.icon_default_profile_img} style={styles.picture} accessible={false} />
         {filled(picture) ? (
-          <Image source={{ uri: picture }} style={[styles.picture, styles.over]} accessible={false} />
+          <Picture source={{ uri: picture }} style={[styles.picture, styles.over]} accessible={false} />
         ) : null}
       </View>
       <View style={styles.texts}>

@@ -54,7 +54,7 @@ describe('poll shares', () => {
 });
 
 describe('the text poll', () => {
-  it('counts every row up from 0 to its count and share in steps of 0.055 every 33 ms', () => {
+  it('counts every row up from 0 to its count and share in steps of 0.055 every 33 ms, then stops', () => {
     render(<TextVoteBlock title="Màu nào?" votes={choices(1, 2)} mode="count" selectedVoteIndex={1} />);
     // Part way: neither number has reached its value.
     act(() => jest.advanceTimersByTime(33 * 5));
@@ -67,6 +67,10 @@ describe('the text poll', () => {
     ]);
     // The total counts every choice at once.
     expect(screen.getByTestId('vote.total')).toHaveTextContent('3 Votes');
+    // Once there, the counting stops: a card scrolled away or left behind on a screen underneath
+    // keeps no timer, which would pile up updates it never draws.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each([

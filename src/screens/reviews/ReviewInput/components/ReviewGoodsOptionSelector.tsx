@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 
 import { optionMark, type GoodsOption } from '../reviewGoods';
@@ -35,7 +36,7 @@ export const ReviewGoodsOptionSelector = memo(function ReviewGoodsOptionSelector
   const mark = chosen ? optionMark(chosen) : 'none';
   return (
     <View style={styles.row}>
-      <Image source={{ uri: goodsImageSource }} style={styles.picture} accessible={false} />
+      <Picture source={{ uri: goodsImageSource }} style={styles.picture} accessible={false} />
       <View style={styles.texts}>
         <AppText style={[font.baseB26, c.black3]}>{brand}</AppText>
         <AppText style={[font.baseR26, c.black3]}>{name}</AppText>

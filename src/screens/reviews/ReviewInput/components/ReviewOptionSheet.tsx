@@ -6,6 +6,7 @@ import { c, color, font, isIPhoneX, unit, vh } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import { reviewImages } from '../reviewImages';
 
@@ -43,7 +44,7 @@ export function ReviewOptionSheetHeader({
         {i18n.t('vupleReview/optionReviewTitle')}
       </AppText>
       <View style={styles.goods}>
-        <Image source={{ uri: goods.img }} style={styles.goodsPicture} accessible={false} />
+        <Picture source={{ uri: goods.img }} style={styles.goodsPicture} accessible={false} />
         <View style={styles.goodsTexts}>
           <AppText numberOfLines={1} style={[font.baseB26, c.black3]}>
             {goods.brand}
@@ -61,7 +62,7 @@ function OptionMark({ option, shopId, goodsNo }: { option: GoodsOption; shopId: 
   const mark = optionMark(option);
   if (mark === 'picture') {
     const uri = getGoodsChasuColorUrl(shopId, goodsNo, option.CHASU);
-    return <Image source={{ uri }} style={styles.mark} accessible={false} testID="optionSheet.picture" />;
+    return <Picture source={{ uri }} style={styles.mark} accessible={false} testID="optionSheet.picture" />;
   }
   if (mark === 'colour') {
     return (

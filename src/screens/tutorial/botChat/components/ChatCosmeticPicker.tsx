@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/data/analytics';
 import type { GoodsDetail } from '@/data/api/records/goodsRecords';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GridLines } from '@/foundation/widgets/GridLines';
+import { Picture } from '@/foundation/widgets/Picture';
 import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
 import { tutorialScripts, type BotChatCosmeticCategory } from '@/screens/tutorial/tutorialScripts';
 
@@ -127,7 +128,7 @@ export function ChatCosmeticPicker({ onClick, onClickBack }: ChatCosmeticPickerP
               style={[styles.button, { backgroundColor: definition.backgroundColor }]}
               testID={`botChat.cosmetic.${definition.goodsNo}`}
             >
-              <Image source={{ uri: detail.img }} style={styles.picture} accessible={false} />
+              <Picture source={{ uri: detail.img }} style={styles.picture} accessible={false} />
               <View style={styles.gap} />
               <View>
                 <AppText numberOfLines={1} style={[styles.brand, { color: definition.fontColor }]}>

@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { font, unit2x } from '@/foundation/theme';
+import { Picture } from '@/foundation/widgets/Picture';
 import { RichText } from '@/foundation/widgets/RichText';
 import { PlaceholderImage } from '@/screens/reviews/components/PlaceholderImage';
 import { tutorialData } from '@/screens/tutorial/tutorialData';
@@ -62,7 +63,7 @@ const ChatBubble = memo(function ChatBubble({ message }: { message: ChatMessage 
           </View>
         ) : null}
         {message.text && picture ? <View style={styles.between} /> : null}
-        {picture ? <Image source={picture} style={styles.picture} accessible={false} /> : null}
+        {picture ? <Picture source={picture} style={styles.picture} accessible={false} /> : null}
       </View>
     </Animated.View>
   );

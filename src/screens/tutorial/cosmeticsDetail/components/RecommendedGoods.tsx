@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, unit } from '@/foundation/theme';
 import { getProductImgUri } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
 import { tutorialDetailStyles as looks } from '../tutorialDetailStyles';
@@ -65,7 +66,7 @@ export function RecommendedGoods({ relativeGoods, memId, movId }: RecommendedGoo
             testID="recommendedGoods.card"
           >
             <View style={[looks.whiteBG, looks.relativeGoodImg]} />
-            <Image
+            <Picture
               source={{ uri: getProductImgUri(text(row.SHOP_ID), text(row.GOODS_NO)) }}
               style={looks.relativeGoodImg}
               accessible={false}

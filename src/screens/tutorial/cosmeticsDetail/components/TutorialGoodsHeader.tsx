@@ -1,7 +1,8 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import type { GoodsProfile, GoodsRef } from '@/screens/cosmetics/cosmeticsTypes';
 
 import { tutorialDetailStyles as styles } from '../tutorialDetailStyles';
@@ -21,7 +22,7 @@ export function TutorialGoodsHeader({ item }: TutorialGoodsHeaderProps) {
       <View style={styles.bigBG}>
         {/* Pictures with transparent parts show on white. */}
         <View style={[styles.whiteBG, styles.bigBG]} />
-        {img !== '' ? <Image source={{ uri: img }} style={styles.productImage} accessible={false} /> : null}
+        {img !== '' ? <Picture source={{ uri: img }} style={styles.productImage} accessible={false} /> : null}
       </View>
       <View style={styles.prodDescView}>
         <AppText style={[font.baseB28, styles.productBrandCosme]} numberOfLines={1}>

@@ -12,6 +12,7 @@ import { iosHaptic } from '@/foundation/utils/feedback';
 import { numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import type { GoodsDetail, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
 import { PackedOptionText } from '@/screens/cosmetics/CosmeticsDetail/components/PackedOptionText';
 
@@ -165,7 +166,7 @@ function ReviewRow({
         style={looks.videoImageDetail}
         testID="tutorialVideoReview.timeJump"
       >
-        <Image source={{ uri: thumbnail }} style={absoluteFill} accessible={false} />
+        <Picture source={{ uri: thumbnail }} style={absoluteFill} accessible={false} />
         <View style={looks.videoImageDetailBgPanel} />
         <ColorAnimationView
           isAnimating={pulse.timeJump}
@@ -197,11 +198,11 @@ function ReviewRow({
   } else if (!start) {
     video = (
       <View style={looks.videoBufferingView} testID="tutorialVideoReview.loading">
-        <Image source={{ uri: thumbnail }} style={absoluteFill} accessible={false} />
+        <Picture source={{ uri: thumbnail }} style={absoluteFill} accessible={false} />
         <View style={looks.videoBufferingBg} />
         <View style={looks.videoBufferingImgView}>
           {profile?.img ? (
-            <Image source={{ uri: profile.img }} style={styles.productPicture} accessible={false} />
+            <Picture source={{ uri: profile.img }} style={styles.productPicture} accessible={false} />
           ) : null}
           <AppText style={[font.baseR26, c.white, styles.loadingText]}>{t('timejump/loading')}</AppText>
         </View>
@@ -230,7 +231,7 @@ function ReviewRow({
     <View testID="tutorialVideoReview">
       <View style={looks.blankBlack} />
       <View style={styles.creatorRow} pointerEvents="none">
-        <Image
+        <Picture
           source={{ uri: getCreatorThumbnail(item.MEM_IMG ?? '', 128) }}
           style={styles.avatar}
           accessible={false}

@@ -5,6 +5,7 @@ import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testin
 import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
+import { pictureOf } from '@/foundation/widgets/Picture.testing';
 import { analyticsRecorder } from '@/platform/analytics';
 import type { GoodsDetail, GoodsOption, GoodsProfile } from '@/screens/cosmetics/cosmeticsTypes';
 
@@ -56,7 +57,7 @@ describe('the tutorial option filter bar', () => {
       />,
     );
     const picture = screen.getByTestId('optionFilter.picture');
-    expect(picture.props.source).toEqual({ uri: getGoodsChasuColorUrl(3, 42, 1) });
+    expect(pictureOf(picture).source).toEqual({ uri: getGoodsChasuColorUrl(3, 42, 1) });
     expect(screen.queryAllByTestId('optionFilter.colour')).toHaveLength(0);
     expect(StyleSheet.flatten(picture.props.style as object)).toMatchObject({
       width: unit(24),

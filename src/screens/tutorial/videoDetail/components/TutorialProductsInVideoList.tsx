@@ -9,6 +9,7 @@ import { tutorialImages } from '@/foundation/images/tutorialImages';
 import { font, layout, unit } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { TimeJumpPulseButton, timeJumpBox } from '@/screens/tutorial/components/TimeJumpPulseButton';
 import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
@@ -70,7 +71,7 @@ const TutorialProductRow = memo(function TutorialProductRow({
       {...getRefPropsForTutorial(`Product_${index}`, setRef)}
     >
       <Pressable onPress={more} accessibilityRole="button" accessibilityLabel={row.goodsName ?? ''}>
-        <Image source={{ uri: row.goodsUrl ?? '' }} style={styles.picture} accessible={false} />
+        <Picture source={{ uri: row.goodsUrl ?? '' }} style={styles.picture} accessible={false} />
       </Pressable>
       <Pressable onPress={more} style={styles.texts} testID={`tutorialProduct.more.${index}`}>
         <AppText numberOfLines={1} style={styles.brand}>

@@ -10,6 +10,7 @@ import { videoImages } from '@/foundation/images/videoImages';
 import { font, layout, unit } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 
 import type { VideoGoodsRow } from '../videoDetailData';
 
@@ -135,7 +136,7 @@ const ProductRow = memo(function ProductRow({
         style={styles.imageBox}
         testID={`productsInVideo.image.${index}`}
       >
-        <Image source={{ uri: row.goodsUrl ?? '' }} style={styles.image} accessible={false} />
+        <Picture source={{ uri: row.goodsUrl ?? '' }} style={styles.image} accessible={false} />
         <SaleBadge badge={badge} />
         {selected ? (
           <View style={styles.playingCover} testID={`productsInVideo.playing.${index}`}>

@@ -17,6 +17,7 @@ import { addressOf } from '@/foundation/utils/addressParts';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 
 import { SaleBadge, saleBadgeKey } from './ProductsInVideoList';
@@ -243,7 +244,11 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
                 style={styles.picture}
                 testID="productsPopup.picture"
               >
-                <Image source={{ uri: popup.imgURl ?? '' }} style={styles.pictureImage} accessible={false} />
+                <Picture
+                  source={{ uri: popup.imgURl ?? '' }}
+                  style={styles.pictureImage}
+                  accessible={false}
+                />
                 <Image source={heart} style={styles.pictureHeart} accessible={false} />
                 <SaleBadge badge={badge} />
               </Pressable>
@@ -298,7 +303,7 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
                             style={styles.thumb}
                             testID={more ? 'productsPopup.more' : `productsPopup.video.${k}`}
                           >
-                            <Image
+                            <Picture
                               source={{ uri: getYoutubeThumbnailUrl(video.url) }}
                               style={styles.thumbImage}
                               accessible={false}
@@ -363,7 +368,7 @@ function OptionRow({
     return (
       <>
         {options.slice(0, 2).map((option) => (
-          <Image
+          <Picture
             key={String(option.CHASU)}
             source={{ uri: swatchUri(shopId, goodsNo, option.CHASU) }}
             onError={onPictureFailed}

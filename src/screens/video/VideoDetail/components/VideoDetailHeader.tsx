@@ -7,6 +7,7 @@ import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle } from '@/found
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import type { VideoRow } from '../videoDetailData';
@@ -54,7 +55,7 @@ export const VideoDetailHeader = memo(function VideoDetailHeader({
           testID="videoDetailHeader.channel"
         >
           {row.img ? (
-            <Image source={{ uri: row.img }} style={styles.avatar} accessible={false} />
+            <Picture source={{ uri: row.img }} style={styles.avatar} accessible={false} />
           ) : (
             <View style={styles.avatar} />
           )}

@@ -13,6 +13,7 @@ import { c, font, unit } from '@/foundation/theme';
 import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
 import { getCommentProfileUri } from '@/screens/comments/commentAuthor';
 
 import { captionLanguageTags } from '../../CaptionTags';
@@ -234,7 +235,7 @@ export function VideoInfo({
         >
           <View style={styles.avatarBox}>
             <Image source={videoImages.icon_default_profile_img} style={styles.avatar} accessible={false} />
-            <Image
+            <Picture
               source={{ uri: getCommentProfileUri(comment as never, pictureKey) }}
               style={[styles.avatar, styles.over]}
               accessible={false}
