@@ -7,7 +7,7 @@ import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
 import { decodeChapteredVideo } from '@/data/api/records/videoRecords';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import { chapterOffset, TutorialHost } from './TutorialHost';
 
@@ -34,7 +34,7 @@ jest.mock('@/screens/missions/missionActions', () => ({
 jest.mock('@/screens/tutorial/tutorialContext', () => ({
   tutorialContext: { completeTutorialScene: () => Promise.resolve() },
 }));
-jest.mock('@/screens/tutorial/tutorialDataLoaders', () => ({
+jest.mock('@/data/resources/tutorialContent', () => ({
   tutorialDataLoaders: { videoDetail: jest.fn() },
 }));
 jest.mock('@/screens/video/comments/VideoCommentPanel', () => ({ VideoCommentPanel: () => null }));

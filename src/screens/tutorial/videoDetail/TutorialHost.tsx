@@ -49,7 +49,7 @@ import {
 import { getRefPropsForTutorial, useViewRefStorage } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext, useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { VideoCommentPanel } from '@/screens/video/comments/VideoCommentPanel';
 import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/VideoDetailSkeleton';
 import type { TimeJumpMark, VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';

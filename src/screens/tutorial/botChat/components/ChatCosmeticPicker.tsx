@@ -8,7 +8,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GridLines } from '@/foundation/widgets/GridLines';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { tutorialScripts, type BotChatCosmeticCategory } from '@/screens/tutorial/tutorialScripts';
 
 import { ChatPanelFrame, pickerGrid } from './chatPanelFrame';

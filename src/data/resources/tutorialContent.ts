@@ -7,7 +7,7 @@ import {
   type GoodsReviewPage,
 } from '@/data/api/records/goodsRecords';
 import { decodeChapteredVideo, type VideoRecord } from '@/data/api/records/videoRecords';
-import { loadChapteredVideo } from '@/data/resources/videos';
+import { loadChapteredVideo } from './videos';
 import { getTutorialDownloadUrl } from '@/foundation/utils/addresses';
 
 type Id = number | string;

@@ -3,7 +3,7 @@ import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.test
 import { setUserLoginContext } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 
-import { tutorialDataLoaders } from './tutorialDataLoaders';
+import { tutorialDataLoaders } from './tutorialContent';
 
 let server: RunningStandIn;
 
