@@ -49,3 +49,8 @@ const resolveWithMembers = (context, moduleName, platform) => {
 // The browser tests' hooks and the developer tools are in a build only when its settings ask for
 // them; other builds bundle a stand-in module in their place.
 config.resolver.resolveRequest = chooseVariants(__dirname, process.env, resolveWithMembers);
+
+// Tree-shaken exports print every module again from its syntax tree, which for a cached module comes
+// from JSON: see sharedComments.js. Without this a build over the cache differs from a clean one.
+const { withSharedComments } = require('./scripts/bundler/sharedComments');
+config.serializer.customSerializer = withSharedComments(config.serializer.customSerializer);

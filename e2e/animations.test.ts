@@ -1,7 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, expectAccessible, waitForDrawnCanvas, waitUntil } from './browser';
+import type { Page } from 'playwright-core';
+
+import {
+  dispatchAction,
+  openApp,
+  screenshot,
+  expectAccessible,
+  signedInHome,
+  waitForDrawnCanvas,
+  waitForRoute,
+  waitUntil,
+  withHooks,
+} from './browser';
+
+/** The animation player's files the page has fetched so far, with how they came. */
+function recordPlayerFiles(page: Page) {
+  const files: { name: string; encoding?: string; type?: string }[] = [];
+  page.on('response', (res) => {
+    const name = new URL(res.url()).pathname.split('/').pop() ?? '';
+    if (/^(WebLottiePlayer-.*\.js|dotlottie-player\..*\.wasm)$/.test(name)) {
+      const headers = res.headers();
+      files.push({ name, encoding: headers['content-encoding'], type: headers['content-type'] });
+    }
+  });
+  return files;
+}
 
 /** The part of the app's browser test hooks (builds with TEST_HOOKS "on") that this test uses. */
 interface Hooks {
@@ -14,6 +39,7 @@ interface Hooks {
 test('the mission start animation on Home is drawn by the vector player and moves', async () => {
   const s = await openApp('/');
   const { page } = s;
+  const playerFiles = recordPlayerFiles(page);
   try {
     await page.waitForFunction(
       () => (window as unknown as { __lorvane: Hooks }).__lorvane?.activeRoute() === 'SocialLogin',
@@ -49,8 +75,39 @@ test('the mission start animation on Home is drawn by the vector player and move
       async () => !before.equals(await canvas.screenshot()),
       500,
     );
+    // The renderer came compressed and still compiled.
+    const renderer = playerFiles.find((f) => f.name.endsWith('.wasm'));
+    assert.equal(renderer?.type, 'application/wasm');
+    assert.equal(renderer?.encoding, 'br');
     await screenshot(page, 'home-mission-start');
     await expectAccessible(page, 'home-mission-start');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test("the player's code and renderer load when an animation is to show, not with the screen", async () => {
+  const s = await signedInHome();
+  const { page } = s;
+  const playerFiles = recordPlayerFiles(page);
+  try {
+    // A user who has seen the video lesson opens a video: no animation, so no player.
+    await dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: false } });
+    await withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), { item: { memId: 10001, movId: 21 } });
+    await waitForRoute(page, 'VideoDetail');
+    await page.getByTestId('videoDetailHeader').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    assert.equal(playerFiles.length, 0, `loaded ${playerFiles.map((f) => f.name).join(', ')}`);
+
+    // The lesson due again plays its animation, which brings the player and its renderer.
+    await dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: true } });
+    const canvas = page.getByTestId('videoTutorial.timejump').filter({ visible: true }).locator('canvas');
+    await canvas.waitFor({ timeout: 20000 });
+    assert.deepEqual(playerFiles.map((f) => f.name.replace(/[-.][0-9a-f]{32}/, '')).sort(), [
+      'WebLottiePlayer.js',
+      'dotlottie-player.wasm',
+    ]);
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

@@ -66,6 +66,20 @@ export async function shownPostId(page: Page): Promise<number> {
   return id;
 }
 
+/** Waits until the page has drawn each of the post's photos `photos` (their numbers in the post). */
+export async function postPhotosShown(page: Page, id: number, photos: readonly number[]) {
+  await page.waitForFunction(
+    ({ want, numbers }) =>
+      numbers.every((n) =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.includes(`/${want}/${n}.JPG`) && img.complete && img.naturalWidth > 0,
+        ),
+      ),
+    { want: id, numbers: photos },
+    { timeout: 20000 },
+  );
+}
+
 export async function backToFeedWithPostFirst(page: Page, id: number) {
   await detail(page).getByTestId('feedDetail.back').click();
   await waitForRoute(page, 'Feed');

@@ -20,6 +20,7 @@ import {
   openComposer,
   openPostFromFeed,
   pictures,
+  postPhotosShown,
   shownPostId,
   submitAndConfirm,
   waitForFormText,
@@ -100,14 +101,7 @@ test('a new account writes a general post with photos and products, and edits it
     await submitAndConfirm(page);
     const id = await shownPostId(page);
     await detail(page).getByText(text).waitFor({ timeout: 20000 });
-    await page.waitForFunction(
-      (want) =>
-        [...document.querySelectorAll('img')].some(
-          (img) => img.src.includes(`/${want}/1.JPG`) && img.complete,
-        ),
-      id,
-      { timeout: 20000 },
-    );
+    await postPhotosShown(page, id, [1]);
     assert.equal(await visible(detail(page).getByTestId('cosmeticsRow')).count(), 2);
     await picture(page, 'general-posted-detail');
     const events = await analyticsEvents(page);
@@ -188,16 +182,7 @@ test('a fixture user posts a text poll and a photo poll; each opens its page and
     await expectAccessible(page, 'versus-form');
     await submitAndConfirm(page);
     const versusId = await shownPostId(page);
-    await page.waitForFunction(
-      (want: number) =>
-        [0, 1].every((n) =>
-          [...document.querySelectorAll('img')].some(
-            (img) => img.src.includes(`/${want}/${n}.JPG`) && img.complete,
-          ),
-        ),
-      versusId,
-      { timeout: 20000 },
-    );
+    await postPhotosShown(page, versusId, [0, 1]);
     await detail(page).getByText('Tông ấm').first().waitFor();
     await picture(page, 'versus-posted-detail');
     await backToFeedWithPostFirst(page, versusId);

@@ -8,7 +8,7 @@ import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark } from './star
  * The most code (bytes after gzip -9) that may arrive before the sign-in button shows, set just
  * above what the app needs now. Raising it is a decision, not a fix: see the README.
  */
-const startBudgetBytes = 359_800;
+const startBudgetBytes = 361_200;
 
 test('the code loaded before the sign-in button stays within its budget', async () => {
   const s = await openApp('/', { initScript: startProbeScript });

@@ -15,6 +15,7 @@ import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMar
 import { chooseAuthEmulatorHost, emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { readExportSettings } from './exportSettings.mjs';
 import { startStandIn } from './standIn.mjs';
+import { reportChunks } from './bench/chunks';
 import { benchLighthouse } from './bench/lighthouse';
 import { median, ms } from './bench/medians';
 import { benchScreenOpens } from './bench/screenOpens';
@@ -179,6 +180,7 @@ async function main() {
     await benchScreenOpens(ctx);
     await profile.close();
     await benchLighthouse(ctx, chromePath);
+    reportChunks(path.join(root, distDir));
   } finally {
     await browser.close();
     await server.stop();

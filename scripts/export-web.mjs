@@ -70,13 +70,14 @@ function writeStartPreloads(dir) {
 }
 
 /**
- * Writes brotli and gzip copies beside each content-hashed text file, which the server sends to
- * browsers that accept them, the way a web host or CDN serves a build. index.html is left alone:
- * it is small and must be fetched fresh each time.
+ * Writes brotli and gzip copies beside each content-hashed text file and WebAssembly module (the
+ * animation player's renderer, which shrinks to a third), which the server sends to browsers that
+ * accept them, the way a web host or CDN serves a build. Pictures are compressed already.
+ * index.html is left alone: it is small and must be fetched fresh each time.
  */
 async function precompress(dir) {
   const files = readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /[.-][0-9a-f]{32}\.(js|css|json|svg|map)$/i.test(entry.name))
+    .filter((entry) => entry.isFile() && /[.-][0-9a-f]{32}\.(js|css|json|svg|map|wasm)$/i.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
   // The compressions run on the thread pool, several files at a time.
   await Promise.all(

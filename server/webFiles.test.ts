@@ -10,6 +10,8 @@ import { serveWebApp } from './webFiles';
 const hash = '0123456789abcdef0123456789abcdef';
 const script = `/_expo/static/js/web/index-${hash}.js`;
 const picture = `/assets/asset/images/logo.${hash}.png`;
+const renderer = `/assets/node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.${hash}.wasm`;
+const rendererBody = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(4000)]);
 const scriptBody = 'console.log("lorvane");\n'.repeat(200);
 const page = '<!doctype html><title>Lorvane</title><div id="root"></div>';
 
@@ -29,6 +31,9 @@ describe('the exported web app as the stand-in serves it', () => {
     put(`${script}.br`, brotliCompressSync(scriptBody));
     put(`${script}.gz`, gzipSync(scriptBody));
     put(picture, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    put(renderer, rendererBody);
+    put(`${renderer}.br`, brotliCompressSync(rendererBody));
+    put(`${renderer}.gz`, gzipSync(rendererBody));
     app = Fastify();
     await serveWebApp(app, dir);
   });
@@ -55,6 +60,22 @@ describe('the exported web app as the stand-in serves it', () => {
       expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
       expect(res.headers.vary).toMatch(/accept-encoding/i);
       expect(decode(res.rawPayload).toString()).toBe(scriptBody);
+    },
+  );
+
+  it.each([
+    ['br, gzip', 'br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b: Buffer) => gunzipSync(b)],
+  ])(
+    'sends the WebAssembly renderer compressed for "%s", as WebAssembly',
+    async (accept, encoding, decode) => {
+      // Browsers compile a module streamed to them only when it comes as application/wasm.
+      const res = await get(renderer, accept);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers['content-type']).toBe('application/wasm');
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(decode(res.rawPayload)).toEqual(rendererBody);
     },
   );
 

@@ -25,23 +25,6 @@ export class DownloadError extends Error {
   }
 }
 
-/**
- * An answer came and parsed but is not what its endpoint answers (a refusal sent as a plain record, a
- * list that is no list, a missing record). Endpoint functions reject with it, so the callers' failure
- * roads take it as they take a failed request. Names the answer and the field, never a value from it.
- */
-export class DecodeError extends Error {
-  readonly answer: string;
-  readonly field: string;
-
-  constructor(answer: string, field: string, options?: { cause?: unknown }) {
-    super(`The answer of ${answer} is not as expected${field ? ` at ${field}` : ''}`, options);
-    this.name = 'DecodeError';
-    this.answer = answer;
-    this.field = field;
-  }
-}
-
 // Messages end up in logs: keep the host and path, never a query string.
 function pathForMessage(url: string): string {
   try {

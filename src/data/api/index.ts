@@ -16,5 +16,5 @@ export { pathOf } from './pathOf';
 export { isApiOrigin } from './apiOrigins';
 export { addEventObserver, notifyObservers, type ApiEventName, type ApiEventObserver } from './observers';
 export { downloadContentJson, downloadFile, downloadJson } from './download';
-export { ApiParseError, DecodeError, DownloadError } from './apiErrors';
+export { ApiParseError, DownloadError } from './apiErrors';
 export type { ApiEnvelope, ApiRow, PositionalRow, ResultCodeRow, ResultEnvelope } from './apiEnvelope';

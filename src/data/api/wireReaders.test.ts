@@ -1,4 +1,4 @@
-import { DecodeError } from './apiErrors';
+import { DecodeError } from './decodeError';
 import {
   answerDecoder,
   asId,

@@ -1,7 +1,14 @@
 /**
- * Readers of the service's answers. Every endpoint function hands its answer to one decoder, made
- * here, and resolves with a typed record: the rest of the app never sees the wire. An answer that is
- * not what the endpoint answers rejects with one `DecodeError`, on the same road as a failed request.
+ * Readers of the service's answers. Every answer is handed to one decoder, made here, and becomes a
+ * typed record: screens never see the wire. An answer that is not what its endpoint answers rejects
+ * with one `DecodeError`, on the same road as a failed request.
+ *
+ * The endpoint functions (`endpoints/`) only send and hand back the answer as it came; the loaders and
+ * hooks of `src/data/resources/` decode it (`loadGoodsDetail(...).then(decodeGoodsDetail)`). The
+ * endpoints load with the app's first screen, so a decoder there would load with it too; a loader
+ * loads with the screens that use it. For the same reason a loader imports its endpoint functions
+ * from their own module (`@/data/api/endpoints/goods`), not from the endpoints index, whose every
+ * re-export someone imports stays in the code that loads at start.
  *
  * How to add a decoder (beside its endpoints, in `records/<resource>Records.ts`):
  * - Name the fields a row's readers read, under the names the server speaks:
@@ -15,13 +22,13 @@
  *   so one bad row never breaks a whole list.
  * - The envelope is the answer's shape: `needRecord`, `needList` and `needField` fail the answer when
  *   what it must hold is missing. Wrap the whole reading in `answerDecoder('<endpoint>', read)` so the
- *   failure names the endpoint, and end the endpoint function with `.then(decodeIt)`.
+ *   failure names the endpoint, and end the loader's request with `.then(decodeIt)`.
  * - Positional rows (`C00`, `C01`, …) are read into named fields by a reader function:
  *   `(row) => ({ shopId: needField(row.C00, asId, 'C00'), name: asText(row.C01) ?? '' })`.
  * - A write's answer is read by `readWriteResult` (records/writeResult.ts), a page by a reader that
  *   returns a `Page<T>` (records/page.ts).
  */
-import { DecodeError } from './apiErrors';
+import { DecodeError } from './decodeError';
 
 /** A JSON object as it came from the server. */
 export type WireRecord = Record<string, unknown>;

@@ -5,7 +5,7 @@ import {
   makeNewbie,
   modifyDaily,
   modifyRegDate,
-} from '@/data/api/endpoints';
+} from '@/data/api/endpoints/events';
 
 // The service answers these for developer accounts only; each resolves once it has answered and
 // rejects when it refused or could not be reached. What it answers is not read.

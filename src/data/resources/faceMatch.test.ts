@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadMatchHistory } from '@/data/api/endpoints';
+import { loadMatchHistory } from '@/data/api/endpoints/account';
 
 import { useMatchHistory } from './faceMatch';
 
-jest.mock('@/data/api/endpoints', () => ({ loadMatchHistory: jest.fn() }));
+jest.mock('@/data/api/endpoints/account', () => ({ loadMatchHistory: jest.fn() }));
 
 const page = (from: number, count: number) => ({
   response: Array.from({ length: count }, (_, i) => ({ CHASU: from - i, MEM_URL: '[]' })),

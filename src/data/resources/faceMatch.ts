@@ -4,7 +4,7 @@ import {
   loadMatchHistory,
   loadMatchResult,
   uploadUserPhoto,
-} from '@/data/api/endpoints';
+} from '@/data/api/endpoints/account';
 import {
   decodeMatchHistoryPage,
   decodeMatchResult,

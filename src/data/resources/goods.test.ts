@@ -1,9 +1,9 @@
-import { DecodeError } from '@/data/api/apiErrors';
-import { loadGoodsDetail } from '@/data/api/endpoints';
+import { DecodeError } from '@/data/api/decodeError';
+import { loadGoodsDetail } from '@/data/api/endpoints/goods';
 
 import { loadProductPage } from './goods';
 
-jest.mock('@/data/api/endpoints', () => ({ loadGoodsDetail: jest.fn() }));
+jest.mock('@/data/api/endpoints/goods', () => ({ loadGoodsDetail: jest.fn() }));
 
 const answering = (answer: unknown) => jest.mocked(loadGoodsDetail).mockResolvedValue(answer as never);
 

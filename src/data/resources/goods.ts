@@ -1,5 +1,5 @@
-import { DecodeError } from '@/data/api/apiErrors';
-import { loadGoodsDetail, loadRelativeGoods, loadRelativeVideo } from '@/data/api/endpoints';
+import { DecodeError } from '@/data/api/decodeError';
+import { loadGoodsDetail, loadRelativeGoods, loadRelativeVideo } from '@/data/api/endpoints/goods';
 import {
   decodeGoodsCardPage,
   decodeGoodsDetail,

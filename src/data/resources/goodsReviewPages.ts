@@ -1,4 +1,4 @@
-import { loadRelativePage } from '@/data/api/endpoints';
+import { loadRelativePage } from '@/data/api/endpoints/goods';
 import { decodeGoodsReviewPage, type GoodsReviewPage } from '@/data/api/records/goodsRecords';
 import { getUserId } from '@/data/userContext';
 

@@ -1,4 +1,4 @@
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { readWriteResult, type WriteResult } from '@/data/api/records/writeResult';
 
 /**

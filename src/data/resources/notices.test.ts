@@ -1,8 +1,8 @@
-import { updateEmail } from '@/data/api/endpoints';
+import { updateEmail } from '@/data/api/endpoints/account';
 
 import { saveContactEmail } from './notices';
 
-jest.mock('@/data/api/endpoints', () => ({ updateEmail: jest.fn() }));
+jest.mock('@/data/api/endpoints/account', () => ({ updateEmail: jest.fn() }));
 
 describe('a new contact address', () => {
   it.each([

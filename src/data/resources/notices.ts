@@ -1,9 +1,5 @@
-import {
-  getNotificationPlainList,
-  getQuestionType,
-  loadAnnouncelist,
-  updateEmail,
-} from '@/data/api/endpoints';
+import { updateEmail } from '@/data/api/endpoints/account';
+import { getNotificationPlainList, getQuestionType, loadAnnouncelist } from '@/data/api/endpoints/events';
 import { decodeAnnouncements, type AnnouncementRow } from '@/data/api/records/announcementRecords';
 import { decodeNotificationPage, type NotificationRow } from '@/data/api/records/notificationRecords';
 import { decodeQuestionTypes, type QuestionType } from '@/data/api/records/questionTypeRecords';

@@ -1,4 +1,4 @@
-import { submitQuestion } from '@/data/api/endpoints';
+import { submitQuestion } from '@/data/api/endpoints/events';
 import { readWriteResult, type WriteResult } from '@/data/api/records/writeResult';
 
 /**

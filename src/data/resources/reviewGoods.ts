@@ -1,4 +1,4 @@
-import { loadGoodsDetail } from '@/data/api/endpoints';
+import { loadGoodsDetail } from '@/data/api/endpoints/goods';
 import { decodeGoodsDetail, type GoodsDetail } from '@/data/api/records/goodsRecords';
 
 /** The goods record of a product being reviewed, asked for the user with no referrer. */

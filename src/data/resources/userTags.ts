@@ -1,4 +1,4 @@
-import { addUserCollect, findUserCollect } from '@/data/api/endpoints';
+import { addUserCollect, findUserCollect } from '@/data/api/endpoints/account';
 import { savedTags, tagsStored, userTagsComplete, type UserTags } from '@/data/api/records/userTagRecords';
 
 /** The signed-in user's saved tags; none when the user has saved none. */

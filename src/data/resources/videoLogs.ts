@@ -1,4 +1,4 @@
-import { sendLogClickVideoBookmark } from '@/data/api/endpoints';
+import { sendLogClickVideoBookmark } from '@/data/api/endpoints/videos';
 
 type Id = number | string;
 

@@ -1,4 +1,9 @@
-import { getSignedUrlForUploadS3, loadVideoComments, suggestVideo, videoDetail } from '@/data/api/endpoints';
+import {
+  getSignedUrlForUploadS3,
+  loadVideoComments,
+  suggestVideo,
+  videoDetail,
+} from '@/data/api/endpoints/videos';
 import {
   decodeChapteredVideo,
   decodeSignedUpload,

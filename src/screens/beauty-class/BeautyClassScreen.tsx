@@ -11,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { loadClassMain } from '@/data/api/endpoints/beautyClass';
+import { loadClassSummary } from '@/data/resources/beautyClass';
 import { useAppSelector } from '@/data/store/hooks';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
@@ -24,14 +24,7 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { TabBar } from '@/screens/home/tabs/TabBar';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 
-import {
-  CLASS_ID,
-  recentLecturesOf,
-  recentLectureKey,
-  responseRows,
-  type ClassMainSummary,
-  type RecentLecture,
-} from './classModel';
+import { recentLecturesOf, recentLectureKey, type ClassMainSummary, type RecentLecture } from './classModel';
 import { ChapterList } from './components/ChapterList';
 import { ClassBanners } from './components/ClassBanners';
 import { ClassHeader } from './components/ClassHeader';
@@ -60,15 +53,14 @@ export function BeautyClassScreen() {
   useFocusEffect(
     useCallback(() => {
       const ask = ++asked.current;
-      loadClassMain(Number(userId) || 0, CLASS_ID).then(
-        (answer) => {
-          const first = responseRows<ClassMainSummary>(answer)?.[0];
-          // An answer without a first row, or one overtaken by a later focus, changes nothing.
-          if (!first || ask !== asked.current) return;
+      loadClassSummary(Number(userId) || 0).then(
+        (first) => {
+          // An answer overtaken by a later focus changes nothing.
+          if (ask !== asked.current) return;
           setRecent(recentLecturesOf(first));
           setSummary(first);
         },
-        // Refused or unreachable: the screen keeps what it showed.
+        // Refused, unreachable or without its record: the screen keeps what it showed.
         () => undefined,
       );
       setRedDot(false);

@@ -1,4 +1,4 @@
-import { isClass, isVideo, recentLecturesOf, responseRows, sortTypeOf, sortingType } from './classModel';
+import { isClass, isVideo, recentLecturesOf, sortTypeOf, sortingType } from './classModel';
 
 describe('chapter and lecture states', () => {
   const tests = Object.entries(isClass);
@@ -51,11 +51,5 @@ describe('the recent lectures of the class summary', () => {
     ['a list with a bad entry', { viewMovs: JSON.stringify([lecture, 5, null]) }, [lecture]],
   ])('%s gives %p', (_name, summary, expected) => {
     expect(recentLecturesOf(summary)).toEqual(expected);
-  });
-
-  it('takes the rows of an answer only from its response list', () => {
-    expect(responseRows({ response: [{ a: 1 }, 'x'] })).toEqual([{ a: 1 }]);
-    expect(responseRows({ response: {} })).toBeUndefined();
-    expect(responseRows('<html>')).toBeUndefined();
   });
 });

@@ -1,7 +1,13 @@
 import { safeJsonParse } from '@/data/json';
+import type { ClassMainSummary } from '@/data/api/records/classRecords';
 
-/** The course's one class, sent as `classId` in every class call. */
-export const CLASS_ID = '10000002';
+export type {
+  ClassChapter,
+  ClassLecture,
+  ClassMainSummary,
+  MyClassChapter,
+} from '@/data/api/records/classRecords';
+export { CLASS_ID } from '@/data/resources/beautyClass';
 
 /** String keys of the chapter sort orders, in display order; a key's last letter is the sort type sent. */
 export const sortingType = ['classSortA', 'classSortB', 'classSortC'] as const;
@@ -24,48 +30,6 @@ export const BANNER_HOME_KEY = '100000000';
 /** Chapter ids come as numbers from class rows and as digit texts from links and comment boards. */
 export type ChapterId = number | string;
 
-/** One chapter row of the class's chapter list. */
-export interface ClassChapter {
-  chapterId: ChapterId;
-  chapterNm?: string;
-  img?: string;
-  isnew?: string;
-  studyCNT?: number;
-  likePCT?: number;
-  totMovCnt?: number;
-  meStudyYn?: string;
-  badge?: string;
-  comm?: string;
-  cateId?: ChapterId;
-  cateNm?: string;
-  linkChapterId?: ChapterId;
-  linkChapterNm?: string;
-  linkMovUrl?: string;
-}
-
-/** One lecture row of a chapter. */
-export interface ClassLecture {
-  memId: number;
-  movId: number;
-  ord: number;
-  movUrl?: string;
-  movTitle?: string;
-  memNm?: string;
-  youCnt?: number;
-  caption?: string;
-  sts?: string;
-  isnew?: string;
-  HIGHLIGHT?: string;
-}
-
-/** The first row of the class main call. */
-export interface ClassMainSummary {
-  totCnt?: number;
-  isNew?: string;
-  ingCnt?: number;
-  viewMovs?: string;
-}
-
 /** A recently watched lecture, from the summary's `viewMovs`. */
 export interface RecentLecture {
   chapterId: ChapterId;
@@ -76,16 +40,6 @@ export interface RecentLecture {
   movTitle?: string;
   movUrl?: string;
   caption?: string;
-}
-
-/** One of the user's own chapters, for the study status screen. */
-export interface MyClassChapter {
-  chapterId: ChapterId;
-  chapterNm?: string;
-  img?: string;
-  meStudyYn?: string;
-  closeCnt?: number;
-  totCnt?: number;
 }
 
 type WithState = { meStudyYn?: unknown } | null | undefined;
@@ -130,10 +84,4 @@ export function recentLecturesOf(summary: ClassMainSummary): RecentLecture[] | n
   if (parsed === null) return null;
   if (!Array.isArray(parsed)) return [];
   return parsed.filter(isRecord) as unknown as RecentLecture[];
-}
-
-/** The rows of a class call's answer: its `response` list, or undefined when it has none. */
-export function responseRows<T>(answer: unknown): T[] | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer.response)) return undefined;
-  return answer.response.filter(isRecord) as unknown as T[];
 }

@@ -183,4 +183,14 @@ describe('NotificationScreen', () => {
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
+
+  it('names a banner by its place, not by its code row, and a tap opens its page', async () => {
+    const { ref } = await show();
+    answer(1, []);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'b1' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('EventBoard');
+  });
 });

@@ -13,6 +13,7 @@ import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLi
 import { color, font, height, unit, width } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
@@ -195,10 +196,11 @@ function BannerStrip({
         keyOf={(banner, i) => `${String(banner.cdId ?? '')}-${i}`}
         pageWidth={bannerWidth}
         autoplay={{ firstDelay: 3000, interval: 3000 }}
-        renderSlide={(banner) => (
+        renderSlide={(banner, index) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={banner.cdNm ?? ''}
+            // The row's name is a code key or an address, not words to read out.
+            accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
             onPress={() => onPress(banner)}
           >
             <Image

@@ -1,4 +1,4 @@
-import { DecodeError } from '../apiErrors';
+import { DecodeError } from '../decodeError';
 import { answerDecoder, isRecord, needList, readRows, type WireRecord } from '../wireReaders';
 
 /** One announcement as the list sends it. */

@@ -1,4 +1,4 @@
-import { DecodeError } from '../apiErrors';
+import { DecodeError } from '../decodeError';
 import { decodeEventNotices, decodeShareSuggestion, decodeTimejumpEventMain } from './eventRecords';
 
 describe('the event answers', () => {

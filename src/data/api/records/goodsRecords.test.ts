@@ -1,4 +1,4 @@
-import { DecodeError } from '../apiErrors';
+import { DecodeError } from '../decodeError';
 import { decodeGoodsCardPage, decodeGoodsDetail, decodeGoodsReviewPage } from './goodsRecords';
 
 describe('the goods answer', () => {

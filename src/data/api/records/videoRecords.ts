@@ -16,7 +16,7 @@ import {
   type FieldReader,
   type WireRecord,
 } from '../wireReaders';
-import { DecodeError } from '../apiErrors';
+import { DecodeError } from '../decodeError';
 
 /** The one row of `video` in a detail record. */
 export interface VideoRow {

@@ -13,7 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { loadClassList } from '@/data/api/endpoints/beautyClass';
+import { loadChapters } from '@/data/resources/beautyClass';
 import { images } from '@/foundation/images/imageTable';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { c, color, font, layout, unit } from '@/foundation/theme';
@@ -21,7 +21,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 
 import { chapterImageUri } from '../classAddresses';
-import { CLASS_ID, isClass, responseRows, type ClassChapter, type SortType } from '../classModel';
+import { isClass, type ClassChapter, type SortType } from '../classModel';
 import { ChapterSortSheet } from './ChapterSortSheet';
 
 export interface ImageBackgroundViewProps extends Omit<ImageBackgroundProps, 'style'> {
@@ -124,12 +124,11 @@ export function ChapterList({ navigation }: ChapterListProps) {
 
   const load = useCallback((sort: SortType) => {
     const ask = ++asked.current;
-    loadClassList(CLASS_ID, '', sort).then(
-      (answer) => {
-        const rows = responseRows<ClassChapter>(answer);
-        if (rows && ask === asked.current) setChapters(rows);
+    loadChapters(sort).then(
+      (rows) => {
+        if (ask === asked.current) setChapters(rows);
       },
-      // Refused or unreachable: the list keeps what it showed.
+      // Refused, unreachable or without a list: the list keeps what it showed.
       () => undefined,
     );
   }, []);

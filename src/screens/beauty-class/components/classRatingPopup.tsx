@@ -1,7 +1,7 @@
 import { logEvent } from '@/data/analytics';
 
 import type { ChapterId } from '../classModel';
-import { rateChapter } from './rateChapter';
+import { rateChapter } from '@/data/resources/beautyClass';
 import { RatingPopup } from './RatingPopup';
 
 export interface ClassRatingPopupProps {

@@ -11,9 +11,13 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { loadRelativeGoods } from '@/data/api/endpoints';
-import { insertClassSignup, loadClassList, loadClassMovList } from '@/data/api/endpoints/beautyClass';
 import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/commentBoards';
+import {
+  loadChapter as loadChapterRecord,
+  loadChapterGoods,
+  loadChapterLectures,
+  signUpForChapter,
+} from '@/data/resources/beautyClass';
 import { SharePopup } from '@/data/share';
 import type { BeautyClassDetailParams } from '@/foundation/navigation/routeParams';
 import { unit, unit2x } from '@/foundation/theme';
@@ -32,7 +36,7 @@ import { stickerAction } from '@/screens/missions/missionActions';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 
 import { lectureParams } from '../classNavigation';
-import { CLASS_ID, isClass, responseRows, type ClassChapter, type ClassLecture } from '../classModel';
+import { isClass, type ClassChapter, type ClassLecture } from '../classModel';
 import { ClassRatingPopup } from '../components/classRatingPopup';
 import { chapterIdParam, chapterTabs, sectionReached, selectedTabAt } from './chapterDetailModel';
 import { chapterShareActions } from './classShare';
@@ -59,8 +63,6 @@ export type BeautyClassDetailProps = {
   route: RouteProp<{ BeautyClassDetail: BeautyClassDetailParams | undefined }, 'BeautyClassDetail'>;
 };
 
-/** The word the goods search takes for "all categories". */
-const ALL = '전체';
 /** A section counts as reached this far before its top meets the list's top. */
 const TAB_MARGIN = unit2x(60);
 /** The list is sent to a pivot comment this long after the page opens. */
@@ -147,16 +149,13 @@ export function BeautyClassDetailScreen({ route }: BeautyClassDetailProps) {
   );
 
   const loadChapter = useCallback(() => {
-    loadClassList(CLASS_ID, chapterId, 'A').then(
-      (answer) => {
+    loadChapterRecord(chapterId).then(
+      (first) => {
         if (!current(chapterId)) return;
-        const first = responseRows<ClassChapter>(answer)?.[0];
-        // Without a chapter the page keeps what it showed; the next focus asks again.
-        if (first) {
-          setChapter(first);
-          setChapterFailed(false);
-        } else setChapterFailed(true);
+        setChapter(first);
+        setChapterFailed(false);
       },
+      // Without a chapter the page keeps what it showed; the next focus asks again.
       () => {
         if (current(chapterId)) setChapterFailed(true);
       },
@@ -164,18 +163,16 @@ export function BeautyClassDetailScreen({ route }: BeautyClassDetailProps) {
   }, [chapterId, current]);
 
   const loadPage = useCallback(() => {
-    loadRelativeGoods(chapterId, 1, 100, ALL).then(
-      (answer) => {
-        const rows = responseRows<ChapterGoods>(answer);
-        if (current(chapterId) && rows) setGoods(rows);
+    loadChapterGoods(chapterId).then(
+      (rows) => {
+        if (current(chapterId)) setGoods(rows);
       },
       () => undefined,
     );
     loadChapter();
-    loadClassMovList(CLASS_ID, chapterId).then(
-      (answer) => {
-        const rows = responseRows<ClassLecture>(answer);
-        if (current(chapterId) && rows) setLectures(rows);
+    loadChapterLectures(chapterId).then(
+      (rows) => {
+        if (current(chapterId)) setLectures(rows);
       },
       () => undefined,
     );
@@ -214,9 +211,9 @@ export function BeautyClassDetailScreen({ route }: BeautyClassDetailProps) {
     (lecture: ClassLecture) => {
       if (isClass.NotRegisteredClass(chapter)) {
         // The chapter's id goes as the class id: that is how the service signs up for a chapter.
-        insertClassSignup(chapterId).then(
-          (answer) => {
-            if (answer?.response?.[0]?.C00 === 0) systemToast.show(t('registeredClass'));
+        signUpForChapter(chapterId).then(
+          (result) => {
+            if (result.done) systemToast.show(t('registeredClass'));
           },
           () => undefined,
         );

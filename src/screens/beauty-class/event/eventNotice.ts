@@ -1,39 +1,18 @@
-import { loadEventNotifyList } from '@/data/api/endpoints/events';
+import type { EventNotice } from '@/data/api/records/classRecords';
 import { safeJsonParse } from '@/data/json';
+import { loadEventNotice as loadNoticeRecord } from '@/data/resources/beautyClass';
 
-/** What the event page shows of a notice. */
-export interface EventNotice {
-  title: string;
-  content: string;
-  param: string;
-  bbsId: number;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+export type { EventNotice };
 
 /** The notice's first row, or nothing when the server failed, refused or sent no row. */
 export async function loadEventNotice(idx: unknown): Promise<EventNotice | undefined> {
-  let answer: unknown;
   try {
-    answer = await loadEventNotifyList(
-      1,
-      1,
+    return await loadNoticeRecord(
       parseInt(typeof idx === 'number' ? String(idx) : typeof idx === 'string' ? idx : '', 10) || 0,
-      '',
     );
   } catch {
     return undefined;
   }
-  const row = (answer as { response?: unknown } | undefined)?.response;
-  const first: unknown = Array.isArray(row) ? row[0] : undefined;
-  if (typeof first !== 'object' || first === null) return undefined;
-  const r = first as Record<string, unknown>;
-  return {
-    title: textOf(r.title),
-    content: textOf(r.content),
-    param: textOf(r.param),
-    bbsId: Number(r.bbsId) || 0,
-  };
 }
 
 /** The notice's HTML as the page shows it: the inline full heights, which would collapse it, taken out. */

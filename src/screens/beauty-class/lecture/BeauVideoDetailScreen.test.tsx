@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { submitQuestion } from '@/data/api/endpoints';
+import { submitQuestion } from '@/data/api/endpoints/events';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import type { BeauVideoDetailParams } from '@/foundation/navigation/routeParams';
@@ -14,11 +14,8 @@ import { loadLecture } from './lectureData';
 import { reportLectureWatch } from './lectureWatch';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({
-  addLike: jest.fn(),
-  deleteLike: jest.fn(),
-  submitQuestion: jest.fn(),
-}));
+jest.mock('@/data/api/endpoints', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
+jest.mock('@/data/api/endpoints/events', () => ({ submitQuestion: jest.fn() }));
 jest.mock('@/data/api/endpoints/videos', () => ({
   sendLogClickVideoBookmark: jest.fn(() => Promise.resolve()),
 }));

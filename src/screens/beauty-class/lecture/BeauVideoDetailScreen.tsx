@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { sendLogClickVideoBookmark } from '@/data/api/endpoints/videos';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
+import { logTimeJumpClick } from '@/data/resources/videoLogs';
 import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -227,7 +227,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       const offset = timeJumpOffset(index, markWidths);
       iosHaptic();
       logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec: mark.sec });
-      sendLogClickVideoBookmark(Number(userId) || 0, memId, movId, sec).catch(() => undefined);
+      logTimeJumpClick(Number(userId) || 0, memId, movId, sec);
       return offset;
     },
     [dispatch, markWidths, memId, movId, movieId, seekTo, userId],

@@ -1,4 +1,5 @@
-import { insertClassMovWatch } from '@/data/api/endpoints/beautyClass';
+import type { WriteResult } from '@/data/api/records/writeResult';
+import { reportLectureWatched } from '@/data/resources/beautyClass';
 import { getUserId } from '@/data/userContext';
 import { viewedVideoStore } from '@/data/viewedVideos';
 import { beautyClassCode } from '@/screens/home/data/homeConstants';
@@ -8,9 +9,6 @@ import { stickerAction } from '@/screens/missions/missionActions';
 const CLASS_TAG = 'class';
 
 type Id = number | string;
-
-const answerRow = (answer: unknown) =>
-  (answer as { response?: { C00?: unknown; C01?: unknown }[] } | undefined)?.response?.[0];
 
 /**
  * Reports one lecture as watched, at most once a day from this device. The device mark is taken
@@ -25,19 +23,20 @@ export async function reportLectureWatch(
 ): Promise<void> {
   if (!stillWatching()) return;
   if (!(await viewedVideoStore.insertVideo(chapterId, ord, CLASS_TAG))) return;
-  let row: ReturnType<typeof answerRow>;
+  let report: WriteResult;
   try {
-    row = answerRow(await insertClassMovWatch(getUserId(), 0, chapterId, ord));
+    report = await reportLectureWatched(getUserId(), chapterId, ord);
   } catch {
-    row = undefined;
+    report = { done: false };
   }
-  if (row?.C00 !== 0) {
+  if (!report.done) {
     await viewedVideoStore.removeVideo(chapterId, ord, CLASS_TAG);
     return;
   }
   await stickerAction('beauty_class');
   await stickerAction('beauty_class_video', String(chapterId));
-  if (row.C01 === 'C' && Number(chapterId) === beautyClassCode.PersonalColor) {
+  // The report's message is "C" when this lecture completed the chapter.
+  if (report.message === 'C' && Number(chapterId) === beautyClassCode.PersonalColor) {
     await stickerAction('beauty_class_personal');
   }
 }

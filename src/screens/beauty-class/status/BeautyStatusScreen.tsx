@@ -3,16 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { loadClassMyList } from '@/data/api/endpoints/beautyClass';
+import { loadMyChapters, rateChapter } from '@/data/resources/beautyClass';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { color, font, isIPhoneX, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 
 import { chapterImageUri } from '../classAddresses';
-import { CLASS_ID, isClass, responseRows, type MyClassChapter } from '../classModel';
+import { isClass, type MyClassChapter } from '../classModel';
 import { ClassHeader } from '../components/ClassHeader';
-import { rateChapter } from '../components/rateChapter';
+
 import { StatusRatingPopup } from './statusRatingPopup';
 
 /** The first row that is not in study: the finished chapters' title goes above it. */
@@ -81,12 +81,11 @@ export function BeautyStatusScreen() {
 
   const load = useCallback(() => {
     const ask = ++asked.current;
-    loadClassMyList(CLASS_ID).then(
-      (answer) => {
-        const list = responseRows<MyClassChapter>(answer);
-        if (list && ask === asked.current) setRows(list);
+    loadMyChapters().then(
+      (list) => {
+        if (ask === asked.current) setRows(list);
       },
-      // Refused or unreachable: the list stays as it was, and the next focus asks again.
+      // Refused, unreachable or without a list: it stays as it was, and the next focus asks again.
       () => undefined,
     );
   }, []);

@@ -142,6 +142,8 @@ export function MatchResultScreen() {
                   key={key}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  // The web reads the chosen tab from this one only.
+                  aria-selected={selected}
                   onPress={() => selectTab(key)}
                   style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
                   testID={`matchResult.tab.${countryOfTab(key)}`}

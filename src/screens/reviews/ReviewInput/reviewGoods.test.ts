@@ -1,6 +1,6 @@
 import { Cloudfront } from '@/foundation/utils/addresses';
 
-import { DecodeError } from '@/data/api/apiErrors';
+import { DecodeError } from '@/data/api/decodeError';
 import { decodeGoodsDetail } from '@/data/api/records/goodsRecords';
 
 import { readGoodsDetail, readReviewedOptions, readScoreNames } from './reviewGoods';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike, sendLogClickVideoBookmark, submitQuestion } from '@/data/api/endpoints';
+import { submitQuestion } from '@/data/api/endpoints/events';
+import { addLike, deleteLike } from '@/data/api/endpoints/goods';
+import { sendLogClickVideoBookmark } from '@/data/api/endpoints/videos';
 import { decodeVideoDetail } from '@/data/api/records/videoRecords';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
@@ -16,11 +18,10 @@ import { VideoDetailScreen, startSecond, type VideoDetailParams } from './VideoD
 import { loadVideoDetail, type VideoRecord } from './videoDetailData';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({
-  addLike: jest.fn(),
-  deleteLike: jest.fn(),
+jest.mock('@/data/api/endpoints/events', () => ({ submitQuestion: jest.fn() }));
+jest.mock('@/data/api/endpoints/goods', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
+jest.mock('@/data/api/endpoints/videos', () => ({
   sendLogClickVideoBookmark: jest.fn(() => Promise.resolve({})),
-  submitQuestion: jest.fn(),
 }));
 /** The sheet last shown and the handler of its choice. */
 const mockSheet = { request: undefined as unknown, choose: undefined as ((i?: number) => void) | undefined };

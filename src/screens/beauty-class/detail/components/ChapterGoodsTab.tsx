@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints';
+import type { GoodsCard } from '@/data/api/records/goodsRecords';
 import { homeImages } from '@/foundation/images/homeImages';
 import { c, font, layout, unit, unit2x, width } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -20,18 +21,8 @@ import { useWishToggle } from '@/screens/home/components/useWishToggle';
 import { ditcToCosmeticDetailForBeautyClass } from '../../classModel';
 
 /** One product of a chapter's goods list. */
-export interface ChapterGoods {
-  shopId: number;
-  goodsNo: number;
-  chasu: number;
-  chasuNm?: string;
-  chasuImg?: string;
-  colorImg?: string;
-  rgbCd?: string;
-  goodsBrand?: string;
-  goodsNm?: string;
-  melikeCnt?: number;
-}
+/** A product card of the chapter's goods. */
+export type ChapterGoods = GoodsCard;
 
 /** The section shows this many goods at most; from this many on it links to the full list. */
 export const GOODS_SHOWN = 40;

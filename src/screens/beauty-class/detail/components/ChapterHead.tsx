@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { addMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints';
+import { addInterest, loadBeautyInterests } from '@/data/resources/beautyClass';
 import { updateHomeRefresh } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
@@ -16,7 +16,7 @@ import { systemToast } from '@/platform/systemToast';
 import { InterestVideoPlayer } from '@/screens/home/components/InterestVideoPlayer';
 import { ViewportWatcher } from '@/screens/home/components/preview/ViewportWatcher';
 
-import { responseRows, type ClassChapter, type ClassLecture } from '../../classModel';
+import type { ClassChapter, ClassLecture } from '../../classModel';
 import { highlightLectureOf, highlightRangeOf } from '../chapterDetailModel';
 import { classDetailStyles } from './classDetailStyles';
 
@@ -96,9 +96,6 @@ export function ChapterInfo({ classItem }: { classItem?: ClassChapter }) {
   );
 }
 
-const stored = (answer: unknown) =>
-  (answer as { response?: { C00?: unknown }[] } | null | undefined)?.response?.[0]?.C00 === 0;
-
 /** The offer to add the chapter's interest tag, shown while the user lacks it. */
 export function InterestTagBanner({ classItem }: { classItem?: ClassChapter }) {
   const { t } = useTranslation();
@@ -111,13 +108,12 @@ export function InterestTagBanner({ classItem }: { classItem?: ClassChapter }) {
   useEffect(() => {
     if (!present) return;
     let alive = true;
-    loadMyInterestCode('A').then(
-      (answer) => {
-        const rows = responseRows<{ CD_ID?: unknown; CHECK_YN?: unknown }>(answer);
-        // Without a list the offer stays as it was.
-        if (!alive || !rows) return;
+    loadBeautyInterests().then(
+      (rows) => {
+        if (!alive) return;
         setOffer(!rows.some((row) => row.CD_ID === cateId && row.CHECK_YN === 'Y'));
       },
+      // Without a list the offer stays as it was.
       () => undefined,
     );
     return () => {
@@ -132,10 +128,10 @@ export function InterestTagBanner({ classItem }: { classItem?: ClassChapter }) {
     if (present && !adding.current) {
       adding.current = true;
       dispatch(updateHomeRefresh(true));
-      addMyInterestCode(String(cateId)).then(
-        (answer) => {
+      addInterest(cateId).then(
+        (result) => {
           adding.current = false;
-          if (!stored(answer)) {
+          if (!result.done) {
             systemToast.show(t('unknownFail'));
             return;
           }

@@ -69,7 +69,7 @@ function Swatch({
 /** The read-only list of a product's options, with swatches and discontinued marks. */
 export function OptionSheet({ optionList, shopId, goodsNo, onClose }: OptionSheetProps) {
   const { t } = useTranslation();
-  const rows = renameJsonLowerCamelKeys(optionList as unknown as Record<string, unknown>[]) as OptionRow[];
+  const rows: OptionRow[] = renameJsonLowerCamelKeys(optionList);
   return (
     <View style={styles.panel} testID="optionSheet">
       <View style={styles.header}>

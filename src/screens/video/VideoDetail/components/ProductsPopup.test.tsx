@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
-import { addLike, deleteLike, loadGoodsDetail, loadRelativeVideo } from '@/data/api/endpoints';
+import { addLike, deleteLike, loadGoodsDetail, loadRelativeVideo } from '@/data/api/endpoints/goods';
 import { showProductsPopup } from '@/data/store/actionCreators';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
@@ -9,7 +9,7 @@ import { initI18n } from '@/foundation/locale';
 import { optionFallback, ProductsPopup } from './ProductsPopup';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({
+jest.mock('@/data/api/endpoints/goods', () => ({
   addLike: jest.fn(),
   deleteLike: jest.fn(),
   loadGoodsDetail: jest.fn(),

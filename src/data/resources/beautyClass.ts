@@ -1,0 +1,127 @@
+import { DecodeError } from '@/data/api/decodeError';
+import { addMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
+import {
+  insertClassMovWatch,
+  insertClassSignup,
+  loadClassList,
+  loadClassMain,
+  loadClassMovList,
+  loadClassMyList,
+} from '@/data/api/endpoints/beautyClass';
+import { loadEventNotifyList } from '@/data/api/endpoints/events';
+import { addLike, loadRelativeGoods } from '@/data/api/endpoints/goods';
+import { videoDetail } from '@/data/api/endpoints/videos';
+import {
+  decodeClassChapters,
+  decodeClassLectures,
+  decodeClassMain,
+  decodeEventNotice,
+  decodeInterestCodes,
+  decodeLectureVideo,
+  decodeMyChapters,
+  isEnvelope,
+  type ClassChapter,
+  type ClassLecture,
+  type ClassMainSummary,
+  type EventNotice,
+  type InterestCode,
+  type LectureVideo,
+  type MyClassChapter,
+} from '@/data/api/records/classRecords';
+import { decodeGoodsCardPage, type GoodsCard } from '@/data/api/records/goodsRecords';
+import { readWriteResult, type WriteResult } from '@/data/api/records/writeResult';
+
+type Id = number | string;
+
+/** The course's one class, sent as `classId` in every class call. */
+export const CLASS_ID = '10000002';
+
+/** The class home's record for the user. */
+export function loadClassSummary(userId: number): Promise<ClassMainSummary> {
+  return loadClassMain(userId, CLASS_ID).then(decodeClassMain);
+}
+
+/** Every chapter of the class, in a sort order: "A" latest, "B" popular, "C" taken. */
+export function loadChapters(sortType: string): Promise<ClassChapter[]> {
+  return loadClassList(CLASS_ID, '', sortType).then(decodeClassChapters);
+}
+
+/** One chapter's record; an answer without it fails, as a failed request does. */
+export function loadChapter(chapterId: Id): Promise<ClassChapter> {
+  return loadClassList(CLASS_ID, chapterId, 'A')
+    .then(decodeClassChapters)
+    .then(([first]) => {
+      if (!first) throw new DecodeError('class/chapter/chapter', 'response[0]');
+      return first;
+    });
+}
+
+/** A chapter's lectures. */
+export function loadChapterLectures(chapterId: Id): Promise<ClassLecture[]> {
+  return loadClassMovList(CLASS_ID, chapterId).then(decodeClassLectures);
+}
+
+/** The word the goods search takes for "all categories". */
+const ALL_CATEGORIES = '전체';
+
+/** The goods a chapter shows: its first hundred. */
+export function loadChapterGoods(chapterId: Id): Promise<GoodsCard[]> {
+  return loadRelativeGoods(chapterId, 1, 100, ALL_CATEGORIES)
+    .then(decodeGoodsCardPage)
+    .then((page) => page.rows);
+}
+
+/** The user's own chapters. */
+export function loadMyChapters(): Promise<MyClassChapter[]> {
+  return loadClassMyList(CLASS_ID).then(decodeMyChapters);
+}
+
+/** Signs the user up for a chapter (the service takes the chapter's id as the class id). */
+export function signUpForChapter(chapterId: Id): Promise<WriteResult> {
+  return insertClassSignup(chapterId).then(readWriteResult);
+}
+
+/** Reports a lecture watched; a done report's message is "C" when the lecture completed its chapter. */
+export function reportLectureWatched(userId: number, chapterId: Id, ord: Id): Promise<WriteResult> {
+  return insertClassMovWatch(userId, 0, chapterId, ord).then(readWriteResult);
+}
+
+/** The chapter rating kind of the like call. */
+const CHAPTER_RATING = 'E';
+
+/**
+ * Rates a chapter for the signed-in user: 1 helpful, -1 so-so. An answer that is not the service's
+ * envelope (an error page, a 500's error record) fails, so it is never shown as a stored rating.
+ */
+export function rateChapter(chapterId: Id, helpful: boolean): Promise<void> {
+  return addLike(chapterId, 0, undefined, CHAPTER_RATING, helpful ? 1 : -1).then((answer) => {
+    if (!isEnvelope(answer)) throw new DecodeError('goods/addlike', 'response');
+  });
+}
+
+/** The beauty interest tags ("A") and which of them the user has. */
+export function loadBeautyInterests(): Promise<InterestCode[]> {
+  return loadMyInterestCode('A').then(decodeInterestCodes);
+}
+
+/** Adds an interest tag to the user's. */
+export function addInterest(cateId: Id): Promise<WriteResult> {
+  return addMyInterestCode(String(cateId)).then(readWriteResult);
+}
+
+/** An event's notice, by its number. */
+export function loadEventNotice(idx: number): Promise<EventNotice> {
+  return loadEventNotifyList(1, 1, idx, '').then(decodeEventNotice);
+}
+
+/** A lecture's video record, asked with where it was opened from. */
+export function loadLectureVideo(
+  memId: Id,
+  movId: Id,
+  userId: number,
+  ditc?: string,
+  ditcCd1?: Id,
+  ditcCd2?: Id,
+): Promise<LectureVideo> {
+  return videoDetail(memId, movId, userId, ditc, ditcCd1, ditcCd2).then(decodeLectureVideo);
+}
