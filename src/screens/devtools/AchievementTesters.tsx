@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { clearUserAchievements } from '@/data/api/endpoints';
+import { devCheats } from '@/data/resources/devCheats';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { AchievementsUser } from '@/data/store/slices/achievements';
@@ -41,7 +41,7 @@ export function AchievementActionTester() {
 
   const onClear = async () => {
     try {
-      await clearUserAchievements();
+      await devCheats.clearAchievements();
     } catch {
       // Refused (not a developer) or offline: nothing is reloaded.
       return;

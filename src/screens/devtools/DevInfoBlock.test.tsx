@@ -9,7 +9,7 @@ import {
   makeNewbie,
   modifyDaily,
   modifyRegDate,
-} from '@/data/api/endpoints';
+} from '@/data/api/endpoints/events';
 import { makeStore } from '@/data/store/makeStore';
 import { Config } from '@/foundation/config';
 import { initI18n } from '@/foundation/locale';
@@ -21,8 +21,8 @@ import { cheatDays } from './cheats';
 import { LazyDevToolsPanel } from './LazyDevTools';
 import { renderDevInfo } from './renderDevInfo';
 
-jest.mock('@/data/api/endpoints', () => ({
-  ...jest.requireActual<object>('@/data/api/endpoints'),
+jest.mock('@/data/api/endpoints/events', () => ({
+  ...jest.requireActual<object>('@/data/api/endpoints/events'),
   modifyDaily: jest.fn(),
   clearUserAchievements: jest.fn(),
   makeNewbie: jest.fn(),

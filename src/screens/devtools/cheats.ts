@@ -1,11 +1,4 @@
-import {
-  clearUserAchievements,
-  makeComback,
-  makeMissionToday,
-  makeNewbie,
-  modifyDaily,
-  modifyRegDate,
-} from '@/data/api/endpoints';
+import { devCheats } from '@/data/resources/devCheats';
 import { fetchAllMissions } from '@/data/store/actionCreators';
 import { dispatchStore } from '@/data/store/rootStoreRef';
 import { clearCache } from '@/data/userContext';
@@ -47,12 +40,12 @@ const restart = () => appRestart.restart();
 export const cheatButtons: readonly CheatButton[] = [
   {
     title: '(cheat)출석 가능일 +Day',
-    run: ({ value }) => thenRun(() => modifyDaily(cheatDays(value)), restart),
+    run: ({ value }) => thenRun(() => devCheats.addAttendanceDays(cheatDays(value)), restart),
   },
   {
     title: '(cheat)업적 리셋',
     run: () =>
-      thenRun(clearUserAchievements, async () => {
+      thenRun(devCheats.clearAchievements, async () => {
         await waitForMilliSeconds(100);
         dispatchStore({ type: 'FETCH_ACTION_ACHIEVEMENTS' });
       }),
@@ -60,7 +53,7 @@ export const cheatButtons: readonly CheatButton[] = [
   {
     title: '(cheat)신규 유저',
     run: () =>
-      thenRun(makeNewbie, async () => {
+      thenRun(devCheats.makeNewcomer, async () => {
         // The restart starts over as a newcomer only once the cached records are gone.
         await clearCache().catch(() => undefined);
         restart();
@@ -68,19 +61,19 @@ export const cheatButtons: readonly CheatButton[] = [
   },
   {
     title: '(cheat)가입일변경',
-    run: ({ value }) => thenRun(() => modifyRegDate(value), restart),
+    run: ({ value }) => thenRun(() => devCheats.setSignUpDate(value), restart),
   },
   {
     title: '(cheat)미션 가능일',
     run: () =>
-      thenRun(makeMissionToday, async () => {
+      thenRun(devCheats.makeMissionDay, async () => {
         await waitForMilliSeconds(100);
         dispatchStore(fetchAllMissions());
       }),
   },
   {
     title: '(cheat)복귀 유저',
-    run: () => thenRun(makeComback, restart),
+    run: () => thenRun(devCheats.makeReturningUser, restart),
   },
   {
     title: '튜토리얼',

@@ -1,6 +1,6 @@
-import { loadLectureVideo } from '@/data/resources/beautyClass';
+import type { VideoRecord } from '@/data/api/records/videoRecords';
+import { loadChapteredVideo } from '@/data/resources/videos';
 import { getUserId } from '@/data/userContext';
-import { sortMarks, type VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 
 type Id = number | string;
 
@@ -16,21 +16,16 @@ export interface LectureTail {
  * The lecture's record, its marks in order of their second; nothing when the server failed, refused
  * or sent a first row without marks, so the caller keeps what it has.
  */
-export async function loadLecture(
+export function loadLecture(
   item: { memId?: Id; movId?: Id },
   tail: LectureTail | undefined,
 ): Promise<VideoRecord | undefined> {
-  try {
-    const record = await loadLectureVideo(
-      item.memId ?? '',
-      item.movId ?? '',
-      getUserId(),
-      tail?.ditc,
-      tail?.ditcCd1,
-      tail?.ditcCd2,
-    );
-    return { ...record, seclist: sortMarks(record.seclist) };
-  } catch {
-    return undefined;
-  }
+  return loadChapteredVideo(
+    item.memId ?? '',
+    item.movId ?? '',
+    getUserId(),
+    tail?.ditc,
+    tail?.ditcCd1,
+    tail?.ditcCd2,
+  ).catch(() => undefined);
 }

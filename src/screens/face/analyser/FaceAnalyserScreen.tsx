@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { uploadUserPhoto } from '@/data/api/endpoints';
+import { uploadFacePhoto } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
@@ -103,7 +103,7 @@ export function FaceAnalyserScreen() {
 
   const toCamera = () => navigation.navigate('SelfieCamera');
   const analysis = useFaceAnalysis({
-    upload: () => uploadUserPhoto(userId, uri),
+    upload: () => uploadFacePhoto(userId, uri),
     onTimeout: () =>
       showDialog({
         title: t('alert'),

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { facePoints } from '@/data/api/records/faceMatchRecords';
+
 import { BATCH_MS, RESULT_DELAY_MS } from './landmarks';
 import { ANALYSIS_TIMEOUT_MS, useFaceAnalysis } from './useFaceAnalysis';
 
@@ -19,7 +21,9 @@ function start() {
   const reply = deferred();
   const onTimeout = jest.fn();
   const onDone = jest.fn();
-  const hook = renderHook(() => useFaceAnalysis({ upload: () => reply.promise, onTimeout, onDone }));
+  const hook = renderHook(() =>
+    useFaceAnalysis({ upload: () => reply.promise.then(facePoints), onTimeout, onDone }),
+  );
   return { reply, onTimeout, onDone, hook };
 }
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { batchCount, BATCH_MS, facePoints, RESULT_DELAY_MS, type Landmark } from './landmarks';
+import { batchCount, BATCH_MS, RESULT_DELAY_MS, type Landmark } from './landmarks';
 
 /** How long the analysis may take before the user is sent back to the camera, in ms. */
 export const ANALYSIS_TIMEOUT_MS = 15000;
 
 export interface FaceAnalysisHandlers {
-  /** Sends the picture; resolves with the service's answer. */
-  upload: () => Promise<unknown>;
+  /** Sends the picture; resolves with the face's points, none when the analysis found no face. */
+  upload: () => Promise<Landmark[]>;
   /** No answer in time, or the upload was refused: tell the user and go back to the camera. */
   onTimeout: () => void;
   /** The animation of the points has ended: open the result (called once). */
@@ -72,12 +72,11 @@ export function useFaceAnalysis({ upload, onTimeout, onDone }: FaceAnalysisHandl
     };
 
     upload().then(
-      (answer) => {
+      (found) => {
         if (left.current) return;
         answered = true;
         clearTimeout(timeout);
         timers.delete(timeout);
-        const found = facePoints(answer);
         if (found.length === 0) {
           setFailed(true);
           return;

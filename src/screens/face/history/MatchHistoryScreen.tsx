@@ -3,7 +3,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { deleteMatchHistory, loadMatchHistory } from '@/data/api/endpoints';
+import { creatorsOf, type HistoryCreator, type HistoryRow } from '@/data/api/records/faceMatchRecords';
+import { removeMatch, useMatchHistory } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -23,8 +24,6 @@ import { FaceHomeButton } from '../FaceHeaderButtons';
 import { FaceGradient } from '../FaceGradient';
 import { MatchSharePopup } from '../matchShare';
 import { getRankText } from '../result/matchRows';
-import { creatorsOf, type HistoryCreator, type HistoryRow } from './matchHistoryRows';
-import { useMatchHistory } from './useMatchHistory';
 
 type HistoryNavigation = AppNavigation & BackNavigation;
 
@@ -110,7 +109,7 @@ export function MatchHistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<HistoryNavigation>();
   const userId = useAppSelector((state) => Number(state.auth.userId) || 0);
-  const history = useMatchHistory((pageNo, count) => loadMatchHistory(pageNo, count, userId));
+  const history = useMatchHistory(userId);
   const [shareTarget, setShareTarget] = useState<number | string | undefined>(undefined);
   const shareSheet = useRef<SheetHandle>(null);
   const { reload } = history;
@@ -133,7 +132,7 @@ export function MatchHistoryScreen() {
           {
             text: t('confirmed'),
             onPress: () => {
-              deleteMatchHistory(userId, Number(row.CHASU)).then(reload, () =>
+              removeMatch(userId, Number(row.CHASU)).then(reload, () =>
                 showDialog({
                   title: t('alert'),
                   message: t('unknownFail'),
@@ -161,7 +160,7 @@ export function MatchHistoryScreen() {
         </Pressable>
         <FaceHomeButton dark />
       </View>
-      {history.failed ? (
+      {history.status === 'failed' ? (
         <HomeLoadError onRetry={reload} />
       ) : (
         <FlatList

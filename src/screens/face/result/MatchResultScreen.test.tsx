@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { loadMatchResult } from '@/data/api/endpoints';
+import { loadMatchResult } from '@/data/api/endpoints/account';
 import { shareFBMessenger, shareZaloLinkToMessenger } from '@/data/share/shareHelpers';
 import { setUserLoginContext } from '@/data/userContext';
 import { i18n, initI18n } from '@/foundation/locale';
@@ -12,7 +12,7 @@ import { i18n, initI18n } from '@/foundation/locale';
 import { matchShare, matchShareLink } from '../matchShare';
 import { MatchResultScreen } from './MatchResultScreen';
 
-jest.mock('@/data/api/endpoints', () => ({ loadMatchResult: jest.fn() }));
+jest.mock('@/data/api/endpoints/account', () => ({ loadMatchResult: jest.fn() }));
 jest.mock('@/screens/missions/missionActions', () => ({
   actionTypes: { FACE: 'face' },
   clientAction: jest.fn(),

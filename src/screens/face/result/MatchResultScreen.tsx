@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadMatchResult } from '@/data/api/endpoints';
+import { loadMatchRows } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
@@ -74,12 +74,9 @@ export function MatchResultScreen() {
 
   const fetchResult = useCallback(() => {
     setLoad({ state: 'loading' });
-    loadMatchResult(userId).then(
-      (reply) => {
-        if (!mounted.current) return;
-        // An answer without its list (a server error's body) is a failure, not an empty result.
-        const rows: unknown = reply?.response;
-        setLoad(Array.isArray(rows) ? { state: 'shown', groups: groupByCountry(rows) } : { state: 'failed' });
+    loadMatchRows(userId).then(
+      (rows) => {
+        if (mounted.current) setLoad({ state: 'shown', groups: groupByCountry(rows) });
       },
       () => {
         if (mounted.current) setLoad({ state: 'failed' });

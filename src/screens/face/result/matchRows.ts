@@ -1,14 +1,6 @@
-/** One matched creator of a match result, as the service lists them (best first per country). */
-export interface MatchRow {
-  LOC?: string;
-  IDX?: number | string;
-  MEM_ID?: number | string;
-  MEM_IMG?: string;
-  MEM_NM?: string;
-  CONF_ID?: number | string;
-  /** On a country's first row only: an event picture's file name; empty or blank for none. */
-  DongFileNm?: string;
-}
+import type { MatchRow } from '@/data/api/records/faceMatchRecords';
+
+export type { MatchRow };
 
 /** The two tabs, in order; the text after the last "/" is the country whose creators the tab shows. */
 export const matchTabs = ['matchResult/tab/ko', 'matchResult/tab/vi'] as const;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
-import { checkSelfieEventBanner } from '@/data/api/endpoints';
+import { checkSelfieEventBanner } from '@/data/api/endpoints/account';
 import type { AppStore } from '@/data/store/types';
 import { showDialog } from '@/platform/dialog';
 import { imageEditor } from '@/platform/imageEditor';
@@ -31,7 +31,7 @@ jest.mock('@/platform/imageEditor', () => ({
 jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn(), requestMultiple: jest.fn() },
 }));
-jest.mock('@/data/api/endpoints', () => ({ checkSelfieEventBanner: jest.fn() }));
+jest.mock('@/data/api/endpoints/account', () => ({ checkSelfieEventBanner: jest.fn() }));
 
 // The camera: a view that reports what it was drawn with, and hands out the picture the test sets.
 const shot = { width: 720, height: 960, uri: 'file:///shot.jpg' };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { checkSelfieEventBanner } from '@/data/api/endpoints';
+import { loadSelfieBanner } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
@@ -12,8 +12,6 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-
-import { selfieBannerName } from './eventBannerRule';
 
 /** The device flag: true until a selfie event picture has been shown here once. */
 export const SELFIE_BANNER_FLAG = 'selfieCameraBanner';
@@ -33,9 +31,8 @@ export function SelfieEventBanner() {
   useEffect(() => {
     if (flag === false) return;
     let live = true;
-    checkSelfieEventBanner(userId).then(
-      (reply) => {
-        const picture = selfieBannerName(reply);
+    loadSelfieBanner(userId).then(
+      (picture) => {
         if (!picture || !live) return;
         setFlag(false);
         setName(picture);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints/goods';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { getUserId } from '@/data/userContext';
 import { i18n } from '@/foundation/locale';
 import { pushAction } from '@/foundation/navigation/routeActions';
@@ -19,7 +19,7 @@ import { GoodsOptionLabel } from '@/foundation/widgets/goods/GoodsOptionLabel';
 import { systemToast } from '@/platform/systemToast';
 import { usePushThrottle } from '@/screens/comments/useStopwatch';
 import { LikeToggle } from '@/screens/feed/components/card/LikeToggle';
-import { cellNumber, cellText, writeDone, type ProfileListRow } from '@/screens/profile/profileLists';
+import { cellNumber, cellText, type ProfileListRow } from '@/screens/profile/profileLists';
 
 import { composerImages } from '../composerImages';
 import type { CosmeticsKey, WishedProductRow } from '../cosmetics';
@@ -183,15 +183,15 @@ function useOptionWish(item: WishedGoodsRecord, productOptionLikeAction?: () => 
     const adding = likeMe === 0;
     setLikeMe(adding ? 1 : 0);
     const call = adding
-      ? addLike(shopId, goodsNo, getUserId(), 'C', chasu)
-      : deleteLike(shopId, goodsNo, getUserId(), 'C', chasu);
+      ? saveLike(shopId, goodsNo, getUserId(), 'C', chasu)
+      : removeLike(shopId, goodsNo, getUserId(), 'C', chasu);
     if (adding) {
       productOptionLikeAction?.();
       logEvent('wish_cosmetics', { goods_id: `${shopId}${goodsNo}_${chasu}`, place: 'Rank' });
     }
     call
-      .then((answer) => {
-        if (!writeDone(answer)) throw new Error('wish not stored');
+      .then((result) => {
+        if (!result.done) throw new Error('wish not stored');
         systemToast.show(i18n.t(adding ? 'addToMyVup' : 'deleteToMyVup'));
       })
       .catch(() => {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { loadEventNotifyList } from '@/data/api/endpoints/events';
+import { useEventNotices } from '@/data/resources/events';
 import { useAppSelector } from '@/data/store/hooks';
 import { screenImages } from '@/foundation/images/screenImages';
 import type { NavigateMove, PushMove, ReplaceMove } from '@/foundation/navigation/routeParams';
@@ -17,14 +17,7 @@ import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { Picture } from '@/foundation/widgets/Picture';
 
-import {
-  dateLine,
-  linkRecord,
-  noticeCards,
-  noticeNumber,
-  statusLabel,
-  type EventNoticeCard,
-} from './eventNotices';
+import { dateLine, linkRecord, noticeNumber, statusLabel, type EventNoticeCard } from './eventNotices';
 
 interface EventBoardNavigation {
   navigate: NavigateMove;
@@ -38,10 +31,6 @@ export interface EventBoardScreenProps {
   navigation: EventBoardNavigation;
   route: { params?: { idx?: number | string } };
 }
-
-type BoardState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; notices: EventNoticeCard[] };
-
-const PAGE_SIZE = 20;
 
 function NoticeCard({ notice, onPress }: { notice: EventNoticeCard; onPress: (n: EventNoticeCard) => void }) {
   const { t } = useTranslation();
@@ -76,47 +65,21 @@ function NoticeCard({ notice, onPress }: { notice: EventNoticeCard; onPress: (n:
 export function EventBoardScreen({ navigation, route }: EventBoardScreenProps) {
   const { t } = useTranslation();
   const auth = useAppSelector((state) => state.auth);
-  const [board, setBoard] = useState<BoardState>({ kind: 'loading' });
-  const mounted = useRef(true);
-  const wanted = noticeNumber(route.params?.idx);
-
-  const fetchNotices = useCallback(() => {
-    loadEventNotifyList(1, PAGE_SIZE).then(
-      (answer) => {
-        if (!mounted.current) return;
-        const notices = noticeCards(answer);
-        setBoard(notices ? { kind: 'shown', notices } : { kind: 'failed' });
-      },
-      () => {
-        if (mounted.current) setBoard({ kind: 'failed' });
-      },
-    );
-  }, []);
-
   // Read once, when the board is first shown; later focus changes don't reload it.
-  useEffect(() => {
-    mounted.current = true;
-    fetchNotices();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchNotices]);
-
-  const retry = () => {
-    setBoard({ kind: 'loading' });
-    fetchNotices();
-  };
+  const board = useEventNotices();
+  const notices = board.status === 'ready' ? board.data : undefined;
+  const wanted = noticeNumber(route.params?.idx);
 
   // A link that names a notice opens it in the board's place, so going back skips the board. Runs
   // again when a later link hands the open board another number.
   useEffect(() => {
-    if (board.kind !== 'shown' || wanted <= 0) return;
-    const found = board.notices.find((n) => noticeNumber(n.idx) === wanted);
+    if (!notices || wanted <= 0) return;
+    const found = notices.find((n) => noticeNumber(n.idx) === wanted);
     if (!found) return;
     const params = { idx: found.idx, stsCd: found.stsCd };
     if (typeof navigation.replace === 'function') navigation.replace('EventDetail', params);
     else navigation.navigate('EventDetail', params);
-  }, [board, wanted, navigation]);
+  }, [notices, wanted, navigation]);
 
   const open = useCallback(
     (notice: EventNoticeCard) => {
@@ -145,11 +108,11 @@ export function EventBoardScreen({ navigation, route }: EventBoardScreenProps) {
         </AppText>
         <View style={styles.side} />
       </View>
-      {board.kind === 'loading' ? <LoadingSpinner customStyle={styles.fill} /> : null}
-      {board.kind === 'failed' ? <LoadFailed onRetry={retry} testID="eventBoard.failed" /> : null}
-      {board.kind === 'shown' ? (
+      {board.status === 'loading' ? <LoadingSpinner customStyle={styles.fill} /> : null}
+      {board.status === 'failed' ? <LoadFailed onRetry={board.retry} testID="eventBoard.failed" /> : null}
+      {notices ? (
         <FlatList
-          data={board.notices}
+          data={notices}
           keyExtractor={(item, index) => `${String(item.idx)}-${index}`}
           renderItem={({ item }) => <NoticeCard notice={item} onPress={open} />}
           showsVerticalScrollIndicator={false}

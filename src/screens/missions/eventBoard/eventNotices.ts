@@ -1,44 +1,7 @@
 import { safeJsonParse } from '@/data/json';
 import type { GlobalStringKey } from '@/foundation/locale';
 
-/** One card of the event board. */
-export interface EventNoticeCard {
-  idx: number | string;
-  stsCd: string;
-  img: string;
-  title: string;
-  fromYmd: string;
-  toYmd: string;
-  param: string;
-}
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/**
- * The notices of a list answer, in the order received; a row that isn't a record, or has no number,
- * is passed over so one bad row never empties the board. Anything but a list gives undefined.
- */
-export function noticeCards(answer: unknown): EventNoticeCard[] | undefined {
-  const rows = (answer as { response?: unknown } | null | undefined)?.response;
-  if (!Array.isArray(rows)) return undefined;
-  const cards: EventNoticeCard[] = [];
-  for (const row of rows as unknown[]) {
-    if (typeof row !== 'object' || row === null) continue;
-    const r = row as Record<string, unknown>;
-    if (typeof r.idx !== 'number' && typeof r.idx !== 'string') continue;
-    cards.push({
-      idx: r.idx,
-      stsCd: text(r.stsCd),
-      img: text(r.img),
-      title: text(r.title),
-      fromYmd: text(r.fromYmd),
-      toYmd: text(r.toYmd),
-      param: text(r.param),
-    });
-  }
-  return cards;
-}
+export type { EventNoticeCard } from '@/data/api/records/eventRecords';
 
 const pink = '#f917f9';
 

@@ -13,7 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { loadTimejumpEventData, loadTimejumpEventMain } from '@/data/api/endpoints/events';
+import type { TimejumpEventMain } from '@/data/api/records/eventRecords';
+import { loadTimejumpMain, loadTimejumpProgress } from '@/data/resources/events';
 import { shareKakaoFeedWithOption } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
@@ -50,38 +51,6 @@ interface TimejumpNavigation {
 export interface TimejumpEventScreenProps {
   navigation: TimejumpNavigation;
   route: { params?: TimejumpEventParams };
-}
-
-/** The event's featured content, the first row of the main answer. */
-interface EventMain {
-  memId: unknown;
-  movId: unknown;
-  shopId: unknown;
-  goodsNo: unknown;
-  /** The video site's ids of the full video and the teaser, "" when not one. */
-  fullVideo: string;
-  teaser: string;
-  note: string;
-}
-
-/** A video site id as its watch pages and player take it; anything else must not reach either. */
-export const isYouTubeId = (value: unknown): value is string =>
-  typeof value === 'string' && /^[A-Za-z0-9_-]{11}$/.test(value);
-
-export function eventMainOf(answer: unknown): EventMain | undefined {
-  const rows = (answer as { response?: unknown } | null | undefined)?.response;
-  const row: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  if (typeof row !== 'object' || row === null) return undefined;
-  const r = row as Record<string, unknown>;
-  return {
-    memId: r.MEM_ID,
-    movId: r.MOV_ID,
-    shopId: r.SHOP_ID,
-    goodsNo: r.GOODS_NO,
-    fullVideo: isYouTubeId(r.URL1) ? r.URL1 : '',
-    teaser: isYouTubeId(r.URL2) ? r.URL2 : '',
-    note: typeof r.NOTE === 'string' ? r.NOTE : '',
-  };
 }
 
 /** Where each earned stamp lies on the board picture, from the first; sizes where the picture has its own. */
@@ -193,7 +162,7 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
   const userId = Number(useAppSelector((state) => state.auth.userId)) || 0;
   const totalCnt = useAppSelector((state) => state.timejumpevent.totalCnt);
   const todayFinish = useAppSelector((state) => state.timejumpevent.todayFinish);
-  const [main, setMain] = useState<EventMain | undefined>(undefined);
+  const [main, setMain] = useState<TimejumpEventMain | undefined>(undefined);
   const [playerShown, setPlayerShown] = useState(false);
   const [playerHeight, setPlayerHeight] = useState(initialPlayerHeight);
   const scroll = useRef<ScrollView | null>(null);
@@ -219,19 +188,16 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
   // At the first showing and at every change of focus, coming back and leaving alike.
   useEffect(() => {
     let live = true;
-    loadTimejumpEventMain(userId).then(
-      (answer) => {
-        const loaded = eventMainOf(answer);
-        if (!live) return;
-        if (loaded) setMain(loaded);
-        else systemToast.show(t('error/networkTitle'));
+    loadTimejumpMain(userId).then(
+      (loaded) => {
+        if (live) setMain(loaded);
       },
       () => {
         if (live) systemToast.show(t('error/networkTitle'));
       },
     );
     // A failed refresh keeps the store's record as it was.
-    dispatch(loadTimejumpEventData(userId)).catch(() => undefined);
+    dispatch(loadTimejumpProgress(userId)).catch(() => undefined);
     if (anchor === 'board') {
       later(ANCHOR_SCROLL_DELAY_MS, () =>
         scroll.current?.scrollTo({ y: unit(BOARD_OFFSET), animated: true }),

@@ -1,4 +1,4 @@
-import { updateTimejumpEvent } from '@/data/api/endpoints/events';
+import { sendTimejumpDayDone } from '@/data/resources/events';
 import type { TimejumpeventState } from '@/data/store/slices/timejumpevent';
 
 /** Time jumps of each kind that make a day count. */
@@ -33,9 +33,9 @@ function check(
   if (eventData.eventDueYN === 'N' || eventData.todayFinish || count(eventData.totalCnt) >= BOARD_SIZE)
     return;
   if (count(eventData.todayVideoCnt) >= DAILY_GOAL && count(eventData.todayCosmeticsCnt) >= DAILY_GOAL) {
-    // The answer is not read: the day is the caller's to mark, and a failed send is sent again at
-    // the next check of a caller that hasn't marked it.
-    updateTimejumpEvent(userId).catch(() => undefined);
+    // The day is the caller's to mark; a failed send is sent again at the next check of a caller
+    // that hasn't marked it.
+    sendTimejumpDayDone(userId);
     dayDone();
     return;
   }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { getSuggestContent } from '@/data/api/endpoints/events';
+import { loadShareSuggestion } from '@/data/resources/events';
 import { routeId } from '@/foundation/navigation/routeId';
 import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
@@ -156,10 +156,9 @@ function useSuggestion(userId: number, type: 'A' | 'C'): Suggestion {
   const [suggestion, setSuggestion] = useState<Suggestion>(null);
   useEffect(() => {
     let live = true;
-    getSuggestContent(userId, type).then(
-      (answer) => {
-        const result = answer?.result;
-        if (live && typeof result === 'object' && result !== null) setSuggestion(result);
+    loadShareSuggestion(userId, type).then(
+      (found) => {
+        if (live && found) setSuggestion(found);
       },
       () => undefined,
     );

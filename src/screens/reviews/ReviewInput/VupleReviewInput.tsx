@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadGoodsDetail } from '@/data/api/endpoints';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { loadGoodsForReview } from '@/data/resources/reviewGoods';
 import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { format } from '@/foundation/format';
@@ -92,9 +92,9 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
   );
 
   const loadGoods = useCallback(() => {
-    loadGoodsDetail(shopId, goodsNo, userId, '', '', '', '', '', '').then(
-      (answer) => {
-        const detail = readGoodsDetail(answer, shopId, goodsNo);
+    loadGoodsForReview(shopId, goodsNo, userId).then(
+      (record) => {
+        const detail = readGoodsDetail(record, shopId, goodsNo);
         if (mounted.current) setGoodsLoad(detail ? { state: 'ready', value: detail } : { state: 'failed' });
       },
       () => mounted.current && setGoodsLoad({ state: 'failed' }),

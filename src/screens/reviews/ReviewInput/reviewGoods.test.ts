@@ -1,6 +1,19 @@
 import { Cloudfront } from '@/foundation/utils/addresses';
 
+import { DecodeError } from '@/data/api/decodeError';
+import { decodeGoodsDetail } from '@/data/api/records/goodsRecords';
+
 import { readGoodsDetail, readReviewedOptions, readScoreNames } from './reviewGoods';
+
+/** What the review input makes of a goods answer: nothing when it is no goods record or holds no product. */
+function readAnswer(answer: unknown, shopId: number, goodsNo: number) {
+  try {
+    return readGoodsDetail(decodeGoodsDetail(answer), shopId, goodsNo);
+  } catch (failure) {
+    if (failure instanceof DecodeError) return undefined;
+    throw failure;
+  }
+}
 
 describe('reading the goods detail for the review input', () => {
   it.each([
@@ -10,11 +23,11 @@ describe('reading the goods detail for the review input', () => {
     ['a row without a product', { response: [{ optionlist: [] }] }],
     ['a product list that is no list', { response: [{ prodprofile: { goodsName: 'x' } }] }],
   ])('gives nothing for %s, so the screen says it could not load', (_c, answer) => {
-    expect(readGoodsDetail(answer, 3, 42)).toBeUndefined();
+    expect(readAnswer(answer, 3, 42)).toBeUndefined();
   });
 
   it('keeps the options it can use, in order, and finds the picture on the product host', () => {
-    const detail = readGoodsDetail(
+    const detail = readAnswer(
       {
         response: [
           {
@@ -38,11 +51,7 @@ describe('reading the goods detail for the review input', () => {
         { CHASU: 4, COLOR_NM: '', RGB_CD: '', colorImg: '', endYn: '' },
       ],
     });
-    const withoutOptions = readGoodsDetail(
-      { response: [{ prodprofile: [{ img: 'https://x/y.jpg' }] }] },
-      3,
-      42,
-    );
+    const withoutOptions = readAnswer({ response: [{ prodprofile: [{ img: 'https://x/y.jpg' }] }] }, 3, 42);
     expect(withoutOptions).toMatchObject({ goods: { img: 'https://x/y.jpg' }, optionList: [] });
   });
 

@@ -1,3 +1,4 @@
+import type { GoodsDetail, GoodsOption as GoodsRecordOption } from '@/data/api/records/goodsRecords';
 import { Cloudfront, getProductImgUri } from '@/foundation/utils/addresses';
 
 /** An option of a product as the goods detail lists it, with the fields the review input reads. */
@@ -21,22 +22,14 @@ export interface ReviewGoods {
   img: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-function optionOf(row: unknown): GoodsOption | undefined {
-  const fields = record(row);
-  const chasu = parseInt(String(fields?.CHASU), 10);
-  if (!fields || !Number.isInteger(chasu)) return undefined;
+/** An option as the review input offers it; one without a number is left out rather than offered with a wrong one. */
+function optionOf(option: GoodsRecordOption): GoodsOption {
   return {
-    CHASU: chasu,
-    COLOR_NM: text(fields.COLOR_NM),
-    colorImg: text(fields.colorImg),
-    RGB_CD: text(fields.RGB_CD),
-    endYn: text(fields.endYn),
+    CHASU: Math.trunc(option.CHASU),
+    COLOR_NM: option.COLOR_NM ?? '',
+    colorImg: option.colorImg ?? '',
+    RGB_CD: option.RGB_CD ?? '',
+    endYn: option.endYn ?? '',
   };
 }
 
@@ -50,27 +43,21 @@ export function goodsPictureAddress(img: string, shopId: number, goodsNo: number
   return getProductImgUri(shopId, goodsNo);
 }
 
-/**
- * The product and its options from a goods detail answer; nothing when the answer holds no product.
- * An option row without a usable number is left out rather than offered with a wrong one.
- */
+/** The product and its options from a goods record; nothing when the record holds no product. */
 export function readGoodsDetail(
-  answer: unknown,
+  record: GoodsDetail,
   shopId: number,
   goodsNo: number,
 ): { goods: ReviewGoods; optionList: GoodsOption[] } | undefined {
-  const response = record(answer)?.response;
-  const first = Array.isArray(response) ? record(response[0]) : undefined;
-  const profile = Array.isArray(first?.prodprofile) ? record(first.prodprofile[0]) : undefined;
-  if (!first || !profile) return undefined;
-  const rows: unknown[] = Array.isArray(first.optionlist) ? first.optionlist : [];
+  const profile = record.prodprofile[0];
+  if (!profile) return undefined;
   return {
     goods: {
-      name: text(profile.goodsName),
-      brand: text(profile.brand),
-      img: goodsPictureAddress(text(profile.img), shopId, goodsNo),
+      name: profile.goodsName ?? '',
+      brand: profile.brand ?? '',
+      img: goodsPictureAddress(profile.img ?? '', shopId, goodsNo),
     },
-    optionList: rows.map(optionOf).filter((o): o is GoodsOption => o !== undefined),
+    optionList: record.optionlist.map(optionOf),
   };
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { analyticsService, logEvent } from '@/data/analytics';
-import { addUserCollect, findUserCollect } from '@/data/api/endpoints';
+import { loadSavedTags, saveUserTags } from '@/data/resources/userTags';
 import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { birthYearItems } from '@/foundation/date/birthYears';
@@ -25,15 +25,7 @@ import { showDialog } from '@/platform/dialog';
 import { stickerAction } from '@/screens/missions/missionActions';
 
 import { reviewViewImages as images } from '../reviewViewImages';
-import {
-  codeOptions,
-  emptyTags,
-  firstMissingTag,
-  labelOf,
-  savedTags,
-  type TagOption,
-  type UserTags,
-} from './userTags';
+import { codeOptions, emptyTags, firstMissingTag, labelOf, type TagOption, type UserTags } from './userTags';
 
 export interface VupleReviewTagInputNavigation {
   goBack(): void;
@@ -51,19 +43,6 @@ const SKIN_TYPES = '10068';
 const PERSONAL_COLORS = '10069';
 const EYE_SHAPES = '10070';
 const NO_ROWS: never[] = [];
-
-/**
- * Whether the reply of a save says it was not stored: an error body (a failed request answers one),
- * a `result` of false or a result row other than 0. Anything else counts as saved.
- */
-function saveRefused(answer: unknown): boolean {
-  if (!answer || typeof answer !== 'object') return true;
-  const body = answer as { error?: unknown; result?: unknown; response?: unknown };
-  if (body.error !== undefined || body.result === false) return true;
-  const row: unknown = Array.isArray(body.response) ? body.response[0] : undefined;
-  const code = row && typeof row === 'object' ? (row as { C00?: unknown }).C00 : undefined;
-  return code !== undefined && Number(code) !== 0;
-}
 
 /**
  * The page on which a user gives the five tags reviews are matched by, before writing a review; it
@@ -85,9 +64,8 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
 
   useEffect(() => {
     logEvent('Review_show_user_infopage');
-    findUserCollect().then(
-      (answer) => {
-        const saved = savedTags(answer);
+    loadSavedTags().then(
+      (saved) => {
         if (saved && mounted.current) setTags(saved);
       },
       // Without the saved row the page starts empty.
@@ -138,14 +116,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
       const year = typeof tags.age === 'number' ? tags.age : parseInt(tags.age, 10);
       let saved = false;
       try {
-        const answer = await addUserCollect(
-          tags.gender,
-          year,
-          tags.skinType,
-          tags.personalColor,
-          tags.eyeShape,
-        );
-        saved = !saveRefused(answer);
+        saved = await saveUserTags(tags, year);
       } catch {
         saved = false;
       }

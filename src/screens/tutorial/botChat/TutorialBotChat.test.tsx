@@ -8,7 +8,7 @@ import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { hasMission } from '@/screens/missions/missionEngine';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import { TutorialBotChat } from './TutorialBotChat';
 
@@ -28,7 +28,7 @@ jest.mock('@/screens/missions/missionEngine', () => ({
   ...jest.requireActual<object>('@/screens/missions/missionEngine'),
   hasMission: jest.fn(() => false),
 }));
-jest.mock('@/screens/tutorial/tutorialDataLoaders', () => ({
+jest.mock('@/data/resources/tutorialContent', () => ({
   tutorialDataLoaders: { loadGoodsDetail: jest.fn() },
 }));
 

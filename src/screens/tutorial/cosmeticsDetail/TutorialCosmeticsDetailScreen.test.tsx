@@ -4,7 +4,7 @@ import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testin
 import { decodeGoodsDetail, decodeGoodsReviewPage } from '@/data/api/records/goodsRecords';
 import { initI18n } from '@/foundation/locale';
 import type { ActionHandler, TutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import { TutorialCosmeticsDetail, TutorialCosmeticsDetailScreen } from './TutorialCosmeticsDetailScreen';
 
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useIsFocused: () => true,
 }));
-jest.mock('@/screens/tutorial/tutorialDataLoaders', () => ({
+jest.mock('@/data/resources/tutorialContent', () => ({
   tutorialDataLoaders: { loadGoodsDetail: jest.fn(), loadRelativePage: jest.fn(), videoDetail: jest.fn() },
 }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));

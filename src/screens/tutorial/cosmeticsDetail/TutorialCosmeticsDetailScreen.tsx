@@ -46,7 +46,7 @@ import { AnchorMarker } from '@/screens/home/anchors/AnchorMarker';
 import { getRefPropsForTutorial } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { withTutorial, type TutorialPageProps } from '@/screens/tutorial/withTutorial';
 
 import { RecommendedGoods } from './components/RecommendedGoods';

@@ -1,6 +1,6 @@
 import { reviewPageArgs } from '@/data/resources/goodsReviewPages';
 import type { GoodsRef, GoodsReviewPage } from '@/screens/cosmetics/cosmeticsTypes';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import type { ReviewSummary } from './review/reviewSummary';
 

@@ -6,7 +6,8 @@ import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { decodeChapteredVideo } from '@/data/api/records/videoRecords';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import { chapterOffset, TutorialHost } from './TutorialHost';
 
@@ -33,7 +34,7 @@ jest.mock('@/screens/missions/missionActions', () => ({
 jest.mock('@/screens/tutorial/tutorialContext', () => ({
   tutorialContext: { completeTutorialScene: () => Promise.resolve() },
 }));
-jest.mock('@/screens/tutorial/tutorialDataLoaders', () => ({
+jest.mock('@/data/resources/tutorialContent', () => ({
   tutorialDataLoaders: { videoDetail: jest.fn() },
 }));
 jest.mock('@/screens/video/comments/VideoCommentPanel', () => ({ VideoCommentPanel: () => null }));
@@ -87,6 +88,9 @@ const reply = (record: object = {}) => ({
   ],
 });
 
+/** The loader's answer: the reply as the video answer's reader gives it. */
+const answered = (sent: ReturnType<typeof reply>) => Promise.resolve(sent).then(decodeChapteredVideo);
+
 function openPage(params: object = {}, userId = 1001) {
   const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
@@ -133,7 +137,7 @@ beforeEach(() => {
   store = makeScreenStore();
   jest.mocked(logEvent).mockClear();
   loadVideo.mockReset();
-  loadVideo.mockImplementation(() => Promise.resolve(reply()));
+  loadVideo.mockImplementation(() => answered(reply()));
   mockPlayer.seeks = [];
   mockFocus.focused = true;
 });
@@ -142,7 +146,9 @@ afterEach(() => jest.useRealTimers());
 describe('the tutorial video page', () => {
   it('shows the skeleton while loading, then the video, its chapters by second and its products', async () => {
     let answer!: (value: ReturnType<typeof reply>) => void;
-    loadVideo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    loadVideo.mockImplementation(() =>
+      new Promise<ReturnType<typeof reply>>((resolve) => (answer = resolve)).then(decodeChapteredVideo),
+    );
     openPage({ tail: { ditc: 'A', ditcCd1: 1, ditcCd2: 2 } });
     expect(screen.getByTestId('videoDetailSkeleton')).toBeTruthy();
     expect(loadVideo).toHaveBeenCalledWith(12689, 10067, 1001, 'A', 1, 2);
@@ -161,12 +167,12 @@ describe('the tutorial video page', () => {
     await advance(0);
     expect(screen.getByRole('alert')).toHaveTextContent('There was a temporary error. Please try again.');
     expect(screen.queryByTestId('tutorial.overlay')).toBeNull();
-    loadVideo.mockImplementation(() => Promise.resolve(reply({ seclist: undefined })));
+    loadVideo.mockImplementation(() => answered(reply({ seclist: undefined })));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await advance(0);
     // A record without its chapters counts as a failure too.
     expect(screen.getByRole('alert')).toBeTruthy();
-    loadVideo.mockImplementation(() => Promise.resolve(reply()));
+    loadVideo.mockImplementation(() => answered(reply()));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await advance(0);
     expect(screen.getByText('Linh Đan')).toBeTruthy();
@@ -235,7 +241,7 @@ describe('the tutorial video page', () => {
 
   it('a Zere Dide to second 0 while the player is away only brings the player', async () => {
     loadVideo.mockImplementation(() =>
-      Promise.resolve(reply({ seclist: [{ sec: 0, sepCd: '10', sepNm: 'Mở đầu' }] })),
+      answered(reply({ seclist: [{ sec: 0, sepCd: '10', sepNm: 'Mở đầu' }] })),
     );
     openPage();
     await advance(0);
@@ -293,7 +299,7 @@ describe('the tutorial video page', () => {
     ['an empty product list shows the report button and the notice only', [], 1],
     ['a record without products shows the chapter bar alone', undefined, 0],
   ])('%s', async (_case, goodslist, notices) => {
-    loadVideo.mockImplementation(() => Promise.resolve(reply({ goodslist })));
+    loadVideo.mockImplementation(() => answered(reply({ goodslist })));
     openPage();
     await advance(0);
     expect(screen.queryByText('Products used in video')).toBeNull();

@@ -55,9 +55,8 @@ import {
 import { getRefPropsForTutorial, useViewRefStorage } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext, useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { VideoCommentPanel } from '@/screens/video/comments/VideoCommentPanel';
-import { namedGoodsRow } from '@/screens/video/VideoDetail/components/ProductsInVideoList';
 import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/VideoDetailSkeleton';
 import type { TimeJumpMark, VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 
@@ -85,15 +84,6 @@ const BAR_SCROLL_CHAPTERS = 6;
 const PINK = '#f917f9';
 
 const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
-
-/** The record of a loader's reply: its first response, chapters sorted by second; none without them. */
-export function videoRecordOf(reply: { response?: unknown[] } | null | undefined): VideoRecord {
-  const record = reply?.response?.[0] as VideoRecord | undefined;
-  if (!record || typeof record !== 'object' || !Array.isArray(record.seclist))
-    throw new Error('video record without its chapters');
-  record.seclist.sort((a, b) => (Number(a.sec) || 0) - (Number(b.sec) || 0));
-  return record;
-}
 
 /** The sum of the first chapter buttons' widths and gaps: how far the bar scrolls for chapter `index`. */
 export function chapterOffset(index: number, widths: readonly (number | undefined)[]): number {
@@ -176,7 +166,6 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
     setFailed(false);
     tutorialDataLoaders
       .videoDetail(memId, movId, Number(userId) || 0, tail.ditc, tail.ditcCd1, tail.ditcCd2)
-      .then(videoRecordOf)
       .then(
         (next) => {
           if (!mounted.current || asked !== loads.current) return;
@@ -299,8 +288,7 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
     const products = recordNow.current?.goodslist;
     const sec = route.params?.item?.sec;
     if (!products || sec === undefined) return;
-    products.forEach((product, index) => {
-      const row = namedGoodsRow(product);
+    products.forEach((row, index) => {
       // Strict: a second given as text never equals a product's number.
       if (row.sec !== sec) return;
       clickProdTimeJump(index);
@@ -315,7 +303,7 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
       const index = typeof arg === 'number' && Number.isInteger(arg) ? arg : 0;
       const product = shownRecord?.goodslist?.[index];
       if (!product) return;
-      const { shopId, goodsNo } = namedGoodsRow(product);
+      const { shopId, goodsNo } = product;
       const replace = navigation.replace ?? navigation.navigate;
       replace('TutorialCosmeticsDetail', {
         data: { shopId: routeId(shopId), goodsNo: routeId(goodsNo) },

@@ -5,12 +5,13 @@ import { logEvent } from '@/data/analytics';
 import { submitQuestion } from '@/data/api/endpoints/events';
 import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { sendLogClickVideoBookmark } from '@/data/api/endpoints/videos';
+import { decodeVideoDetail } from '@/data/api/records/videoRecords';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
 import { clientAction, stickerAction } from '@/screens/missions/missionActions';
 
-import { namedGoodsRow, saleBadgeKey } from './components/ProductsInVideoList';
+import { saleBadgeKey } from './components/ProductsInVideoList';
 import { timeJumpOffset } from './components/TimeJumpBar';
 import { chooseVideoTutorial } from './components/VideoTutorials';
 import { VideoDetailScreen, startSecond, type VideoDetailParams } from './VideoDetailScreen';
@@ -88,31 +89,40 @@ const lipstick = {
   goodsBrand: 'Mira',
   endYn: 'S',
 };
+/** The record as the video answer's reader gives it. */
+function decoded(sent: VideoRecord): VideoRecord {
+  const answer = decodeVideoDetail({ result: true, response: [sent] });
+  if (answer.refused) throw new Error('refused');
+  return answer.record;
+}
+
 /** Two marks, and one lipstick shown at two moments (the second in the older positional form) and a cushion. */
 const withProducts = () =>
-  record(0, 10, {
-    seclist: [
-      { sepCd: '10', sepNm: 'Skin care', sec: 12 },
-      { sepCd: '60', sepNm: 'Lips', sec: 75 },
-    ],
-    goodslist: [
-      { ...lipstick, sec: 75 },
-      { shopId: 3, goodsNo: 7, chasu: 1, goodsName: 'Cushion', goodsBrand: 'Mira', endYn: 'D', sec: 30 },
-      {
-        C00: 3,
-        C01: 42,
-        C02: 'Son lì Velvet',
-        C03: 259000,
-        C04: 'u',
-        C05: 'Mira',
-        C06: 4,
-        C07: 0,
-        chasu: 2,
-        sec: 140,
-        endYn: 'S',
-      },
-    ],
-  });
+  decoded(
+    record(0, 10, {
+      seclist: [
+        { sepCd: '10', sepNm: 'Skin care', sec: 12 },
+        { sepCd: '60', sepNm: 'Lips', sec: 75 },
+      ],
+      goodslist: [
+        { ...lipstick, sec: 75 },
+        { shopId: 3, goodsNo: 7, chasu: 1, goodsName: 'Cushion', goodsBrand: 'Mira', endYn: 'D', sec: 30 },
+        {
+          C00: 3,
+          C01: 42,
+          C02: 'Son lì Velvet',
+          C03: 259000,
+          C04: 'u',
+          C05: 'Mira',
+          C06: 4,
+          C07: 0,
+          chasu: 2,
+          sec: 140,
+          endYn: 'S',
+        },
+      ],
+    }),
+  );
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
@@ -279,16 +289,6 @@ describe('helpers', () => {
     expect([7, 8].map((i) => timeJumpOffset(i, widths))).toEqual(
       [6, 6].map((i) => timeJumpOffset(i, widths)),
     );
-  });
-
-  it('reads a positional product row into a copy with its named fields', () => {
-    const row = { C00: 3, C01: 42, C02: 'Son', C03: 259000, C04: 'u', C05: 'Mira', C06: 4, C07: 1, sec: 9 };
-    const named = namedGoodsRow(row);
-    expect(named).toMatchObject({ shopId: 3, goodsNo: 42, goodsName: 'Son', price: 259000, goodsUrl: 'u' });
-    expect(named).toMatchObject({ goodsBrand: 'Mira', goodscnt: 4, me: 1, sec: 9, C00: 3 });
-    expect(row).not.toHaveProperty('shopId');
-    const plain = { shopId: 1, goodsNo: 2 };
-    expect(namedGoodsRow(plain)).toBe(plain);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { setSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { unit } from '@/foundation/theme';
 
-import { namedGoodsRow, productKey } from './components/ProductsInVideoList';
+import { productKey } from './components/ProductsInVideoList';
 import type { VideoGoodsRow } from './videoDetailData';
 
 /** A product row's height: a product jump scrolls this much further per row. */
@@ -46,7 +46,7 @@ export function useProductJumps(
       if (productsOffset !== 0 || offset === 0) return;
       setOffset(offset);
       if (wantedSecond === undefined) return;
-      (goodslist() ?? []).map(namedGoodsRow).forEach((row, index) => {
+      (goodslist() ?? []).forEach((row, index) => {
         if (row.sec !== wantedSecond) return;
         scrollToProduct(offset, index);
         dispatch(setSelectedGoods(productKey(row), wantedSecond));

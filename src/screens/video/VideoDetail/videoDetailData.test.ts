@@ -1,4 +1,4 @@
-import { suggestVideo, videoDetail } from '@/data/api/endpoints';
+import { suggestVideo, videoDetail } from '@/data/api/endpoints/videos';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 
 import {
@@ -9,7 +9,7 @@ import {
   type VideoRecord,
 } from './videoDetailData';
 
-jest.mock('@/data/api/endpoints', () => ({ videoDetail: jest.fn(), suggestVideo: jest.fn() }));
+jest.mock('@/data/api/endpoints/videos', () => ({ videoDetail: jest.fn(), suggestVideo: jest.fn() }));
 jest.mock('@/data/graphql/graphqlApi', () => ({
   ...jest.requireActual<object>('@/data/graphql/commentBoards'),
   graphqlApi: { commentList: jest.fn(), commentFetch: jest.fn() },

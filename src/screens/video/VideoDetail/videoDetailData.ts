@@ -1,68 +1,13 @@
-import { suggestVideo, videoDetail } from '@/data/api/endpoints';
 import { CATEGORY_VIDEO_COMMENTS, getBBSIdFromVideo, graphqlApi } from '@/data/graphql/graphqlApi';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
-import { renameJsonCamelKeys } from '@/data/json';
+import type { VideoDetailAnswer, VideoRecord } from '@/data/api/records/videoRecords';
+import { loadSuggestedVideos, loadVideoPage } from '@/data/resources/videos';
 import { getUserId } from '@/data/userContext';
 
+export type { TimeJumpMark, VideoGoodsRow, VideoRecord, VideoRow } from '@/data/api/records/videoRecords';
+export { sortMarks } from '@/data/api/records/videoRecords';
+
 type Id = number | string;
-
-/** The one row of `video` in a detail record. */
-export interface VideoRow {
-  title?: string;
-  /** The id at the video site, which the screen plays. */
-  url?: string;
-  tag?: string;
-  /** The creator's picture. */
-  img?: string;
-  /** The creator's (channel's) name. */
-  nm?: string;
-  movCnt?: number;
-  /** 1 when the signed-in user has wished the video. */
-  me?: number;
-  /** The view count. */
-  youcnt?: number;
-  /** How many users wished it. */
-  likecnt?: number;
-  /** Subtitle languages, comma-separated codes ("vi,ko"). */
-  caption?: string;
-  bcLoc?: string;
-  [field: string]: unknown;
-}
-
-/** A Zere Dide mark: the second at which one make-up step begins. */
-export interface TimeJumpMark {
-  sec: number;
-  /** Unique within a video. */
-  sepCd: string;
-  sepNm: string;
-}
-
-/** A product shown in the video, once for each moment it is shown (or the older `C00`…`C07` form). */
-export interface VideoGoodsRow {
-  shopId?: number;
-  goodsNo?: number;
-  chasu?: number;
-  goodsName?: string;
-  goodsBrand?: string;
-  goodsAmt?: number;
-  goodsUrl?: string;
-  goodscnt?: number;
-  me?: number;
-  sec?: number;
-  OPTION_NM?: string | null;
-  /** "S" on sale, "D" discontinued, anything else renewed. */
-  endYn?: string;
-  [field: string]: unknown;
-}
-
-/** The video detail record: the video, its marks (by second once loaded) and its products. */
-export interface VideoRecord {
-  video?: VideoRow[];
-  seclist?: TimeJumpMark[];
-  goodslist?: VideoGoodsRow[];
-  movlist?: unknown[];
-  [field: string]: unknown;
-}
 
 /** Where the last fetch of a board's comments stands; `last` is "0" before the first. */
 export interface CommentFetchState {
@@ -85,18 +30,6 @@ export interface VideoDetailSetters {
 /** How a detail load ended: a record, a refusal of the video, or no usable answer at all. */
 export type VideoDetailOutcome = 'loaded' | 'refused' | 'failed';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Marks by ascending second; marks of the same second keep the server's order (the sort is stable). */
-export function sortMarks(marks: unknown): TimeJumpMark[] {
-  if (!Array.isArray(marks)) return [];
-  return marks
-    .filter(isRecord)
-    .map((m) => m as unknown as TimeJumpMark)
-    .sort((a, b) => Number(a.sec) - Number(b.sec));
-}
-
 /**
  * Loads the video's detail record. Results only through the setters; the answer tells the caller
  * whether there was none, so it can say so (the server's refusal of the video is a result, not a
@@ -108,26 +41,19 @@ export async function loadVideoDetail(
 ): Promise<VideoDetailOutcome> {
   const memId = item?.memId ?? '';
   const movId = item?.movId ?? '';
-  let answer: unknown;
+  let answer: VideoDetailAnswer;
   try {
-    answer = await videoDetail(memId, movId, getUserId(), tail?.ditc, tail?.ditcCd1, tail?.ditcCd2);
+    answer = await loadVideoPage(memId, movId, getUserId(), tail?.ditc, tail?.ditcCd1, tail?.ditcCd2);
   } catch {
     return 'failed';
   }
-  if (!isRecord(answer)) return 'failed';
-  if (answer.result === false) {
+  if (answer.refused) {
     setError('content');
     return 'refused';
   }
-  const first: unknown = Array.isArray(answer.response) ? answer.response[0] : undefined;
-  if (answer.result !== true || !isRecord(first)) return 'failed';
-
-  void suggestVideo(memId, movId, 10).then((suggested) => {
-    const rows = Array.isArray(suggested?.relative) ? suggested.relative.filter(isRecord) : [];
-    setRelated(renameJsonCamelKeys(rows));
-  });
-  const record: VideoRecord = { ...first, seclist: sortMarks(first.seclist) };
-  setRecord(record);
+  // Without suggestions the related list stays as it was.
+  loadSuggestedVideos(memId, movId, 10).then(setRelated, () => undefined);
+  setRecord(answer.record);
   return 'loaded';
 }
 

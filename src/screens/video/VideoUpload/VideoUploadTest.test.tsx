@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
-import { getSignedUrlForUploadS3, loadVideoComments } from '@/data/api/endpoints';
+import { getSignedUrlForUploadS3, loadVideoComments } from '@/data/api/endpoints/videos';
 import { initI18n } from '@/foundation/locale';
 import { upload } from '@/foundation/utils/upload';
 import { showDialog } from '@/platform/dialog';
@@ -22,7 +22,7 @@ jest.mock('@/platform/videoThumbnail', () => ({
 }));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('@/foundation/utils/upload', () => ({ upload: jest.fn() }));
-jest.mock('@/data/api/endpoints', () => ({
+jest.mock('@/data/api/endpoints/videos', () => ({
   getSignedUrlForUploadS3: jest.fn(),
   loadVideoComments: jest.fn(),
 }));

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { getSignedUrlForUploadS3, loadVideoComments } from '@/data/api/endpoints';
+import type { UploadedVideo } from '@/data/api/records/videoRecords';
+import { loadUploadedVideos, signVideoUpload } from '@/data/resources/videos';
 import { useAppSelector } from '@/data/store/hooks';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { toast as toastOptions, unit } from '@/foundation/theme';
@@ -20,12 +21,6 @@ import { videoThumbnail } from '@/platform/videoThumbnail';
 /** Files of this many megabytes (rounded to two decimals) or more are not sent. */
 export const MAX_UPLOAD_MB = 45;
 const THUMBNAIL_AT_MS = 3000;
-
-/** One of the user's uploaded videos, as the service lists them. */
-export interface UploadedVideo {
-  THUMBNAIL_PATH?: string;
-  [field: string]: unknown;
-}
 
 /** The size in megabytes the limit is checked against: bytes over a million, to two decimals. */
 export const sizeInMegabytes = (bytes: number) => Math.round((bytes / 1_000_000) * 100) / 100;
@@ -47,11 +42,6 @@ export function uploadNames(
   return { objectName, thumbnailName: `${objectName}.jpg` };
 }
 
-const signed = async (userId: number, name: string, kind: 'video' | 'thumbnail') => {
-  const answer = await getSignedUrlForUploadS3(userId, name, kind, '', '');
-  return answer?.result === true && typeof answer.url === 'string' && answer.url !== '' ? answer.url : null;
-};
-
 /**
  * A plain screen for trying out the upload of one's own video: pick it, check its size, store a
  * thumbnail and the video at addresses the service signs (the app holds no storage key), and list
@@ -69,11 +59,9 @@ export function VideoUploadTest() {
 
   useEffect(() => {
     mounted.current = true;
-    loadVideoComments(userId).then(
-      (answer) => {
-        const rows = Array.isArray(answer?.list) ? (answer.list as unknown[]) : [];
-        if (mounted.current)
-          setList(rows.filter((r): r is UploadedVideo => typeof r === 'object' && r !== null));
+    loadUploadedVideos(userId).then(
+      (rows) => {
+        if (mounted.current) setList(rows);
       },
       () => undefined,
     );
@@ -88,7 +76,7 @@ export function VideoUploadTest() {
         time: THUMBNAIL_AT_MS,
         compress: 0,
       });
-      const url = await signed(userId, name, 'thumbnail');
+      const url = await signVideoUpload(userId, name, 'thumbnail');
       if (url) await upload(url, thumbnail.uri, name);
     } catch {
       // Without a thumbnail the video still goes up.
@@ -98,7 +86,7 @@ export function VideoUploadTest() {
   const sendVideo = async (picked: PickerImage, name: string) => {
     let url: string | null;
     try {
-      url = await signed(userId, name, 'video');
+      url = await signVideoUpload(userId, name, 'video');
     } catch {
       return;
     }

@@ -9,7 +9,7 @@ import { font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GridLines } from '@/foundation/widgets/GridLines';
 import { Picture } from '@/foundation/widgets/Picture';
-import { tutorialDataLoaders } from '@/screens/tutorial/tutorialDataLoaders';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { tutorialScripts, type BotChatCosmeticCategory } from '@/screens/tutorial/tutorialScripts';
 
 import { ChatPanelFrame, pickerGrid } from './chatPanelFrame';

@@ -3,14 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { findUserCollect } from '@/data/api/endpoints';
 import { getValueString } from '@/data/remoteConfig';
+import { loadTagsComplete } from '@/data/resources/userTags';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { GoodsOption } from '@/screens/cosmetics/cosmeticsTypes';
 import { DefaultRatingProps, StarRating } from '@/screens/reviews/starRating/StarRating';
-import { userTagsComplete } from '@/screens/reviews/TagInput/userTags';
 
 import { TutorialOptionFilterBar } from '../components/TutorialOptionFilterBar';
 import { reviewCount } from '../renewedDetailHelpers';
@@ -117,9 +116,9 @@ export function ReviewHeader({
   // Asked again each time the screen comes back, so a user back from the tag page is seen as done.
   useEffect(() => {
     if (!focused) return;
-    findUserCollect().then(
-      (answer) => {
-        if (mounted.current) tagsMissing.current = !userTagsComplete(answer);
+    loadTagsComplete().then(
+      (complete) => {
+        if (mounted.current) tagsMissing.current = !complete;
       },
       () => undefined,
     );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { findUserCollect } from '@/data/api/endpoints';
+import { findUserCollect } from '@/data/api/endpoints/account';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { getValueString } from '@/data/remoteConfig';
 import { initI18n } from '@/foundation/locale';
@@ -24,8 +24,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
 }));
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
-jest.mock('@/data/api/endpoints', () => ({
-  ...jest.requireActual<object>('@/data/api/endpoints'),
+jest.mock('@/data/api/endpoints/account', () => ({
+  ...jest.requireActual<object>('@/data/api/endpoints/account'),
   findUserCollect: jest.fn(),
 }));
 jest.mock('@/data/remoteConfig', () => ({

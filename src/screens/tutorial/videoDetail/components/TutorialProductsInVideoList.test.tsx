@@ -1,3 +1,4 @@
+import { decodeChapteredVideo } from '@/data/api/records/videoRecords';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -68,9 +69,15 @@ describe('the tutorial product rows', () => {
   });
 
   it('read positional rows by their columns', () => {
-    draw([
-      { C00: 10004, C01: 6340, C02: 'Má hồng đào', C04: 'https://cdn.test/m.jpg', C05: 'Hạ Liên', sec: 24 },
-    ]);
+    const sent = {
+      C00: 10004,
+      C01: 6340,
+      C02: 'Má hồng đào',
+      C04: 'https://cdn.test/m.jpg',
+      C05: 'Hạ Liên',
+      sec: 24,
+    };
+    draw(decodeChapteredVideo({ response: [{ seclist: [], goodslist: [sent] }] }).goodslist ?? []);
     const row = screen.getByTestId('tutorialProduct.0');
     expect(row).toHaveTextContent('Hạ LiênMá hồng đào', { exact: false });
     expect(JSON.stringify(screen.toJSON())).toContain('https://cdn.test/m.jpg');

@@ -13,7 +13,6 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { TimeJumpPulseButton, timeJumpBox } from '@/screens/tutorial/components/TimeJumpPulseButton';
 import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
-import { namedGoodsRow } from '@/screens/video/VideoDetail/components/ProductsInVideoList';
 import type { VideoGoodsRow } from '@/screens/video/VideoDetail/videoDetailData';
 
 export interface TutorialProductsInVideoListProps {
@@ -126,8 +125,7 @@ export function TutorialProductsInVideoList({
       onLayout={(e) => setAnchor?.('#Products', e.nativeEvent.layout.y)}
       testID="tutorialProducts"
     >
-      {products.map((product, index) => {
-        const row = namedGoodsRow(product);
+      {products.map((row, index) => {
         return (
           <View
             key={`${String(row.shopId)}_${String(row.goodsNo)}_${String(row.sec)}_${index}`}

@@ -16,27 +16,6 @@ import type { VideoGoodsRow } from '../videoDetailData';
 
 const LIT = '#f917f9';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/**
- * A product row as the screen reads it: a row in the older positional form gets its named fields,
- * in a copy, so the record the screen holds is never changed under it.
- */
-export function namedGoodsRow(row: VideoGoodsRow): VideoGoodsRow {
-  if (!present(row.C00)) return row;
-  return {
-    ...row,
-    shopId: row.C00 as number,
-    goodsNo: row.C01 as number,
-    goodsName: row.C02 as string,
-    price: row.C03,
-    goodsUrl: row.C04 as string,
-    goodsBrand: row.C05 as string,
-    goodscnt: row.C06 as number,
-    me: row.C07 as number,
-  };
-}
-
 /** The key a time jump selects a row by: the goods number and its revision. */
 export const productKey = (row: VideoGoodsRow) => `${row.goodsNo}_${row.chasu}`;
 
@@ -190,8 +169,7 @@ export function ProductsInVideoList({
   const selected = useAppSelector((state) => state.selectedGoods);
   return (
     <View style={listStyle} testID="productsInVideo.list">
-      {products.map((product, index) => {
-        const row = namedGoodsRow(product);
+      {products.map((row, index) => {
         const isSelected = productKey(row) === selected.goodsNo && Number(row.sec) === selected.sec;
         return (
           <ProductRow

@@ -1,4 +1,4 @@
-import { downloadContentJson, type ApiEnvelope } from '@/data/api';
+import { downloadContentJson } from '@/data/api';
 import { loadGoodsDetail, loadRelativePage } from '@/data/api/endpoints/goods';
 import {
   decodeGoodsDetail,
@@ -6,7 +6,8 @@ import {
   type GoodsDetail,
   type GoodsReviewPage,
 } from '@/data/api/records/goodsRecords';
-import { videoDetail } from '@/data/api/endpoints/videos';
+import { decodeChapteredVideo, type VideoRecord } from '@/data/api/records/videoRecords';
+import { loadChapteredVideo } from './videos';
 import { getTutorialDownloadUrl } from '@/foundation/utils/addresses';
 
 type Id = number | string;
@@ -24,9 +25,6 @@ async function fromFileOrServer<T>(
   const file = await downloadContentJson(getTutorialDownloadUrl(name));
   return file ? read(file) : server();
 }
-
-// The video answer is handed on as the service sends it.
-const asSent = (file: unknown) => file as ApiEnvelope;
 
 /** Each piece of a file name as the content host names it; nothing from outside adds a path. */
 const part = (value: Id) => encodeURIComponent(String(value));
@@ -56,9 +54,9 @@ function tutorialVideoDetail(
   ditc?: string,
   ditcCd1?: unknown,
   ditcCd2?: unknown,
-): Promise<ApiEnvelope> {
-  return fromFileOrServer(`video_${part(memId)}_${part(movId)}`, asSent, () =>
-    videoDetail(memId, movId, userId, ditc, ditcCd1, ditcCd2),
+): Promise<VideoRecord> {
+  return fromFileOrServer(`video_${part(memId)}_${part(movId)}`, decodeChapteredVideo, () =>
+    loadChapteredVideo(memId, movId, userId, ditc, ditcCd1, ditcCd2),
   );
 }
 

@@ -1,8 +1,9 @@
+import { decodeChapteredVideo } from '@/data/api/records/videoRecords';
 import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
 import { setUserLoginContext } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 
-import { tutorialDataLoaders } from './tutorialDataLoaders';
+import { tutorialDataLoaders } from './tutorialContent';
 
 let server: RunningStandIn;
 
@@ -45,7 +46,9 @@ describe('the tutorial loaders', () => {
       await fetch(`${server.base}/cdn/tutorial2/video_12689_10067.json`)
     ).json()) as object;
     server.seen.length = 0;
-    await expect(tutorialDataLoaders.videoDetail(12689, 10067, 1001, 'A')).resolves.toEqual(file);
+    await expect(tutorialDataLoaders.videoDetail(12689, 10067, 1001, 'A')).resolves.toEqual(
+      decodeChapteredVideo(file),
+    );
     expect(apiCalls()).toEqual([]);
     const [asked] = server.seen;
     expect(asked!.headers).not.toHaveProperty('x-access-token');
@@ -95,7 +98,7 @@ describe('the tutorial loaders', () => {
           { userId: 1001, bcId: 10448, movId: 10250, ditc: 'A', ditcCd1: 'x1', ditcCd2: 'x2' },
         ],
       ]);
-      expect(reply.response?.[0]).toHaveProperty('seclist');
+      expect(reply).toHaveProperty('seclist');
       return;
     }
     const reply = await tutorialDataLoaders.loadGoodsDetail(a, b, 1001, '', '', '', '', '', '');

@@ -1,0 +1,46 @@
+import {
+  getSuggestContent,
+  loadEventNotifyList,
+  loadTimejumpEventData,
+  loadTimejumpEventMain,
+  updateTimejumpEvent,
+} from '@/data/api/endpoints/events';
+import {
+  decodeEventNotices,
+  decodeShareSuggestion,
+  decodeTimejumpEventMain,
+  type EventNoticeCard,
+  type ShareSuggestion,
+  type TimejumpEventMain,
+} from '@/data/api/records/eventRecords';
+
+import { useResource, type Resource } from './useResource';
+
+/** Notices the event board shows: the first page only. */
+const BOARD_NOTICES = 20;
+
+/** The event board's notices, asked once when the board comes. */
+export function useEventNotices(): Resource<EventNoticeCard[]> {
+  return useResource('eventNotices', () => loadEventNotifyList(1, BOARD_NOTICES).then(decodeEventNotices));
+}
+
+/** The time-jump event's featured content for the user. */
+export function loadTimejumpMain(userId: number): Promise<TimejumpEventMain> {
+  return loadTimejumpEventMain(userId).then(decodeTimejumpEventMain);
+}
+
+/** Loads the user's time-jump progress into the store (a thunk to dispatch). */
+export const loadTimejumpProgress = loadTimejumpEventData;
+
+/**
+ * Tells the service the user's time-jump day is done. The answer is not read: the day is the
+ * caller's to mark, and a failed send is sent again at the caller's next check.
+ */
+export function sendTimejumpDayDone(userId: number): void {
+  updateTimejumpEvent(userId).catch(() => undefined);
+}
+
+/** A product ("C") or a video ("A") to suggest in a share pop-up; null when the service names none. */
+export function loadShareSuggestion(userId: number, type: 'A' | 'C'): Promise<ShareSuggestion | null> {
+  return getSuggestContent(userId, type).then(decodeShareSuggestion);
+}

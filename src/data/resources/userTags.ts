@@ -1,0 +1,19 @@
+import { addUserCollect, findUserCollect } from '@/data/api/endpoints/account';
+import { savedTags, tagsStored, userTagsComplete, type UserTags } from '@/data/api/records/userTagRecords';
+
+/** The signed-in user's saved tags; none when the user has saved none. */
+export function loadSavedTags(): Promise<UserTags | undefined> {
+  return findUserCollect().then(savedTags);
+}
+
+/** Whether the signed-in user has saved all five tags. */
+export function loadTagsComplete(): Promise<boolean> {
+  return findUserCollect().then(userTagsComplete);
+}
+
+/** Stores the signed-in user's tags, the birth year as a number; resolves with whether they were stored. */
+export function saveUserTags(tags: UserTags, birthYear: number): Promise<boolean> {
+  return addUserCollect(tags.gender, birthYear, tags.skinType, tags.personalColor, tags.eyeShape).then(
+    tagsStored,
+  );
+}
