@@ -10,14 +10,12 @@ import {
 } from '@/data/api/endpoints/beautyClass';
 import { loadEventNotifyList } from '@/data/api/endpoints/events';
 import { addLike, loadRelativeGoods } from '@/data/api/endpoints/goods';
-import { videoDetail } from '@/data/api/endpoints/videos';
 import {
   decodeClassChapters,
   decodeClassLectures,
   decodeClassMain,
   decodeEventNotice,
   decodeInterestCodes,
-  decodeLectureVideo,
   decodeMyChapters,
   isEnvelope,
   type ClassChapter,
@@ -25,7 +23,6 @@ import {
   type ClassMainSummary,
   type EventNotice,
   type InterestCode,
-  type LectureVideo,
   type MyClassChapter,
 } from '@/data/api/records/classRecords';
 import { decodeGoodsCardPage, type GoodsCard } from '@/data/api/records/goodsRecords';
@@ -112,16 +109,4 @@ export function addInterest(cateId: Id): Promise<WriteResult> {
 /** An event's notice, by its number. */
 export function loadEventNotice(idx: number): Promise<EventNotice> {
   return loadEventNotifyList(1, 1, idx, '').then(decodeEventNotice);
-}
-
-/** A lecture's video record, asked with where it was opened from. */
-export function loadLectureVideo(
-  memId: Id,
-  movId: Id,
-  userId: number,
-  ditc?: string,
-  ditcCd1?: Id,
-  ditcCd2?: Id,
-): Promise<LectureVideo> {
-  return videoDetail(memId, movId, userId, ditc, ditcCd1, ditcCd2).then(decodeLectureVideo);
 }

@@ -5,7 +5,6 @@ import {
   decodeClassMain,
   decodeEventNotice,
   decodeInterestCodes,
-  decodeLectureVideo,
   decodeMyChapters,
   isEnvelope,
 } from './classRecords';
@@ -42,15 +41,6 @@ describe('the class answers', () => {
       viewMovs: '[]',
     });
     expect(() => decodeClassMain({ response: [] })).toThrow(DecodeError);
-  });
-
-  it("read a lecture's video only with its list of time marks", () => {
-    expect(decodeLectureVideo({ response: [{ seclist: [{ sec: 4 }], video: [] }] })).toEqual({
-      seclist: [{ sec: 4 }],
-      video: [],
-    });
-    expect(() => decodeLectureVideo({ response: [{ video: [] }] })).toThrow(DecodeError);
-    expect(() => decodeLectureVideo({ response: [] })).toThrow(DecodeError);
   });
 
   it("fill an event notice's missing fields, and fail without a notice", () => {

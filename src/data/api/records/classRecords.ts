@@ -10,7 +10,6 @@ import {
   recordReader,
   required,
   type RecordOf,
-  type WireRecord,
 } from '../wireReaders';
 
 const summaryFields = {
@@ -119,14 +118,6 @@ export type InterestCode = RecordOf<typeof interestFields>;
 export const decodeInterestCodes = answerDecoder('user/mycate', (answer): InterestCode[] =>
   readRows(responseOf(answer), recordReader(interestFields)),
 );
-
-/** A lecture's video record: its first record, whose time marks must be a list. */
-export type LectureVideo = WireRecord & { seclist: unknown[] };
-
-export const decodeLectureVideo = answerDecoder('video/detail', (answer): LectureVideo => {
-  const first = needRecord(responseOf(answer)[0], 'response[0]');
-  return { ...first, seclist: needList(first.seclist, 'seclist') };
-});
 
 const noticeFields = {
   title: asText,
