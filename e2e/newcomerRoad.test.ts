@@ -60,8 +60,11 @@ function drawnBelow(page: Page, top: number): Promise<boolean> {
       const parent = node.parentElement;
       if (node.textContent?.trim() && parent && !parent.closest('[aria-hidden="true"]')) drawn.push(parent);
     }
+    // React Native's own picture draws its box as the <img>'s parent (the <img> itself is see-through);
+    // the picture component's <img> is what shows.
     for (const img of main.querySelectorAll('img')) {
-      if (img.complete && img.naturalWidth > 0) drawn.push(img.parentElement ?? img);
+      if (img.complete && img.naturalWidth > 0)
+        drawn.push(img, ...(img.parentElement ? [img.parentElement] : []));
     }
     for (const video of main.querySelectorAll('video')) if (video.readyState >= 2) drawn.push(video);
     // A form's fields are its content, empty as they first are.
@@ -84,11 +87,7 @@ function drawnBelow(page: Page, top: number): Promise<boolean> {
 
 /** Waits until the screen shows something under its header (what a skeleton gives way to). */
 async function expectContent(page: Page, what: string, top = 100): Promise<void> {
-  const end = Date.now() + 20000;
-  while (!(await drawnBelow(page, top))) {
-    if (Date.now() > end) throw new Error(`${what} shows nothing below its header`);
-    await page.waitForTimeout(200);
-  }
+  await waitUntil(`${what} to show something below its header`, () => drawnBelow(page, top), 20000);
 }
 
 /** Waits until the part of the screen under a tab list shows something once its tab is chosen. */
@@ -107,16 +106,18 @@ const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getB
  * draw it only once what it shows has loaded, so it is given a while.
  */
 async function wayBack(page: Page): Promise<Locator | 'tabs'> {
-  const end = Date.now() + 15000;
-  for (;;) {
+  let found: Locator | 'tabs' | undefined;
+  const look = async () => {
     for (const name of ['Back', 'Close', 'Home']) {
       const button = visible(page.getByRole('main').getByRole('button', { name, exact: true })).first();
-      if ((await button.count()) > 0) return button;
+      if ((await button.count()) > 0) return (found = button);
     }
-    if ((await visible(tabBar(page)).count()) > 0) return 'tabs';
-    if (Date.now() > end) throw new Error(`${await activeRoute(page)} offers no way back`);
-    await page.waitForTimeout(200);
-  }
+    if ((await visible(tabBar(page)).count()) > 0) return (found = 'tabs');
+    return undefined;
+  };
+  const route = await activeRoute(page);
+  await waitUntil(`a way back from ${route}`, async () => (await look()) !== undefined, 15000);
+  return found!;
 }
 
 test('a newcomer walks every area of the app by taps alone, without an error, a blank screen or a dead end', async () => {
