@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, wri
 import os from 'node:os';
 import path from 'node:path';
 
+import { claimMemory } from '../scripts/memoryLedger.mjs';
 import { startStandIn } from '../scripts/standIn.mjs';
 import { tapFailures, tapTotals } from '../scripts/tapReport.mjs';
 
@@ -24,6 +25,8 @@ const fileTimeoutMs = 15 * 60_000;
 // far beyond its cores miss their time limits. When none of this run's files is running it starts
 // anyway, so the run always moves on.
 const memoryForAFileBytes = 1.5 * 2 ** 30;
+// What a file claims on the machine's memory ledger while it runs (scripts/memoryLedger.mjs).
+const claimForAFileBytes = 2 ** 30;
 const loadPerCore = 3;
 
 /** The browser test files (e2e/*.test.ts) whose names contain one of `only` (all when empty). */
@@ -203,11 +206,22 @@ export async function runBrowserFiles({ files, env, webDir, chromium }) {
   const work = async (worker) => {
     for (;;) {
       await roomForAFile();
+      if (queue.length === 0) return;
+      // Claimed on the machine's ledger too, which other runs' steps share.
+      const claim = await claimMemory({ bytes: claimForAFileBytes });
+      waitedMs += claim.waitedMs;
       const file = queue.shift();
-      if (!file) return;
+      if (!file) {
+        claim.release();
+        return;
+      }
       running++;
-      results.push(await runFile(file, worker, { env, webDir, chromium }));
-      running--;
+      try {
+        results.push(await runFile(file, worker, { env, webDir, chromium }));
+      } finally {
+        running--;
+        claim.release();
+      }
     }
   };
   await Promise.all(Array.from({ length: workers }, (_, i) => work(i + 1)));

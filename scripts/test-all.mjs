@@ -4,6 +4,7 @@
 // signs in nowhere else. Ends with each stage's seconds and one summary line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium.mjs';
@@ -11,6 +12,7 @@ import { browserTestFiles, runBrowserFiles } from '../e2e/pool.mjs';
 import { buildTestExport, testEmulatorHost, testExportDir } from '../e2e/testExport.mjs';
 import { emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { ensureImages } from './ensure-images.mjs';
+import { claimMemory, gigabytes } from './memoryLedger.mjs';
 
 // Ending on a signal still runs the exit hooks that stop the emulator, servers and browsers.
 for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
@@ -31,7 +33,13 @@ emulator.catch(() => {});
  * Runs `cmd`, its output held back and printed whole once it ends, so that the logs of steps that
  * run at the same time don't interleave.
  */
-function step({ name, cmd, args, env: stepEnv = process.env }) {
+async function step({ name, cmd, args, env: stepEnv = process.env, memory }) {
+  const claim = await claimMemory({ bytes: gigabytes(memory) });
+  return runStep({ name, cmd, args, env: stepEnv, claim });
+}
+
+/** Runs a step whose memory is claimed; gives it back when the step ends. */
+function runStep({ name, cmd, args, env: stepEnv, claim }) {
   return new Promise((resolve) => {
     const started = Date.now();
     const child = spawn(cmd, args, { cwd: root, env: stepEnv, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -39,7 +47,9 @@ function step({ name, cmd, args, env: stepEnv = process.env }) {
     child.stdout.on('data', (d) => output.push(d));
     child.stderr.on('data', (d) => output.push(d));
     const finish = (ok, extra = '') => {
+      claim.release();
       console.log(`\n=== ${name}`);
+      if (claim.waitedMs >= 1000) console.log(`(waited ${Math.round(claim.waitedMs / 1000)}s for memory)`);
       process.stdout.write(Buffer.concat(output).toString() + extra);
       resolve({ name, ok, seconds: seconds(started) });
     };
@@ -58,21 +68,40 @@ rmSync(jestJson, { force: true });
 // The way to the browser tests is the web export and then the browser tests themselves: the checks,
 // the phone bundles and the production build, then Jest, run beside the export. Lint and the
 // formatting check are the package's own scripts, so both run the same way by hand.
+const bundlerMemory = 4;
 const checks = [
-  step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'] }),
-  step({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'] }),
-  step({ name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'] }),
+  step({ name: 'type check', cmd: bin('tsc'), args: ['--noEmit'], memory: 1.5 }),
+  step({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint', '--', '--max-warnings=0'], memory: 3 }),
+  step({ name: 'formatting', cmd: 'npm', args: ['run', '--silent', 'format'], memory: 0.5 }),
   // The GraphQL operation types must be the ones the schema and the documents give today.
-  step({ name: 'graphql types', cmd: 'npm', args: ['run', '--silent', 'graphql-types', '--', '--check'] }),
+  step({
+    name: 'graphql types',
+    cmd: 'npm',
+    args: ['run', '--silent', 'graphql-types', '--', '--check'],
+    memory: 0.3,
+  }),
 ];
-// The bundler runs keep many cores busy, the checks one each.
+// The bundler runs keep many cores busy, the checks one each. Each step first claims the memory it
+// takes at its peak (in gigabytes) from the machine's ledger, which other runs share.
 const bundlerChecks = [
-  step({ name: 'phone bundles', cmd: process.execPath, args: ['scripts/export-phones.mjs'] }),
+  step({
+    name: 'phone bundles',
+    cmd: process.execPath,
+    args: ['scripts/export-phones.mjs'],
+    memory: bundlerMemory,
+  }),
   // A store build of the web app, checked for the test hooks and the developer tools.
-  step({ name: 'production build', cmd: process.execPath, args: ['scripts/check-production-build.mjs'] }),
+  step({
+    name: 'production build',
+    cmd: process.execPath,
+    args: ['scripts/check-production-build.mjs'],
+    memory: bundlerMemory,
+  }),
 ];
 const exportStarted = Date.now();
-const webExport = buildTestExport(host, 'pipe').then((r) => {
+const webExport = claimMemory({ bytes: gigabytes(bundlerMemory) }).then(async (claim) => {
+  const r = await buildTestExport(host, 'pipe');
+  claim.release();
   console.log('\n=== web export');
   process.stdout.write(r.output);
   return { name: 'web export', ok: r.ok, seconds: seconds(exportStarted) };
@@ -90,11 +119,15 @@ const emulatorUp = emulator.then(
 );
 // Jest waits for the bundler runs of the checks: beside them, on a busy machine its first tests of
 // each file (which compile much of the app) ran out of time.
-const jest = Promise.all([emulatorUp, ...bundlerChecks]).then(([up]) =>
-  up.ok
-    ? step({ name: 'jest', cmd: bin('jest'), args: ['--ci', '--json', `--outputFile=${jestJson}`], env })
-    : { name: 'jest', ok: false, seconds: 0 },
-);
+// Its workers take about a gigabyte each: it runs as many as the claimed memory holds.
+const jest = Promise.all([emulatorUp, ...bundlerChecks]).then(async ([up]) => {
+  if (!up.ok) return { name: 'jest', ok: false, seconds: 0 };
+  const most = Math.max(2, os.availableParallelism() - 1);
+  const claim = await claimMemory({ bytes: gigabytes(most), least: gigabytes(2) });
+  const workers = Math.max(2, Math.floor(claim.bytes / gigabytes(1)));
+  const args = ['--ci', '--json', `--outputFile=${jestJson}`, `--maxWorkers=${workers}`];
+  return runStep({ name: 'jest', cmd: bin('jest'), args, env, claim });
+});
 
 let browser = { passed: 0, failed: 0, workers: 0 };
 // After Jest, not beside it: Jest's identity tests empty the emulator's accounts, which would sign
