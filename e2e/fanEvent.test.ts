@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   analyticsEvents,
+  closeHomeBanner,
   expectAccessible,
   openApp,
   screenshot,
@@ -71,12 +72,23 @@ test('the shared link tells a user without a mission that the event is for newco
   const s = await openApp('/?type=link&page=FanMain');
   const { page } = s;
   try {
-    await signInToHome(page, huuPhuc);
+    // The start-up full banner may open over the notice or under it, so it is not closed whenever it
+    // shows (a tap on its Close would wait behind the notice): it is closed when it covers the Okay.
+    await signInToHome(page, huuPhuc, { closeFullBanner: false });
     await waitForRoute(page, 'FanMain', 20000);
     const dialog = visible(page.getByRole('dialog'));
     await dialog.getByText('앗, 신규 가입자만 참여 가능한 이벤트에요!').waitFor({ timeout: 15000 });
     await screenshot(page, 'fan-newcomer-notice');
-    await dialog.getByRole('button', { name: 'Okay' }).click();
+    const okay = dialog.getByRole('button', { name: 'Okay' });
+    for (let tries = 0; ; tries++) {
+      try {
+        await okay.click({ timeout: 3000 });
+        break;
+      } catch (error) {
+        if (tries === 2) throw error;
+        await closeHomeBanner(page);
+      }
+    }
     await waitForRoute(page, 'Home');
     assert.deepEqual(s.pageErrors, []);
   } finally {
