@@ -73,11 +73,20 @@ test('the shared link tells a user without a mission that the event is for newco
   const { page } = s;
   try {
     // The start-up full banner may open over the notice or under it, so it is not closed whenever it
-    // shows (a tap on its Close would wait behind the notice): it is closed when it covers the Okay.
+    // shows (a tap on its Close would wait behind the notice): it is closed when it is on top, where
+    // it hides the notice from the page's accessibility tree, or covers the notice's Okay.
     await signInToHome(page, huuPhuc, { closeFullBanner: false });
     await waitForRoute(page, 'FanMain', 20000);
     const dialog = visible(page.getByRole('dialog'));
-    await dialog.getByText('앗, 신규 가입자만 참여 가능한 이벤트에요!').waitFor({ timeout: 15000 });
+    const notice = dialog.getByText('앗, 신규 가입자만 참여 가능한 이벤트에요!');
+    const banner = visible(page.getByTestId('fullBanner'));
+    for (let tries = 0; ; tries++) {
+      await notice.or(banner).first().waitFor({ timeout: 15000 });
+      if ((await notice.count()) > 0) break;
+      if (tries === 2) throw new Error('the newcomer notice did not show once the banner was closed');
+      await closeHomeBanner(page);
+      await banner.first().waitFor({ state: 'hidden', timeout: 5000 });
+    }
     await screenshot(page, 'fan-newcomer-notice');
     const okay = dialog.getByRole('button', { name: 'Okay' });
     for (let tries = 0; ; tries++) {
