@@ -5,7 +5,7 @@ import { addEventObserver, type ApiEventName } from '@/data/api/observers';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { AchievementChange } from '@/data/graphql/graphqlTypes';
 import { dispatchStore } from '@/data/store/rootStoreRef';
-import type { AchievementId, AchievementsUser } from '@/data/store/slices/achievements';
+import type { AchievementsUser } from '@/data/store/slices/achievements';
 import { between } from '@/foundation/date/dateFormats';
 
 import { completedAchievements, isCompletedAchievements, storedAchievementsUser } from './achievementRecord';
@@ -79,8 +79,7 @@ const userRecord = (current: AchievementChange['current']): AchievementsUser | u
   current
     ? {
         complete: achievementIds(current.complete),
-        // Pairs of achievement id and count so far, as the service sends them.
-        pending: (Array.isArray(current.pending) ? current.pending : []) as unknown as AchievementId[],
+        pending: Array.isArray(current.pending) ? current.pending : [],
         timestamp: current.timestamp,
       }
     : undefined;
@@ -158,7 +157,7 @@ export async function checkDailyAction(): Promise<number[] | undefined> {
 /** The count so far of an achievement not yet complete; 0 when there is none. */
 export function getAchievementsProgress(id: number): number {
   const pending = storedAchievementsUser()?.pending;
-  const pair = (Array.isArray(pending) ? (pending as unknown[]) : []).find(
+  const pair = (Array.isArray(pending) ? pending : []).find(
     (entry): entry is unknown[] => Array.isArray(entry) && entry[0] === id,
   );
   return typeof pair?.[1] === 'number' ? pair[1] : 0;
