@@ -2,6 +2,7 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import { logEvent } from '@/data/analytics';
 import { addEventObserver, type ApiEventName } from '@/data/api/observers';
+import { isRecord } from '@/data/api/wireReaders';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { AchievementChange } from '@/data/graphql/graphqlTypes';
 import { dispatchStore } from '@/data/store/rootStoreRef';
@@ -29,18 +30,18 @@ export interface AchievementOption {
   condition?: unknown;
 }
 
+const noDefinitions: AchievementDefinition[] = [];
+
 /** The service's definitions, looked up by action name and id; rebuilt whole by `saveActions`. */
 export const achievementsData = {
-  actions: [] as AchievementDefinition[],
+  actions: noDefinitions,
   actionIds: new Map<string, number[]>(),
   idOption: new Map<number, AchievementOption>(),
   limits: new Map<number, unknown>(),
 };
 
 const isDefinition = (d: unknown): d is AchievementDefinition =>
-  isPlainObject(d) &&
-  typeof (d as AchievementDefinition).action === 'string' &&
-  Number.isInteger((d as AchievementDefinition).id);
+  isRecord(d) && typeof d.action === 'string' && Number.isInteger(d.id);
 
 /** Rebuilds the lookup tables from the service's definition list; records it can't read are left out. */
 export function saveActions(definitions: unknown): void {
