@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { GraphqlCallFailed } from '@/data/graphql/answerField';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { loadCommentList } from '@/data/resources/comments';
 import { createPageCursor } from '@/data/resources/pageCursor';
 
 import type { Comment, CommentIndex } from './commentRecord';
@@ -17,14 +17,14 @@ export const indexNumber = (idx: CommentIndex | null | undefined): number =>
 export function useStaticCommentReader(category: number, bbsId: string | number) {
   const read = useCallback(
     async (idx: CommentIndex) =>
-      (await graphqlApi.commentList({
+      loadCommentList({
         category,
         bbsId: String(bbsId),
         page: 0,
         size: 0,
         queryOption: 'One',
         idx: indexNumber(idx),
-      })) as Comment[] | null,
+      }),
     [category, bbsId],
   );
   return { read };
@@ -41,14 +41,14 @@ export function usePagableCommentReader(category: number, bbsId: string | number
 
   const page = useCallback(
     (pageNo: number, idx: CommentIndex) =>
-      graphqlApi.commentList({
+      loadCommentList({
         category,
         bbsId: String(bbsId),
         page: pageNo,
         size: COMMENT_PAGE_SIZE,
         queryOption: 'List',
         idx: indexNumber(idx),
-      }) as Promise<Comment[] | null>,
+      }),
     [category, bbsId],
   );
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
+import { loadCommentList } from '@/data/resources/comments';
 import { createPageCursor, type PageCursor } from '@/data/resources/pageCursor';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
@@ -74,14 +75,7 @@ export function usePagedComments(
 
   const ask = useCallback(
     (page: number, size: number, queryOption: 'List' | 'One') =>
-      graphqlApi.commentList({
-        category,
-        bbsId: bbsId(),
-        page,
-        size,
-        queryOption,
-        idx: indexNumber(pivot.current),
-      }) as Promise<Comment[] | null>,
+      loadCommentList({ category, bbsId: bbsId(), page, size, queryOption, idx: indexNumber(pivot.current) }),
     [category, bbsId],
   );
 
