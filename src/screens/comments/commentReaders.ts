@@ -2,12 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { GraphqlCallFailed } from '@/data/graphql/answerField';
 import { loadCommentList } from '@/data/resources/comments';
-import { createPageCursor } from '@/data/resources/pageCursor';
+import { createPageCursor, readPage } from '@/data/resources/pageCursor';
 
 import type { Comment, CommentIndex } from './commentRecord';
 
 /** Roots a list page holds; a shorter page is the last one in its direction. */
 export const COMMENT_PAGE_SIZE = 30;
+
+/** A page shorter than a full one is the last in its direction. */
+export const isLastCommentPage = (rows: readonly Comment[]): boolean => rows.length < COMMENT_PAGE_SIZE;
 
 /** Indexes go out as base-10 whole numbers. */
 export const indexNumber = (idx: CommentIndex | null | undefined): number =>
@@ -67,19 +70,16 @@ export function usePagableCommentReader(category: number, bbsId: string | number
         const cursor = isForward ? forward : backward;
         const ticket = cursor.take();
         if (!ticket) return [];
-        let rows: Comment[] | null;
-        try {
-          rows = await page(ticket.page, idx);
-        } catch (failure) {
-          cursor.failed(ticket);
-          throw failure;
-        }
-        if (!rows) {
-          cursor.failed(ticket);
-          throw new GraphqlCallFailed('comment');
-        }
-        cursor.answered(ticket, rows.length < COMMENT_PAGE_SIZE);
-        return rows;
+        // No list at all is a failed read, so the same page is asked again.
+        const listPage = (pageNo: number) =>
+          page(pageNo, idx).then((rows) => {
+            if (!rows) throw new GraphqlCallFailed('comment');
+            return { rows };
+          });
+        const read = await readPage(cursor, ticket, listPage, isLastCommentPage);
+        if (read.kind === 'failed') throw read.failure;
+        // The reader was reset since: its owner drops whatever this read brings.
+        return read.kind === 'page' ? read.rows : [];
       },
       /** True when no comment is newer than the pivot's page. */
       async isFirstComment(idx: CommentIndex): Promise<boolean> {

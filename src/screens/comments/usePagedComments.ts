@@ -2,14 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { loadCommentList } from '@/data/resources/comments';
-import { createPageCursor, type PageCursor } from '@/data/resources/pageCursor';
+import { createPageCursor, readPage, type PageCursor } from '@/data/resources/pageCursor';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { keyboard } from '@/platform/keyboard';
 import { stickerAction } from '@/screens/missions/missionActions';
 
 import { logCommentError } from './commentFailure';
-import { COMMENT_PAGE_SIZE, indexNumber } from './commentReaders';
+import { COMMENT_PAGE_SIZE, indexNumber, isLastCommentPage } from './commentReaders';
 import type { Comment, CommentIndex } from './commentRecord';
 import { equalIndex, isRootComment, mergePage, parseComments, replaceReplyGroup } from './commentTree';
 import { insertOwnComment } from './ownComment';
@@ -81,14 +81,10 @@ export function usePagedComments(
 
   /**
    * Runs one request under the lock; `apply` gets its answer unless a reset came in between. A failure
-   * only lets go of the lock (and `onFailed` the page), so the same page is asked again next time.
+   * only lets go of the lock.
    */
   const locked = useCallback(
-    async (
-      request: () => Promise<Comment[] | null>,
-      apply: (rows: Comment[] | null) => void,
-      onFailed?: () => void,
-    ) => {
+    async (request: () => Promise<Comment[] | null>, apply: (rows: Comment[] | null) => void) => {
       if (lock.current) return;
       lock.current = true;
       const asked = generation.current;
@@ -100,7 +96,6 @@ export function usePagedComments(
       } catch (failure) {
         if (asked !== generation.current) return;
         lock.current = false;
-        onFailed?.();
         logCommentError('comment_page_error', failure);
       }
     },
@@ -112,22 +107,25 @@ export function usePagedComments(
       const pages: PageCursor = forward ? forwardPages : backwardPages;
       const ticket = lock.current ? null : pages.take();
       if (!ticket) return Promise.resolve();
-      return locked(
-        () => ask(ticket.page, COMMENT_PAGE_SIZE, 'List'),
-        (answer) => {
-          const rows = answer ?? [];
-          const ended = rows.length < COMMENT_PAGE_SIZE;
-          pages.answered(ticket, ended);
-          if (!forward) setMoreBackward(!ended);
-          setFirstLoaded(true);
-          const flat = parseComments(rows);
-          const next = replace ? flat : mergePage(list.current, flat, forward);
-          show(next, lastCount(next, 'last'));
-        },
-        () => pages.failed(ticket),
-      );
+      lock.current = true;
+      const page = (pageNo: number) =>
+        ask(pageNo, COMMENT_PAGE_SIZE, 'List').then((rows) => ({ rows: rows ?? [] }));
+      return readPage(pages, ticket, page, isLastCommentPage).then((read) => {
+        // A reset since has let go of the lock and started new pages.
+        if (read.kind === 'stale') return;
+        lock.current = false;
+        if (read.kind === 'failed') {
+          logCommentError('comment_page_error', read.failure);
+          return;
+        }
+        if (!forward) setMoreBackward(!read.ended);
+        setFirstLoaded(true);
+        const flat = parseComments(read.rows);
+        const next = replace ? flat : mergePage(list.current, flat, forward);
+        show(next, lastCount(next, 'last'));
+      });
     },
-    [ask, locked, show, forwardPages, backwardPages],
+    [ask, show, forwardPages, backwardPages],
   );
 
   const reset = useCallback(() => {
