@@ -2,14 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { loadCommentList } from '@/data/resources/comments';
-import { createPageCursor, readPage, type PageCursor } from '@/data/resources/pageCursor';
+import { readPage, type PageCursor } from '@/data/resources/pageCursor';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { keyboard } from '@/platform/keyboard';
 import { stickerAction } from '@/screens/missions/missionActions';
 
 import { logCommentError } from './commentFailure';
-import { COMMENT_PAGE_SIZE, indexNumber, isLastCommentPage } from './commentReaders';
+import { COMMENT_PAGE_SIZE, createPivotPages, indexNumber, isLastCommentPage } from './commentReaders';
 import type { Comment, CommentIndex } from './commentRecord';
 import { equalIndex, isRootComment, mergePage, parseComments, replaceReplyGroup } from './commentTree';
 import { insertOwnComment } from './ownComment';
@@ -44,8 +44,8 @@ export function usePagedComments(
   const list = useRef<Comment[]>([]);
   const count = useRef(0);
   // The pages below and above the pivot; one request of the board at a time, whichever it is.
-  const [forwardPages] = useState(() => createPageCursor(0, 1));
-  const [backwardPages] = useState(() => createPageCursor(0, -1));
+  const [pages] = useState(createPivotPages);
+  const { forward: forwardPages, backward: backwardPages } = pages;
   /** Held from the start of a load until its answer; a reset lets go of it. */
   const lock = useRef(false);
   const board = useRef<Required<Pick<PagedCommentsOptions, 'classId' | 'memId' | 'movId'>>>({
@@ -104,13 +104,13 @@ export function usePagedComments(
 
   const loadComments = useCallback(
     (replace = false, forward = true) => {
-      const pages: PageCursor = forward ? forwardPages : backwardPages;
-      const ticket = lock.current ? null : pages.take();
+      const cursor: PageCursor = forward ? forwardPages : backwardPages;
+      const ticket = lock.current ? null : cursor.take();
       if (!ticket) return Promise.resolve();
       lock.current = true;
       const page = (pageNo: number) =>
         ask(pageNo, COMMENT_PAGE_SIZE, 'List').then((rows) => ({ rows: rows ?? [] }));
-      return readPage(pages, ticket, page, isLastCommentPage).then((read) => {
+      return readPage(cursor, ticket, page, isLastCommentPage).then((read) => {
         // A reset since has let go of the lock and started new pages.
         if (read.kind === 'stale') return;
         lock.current = false;
@@ -132,8 +132,7 @@ export function usePagedComments(
     generation.current++;
     const withPivot = indexNumber(pivot.current) > 0;
     lock.current = false;
-    backwardPages.reset(withPivot ? 0 : 1, !withPivot);
-    forwardPages.reset(withPivot ? -1 : 0);
+    pages.reset(!withPivot);
     setMoreBackward(withPivot);
     setFirstLoaded(false);
     if (!oneThread.current) return loadComments(true, true);
@@ -145,7 +144,7 @@ export function usePagedComments(
         show(rows, lastCount(rows, 'last'));
       },
     );
-  }, [ask, locked, show, loadComments, forwardPages, backwardPages]);
+  }, [ask, locked, show, loadComments, pages]);
 
   const initCommentList = useCallback(
     (options: PagedCommentsOptions) => {
