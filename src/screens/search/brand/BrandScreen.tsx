@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { brandDetail, countBrandGoods, getBrandGoods } from '@/data/api/endpoints/goods';
+import type { BrandPage, LikeContext } from '@/data/api/records/brandRecords';
+import { loadBrandGoodsCounts, loadBrandGoodsPage, loadBrandPage } from '@/data/resources/brand';
 import { saveCountOfGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { BrandParams } from '@/foundation/navigation/routeParams';
@@ -15,7 +16,6 @@ import { WithFilters, type LoadResults } from '../components/WithFilters';
 import { reportListFailure } from '../listFailure';
 import { takeGoodsPage, useUserId } from '../listReplies';
 import { BrandHeader } from './BrandHeader';
-import { readBrandPage, readGoodsCounts, type BrandPage, type LikeContext } from './brandReplies';
 import { brandStyles as s } from './brandStyles';
 
 export interface BrandScreenProps {
@@ -42,19 +42,14 @@ export function BrandScreen({ route }: BrandScreenProps) {
 
   useEffect(() => {
     let live = true;
-    brandDetail(brandNo, userId)
-      .then((reply) => {
+    loadBrandPage(brandNo, userId)
+      .then((read) => {
         if (!live) return;
-        const read = readBrandPage(reply);
-        // No brand to show: the screen stays empty under its back button, and says why.
-        if (!read) {
-          reportListFailure();
-          return;
-        }
         setLikeContext(read.like);
         setPage(read);
       })
       .catch(() => {
+        // No brand to show: the screen stays empty under its back button, and says why.
         if (live) reportListFailure();
       });
     return () => {
@@ -68,10 +63,9 @@ export function BrandScreen({ route }: BrandScreenProps) {
     dispatch(saveCountOfGoods({}));
     if (brandName === '') return undefined;
     let live = true;
-    countBrandGoods(userId, brandName)
-      .then((reply) => {
-        const counts = readGoodsCounts(reply);
-        if (live && counts) dispatch(saveCountOfGoods(counts));
+    loadBrandGoodsCounts(userId, brandName)
+      .then((counts) => {
+        if (live) dispatch(saveCountOfGoods(counts));
       })
       .catch(() => undefined);
     return () => {
@@ -83,7 +77,7 @@ export function BrandScreen({ route }: BrandScreenProps) {
   const loadResults = useCallback<LoadResults>(
     async (getSelectedCategoryQueries, appendPage, asked, size, sort, isCurrent) => {
       if (!detail) return;
-      const reply = await getBrandGoods(
+      const { rows } = await loadBrandGoodsPage(
         asked,
         size,
         userId,
@@ -91,7 +85,7 @@ export function BrandScreen({ route }: BrandScreenProps) {
         getSelectedCategoryQueries(),
         sort,
       );
-      if (isCurrent()) takeGoodsPage(reply, asked, appendPage, setShowNotFound);
+      if (isCurrent()) takeGoodsPage(rows, asked, appendPage, setShowNotFound);
     },
     [detail, userId],
   );

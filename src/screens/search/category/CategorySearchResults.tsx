@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { searchFilters } from '@/data/api/endpoints/goods';
+import { loadSearchPage } from '@/data/resources/search';
 import { layout } from '@/foundation/theme';
 
 import { renderProduct, useRowNavigation } from '../components/searchResultRows';
@@ -22,8 +22,14 @@ export function CategorySearchResults() {
       const names = getSelectedCategoryQueries();
       // Without a category there is nothing to list.
       if (names.length === 0) return;
-      const reply = await searchFilters(page, size, 'C', userId, '*', names, sort);
-      if (isCurrent()) takeGoodsPage(reply, page, appendPage, setShowNotFound);
+      const { rows } = await loadSearchPage(page, size, {
+        kind: 'C',
+        userId,
+        keyword: '*',
+        sort,
+        categories: names,
+      });
+      if (isCurrent()) takeGoodsPage(rows, page, appendPage, setShowNotFound);
     },
     [userId],
   );

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { SEARCH_PAGE_SIZE } from '@/data/resources/search';
 import { saveAutoCategorySearchItem } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { searchImages as images } from '@/foundation/images/searchImages';
@@ -27,7 +28,7 @@ import { NotFound } from './NotFound';
 import { rowKey, type RowRenderer, type SearchRow } from './searchResultRows';
 import { CategoryModal, FilterModal, type SortOption } from './SearchSheets';
 
-export const PAGE_SIZE = 20;
+export const PAGE_SIZE = SEARCH_PAGE_SIZE;
 
 /**
  * The caller's page loader. It hands each non-empty page to `appendPage` and sets the not-found
@@ -36,7 +37,7 @@ export const PAGE_SIZE = 20;
  */
 export type LoadResults = (
   getSelectedCategoryQueries: () => string[],
-  appendPage: (rows: unknown) => void,
+  appendPage: (rows: SearchRow[]) => void,
   page: number,
   size: number,
   sort: string,
@@ -119,9 +120,8 @@ export function WithFilters({
     if (inFlight.current === key) return;
     inFlight.current = key;
     const isCurrent = () => ours === generation.current;
-    const appendPage = (list: unknown) => {
-      if (!isCurrent() || !Array.isArray(list) || list.length === 0) return;
-      const next = list as SearchRow[];
+    const appendPage = (next: SearchRow[]) => {
+      if (!isCurrent() || next.length === 0) return;
       setRows((held) => (asked === 1 ? next : [...held, ...next]));
       setPage(asked + 1);
     };
