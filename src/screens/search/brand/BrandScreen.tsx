@@ -14,7 +14,7 @@ import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton
 import { renderProduct, type RowNavigation } from '../components/searchResultRows';
 import { WithFilters, type LoadResults } from '../components/WithFilters';
 import { reportListFailure } from '../listFailure';
-import { takeGoodsPage, useUserId } from '../listReplies';
+import { useUserId } from '../listReplies';
 import { BrandHeader } from './BrandHeader';
 import { brandStyles as s } from './brandStyles';
 
@@ -35,7 +35,6 @@ export function BrandScreen({ route }: BrandScreenProps) {
   const brandNo = route.params?.brandNo ?? 0;
   const [page, setPage] = useState<BrandPage | null>(null);
   const [likeContext, setLikeContext] = useState<LikeContext>({ brand: 0, me: false });
-  const [showNotFound, setShowNotFound] = useState(false);
   const [showTitle, setShowTitle] = useState(false);
   const detail = page?.detail ?? null;
   const brandName = detail?.BRAND_NM ?? '';
@@ -75,18 +74,10 @@ export function BrandScreen({ route }: BrandScreenProps) {
   }, [brandName, dispatch, userId]);
 
   const loadResults = useCallback<LoadResults>(
-    async (getSelectedCategoryQueries, appendPage, asked, size, sort, isCurrent) => {
-      if (!detail) return;
-      const { rows } = await loadBrandGoodsPage(
-        asked,
-        size,
-        userId,
-        detail.BRAND_NM,
-        getSelectedCategoryQueries(),
-        sort,
-      );
-      if (isCurrent()) takeGoodsPage(rows, asked, appendPage, setShowNotFound);
-    },
+    ({ page: asked, size, sort, categories }) =>
+      detail
+        ? loadBrandGoodsPage(asked, size, userId, detail.BRAND_NM, categories, sort).then(({ rows }) => rows)
+        : Promise.resolve([]),
     [detail, userId],
   );
 
@@ -114,7 +105,6 @@ export function BrandScreen({ route }: BrandScreenProps) {
           loadResults={loadResults}
           renderItem={renderItem}
           keyword={brandName}
-          showNotFound={showNotFound}
           showFilterButton={false}
           onScroll={onScroll}
         >

@@ -12,7 +12,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import { reportListFailure } from '../listFailure';
-import { useTabChosen, useUserId } from '../listReplies';
+import { useAskAgainOnReturn, useTabChosen, useUserId } from '../listReplies';
 import { searchResultStyles as s } from '../searchResultStyles';
 import { NotFound } from './NotFound';
 import { renderCreator, renderProduct, renderVideo, rowKey, useRowNavigation } from './searchResultRows';
@@ -113,10 +113,7 @@ export function VideoResult({ keyword, isFocused }: { keyword: string; isFocused
   // A new sort empties the list until its first page comes.
   const rows = videos.status === 'loading' ? [] : videos.rows;
   const notFound = videos.status === 'ready' && videos.rows.length === 0;
-  const { status, reload } = videos;
-  useEffect(() => {
-    if (isFocused && status === 'failed') reload();
-  }, [isFocused, status, reload]);
+  useAskAgainOnReturn(isFocused, videos);
 
   const chooseSort = (index: number) => {
     if (index !== sortIdx) setSortIdx(index);
@@ -174,10 +171,7 @@ export function CreatorResults({ keyword, isFocused }: { keyword: string; isFocu
     { enabled: chosen, onFailure: reportListFailure },
   );
   const notFound = creators.status === 'ready' && creators.rows.length === 0;
-  const { status, reload } = creators;
-  useEffect(() => {
-    if (isFocused && status === 'failed') reload();
-  }, [isFocused, status, reload]);
+  useAskAgainOnReturn(isFocused, creators);
 
   const renderItem = useMemo(() => renderCreator(navigation), [navigation]);
   if (notFound) return <NotFound keyword={keyword} prevTab={t('searchText14')} />;
@@ -204,30 +198,16 @@ export function ProductResults({ keyword }: { keyword: string; isFocused?: boole
   const navigation = useRowNavigation();
   const userId = useUserId();
   const [showFilterButton, setShowFilterButton] = useState(true);
-  const [showNotFound, setShowNotFound] = useState(false);
 
   const loadResults = useCallback<LoadResults>(
-    async (getSelectedCategoryQueries, appendPage, page, size, sort, isCurrent) => {
-      const names = getSelectedCategoryQueries();
-      const { rows: list } = await loadSearchPage(page, size, {
-        kind: 'C',
-        userId,
-        keyword,
-        sort,
-        categories: names,
-      });
-      if (!isCurrent()) return;
-      if (list.length === 0 && page === 1) {
-        setShowNotFound(true);
-        // Without a category the keyword itself finds no goods: a filter can't help.
-        if (names.length === 0) setShowFilterButton(false);
-        return;
-      }
-      appendPage(list);
-      setShowNotFound(false);
-    },
+    ({ page, size, sort, categories }) =>
+      loadSearchPage(page, size, { kind: 'C', userId, keyword, sort, categories }).then(({ rows }) => rows),
     [keyword, userId],
   );
+  // Without a category the keyword itself finds no goods: a filter can't help.
+  const onNotFound = useCallback((categories: readonly string[]) => {
+    if (categories.length === 0) setShowFilterButton(false);
+  }, []);
 
   const renderItem = useMemo(() => renderProduct(navigation, keyword, userId), [navigation, keyword, userId]);
   return (
@@ -236,7 +216,7 @@ export function ProductResults({ keyword }: { keyword: string; isFocused?: boole
       renderItem={renderItem}
       keyword={keyword}
       showFilterButton={showFilterButton}
-      showNotFound={showNotFound}
+      onNotFound={onNotFound}
     />
   );
 }
