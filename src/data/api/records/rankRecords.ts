@@ -12,6 +12,7 @@ import {
   type RecordOf,
   type WireRecord,
 } from '../wireReaders';
+import { readGoodsCard, type GoodsCard } from './goodsRecords';
 import type { Page } from './page';
 
 /** Set: neither missing, empty nor 0. */
@@ -24,23 +25,8 @@ const asName = (value: unknown) => {
   return name === '' ? undefined : name;
 };
 
-const goodsRankFields = {
-  shopId: required(asId),
-  goodsNo: required(asId),
-  chasu: required(asId),
-  chasuNm: asText,
-  chasuImg: asText,
-  colorImg: asText,
-  rgbCd: asText,
-  goodsBrand: asText,
-  goodsNm: asText,
-  movCnt: asNumber,
-  melikeCnt: asNumber,
-  score: asNumber,
-};
-
-/** A ranked product. */
-export type GoodsRankRow = RecordOf<typeof goodsRankFields>;
+/** A ranked product: a product card. */
+export type GoodsRankRow = GoodsCard;
 
 const creatorRankFields = {
   memId: required(asId),
@@ -70,7 +56,7 @@ const rankList = (answer: unknown) => needList(needRecord(answer, '').response, 
 /** A page of the goods ranking; an answer without a `response` list fails. */
 export const decodeGoodsRankPage = answerDecoder('rank', (answer): Page<GoodsRankRow> => {
   const list = rankList(answer);
-  return { rows: isGoodsPage(list[0]) ? readRows(list, recordReader(goodsRankFields)) : [] };
+  return { rows: isGoodsPage(list[0]) ? readRows(list, readGoodsCard) : [] };
 });
 
 /** A page of the creator ranking; an answer without a `response` list fails. */
