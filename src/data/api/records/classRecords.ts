@@ -103,6 +103,16 @@ export const decodeMyChapters = answerDecoder('class/chapter/mylist', (answer): 
   readRows(responseOf(answer), recordReader(myChapterFields)),
 );
 
+const studyFields = { meStudyYn: asText };
+
+/** How far the user has got in a chapter: "C" finished and not rated, "A" finished and rated. */
+export type ChapterStudy = RecordOf<typeof studyFields>;
+
+/** The user's rows of one chapter, read only for how far the user has got. */
+export const decodeChapterStudy = answerDecoder('class/chapter/mylist', (answer): ChapterStudy[] =>
+  readRows(responseOf(answer), recordReader(studyFields)),
+);
+
 /**
  * Whether an answer is the service's envelope at all (its `response` is a list). A chapter's rating
  * is stored when the like call answers with one; an error page or a 500's error record is not.
