@@ -1,7 +1,10 @@
-import isPlainObject from 'lodash/isPlainObject';
-
 import { logEvent } from '@/data/analytics';
-import { loadUserEmail, verifyIdToken, zaloAuth, type AuthUser } from '@/data/api/endpoints/account';
+import {
+  exchangeZaloCode,
+  loadAccountEmail,
+  verifyAccount,
+  type AuthUser,
+} from '@/data/resources/accountStart';
 import { initRemoteConfig } from '@/data/remoteConfig';
 import type { AppThunk } from '@/data/store/types';
 import { clearCache, setUserLoginContext } from '@/data/userContext';
@@ -163,12 +166,12 @@ export function createAuthService() {
       const { oauthCode } = await zalo.login();
       if (!oauthCode) throw new Error('oauth_is_null');
       attempt.keepSecret(oauthCode);
-      const exchange = await withinTime(zaloAuth(oauthCode), START_REQUEST_LIMIT_MS);
-      if (!exchange?.result) {
+      const exchange = await withinTime(exchangeZaloCode(oauthCode), START_REQUEST_LIMIT_MS);
+      if (!exchange.accepted) {
         attempt.showFailDialog('ZaloResultFalse', 'SignUpAlreadyExist');
         return false;
       }
-      const customToken = String(exchange.firebaseToken);
+      const { customToken } = exchange;
       attempt.keepSecret(customToken);
       try {
         await identity.signInWithCustomToken(customToken);
@@ -223,8 +226,7 @@ export function createAuthService() {
           // The identity service renews a token that is about to run out by itself; one that is still
           // good (a sign-in a moment ago) goes out as it is, without another round trip to renew it.
           const idToken = await withinTime(user.getIdToken(), START_REQUEST_LIMIT_MS);
-          reply = await withinTime(verifyIdToken(idToken), START_REQUEST_LIMIT_MS);
-          if (!isPlainObject(reply)) throw new TypeError('The token check answered no record');
+          reply = await withinTime(verifyAccount(idToken), START_REQUEST_LIMIT_MS);
         } catch {
           if (isLatest()) showNetworkAlert();
           return;
@@ -250,7 +252,7 @@ export function createAuthService() {
         requestSignedInStart({ userId, nickname: reply.nickname, useYn: reply.useYn });
         let orgEmail = '';
         try {
-          orgEmail = (await withinTime(loadUserEmail(userId), START_REQUEST_LIMIT_MS))?.orgEmail ?? '';
+          orgEmail = await withinTime(loadAccountEmail(userId), START_REQUEST_LIMIT_MS);
         } catch {
           // No stored e-mail can be told now; the account goes on without one.
         }
