@@ -1,10 +1,7 @@
+import isPlainObject from 'lodash/isPlainObject';
+
 import { logEvent } from '@/data/analytics';
-import {
-  exchangeZaloCode,
-  loadAccountEmail,
-  verifyAccount,
-  type AuthUser,
-} from '@/data/resources/accountStart';
+import { loadUserEmail, verifyIdToken, zaloAuth, type AuthUser } from '@/data/resources/accountStart';
 import { initRemoteConfig } from '@/data/remoteConfig';
 import type { AppThunk } from '@/data/store/types';
 import { clearCache, setUserLoginContext } from '@/data/userContext';
@@ -166,12 +163,12 @@ export function createAuthService() {
       const { oauthCode } = await zalo.login();
       if (!oauthCode) throw new Error('oauth_is_null');
       attempt.keepSecret(oauthCode);
-      const exchange = await withinTime(exchangeZaloCode(oauthCode), START_REQUEST_LIMIT_MS);
-      if (!exchange.accepted) {
+      const exchange = await withinTime(zaloAuth(oauthCode), START_REQUEST_LIMIT_MS);
+      if (!exchange?.result) {
         attempt.showFailDialog('ZaloResultFalse', 'SignUpAlreadyExist');
         return false;
       }
-      const { customToken } = exchange;
+      const customToken = String(exchange.firebaseToken);
       attempt.keepSecret(customToken);
       try {
         await identity.signInWithCustomToken(customToken);
@@ -226,7 +223,8 @@ export function createAuthService() {
           // The identity service renews a token that is about to run out by itself; one that is still
           // good (a sign-in a moment ago) goes out as it is, without another round trip to renew it.
           const idToken = await withinTime(user.getIdToken(), START_REQUEST_LIMIT_MS);
-          reply = await withinTime(verifyAccount(idToken), START_REQUEST_LIMIT_MS);
+          reply = await withinTime(verifyIdToken(idToken), START_REQUEST_LIMIT_MS);
+          if (!isPlainObject(reply)) throw new TypeError('The token check answered no record');
         } catch {
           if (isLatest()) showNetworkAlert();
           return;
@@ -252,7 +250,7 @@ export function createAuthService() {
         requestSignedInStart({ userId, nickname: reply.nickname, useYn: reply.useYn });
         let orgEmail = '';
         try {
-          orgEmail = await withinTime(loadAccountEmail(userId), START_REQUEST_LIMIT_MS);
+          orgEmail = (await withinTime(loadUserEmail(userId), START_REQUEST_LIMIT_MS))?.orgEmail ?? '';
         } catch {
           // No stored e-mail can be told now; the account goes on without one.
         }

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadVersionColumns, reportStartStatus } from '@/data/resources/accountStart';
+import { checkStatus, checkVersion } from '@/data/resources/accountStart';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
 import { START_REQUEST_LIMIT_MS, waitFor, withinTime } from '@/foundation/waitFor';
@@ -61,8 +61,8 @@ export function SplashScreen() {
       // still read in the start's order, the maintenance notice first. Each may take so long only.
       const settingsAnswer = withinTime(fetchSettingsDocument(), START_REQUEST_LIMIT_MS);
       // The status check is only reported to the server; its answer decides nothing here.
-      reportStartStatus(platform, version).catch(() => undefined);
-      const versionAnswer = withinTime(loadVersionColumns(platform), START_REQUEST_LIMIT_MS);
+      checkStatus(platform, version).catch(() => undefined);
+      const versionAnswer = withinTime(checkVersion(platform), START_REQUEST_LIMIT_MS);
       // Read only after the settings; a failure before then must not count as unhandled.
       versionAnswer.catch(() => undefined);
 
@@ -82,7 +82,9 @@ export function SplashScreen() {
 
       let columns;
       try {
-        columns = await versionAnswer;
+        const reply = await versionAnswer;
+        columns = reply?.data?.version;
+        if (columns === null || typeof columns !== 'object') throw new TypeError('No version columns');
       } catch {
         if (mounted.current) showNetworkAlert(() => void start());
         return;
