@@ -95,4 +95,12 @@ describe('reading a page', () => {
       ended: true,
     });
   });
+
+  it('asks the same page again when its rows do not count yet', async () => {
+    const cursor = createPageCursor();
+    const notYet = (rows: readonly number[]) => rows.length === 0;
+    const read = readPage(cursor, cursor.take()!, () => Promise.resolve({ rows: [] }), undefined, notYet);
+    await expect(read).resolves.toEqual({ kind: 'notYet' });
+    expect([cursor.page, cursor.ended, cursor.asking, cursor.next]).toEqual([0, false, false, 1]);
+  });
 });

@@ -13,6 +13,11 @@ export interface PagedListOptions {
   enabled?: boolean;
   /** Runs once per start, when the first page has answered (empty or not). */
   onFirstPage?: () => void;
+  /**
+   * False for a list whose later pages may fill in later: an empty later page then neither ends it
+   * nor moves it on, and the next end of the list asks for the same page again.
+   */
+  emptyPageEnds?: boolean;
 }
 
 export interface PagedList<T> {
@@ -44,7 +49,7 @@ export interface PagedList<T> {
 export function usePagedList<T>(
   key: string,
   load: (page: number) => Promise<Page<T>>,
-  { pageSize, enabled = true, onFirstPage }: PagedListOptions = {},
+  { pageSize, enabled = true, onFirstPage, emptyPageEnds = true }: PagedListOptions = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -53,10 +58,10 @@ export function usePagedList<T>(
   const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
   const [tail, setTail] = useState({ key, moreFailed: false, ended: false });
   const [cursor] = useState(() => createPageCursor());
-  const latest = useRef({ key, load, onFirstPage, pageSize });
+  const latest = useRef({ key, load, onFirstPage, pageSize, emptyPageEnds });
   // Before the effect that asks, so that it asks with this render's loader.
   useEffect(() => {
-    latest.current = { key, load, onFirstPage, pageSize };
+    latest.current = { key, load, onFirstPage, pageSize, emptyPageEnds };
   });
 
   const ask = useCallback(
@@ -66,8 +71,13 @@ export function usePagedList<T>(
         const size = latest.current.pageSize;
         return rows.length === 0 || (size !== undefined && rows.length < size);
       };
-      void readPage(cursor, ticket, latest.current.load, isEnd).then((read) => {
+      const notYet = (rows: readonly T[]) => !first && rows.length === 0 && !latest.current.emptyPageEnds;
+      void readPage(cursor, ticket, latest.current.load, isEnd, notYet).then((read) => {
         if (read.kind === 'stale') return;
+        if (read.kind === 'notYet') {
+          setTail({ key: latest.current.key, moreFailed: false, ended: false });
+          return;
+        }
         if (read.kind === 'failed') {
           if (first) setHead({ key: latest.current.key, status: 'failed' });
           else setTail({ key: latest.current.key, moreFailed: true, ended: false });

@@ -118,6 +118,7 @@ export function usePagedComments(
           logCommentError('comment_page_error', read.failure);
           return;
         }
+        if (read.kind === 'notYet') return;
         if (!forward) setMoreBackward(!read.ended);
         setFirstLoaded(true);
         const flat = parseComments(read.rows);

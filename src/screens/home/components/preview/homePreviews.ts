@@ -25,18 +25,10 @@ export function parsePreviews(records: unknown[]): ParsedPreview[] {
     const { movDesc, segment, cateId } = record;
     const description = parsed(movDesc);
     const segments = parsed(segment);
-    if (
-      isEmpty(description) ||
-      typeof description !== 'object' ||
-      !Array.isArray(segments) ||
-      isEmpty(segments)
-    )
+    if (isEmpty(description) || !isRecord(description) || !Array.isArray(segments) || isEmpty(segments))
       continue;
-    out.push({
-      cateId,
-      movDesc: description as ParsedPreview['movDesc'],
-      segment: segments as ParsedPreview['segment'],
-    });
+    // A segment is drawn from its fields, so only records are kept.
+    out.push({ cateId, movDesc: description, segment: segments.filter(isRecord) });
   }
   return out;
 }
