@@ -1,6 +1,5 @@
-import { searchWithSort } from '@/data/api/endpoints/goods';
 import {
-  decodeGoodsSearchPage,
+  readGoodsSearchHit,
   readWishedProduct,
   type GoodsSearchHit,
   type WishedProduct,
@@ -9,6 +8,7 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { getUserId } from '@/data/userContext';
 
 import { loadProfileListPage } from './profile';
+import { loadSearchPage } from './search';
 import { usePagedList, type PagedList } from './usePagedList';
 
 /** Rows a page of the goods picker's lists holds; a shorter page is the last. */
@@ -25,9 +25,12 @@ export function useGoodsSearchHits(keyword: string | undefined): PagedList<Goods
   return usePagedList(
     keyword ?? '',
     (page) =>
-      searchWithSort(page, PICKER_PAGE_SIZE, GOODS_SEARCH, getUserId(), keyword ?? '', '').then(
-        decodeGoodsSearchPage,
-      ),
+      loadSearchPage(page, PICKER_PAGE_SIZE, {
+        kind: GOODS_SEARCH,
+        userId: getUserId(),
+        keyword: keyword ?? '',
+        sort: '',
+      }).then(({ rows }) => ({ rows: rows.map(readGoodsSearchHit) })),
     { pageSize: PICKER_PAGE_SIZE, enabled: keyword !== undefined },
   );
 }

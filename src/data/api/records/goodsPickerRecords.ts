@@ -1,13 +1,4 @@
-import {
-  answerDecoder,
-  asNumber,
-  asText,
-  isRecord,
-  needList,
-  readRows,
-  type WireRecord,
-} from '../wireReaders';
-import type { Page } from './page';
+import { asNumber, asText, type WireRecord } from '../wireReaders';
 
 /** A positional cell's text: a number as its digits, anything else as the empty text. */
 const cellText = (value: unknown): string =>
@@ -33,11 +24,6 @@ export const readGoodsSearchHit = (row: WireRecord): GoodsSearchHit => ({
   goodsBrand: cellText(row.C05),
   optionText: cellText(row.C09),
 });
-
-/** A page of the goods search; an answer without its list fails rather than read as the end. */
-export const decodeGoodsSearchPage = answerDecoder('share/search', (answer): Page<GoodsSearchHit> => ({
-  rows: readRows(needList(isRecord(answer) ? answer.response : undefined, 'response'), readGoodsSearchHit),
-}));
 
 /** One wished product option of the user's wish list of goods. */
 export interface WishedProduct {
