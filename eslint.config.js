@@ -3,9 +3,63 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const globals = require('globals');
 const prettierOff = require('eslint-config-prettier/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const layerMessage =
   'A layer imports only the layers below it (app → screens → data → foundation → platform): hand it what it needs from above.';
+
+// The areas of src/screens, each above the ones after it. An area reaches another only through its
+// front door (`@/screens/<area>`, its index.ts) and only downwards, so no two areas lean on each other.
+const screenAreas = [
+  'notifications',
+  'account',
+  'tutorial',
+  'feed-composer',
+  'profile',
+  'feed',
+  'beauty-class',
+  'cosmetics',
+  'reviews',
+  'search',
+  'face',
+  'common',
+  'home',
+  'devtools',
+  'video',
+  'comments',
+  'missions',
+  'webViewer',
+];
+const unplacedAreas = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !screenAreas.includes(entry.name))
+  .map((entry) => entry.name);
+if (unplacedAreas.length > 0) {
+  throw new Error(
+    `Place every area of src/screens in screenAreas (eslint.config.js): ${unplacedAreas.join(', ')}`,
+  );
+}
+const areaPath = (area) => `src/screens/${area}`;
+const areaZones = screenAreas.flatMap((area, rank) => [
+  {
+    target: areaPath(area),
+    from: screenAreas.slice(rank + 1).map(areaPath),
+    except: ['./index.ts'],
+    message:
+      "Another area is used through its front door, '@/screens/<area>': export the piece from its index.ts.",
+  },
+  ...(rank > 0
+    ? [
+        {
+          target: areaPath(area),
+          from: screenAreas.slice(0, rank).map(areaPath),
+          message:
+            'An area imports only the areas after it in screenAreas (eslint.config.js): move what both need down a layer, or to the lower area.',
+        },
+      ]
+    : []),
+]);
 
 module.exports = defineConfig([
   globalIgnores([
@@ -55,6 +109,7 @@ module.exports = defineConfig([
   {
     // The layers: screens → data → foundation → platform, with the app above them all. A layer may
     // import the ones below it, never one above; what a lower layer needs from above is handed to it.
+    // Inside the screens, the areas keep the order of screenAreas above.
     // Tests are exempt: they assemble the real layers around what they test.
     files: ['src/**'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*.testUtil.{ts,tsx}'],
@@ -68,7 +123,9 @@ module.exports = defineConfig([
             { target: 'src/data', from: ['src/app', 'src/screens'] },
             { target: 'src/foundation', from: ['src/app', 'src/screens', 'src/data'] },
             { target: 'src/platform', from: ['src/app', 'src/screens', 'src/data', 'src/foundation'] },
-          ].map((zone) => ({ ...zone, message: layerMessage })),
+          ]
+            .map((zone) => ({ ...zone, message: layerMessage }))
+            .concat(areaZones),
         },
       ],
     },

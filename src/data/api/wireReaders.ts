@@ -28,13 +28,11 @@
  * - A write's answer is read by `readWriteResult` (records/writeResult.ts), a page by a reader that
  *   returns a `Page<T>` (records/page.ts).
  */
+import { isRecord, type WireRecord } from '@/foundation/utils/isRecord';
+
 import { DecodeError } from './decodeError';
 
-/** A JSON object as it came from the server. */
-export type WireRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, type WireRecord };
 
 /** Reads one field's value: its typed form, or undefined when the value can't be read as one. */
 export type FieldReader<T> = (value: unknown) => T | undefined;

@@ -21,8 +21,8 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
-import { TabBar } from '@/screens/home/tabs/TabBar';
-import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
+import { TabBar } from '@/screens/home';
+import { LazyMissionGuideModal } from '@/screens/missions';
 
 import { recentLecturesOf, recentLectureKey, type ClassMainSummary, type RecentLecture } from './classModel';
 import { ChapterList } from './components/ChapterList';

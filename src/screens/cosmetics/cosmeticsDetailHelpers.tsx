@@ -125,7 +125,7 @@ export function setIngredient(list: Ingredient[], onCounts: (counts: IngredientC
 }
 
 /** The report choices for a video shown with a product: the video screen's own. */
-export { actionOpt as videoActOpt } from '@/screens/video/reportActionOptions';
+export { actionOpt as videoActOpt } from '@/screens/video';
 
 const styles = StyleSheet.create({
   selected: { top: 2 },

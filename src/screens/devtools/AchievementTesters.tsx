@@ -9,7 +9,7 @@ import { useRedDot } from '@/foundation/redDot';
 import { waitForMilliSeconds } from '@/foundation/waitFor';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { useTopDownBanner } from '@/data/store/useTopDownBanner';
-import { useAchievementsDone } from '@/screens/missions';
+import { useAchievementsDone } from '@/data/missions/useAchievementsDone';
 import { checkDailyAction, clientActionWithIds } from '@/data/missions/achievementActions';
 import { stickerAction } from '@/data/missions/missionActions';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { GridLines } from '@/foundation/widgets/GridLines';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { deviceId } from '@/platform/deviceId';
-import { switchLanguage } from '@/screens/profile/drawer/settingsActions';
+import { switchLanguage } from '@/data/settings/settingsActions';
 
 import { cheatButtons, type CheatButton } from './cheats';
 import { DevToolsPanel } from './DevToolsPanel';

@@ -4,7 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { saveMissionResult } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { Spacer } from '@/foundation/widgets/Spacer';
-import { actionTypes, clientAction, clientActionWithId, currentMissionContext } from '@/screens/missions';
+import {
+  actionTypes,
+  clientAction,
+  clientActionWithId,
+  currentMissionContext,
+} from '@/data/missions/missionEngine';
 
 import { devTextStyles } from './devTextStyles';
 import { DevField, DevLabel } from './devWidgets';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { OpenMission } from '@/data/store/slices/mission';
-import { currentAvailableMissions, currentMissions, debugMission } from '@/screens/missions';
+import { currentAvailableMissions, currentMissions, debugMission } from '@/data/missions/missionEngine';
 
 /** One entry per open mission: both id lists (the same for every entry) and the mission's day. */
 function missionEntries(open: Record<string, OpenMission> | null | undefined) {

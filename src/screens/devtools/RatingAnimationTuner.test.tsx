@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StarRating } from '@/screens/reviews/starRating/StarRating';
+import { StarRating } from '@/foundation/widgets/starRating/StarRating';
 
 import { RatingAnimationTuner, tunedNumber } from './RatingAnimationTuner';
 import { sampleMenu, SectionListSample } from './SectionListSample';

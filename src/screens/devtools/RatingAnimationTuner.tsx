@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { unit2x } from '@/foundation/theme';
 import { Spacer } from '@/foundation/widgets/Spacer';
-import { DefaultRatingProps, StarRating } from '@/screens/reviews/starRating/StarRating';
+import { DefaultRatingProps, StarRating } from '@/foundation/widgets/starRating/StarRating';
 
 import { devImages } from './devImages';
 

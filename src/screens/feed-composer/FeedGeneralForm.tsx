@@ -14,7 +14,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { GridLines } from '@/foundation/widgets/GridLines';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { showDialog } from '@/platform/dialog';
-import { FeedsRegister } from '@/screens/feed/FeedsRegister';
+import { FeedsRegister, CosmeticsRow } from '@/screens/feed';
 import { textLimits } from '@/foundation/text/textLimits';
 
 import { composerImages } from './composerImages';
@@ -23,8 +23,7 @@ import {
   pickCosmetics,
   type GoodsOptionRow,
   type PickedItem,
-} from './cosmetics';
-import { CosmeticsRow } from './CosmeticsRow';
+} from '@/screens/feed';
 import { FeedFormHeader } from './FeedFormHeader';
 import { FeedImagePickerBar } from './FeedImagePickerBar';
 import { FeedTextInput } from './FeedTextInput';

@@ -12,7 +12,7 @@ import { alertWithOK } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Divider } from '@/foundation/widgets/Divider';
 import { Spacer } from '@/foundation/widgets/Spacer';
-import { FeedsRegister } from '@/screens/feed/FeedsRegister';
+import { FeedsRegister } from '@/screens/feed';
 import { textLimits } from '@/foundation/text/textLimits';
 
 import { FeedTextInput } from './FeedTextInput';

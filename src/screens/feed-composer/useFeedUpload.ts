@@ -6,7 +6,7 @@ import type { ReplaceMove } from '@/foundation/navigation/routeParams';
 import { alertWithOK } from '@/foundation/utils/feedback';
 import { showDialog } from '@/platform/dialog';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
-import type { FeedsRegister } from '@/screens/feed/FeedsRegister';
+import type { FeedsRegister } from '@/screens/feed';
 
 import type { FormLog } from './formStatus';
 

@@ -28,7 +28,7 @@ import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
-import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
+import { LazyMissionGuideModal } from '@/screens/missions';
 
 import { refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
 import { useLatest } from '@/foundation/hooks/useLatest';

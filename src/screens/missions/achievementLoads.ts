@@ -10,7 +10,7 @@ import { appCall } from '@/data/store/appCall';
 import { appPut } from '@/data/store/appPut';
 import { dispatchStore } from '@/data/store/rootStoreRef';
 import { getPostDays, saveUserStatus } from '@/data/userContext';
-import { saveTutorialStatus } from '@/screens/tutorial/tutorialContext';
+import { saveTutorialStatus } from '@/data/tutorial/tutorialContext';
 
 import { checkDailyAction, saveActions } from '@/data/missions/achievementActions';
 

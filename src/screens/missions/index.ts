@@ -1,12 +1,6 @@
-// The mission engine as screens import it: `import { clientAction, actionTypes } from '@/screens/missions'`.
-export * from '@/data/missions/missionEngine';
-export {
-  missionMeta,
-  setMetaDocument,
-  getNewUserMissions,
-  getMissionTags,
-} from '@/data/missions/missionMeta';
-export { watchAllMissionsAsync } from './missionSaga';
-export { watchAllAchievementsAsync } from './achievementSaga';
-export { useAchievementsDone } from '@/data/missions/useAchievementsDone';
-export { useAchievements } from './useAchievements';
+// The front door of the missions area: what other areas use of it.
+export { LazyMissionGuideModal } from './LazyMissionGuideModal';
+export { MissionGuideModal } from './MissionGuideModal';
+export { MissionResultPopup } from './MissionResultPopup';
+export { isOpenInviteEvent } from './metaEvents';
+export { RizOririvaButton } from './sticker/RizOririvaButton';

@@ -23,7 +23,7 @@ import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
 import { ratio } from '@/foundation/widgets/skeletonScale';
 import { push } from '@/platform/push';
-import { dispatchSaveNotificationView } from '@/screens/account/services/storeAccess';
+import { dispatchSaveNotificationView } from '@/screens/account';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import { NoticeHeader } from './components/NoticeHeader';

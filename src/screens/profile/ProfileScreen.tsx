@@ -29,7 +29,7 @@ import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { RizOririvaButton } from '@/screens/missions/profileStickerKit';
+import { RizOririvaButton } from '@/screens/missions';
 
 import { useLatest } from '@/foundation/hooks/useLatest';
 import { ProfileButtonGroup, ProfileSubButtonGroup } from './components/ProfileButtonGroup';
@@ -38,7 +38,7 @@ import { ProfilePhoto } from './components/ProfilePhoto';
 import { SettingsDrawer } from './drawer/SettingsDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ProfileFeedTab, type ProfileFeedProfile } from './feed/ProfileFeedTab';
-import type { ProfileListKind } from './profileLists';
+import type { ProfileListKind } from '@/data/resources/profileLists';
 import {
   ProfileBrandTab,
   ProfileCreatorTab,

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { loadProfile } from '@/data/api/endpoints/account';
 import { renderWithStore } from '@/screens/comments/commentHooks.testUtil';
 
-import { PROFILE_PAGE_SIZE } from './profileLists';
+import { PROFILE_PAGE_SIZE } from '@/data/resources/profileLists';
 import { useProfileLists } from './useProfileLists';
 
 jest.mock('@/data/api/endpoints/account', () => ({ loadProfile: jest.fn() }));

@@ -10,7 +10,7 @@ import {
   uniqueRows,
   type ProfileListKind,
   type ProfileListRow,
-} from './profileLists';
+} from '@/data/resources/profileLists';
 
 type PerKind<T> = Record<ProfileListKind, T>;
 

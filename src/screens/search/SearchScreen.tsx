@@ -21,7 +21,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { keyboard } from '@/platform/keyboard';
-import type { CategoryKeyword } from '@/screens/home/data/homeKeywords';
+import type { CategoryKeyword } from '@/screens/home';
 import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
 import { stickerAction } from '@/data/missions/missionActions';
 

@@ -1,7 +1,7 @@
 import type { StringKey, TutorialStringKey } from '@/foundation/locale';
 import { isKeyOf } from '@/foundation/utils/isKeyOf';
 
-import { missionList } from './missionList';
+import { missionList } from '@/data/missions/missionList';
 
 /**
  * The newcomer tutorial as data: each script is a list of steps, each step a list of actions that

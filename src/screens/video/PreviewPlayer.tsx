@@ -2,8 +2,8 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { OwnVideoPlayer, type OwnVideoState } from './video-player/OwnVideoPlayer';
 import { isOriginVideo } from './videoUtils';
-import { FullScreenYouTubePlayer } from './youtube/FullScreenYouTubePlayer';
-import type { PlayerEvent } from './youtube/WebViewYouTubePlayer';
+import { FullScreenYouTubePlayer } from '@/foundation/widgets/youtube/FullScreenYouTubePlayer';
+import type { PlayerEvent } from '@/foundation/widgets/youtube/WebViewYouTubePlayer';
 
 export interface PreviewPlayerHandle {
   /** YouTube previews only. */

@@ -4,18 +4,9 @@ import {
   VideoCloudfront,
 } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
+import { VideoState, type VideoStateNumber } from '@/foundation/video/videoState';
 
-/** Player state numbers, shared by the own-store and the YouTube players. There is no state 4. */
-export const VideoState = {
-  UNSTARTED: -1,
-  ENDED: 0,
-  PLAYING: 1,
-  PAUSED: 2,
-  BUFFERING: 3,
-  CUED: 5,
-} as const;
-
-export type VideoStateNumber = (typeof VideoState)[keyof typeof VideoState];
+export { VideoState, type VideoStateNumber };
 
 // These spellings are what the logs have always carried; analysis reads them as they are.
 const stateNames: Readonly<Record<number, string>> = {

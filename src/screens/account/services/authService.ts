@@ -14,7 +14,7 @@ import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity, type IdentityUser, type ProviderCredential } from '@/platform/identity';
 import { socialProviders } from '@/platform/socialProviders';
-import { createTutorialScene } from '@/screens/tutorial/tutorialScene';
+import { createTutorialScene } from '@/data/tutorial/tutorialScene';
 
 import { AuthErrorController } from './AuthErrorController';
 import { requestSignedInStart } from './signedInStart';

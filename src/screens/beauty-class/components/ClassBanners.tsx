@@ -11,7 +11,7 @@ import { isAndroid } from '@/foundation/theme/device';
 import { checkVersionForUpdate } from '@/foundation/utils/version';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { bannerPicture, bannerText } from '@/screens/home/components/bannerRows';
+import { bannerPicture, bannerText } from '@/screens/home';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import { BANNER_HOME_KEY, type ChapterId } from '../classModel';

@@ -18,8 +18,8 @@ import {
   getCommentNick,
   getCommentProfileUri,
   isBeautyCreatorComment,
-} from '@/screens/comments/commentAuthor';
-import { separateComm } from '@/screens/comments/commentTree';
+  separateComm,
+} from '@/screens/comments';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 /** The talk turns first half a second after it shows, then every two and a half. */

@@ -6,7 +6,7 @@ import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
-import { getVideoThumbnailUrl } from '@/screens/video/videoUtils';
+import { getVideoThumbnailUrl } from '@/screens/video';
 
 import type { RecentLecture } from '../classModel';
 import { lectureParams } from '../classNavigation';

@@ -26,14 +26,14 @@ import { BackButton } from '@/foundation/widgets/BackButton';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
-import type { Comment } from '@/screens/comments/commentRecord';
-import { CommentMenuModal } from '@/screens/comments/components/CommentMenuModal';
+import type { Comment } from '@/screens/comments';
+import { CommentMenuModal } from '@/screens/comments';
 import { useKeyboardHide, useKeyboardShow } from '@/foundation/keyboard/keyboardWatchers';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { useScrollDirection } from '@/foundation/hooks/useScrollDirection';
-import { TabBar } from '@/screens/home/tabs/TabBar';
+import { TabBar } from '@/screens/home';
 import { stickerAction } from '@/data/missions/missionActions';
-import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
+import { LazyMissionGuideModal } from '@/screens/missions';
 
 import { lectureParams } from '../classNavigation';
 import { isClass, type ClassChapter, type ClassLecture } from '../classModel';

@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
-import type { Comment, CommentIndex } from '@/screens/comments/commentRecord';
-import { shouldShowMoreReply } from '@/screens/comments/commentTree';
-import { CommentInput, type CommentInputHandle } from '@/screens/comments/components/CommentInput';
-import { CommentItem } from '@/screens/comments/components/CommentItem';
-import type { MoreRecord } from '@/screens/comments/components/CommentRowParts';
-import { EmptyComments } from '@/screens/comments/components/EmptyComments';
-import { ReadMoreCommentsButton } from '@/screens/comments/components/ReadMoreButtons';
-import { useDeletionReload } from '@/screens/comments/ReplyPage/useDeletionReload';
-import { usePivotComments } from '@/screens/comments/useComments';
+import type { Comment, CommentIndex, CommentInputHandle, MoreRecord } from '@/screens/comments';
+import {
+  shouldShowMoreReply,
+  CommentItem,
+  EmptyComments,
+  ReadMoreCommentsButton,
+  useDeletionReload,
+  usePivotComments,
+  CommentInput,
+} from '@/screens/comments';
 
 type Navigator = { navigate: NavigateMove };
 

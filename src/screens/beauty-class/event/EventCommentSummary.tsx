@@ -8,7 +8,7 @@ import { images } from '@/foundation/images/imageTable';
 import type { EventDetailParams, NavigateMove } from '@/foundation/navigation/routeParams';
 import { font, isIPhoneX, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { usePagedComments } from '@/screens/comments/usePagedComments';
+import { usePagedComments } from '@/screens/comments';
 
 interface SummaryNavigation {
   navigate: NavigateMove;

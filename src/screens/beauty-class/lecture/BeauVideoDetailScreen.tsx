@@ -30,20 +30,21 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
-import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+import { MissionResultPopup } from '@/screens/missions';
 import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
-import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/VideoDetailSkeleton';
-import { ProductsInVideoSection } from '@/screens/video/VideoDetail/components/ProductsInVideoSection';
-import { TimeJumpBar, timeJumpOffset } from '@/screens/video/VideoDetail/components/TimeJumpBar';
-import { VideoInfo } from '@/screens/video/VideoDetail/components/VideoInfo';
-import { useProductJumps } from '@/screens/video/VideoDetail/useProductJumps';
 import {
-  getVideoComment,
-  type TimeJumpMark,
-  type VideoRecord,
-} from '@/screens/video/VideoDetail/videoDetailData';
-import { getVideoThumbnailUrl, isOriginVideoId, startSecond } from '@/screens/video/videoUtils';
-import { videoShare } from '@/screens/video/videoShare';
+  VideoDetailSkeleton,
+  ProductsInVideoSection,
+  TimeJumpBar,
+  timeJumpOffset,
+  VideoInfo,
+  useProductJumps,
+  getVideoThumbnailUrl,
+  isOriginVideoId,
+  startSecond,
+  videoShare,
+} from '@/screens/video';
+import { getVideoComment, type TimeJumpMark, type VideoRecord } from '@/screens/video';
 
 import { DEFAULT_CHAPTER_ID } from '../classModel';
 import { ClassVideoPlayer, type ClassVideoPlayerHandle } from './components/ClassVideoPlayer';

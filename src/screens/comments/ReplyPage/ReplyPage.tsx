@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
 import type { ReplyPageParams } from '@/foundation/navigation/routeParams';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+import { MissionResultPopup } from '@/screens/missions';
 
 import type { CommentIndex } from '../commentRecord';
 import { CommentInput, type CommentInputHandle } from '../components/CommentInput';

@@ -33,8 +33,7 @@ import { clipboard } from '@/platform/clipboard';
 import { orientation } from '@/platform/orientation';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { getActionIds } from '@/data/missions/missionMeta';
-import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
-import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
 import {
   clickMenuLog,

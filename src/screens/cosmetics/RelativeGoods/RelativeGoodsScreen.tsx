@@ -6,8 +6,8 @@ import { THEME_GOODS_PAGE_SIZE, useThemeGoods } from '@/data/resources/goods';
 import { isIPhoneX, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
-import { RankGoodsItem } from '@/screens/search/rank/RankGoodsItem';
-import type { GoodsRankRow } from '@/screens/search/rank/rankConstants';
+import { RankGoodsItem } from '@/screens/search';
+import type { GoodsRankRow } from '@/screens/search';
 
 import type { HeaderNavigation } from '../CosmeticsDetail/components/CosmeticsDetailHeader';
 import { RelativeGoodsHeader } from './RelativeGoodsHeader';

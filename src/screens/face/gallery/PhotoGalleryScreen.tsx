@@ -16,8 +16,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { imageEditor } from '@/platform/imageEditor';
 import type { LibraryImage } from '@/platform/photoLibrary';
-import { checkPermission } from '@/screens/common/cameraRoll/albumPermission';
-import { CameraRollGrid } from '@/screens/common/cameraRoll/CameraRollGrid';
+import { checkPermission, CameraRollGrid } from '@/screens/common';
 
 import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
 

@@ -18,7 +18,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
-import { HomeLoadError } from '@/screens/home/components/HomeLoadError';
+import { HomeLoadError } from '@/screens/home';
 
 import { FaceHomeButton } from '../FaceHeaderButtons';
 import { FaceGradient } from '../FaceGradient';

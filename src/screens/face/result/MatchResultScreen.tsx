@@ -26,7 +26,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { heading } from '@/foundation/widgets/heading';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
-import { HomeLoadError } from '@/screens/home/components/HomeLoadError';
+import { HomeLoadError } from '@/screens/home';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
 
 import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';

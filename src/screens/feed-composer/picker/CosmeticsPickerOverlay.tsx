@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { SlideImperativeAnimator } from '../animators';
-import type { PickedItem } from '../cosmetics';
+import type { PickedItem } from '@/screens/feed';
 import { CosmeticsSearchPopup } from './CosmeticsSearchPopup';
 
 export interface CosmeticsPickerOverlayProps {

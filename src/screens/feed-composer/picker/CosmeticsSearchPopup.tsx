@@ -11,7 +11,7 @@ import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/To
 
 import { OpacityAnimator, SizeAnimator } from '../animators';
 import { ComposerTopBar } from '../ComposerTopBar';
-import type { PickedItem, PickedKey } from '../cosmetics';
+import type { PickedItem, PickedKey } from '@/screens/feed';
 import { CosmeticsSearchTab } from './CosmeticsSearchTab';
 import {
   addEntry,

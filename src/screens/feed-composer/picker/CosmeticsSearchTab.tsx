@@ -17,7 +17,7 @@ import { isAndroid, isIphoneX } from '@/foundation/utils/device';
 import { AppText } from '@/foundation/widgets/AppText';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
-import { CosmeticsThumbnail } from '@/screens/feed/components/card/CosmeticsThumbnail';
+import { CosmeticsThumbnail } from '@/screens/feed';
 
 import { OpacityImperativeAnimator, ScaleImperativeAnimator, type AnimatorHandle } from '../animators';
 import { composerImages } from '../composerImages';
@@ -27,7 +27,7 @@ import {
   pickCosmetics,
   type Cosmetics,
   type GoodsOption,
-} from '../cosmetics';
+} from '@/screens/feed';
 import type { PickerTabProps } from './CosmeticsSearchPopup';
 import { GoodsOptionSheet } from './GoodsOptionSheet';
 

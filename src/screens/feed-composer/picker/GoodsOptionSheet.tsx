@@ -10,7 +10,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { composerImages } from '../composerImages';
-import type { CosmeticsKey, GoodsOption } from '../cosmetics';
+import type { CosmeticsKey, GoodsOption } from '@/screens/feed';
 
 export interface GoodsOptionSheetProps {
   shopId: number | undefined;

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { color, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { CosmeticsThumbnail } from '@/screens/feed/components/card/CosmeticsThumbnail';
+import { CosmeticsThumbnail } from '@/screens/feed';
 
 import { composerImages } from '../composerImages';
-import type { PickedItem } from '../cosmetics';
+import type { PickedItem } from '@/screens/feed';
 
 /** A chosen product in the picker's strip; a press takes it out of the choice. */
 export function SelectedCosmeticsChip({

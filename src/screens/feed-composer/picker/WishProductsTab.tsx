@@ -4,7 +4,7 @@ import type { WishedProduct } from '@/data/api/records/goodsPickerRecords';
 import { useWishedProducts } from '@/data/resources/goodsPicker';
 import { getBottomSpaceForIPhoneX, unit2x } from '@/foundation/theme';
 
-import { convertToCosmeticsFromMyDUva, pickCosmetics, sameCosmeticsId } from '../cosmetics';
+import { convertToCosmeticsFromMyDUva, pickCosmetics, sameCosmeticsId } from '@/screens/feed';
 import type { PickerTabProps } from './CosmeticsSearchPopup';
 import { RenderDUvaProduct, wishChoiceId } from './wishCards';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { sameCosmeticsId, type PickedItem, type PickedKey } from '../cosmetics';
+import { sameCosmeticsId, type PickedItem, type PickedKey } from '@/screens/feed';
 
 /** The most products one post may tag. */
 export const PICK_LIMIT = 5;

@@ -1,4 +1,4 @@
-import { pickCosmetics, type Cosmetics } from '../cosmetics';
+import { pickCosmetics, type Cosmetics } from '@/screens/feed/cosmetics';
 import { addEntry, killMatching, liveChoice, PICK_LIMIT, type PickerEntry } from './pickerChoice';
 
 const product = (goodsNo: number, option = 0): Cosmetics => ({

@@ -19,11 +19,11 @@ import { GoodsImage } from '@/foundation/widgets/goods/GoodsImage';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods/GoodsOptionLabel';
 import { systemToast } from '@/platform/systemToast';
 import { usePushThrottle } from '@/foundation/time/useStopwatch';
-import { LikeToggle } from '@/screens/feed/components/card/LikeToggle';
-import { cellNumber, cellText, type ProfileListRow } from '@/screens/profile/profileLists';
+import { LikeToggle } from '@/screens/feed';
+import { cellNumber, cellText, type ProfileListRow } from '@/data/resources/profileLists';
 
 import { composerImages } from '../composerImages';
-import type { CosmeticsKey } from '../cosmetics';
+import type { CosmeticsKey } from '@/screens/feed';
 import { RemountOnChange } from './RemountOnChange';
 
 /** The product option a wished row names. */

@@ -21,13 +21,13 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { isServiceId } from '@/foundation/utils/numbers';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { showDialog } from '@/platform/dialog';
-import { useCommentSection } from '@/screens/beauty-class/detail/useCommentSection';
-import type { Comment } from '@/screens/comments/commentRecord';
-import { CommentMenuModal } from '@/screens/comments/components/CommentMenuModal';
+import { useCommentSection } from '@/screens/beauty-class';
+import type { Comment } from '@/screens/comments';
+import { CommentMenuModal } from '@/screens/comments';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 import { useLatest } from '@/foundation/hooks/useLatest';
-import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+import { MissionResultPopup } from '@/screens/missions';
 
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { FeedCardHeader } from '../components/card/FeedCardHeader';

@@ -7,11 +7,8 @@ import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppSelector } from '@/data/store/hooks';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { unit2x } from '@/foundation/theme';
-import {
-  convertToCosmeticsFromGoodsOptionView,
-  type GoodsOptionRow,
-} from '@/screens/feed-composer/cosmetics';
-import { CosmeticsRow } from '@/screens/feed-composer/CosmeticsRow';
+import { convertToCosmeticsFromGoodsOptionView, type GoodsOptionRow } from '@/screens/feed/cosmetics';
+import { CosmeticsRow } from '@/screens/feed/components/card/CosmeticsRow';
 
 import { FeedCardFooter } from '../components/card/FeedCardFooter';
 import { FeedPhotoPager } from '../components/card/FeedPhotoPager';

@@ -11,7 +11,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Divider } from '@/foundation/widgets/Divider';
 import { Picture } from '@/foundation/widgets/Picture';
-import { bannerPicture, bannerText } from '@/screens/home/components/bannerRows';
+import { bannerPicture, bannerText } from '@/screens/home';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import { feedImages } from '../feedImages';

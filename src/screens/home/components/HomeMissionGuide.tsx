@@ -15,7 +15,7 @@ import { pushAction } from '@/foundation/navigation/routeActions';
 import { useRedDot } from '@/foundation/redDot';
 import { layout, unit, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
-import { getMissionDay, myMissionId } from '@/screens/missions';
+import { getMissionDay, myMissionId } from '@/data/missions/missionEngine';
 
 import { MissionStartOverlay } from './MissionStartOverlay';
 

@@ -9,8 +9,8 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
-import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video/PreviewPlayer';
-import { getVideoThumbnailUrl, VideoState } from '@/screens/video/videoUtils';
+import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video';
+import { getVideoThumbnailUrl, VideoState } from '@/screens/video';
 
 import { useAppBackground } from '../hooks/homeHooks';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useAppSelector } from '@/data/store/hooks';
 
-import { availableToday, getMissionDay } from '@/screens/missions';
+import { availableToday, getMissionDay } from '@/data/missions/missionEngine';
 
 export interface MissionDayGateProps {
   day: number;

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { lottie } from '@/platform/lottie';
-import { availableActionWithMission } from '@/screens/missions';
+import { availableActionWithMission } from '@/data/missions/missionEngine';
 
 export interface MissionTouchHintProps {
   /** Where the hint sits; "versus" is the cosmetic battle's corner. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeData } from '@/data/store/slices/homeRecord';
-import { LazyDevToolsPanel } from '@/screens/devtools/LazyDevTools';
+import { LazyDevToolsPanel } from '@/screens/devtools';
 import { AdBanner } from '../sections/AdBanner';
 import { CosmeticBattleCarousel } from '../sections/CosmeticBattleCarousel';
 

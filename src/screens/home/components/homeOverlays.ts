@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MissionGuideModal } from '@/screens/missions/MissionGuideModal';
-import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+import { MissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
 import { HomeMissionGuide } from './HomeMissionGuide';
 import { TopDownBanner } from './TopDownBanner';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORE_ALL_MISSIONS, type AppAction } from '@/foundation/actionTypes';
 import { shortDate } from '@/foundation/date/dateFormats';
-import { setMetaDocument } from '@/screens/missions';
+import { setMetaDocument } from '@/data/missions/missionMeta';
 
 import { battlePairs, CosmeticBattleCarousel } from './CosmeticBattleCarousel';
 import { json, renderSection, resetSteps, sectionStore, steps, swipeTo } from './sectionTestKit.testing';
@@ -15,10 +15,10 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
-jest.mock('@/screens/missions', () => {
+jest.mock('@/data/missions/missionEngine', () => {
   const kit = jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing');
   return {
-    ...jest.requireActual<object>('@/screens/missions'),
+    ...jest.requireActual<object>('@/data/missions/missionEngine'),
     clientAction: jest.fn((name: string) => kit.steps.push(['clientAction', name])),
   };
 });

@@ -6,7 +6,7 @@ import { logEvent } from '@/data/analytics';
 import { safeJsonParse } from '@/data/json';
 import { unit } from '@/foundation/theme';
 import { isAndroid, shuffle } from '@/foundation/utils';
-import { actionTypes } from '@/screens/missions';
+import { actionTypes } from '@/data/missions/missionEngine';
 
 import { entriesOf, fieldText, type SectionEntry } from '../components/entryFields';
 import type { CosmeticBattleCarouselProps } from '../components/homeHeaderBlocks';

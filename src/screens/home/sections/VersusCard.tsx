@@ -10,7 +10,7 @@ import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 
 import { fieldId, fieldText, type SectionEntry } from '../components/entryFields';
 import type { SectionNavigation } from '../components/sectionNavigation';
-import { actionTypes, clientAction } from '@/screens/missions';
+import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 
 export interface VersusCardProps {
   /** The two products of one question. */

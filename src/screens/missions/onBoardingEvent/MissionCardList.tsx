@@ -25,7 +25,7 @@ import { a11yLabel, type A11yLabelKey } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { myMissionId } from '@/data/missions/missionEngine';
-import { missionDaysFor, type MissionListDay, type MissionListMission } from '@/screens/tutorial/missionList';
+import { missionDaysFor, type MissionListDay, type MissionListMission } from '@/data/missions/missionList';
 
 import type { MissionCardInputs } from './missionCardInputs';
 

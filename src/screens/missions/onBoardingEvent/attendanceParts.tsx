@@ -15,7 +15,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { RichText } from '@/foundation/widgets/RichText';
 import { lottie } from '@/platform/lottie';
 import { lottieAssets } from '@/screens/missions/lottieAssets';
-import { RizOririvaButton } from '@/screens/missions/profileStickerKit';
+import { RizOririvaButton } from '../sticker/RizOririvaButton';
 
 import { eventPictureUri, rulesAddress, rulesTitle, type EventIndex } from './onBoardingAddresses';
 

@@ -16,7 +16,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { useTopDownBanner } from '@/data/store/useTopDownBanner';
-import { tutorialContext } from '@/screens/tutorial/tutorialContext';
+import { tutorialContext } from '@/data/tutorial/tutorialContext';
 
 import { hasAchievementsDefines } from '@/data/missions/achievementActions';
 import { listedStickers, stickersOf } from '@/data/missions/stickerDefinitions';

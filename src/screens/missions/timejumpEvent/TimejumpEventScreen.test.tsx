@@ -21,7 +21,7 @@ interface PlayerProps {
   onChangeState: (state: string) => void;
 }
 const mockPlayer = jest.fn<void, [PlayerProps]>();
-jest.mock('@/screens/video/youtube/YouTubePlayerAdapter', () => ({
+jest.mock('@/foundation/widgets/youtube/YouTubePlayerAdapter', () => ({
   YouTubePlayerAdapter: (props: PlayerProps) => {
     mockPlayer(props);
     return null;

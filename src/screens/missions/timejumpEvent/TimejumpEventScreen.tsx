@@ -28,7 +28,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
-import { YouTubePlayerAdapter } from '@/screens/video/youtube/YouTubePlayerAdapter';
+import { YouTubePlayerAdapter } from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
 
 import { imageUrl } from './timejumpEventParts';
 

@@ -17,7 +17,7 @@ import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { backButton } from '@/platform/backButton';
 import { webView, type WebViewMessage } from '@/platform/webView';
-import { loggedEvent, parseBridgeMessage } from '@/screens/webViewer/bridgeMessage';
+import { loggedEvent, parseBridgeMessage } from '@/screens/webViewer';
 import { isWebAppOrigin } from '@/foundation/navigation/pageAddress';
 
 import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';

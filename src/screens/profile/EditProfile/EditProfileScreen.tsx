@@ -37,7 +37,7 @@ import { systemToast } from '@/platform/systemToast';
 import { useKeyboardShown } from '@/foundation/keyboard/useKeyboardShown';
 import { centredSquare } from '@/foundation/images/squareCrop';
 import { stickerAction } from '@/data/missions/missionActions';
-import { codeOptions } from '@/screens/reviews/TagInput/userTags';
+import { codeOptions } from '@/screens/reviews';
 import { textLimits } from '@/foundation/text/textLimits';
 
 import { ProfilePhoto } from '../components/ProfilePhoto';

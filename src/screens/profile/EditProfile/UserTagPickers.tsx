@@ -10,7 +10,7 @@ import { c, color, font, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { useLatest } from '@/foundation/hooks/useLatest';
-import type { TagOption } from '@/screens/reviews/TagInput/userTags';
+import type { TagOption } from '@/screens/reviews';
 
 import type { UserCollect } from './editProfileChecks';
 

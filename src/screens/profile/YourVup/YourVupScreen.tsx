@@ -10,13 +10,11 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
-import { ProfileVupButtons } from '@/screens/face/ProfileVupButtons';
-import { FeedCard } from '@/screens/feed/components/card/FeedCard';
-import { usePostSheets } from '@/screens/feed/components/usePostSheets';
-import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
-import { useFeeds } from '@/screens/feed/useFeeds';
-import { TabBar } from '@/screens/home/tabs/TabBar';
-import { UserPost } from '@/screens/missions/profileStickerKit';
+import { ProfileVupButtons } from '@/screens/face';
+import { FeedCard, usePostSheets, useFeeds } from '@/screens/feed';
+import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed';
+import { TabBar } from '@/screens/home';
+import { UserPost } from '@/screens/profile/profileStickerKit';
 
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import type { UserProfileData } from '../userTag/UserTagRow';

@@ -12,9 +12,14 @@ import { c, color, font, getStatusBarHeight, layout, unit } from '@/foundation/t
 import { AppText } from '@/foundation/widgets/AppText';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
-import { renderDevInfo } from '@/screens/devtools/renderDevInfo';
+import { renderDevInfo } from '@/screens/devtools';
 
-import { askLogout, readServiceAgree, saveServiceAgree, switchLanguage } from './settingsActions';
+import {
+  askLogout,
+  readServiceAgree,
+  saveServiceAgree,
+  switchLanguage,
+} from '@/data/settings/settingsActions';
 
 /** The languages offered, with their names as each language writes it. */
 export const languages = [

@@ -5,10 +5,15 @@ import { registerContent, updateContent } from '@/foundation/contentTtlRegistry'
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x, vh } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
-import { FeedCard } from '@/screens/feed/components/card/FeedCard';
-import { usePostSheets } from '@/screens/feed/components/usePostSheets';
-import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed/feedRecord';
-import { useFeeds, type FeedProfile } from '@/screens/feed/useFeeds';
+import { FeedCard, usePostSheets } from '@/screens/feed';
+import {
+  feedIdOf,
+  isFeedBanner,
+  type FeedItem,
+  type FeedListEntry,
+  useFeeds,
+  type FeedProfile,
+} from '@/screens/feed';
 
 import { ProfileTabList } from '../tabs/ProfileTabList';
 import { EmptyFeed } from './EmptyFeed';

@@ -15,7 +15,7 @@ import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { renderBrand } from '@/screens/search/components/searchResultRows';
+import { renderBrand } from '@/screens/search';
 
 import {
   cellNumber,
@@ -27,7 +27,7 @@ import {
   withoutVideo,
   type ProfileListKind,
   type ProfileListRow,
-} from '../profileLists';
+} from '@/data/resources/profileLists';
 import { ProfileTabList } from './ProfileTabList';
 
 /** What the Profile screen hands each list tab. */

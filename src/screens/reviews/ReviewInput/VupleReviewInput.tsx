@@ -19,8 +19,7 @@ import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { showDialog } from '@/platform/dialog';
-import { AnchorHandler } from '@/screens/home/anchors/AnchorHandler';
-import { AnchorMarker } from '@/screens/home/anchors/AnchorMarker';
+import { AnchorHandler, AnchorMarker } from '@/screens/home';
 import { KeyboardDoneBar } from '@/foundation/keyboard/KeyboardDoneBar';
 
 import { goodsEventId, type PickedPhoto, type ReviewDraft } from '../reviewRecord';

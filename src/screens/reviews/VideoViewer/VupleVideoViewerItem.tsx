@@ -7,7 +7,7 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { Cloudfront, convertVideoUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { VideoPlayerControls } from '@/screens/video/video-player/VideoPlayerControls';
+import { VideoPlayerControls } from '@/screens/video';
 
 import { ReviewerPicture } from '../ReviewCards/cardParts';
 import { dottedDate } from '../ReviewCards/reviewCardData';

@@ -12,7 +12,7 @@ import { heading } from '@/foundation/widgets/heading';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { cosmeticCategories } from '@/screens/home/data/cosmeticCategories';
+import { cosmeticCategories } from '@/screens/home';
 
 import { categoryGoodsCounter } from '../hooks/categoryGoodsCounter';
 import type { CategoriesFilters } from '../hooks/useCategoriesFilters';

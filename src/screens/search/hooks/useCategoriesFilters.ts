@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { cosmeticCategories } from '@/screens/home/data/cosmeticCategories';
+import { cosmeticCategories } from '@/screens/home';
 
 /** One flag per sub-category, per top category, in the table's order. */
 export type CategoriesFilters = boolean[][];

@@ -5,7 +5,7 @@ import { getStatusBarHeight } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { onScrollWithThrottle } from '@/foundation/utils/scroll';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
-import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
+import { LazyMissionGuideModal } from '@/screens/missions';
 
 import { getRank } from './rankApi';
 import { RankMainCategoryBar, RankSubCategoryBar } from './RankCategoryBars';

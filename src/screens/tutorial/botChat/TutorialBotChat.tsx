@@ -13,7 +13,7 @@ import { isKeyOf } from '@/foundation/utils/isKeyOf';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 import { hasMission } from '@/data/missions/missionEngine';
 import { useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
-import { tutorialContext } from '@/screens/tutorial/tutorialContext';
+import { tutorialContext } from '@/data/tutorial/tutorialContext';
 
 import { BotChatHeader, sharedStyles } from './components/BotChatHeader';
 import { ChatCategoryMenu, type ChatCategory } from './components/ChatCategoryMenu';

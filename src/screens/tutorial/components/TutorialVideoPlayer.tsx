@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { FullScreenYouTubePlayer } from '@/screens/video/youtube/FullScreenYouTubePlayer';
-import type { PlayerEvent } from '@/screens/video/youtube/WebViewYouTubePlayer';
+import { FullScreenYouTubePlayer } from '@/foundation/widgets/youtube/FullScreenYouTubePlayer';
+import type { PlayerEvent } from '@/foundation/widgets/youtube/WebViewYouTubePlayer';
 
 export interface TutorialVideoPlayerHandle {
   /** Moves the video to the second and plays it from there. */

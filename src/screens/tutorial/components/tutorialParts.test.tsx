@@ -7,7 +7,7 @@ import { TutorialVideoPlayer, type TutorialVideoPlayerHandle } from './TutorialV
 import { getRefPropsForTutorial, useViewRefStorage } from './viewRefStorage';
 
 const mockPlayer: { props?: Record<string, unknown>; calls: string[] } = { calls: [] };
-jest.mock('@/screens/video/youtube/FullScreenYouTubePlayer', () => ({
+jest.mock('@/foundation/widgets/youtube/FullScreenYouTubePlayer', () => ({
   FullScreenYouTubePlayer: class extends jest.requireActual<typeof import('react')>('react').Component<
     Record<string, unknown>
   > {

@@ -38,11 +38,10 @@ import {
   SCROLL_RETRY_MS,
   THUMBNAIL_SCROLL_MS,
   viewabilityConfig,
-} from '@/screens/cosmetics/cosmeticsDetailHelpers';
-import { CosmeticsDetailSkeleton } from '@/screens/cosmetics/CosmeticsDetail/components/CosmeticsDetailSkeleton';
-import type { GoodsDetail, GoodsRef, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
-import { AnchorHandler } from '@/screens/home/anchors/AnchorHandler';
-import { AnchorMarker } from '@/screens/home/anchors/AnchorMarker';
+  CosmeticsDetailSkeleton,
+} from '@/screens/cosmetics';
+import type { GoodsDetail, GoodsRef, GoodsVideoReview } from '@/screens/cosmetics';
+import { AnchorHandler, AnchorMarker } from '@/screens/home';
 import { getRefPropsForTutorial } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';

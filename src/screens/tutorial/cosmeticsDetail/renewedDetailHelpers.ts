@@ -1,10 +1,10 @@
 import { reviewPageArgs } from '@/data/resources/goodsReviewPages';
-import type { GoodsRef, GoodsReviewPage } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsRef, GoodsReviewPage } from '@/screens/cosmetics';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import type { ReviewSummary } from './review/reviewSummary';
 
-export { actionOpt, popupData } from '@/screens/cosmetics/cosmeticsDetailHelpers';
+export { actionOpt, popupData } from '@/screens/cosmetics';
 
 /** The number of reviews a summary counts; 0 without a summary or its statistics. */
 export const reviewCount = (meta: ReviewSummary | null | undefined): number =>

@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 const mockCompleteScene = jest.fn(() => Promise.resolve());
-jest.mock('@/screens/tutorial/tutorialContext', () => ({
+jest.mock('@/data/tutorial/tutorialContext', () => ({
   tutorialContext: { completeTutorialScene: () => mockCompleteScene() },
 }));
 // A finger layer that never comes on screen.

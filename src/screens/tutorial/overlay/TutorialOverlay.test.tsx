@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 const mockCompleteScene = jest.fn(() => Promise.resolve());
-jest.mock('@/screens/tutorial/tutorialContext', () => ({
+jest.mock('@/data/tutorial/tutorialContext', () => ({
   tutorialContext: { completeTutorialScene: () => mockCompleteScene() },
 }));
 

@@ -10,7 +10,7 @@ import { getAdditionalStatusBarHeight, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
 import { showDialog } from '@/platform/dialog';
 import type { ActionHandler, WordDictionary } from '@/screens/tutorial/engine/useTutorialEngine';
-import { tutorialContext } from '@/screens/tutorial/tutorialContext';
+import { tutorialContext } from '@/data/tutorial/tutorialContext';
 
 import { TutorialBottomBalloon, type BottomBalloonHandle } from './TutorialBottomBalloon';
 import { TutorialFinger, type FingerHandle } from './TutorialFinger';

@@ -31,7 +31,7 @@ jest.mock('@/data/missions/missionActions', () => ({
   ...jest.requireActual<object>('@/data/missions/missionActions'),
   clientAction: jest.fn(),
 }));
-jest.mock('@/screens/tutorial/tutorialContext', () => ({
+jest.mock('@/data/tutorial/tutorialContext', () => ({
   tutorialContext: { completeTutorialScene: () => Promise.resolve() },
 }));
 jest.mock('@/data/resources/tutorialContent', () => ({

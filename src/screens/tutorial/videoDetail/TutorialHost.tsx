@@ -46,7 +46,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { orientation } from '@/platform/orientation';
-import scrollAnchors from '@/screens/beauty-class/detail/scrollAnchors';
+import { scrollAnchors } from '@/screens/beauty-class';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import {
   TutorialVideoPlayer,
@@ -56,9 +56,8 @@ import { getRefPropsForTutorial, useViewRefStorage } from '@/screens/tutorial/co
 import { TutorialVariablesContext, useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
-import { VideoCommentPanel } from '@/screens/video/comments/VideoCommentPanel';
-import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/VideoDetailSkeleton';
-import type { TimeJumpMark, VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
+import { VideoCommentPanel, VideoDetailSkeleton } from '@/screens/video';
+import type { TimeJumpMark, VideoRecord } from '@/screens/video';
 
 import { TutorialProductsInVideoList } from './components/TutorialProductsInVideoList';
 

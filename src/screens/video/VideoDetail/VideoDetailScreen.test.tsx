@@ -56,7 +56,7 @@ jest.mock('../comments/VideoCommentPanel', () => {
 
 /** The player the screen draws: its props as last given, and a handle that records seeks. */
 const mockPlayer = { props: undefined as Record<string, unknown> | undefined, seeks: [] as number[] };
-jest.mock('../youtube/YouTubePlayerAdapter', () => {
+jest.mock('@/foundation/widgets/youtube/YouTubePlayerAdapter', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {

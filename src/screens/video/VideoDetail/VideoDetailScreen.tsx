@@ -27,12 +27,15 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { clientAction, stickerAction } from '@/data/missions/missionActions';
-import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
+import { MissionResultPopup } from '@/screens/missions';
 
 import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
 import { startSecond } from '../videoUtils';
 import { videoShare } from '../videoShare';
-import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '../youtube/YouTubePlayerAdapter';
+import {
+  YouTubePlayerAdapter,
+  type YouTubeIframeHandle,
+} from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
 import { VideoDetailErrorView, type VideoDetailErrorKind } from './components/VideoDetailErrorView';
 import { VideoDetailHeader, type VideoHeaderNavigation } from './components/VideoDetailHeader';
 import { VideoDetailSkeleton } from './components/VideoDetailSkeleton';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import type { Comment, CommentIndex } from '@/screens/comments/commentRecord';
-import { CommentMenuModal } from '@/screens/comments/components/CommentMenuModal';
-import type { MoreRecord } from '@/screens/comments/components/CommentRowParts';
+import type { Comment, CommentIndex, MoreRecord } from '@/screens/comments';
+import { CommentMenuModal } from '@/screens/comments';
 
 import { SlideUpPanel } from './SlideUpPanel';
 import {

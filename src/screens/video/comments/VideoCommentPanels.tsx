@@ -6,14 +6,17 @@ import { videoImages } from '@/foundation/images/videoImages';
 import { isIPhoneX, layout, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { keyboard } from '@/platform/keyboard';
-import type { Comment, CommentIndex } from '@/screens/comments/commentRecord';
-import { shouldShowMoreReply } from '@/screens/comments/commentTree';
-import { CommentInput, type CommentInputHandle } from '@/screens/comments/components/CommentInput';
-import { CommentItem } from '@/screens/comments/components/CommentItem';
-import { RowGap, CommentRows } from '@/screens/comments/components/CommentListView';
-import type { MoreRecord } from '@/screens/comments/components/CommentRowParts';
-import { useDeletionReload } from '@/screens/comments/ReplyPage/useDeletionReload';
-import { useComments, usePivotComments } from '@/screens/comments/useComments';
+import type { Comment, CommentIndex, CommentInputHandle, MoreRecord } from '@/screens/comments';
+import {
+  shouldShowMoreReply,
+  CommentItem,
+  RowGap,
+  CommentRows,
+  useDeletionReload,
+  useComments,
+  usePivotComments,
+  CommentInput,
+} from '@/screens/comments';
 
 /** The route parameters a panel reads: a push opens the board at its start. */
 export interface CommentRouteParams {

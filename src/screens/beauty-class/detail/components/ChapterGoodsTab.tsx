@@ -17,7 +17,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { systemToast } from '@/platform/systemToast';
 import { PageDots } from '@/foundation/widgets/PageDots';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
-import { useWishToggle } from '@/screens/home/components/useWishToggle';
+import { useWishToggle } from '@/screens/home';
 
 import { ditcToCosmeticDetailForBeautyClass } from '../../classModel';
 

@@ -14,8 +14,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { systemToast } from '@/platform/systemToast';
-import { InterestVideoPlayer } from '@/screens/home/components/InterestVideoPlayer';
-import { ViewportWatcher } from '@/screens/home/components/preview/ViewportWatcher';
+import { InterestVideoPlayer, ViewportWatcher } from '@/screens/home';
 
 import type { ClassChapter, ClassLecture } from '../../classModel';
 import { highlightLectureOf, highlightRangeOf } from '../chapterDetailModel';

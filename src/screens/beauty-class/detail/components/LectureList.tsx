@@ -9,7 +9,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video/videoUtils';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { isVideo, type ClassChapter, type ClassLecture } from '../../classModel';
 import { lectureDisplayOrder } from '../chapterDetailModel';

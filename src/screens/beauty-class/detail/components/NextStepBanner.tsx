@@ -9,7 +9,7 @@ import { c, color, font, isIPhoneX, layout, unit, unit2x } from '@/foundation/th
 import { AppText } from '@/foundation/widgets/AppText';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 import { Picture } from '@/foundation/widgets/Picture';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video/videoUtils';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import type { ClassChapter, ClassLecture } from '../../classModel';
 import { nextStepOf } from '../chapterDetailModel';

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { OwnVideoPlayer, type OwnVideoPlayerHandle } from '@/screens/video/video-player/OwnVideoPlayer';
-import { isOriginVideo } from '@/screens/video/videoUtils';
-import { YouTubeIframe } from '@/screens/video/youtube/YouTubePlayerAdapter';
+import { OwnVideoPlayer, type OwnVideoPlayerHandle } from '@/screens/video';
+import { isOriginVideo } from '@/screens/video';
+import { YouTubeIframe } from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
 
 /** What the lecture screen asks of whichever player plays the lecture. */
 export interface ClassVideoPlayerHandle {

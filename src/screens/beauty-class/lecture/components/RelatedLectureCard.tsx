@@ -8,7 +8,7 @@ import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video/videoUtils';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { lectureParams } from '../../classNavigation';
 

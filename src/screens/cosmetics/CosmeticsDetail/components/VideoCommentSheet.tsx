@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
-import type { CommentRouteParams } from '@/screens/video/comments/VideoCommentPanels';
-import { VideoCommentPanel } from '@/screens/video/comments/VideoCommentPanel';
+import type { CommentRouteParams } from '@/screens/video';
+import { VideoCommentPanel } from '@/screens/video';
 
 export interface VideoCommentSheetProps {
   /** Where the panels' top edge rests, from the top of the screen. */

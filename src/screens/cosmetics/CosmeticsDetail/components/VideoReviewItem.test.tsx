@@ -30,7 +30,7 @@ jest.mock('@/data/analytics/movieTimer', () => ({
 
 /** The player the row draws: its props as last given, and the seconds it was sent to. */
 const mockPlayer = { props: undefined as Record<string, unknown> | undefined, seeks: [] as number[] };
-jest.mock('@/screens/video/youtube/YouTubePlayerAdapter', () => {
+jest.mock('@/foundation/widgets/youtube/YouTubePlayerAdapter', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {

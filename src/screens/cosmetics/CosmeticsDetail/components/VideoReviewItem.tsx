@@ -24,7 +24,10 @@ import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction, stickerAction } from '@/data/missions/missionActions';
 import { captionLanguageTags } from '@/foundation/widgets/CaptionTags';
 import { mkMovieId, startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
-import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '@/screens/video/youtube/YouTubePlayerAdapter';
+import {
+  YouTubePlayerAdapter,
+  type YouTubeIframeHandle,
+} from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
 
 import { unpackOption, type GoodsDetail, type GoodsVideoReview } from '../../cosmeticsTypes';
 import { PackedOptionText } from './PackedOptionText';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LinedText, type TextLine } from '@/foundation/widgets/LinedText';
-import { getPropsForParsedText } from '@/screens/comments/commentTextRules';
+import { getPropsForParsedText } from '@/screens/comments';
 
 export interface ReadMoreTextProps {
   text: string;

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { color, font, getBottomSpaceForIPhoneX, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { bannerText } from '@/screens/home/components/bannerRows';
+import { bannerText } from '@/screens/home';
 
 /** The common-code group of the feed's hash tags. */
 export const FEED_HASH_TAG_GROUP = 10106;

@@ -5,7 +5,7 @@ import { routeId } from '@/foundation/navigation/routeId';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { VideoState } from '@/screens/video/videoUtils';
+import { VideoState } from '@/screens/video';
 
 import { InterestVideoPlayer, type InterestVideoPlayerHandle } from '../InterestVideoPlayer';
 import { homePreviewConstants, snapOffsets } from './homePreviewConstants';

@@ -8,7 +8,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 
 import { reviewImages } from '../reviewImages';
 
-import { DefaultRatingProps, StarRating } from '../../starRating/StarRating';
+import { DefaultRatingProps, StarRating } from '@/foundation/widgets/starRating/StarRating';
 
 export interface ReviewStarVoteProps {
   /** The point last submitted, 0 to 5; its label shows under the stars. */

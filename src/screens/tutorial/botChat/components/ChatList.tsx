@@ -7,7 +7,7 @@ import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { font, unit2x } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import { RichText } from '@/foundation/widgets/RichText';
-import { PlaceholderImage } from '@/screens/reviews/components/PlaceholderImage';
+import { PlaceholderImage } from '@/screens/reviews';
 import { tutorialData } from '@/screens/tutorial/tutorialData';
 
 /** One message of the chat, as the script's "addChat" gives it. */

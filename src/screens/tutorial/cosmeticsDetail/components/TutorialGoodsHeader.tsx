@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import type { GoodsProfile, GoodsRef } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsProfile, GoodsRef } from '@/screens/cosmetics';
 
 import { tutorialDetailStyles as styles } from '../tutorialDetailStyles';
 

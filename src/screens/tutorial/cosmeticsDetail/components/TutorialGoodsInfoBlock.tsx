@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { PushNavigation } from '@/screens/cosmetics/cosmeticsDetailLinks';
-import type { GoodsDetail, GoodsRef } from '@/screens/cosmetics/cosmeticsTypes';
-import { GoodsInfoBlock } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsInfoBlock';
-import type { ToastLike } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsHeader';
+import type { PushNavigation, GoodsDetail, GoodsRef, ToastLike } from '@/screens/cosmetics';
+import { GoodsInfoBlock } from '@/screens/cosmetics';
 
 export interface TutorialGoodsInfoBlockProps {
   goods: GoodsRef;

@@ -1,8 +1,4 @@
-import {
-  OptionFilterBar,
-  type OptionFilterBarProps,
-  type OptionFilterLook,
-} from '@/screens/cosmetics/CosmeticsDetail/components/OptionChips';
+import { OptionFilterBar, type OptionFilterBarProps, type OptionFilterLook } from '@/screens/cosmetics';
 
 import { tutorialDetailStyles as styles } from '../tutorialDetailStyles';
 

@@ -13,11 +13,9 @@ import { numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import type { GoodsDetail, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
-import { PackedOptionText } from '@/screens/cosmetics/CosmeticsDetail/components/PackedOptionText';
+import type { GoodsDetail, GoodsVideoReview, ToastLike } from '@/screens/cosmetics';
+import { PackedOptionText, useVideoReviewLike } from '@/screens/cosmetics';
 
-import type { ToastLike } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsHeader';
-import { useVideoReviewLike } from '@/screens/cosmetics/useVideoReviewLike';
 import { clientAction } from '@/data/missions/missionActions';
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
 import { ColorAnimationView } from '@/screens/tutorial/components/ColorAnimationView';

@@ -8,8 +8,8 @@ import { loadTagsComplete } from '@/data/resources/userTags';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import type { GoodsOption } from '@/screens/cosmetics/cosmeticsTypes';
-import { DefaultRatingProps, StarRating } from '@/screens/reviews/starRating/StarRating';
+import type { GoodsOption } from '@/screens/cosmetics';
+import { DefaultRatingProps, StarRating } from '@/foundation/widgets/starRating/StarRating';
 
 import { TutorialOptionFilterBar } from '../components/TutorialOptionFilterBar';
 import { reviewCount } from '../renewedDetailHelpers';

@@ -10,9 +10,7 @@ import { font, layout, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { PlaceholderImage } from '@/screens/reviews/components/PlaceholderImage';
-import { photoPagesOf } from '@/screens/reviews/ReviewCards/reviewCardData';
-import { goodsEventId } from '@/screens/reviews/reviewRecord';
+import { PlaceholderImage, photoPagesOf, goodsEventId } from '@/screens/reviews';
 
 import { tutorialDetailImages as images } from '../tutorialDetailImages';
 import type { ReviewSummary } from './reviewSummary';

@@ -1,4 +1,4 @@
-import type { GoodsOption } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsOption } from '@/screens/cosmetics';
 
 /** The review summary of a goods, as far as its review tab reads it; any field may be missing. */
 export interface ReviewSummary {

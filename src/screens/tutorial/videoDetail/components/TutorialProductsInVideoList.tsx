@@ -13,7 +13,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { TimeJumpPulseButton, timeJumpBox } from '@/screens/tutorial/components/TimeJumpPulseButton';
 import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
-import type { VideoGoodsRow } from '@/screens/video/VideoDetail/videoDetailData';
+import type { VideoGoodsRow } from '@/screens/video';
 
 export interface TutorialProductsInVideoListProps {
   products: readonly VideoGoodsRow[];

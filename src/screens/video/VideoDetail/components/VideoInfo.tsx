@@ -14,7 +14,7 @@ import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { getCommentProfileUri } from '@/screens/comments/commentAuthor';
+import { getCommentProfileUri } from '@/screens/comments';
 
 import { captionLanguageTags } from '@/foundation/widgets/CaptionTags';
 import type { VideoRecord } from '../videoDetailData';

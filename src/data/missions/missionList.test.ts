@@ -1,5 +1,5 @@
 import { missionDaysFor, missionList } from './missionList';
-import { tutorialScripts } from './tutorialScripts';
+import { tutorialScripts } from '@/screens/tutorial/tutorialScripts';
 
 it('holds the four newcomer days in order for each language and variant, read only by known names', () => {
   expect(tutorialScripts.missionList).toBe(missionList);

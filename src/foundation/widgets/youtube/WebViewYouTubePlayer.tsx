@@ -1,11 +1,11 @@
 import { Component, createRef } from 'react';
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isRecord } from '@/data/api/wireReaders';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { Config } from '@/foundation/config';
 import { webView, type WebViewHandle, type WebViewMessage } from '@/platform/webView';
 
-import { VideoState } from '../videoUtils';
+import { VideoState } from '@/foundation/video/videoState';
 import { webViewMessenger } from './webViewMessenger';
 import { youtubePageHtml } from './youtubePages';
 

@@ -8,7 +8,7 @@
  * Only commands registered with `answer` run: a call of any other name is answered "fail". The page's
  * messages carry only data; nothing of them is ever run as code.
  */
-import { isRecord } from '@/data/api/wireReaders';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 /** The handshake's command; its one argument is the sender's list of the commands it answers. */
 export const HANDSHAKE = 'bridge:hello';

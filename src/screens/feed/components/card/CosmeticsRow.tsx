@@ -8,7 +8,7 @@ import { isIOS } from '@/foundation/utils/device';
 import { Picture } from '@/foundation/widgets/Picture';
 import { CosmeticsThumbnail } from '@/screens/feed/components/card/CosmeticsThumbnail';
 
-import type { Cosmetics, CosmeticsOption } from './cosmetics';
+import type { Cosmetics, CosmeticsOption } from '../../cosmetics';
 
 export interface CosmeticsRowProps {
   cosmetics: Cosmetics;

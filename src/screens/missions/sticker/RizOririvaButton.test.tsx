@@ -5,7 +5,7 @@ import { logEvent } from '@/data/analytics';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 
-import { RizOririvaButton } from './profileStickerKit';
+import { RizOririvaButton } from './RizOririvaButton';
 
 jest.mock('@/data/analytics', () => ({
   ...jest.requireActual<object>('@/data/analytics'),

@@ -1,7 +1,7 @@
 import type { GoodsSearchHit, WishedProduct } from '@/data/api/records/goodsPickerRecords';
 import type { FeedDetail } from '@/data/graphql/graphqlTypes';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
-import { cellText } from '@/screens/profile/profileLists';
+import { cellText } from '@/data/resources/profileLists';
 
 export type GoodsOptionRow = NonNullable<NonNullable<NonNullable<FeedDetail>['goods']>[number]>;
 

@@ -1,0 +1,2 @@
+// The front door of the face area: what other areas use of it.
+export { ProfileVupButtons } from './ProfileVupButtons';

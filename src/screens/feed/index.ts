@@ -1,0 +1,23 @@
+// The front door of the feed area: what other areas use of it.
+export { FeedsRegister } from './FeedsRegister';
+export { CosmeticsRow } from './components/card/CosmeticsRow';
+export { CosmeticsThumbnail } from './components/card/CosmeticsThumbnail';
+export { FeedCard } from './components/card/FeedCard';
+export { LikeToggle } from './components/card/LikeToggle';
+export { usePostSheets } from './components/usePostSheets';
+export {
+  convertToCosmeticOptionFromGoodsOption,
+  convertToCosmeticsFromGoodsOptionView,
+  convertToCosmeticsFromMyDUva,
+  convertToCosmeticsFromSearch,
+  type Cosmetics,
+  type CosmeticsKey,
+  type GoodsOption,
+  type GoodsOptionRow,
+  pickCosmetics,
+  type PickedItem,
+  type PickedKey,
+  sameCosmeticsId,
+} from './cosmetics';
+export { feedIdOf, type FeedItem, type FeedListEntry, isFeedBanner } from './feedRecord';
+export { type FeedProfile, useFeeds } from './useFeeds';

@@ -1,0 +1,18 @@
+// The front door of the home area: what other areas use of it.
+export { AnchorHandler } from './anchors/AnchorHandler';
+export { AnchorMarker } from './anchors/AnchorMarker';
+export { HomeLoadError } from './components/HomeLoadError';
+export { InterestVideoPlayer } from './components/InterestVideoPlayer';
+export { bannerPicture, bannerText } from './components/bannerRows';
+export { ViewportWatcher } from './components/preview/ViewportWatcher';
+export { useWishToggle } from './components/useWishToggle';
+export { cosmeticCategories, type CosmeticCategory } from './data/cosmeticCategories';
+export { bannerCode, beautyClassCode } from './data/homeConstants';
+export {
+  type CategoryKeyword,
+  loadCategoryKeywords,
+  type ServiceContent,
+  serviceContents,
+} from './data/homeKeywords';
+export { homeCommonCodeGroups } from './homeCommonCodes';
+export { TabBar } from './tabs/TabBar';

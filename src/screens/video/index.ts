@@ -1,0 +1,27 @@
+// The front door of the video area: what other areas use of it.
+export { PreviewPlayer, type PreviewPlayerHandle } from './PreviewPlayer';
+export { ProductsInVideoSection } from './VideoDetail/components/ProductsInVideoSection';
+export { TimeJumpBar, timeJumpOffset } from './VideoDetail/components/TimeJumpBar';
+export { VideoDetailSkeleton } from './VideoDetail/components/VideoDetailSkeleton';
+export { VideoInfo } from './VideoDetail/components/VideoInfo';
+export { useProductJumps } from './VideoDetail/useProductJumps';
+export {
+  getVideoComment,
+  type TimeJumpMark,
+  type VideoGoodsRow,
+  type VideoRecord,
+} from './VideoDetail/videoDetailData';
+export { VideoCommentPanel } from './comments/VideoCommentPanel';
+export { type CommentRouteParams } from './comments/VideoCommentPanels';
+export { actionOpt } from './reportActionOptions';
+export { OwnVideoPlayer, type OwnVideoPlayerHandle } from './video-player/OwnVideoPlayer';
+export { VideoPlayerControls } from './video-player/VideoPlayerControls';
+export { videoShare } from './videoShare';
+export {
+  getVideoThumbnailDefaultUrl,
+  getVideoThumbnailUrl,
+  isOriginVideo,
+  isOriginVideoId,
+  startSecond,
+  VideoState,
+} from './videoUtils';
