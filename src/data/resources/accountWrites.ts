@@ -1,4 +1,4 @@
-import { leaveOut, saveAgree, updateNick } from '@/data/api/endpoints/account';
+import { leaveOut, updateNick } from '@/data/api/endpoints/account';
 import { isRecord } from '@/data/api/wireReaders';
 import type { AppThunk } from '@/data/store/types';
 
@@ -19,8 +19,3 @@ export const saveNickname =
       const first: unknown = Array.isArray(list) ? list[0] : undefined;
       return { taken: isRecord(first) && first.C00 === NICKNAME_TAKEN };
     });
-
-/** Sends a consent (`code`: "1Y", "1N", "2Y" or "2N"); rejects only when the request fails. */
-export function sendConsent(userId: number, code: string): Promise<void> {
-  return saveAgree(userId, code).then(() => undefined);
-}

@@ -16,6 +16,7 @@ import {
   decodeClassMain,
   decodeEventNotice,
   decodeInterestCodes,
+  decodeChapterStudy,
   decodeMyChapters,
   isEnvelope,
   type ClassChapter,
@@ -23,6 +24,7 @@ import {
   type ClassMainSummary,
   type EventNotice,
   type InterestCode,
+  type ChapterStudy,
   type MyClassChapter,
 } from '@/data/api/records/classRecords';
 import { decodeGoodsCardPage, type GoodsCard } from '@/data/api/records/goodsRecords';
@@ -71,6 +73,11 @@ export function loadChapterGoods(chapterId: Id): Promise<GoodsCard[]> {
 /** The user's own chapters. */
 export function loadMyChapters(): Promise<MyClassChapter[]> {
   return loadClassMyList(CLASS_ID).then(decodeMyChapters);
+}
+
+/** How far the user has got in one chapter of a class: no row when the user hasn't taken it. */
+export function loadChapterStudy(classId: Id, chapterId: Id): Promise<ChapterStudy[]> {
+  return loadClassMyList(classId, chapterId).then(decodeChapterStudy);
 }
 
 /** Signs the user up for a chapter (the service takes the chapter's id as the class id). */

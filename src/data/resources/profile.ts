@@ -1,4 +1,4 @@
-import { loadProfile, updateProfile } from '@/data/api/endpoints/account';
+import { addUserCollect, deleteProfilePhoto, loadProfile, updateProfile } from '@/data/api/endpoints/account';
 import {
   readProfileListRows,
   readProfileUpdate,
@@ -31,3 +31,16 @@ export const saveProfile =
   (...details: Parameters<typeof updateProfile>): AppThunk<Promise<ProfileUpdate>> =>
   (dispatch) =>
     dispatch(updateProfile(...details)).then(readProfileUpdate);
+
+/** Removes the user's profile photo; resolves once the server has answered. */
+export function removeProfilePhoto(userId: number): Promise<void> {
+  return deleteProfilePhoto(userId).then(() => undefined);
+}
+
+/**
+ * Stores the tags as Edit Profile holds them, with the endpoint's arguments (unset ones as the empty
+ * text); resolves once the server has answered.
+ */
+export function saveProfileTags(...tags: Parameters<typeof addUserCollect>): Promise<void> {
+  return addUserCollect(...tags).then(() => undefined);
+}

@@ -144,3 +144,18 @@ it('asks nothing while not enabled, starts once it is, and a failed start keeps 
   act(() => view.result.current.loadMore());
   expect(calls).toHaveLength(3);
 });
+
+it('without empty pages ending it, asks an empty later page again at the next end, and goes on once it fills', async () => {
+  const { calls, view, answer } = pager({ pageSize: 2, emptyPageEnds: false });
+  await answer(calls[0], ['a', 'b']);
+  act(() => view.result.current.loadMore());
+  await answer(calls[1], 'fail');
+  act(() => view.result.current.loadMore());
+  await answer(calls[2], []);
+  expect(view.result.current).toMatchObject({ rows: ['a', 'b'], ended: false, moreFailed: false });
+  act(() => view.result.current.loadMore());
+  await answer(calls[3], ['c', 'd']);
+  act(() => view.result.current.loadMore());
+  expect(calls.map((call) => call.page)).toEqual([1, 2, 2, 2, 3]);
+  expect(view.result.current.rows).toEqual(['a', 'b', 'c', 'd']);
+});

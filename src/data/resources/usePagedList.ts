@@ -13,6 +13,11 @@ export interface PagedListOptions {
   enabled?: boolean;
   /** Runs once per start, when the first page has answered (empty or not). */
   onFirstPage?: () => void;
+  /**
+   * False for a list whose later pages may fill in later: an empty later page then neither ends it
+   * nor moves it on, and the next end of the list asks for the same page again.
+   */
+  emptyPageEnds?: boolean;
 }
 
 export interface PagedList<T> {
@@ -44,7 +49,7 @@ export interface PagedList<T> {
 export function usePagedList<T>(
   key: string,
   load: (page: number) => Promise<Page<T>>,
-  { pageSize, enabled = true, onFirstPage }: PagedListOptions = {},
+  { pageSize, enabled = true, onFirstPage, emptyPageEnds = true }: PagedListOptions = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -53,10 +58,10 @@ export function usePagedList<T>(
   const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
   const [tail, setTail] = useState({ key, moreFailed: false, ended: false });
   const [cursor] = useState(() => createPageCursor());
-  const latest = useRef({ key, load, onFirstPage, pageSize });
+  const latest = useRef({ key, load, onFirstPage, pageSize, emptyPageEnds });
   // Before the effect that asks, so that it asks with this render's loader.
   useEffect(() => {
-    latest.current = { key, load, onFirstPage, pageSize };
+    latest.current = { key, load, onFirstPage, pageSize, emptyPageEnds };
   });
 
   const ask = useCallback(
@@ -67,6 +72,11 @@ export function usePagedList<T>(
           if (!cursor.holds(ticket)) return;
           if (page.page !== undefined && page.page !== ticket.page) {
             cursor.failed(ticket);
+            return;
+          }
+          if (!first && page.rows.length === 0 && !latest.current.emptyPageEnds) {
+            cursor.failed(ticket);
+            setTail({ key: latest.current.key, moreFailed: false, ended: false });
             return;
           }
           const size = latest.current.pageSize;

@@ -49,6 +49,7 @@ describe('the recent lectures of the class summary', () => {
     ['a JSON object', { viewMovs: '{"a":1}' }, []],
     ['the JSON literal null', { viewMovs: 'null' }, null],
     ['a list with a bad entry', { viewMovs: JSON.stringify([lecture, 5, null]) }, [lecture]],
+    ['an entry without its ids', { viewMovs: JSON.stringify([{ chapterNm: 'Base' }, lecture]) }, [lecture]],
   ])('%s gives %p', (_name, summary, expected) => {
     expect(recentLecturesOf(summary)).toEqual(expected);
   });

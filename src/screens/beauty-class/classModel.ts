@@ -1,5 +1,10 @@
 import { safeJsonParse } from '@/data/json';
-import type { ClassMainSummary } from '@/data/api/records/classRecords';
+import {
+  readRecentLecture,
+  type ClassMainSummary,
+  type RecentLecture,
+} from '@/data/api/records/classRecords';
+import { readRows } from '@/data/api/wireReaders';
 
 export type {
   ClassChapter,
@@ -30,17 +35,7 @@ export const BANNER_HOME_KEY = '100000000';
 /** Chapter ids come as numbers from class rows and as digit texts from links and comment boards. */
 export type ChapterId = number | string;
 
-/** A recently watched lecture, from the summary's `viewMovs`. */
-export interface RecentLecture {
-  chapterId: ChapterId;
-  chapterNm?: string;
-  memId: number;
-  movId: number;
-  ord: number;
-  movTitle?: string;
-  movUrl?: string;
-  caption?: string;
-}
+export type { RecentLecture } from '@/data/api/records/classRecords';
 
 type WithState = { meStudyYn?: unknown } | null | undefined;
 const hasState = (letter: string) => (chapter: WithState) => chapter?.meStudyYn === letter;
@@ -68,13 +63,10 @@ export const isVideo = {
 /** The list key of a recent lecture. */
 export const recentLectureKey = (item: RecentLecture) => `${item.chapterId}_${item.memId}_${item.movId}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The recent lectures of a summary: an empty list when `viewMovs` is absent or not JSON, and null
  * when it holds the JSON literal null (the class home then shows its skeleton). Entries that are not
- * records are left out, so one bad entry can't break the row.
+ * records or lack their ids are left out, so one bad entry can't break the row.
  */
 export function recentLecturesOf(summary: ClassMainSummary): RecentLecture[] | null {
   const parsed = safeJsonParse<unknown>(
@@ -83,5 +75,5 @@ export function recentLecturesOf(summary: ClassMainSummary): RecentLecture[] | n
   );
   if (parsed === null) return null;
   if (!Array.isArray(parsed)) return [];
-  return parsed.filter(isRecord) as unknown as RecentLecture[];
+  return readRows(parsed, readRecentLecture);
 }

@@ -32,6 +32,6 @@ export function getEmoticon(group: number, index: number): ImageURISource {
 }
 
 /** How many stickers a profile shows: the completed achievements, less the hidden ones. */
-export function stickerCount(completed: readonly (number | string)[]): number {
+export function stickerCount(completed: readonly (number | string | null)[]): number {
   return completed.filter((id) => !hideAchievements.includes(Number(id))).length;
 }

@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logError, logEvent } from '@/data/analytics';
-import { loadAgree, loadBCProfile, loadCommonCodeList } from '@/data/api/endpoints';
+import { askConsents, loadCodeGroups, refreshCreatorProfile } from '@/data/resources/homeStart';
 import { hideSmallBanner, setNavigation, updateHomeRefresh } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
@@ -157,11 +157,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     void (async () => {
       // The agreement status is not read here, so the page waits on nothing of it: the codes and the
       // home record go out beside it, in the same order. Its failure must not hold up the page.
-      const agreement = started(() => loadAgree(Number(start) || 0)).catch((error: unknown) => {
+      const agreement = started(() => askConsents(Number(start) || 0)).catch((error: unknown) => {
         logError(error instanceof Error ? error : 'home_agree_failed', { source: 'home' });
       });
 
-      started(() => dispatch(loadCommonCodeList([...homeCommonCodeGroups])))
+      started(() => dispatch(loadCodeGroups([...homeCommonCodeGroups])))
         .catch((error: unknown) => {
           // Without codes the page simply has no banners; it must not stay on the skeleton.
           logError(error instanceof Error ? error : 'home_codes_failed', { source: 'home' });
@@ -176,7 +176,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         });
 
       if (isStaging()) {
-        started(() => dispatch(loadBCProfile())).catch((error: unknown) =>
+        started(() => dispatch(refreshCreatorProfile())).catch((error: unknown) =>
           logError(error instanceof Error ? error : 'bc_profile_failed'),
         );
       }

@@ -6,6 +6,7 @@ import {
   isRecord,
   needList,
   needRecord,
+  orElse,
   readRows,
   recordReader,
   required,
@@ -24,6 +25,23 @@ const summaryFields = {
 
 /** The class main record: the class's counts and the user's recent lectures. */
 export type ClassMainSummary = RecordOf<typeof summaryFields>;
+
+const recentLectureFields = {
+  /** Chapter ids come as numbers from class rows and as digit texts from links. */
+  chapterId: required(asId),
+  chapterNm: asText,
+  memId: required(asNumber),
+  movId: required(asNumber),
+  ord: orElse(asNumber, 0),
+  movTitle: asText,
+  movUrl: asText,
+  caption: asText,
+};
+
+/** A recently watched lecture, one entry of the summary's `viewMovs`; one without its ids can't be opened. */
+export type RecentLecture = RecordOf<typeof recentLectureFields>;
+
+export const readRecentLecture = recordReader(recentLectureFields);
 
 const chapterFields = {
   /** A number from class rows; a chapter without one can't be opened and is left out. */
@@ -101,6 +119,16 @@ export const decodeClassLectures = answerDecoder('class/chapter/mov', (answer): 
 /** The user's own chapters, in the answer's order. */
 export const decodeMyChapters = answerDecoder('class/chapter/mylist', (answer): MyClassChapter[] =>
   readRows(responseOf(answer), recordReader(myChapterFields)),
+);
+
+const studyFields = { meStudyYn: asText };
+
+/** How far the user has got in a chapter: "C" finished and not rated, "A" finished and rated. */
+export type ChapterStudy = RecordOf<typeof studyFields>;
+
+/** The user's rows of one chapter, read only for how far the user has got. */
+export const decodeChapterStudy = answerDecoder('class/chapter/mylist', (answer): ChapterStudy[] =>
+  readRows(responseOf(answer), recordReader(studyFields)),
 );
 
 /**

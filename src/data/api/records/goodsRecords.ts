@@ -151,9 +151,12 @@ const cardFields = {
 /** A product card of a goods list: a theme's goods, a ranking. */
 export type GoodsCard = RecordOf<typeof cardFields>;
 
+/** A product card from its row; a row without its shop and goods numbers is refused. */
+export const readGoodsCard = recordReader(cardFields);
+
 /** A page of goods cards; a row without its shop and goods numbers is no card and is left out. */
 export const decodeGoodsCardPage = answerDecoder('search/D', (answer): Page<GoodsCard> => ({
-  rows: readRows(needList(needRecord(answer, '').response, 'response'), recordReader(cardFields)),
+  rows: readRows(needList(needRecord(answer, '').response, 'response'), readGoodsCard),
 }));
 
 const relatedVideoFields = { url: asText, memId: asId, movId: asId };

@@ -46,7 +46,10 @@ beforeEach(async () => {
       if (answer.response[0]!.C00 === 0) dispatch({ type: LOAD_AUTH, data: { nickname } });
       return Promise.resolve(answer);
     });
-  jest.mocked(saveAgree).mockReset().mockResolvedValue({});
+  jest
+    .mocked(saveAgree)
+    .mockReset()
+    .mockResolvedValue({ response: [{ C00: 0 }] });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -182,6 +185,26 @@ describe('Start', () => {
 
     await pressStart();
     expect(updateNick).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(navigation.navigate).toHaveBeenCalledWith('InputTags');
+  });
+
+  it.each([
+    ['a refusal row', { response: [{ C00: -1, C01: 'Không lưu được' }] }],
+    ['an error body', { error: 'Internal Server Error' }],
+    ['no row at all', {}],
+  ])('takes a consent save answered with %s as failed: no toast, no tags', async (_case, answer) => {
+    await open();
+    fireEvent.changeText(field(), 'hoa_mai');
+    await agreeToAll();
+    jest.mocked(saveAgree).mockResolvedValueOnce(answer);
+    await pressStart();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(saveAgree).toHaveBeenCalledWith(5001, '2Y');
+    expect(screen.queryByText(/You have agreed/)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await pressStart();
     act(() => jest.advanceTimersByTime(1500));
     expect(navigation.navigate).toHaveBeenCalledWith('InputTags');
   });

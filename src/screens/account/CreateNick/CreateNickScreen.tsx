@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { saveNickname, sendConsent } from '@/data/resources/accountWrites';
+import { saveConsent } from '@/data/consents';
+import { saveNickname } from '@/data/resources/accountWrites';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
@@ -109,11 +110,8 @@ export function CreateNickScreen({ navigation, route }: AccountScreenProps<Creat
     try {
       if (!(await nicknameCheck())) return;
       setErrorText('');
-      try {
-        await sendConsent(Number(userId) || 0, '2Y');
-      } catch {
-        return;
-      }
+      // Only a consent the server has stored may be announced as given.
+      if (!(await saveConsent(Number(userId) || 0, '2Y'))) return;
       if (isFirst) logEvent('join_click_signup_success_new');
       toastRef.current?.show(makeToastMsg('2Y'), CONSENT_TOAST_DURATION);
       setFinishing(true);

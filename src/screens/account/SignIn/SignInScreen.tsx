@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { restartUser } from '@/data/api/endpoints';
+import { restoreAccount } from '@/data/resources/accountStart';
 import { color, font, unit, vh } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { appRestart } from '@/platform/appRestart';
@@ -41,7 +41,7 @@ export function SignInScreen({ navigation, route }: AccountScreenProps<SignInPar
         {
           text: t('confirmed'),
           onPress: () => {
-            restartUser(userId).then(
+            restoreAccount(userId).then(
               () =>
                 showDialog({
                   title: t('alert'),

@@ -1,7 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 
 import { logEvent } from '@/data/analytics';
-import { loadUserEmail, verifyIdToken, zaloAuth, type AuthUser } from '@/data/api/endpoints/account';
+import { loadUserEmail, verifyIdToken, zaloAuth, type AuthUser } from '@/data/resources/accountStart';
 import { initRemoteConfig } from '@/data/remoteConfig';
 import type { AppThunk } from '@/data/store/types';
 import { clearCache, setUserLoginContext } from '@/data/userContext';

@@ -1,15 +1,16 @@
-import * as endpoints from '@/data/api/endpoints';
+import * as eventEndpoints from '@/data/api/endpoints/events';
+import * as goodsEndpoints from '@/data/api/endpoints/goods';
 import { homeCommonCodeGroups } from '@/screens/home/homeCommonCodes';
 
 import { requestSignedInStart } from './signedInStart';
 
-jest.mock('@/data/api/endpoints', () => ({
+jest.mock('@/data/api/endpoints/events', () => ({
   askMissionsEarly: jest.fn(),
-  askMainDataEarly: jest.fn(),
   askCommonCodeListEarly: jest.fn(),
 }));
+jest.mock('@/data/api/endpoints/goods', () => ({ askMainDataEarly: jest.fn() }));
 
-const asked = jest.mocked(endpoints);
+const asked = { ...jest.mocked(eventEndpoints), ...jest.mocked(goodsEndpoints) };
 
 describe('the requests of a signed-in start', () => {
   beforeEach(() => jest.clearAllMocks());

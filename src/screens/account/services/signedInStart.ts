@@ -1,4 +1,4 @@
-import { askCommonCodeListEarly, askMainDataEarly, askMissionsEarly } from '@/data/api/endpoints';
+import { askCommonCodeListEarly, askMainDataEarly, askMissionsEarly } from '@/data/resources/accountStart';
 import { homeCommonCodeGroups } from '@/screens/home/homeCommonCodes';
 import { splashRoute } from '@/screens/account/splash/splashRoute';
 

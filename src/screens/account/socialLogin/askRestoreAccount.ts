@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { restartUser } from '@/data/api/endpoints';
+import { restoreAccount } from '@/data/resources/accountStart';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
@@ -35,7 +35,7 @@ export function askRestoreAccount(userId: number): void {
       {
         text: i18next.t('confirmed'),
         onPress: () => {
-          restartUser(userId).then(showRestored, () =>
+          restoreAccount(userId).then(showRestored, () =>
             showDialog({
               title: i18next.t('alert'),
               message: i18next.t('alertError'),

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { checkStatus, checkVersion } from '@/data/api/endpoints';
+import { checkStatus, checkVersion } from '@/data/resources/accountStart';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
 import { START_REQUEST_LIMIT_MS, waitFor, withinTime } from '@/foundation/waitFor';

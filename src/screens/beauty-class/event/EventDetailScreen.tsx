@@ -6,7 +6,7 @@ import { Config } from '@/foundation/config';
 import { screenImages } from '@/foundation/images/screenImages';
 import type { EventDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
-import type { LinkParams } from '@/foundation/pageLoader/linkParams';
+import { isRecord } from '@/data/api/wireReaders';
 import { isBrowserAddress, isWebAppAddress } from '@/foundation/pageLoader/linkRoutes';
 import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -74,8 +74,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
       // only page its frame may hold.
       if (webEvent && !isWebAppOrigin(origin)) return;
       const message = safeJsonParse<unknown>(data, null);
-      if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
-      loadPage(message as LinkParams, navigation);
+      if (isRecord(message)) loadPage(message, navigation);
     },
     [navigation, webEvent],
   );

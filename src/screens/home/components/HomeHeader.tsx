@@ -58,8 +58,8 @@ function Inner({ homeData, anchorHandler, showInterestSlide }: HomeHeaderProps &
         />
       ) : null}
       <AnchorMarker keyName="#versus" onAnchor={onAnchor} />
-      {CosmeticBattleCarousel && isPlainObject(battle) ? (
-        <CosmeticBattleCarousel content={battle as Record<string, unknown>} />
+      {CosmeticBattleCarousel && isPlainObject(battle) && battle ? (
+        <CosmeticBattleCarousel content={battle} />
       ) : null}
       <Spacer size={unit2x(20)} />
     </View>

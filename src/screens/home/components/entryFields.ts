@@ -1,5 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 
+import { isRecord } from '@/data/api/wireReaders';
+
 /** One element of a section's entry list, with the server's field names. */
 export type SectionEntry = Record<string, unknown>;
 
@@ -38,4 +40,4 @@ export function fieldId(value: unknown): string | number | undefined {
 
 /** A nested record the server sent; anything that is not a record gives an empty one. */
 export const recordOf = (value: unknown): SectionEntry =>
-  isPlainObject(value) ? (value as SectionEntry) : {};
+  isPlainObject(value) && isRecord(value) ? value : {};

@@ -1,18 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ResultEnvelope } from '@/data/api/apiEnvelope';
+import type { WriteResult } from '@/data/api/records/writeResult';
 import { i18n } from '@/foundation/locale';
 import { systemToast } from '@/platform/systemToast';
 
-/** True when the server says the wish change was stored. */
-function stored(answer: ResultEnvelope | undefined): boolean {
-  const row = answer?.response?.[0] as { C00?: unknown } | undefined;
-  return row?.C00 === 0;
-}
-
 export interface WishCalls {
-  add: () => Promise<ResultEnvelope>;
-  remove: () => Promise<ResultEnvelope>;
+  /** Stores the wish (`saveLike` with the item's own arguments). */
+  add: () => Promise<WriteResult>;
+  /** Removes it (`removeLike`). */
+  remove: () => Promise<WriteResult>;
   /** Runs at the moment a heart is set, before the server answers (the tap's events). */
   onSet?: () => void;
   /** Runs once the server has stored a change, with the heart's new state. */
@@ -48,7 +44,10 @@ export function useWishToggle({
     const call = next ? add : remove;
     void Promise.resolve()
       .then(call)
-      .then(stored, () => false)
+      .then(
+        (result) => result.done,
+        () => false,
+      )
       .then((ok) => {
         if (ok) {
           onStored?.(next);

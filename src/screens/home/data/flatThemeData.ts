@@ -19,7 +19,8 @@ export function convertJsonData(entry: HomeTheme): HomeTheme {
   if (typeof entry.dits !== 'string' || !listCodes.has(entry.dits) || typeof entry.movNote !== 'string') {
     return entry;
   }
-  return { ...entry, movNote: JSON.parse(entry.movNote) as unknown };
+  const movNote: unknown = JSON.parse(entry.movNote);
+  return { ...entry, movNote };
 }
 
 const shown = (value: unknown) =>
@@ -57,7 +58,8 @@ function otherGroup(group: ThemeGroup): ThemeGroup {
       continue;
     }
     try {
-      content.push({ ...item, movNote: JSON.parse(item.movNote) as unknown });
+      const movNote: unknown = JSON.parse(item.movNote);
+      content.push({ ...item, movNote });
     } catch (error) {
       reportUnreadable('group', item, error);
     }
@@ -79,7 +81,8 @@ export function flatThemeData(record: HomeData): HomeData {
     return rest;
   }
   const themes: HomeListItem[] = [];
-  for (const group of record.themes as unknown[]) {
+  const groups: unknown[] = record.themes;
+  for (const group of groups) {
     if (!isRecord(group)) continue;
     if (group.contentType === 'theme') themes.push(...themeEntries(group));
     else themes.push(otherGroup(group));

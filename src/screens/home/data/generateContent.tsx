@@ -46,7 +46,7 @@ export function generateContent(
   return function drawThemeItem(item, index) {
     if (refreshing) return null;
     if (item?.contentType !== 'theme') return null;
-    const entry = item as HomeTheme;
+    const entry: HomeTheme = item;
     registerAnchor(`#theme/${String(entry.dits)}`, index);
     const picked = sectionOf(entry);
     if (!picked) return null;

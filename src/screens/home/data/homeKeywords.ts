@@ -57,9 +57,10 @@ const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 export function setAutoCompleteKeywords(rows: readonly ServiceContentRow[] | null | undefined): boolean {
   if (serviceContents.length > 0) return false;
   if (!Array.isArray(rows)) return false;
-  for (const row of rows as unknown[]) {
-    if (!isPlainObject(row)) continue;
-    const { cdNm, cdNote, cdEtc1, cdEtc2 } = row as ServiceContentRow;
+  const list: readonly unknown[] = rows;
+  for (const row of list) {
+    if (!isParamRecord(row)) continue;
+    const { cdNm, cdNote, cdEtc1, cdEtc2 } = row;
     serviceContents.push({
       name: typeof cdNm === 'string' ? cdNm : '',
       navigation: typeof cdNote === 'string' ? cdNote : '',

@@ -1,9 +1,9 @@
-import { getMainData } from '@/data/api/endpoints';
+import { getMainData } from '@/data/api/endpoints/goods';
 import { makeStore } from '@/data/store/makeStore';
 
 import { loadHomeData } from './loadHomeData';
 
-jest.mock('@/data/api/endpoints', () => ({ getMainData: jest.fn() }));
+jest.mock('@/data/api/endpoints/goods', () => ({ getMainData: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 
 const reply = {

@@ -1,12 +1,10 @@
-import isPlainObject from 'lodash/isPlainObject';
-
-import { getMainData } from '@/data/api/endpoints';
+import { loadHomeRecord } from '@/data/resources/homeRecord';
 import { updateHomeData, updateUserData } from '@/data/store/actionCreators';
+import type { HomeData } from '@/data/store/slices/homeRecord';
 import type { AppDispatch } from '@/data/store/types';
 import { getUserId } from '@/data/userContext';
 
 import { prepareHomeData } from './flatThemeData';
-import type { HomeData } from '@/data/store/slices/homeRecord';
 
 /**
  * Fetches the home record of the signed-in user, prepares it and stores it, then copies its
@@ -14,10 +12,7 @@ import type { HomeData } from '@/data/store/slices/homeRecord';
  * reply holds no record, so the record on screen stays.
  */
 export async function loadHomeData(dispatch: AppDispatch, userId: number = getUserId()): Promise<HomeData> {
-  const reply = await getMainData(userId);
-  const record: unknown = reply?.response;
-  if (!isPlainObject(record)) throw new Error('The home reply holds no home record.');
-  const prepared = prepareHomeData(record as HomeData);
+  const prepared = prepareHomeData(await loadHomeRecord(userId));
   dispatch(updateHomeData(prepared));
   dispatch(updateUserData({ cate: prepared.cate }));
   return prepared;

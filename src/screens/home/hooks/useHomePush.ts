@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { logError, logEvent } from '@/data/analytics';
-import { updatePushToken } from '@/data/api/endpoints';
 import { loadTargetBanner } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
@@ -10,6 +9,7 @@ import type { RootState } from '@/data/store/types';
 import { getUserId } from '@/data/userContext';
 import { openNotificationLink } from '@/foundation/pageLoader';
 import { createPushNotificationService } from '@/data/push/pushNotificationService';
+import { sendPushToken } from '@/data/resources/pushToken';
 import { push, type PushData } from '@/platform/push';
 
 import type { HomeNavigation } from '../HomeScreen';
@@ -52,7 +52,7 @@ export function useHomePush(inputs: HomePushInputs) {
   const onRegister = useCallback(() => {
     push
       .getToken()
-      .then((token) => (token ? updatePushToken(getUserId(), token) : undefined))
+      .then((token) => (token ? sendPushToken(getUserId(), token) : undefined))
       .catch((error: unknown) => logError(error instanceof Error ? error : 'push_token_failed'));
   }, []);
 

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { hideFullBanner, setShowFullBanner, showFullBanner } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
+import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { isCreatedUser, isLoadUserStatus } from '@/data/userContext';
 import { loadedBanner, type BannerRow } from '@/foundation/banners/bannerStore';
 import { FULL_BANNER_POPUP } from '@/foundation/banners/FullBanner';
@@ -16,6 +17,9 @@ import { bannerCode } from '../data/homeConstants';
 import { useLatest } from './useLatest';
 
 /** Pause before a queued full banner opens, and before the mission guide modal is allowed. */
+/** A full banner is named by its id (its picture too); a row without one can't be shown. */
+const hasBannerId = (row: CommonCodeRow): row is CommonCodeRow & BannerRow => row.cdId !== undefined;
+
 export const FULL_BANNER_DELAY_MS = 300;
 export const MISSION_MODAL_DELAY_MS = 500;
 
@@ -49,7 +53,7 @@ export function useStartupPopups({ isFocused, showBoard, later, scrollToThemeByI
   // banner phase.
   const loadFullBanner = useCallback(
     async (loadBanners: boolean = false): Promise<void> => {
-      const rows = store.getState().commonCode[bannerCode.FullBanner] as BannerRow[] | undefined;
+      const rows = store.getState().commonCode[bannerCode.FullBanner]?.filter(hasBannerId);
       await waitFor(20, isLoadUserStatus);
       await yieldFor(10);
       if (visibleMissionGuide() || !canLoadFullBanner.current) return;

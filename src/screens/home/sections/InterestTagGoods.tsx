@@ -49,7 +49,7 @@ const wide = { top: unit(20), bottom: unit(20), left: unit(20), right: unit(20) 
 export function interestGoodsOf(record: InterestGoodsRecord): InterestGoodsEntry[] {
   const parsed = safeJsonParse<unknown>(typeof record.movNote === 'string' ? record.movNote : '', []);
   return Array.isArray(parsed)
-    ? (parsed as unknown[]).filter((e): e is InterestGoodsEntry => !!e && typeof e === 'object')
+    ? parsed.filter((e): e is InterestGoodsEntry => !!e && typeof e === 'object')
     : [];
 }
 

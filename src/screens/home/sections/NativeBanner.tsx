@@ -4,7 +4,9 @@ import { useStore } from 'react-redux';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadClassMyList } from '@/data/api/endpoints';
+import { DecodeError } from '@/data/api/decodeError';
+import type { ChapterStudy } from '@/data/api/records/classRecords';
+import { loadChapterStudy } from '@/data/resources/beautyClass';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import type { RootState } from '@/data/store/types';
 import { navigatePage } from '@/foundation/pageLoader';
@@ -22,13 +24,15 @@ const finishedStates = new Set(['C', 'A']);
 
 /**
  * What the banner shows after the class record arrives: nothing for a user who finished the
- * personal-colour class or when the record can't be read, else one of the rows, drawn at random.
+ * personal-colour class or when the record can't be read (`null`), else one of the rows, drawn at
+ * random.
  */
-export function chooseNativeBanner(reply: unknown, rows: readonly CommonCodeRow[]): CommonCodeRow | null {
-  const response = (reply as { response?: unknown } | null | undefined)?.response;
-  if (!Array.isArray(response)) return null;
-  const first = response[0] as { meStudyYn?: unknown } | undefined;
-  if (response.length > 0 && finishedStates.has(String(first?.meStudyYn))) return null;
+export function chooseNativeBanner(
+  study: readonly ChapterStudy[] | null,
+  rows: readonly CommonCodeRow[],
+): CommonCodeRow | null {
+  if (!study) return null;
+  if (study.length > 0 && finishedStates.has(String(study[0]?.meStudyYn))) return null;
   if (rows.length === 0) return null;
   return rows[getRandom(0, rows.length - 1)] ?? null;
 }
@@ -46,13 +50,16 @@ export function NativeBanner() {
     // The rows are those of the moment focus came back, whatever arrives while the class is asked.
     const rows = store.getState().commonCode[bannerCode.NativeBanner] ?? [];
     const ask = ++asked.current;
-    loadClassMyList(bbsClassId.beautyClassBoard, beautyClassCode.PersonalColor).then(
-      (reply) => {
-        // An answer to an older focus must not replace the newer one's choice.
-        if (ask === asked.current) setRow(chooseNativeBanner(reply, rows));
+    // An answer to an older focus must not replace the newer one's choice.
+    const choose = (study: readonly ChapterStudy[] | null) => {
+      if (ask === asked.current) setRow(chooseNativeBanner(study, rows));
+    };
+    loadChapterStudy(bbsClassId.beautyClassBoard, beautyClassCode.PersonalColor).then(
+      choose,
+      (error: unknown) => {
+        // An answer that can't be read hides the banner; unreachable or refused, it stays as it was.
+        if (error instanceof DecodeError) choose(null);
       },
-      // Unreachable or refused: the banner stays as it was.
-      () => undefined,
     );
   }, [focused, store]);
 

@@ -30,6 +30,7 @@ import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { routeId } from '@/foundation/navigation/routeId';
+import { isRecord } from '@/data/api/wireReaders';
 
 type CardKind = 'video' | 'goods' | 'creator';
 
@@ -109,10 +110,6 @@ export const personalGroups: readonly GroupSpec[] = [
 ];
 
 type Entry = Record<string, unknown>;
-interface Group {
-  cd_id?: unknown;
-  content?: unknown;
-}
 
 export interface PersonalViewProps {
   nickname: string;
@@ -212,10 +209,11 @@ export function PersonalView({
   };
 
   const cards = order.flatMap((spec) => {
-    const group = personal?.[spec.key] as Group | undefined;
-    if (!group || !Array.isArray(group.content) || group.content.length === 0) return [];
-    return (group.content as Entry[])
-      .filter((entry) => !!entry && typeof entry === 'object' && usable(spec.kind, entry))
+    const group = personal?.[spec.key];
+    if (!isRecord(group) || !Array.isArray(group.content) || group.content.length === 0) return [];
+    return group.content
+      .filter(isRecord)
+      .filter((entry) => usable(spec.kind, entry))
       .map((entry, index) => {
         const key = `${spec.key}_${index}`;
         if (spec.kind === 'video') {

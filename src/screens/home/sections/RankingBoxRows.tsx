@@ -18,6 +18,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
+import { isRecord } from '@/data/api/wireReaders';
 
 import { MissionFingerHint } from '../components/MissionFingerHint';
 
@@ -55,7 +56,7 @@ const present = (value: unknown) => value !== undefined && value !== null;
 /** The products a slide draws: at most one per rank badge. */
 export function rankedRows(category: RankingCategory): RankedGoods[] {
   if (!Array.isArray(category.movNote)) return [];
-  return (category.movNote as RankedGoods[]).slice(0, RANK_BADGE_COUNT);
+  return category.movNote.filter(isRecord).slice(0, RANK_BADGE_COUNT);
 }
 
 function ProductRow({

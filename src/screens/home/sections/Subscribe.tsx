@@ -1,6 +1,8 @@
 import isPlainObject from 'lodash/isPlainObject';
 import { View } from 'react-native';
 
+import { isRecord } from '@/data/api/wireReaders';
+
 import type { HomeTheme } from '@/data/store/slices/homeRecord';
 import { WishCosmeticsSection } from './WishCosmeticsSection';
 import { WishCreatorsSection } from './WishCreatorsSection';
@@ -9,7 +11,7 @@ export interface SubscribeProps {
   subscribe?: { creatorLikes?: unknown; goodsLikes?: unknown } | null;
 }
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /**
  * The wish sections draw a theme entry whose rows hold a `creator` or `goods` record; the wished
@@ -17,9 +19,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as 
  */
 export function asWishTheme(list: unknown[], member: 'creator' | 'goods'): HomeTheme {
   const movNote = list.map((entry) =>
-    isPlainObject(entry) && (entry as Record<string, unknown>)[member] !== undefined
-      ? entry
-      : { [member]: entry },
+    isPlainObject(entry) && isRecord(entry) && entry[member] !== undefined ? entry : { [member]: entry },
   );
   return { id: `wish_${member}`, movNote };
 }

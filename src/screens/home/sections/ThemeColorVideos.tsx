@@ -6,6 +6,7 @@ import { safeJsonParse } from '@/data/json';
 import { c, color, font, line, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { isRecord } from '@/data/api/wireReaders';
 
 import { entriesOf, fieldText, type SectionEntry } from '../components/entryFields';
 import { PagedCarousel } from '../components/PagedCarousel';
@@ -30,7 +31,7 @@ interface Settings {
 /** The panel settings, or none when missing, unreadable or an empty list; any record counts. */
 function settingsOf(topicTag: unknown): Settings | undefined {
   const parsed = readJson(topicTag);
-  if (isPlainObject(parsed)) return parsed as Settings;
+  if (isPlainObject(parsed) && isRecord(parsed)) return parsed;
   return undefined;
 }
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { useAppSelector } from '@/data/store/hooks';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, unit } from '@/foundation/theme';
@@ -76,8 +76,8 @@ function GoodsVideoCard({ entry, themeId, layer, userId, navigation }: WishCardP
 
 function GoodsHeartCard({ entry, themeId, layer, userId, navigation }: WishCardProps) {
   const { shopId, goodsNo, name, brand } = goodsOf(entry);
-  const add = () => addLike(shopId ?? '', goodsNo ?? '', userId, 'C', 0);
-  const remove = () => deleteLike(shopId ?? '', goodsNo ?? '', userId, 'C', 0);
+  const add = () => saveLike(shopId ?? '', goodsNo ?? '', userId, 'C', 0);
+  const remove = () => removeLike(shopId ?? '', goodsNo ?? '', userId, 'C', 0);
   const [wished, toggle] = useWishToggle({ add, remove });
   return (
     <View style={[homeSectionStyles.wishCard, wishStyles.heartCard]}>

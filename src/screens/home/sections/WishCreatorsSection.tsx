@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { useAppSelector } from '@/data/store/hooks';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, unit } from '@/foundation/theme';
@@ -78,8 +78,8 @@ function CreatorVideoCard({ entry, themeId, layer, userId, navigation }: WishCar
 
 function CreatorHeartCard({ entry, themeId, layer, userId, navigation }: WishCardProps) {
   const { memId, name, picture, tags } = creatorOf(entry);
-  const add = () => addLike(memId ?? '', 0, userId, 'B');
-  const remove = () => deleteLike(memId ?? '', 0, userId, 'B');
+  const add = () => saveLike(memId ?? '', 0, userId, 'B');
+  const remove = () => removeLike(memId ?? '', 0, userId, 'B');
   const onSet = () => {
     const fields = { user_id: userText(userId), mem_id: memId };
     logEvent('wish_creator_in_creator', fields);

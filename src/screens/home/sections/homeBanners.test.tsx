@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { loadClassMyList } from '@/data/api/endpoints';
+import { loadClassMyList } from '@/data/api/endpoints/beautyClass';
 import { Cloudfront } from '@/foundation/utils';
 import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { AdBanner } from './AdBanner';
-import { chooseNativeBanner, NativeBanner } from './NativeBanner';
+import { NativeBanner } from './NativeBanner';
 import { renderSection, resetSteps, sectionStore, setFocused, steps } from './sectionTestKit.testing';
 import { TopBannerList } from './TopBannerList';
 
@@ -18,8 +18,8 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
-jest.mock('@/data/api/endpoints', () => ({
-  ...jest.requireActual<object>('@/data/api/endpoints'),
+jest.mock('@/data/api/endpoints/beautyClass', () => ({
+  ...jest.requireActual<object>('@/data/api/endpoints/beautyClass'),
   loadClassMyList: jest.fn(),
 }));
 
@@ -87,9 +87,15 @@ describe('NativeBanner', () => {
     ['no banner rows', { response: [] }, [], null],
     ['the class not taken', { response: [] }, rows, 'n2.jpg'],
     ['the class under way', { response: [{ meStudyYn: 'B' }] }, rows, 'n2.jpg'],
-  ])('decides for %s', (_, reply, codeRows, expected) => {
+  ])('decides for %s', async (_, reply, codeRows, expected) => {
     jest.spyOn(Math, 'random').mockReturnValue(0.9);
-    expect(chooseNativeBanner(reply, codeRows)?.cdId ?? null).toBe(expected);
+    classMock.mockResolvedValue(reply as never);
+    renderSection(<NativeBanner />, sectionStore({ 10066: codeRows }));
+    await act(async () => {});
+    const banner = screen.queryByRole('button', { name: 'Banner' });
+    if (banner) fireEvent.press(banner);
+    const shown = steps.find(([kind, name]) => kind === 'event' && name === 'click_banner')?.[2];
+    expect((shown as { banner_id?: string } | undefined)?.banner_id ?? null).toBe(expected);
     jest.mocked(Math.random).mockRestore();
   });
 

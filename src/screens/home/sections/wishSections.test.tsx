@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
 import type { HomeTheme } from '@/data/store/slices/homeRecord';
@@ -16,8 +16,8 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
-jest.mock('@/data/api/endpoints', () => ({
-  ...jest.requireActual<object>('@/data/api/endpoints'),
+jest.mock('@/data/api/endpoints/goods', () => ({
+  ...jest.requireActual<object>('@/data/api/endpoints/goods'),
   addLike: jest.fn(),
   deleteLike: jest.fn(),
 }));

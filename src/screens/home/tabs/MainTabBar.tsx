@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { loadCommonCode } from '@/data/api/endpoints';
+import { loadReviewAsking } from '@/data/resources/storeReview';
 import { showStoreReview } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { bottomSpace } from '@/foundation/theme';
@@ -14,12 +14,6 @@ import { runTabFocusHandler } from './tabReselectRegistry';
 import { tabOf, tabTable, type TabEntry } from './tabTable';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** Whether the review code group switches asking on: a row whose `cdId` is "1". */
-export function reviewAskingEnabled(reply: unknown): boolean {
-  const list = (reply as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list) && list.some((row) => (row as { cdId?: unknown } | null)?.cdId === '1');
-}
 
 /**
  * The bottom bar of the tab container. A press switches tabs; a user who signed in and watched
@@ -37,11 +31,11 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 
   useEffect(() => {
     let live = true;
-    loadCommonCode(storeReviewCode)
-      .then((reply) => {
-        if (live && reviewAskingEnabled(reply)) setReviewEnabled(true);
+    loadReviewAsking(storeReviewCode)
+      .then((asking) => {
+        if (live && asking) setReviewEnabled(true);
       })
-      // Without the code the bar simply never asks.
+      // Without the code (or with one that can't be read) the bar simply never asks.
       .catch(() => undefined);
     return () => {
       live = false;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
-import { loadCommonCode } from '@/data/api/endpoints';
+import { loadCommonCode } from '@/data/api/endpoints/events';
 import { makeStore } from '@/data/store/makeStore';
 import type { AchievementId } from '@/data/store/slices/achievements';
 import { SAVE_OPTIONS } from '@/foundation/actionTypes';
@@ -13,7 +13,7 @@ import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 
 import HomeTabNavigator, { isTabScreen, TabBar, tabReselectRegistry } from '../HomeTabNavigator';
 
-jest.mock('@/data/api/endpoints', () => ({ loadCommonCode: jest.fn() }));
+jest.mock('@/data/api/endpoints/events', () => ({ loadCommonCode: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
 jest.mock('@/foundation/navigation/screenCode', () => ({ preloadScreensWhenIdle: jest.fn() }));

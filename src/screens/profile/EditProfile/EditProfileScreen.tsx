@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import { addUserCollect, deleteProfilePhoto, findUserCollect } from '@/data/api/endpoints/account';
 import { uploadProfilePhoto } from '@/data/media/bucketUpload';
 import type { ProfileUpdate } from '@/data/api/records/profileListRecords';
-import { saveProfile } from '@/data/resources/profile';
+import { removeProfilePhoto, saveProfile, saveProfileTags } from '@/data/resources/profile';
+import { loadSavedTags } from '@/data/resources/userTags';
 import { openImgPicker } from '@/data/media/imagePicker';
 import { hideSpinner, showSpinner, updateProfile as updatePhotoStamp } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -37,7 +37,7 @@ import { systemToast } from '@/platform/systemToast';
 import { useKeyboardShown } from '@/screens/account/useKeyboardShown';
 import { centredSquare } from '@/screens/face/squareCrop';
 import { stickerAction } from '@/screens/missions/missionActions';
-import { codeOptions, savedTags } from '@/screens/reviews/TagInput/userTags';
+import { codeOptions } from '@/screens/reviews/TagInput/userTags';
 import { textLimits } from '@/foundation/text/textLimits';
 
 import { ProfilePhoto } from '../components/ProfilePhoto';
@@ -108,9 +108,8 @@ export function EditProfileScreen() {
   const mounted = useRef(true);
 
   useEffect(() => {
-    findUserCollect().then(
-      (reply) => {
-        const saved = savedTags(reply);
+    loadSavedTags().then(
+      (saved) => {
         if (!saved || !mounted.current) return;
         setUserTagInfo(saved);
         setHasTagInfo(true);
@@ -190,7 +189,7 @@ export function EditProfileScreen() {
 
   const removePhoto = async () => {
     try {
-      await deleteProfilePhoto(userId);
+      await removeProfilePhoto(userId);
     } catch {
       systemToast.show(i18n.t('unknownFail'));
       return;
@@ -252,7 +251,7 @@ export function EditProfileScreen() {
     }
     const tags = userTagInfo;
     try {
-      await addUserCollect(
+      await saveProfileTags(
         tagText(tags.gender),
         tagText(tags.age),
         tagText(tags.skinType),

@@ -68,7 +68,7 @@ export function YourVupScreen() {
     graphqlApi.userProfile(yourId).then(
       (reply) => {
         if (!live) return;
-        if (reply?.profile) setUser(reply as UserProfileData);
+        if (reply?.profile) setUser(reply);
         else navigation.goBack();
       },
       () => {

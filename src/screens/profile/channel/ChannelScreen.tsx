@@ -16,6 +16,7 @@ import {
   ChannelContext,
   channelIdParam,
   creatorOf,
+  isChannelVideo,
   keyExtractor,
   type ChannelCategory,
   type ChannelTab,
@@ -42,10 +43,8 @@ export const LOADED_AFTER_MS = 50;
 
 type Row = ChannelVideo | ChannelCategory;
 
-const renderVideo: ListRenderItem<Row> = ({ item, index }) => (
-  <ChannelVideoItem item={item as ChannelVideo} index={index} />
-);
-const renderUsed: ListRenderItem<Row> = ({ item }) => <ChannelUsedGoods item={item as ChannelCategory} />;
+const renderRow: ListRenderItem<Row> = ({ item, index }) =>
+  isChannelVideo(item) ? <ChannelVideoItem item={item} index={index} /> : <ChannelUsedGoods item={item} />;
 const noCategories: ChannelCategory[] = [];
 
 /** A creator's channel: the creator card over the creator's videos and the goods the creator used. */
@@ -177,8 +176,8 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
         <FlatList
           ref={list}
           data={data}
-          renderItem={tab === 'video' ? renderVideo : renderUsed}
-          keyExtractor={keyExtractor(tab, String(category))}
+          renderItem={renderRow}
+          keyExtractor={keyExtractor(String(category))}
           showsVerticalScrollIndicator={false}
           bounces={false}
           scrollEventThrottle={15}

@@ -40,6 +40,6 @@ describe("the creator's page on the video site", () => {
 
 it('keys video rows by their ids, views and category, and category rows by id and name', () => {
   const video: ChannelVideo = { memId: 10001, movId: 20, youcnt: 5 };
-  expect(keyExtractor('video', 'all')(video)).toBe('10001_20_5_all');
-  expect(keyExtractor('pouch', 'all')({ cateId: 2401, cateNm: 'Môi' })).toBe('2401_Môi');
+  expect(keyExtractor('all')(video)).toBe('10001_20_5_all');
+  expect(keyExtractor('all')({ cateId: 2401, cateNm: 'Môi' })).toBe('2401_Môi');
 });

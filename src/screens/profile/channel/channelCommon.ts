@@ -39,14 +39,8 @@ export interface ChannelCreator {
  */
 export const BCInfo: ChannelCreator = { bcId: 0, name: '', img: '', partnerCnt: 0, memUrl: '' };
 
-export function BCInfoSetter(
-  name: unknown,
-  partnerCnt: unknown,
-  bcId: number,
-  memUrl: unknown,
-  img: unknown,
-) {
-  Object.assign(BCInfo, creatorOf(bcId, { name, partnerCnt, memUrl, img } as CreatorProfile));
+export function BCInfoSetter(bcId: number, profile: CreatorProfile) {
+  Object.assign(BCInfo, creatorOf(bcId, profile));
 }
 
 export const creatorOf = (bcId: number, profile: CreatorProfile | null | undefined): ChannelCreator => ({
@@ -129,14 +123,12 @@ export function goYoutubePage(creator: ChannelCreator): void {
   if (address) Linking.openURL(address).catch(() => undefined);
 }
 
+/** Whether a channel list row is a video (the videos tab) rather than a category (the goods used). */
+export const isChannelVideo = (row: ChannelVideo | ChannelCategory): row is ChannelVideo =>
+  'movId' in row && 'memId' in row;
+
 /** The key of a channel list row: videos by their ids, view count and category; categories by id and name. */
-export const keyExtractor = (tab: ChannelTab, category: string) =>
-  tab === 'video'
-    ? (item: ChannelVideo | ChannelCategory) => {
-        const v = item as ChannelVideo;
-        return [v.memId, v.movId, v.youcnt, category].join('_');
-      }
-    : (item: ChannelVideo | ChannelCategory) => {
-        const g = item as ChannelCategory;
-        return [g.cateId, g.cateNm].join('_');
-      };
+export const keyExtractor = (category: string) => (item: ChannelVideo | ChannelCategory) =>
+  isChannelVideo(item)
+    ? [item.memId, item.movId, item.youcnt, category].join('_')
+    : [item.cateId, item.cateNm].join('_');

@@ -42,7 +42,7 @@ export async function fetchCreatorInfo(
     request.pick ?? '',
   );
   const profile = info?.profile;
-  if (profile) BCInfoSetter(profile.name, profile.partnerCnt, bcId, profile.memUrl, profile.img);
+  if (profile) BCInfoSetter(bcId, profile);
   return info;
 }
 

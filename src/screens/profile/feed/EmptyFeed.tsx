@@ -12,9 +12,17 @@ import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
 const items = [1, 2, 3] as const;
 const autoplay = { firstDelay: 500, interval: 1500 };
 
+type PostNumber = (typeof items)[number];
+
+/** The example post pictures per language; other languages show the English ones. */
+const postPictures: Readonly<Record<'en' | 'vi', Readonly<Record<PostNumber, ProfileImageKey>>>> = {
+  en: { 1: 'post_01_en', 2: 'post_02_en', 3: 'post_03_en' },
+  vi: { 1: 'post_01_vi', 2: 'post_02_vi', 3: 'post_03_vi' },
+};
+
 /** The example post pictures in the language of the moment ("post_01_vi" …). */
-export const postPictureOf = (n: number): ProfileImageKey =>
-  `post_0${n}_${languageCode()}` as ProfileImageKey;
+export const postPictureOf = (n: PostNumber): ProfileImageKey =>
+  postPictures[languageCode() === 'vi' ? 'vi' : 'en'][n];
 
 /** A mask over one edge of the strip: white at the edge, fading out towards the middle. */
 function EdgeFade({ side }: { side: 'left' | 'right' }) {

@@ -65,11 +65,14 @@ export function ProfileTabList<T>({
   }, [ready, rows, columns, keyOf]);
 
   const renderItem: ListRenderItem<Entry<T>> = ({ item, index }) => {
-    if (item === TAB_ROW) return tabRow;
-    const { line } = item as { line: T[] };
+    if (!('line' in item)) return tabRow;
+    const { line } = item;
+    const [first] = line;
     const drawn =
       columns === 1 ? (
-        renderRow(line[0] as T)
+        first === undefined ? null : (
+          renderRow(first)
+        )
       ) : (
         <View style={styles.line}>
           {line.map((row) => (
@@ -104,7 +107,7 @@ export function ProfileTabList<T>({
   return (
     <FlatList<Entry<T>>
       data={data}
-      keyExtractor={(item) => (item === TAB_ROW ? 'tabRow' : (item as { key: string }).key)}
+      keyExtractor={(item) => ('key' in item ? item.key : 'tabRow')}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { findUserCollect } from '@/data/api/endpoints/account';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { loadTagsComplete } from '@/data/resources/userTags';
 import { useAppSelector } from '@/data/store/hooks';
 import { getUserId } from '@/data/userContext';
 import { images } from '@/foundation/images/profileImages';
@@ -15,7 +15,6 @@ import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
-import { userTagsComplete } from '@/screens/reviews/TagInput/userTags';
 import { stickerCount } from '@/screens/comments/emoticons';
 import { isWhiteListUser } from '@/screens/tutorial/whiteList';
 
@@ -29,7 +28,7 @@ export interface UserProfileData {
     partner?: { memId?: number | null; memNm?: string | null; memImg?: string | null } | null;
   } | null;
   userTags?: ProfileUserTags | null;
-  completedAchievements?: readonly (number | string)[] | null;
+  completedAchievements?: readonly (number | string | null)[] | null;
 }
 
 type RowNavigation = AppNavigation & { dispatch: (action: object) => void };
@@ -223,7 +222,7 @@ export async function gotoReviewInput(
   onSubmit?: () => void,
   hasNextPage?: boolean,
 ): Promise<void> {
-  if (userTagsComplete(await findUserCollect())) navigation.dispatch(pushAction('VupleReviewInput', params));
+  if (await loadTagsComplete()) navigation.dispatch(pushAction('VupleReviewInput', params));
   else navigation.dispatch(pushAction('UserTagInput', { hasNextPage, onSubmit }));
 }
 

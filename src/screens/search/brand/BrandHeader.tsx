@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { addLike, deleteLike } from '@/data/api/endpoints/goods';
+import type { BrandBannerItem, BrandInfo, LikeContext } from '@/data/api/records/brandRecords';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { openRoute } from '@/foundation/navigation/openRoute';
 import { safeLinkTarget } from '@/foundation/pageLoader/linkRoutes';
@@ -17,7 +18,6 @@ import { heading } from '@/foundation/widgets/heading';
 import { systemToast } from '@/platform/systemToast';
 
 import type { RowNavigation } from '../components/searchResultRows';
-import type { BrandBannerItem, BrandInfo, LikeContext } from './brandReplies';
 import { BANNER_GAP, BANNER_WIDTH, brandStyles as s } from './brandStyles';
 
 export interface BrandHeaderProps {
@@ -52,10 +52,10 @@ export function BrandHeader({
     busy.current = true;
     const liking = !likeContext.me;
     try {
-      const answer = liking
-        ? await addLike(brandNo, 0, userId, 'D', 0)
-        : await deleteLike(brandNo, 0, userId, 'D', 0);
-      if (answer?.response?.[0]?.C00 !== 0) throw new Error('like refused');
+      const result = liking
+        ? await saveLike(brandNo, 0, userId, 'D', 0)
+        : await removeLike(brandNo, 0, userId, 'D', 0);
+      if (!result.done) throw new Error('like refused');
       setLikeContext({ brand: likeContext.brand + (liking ? 1 : -1), me: liking });
     } catch {
       systemToast.show(t('alertError'));

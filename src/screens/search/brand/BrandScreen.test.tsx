@@ -4,7 +4,6 @@ import { getShownToasts } from '@/platform/systemToast';
 
 import { goodsPage, installSearchApi, renderWithStore, settle } from '../searchTestKit.testing';
 import { BrandScreen } from './BrandScreen';
-import { readBanners, readGoodsCounts } from './brandReplies';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<{ navigationModule: () => object }>('../searchTestKit.testing').navigationModule(),
@@ -146,32 +145,5 @@ describe('the brand like', () => {
     expect(screen.getByTestId('brand.likeCount')).toHaveTextContent('Liked 2,755');
     expect(likeButton()).not.toBeChecked();
     expect(getShownToasts()).toEqual([expect.stringContaining('An error occurred')]);
-  });
-});
-
-describe('brand replies', () => {
-  it.each([
-    [
-      'read with their parameters',
-      bomnal.banners,
-      [{ BANNER_IMG: 'b1.jpg', BANNER_TARGET: 'Search', BANNER_PARAM: { directSearch: 'son' } }],
-    ],
-    [
-      'dropped as a whole when one cannot be read',
-      [...bomnal.banners, { BANNER_IMG: 'b2.jpg', BANNER_PARAM: '{"x":' }],
-      [],
-    ],
-    ['none when missing', undefined, []],
-  ])('banners are %s', (_case, banners, expected) => {
-    expect(readBanners(banners)).toEqual(expected);
-  });
-
-  it('reads counts as numbers by name, and no record as none', () => {
-    expect(readGoodsCounts({ response: { Lipstick: 3, Mascara: '2', Bad: 'x', Empty: '' } })).toEqual({
-      Lipstick: 3,
-      Mascara: 2,
-    });
-    expect(readGoodsCounts({ response: [1, 2] })).toBeNull();
-    expect(readGoodsCounts(null)).toBeNull();
   });
 });

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { brandDetail, countBrandGoods, getBrandGoods } from '@/data/api/endpoints/goods';
+import type { BrandPage, LikeContext } from '@/data/api/records/brandRecords';
+import { loadBrandGoodsCounts, loadBrandGoodsPage, loadBrandPage } from '@/data/resources/brand';
 import { saveCountOfGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { BrandParams } from '@/foundation/navigation/routeParams';
@@ -13,9 +14,8 @@ import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton
 import { renderProduct, type RowNavigation } from '../components/searchResultRows';
 import { WithFilters, type LoadResults } from '../components/WithFilters';
 import { reportListFailure } from '../listFailure';
-import { takeGoodsPage, useUserId } from '../listReplies';
+import { useUserId } from '../listReplies';
 import { BrandHeader } from './BrandHeader';
-import { readBrandPage, readGoodsCounts, type BrandPage, type LikeContext } from './brandReplies';
 import { brandStyles as s } from './brandStyles';
 
 export interface BrandScreenProps {
@@ -35,26 +35,20 @@ export function BrandScreen({ route }: BrandScreenProps) {
   const brandNo = route.params?.brandNo ?? 0;
   const [page, setPage] = useState<BrandPage | null>(null);
   const [likeContext, setLikeContext] = useState<LikeContext>({ brand: 0, me: false });
-  const [showNotFound, setShowNotFound] = useState(false);
   const [showTitle, setShowTitle] = useState(false);
   const detail = page?.detail ?? null;
   const brandName = detail?.BRAND_NM ?? '';
 
   useEffect(() => {
     let live = true;
-    brandDetail(brandNo, userId)
-      .then((reply) => {
+    loadBrandPage(brandNo, userId)
+      .then((read) => {
         if (!live) return;
-        const read = readBrandPage(reply);
-        // No brand to show: the screen stays empty under its back button, and says why.
-        if (!read) {
-          reportListFailure();
-          return;
-        }
         setLikeContext(read.like);
         setPage(read);
       })
       .catch(() => {
+        // No brand to show: the screen stays empty under its back button, and says why.
         if (live) reportListFailure();
       });
     return () => {
@@ -68,10 +62,9 @@ export function BrandScreen({ route }: BrandScreenProps) {
     dispatch(saveCountOfGoods({}));
     if (brandName === '') return undefined;
     let live = true;
-    countBrandGoods(userId, brandName)
-      .then((reply) => {
-        const counts = readGoodsCounts(reply);
-        if (live && counts) dispatch(saveCountOfGoods(counts));
+    loadBrandGoodsCounts(userId, brandName)
+      .then((counts) => {
+        if (live) dispatch(saveCountOfGoods(counts));
       })
       .catch(() => undefined);
     return () => {
@@ -81,18 +74,10 @@ export function BrandScreen({ route }: BrandScreenProps) {
   }, [brandName, dispatch, userId]);
 
   const loadResults = useCallback<LoadResults>(
-    async (getSelectedCategoryQueries, appendPage, asked, size, sort, isCurrent) => {
-      if (!detail) return;
-      const reply = await getBrandGoods(
-        asked,
-        size,
-        userId,
-        detail.BRAND_NM,
-        getSelectedCategoryQueries(),
-        sort,
-      );
-      if (isCurrent()) takeGoodsPage(reply, asked, appendPage, setShowNotFound);
-    },
+    ({ page: asked, size, sort, categories }) =>
+      detail
+        ? loadBrandGoodsPage(asked, size, userId, detail.BRAND_NM, categories, sort).then(({ rows }) => rows)
+        : Promise.resolve([]),
     [detail, userId],
   );
 
@@ -120,7 +105,6 @@ export function BrandScreen({ route }: BrandScreenProps) {
           loadResults={loadResults}
           renderItem={renderItem}
           keyword={brandName}
-          showNotFound={showNotFound}
           showFilterButton={false}
           onScroll={onScroll}
         >

@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { searchFilters } from '@/data/api/endpoints/goods';
+import { loadSearchPage } from '@/data/resources/search';
 import { layout } from '@/foundation/theme';
 
 import { renderProduct, useRowNavigation } from '../components/searchResultRows';
 import { WithFilters, type LoadResults } from '../components/WithFilters';
-import { takeGoodsPage, useUserId } from '../listReplies';
+import { useUserId } from '../listReplies';
 
 /**
  * All goods of the sub-category an auto-complete entry chose, whatever their names: its name is the
@@ -15,16 +15,12 @@ import { takeGoodsPage, useUserId } from '../listReplies';
 export function CategorySearchResults() {
   const navigation = useRowNavigation();
   const userId = useUserId();
-  const [showNotFound, setShowNotFound] = useState(false);
 
   const loadResults = useCallback<LoadResults>(
-    async (getSelectedCategoryQueries, appendPage, page, size, sort, isCurrent) => {
-      const names = getSelectedCategoryQueries();
-      // Without a category there is nothing to list.
-      if (names.length === 0) return;
-      const reply = await searchFilters(page, size, 'C', userId, '*', names, sort);
-      if (isCurrent()) takeGoodsPage(reply, page, appendPage, setShowNotFound);
-    },
+    ({ page, size, sort, categories }) =>
+      loadSearchPage(page, size, { kind: 'C', userId, keyword: '*', sort, categories }).then(
+        ({ rows }) => rows,
+      ),
     [userId],
   );
 
@@ -33,11 +29,12 @@ export function CategorySearchResults() {
     <View style={layout.flex} testID="categoryResults.screen">
       <WithFilters
         showHeader
+        // Without a category there is nothing to list.
+        needsCategory
         keyword=""
         loadResults={loadResults}
         renderItem={renderItem}
-        showNotFound={showNotFound}
-        showFilterButton={!showNotFound}
+        showFilterButton={false}
       />
     </View>
   );

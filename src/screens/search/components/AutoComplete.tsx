@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { loadAutoComplete } from '@/data/api/endpoints';
+import { loadSuggestions } from '@/data/resources/search';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { openRoute } from '@/foundation/navigation/openRoute';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -29,10 +29,7 @@ export interface AutoCompleteProps {
   setAutoCategoryQuery: (entry: CategoryKeyword) => void;
 }
 
-function wordsOf(reply: unknown, keyword: string): WordMatch[] | null {
-  const response = (reply as { response?: unknown } | null | undefined)?.response;
-  if (!Array.isArray(response)) return null;
-  const words = response.filter((w): w is string => typeof w === 'string' && w !== '');
+function wordsOf(words: string[], keyword: string): WordMatch[] | null {
   if (words.length === 0) return null;
   return words.map((text) => ({ text, indices: findEmphasizableIndices(keyword, text) }));
 }
@@ -65,9 +62,9 @@ export function AutoComplete({
     if (keyword === '') return;
     // Every reply is applied as it comes, each coloured for the keyword it was asked for: a late
     // reply for an older keyword shows its own words.
-    loadAutoComplete('', keyword)
-      .then((reply) => {
-        const next = wordsOf(reply, keyword);
+    loadSuggestions(keyword)
+      .then((suggested) => {
+        const next = wordsOf(suggested, keyword);
         if (next && mounted.current) setWords(next);
       })
       .catch(() => undefined);

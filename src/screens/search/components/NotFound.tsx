@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { submitQuestion } from '@/data/api/endpoints';
+import { sendQuestion } from '@/data/resources/questions';
 import { reportSearchToast } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { searchImages as images } from '@/foundation/images/searchImages';
@@ -38,9 +38,6 @@ export interface NotFoundProps {
   navigation?: RowNavigation;
 }
 
-const accepted = (answer: unknown) =>
-  (answer as { response?: { C00?: unknown }[] } | null | undefined)?.response?.[0]?.C00 === 0;
-
 /** Says nothing matched, and lets the user report the keyword or ask about it. */
 export function NotFound({ keyword, prevTab, navigation: given }: NotFoundProps) {
   const { t } = useTranslation();
@@ -51,7 +48,7 @@ export function NotFound({ keyword, prevTab, navigation: given }: NotFoundProps)
 
   const report = async () => {
     try {
-      const answer = await submitQuestion(
+      const result = await sendQuestion(
         Number(auth.userId) || 0,
         auth.nickname ?? '',
         auth.email ?? '',
@@ -62,7 +59,7 @@ export function NotFound({ keyword, prevTab, navigation: given }: NotFoundProps)
         '',
       );
       // A refused report is no sent report.
-      if (!accepted(answer)) throw new Error('report refused');
+      if (!result.done) throw new Error('report refused');
       dispatch(reportSearchToast(true));
     } catch {
       systemToast.show(t('alertError'));

@@ -196,4 +196,43 @@ describe('the Video and Creator tabs', () => {
       creators(1, 25).map((c) => c.C00),
     );
   });
+
+  it.each([
+    ['video', () => <VideoResult keyword="son" isFocused />, (from: number) => goodsPage(from, 20)],
+    ['creator', () => <CreatorResults keyword="son" isFocused />, (from: number) => creators(from, 20)],
+    ['goods', () => <ProductResults keyword="son" />, (from: number) => goodsPage(from, 20)],
+  ])(
+    'keep the %s rows and say so when a later page is malformed, and ask that page again at the next end',
+    async (_case, element, page) => {
+      renderWithStore(element());
+      await settle();
+      api.last(SEARCH).reply({ response: page(1) });
+      await settle();
+      reachEnd();
+      await settle();
+      api.last(SEARCH).reply({ error: 'internal' });
+      await settle();
+      expect(listed()).toHaveLength(20);
+      expect(getShownToasts()).toEqual([expect.stringContaining('An error occurred')]);
+      reachEnd();
+      await settle();
+      expect(api.to(SEARCH).map((r) => r.body.p1)).toEqual([1, 2, 2]);
+      api.last(SEARCH).reply({ response: page(21) });
+      await settle();
+      expect(listed()).toHaveLength(40);
+    },
+  );
+
+  it('say so when the first page is malformed, show no not-found, and ask again when the tab comes back', async () => {
+    const { rerender } = renderWithStore(<CreatorResults keyword="son" isFocused />);
+    await settle();
+    api.last(SEARCH).reply({ response: 'none' });
+    await settle();
+    expect(getShownToasts()).toEqual([expect.stringContaining('An error occurred')]);
+    expect(screen.queryByTestId('search.notFound')).toBeNull();
+    rerender(<CreatorResults keyword="son" isFocused={false} />);
+    rerender(<CreatorResults keyword="son" isFocused />);
+    await settle();
+    expect(api.to(SEARCH).map((r) => r.body.p1)).toEqual([1, 1]);
+  });
 });

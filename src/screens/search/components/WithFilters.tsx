@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -10,6 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { SearchRow } from '@/data/api/records/searchRecords';
+import { SEARCH_PAGE_SIZE } from '@/data/resources/search';
+import { usePagedList } from '@/data/resources/usePagedList';
 import { saveAutoCategorySearchItem } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { searchImages as images } from '@/foundation/images/searchImages';
@@ -22,32 +25,34 @@ import { useDidMountEffect } from '@/screens/home/hooks/useDidMountEffect';
 
 import { useCategoriesFilters, type SelectedCategory } from '../hooks/useCategoriesFilters';
 import { reportListFailure } from '../listFailure';
+import { useAskAgainOnReturn, useTabChosen } from '../listReplies';
 import { searchResultStyles as s } from '../searchResultStyles';
 import { NotFound } from './NotFound';
-import { rowKey, type RowRenderer, type SearchRow } from './searchResultRows';
+import { rowKey, type RowRenderer } from './searchResultRows';
 import { CategoryModal, FilterModal, type SortOption } from './SearchSheets';
 
-export const PAGE_SIZE = 20;
+export const PAGE_SIZE = SEARCH_PAGE_SIZE;
 
-/**
- * The caller's page loader. It hands each non-empty page to `appendPage` and sets the not-found
- * state itself; `isCurrent` turns false once the list was reset (new sort or category) after the
- * request, and such a reply must change nothing.
- */
-export type LoadResults = (
-  getSelectedCategoryQueries: () => string[],
-  appendPage: (rows: unknown) => void,
-  page: number,
-  size: number,
-  sort: string,
-  isCurrent: () => boolean,
-) => Promise<void> | void;
+/** What a goods list asks for: a page of `size` rows, in a sort, of the sub-categories named (none: all). */
+export interface ResultsQuery {
+  page: number;
+  size: number;
+  sort: string;
+  categories: readonly string[];
+}
+
+/** The caller's page loader: the rows of the page asked for. */
+export type LoadResults = (query: ResultsQuery) => Promise<SearchRow[]>;
 
 export interface WithFiltersProps {
   loadResults: LoadResults;
   renderItem: RowRenderer;
-  showNotFound: boolean;
+  /** Whether the not-found view still shows the filter bar. */
   showFilterButton: boolean;
+  /** Asks nothing while no sub-category is chosen. */
+  needsCategory?: boolean;
+  /** Told when a first page finds nothing, with the sub-categories it was asked with. */
+  onNotFound?: (categories: readonly string[]) => void;
   showHeader?: boolean;
   keyword: string;
   isBrandDeatil?: boolean;
@@ -73,13 +78,15 @@ const ListEnd = () => <View style={s.listEnd} />;
 /**
  * The paged goods list under a sort button and category chips, with the sort and category sheets.
  * The caller's loader talks to the server; this list decides when a page is asked for and how the
- * replies are joined.
+ * replies are joined. A new sort or category starts it again from an empty list; an empty later
+ * page adds nothing and is asked again at the next end, as the service may fill it in meanwhile.
  */
 export function WithFilters({
   loadResults,
   renderItem,
-  showNotFound,
   showFilterButton,
+  needsCategory = false,
+  onNotFound,
   showHeader = false,
   keyword,
   isBrandDeatil = false,
@@ -93,51 +100,42 @@ export function WithFilters({
   const filters = useCategoriesFilters();
   const { categoriesFilters, setCategoryFilter, getSelectedCategoryNames, getSelectedCategoryQueries } =
     filters;
-  const [rows, setRows] = useState<SearchRow[]>([]);
-  const [page, setPage] = useState(1);
   const [chips, setChips] = useState<SelectedCategory[]>([]);
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [sortIdx, setSortIdx] = useState(0);
   const [sortOpen, setSortOpen] = useState(false);
   const [sorts] = useState(() => sortOptions(t, isBrandDeatil));
   const sort = sorts[sortIdx] ?? sorts[0]!;
-
-  // Every reset starts a new generation; a reply of an older one is dropped, not joined.
-  const generation = useRef(0);
-  const inFlight = useRef<string | null>(null);
-
-  const reset = useCallback(() => {
-    generation.current += 1;
-    inFlight.current = null;
-    setPage(1);
-    setRows([]);
-  }, []);
-
-  const request = (asked: number) => {
-    const ours = generation.current;
-    const key = `${ours}:${asked}`;
-    if (inFlight.current === key) return;
-    inFlight.current = key;
-    const isCurrent = () => ours === generation.current;
-    const appendPage = (list: unknown) => {
-      if (!isCurrent() || !Array.isArray(list) || list.length === 0) return;
-      const next = list as SearchRow[];
-      setRows((held) => (asked === 1 ? next : [...held, ...next]));
-      setPage(asked + 1);
-    };
-    Promise.resolve()
-      .then(() => loadResults(getSelectedCategoryQueries, appendPage, asked, PAGE_SIZE, sort.type, isCurrent))
-      .catch(() => {
-        if (isCurrent()) reportListFailure();
-      })
-      .finally(() => {
-        if (inFlight.current === key) inFlight.current = null;
-      });
-  };
-  const requestRef = useRef(request);
+  const categories = useMemo(() => getSelectedCategoryQueries(), [getSelectedCategoryQueries]);
+  // Every change of the category choice starts the list again, even one that chose what it had.
+  const [choice, setChoice] = useState(0);
+  const chosen = useTabChosen(isFocused);
+  const goods = usePagedList(
+    JSON.stringify([sort.type, choice]),
+    (page) =>
+      loadResults({ page, size: PAGE_SIZE, sort: sort.type, categories }).then(
+        (rows) => ({ rows }),
+        (failure: unknown) => {
+          reportListFailure();
+          throw failure;
+        },
+      ),
+    {
+      pageSize: PAGE_SIZE,
+      emptyPageEnds: false,
+      enabled: chosen && (!needsCategory || categories.length > 0),
+    },
+  );
+  const rows = goods.status === 'loading' ? [] : goods.rows;
+  const showNotFound = goods.status === 'ready' && goods.rows.length === 0;
+  useAskAgainOnReturn(isFocused, goods);
+  const notFoundRef = useRef(onNotFound);
   useEffect(() => {
-    requestRef.current = request;
+    notFoundRef.current = onNotFound;
   });
+  useEffect(() => {
+    if (showNotFound) notFoundRef.current?.(categories);
+  }, [showNotFound, categories]);
 
   // A category chosen in the auto-complete is taken once, then cleared.
   const autoCategory = useAppSelector((state) => state.autoCategorySearch);
@@ -151,21 +149,12 @@ export function WithFilters({
 
   useDidMountEffect(() => {
     if (!isFocused) return;
-    reset();
+    setChoice((n) => n + 1);
     setChips(getSelectedCategoryNames());
   }, [categoriesFilters]);
 
-  useDidMountEffect(() => {
-    reset();
-  }, [sortIdx]);
-
-  useEffect(() => {
-    if (isFocused && page === 1 && rows.length === 0) requestRef.current(1);
-  }, [rows, isFocused, page]);
-
-  const onEndReached = () => {
-    if (rows.length === PAGE_SIZE * (page - 1)) request(page);
-  };
+  // A first page that failed is asked again at the end of the (empty) list.
+  const onEndReached = goods.status === 'failed' ? goods.reload : goods.loadMore;
 
   const openCategories = () => setCategoryOpen(true);
 

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import isPlainObject from 'lodash/isPlainObject';
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { isRecord } from '@/data/api/wireReaders';
+import type { SearchRow } from '@/data/api/records/searchRecords';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { useNotifySyncKeyValue } from '@/data/syncKeyValue';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
@@ -21,8 +22,7 @@ import { routeId } from '@/foundation/navigation/routeId';
 
 import { searchResultStyles as s } from '../searchResultStyles';
 
-/** A server row of a search list, by position ("C00", "C01", …). */
-export type SearchRow = Record<string, unknown>;
+export type { SearchRow };
 
 /** What a row needs of its screen's navigation. */
 export type RowNavigation = Pick<AppNavigation, 'navigate'> & { dispatch: (action: object) => void };
@@ -36,7 +36,7 @@ const textOf = (value: unknown) =>
 /** Set: neither missing, empty nor 0. */
 const isSet = (value: unknown) => present(value) && value !== '' && value !== 0 && value !== '0';
 
-const rowOf = (item: unknown): SearchRow | null => (isPlainObject(item) ? (item as SearchRow) : null);
+const rowOf = (item: unknown): SearchRow | null => (isRecord(item) ? item : null);
 
 const productColumns = ['C00', 'C01', 'C02', 'C03', 'C05', 'C07', 'C08', 'C09'] as const;
 
@@ -113,10 +113,10 @@ export const SearchProductRow = memo(function SearchProductRow({
     try {
       const id1 = textOf(shopId);
       const id2 = textOf(goodsNo);
-      const answer = adding
-        ? await addLike(id1, id2, userId, 'C', 0)
-        : await deleteLike(id1, id2, userId, 'C', 0);
-      if (answer?.response?.[0]?.C00 !== 0) throw new Error('like refused');
+      const result = adding
+        ? await saveLike(id1, id2, userId, 'C', 0)
+        : await removeLike(id1, id2, userId, 'C', 0);
+      if (!result.done) throw new Error('like refused');
       setLiked(adding);
       const entry = wish.getKV();
       const count = Number(entry.cnt);

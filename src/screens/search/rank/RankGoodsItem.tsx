@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints/goods';
+import type { WriteResult } from '@/data/api/records/writeResult';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import { getUserId } from '@/data/userContext';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
@@ -51,14 +52,14 @@ export function RankGoodsItem({
     const adding = mark === 0;
     setMark(adding ? 1 : 0);
     const userId = getUserId();
-    const stored = (answer: { response?: { C00?: unknown }[] } | null | undefined) => {
+    const stored = (result: WriteResult) => {
       // The mark moved at once; it stays only when the server stored the change.
-      if (answer?.response?.[0]?.C00 !== 0) throw new Error('wish refused');
+      if (!result.done) throw new Error('wish refused');
       systemToast.show(t(adding ? 'addToMyVup' : 'deleteToMyVup'));
     };
     (adding
-      ? addLike(item.shopId, item.goodsNo, userId, 'C')
-      : deleteLike(item.shopId, item.goodsNo, userId, 'C')
+      ? saveLike(item.shopId, item.goodsNo, userId, 'C')
+      : removeLike(item.shopId, item.goodsNo, userId, 'C')
     )
       .then(stored)
       .catch(() => {

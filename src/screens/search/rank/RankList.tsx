@@ -25,7 +25,13 @@ import { rankStyles as s } from './rankStyles';
 /** A ranking shows at most 50 rows of two: five pages. */
 const MAX_ROWS = 50;
 
-type Row = (GoodsRankRow | CreatorRankRow)[];
+type RankEntry = GoodsRankRow | CreatorRankRow;
+type Row = RankEntry[];
+
+const goodsOf = (entry: RankEntry | undefined): GoodsRankRow | undefined =>
+  entry && 'shopId' in entry ? entry : undefined;
+const creatorOf = (entry: RankEntry | undefined): CreatorRankRow | undefined =>
+  entry && !('shopId' in entry) ? entry : undefined;
 
 const Footer = () => <View style={s.footer} />;
 
@@ -51,17 +57,15 @@ interface RankRowProps {
  * a page joining the list leaves the rows already drawn alone.
  */
 const RankRow = memo(function RankRow({ index, first, second, isGoods, selectedCateGoods }: RankRowProps) {
-  const cell = (entry: GoodsRankRow | CreatorRankRow, position: number) =>
-    isGoods ? (
-      <GoodsRankCell
-        key={position}
-        item={entry as GoodsRankRow}
-        selectedCateGoods={selectedCateGoods}
-        rankIdx={position}
-      />
-    ) : (
-      <CreatorRankCell key={position} item={entry as CreatorRankRow} index={position} />
-    );
+  const cell = (entry: RankEntry, position: number) => {
+    const goods = isGoods ? goodsOf(entry) : undefined;
+    const creator = isGoods ? undefined : creatorOf(entry);
+    if (goods)
+      return (
+        <GoodsRankCell key={position} item={goods} selectedCateGoods={selectedCateGoods} rankIdx={position} />
+      );
+    return creator ? <CreatorRankCell key={position} item={creator} index={position} /> : null;
+  };
   return (
     <View>
       {isGoods && index === 0 ? <View style={s.band} /> : null}
@@ -82,7 +86,7 @@ export function RankList() {
   const isGoods = selectedTab === 'C';
   const selectedCate = isGoods ? selectedCateGoods : selectedCateBC;
   const sections = useMemo(
-    () => initListDatas(goodsLists, BCLists)[selectedTab] as { data: Row[] }[],
+    (): { data: Row[] }[] => initListDatas(goodsLists, BCLists)[selectedTab],
     [goodsLists, BCLists, selectedTab],
   );
   const rows = sections[0]?.data.length ?? 0;
@@ -151,10 +155,10 @@ export function RankList() {
 
   const keyOf = useCallback(
     (item: Row, index: number) => {
-      const first = item[0] as Partial<GoodsRankRow & CreatorRankRow> | undefined;
+      const goods = goodsOf(item[0]);
       return isGoods
-        ? [first?.shopId, first?.goodsNo, first?.chasu, index].join('_')
-        : [first?.memNm, index].join('_');
+        ? [goods?.shopId, goods?.goodsNo, goods?.chasu, index].join('_')
+        : [creatorOf(item[0])?.memNm, index].join('_');
     },
     [isGoods],
   );

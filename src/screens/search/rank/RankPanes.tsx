@@ -1,9 +1,9 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
-import type { RankParams } from '@/foundation/navigation/routeParams';
+import type { RankParams, RouteParams } from '@/foundation/navigation/routeParams';
 import { useRedDot } from '@/foundation/redDot/useRedDot';
 
 import { getRank, loadCateogry, type RankNavigation } from './rankApi';
@@ -15,7 +15,7 @@ import { RankListSkeleton } from './RankListSkeleton';
 /** The name the Rank screen's idle reset is kept under. */
 export const RANK_CONTENT = 'Rank';
 
-type RankRoute = { params?: RankParams };
+type RankRoute = RouteProp<Pick<RouteParams, 'Rank'>, 'Rank'>;
 type RankRouteNavigation = RankNavigation & { setParams: (params: Partial<RankParams>) => void };
 
 const cateIdOf = (params: RankParams | undefined): string | null =>
@@ -43,7 +43,7 @@ function useCurrentCategory(cate: string) {
  */
 export function GoodsRankPane() {
   const navigation = useNavigation<RankRouteNavigation>();
-  const route = useRoute() as RankRoute;
+  const route = useRoute<RankRoute>();
   const isFocused = useIsFocused();
   const { selectedTab } = useSelectedTab();
   const { selectedCateGoods, goodsLists } = useRankState();
@@ -103,7 +103,7 @@ export function GoodsRankPane() {
 /** The creators tab: its categories load at the first change of tab, its pages with its category. */
 export function CreatorRankPane() {
   const navigation = useNavigation<RankRouteNavigation>();
-  const route = useRoute() as RankRoute;
+  const route = useRoute<RankRoute>();
   const isFocused = useIsFocused();
   const { selectedTab } = useSelectedTab();
   const { selectedCateBC, categoriesBC } = useBCItem();

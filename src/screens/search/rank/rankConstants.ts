@@ -3,6 +3,7 @@ import throttle from 'lodash/throttle';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import type { CreatorRankRow, GoodsRankRow, RankCategory } from '@/data/api/records/rankRecords';
 import { safeJsonParse } from '@/data/json';
 import { height as windowHeight } from '@/foundation/theme';
 
@@ -19,36 +20,7 @@ export interface RankSubCategory {
   cateNm: string;
 }
 
-/** A main category of a ranking; `subCates` is the JSON text of its sub-categories. */
-export interface RankCategory {
-  cateId: string;
-  cateNm: string;
-  subCates?: string | null;
-}
-
-export interface GoodsRankRow {
-  shopId: number | string;
-  goodsNo: number | string;
-  chasu: number | string;
-  chasuNm?: string;
-  chasuImg?: string;
-  colorImg?: string;
-  rgbCd?: string;
-  goodsBrand?: string;
-  goodsNm?: string;
-  movCnt?: number;
-  melikeCnt?: number;
-  score?: number;
-}
-
-export interface CreatorRankRow {
-  memId: number | string;
-  memNm: string;
-  memImg?: string;
-  movCnt?: number;
-  loc?: string;
-  score?: number;
-}
+export type { CreatorRankRow, GoodsRankRow, RankCategory };
 
 /** Each rank type's actions and the list it fills. */
 export const actions = {

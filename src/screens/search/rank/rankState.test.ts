@@ -1,3 +1,4 @@
+import { resetListFailure } from '../listFailure';
 import { getRank, loadCateogry } from './rankApi';
 import {
   filterReducer,
@@ -17,7 +18,10 @@ jest.mock('@/data/api/endpoints/goods', () => ({
 jest.mock('@/data/api/endpoints/events', () => ({
   loadCommonCode: jest.fn(() => Promise.resolve({ list: [] })),
 }));
-jest.mock('@/platform/systemToast', () => ({ systemToast: { show: jest.fn() } }));
+const mockShowToast = jest.fn();
+jest.mock('@/platform/systemToast', () => ({
+  systemToast: { show: (...args: unknown[]) => mockShowToast(...args) as unknown },
+}));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -118,6 +122,20 @@ describe('the ranking page loader', () => {
     getRank('1201', dispatch, 'C', () => false)(1);
     await flush();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['malformed', () => Promise.resolve({ error: 'internal' })],
+    ['unreachable', () => Promise.reject(new Error('offline'))],
+  ])('keeps the list and says so when a page is %s', async (_case, answer) => {
+    resetListFailure();
+    mockShowToast.mockClear();
+    mockGetRank.mockImplementation(answer);
+    const dispatch = jest.fn();
+    getRank('1201', dispatch, 'B')(2);
+    await flush();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(mockShowToast).toHaveBeenCalledTimes(1);
   });
 });
 

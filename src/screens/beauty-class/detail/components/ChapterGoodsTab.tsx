@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { addLike, deleteLike } from '@/data/api/endpoints';
+import { removeLike, saveLike } from '@/data/resources/likes';
 import type { GoodsCard } from '@/data/api/records/goodsRecords';
 import { homeImages } from '@/foundation/images/homeImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
@@ -42,8 +42,8 @@ export function ChapterGoodsItem({ item, chapterId }: { item: ChapterGoods; chap
   const { shopId, goodsNo } = item;
   const [wished, toggle, follow] = useWishToggle({
     initial: Number(item.melikeCnt) === 1,
-    add: () => addLike(shopId, goodsNo, undefined, 'C'),
-    remove: () => deleteLike(shopId, goodsNo, undefined, 'C'),
+    add: () => saveLike(shopId, goodsNo, undefined, 'C'),
+    remove: () => removeLike(shopId, goodsNo, undefined, 'C'),
     // Told only for a change the server stored; a refused one flips back with its own message.
     onStored: (now) => systemToast.show(t(now ? 'addToMyVup' : 'deleteToMyVup')),
   });

@@ -70,6 +70,11 @@ describe('the preview records', () => {
     expect(kept.map((p) => p.movDesc.movNm)).toEqual(['a', 'c']);
   });
 
+  it('keep only the segments that are records, so a stray value draws no tag', () => {
+    const [kept] = parsePreviews([record(1, '{"movNm":"a"}', '[null, "s", {"secNm":"t"}]')]);
+    expect(kept?.segment).toEqual([{ secNm: 't' }]);
+  });
+
   it('choose one of the selected tag, or rotate through the tags by the number of loads', () => {
     const groups = groupPreviews(parsePreviews([good(30, 'x'), good(10, 'y'), good(20, 'z')]), (l) => l);
     const first = <T,>(list: T[]) => list[0];

@@ -1,9 +1,12 @@
+import { isRecord } from '@/data/api/wireReaders';
+
 import type { ParsedPreview } from './HomePreviewRow';
 
 function parsed(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    const value: unknown = JSON.parse(text);
+    return value;
   } catch {
     return undefined;
   }
@@ -18,22 +21,14 @@ const isEmpty = (value: unknown) =>
 export function parsePreviews(records: unknown[]): ParsedPreview[] {
   const out: ParsedPreview[] = [];
   for (const record of records) {
-    if (!record || typeof record !== 'object') continue;
-    const { movDesc, segment, cateId } = record as Record<string, unknown>;
+    if (!isRecord(record)) continue;
+    const { movDesc, segment, cateId } = record;
     const description = parsed(movDesc);
     const segments = parsed(segment);
-    if (
-      isEmpty(description) ||
-      typeof description !== 'object' ||
-      !Array.isArray(segments) ||
-      isEmpty(segments)
-    )
+    if (isEmpty(description) || !isRecord(description) || !Array.isArray(segments) || isEmpty(segments))
       continue;
-    out.push({
-      cateId,
-      movDesc: description as ParsedPreview['movDesc'],
-      segment: segments as ParsedPreview['segment'],
-    });
+    // A segment is drawn from its fields, so only records are kept.
+    out.push({ cateId, movDesc: description, segment: segments.filter(isRecord) });
   }
   return out;
 }

@@ -1,6 +1,14 @@
-import isPlainObject from 'lodash/isPlainObject';
+import {
+  answerDecoder,
+  asNumber,
+  isRecord,
+  needField,
+  needList,
+  needRecord,
+  type WireRecord,
+} from '../wireReaders';
 
-/** The brand as its detail reply describes it. */
+/** The brand as its detail answer describes it. */
 export interface BrandInfo {
   BRAND_NM: string;
   BRAND_IMG: string;
@@ -34,6 +42,15 @@ const count = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+const bannerOf = (record: WireRecord): BrandBannerItem => {
+  const param: unknown = JSON.parse(text(record.BANNER_PARAM));
+  return {
+    BANNER_IMG: text(record.BANNER_IMG),
+    BANNER_TARGET: text(record.BANNER_TARGET),
+    BANNER_PARAM: param,
+  };
+};
+
 /**
  * Banners with their parameters parsed. One banner whose parameters can't be read, or a list that is
  * none, leaves the brand without banners: a half-read set would open the wrong pages.
@@ -42,14 +59,9 @@ export function readBanners(banners: unknown): BrandBannerItem[] {
   if (!Array.isArray(banners)) return [];
   const read: BrandBannerItem[] = [];
   for (const banner of banners) {
-    if (!isPlainObject(banner)) return [];
-    const record = banner as Record<string, unknown>;
+    if (!isRecord(banner)) return [];
     try {
-      read.push({
-        BANNER_IMG: text(record.BANNER_IMG),
-        BANNER_TARGET: text(record.BANNER_TARGET),
-        BANNER_PARAM: JSON.parse(text(record.BANNER_PARAM)) as unknown,
-      });
+      read.push(bannerOf(banner));
     } catch {
       return [];
     }
@@ -57,14 +69,13 @@ export function readBanners(banners: unknown): BrandBannerItem[] {
   return read;
 }
 
-/** The page of a brand detail reply, or null when the reply holds no brand. */
-export function readBrandPage(reply: unknown): BrandPage | null {
-  if (!isPlainObject(reply)) return null;
-  const record = reply as Record<string, unknown>;
-  if (record.result !== true || !Array.isArray(record.brandDetail)) return null;
-  const first: unknown = record.brandDetail[0];
-  if (!isPlainObject(first)) return null;
-  const row = first as Record<string, unknown>;
+const isTrue = (value: unknown) => (value === true ? value : undefined);
+
+/** The brand detail answer; one that holds no brand fails. */
+export const decodeBrandPage = answerDecoder('brand/load', (answer): BrandPage => {
+  const record = needRecord(answer, '');
+  needField(record.result, isTrue, 'result');
+  const row = needRecord(needList(record.brandDetail, 'brandDetail')[0], 'brandDetail[0]');
   const detail: BrandInfo = {
     BRAND_NM: text(row.BRAND_NM),
     BRAND_IMG: text(row.BRAND_IMG),
@@ -76,18 +87,16 @@ export function readBrandPage(reply: unknown): BrandPage | null {
     like: { brand: detail.LIKE_CNT, me: detail.ME_LIKE_CNT === 1 },
     banners: readBanners(record.banners),
   };
-}
+});
 
-/** The goods counts per sub-category name of a count reply; null when the reply holds none. */
-export function readGoodsCounts(reply: unknown): Record<string, number> | null {
-  const response = (reply as { response?: unknown } | null | undefined)?.response;
-  if (!isPlainObject(response)) return null;
+/** The goods counts per sub-category name of a count answer; one that holds no counts fails. */
+export const decodeBrandGoodsCounts = answerDecoder('countBrandGoods', (answer): Record<string, number> => {
+  const response = needRecord(needRecord(answer, '').response, 'response');
   const counts: Record<string, number> = {};
-  for (const [name, value] of Object.entries(response as Record<string, unknown>)) {
-    const n = Number(value);
-    if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
-      if (Number.isFinite(n)) counts[name] = n;
-    }
+  for (const [name, value] of Object.entries(response)) {
+    if (value === '') continue;
+    const n = asNumber(value);
+    if (n !== undefined) counts[name] = n;
   }
   return counts;
-}
+});
