@@ -18,7 +18,7 @@ import { pushDouble } from '@/platform/push/index.web';
 import { setAgreementPopupOpen } from './agreementPopup';
 import { AnchorMarker } from './anchors/AnchorMarker';
 import { homeOverlays } from './components/homeOverlays';
-import { homeCommonCodeGroups } from './homeCommonCodes';
+import { homeCommonCodeGroups } from '@/data/commonCodes/homeCommonCodes';
 import {
   createFakeApi,
   homeList,

@@ -7,12 +7,10 @@ export { bannerPicture, bannerText } from './components/bannerRows';
 export { ViewportWatcher } from './components/preview/ViewportWatcher';
 export { useWishToggle } from './components/useWishToggle';
 export { cosmeticCategories, type CosmeticCategory } from './data/cosmeticCategories';
-export { bannerCode, beautyClassCode } from './data/homeConstants';
 export {
   type CategoryKeyword,
   loadCategoryKeywords,
   type ServiceContent,
   serviceContents,
 } from './data/homeKeywords';
-export { homeCommonCodeGroups } from './homeCommonCodes';
 export { TabBar } from './tabs/TabBar';

@@ -1,6 +1,6 @@
 import * as eventEndpoints from '@/data/api/endpoints/events';
 import * as goodsEndpoints from '@/data/api/endpoints/goods';
-import { homeCommonCodeGroups } from '@/screens/home/homeCommonCodes';
+import { homeCommonCodeGroups } from '@/data/commonCodes/homeCommonCodes';
 
 import { requestSignedInStart } from './signedInStart';
 

@@ -1,5 +1,5 @@
 import { askCommonCodeListEarly, askMainDataEarly, askMissionsEarly } from '@/data/resources/accountStart';
-import { homeCommonCodeGroups } from '@/screens/home';
+import { homeCommonCodeGroups } from '@/data/commonCodes/homeCommonCodes';
 import { splashRoute } from '@/screens/account/splash/splashRoute';
 
 /** What the start needs to know of a verified account. */

@@ -2,7 +2,7 @@ import type { WriteResult } from '@/data/api/records/writeResult';
 import { reportLectureWatched } from '@/data/resources/beautyClass';
 import { getUserId } from '@/data/userContext';
 import { viewedVideoStore } from '@/data/viewedVideos';
-import { beautyClassCode } from '@/screens/home';
+import { beautyClassCode } from '@/data/commonCodes/homeConstants';
 import { stickerAction } from '@/data/missions/missionActions';
 
 /** The tag of lecture marks in the device's watch records. */

@@ -13,7 +13,7 @@ import { waitFor, yieldFor } from '@/foundation/waitFor';
 import { hasMission, visibleHistory } from '@/data/missions/missionEngine';
 
 import { AGREE_POPUP, isAgreementPopupOpen } from '../agreementPopup';
-import { bannerCode } from '../data/homeConstants';
+import { bannerCode } from '@/data/commonCodes/homeConstants';
 import { useLatest } from '@/foundation/hooks/useLatest';
 
 /** Pause before a queued full banner opens, and before the mission guide modal is allowed. */

@@ -9,7 +9,7 @@ import { unit2x } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
-import { bannerCode } from '../data/homeConstants';
+import { bannerCode } from '@/data/commonCodes/homeConstants';
 import type { AdBannerProps } from '../components/homeHeaderBlocks';
 import { bannerPicture, bannerText } from '../components/bannerRows';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';

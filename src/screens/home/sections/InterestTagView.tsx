@@ -19,7 +19,7 @@ import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../
 import type { InterestTagViewProps } from '../components/homeHeaderBlocks';
 import { interestTagBlocks } from '../components/interestTagBlocks';
 import { useSectionNavigation, type SectionNavigation } from '../components/sectionNavigation';
-import { searchContentIndex } from '../data/homeConstants';
+import { searchContentIndex } from '@/data/commonCodes/homeConstants';
 
 const BAND = '#2c2c2c';
 const KEPT_VIDEOS = 8;

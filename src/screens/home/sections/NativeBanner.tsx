@@ -15,7 +15,7 @@ import { getRandom } from '@/foundation/utils';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
-import { bannerCode, bbsClassId, beautyClassCode } from '../data/homeConstants';
+import { bannerCode, bbsClassId, beautyClassCode } from '@/data/commonCodes/homeConstants';
 import { bannerPicture, bannerText } from '../components/bannerRows';
 import { useSectionNavigation } from '../components/sectionNavigation';
 

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { bottomSpace } from '@/foundation/theme';
 
 import { StoreReviewPopup } from '../components/StoreReviewPopup';
-import { storeReviewCode } from '../data/homeConstants';
+import { storeReviewCode } from '@/data/commonCodes/homeConstants';
 import { TabRow } from './TabRow';
 import { runTabFocusHandler } from '@/foundation/navigation/tabReselectRegistry';
 import { tabOf, tabTable, type TabEntry } from './tabTable';

@@ -13,7 +13,7 @@ import { randomColor } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
-import { bannerCode } from '@/screens/home';
+import { bannerCode } from '@/data/commonCodes/homeConstants';
 import { textLimits } from '@/foundation/text/textLimits';
 
 import { KeyboardDoneBar } from '@/foundation/keyboard/KeyboardDoneBar';

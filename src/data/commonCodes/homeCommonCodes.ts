@@ -1,4 +1,4 @@
-import { bannerCode, serviceContentsCode } from './data/homeConstants';
+import { bannerCode, serviceContentsCode } from './homeConstants';
 
 /**
  * The common-code groups the home screen loads when it mounts, in the order they are asked for.
