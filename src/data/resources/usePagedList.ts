@@ -1,3 +1,4 @@
+import uniqBy from 'lodash/uniqBy';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Page } from '@/data/api/records/page';
@@ -6,7 +7,7 @@ import { createPageCursor, type PageTicket } from './pageCursor';
 
 export type PagedStatus = 'loading' | 'ready' | 'failed';
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** Rows a full page holds: a shorter page is the last. Without it, only an empty page ends the list. */
   pageSize?: number;
   /** While false nothing is asked: the list waits for what it belongs to. */
@@ -18,6 +19,11 @@ export interface PagedListOptions {
    * nor moves it on, and the next end of the list asks for the same page again.
    */
   emptyPageEnds?: boolean;
+  /**
+   * Tells rows apart: a row whose key is already listed is dropped, within a page and across pages
+   * (newer rows shift the pages, so a later page may repeat rows an earlier one held).
+   */
+  rowKey?: (row: T) => string;
 }
 
 export interface PagedList<T> {
@@ -27,7 +33,7 @@ export interface PagedList<T> {
    * page is on its way), "failed" when it could not be had.
    */
   status: PagedStatus;
-  /** Whether a first page has answered since the list was made (its rows may be an earlier key's). */
+  /** Whether a first page has answered since the list was made or reset (its rows may be an earlier key's). */
   loaded: boolean;
   /** A later page failed; the next end of the list (`loadMore`) asks for it again. */
   moreFailed: boolean;
@@ -36,6 +42,13 @@ export interface PagedList<T> {
   loadMore: () => void;
   /** Starts again from the first page; the rows shown stay until it answers, and paging waits for it. */
   reload: () => void;
+  /** Edits the rows shown (a removal the server confirmed); later pages are added to the edited rows. */
+  update: (change: (rows: T[]) => T[]) => void;
+  /**
+   * Forgets the list: no rows, nothing loaded, nothing on its way. Nothing is asked until the next
+   * start (a new key, the list enabled again, or `reload`).
+   */
+  reset: () => void;
 }
 
 /**
@@ -49,7 +62,7 @@ export interface PagedList<T> {
 export function usePagedList<T>(
   key: string,
   load: (page: number) => Promise<Page<T>>,
-  { pageSize, enabled = true, onFirstPage, emptyPageEnds = true }: PagedListOptions = {},
+  { pageSize, enabled = true, onFirstPage, emptyPageEnds = true, rowKey }: PagedListOptions<T> = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -58,10 +71,10 @@ export function usePagedList<T>(
   const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
   const [tail, setTail] = useState({ key, moreFailed: false, ended: false });
   const [cursor] = useState(() => createPageCursor());
-  const latest = useRef({ key, load, onFirstPage, pageSize, emptyPageEnds });
+  const latest = useRef({ key, load, onFirstPage, pageSize, emptyPageEnds, rowKey });
   // Before the effect that asks, so that it asks with this render's loader.
   useEffect(() => {
-    latest.current = { key, load, onFirstPage, pageSize, emptyPageEnds };
+    latest.current = { key, load, onFirstPage, pageSize, emptyPageEnds, rowKey };
   });
 
   const ask = useCallback(
@@ -83,12 +96,15 @@ export function usePagedList<T>(
           const end = page.rows.length === 0 || (size !== undefined && page.rows.length < size);
           cursor.answered(ticket, end);
           setTail({ key: latest.current.key, moreFailed: false, ended: end });
+          const byKey = latest.current.rowKey;
           if (first) {
-            setRows(page.rows);
+            setRows(byKey ? uniqBy(page.rows, byKey) : page.rows);
             setHead({ key: latest.current.key, status: 'ready' });
             setLoaded(true);
             latest.current.onFirstPage?.();
-          } else if (page.rows.length > 0) setRows((shown) => [...shown, ...page.rows]);
+          } else if (page.rows.length > 0) {
+            setRows((shown) => (byKey ? uniqBy([...shown, ...page.rows], byKey) : [...shown, ...page.rows]));
+          }
         },
         () => {
           if (!cursor.failed(ticket)) return;
@@ -125,6 +141,16 @@ export function usePagedList<T>(
     if (ticket) ask(ticket);
   }, [ask, cursor]);
 
+  const update = useCallback((change: (shown: T[]) => T[]) => setRows(change), []);
+
+  const reset = useCallback(() => {
+    cursor.reset();
+    setRows([]);
+    setLoaded(false);
+    setHead({ key: latest.current.key, status: 'loading' });
+    setTail({ key: latest.current.key, moreFailed: false, ended: false });
+  }, [cursor]);
+
   const current = tail.key === key;
   return {
     rows,
@@ -134,5 +160,7 @@ export function usePagedList<T>(
     ended: current && tail.ended,
     loadMore,
     reload,
+    update,
+    reset,
   };
 }
