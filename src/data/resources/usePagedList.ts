@@ -42,8 +42,11 @@ export interface PagedList<T> {
   loadMore: () => void;
   /** Starts again from the first page; the rows shown stay until it answers, and paging waits for it. */
   reload: () => void;
-  /** Edits the rows shown (a removal the server confirmed); later pages are added to the edited rows. */
-  update: (change: (rows: T[]) => T[]) => void;
+  /**
+   * Edits the rows shown (a removal the server confirmed); later pages are added to the edited rows.
+   * A method, so that a list of rows of one type still passes where a list of `unknown` rows is read.
+   */
+  update(change: (rows: T[]) => T[]): void;
   /**
    * Forgets the list: no rows, nothing loaded, nothing on its way. Nothing is asked until the next
    * start (a new key, the list enabled again, or `reload`).
