@@ -325,6 +325,30 @@ describe('restoring a withdrawn account', () => {
     expect(mockRestart).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a refusal', { ret: false }],
+    ['an error body', { error: 'Internal Server Error' }],
+    ['a refusal row', { response: [{ C00: -1, C01: 'not withdrawn' }] }],
+    ['an empty answer', {}],
+  ])(
+    'a restoration answered with %s is not announced: it says it failed and offers the choice again',
+    async (_case, answer) => {
+      jest.mocked(restartUser).mockResolvedValueOnce(answer);
+      renderSocialLogin(withdrawn);
+      fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      expect(
+        await screen.findByText(
+          'An error occurred while processing your request. Please try again in a few minutes.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Successfully restored account. Please login again.')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(await screen.findByText('This is a deleted account. Do you want to restore it?')).toBeTruthy();
+      expect(mockRestart).not.toHaveBeenCalled();
+      expect(mockSignOut).not.toHaveBeenCalled();
+    },
+  );
+
   it('a failed restoration says so and offers the choice again', async () => {
     jest.mocked(restartUser).mockRejectedValueOnce(new TypeError('Network request failed'));
     renderSocialLogin(withdrawn);
