@@ -16,7 +16,7 @@ import type {
   FeedDraft,
   FeedEntry,
   FeedUpload,
-  GoodsDetailResult,
+  GoodsDetailField,
   GoodsOptionRow,
   GoodsSuggestAnswer,
   GoodsSuggestVariables,
@@ -251,7 +251,7 @@ export async function blockUser(targetId: number): Promise<boolean> {
   return Number(data?.blockUser) === 1;
 }
 
-export async function goodsDetail(shopId: number, goodsNo: number): Promise<GoodsDetailResult> {
+export async function goodsDetail(shopId: number, goodsNo: number): Promise<GoodsDetailField> {
   return requireField(await queryV3(docs.GOODS_DETAIL, { shopId, goodsNo }), 'goodsDetail');
 }
 

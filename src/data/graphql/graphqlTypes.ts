@@ -25,7 +25,8 @@ export type UserReviewMedia = Row<Op.UserReviewListMediaQuery['reviewMedia']>;
 export type ReviewDraft = Omit<Op.EndReviewMutationVariables, 'userId' | 'done'>;
 
 export type GoodsOptionRow = Row<Op.GoodsOptionsQuery['goodsOptions']>;
-export type GoodsDetailResult = Op.GoodsDetailQuery;
+/** The goods detail field of its answer; null or absent when the service has no such product. */
+export type GoodsDetailField = Op.GoodsDetailQuery['goodsDetail'] | undefined;
 export type GoodsSuggestAnswer = Op.GoodsSuggestAllQuery;
 export type GoodsSuggestVariables = Omit<Op.GoodsSuggestAllQueryVariables, 'userId'>;
 

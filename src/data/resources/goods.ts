@@ -9,30 +9,17 @@ import {
   type GoodsVideoReview,
   type RelatedVideo,
 } from '@/data/api/records/goodsRecords';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 
 import { loadGoodsReviewPage } from './goodsReviewPages';
 import { usePagedList, type PagedList } from './usePagedList';
 import { useResource, type Resource } from './useResource';
 
-/** A product as a route names it, with where the user came from. */
-export interface GoodsRef {
-  shopId: number | string;
-  goodsNo: number | string;
-  /** Referrer code: "B" home theme, "D" search, "F" versus, "G" rank item, "H" class, "I" creator, "P" push, "R" rank. */
-  ditc?: string;
-  keyword?: string;
-  themeId?: number | string;
-  layer?: number;
-  memId?: number;
-  movId?: number;
-  sec?: number;
-  myMemId?: number;
-  myMovId?: number;
-}
+export type { GoodsRef };
 
-/** A route value as the goods call sends it: the empty text for one left out. */
-export const blank = (value: string | number | undefined | null): string | number =>
-  value === undefined || value === null ? '' : value;
+/** A route value as the goods call sends it: the empty text for one left out (or of no kind it sends). */
+export const blank = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
 
 /** The goods call's arguments for a product page: the user, and the route's referrer, empty where it gave none. */
 export const productPageArgs = (goods: GoodsRef, userId: number) =>

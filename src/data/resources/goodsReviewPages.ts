@@ -1,8 +1,7 @@
 import { loadRelativePage } from '@/data/api/endpoints/goods';
 import { decodeGoodsReviewPage, type GoodsReviewPage } from '@/data/api/records/goodsRecords';
 import { getUserId } from '@/data/userContext';
-
-import type { GoodsRef } from './goods';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 
 /** Reviews asked for per page. */
 export const REVIEW_PAGE_SIZE = 10;

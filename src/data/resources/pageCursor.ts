@@ -1,3 +1,5 @@
+import type { Page } from '@/data/api/records/page';
+
 /** A page asked of a paged list: its number, and the run of the list it was asked in. */
 export interface PageTicket {
   readonly page: number;
@@ -74,4 +76,47 @@ export function createPageCursor(start = 0, step: 1 | -1 = 1): PageCursor {
       asking = false;
     },
   };
+}
+
+/** What asking one page came to: its rows (and whether they end the list), a failure, or nothing. */
+export type PageRead<T> =
+  | { kind: 'page'; rows: T[]; ended: boolean }
+  | { kind: 'failed'; failure: unknown }
+  /** The page came without what makes it count (see `isNotYet`): the same page is asked next time. */
+  | { kind: 'notYet' }
+  /** The list was started again since, or the answer was for another page: nothing to show. */
+  | { kind: 'stale' };
+
+/**
+ * Asks `ticket`'s page with `load` and moves `cursor` by what came: a page moves it on (`isEnd` of the
+ * rows closes the list), a failure leaves the same page to be asked next time, and so do rows that
+ * `isNotYet` says don't count yet. An answer to a page of an earlier run changes nothing; one that
+ * says it is another page than the one asked counts as not come. Never rejects: a failure is a
+ * `failed` read.
+ */
+export async function readPage<T>(
+  cursor: PageCursor,
+  ticket: PageTicket,
+  load: (page: number) => Promise<Page<T>>,
+  isEnd: (rows: readonly T[]) => boolean = (rows) => rows.length === 0,
+  isNotYet: (rows: readonly T[]) => boolean = () => false,
+): Promise<PageRead<T>> {
+  let page: Page<T>;
+  try {
+    page = await load(ticket.page);
+  } catch (failure) {
+    return cursor.failed(ticket) ? { kind: 'failed', failure } : { kind: 'stale' };
+  }
+  if (!cursor.holds(ticket)) return { kind: 'stale' };
+  if (page.page !== undefined && page.page !== ticket.page) {
+    cursor.failed(ticket);
+    return { kind: 'stale' };
+  }
+  if (isNotYet(page.rows)) {
+    cursor.failed(ticket);
+    return { kind: 'notYet' };
+  }
+  const ended = isEnd(page.rows);
+  cursor.answered(ticket, ended);
+  return { kind: 'page', rows: page.rows, ended };
 }

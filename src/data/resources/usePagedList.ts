@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Page } from '@/data/api/records/page';
 
-import { createPageCursor, type PageTicket } from './pageCursor';
+import { createPageCursor, readPage, type PageTicket } from './pageCursor';
 
 export type PagedStatus = 'loading' | 'ready' | 'failed';
 
@@ -83,38 +83,33 @@ export function usePagedList<T>(
   const ask = useCallback(
     (ticket: PageTicket) => {
       const first = ticket.page === 1;
-      latest.current.load(ticket.page).then(
-        (page) => {
-          if (!cursor.holds(ticket)) return;
-          if (page.page !== undefined && page.page !== ticket.page) {
-            cursor.failed(ticket);
-            return;
-          }
-          if (!first && page.rows.length === 0 && !latest.current.emptyPageEnds) {
-            cursor.failed(ticket);
-            setTail({ key: latest.current.key, moreFailed: false, ended: false });
-            return;
-          }
-          const size = latest.current.pageSize;
-          const end = page.rows.length === 0 || (size !== undefined && page.rows.length < size);
-          cursor.answered(ticket, end);
-          setTail({ key: latest.current.key, moreFailed: false, ended: end });
-          const byKey = latest.current.rowKey;
-          if (first) {
-            setRows(byKey ? uniqBy(page.rows, byKey) : page.rows);
-            setHead({ key: latest.current.key, status: 'ready' });
-            setLoaded(true);
-            latest.current.onFirstPage?.();
-          } else if (page.rows.length > 0) {
-            setRows((shown) => (byKey ? uniqBy([...shown, ...page.rows], byKey) : [...shown, ...page.rows]));
-          }
-        },
-        () => {
-          if (!cursor.failed(ticket)) return;
+      const isEnd = (rows: readonly T[]) => {
+        const size = latest.current.pageSize;
+        return rows.length === 0 || (size !== undefined && rows.length < size);
+      };
+      const notYet = (rows: readonly T[]) => !first && rows.length === 0 && !latest.current.emptyPageEnds;
+      void readPage(cursor, ticket, latest.current.load, isEnd, notYet).then((read) => {
+        if (read.kind === 'stale') return;
+        if (read.kind === 'notYet') {
+          setTail({ key: latest.current.key, moreFailed: false, ended: false });
+          return;
+        }
+        if (read.kind === 'failed') {
           if (first) setHead({ key: latest.current.key, status: 'failed' });
           else setTail({ key: latest.current.key, moreFailed: true, ended: false });
-        },
-      );
+          return;
+        }
+        setTail({ key: latest.current.key, moreFailed: false, ended: read.ended });
+        const byKey = latest.current.rowKey;
+        if (first) {
+          setRows(byKey ? uniqBy(read.rows, byKey) : read.rows);
+          setHead({ key: latest.current.key, status: 'ready' });
+          setLoaded(true);
+          latest.current.onFirstPage?.();
+        } else if (read.rows.length > 0) {
+          setRows((shown) => (byKey ? uniqBy([...shown, ...read.rows], byKey) : [...shown, ...read.rows]));
+        }
+      });
     },
     [cursor],
   );

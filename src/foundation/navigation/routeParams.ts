@@ -164,7 +164,7 @@ export interface VupleReviewImageDetailParams {
 
 /** How the tutorial's bot chat and video page open the tutorial product page. */
 export interface TutorialCosmeticsDetailParams {
-  data?: { shopId: number | string; goodsNo: number | string; [field: string]: unknown };
+  data?: GoodsRef;
   /** The script to run; without it none runs. */
   tutorialName?: string;
   /** The word the scripts' "{{cosmeticName}}" stands for. */

@@ -1,4 +1,5 @@
 import { logError } from '@/data/analytics';
+import { isRecord } from '@/data/api/wireReaders';
 import { cutText } from '@/foundation/utils/graphemes';
 
 const MESSAGE_LIMIT = 100;
@@ -9,7 +10,7 @@ const MESSAGE_LIMIT = 100;
  */
 export function logCommentError(name: string, failure: unknown): void {
   const error = failure instanceof Error ? failure : undefined;
-  const code = (failure as { code?: unknown } | null)?.code;
+  const code = isRecord(failure) ? failure.code : undefined;
   logError(name, {
     message: cutText(error?.message ?? String(failure), MESSAGE_LIMIT),
     code: typeof code === 'string' || typeof code === 'number' ? code : (error?.name ?? 'unknown'),

@@ -1,43 +1,6 @@
 import type { SharePreview } from '@/data/share';
 
-/** A comment's id on its board; the service sends it as a number or as text. */
-export type CommentIndex = number | string;
-
-/**
- * One comment as the service's lists return it, plus the members the device adds. Threads are one
- * level deep: a root (`indent` 0, `upIdx` 0) and its replies (`indent` 1, `orgIdx` the root's `idx`).
- */
-export interface Comment {
-  idx: CommentIndex;
-  /** Kept by the service and not read by the app; 0 on records built on the device. */
-  ord: number;
-  userId: number | string;
-  nick: string;
-  indent: number;
-  upIdx: CommentIndex;
-  /** The root's `idx`; a root carries its own. */
-  orgIdx: CommentIndex;
-  comm: string;
-  /** "YYYY-MM-DD HH:mm:ss". */
-  ymdt: string;
-  /** "Y" shown; "N" deleted by its author; "X" hidden by an administrator; "R" hidden after a report. */
-  useYn: string;
-  /** The number of comments on the whole board, repeated on every row. */
-  totCnt?: number;
-  /** On a root: how many replies it has. */
-  attCnt?: number;
-  /** On a root in a list page: JSON text of the reply records sent along with it. */
-  attList?: string | null;
-  /** A beauty creator's display name and picture; empty for everyone else. */
-  memNm?: string | null;
-  memImg?: string | null;
-  /** The attachments as JSON text, on records built on the device after a write. */
-  image?: string | null;
-  /** On a reply of a reply preview or a flattened page: how many of its root's replies the list holds. */
-  receivedReplyCount?: number;
-  /** Its place among them from 0; -1 on the root heading a reply preview. */
-  indexOfReply?: number;
-}
+export type { Comment, CommentIndex } from '@/data/api/records/commentRecords';
 
 export type EmoticonTuple = ['E', number, number];
 export type PhotoTuple = ['P', string, number, number];

@@ -1,5 +1,5 @@
-import isPlainObject from 'lodash/isPlainObject';
-
+import { readComment } from '@/data/api/records/commentRecords';
+import { readRows } from '@/data/api/wireReaders';
 import { type GlobalStringKey, i18n } from '@/foundation/locale';
 
 import type { Comment, CommentIndex } from './commentRecord';
@@ -65,7 +65,7 @@ function repliesOf(root: Comment): Comment[] {
   } catch {
     return [];
   }
-  return Array.isArray(parsed) ? (parsed as unknown[]).filter((r): r is Comment => isPlainObject(r)) : [];
+  return readRows(parsed, readComment);
 }
 
 /**

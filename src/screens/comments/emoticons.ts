@@ -22,7 +22,7 @@ export const hideAchievements: readonly number[] = Object.freeze([newbieEmoticon
  * anything else gives an address no picture answers, rather than a path built from the input.
  */
 export function getEmoticonUri(group: unknown, index: unknown): string {
-  const part = (n: unknown) => (Number.isInteger(n) && (n as number) >= 0 ? String(n) : 'none');
+  const part = (n: unknown) => (typeof n === 'number' && Number.isInteger(n) && n >= 0 ? String(n) : 'none');
   return `${Cloudfront}/emoticon/${part(group)}/${part(index)}.png`;
 }
 

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isRecord } from '@/data/api/wireReaders';
+
 import { logCommentError } from './commentFailure';
 import { COMMENT_PAGE_SIZE, usePagableCommentReader, useStaticCommentReader } from './commentReaders';
 import type { Comment, CommentContents, CommentIndex } from './commentRecord';
@@ -22,7 +24,7 @@ const isEmptyWrite = (text: string, contents: CommentContents | null | undefined
   !text && !(contents && contents.length > 0);
 
 const reportsCategory = (args: unknown, category: number) =>
-  equalIndex((args as { category?: unknown } | null)?.category, category);
+  isRecord(args) && equalIndex(args.category, category);
 
 /**
  * One thread: a root with all its replies. A comment written without choosing whom to answer

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { DecodeError } from '@/data/api/decodeError';
 import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
+import { loadCommentList } from '@/data/resources/comments';
 import { analyticsRecorder } from '@/platform/analytics';
 import { keyboard } from '@/platform/keyboard';
 
@@ -14,6 +16,11 @@ jest.mock('@/data/userContext', () =>
     .requireActual<typeof import('@/data/api/standInServer.testing')>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
+// Calls through to the service; a test may make one answer unreadable.
+jest.mock('@/data/resources/comments', () => {
+  const actual = jest.requireActual<typeof import('@/data/resources/comments')>('@/data/resources/comments');
+  return { loadCommentList: jest.fn(actual.loadCommentList) };
+});
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 
 const server = standInPerTest();
@@ -99,6 +106,17 @@ describe('pages', () => {
     server().faults.mode = 'none';
     await act(() => result.current.loadComments());
     // The refused request never reached the operation log.
+    expect(pagesAsked().map(([page]) => page)).toEqual([1, 2]);
+    expect(roots(result.current.commentList)).toHaveLength(35);
+  });
+
+  it('a page that is no list is a failure: nothing changes and the same page is asked again', async () => {
+    const { result } = await open(CATEGORY_CLASS_COMMENTS, CHAPTER);
+    const before = result.current.commentList;
+    jest.mocked(loadCommentList).mockRejectedValueOnce(new DecodeError('comment', 'comment'));
+    await act(() => result.current.loadComments());
+    expect(result.current.commentList).toBe(before);
+    await act(() => result.current.loadComments());
     expect(pagesAsked().map(([page]) => page)).toEqual([1, 2]);
     expect(roots(result.current.commentList)).toHaveLength(35);
   });

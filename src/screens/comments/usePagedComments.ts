@@ -1,14 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
-import { createPageCursor, type PageCursor } from '@/data/resources/pageCursor';
+import { loadCommentList } from '@/data/resources/comments';
+import { readPage, type PageCursor } from '@/data/resources/pageCursor';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { keyboard } from '@/platform/keyboard';
 import { stickerAction } from '@/screens/missions/missionActions';
 
 import { logCommentError } from './commentFailure';
-import { COMMENT_PAGE_SIZE, indexNumber } from './commentReaders';
+import { COMMENT_PAGE_SIZE, createPivotPages, indexNumber, isLastCommentPage } from './commentReaders';
 import type { Comment, CommentIndex } from './commentRecord';
 import { equalIndex, isRootComment, mergePage, parseComments, replaceReplyGroup } from './commentTree';
 import { insertOwnComment } from './ownComment';
@@ -43,8 +44,8 @@ export function usePagedComments(
   const list = useRef<Comment[]>([]);
   const count = useRef(0);
   // The pages below and above the pivot; one request of the board at a time, whichever it is.
-  const [forwardPages] = useState(() => createPageCursor(0, 1));
-  const [backwardPages] = useState(() => createPageCursor(0, -1));
+  const [pages] = useState(createPivotPages);
+  const { forward: forwardPages, backward: backwardPages } = pages;
   /** Held from the start of a load until its answer; a reset lets go of it. */
   const lock = useRef(false);
   const board = useRef<Required<Pick<PagedCommentsOptions, 'classId' | 'memId' | 'movId'>>>({
@@ -74,27 +75,16 @@ export function usePagedComments(
 
   const ask = useCallback(
     (page: number, size: number, queryOption: 'List' | 'One') =>
-      graphqlApi.commentList({
-        category,
-        bbsId: bbsId(),
-        page,
-        size,
-        queryOption,
-        idx: indexNumber(pivot.current),
-      }) as Promise<Comment[] | null>,
+      loadCommentList({ category, bbsId: bbsId(), page, size, queryOption, idx: indexNumber(pivot.current) }),
     [category, bbsId],
   );
 
   /**
    * Runs one request under the lock; `apply` gets its answer unless a reset came in between. A failure
-   * only lets go of the lock (and `onFailed` the page), so the same page is asked again next time.
+   * only lets go of the lock.
    */
   const locked = useCallback(
-    async (
-      request: () => Promise<Comment[] | null>,
-      apply: (rows: Comment[] | null) => void,
-      onFailed?: () => void,
-    ) => {
+    async (request: () => Promise<Comment[] | null>, apply: (rows: Comment[] | null) => void) => {
       if (lock.current) return;
       lock.current = true;
       const asked = generation.current;
@@ -106,7 +96,6 @@ export function usePagedComments(
       } catch (failure) {
         if (asked !== generation.current) return;
         lock.current = false;
-        onFailed?.();
         logCommentError('comment_page_error', failure);
       }
     },
@@ -115,33 +104,36 @@ export function usePagedComments(
 
   const loadComments = useCallback(
     (replace = false, forward = true) => {
-      const pages: PageCursor = forward ? forwardPages : backwardPages;
-      const ticket = lock.current ? null : pages.take();
+      const cursor: PageCursor = forward ? forwardPages : backwardPages;
+      const ticket = lock.current ? null : cursor.take();
       if (!ticket) return Promise.resolve();
-      return locked(
-        () => ask(ticket.page, COMMENT_PAGE_SIZE, 'List'),
-        (answer) => {
-          const rows = answer ?? [];
-          const ended = rows.length < COMMENT_PAGE_SIZE;
-          pages.answered(ticket, ended);
-          if (!forward) setMoreBackward(!ended);
-          setFirstLoaded(true);
-          const flat = parseComments(rows);
-          const next = replace ? flat : mergePage(list.current, flat, forward);
-          show(next, lastCount(next, 'last'));
-        },
-        () => pages.failed(ticket),
-      );
+      lock.current = true;
+      const page = (pageNo: number) =>
+        ask(pageNo, COMMENT_PAGE_SIZE, 'List').then((rows) => ({ rows: rows ?? [] }));
+      return readPage(cursor, ticket, page, isLastCommentPage).then((read) => {
+        // A reset since has let go of the lock and started new pages.
+        if (read.kind === 'stale') return;
+        lock.current = false;
+        if (read.kind === 'failed') {
+          logCommentError('comment_page_error', read.failure);
+          return;
+        }
+        if (read.kind === 'notYet') return;
+        if (!forward) setMoreBackward(!read.ended);
+        setFirstLoaded(true);
+        const flat = parseComments(read.rows);
+        const next = replace ? flat : mergePage(list.current, flat, forward);
+        show(next, lastCount(next, 'last'));
+      });
     },
-    [ask, locked, show, forwardPages, backwardPages],
+    [ask, show, forwardPages, backwardPages],
   );
 
   const reset = useCallback(() => {
     generation.current++;
     const withPivot = indexNumber(pivot.current) > 0;
     lock.current = false;
-    backwardPages.reset(withPivot ? 0 : 1, !withPivot);
-    forwardPages.reset(withPivot ? -1 : 0);
+    pages.reset(!withPivot);
     setMoreBackward(withPivot);
     setFirstLoaded(false);
     if (!oneThread.current) return loadComments(true, true);
@@ -153,7 +145,7 @@ export function usePagedComments(
         show(rows, lastCount(rows, 'last'));
       },
     );
-  }, [ask, locked, show, loadComments, forwardPages, backwardPages]);
+  }, [ask, locked, show, loadComments, pages]);
 
   const initCommentList = useCallback(
     (options: PagedCommentsOptions) => {

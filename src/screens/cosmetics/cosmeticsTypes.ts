@@ -1,4 +1,4 @@
-import type { GoodsRef } from '@/data/resources/goods';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 
 export type {
   GoodsDetail,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/data/api/wireReaders';
 import { safeJsonParse } from '@/data/json';
 import { useAppSelector } from '@/data/store/hooks';
 import { loadPage, openNotificationLink, type LinkNavigation } from '@/foundation/pageLoader';
@@ -13,9 +14,7 @@ import { DevField } from './devWidgets';
 /** The typed text as a link record; text that is no JSON record gives an empty one, which opens nothing. */
 function linkRecord(text: string): Record<string, unknown> {
   const parsed = safeJsonParse<unknown>(text, {});
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : {};
+  return isRecord(parsed) ? parsed : {};
 }
 
 /** Opens a typed link record the way a deep link opens. */

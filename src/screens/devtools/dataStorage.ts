@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError as logAnalyticsError } from '@/data/analytics';
+import { isRecord } from '@/data/api/wireReaders';
 
 /**
  * A handle on one device-storage key that holds a JSON record of named values. Unlike the app's
@@ -15,7 +16,8 @@ export function dataStorage(keyName: string) {
     getData: async (key: string): Promise<unknown> => {
       const text = await AsyncStorage.getItem(keyName);
       if (text === null) return undefined;
-      return (JSON.parse(text) as Record<string, unknown> | null)?.[key];
+      const stored: unknown = JSON.parse(text);
+      return isRecord(stored) ? stored[key] : undefined;
     },
   };
 }

@@ -1,3 +1,5 @@
+import { readGoodsSearchHit, readWishedProduct } from '@/data/api/records/goodsPickerRecords';
+
 import {
   convertToCosmeticOptionFromGoodsOption,
   convertToCosmeticsFromGoodsOptionView,
@@ -12,7 +14,9 @@ describe('the converters build a Cosmetics record from each kind of server row',
   it.each([
     [
       'a search row keeps its option summary and no option',
-      convertToCosmeticsFromSearch({ C00: 3, C01: '42', C02: 'Son Velvet', C05: 'Hạ Liên', C09: '3 màu' }),
+      convertToCosmeticsFromSearch(
+        readGoodsSearchHit({ C00: 3, C01: '42', C02: 'Son Velvet', C05: 'Hạ Liên', C09: '3 màu' }),
+      ),
       {
         id: { shopId: 3, goodsNo: 42, option: 0 },
         name: 'Son Velvet',
@@ -22,16 +26,18 @@ describe('the converters build a Cosmetics record from each kind of server row',
     ],
     [
       'a wished option names its swatch only when marked "C"',
-      convertToCosmeticsFromMyDUva({
-        C01: 9,
-        C02: 902,
-        C03: 'Phấn',
-        C05: 'Bomnal',
-        chasu: 2,
-        chasuNm: '02',
-        rgbCd: 'ff0000',
-        chasuImg: 'C',
-      }),
+      convertToCosmeticsFromMyDUva(
+        readWishedProduct({
+          C01: 9,
+          C02: 902,
+          C03: 'Phấn',
+          C05: 'Bomnal',
+          chasu: 2,
+          chasuNm: '02',
+          rgbCd: 'ff0000',
+          chasuImg: 'C',
+        }),
+      ),
       {
         id: { shopId: 9, goodsNo: 902, option: 2 },
         name: 'Phấn',
@@ -41,7 +47,9 @@ describe('the converters build a Cosmetics record from each kind of server row',
     ],
     [
       'a wish of the product as a whole has no option part',
-      convertToCosmeticsFromMyDUva({ C01: 9, C02: 902, C03: 'Phấn', C05: 'Bomnal', chasu: 0, chasuNm: '' }),
+      convertToCosmeticsFromMyDUva(
+        readWishedProduct({ C01: 9, C02: 902, C03: 'Phấn', C05: 'Bomnal', chasu: 0, chasuNm: '' }),
+      ),
       { id: { shopId: 9, goodsNo: 902, option: 0 }, name: 'Phấn', brandName: 'Bomnal' },
     ],
     [

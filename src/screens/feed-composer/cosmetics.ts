@@ -1,6 +1,7 @@
+import type { GoodsSearchHit, WishedProduct } from '@/data/api/records/goodsPickerRecords';
 import type { FeedDetail } from '@/data/graphql/graphqlTypes';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
-import { cellNumber, cellText } from '@/screens/profile/profileLists';
+import { cellText } from '@/screens/profile/profileLists';
 
 export type GoodsOptionRow = NonNullable<NonNullable<NonNullable<FeedDetail>['goods']>[number]>;
 
@@ -93,45 +94,22 @@ export function convertToCosmeticsFromGoodsOptionView(row: GoodsOptionRow): Cosm
   );
 }
 
-/** A row of the goods search (kind "C"). */
-export interface GoodsSearchRow {
-  C00?: unknown;
-  C01?: unknown;
-  C02?: unknown;
-  C05?: unknown;
-  C09?: unknown;
-}
-
-export function convertToCosmeticsFromSearch(row: GoodsSearchRow): Cosmetics {
+/** A product the goods search found, before an option is chosen. */
+export function convertToCosmeticsFromSearch(hit: GoodsSearchHit): Cosmetics {
   return {
-    id: { shopId: cellNumber(row.C00), goodsNo: cellNumber(row.C01), option: 0 },
-    name: cellText(row.C02),
-    brandName: cellText(row.C05),
-    optionText: cellText(row.C09),
+    id: { shopId: hit.shopId, goodsNo: hit.goodsNo, option: 0 },
+    name: hit.goodsNm,
+    brandName: hit.goodsBrand,
+    optionText: hit.optionText,
   };
 }
 
-/** A row of the user's wished products: one per wished option. */
-export interface WishedProductRow {
-  C01?: unknown;
-  C02?: unknown;
-  C03?: unknown;
-  C05?: unknown;
-  chasu?: unknown;
-  chasuNm?: unknown;
-  chasuImg?: unknown;
-  colorImg?: unknown;
-  rgbCd?: unknown;
-  melikeCnt?: unknown;
-  movCnt?: unknown;
-  goodsAmt?: unknown;
-}
-
-export function convertToCosmeticsFromMyDUva(row: WishedProductRow): Cosmetics {
+/** A wished product option; the option part only when one is wished. */
+export function convertToCosmeticsFromMyDUva(row: WishedProduct): Cosmetics {
   return withChosenOption(
-    { shopId: cellNumber(row.C01), goodsNo: cellNumber(row.C02), option: cellNumber(row.chasu) },
-    cellText(row.C03),
-    cellText(row.C05),
+    { shopId: row.shopId, goodsNo: row.goodsNo, option: row.chasu },
+    row.goodsNm,
+    row.goodsBrand,
     { name: row.chasuNm, color: row.rgbCd, swatchMark: row.chasuImg },
   );
 }

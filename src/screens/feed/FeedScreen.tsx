@@ -48,9 +48,9 @@ import { WritePostButton } from './components/WritePostButton';
 import { getFeedPostTypeForLog } from './feedHelpers';
 import {
   categoryTabList,
+  findFeedPost,
   isFeedBanner,
   roomOf,
-  sameId,
   type FeedItem,
   type FeedListEntry,
 } from './feedRecord';
@@ -74,6 +74,7 @@ const FEED_BANNER_GROUP = 10095;
 const IDLE_ENTRY = 'Feed';
 const SORTING_BAR = { feed: { type: 'sortingBar' } } as const;
 type Row = FeedListEntry | typeof SORTING_BAR;
+const isSortingBar = (row: Row): row is typeof SORTING_BAR => row === SORTING_BAR;
 
 const keyOf = (_row: Row, index: number) => `unique${index}`;
 
@@ -222,15 +223,14 @@ export function FeedScreen() {
   const feedsRef = useLatest(feeds);
   const onClickShare = useCallback(
     (feedId: number) => {
-      const shown = feedsRef.current.find((e) => !isFeedBanner(e) && sameId(e.feed?.id, feedId));
-      if (shown) logEvent('Feed_share_post', { post_type: getFeedPostTypeForLog(shown as FeedItem) });
+      const shown = findFeedPost(feedsRef.current, feedId);
+      if (shown) logEvent('Feed_share_post', { post_type: getFeedPostTypeForLog(shown) });
       shareSheet.current?.open();
       setShareFeedId(feedId);
     },
     [feedsRef],
   );
-  const sharedEntry = feeds.find((e) => !isFeedBanner(e) && sameId(e.feed?.id, shareFeedId)) as
-    FeedItem | undefined;
+  const sharedEntry = findFeedPost(feeds, shareFeedId);
 
   const onClickHashTag = (entry: FeedHashTagEntry) => {
     setFeedHashTag(entry.label === feedHashTag.label && feedHashTag.key ? noHashTag : entry);
@@ -247,7 +247,7 @@ export function FeedScreen() {
   })();
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
-    if (item === SORTING_BAR) {
+    if (isSortingBar(item)) {
       return (
         <>
           <FeedSortingBar
@@ -264,12 +264,11 @@ export function FeedScreen() {
         </>
       );
     }
-    if (isFeedBanner(item as FeedListEntry))
-      return <FeedBannerRow bannerCode={FEED_BANNER_GROUP} onlyImageBanner />;
+    if (isFeedBanner(item)) return <FeedBannerRow bannerCode={FEED_BANNER_GROUP} onlyImageBanner />;
     return (
       <>
         <FeedCard
-          item={item as FeedItem}
+          item={item}
           isVisibleMenu={false}
           onClickMenu={onClickMenu}
           onClickShare={onClickShare}

@@ -63,8 +63,10 @@ export type FeedImageKey = keyof typeof table;
 
 export const feedImages: Readonly<Record<FeedImageKey, ImageSourcePropType>> = table;
 
+const isFeedImageKey = (key: string): key is FeedImageKey => Object.hasOwn(table, key);
+
 /** A poll choice's number drawn in yellow or white; the pictures exist for 1 to 10 only. */
 export function numberPicture(tint: 'yellow' | 'white', n: number): ImageSourcePropType | undefined {
   const key = `number_${tint === 'yellow' ? 'y' : 'w'}_mont_${n}`;
-  return key in table ? feedImages[key as FeedImageKey] : undefined;
+  return isFeedImageKey(key) ? feedImages[key] : undefined;
 }

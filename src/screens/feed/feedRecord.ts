@@ -1,3 +1,4 @@
+import { isRecord } from '@/data/api/wireReaders';
 import type { FeedDetail, FeedEntry } from '@/data/graphql/graphqlTypes';
 
 /** The kinds of post, as `feed.categ` names them. */
@@ -29,8 +30,10 @@ export interface FeedBannerEntry {
 
 export type FeedListEntry = FeedItem | FeedBannerEntry;
 
-export const isFeedBanner = (entry: FeedListEntry | null | undefined): entry is FeedBannerEntry =>
-  (entry?.feed as { type?: unknown } | null | undefined)?.type === 'feedBanner';
+export function isFeedBanner(entry: FeedListEntry | null | undefined): entry is FeedBannerEntry {
+  const feed: unknown = entry?.feed;
+  return isRecord(feed) && feed.type === 'feedBanner';
+}
 
 /** A post's id as a number; 0 for a banner or a record without one. */
 export function feedIdOf(entry: FeedListEntry | null | undefined): number {
@@ -75,4 +78,9 @@ export const feedTabEmoji = [
 /** The room code of a category key; 0 (every category) for a key that names none. */
 export function roomOf(key: unknown): number {
   return categoryTabList.find((c) => c.key === key)?.categoryApiCode ?? 0;
+}
+
+/** The post with id `feedId` among a list's entries; banners are passed over. */
+export function findFeedPost(entries: readonly FeedListEntry[], feedId: unknown): FeedItem | undefined {
+  return entries.find((entry): entry is FeedItem => !isFeedBanner(entry) && sameId(entry.feed?.id, feedId));
 }

@@ -13,6 +13,7 @@ import { refreshBus, refreshNames, useRefreshListener } from '../comments/refres
 import {
   FEEDS_TYPE,
   feedIdOf,
+  findFeedPost,
   isFeedBanner,
   sameId,
   type FeedBannerEntry,
@@ -228,10 +229,10 @@ export function useFeeds(
   const setFeedLike = useCallback(
     (feedId: unknown, liked: boolean, likes: number) => {
       const shown = list.current;
-      const at = shown.findIndex((e) => !isFeedBanner(e) && sameId(e.feed?.id, feedId));
-      if (at < 0) return;
+      const post = findFeedPost(shown, feedId);
+      if (!post) return;
       const next = [...shown];
-      next[at] = getFeedModifiedLike(shown[at] as FeedItem, liked, likes);
+      next[shown.indexOf(post)] = getFeedModifiedLike(post, liked, likes);
       setFeeds(next);
     },
     [setFeeds],

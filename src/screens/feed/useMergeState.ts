@@ -7,7 +7,7 @@ type Partial<T> = { [K in keyof T]?: T[K] };
  * for the screen's whole life, so handlers holding it need not be rebuilt.
  */
 export function useMergeState<T extends object>(
-  initial: T = {} as T,
+  initial: T,
 ): [T, (part: Partial<T> | ((current: T) => Partial<T>)) => void] {
   const [state, setState] = useState<T>(initial);
   const merge = useCallback((part: Partial<T> | ((current: T) => Partial<T>)) => {

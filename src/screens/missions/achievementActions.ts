@@ -2,10 +2,11 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import { logEvent } from '@/data/analytics';
 import { addEventObserver, type ApiEventName } from '@/data/api/observers';
+import { isRecord } from '@/data/api/wireReaders';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { AchievementChange } from '@/data/graphql/graphqlTypes';
 import { dispatchStore } from '@/data/store/rootStoreRef';
-import type { AchievementId, AchievementsUser } from '@/data/store/slices/achievements';
+import type { AchievementsUser } from '@/data/store/slices/achievements';
 import { between } from '@/foundation/date/dateFormats';
 
 import { completedAchievements, isCompletedAchievements, storedAchievementsUser } from './achievementRecord';
@@ -29,18 +30,18 @@ export interface AchievementOption {
   condition?: unknown;
 }
 
+const noDefinitions: AchievementDefinition[] = [];
+
 /** The service's definitions, looked up by action name and id; rebuilt whole by `saveActions`. */
 export const achievementsData = {
-  actions: [] as AchievementDefinition[],
+  actions: noDefinitions,
   actionIds: new Map<string, number[]>(),
   idOption: new Map<number, AchievementOption>(),
   limits: new Map<number, unknown>(),
 };
 
 const isDefinition = (d: unknown): d is AchievementDefinition =>
-  isPlainObject(d) &&
-  typeof (d as AchievementDefinition).action === 'string' &&
-  Number.isInteger((d as AchievementDefinition).id);
+  isRecord(d) && typeof d.action === 'string' && Number.isInteger(d.id);
 
 /** Rebuilds the lookup tables from the service's definition list; records it can't read are left out. */
 export function saveActions(definitions: unknown): void {
@@ -79,8 +80,7 @@ const userRecord = (current: AchievementChange['current']): AchievementsUser | u
   current
     ? {
         complete: achievementIds(current.complete),
-        // Pairs of achievement id and count so far, as the service sends them.
-        pending: (Array.isArray(current.pending) ? current.pending : []) as unknown as AchievementId[],
+        pending: Array.isArray(current.pending) ? current.pending : [],
         timestamp: current.timestamp,
       }
     : undefined;
@@ -158,7 +158,7 @@ export async function checkDailyAction(): Promise<number[] | undefined> {
 /** The count so far of an achievement not yet complete; 0 when there is none. */
 export function getAchievementsProgress(id: number): number {
   const pending = storedAchievementsUser()?.pending;
-  const pair = (Array.isArray(pending) ? (pending as unknown[]) : []).find(
+  const pair = (Array.isArray(pending) ? pending : []).find(
     (entry): entry is unknown[] => Array.isArray(entry) && entry[0] === id,
   );
   return typeof pair?.[1] === 'number' ? pair[1] : 0;

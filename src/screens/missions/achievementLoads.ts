@@ -1,23 +1,18 @@
-import isPlainObject from 'lodash/isPlainObject';
 import type { SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import {
+  loadAchievementDefinitions,
+  loadAchievementsUser,
+  loadUserStatus as askUserStatus,
+} from '@/data/resources/achievements';
+import { appCall } from '@/data/store/appCall';
 import { appPut } from '@/data/store/appPut';
 import { dispatchStore } from '@/data/store/rootStoreRef';
-import type { AchievementDefinition, AchievementsUser } from '@/data/store/slices/achievements';
-import { getPostDays, saveUserStatus, type UserStatus } from '@/data/userContext';
-import { saveTutorialStatus, type TutorialUserStatus } from '@/screens/tutorial/tutorialContext';
+import { getPostDays, saveUserStatus } from '@/data/userContext';
+import { saveTutorialStatus } from '@/screens/tutorial/tutorialContext';
 
 import { checkDailyAction, saveActions } from './achievementActions';
-
-type Answer<Field extends string, Value> = { [K in Field]?: Value | null } | undefined;
-
-/** A user record the store can keep: both lists there, whatever else came with them. */
-const isUserRecord = (value: unknown): value is AchievementsUser =>
-  isPlainObject(value) &&
-  Array.isArray((value as AchievementsUser).complete) &&
-  Array.isArray((value as AchievementsUser).pending);
 
 /**
  * The user status: into the user context, then (not waited for) the tutorial day status, then the
@@ -25,11 +20,9 @@ const isUserRecord = (value: unknown): value is AchievementsUser =>
  */
 export function* loadUserStatus(): SagaIterator {
   try {
-    const answer = (yield call(graphqlApi.getUserStatus, false)) as Answer<'userStatus', TutorialUserStatus>;
-    const status = answer?.userStatus;
-    if (!isPlainObject(status)) return;
-    saveUserStatus(status as UserStatus);
-    void saveTutorialStatus({ ...status!, postDays: getPostDays() }).catch(() => undefined);
+    const status = yield* appCall(askUserStatus, false);
+    saveUserStatus(status.context);
+    void saveTutorialStatus({ ...status.sent, postDays: getPostDays() }).catch(() => undefined);
     dispatchStore({ type: 'STORE_STATUS', data: { loadUserStatus: true } });
   } catch {
     // The status is asked for again with the next full load.
@@ -42,15 +35,8 @@ export function* loadUserStatus(): SagaIterator {
  */
 export function* loadAchievements(): SagaIterator {
   try {
-    const defined = (yield call(graphqlApi.definesAchievements)) as Answer<
-      'achievementsDefines',
-      AchievementDefinition[]
-    >;
-    const definitions = defined?.achievementsDefines;
-    if (!Array.isArray(definitions)) return;
-    const mine = (yield call(graphqlApi.userAchievements)) as Answer<'userAchievements', AchievementsUser>;
-    const user = mine?.userAchievements;
-    if (!isUserRecord(user)) return;
+    const definitions = yield* appCall(loadAchievementDefinitions);
+    const user = yield* appCall(loadAchievementsUser);
     saveActions(definitions);
     yield appPut({ type: 'STORE_ACHIEVEMENTS_ACTIONS', data: definitions });
     yield appPut({ type: 'STORE_ACHIEVEMENTS_USER', data: user });
@@ -58,16 +44,16 @@ export function* loadAchievements(): SagaIterator {
     yield call(checkDailyAction);
     yield spawn(loadUserStatus);
   } catch {
-    // The tables and the slice keep what an earlier load stored; the next request starts afresh.
+    // A failed or unreadable answer installs nothing: the tables and the slice keep what an earlier
+    // load stored; the next request starts afresh.
   }
 }
 
 /** Reloads the user's record only, as after a mission reply that completed achievements. */
 export function* loadUserAchievements(): SagaIterator {
   try {
-    const mine = (yield call(graphqlApi.userAchievements)) as Answer<'userAchievements', AchievementsUser>;
-    const user = mine?.userAchievements;
-    if (isUserRecord(user)) yield appPut({ type: 'STORE_ACHIEVEMENTS_USER', data: user });
+    const user = yield* appCall(loadAchievementsUser);
+    yield appPut({ type: 'STORE_ACHIEVEMENTS_USER', data: user });
   } catch {
     // The record stays as it was.
   }

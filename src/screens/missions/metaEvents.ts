@@ -1,5 +1,4 @@
-import isPlainObject from 'lodash/isPlainObject';
-
+import { isRecord } from '@/data/api/wireReaders';
 import { dispatchStore } from '@/data/store/rootStoreRef';
 import { termDate } from '@/foundation/date/dateFormats';
 
@@ -17,7 +16,7 @@ export const metaEvents: { invite: MetaEvent | undefined } = { invite: undefined
 export function saveEvents(events: unknown): void {
   const term = termDate();
   const current = (Array.isArray(events) ? events : []).filter(
-    (event): event is MetaEvent => isPlainObject(event) && (event as MetaEvent).term === term,
+    (event): event is MetaEvent => isRecord(event) && event.term === term,
   );
   metaEvents.invite = current.find((event) => event.category === 'invite');
   dispatchStore({ type: 'STORE_META_EVENTS', data: { invite: metaEvents.invite } });

@@ -1,13 +1,12 @@
 import intersection from 'lodash/intersection';
 import isPlainObject from 'lodash/isPlainObject';
 
-import { applyMissionAll } from '@/data/api/endpoints';
+import type { MissionActionResult } from '@/data/api/records/missionRecords';
+import { reportMissionActions } from '@/data/resources/missions';
 import { saveMissionHomeResult, saveMissionResult } from '@/data/store/actionCreators';
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
-import type { AchievementId } from '@/data/store/slices/achievements';
 import type {
   MissionHistoryEntry,
-  MissionId,
   MissionRecord,
   MissionState,
   OpenMission,
@@ -67,11 +66,9 @@ const asNumber = (value: unknown): number => (typeof value === 'number' ? value 
 
 /** The rows of a record's current stage; none when the record has no such stage. */
 function currentStage(record: MissionRecord | undefined): unknown[][] | undefined {
-  const stages = Array.isArray(record?.open) ? (record.open as unknown[]) : [];
+  const stages = Array.isArray(record?.open) ? record.open : [];
   const stage = stages[asNumber(record?.stage)];
-  return Array.isArray(stage)
-    ? (stage as unknown[]).filter((row): row is unknown[] => Array.isArray(row))
-    : undefined;
+  return Array.isArray(stage) ? stage.filter((row) => Array.isArray(row)) : undefined;
 }
 
 /** The action ids of the current stages of the missions not done; `playable` keeps what still counts today. */
@@ -269,28 +266,18 @@ export function myMissionId(): unknown {
   return lastHistoryInfo()?.missionId ?? null;
 }
 
-interface ActionResult {
-  missionId?: MissionId;
-  status?: unknown;
-  record?: MissionRecord;
-  /** Achievements the action completed. */
-  achievements?: AchievementId[];
-}
-
-function applyResults(results: unknown, dayBefore: number): void {
-  if (!Array.isArray(results)) return;
-  for (const item of results as ActionResult[]) {
-    if (!isPlainObject(item)) continue;
-    if (item.achievements !== undefined && item.achievements !== null) {
+function applyResults(results: MissionActionResult[], dayBefore: number): void {
+  for (const item of results) {
+    if (item.achievements !== undefined) {
       dispatchStore({ type: 'SYSTEM_DONE_ACHIEVEMENTS', data: item.achievements });
       dispatchStore({ type: 'FETCH_USER_ACHIEVEMENTS' });
     }
-    if (Number(item.status) === 4) {
+    if (item.status === 4) {
       dispatchStore(saveMissionResult('done'));
       dispatchStore(saveMissionHomeResult('done'));
       dispatchStore({ type: 'FETCH_ALL_MISSIONS' });
     }
-    if (item.record !== undefined && item.record !== null) {
+    if (item.record !== undefined) {
       dispatchStore({ type: 'STORE_MISSION', data: { missionId: item.missionId, record: item.record } });
       if (asNumber(item.record.day) !== dayBefore) {
         dispatchStore(saveMissionResult('day'));
@@ -308,8 +295,8 @@ export function clientActionWithId(ids: number[]): void {
   if (Object.keys(openMap()).length === 0) return;
   if (intersection(ids, currentAvailableMissions()).length === 0) return;
   const dayBefore = asNumber(firstOpenMission()?.record?.day);
-  applyMissionAll(getUserId(), ids).then(
-    (answer) => applyResults(answer?.result, dayBefore),
+  reportMissionActions(getUserId(), ids).then(
+    (results) => applyResults(results, dayBefore),
     () => undefined,
   );
 }

@@ -1,11 +1,6 @@
-import isPlainObject from 'lodash/isPlainObject';
+import type { MissionMetaDocument } from '@/data/api/records/missionRecords';
 
-/** The server's mission document: which action ids each action name stands for, and the missions' tags. */
-export interface MissionMetaDocument {
-  version?: unknown;
-  actions?: Record<string, { action?: unknown }>;
-  defines?: Record<string, { tags?: unknown }>;
-}
+export type { MissionMetaDocument } from '@/data/api/records/missionRecords';
 
 interface MetaState {
   version: unknown;
@@ -33,16 +28,10 @@ function buildLookup(actions: Record<string, { action?: unknown }>): Map<string,
 }
 
 /** Installs a new mission document; a missing one changes nothing. */
-export function setMetaDocument(document: unknown): void {
-  if (!isPlainObject(document)) return;
-  const { version, actions, defines } = document as MissionMetaDocument;
-  const actionTable = isPlainObject(actions) ? actions! : {};
-  meta = {
-    version,
-    actions: actionTable,
-    defines: isPlainObject(defines) ? defines! : {},
-    actionIdQuery: buildLookup(actionTable),
-  };
+export function setMetaDocument(document: MissionMetaDocument | undefined): void {
+  if (!document) return;
+  const { version, actions = {}, defines = {} } = document;
+  meta = { version, actions, defines, actionIdQuery: buildLookup(actions) };
 }
 
 /** The action ids an action name stands for; none for a name the document lacks. */

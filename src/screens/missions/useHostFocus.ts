@@ -19,7 +19,7 @@ export function useHostFocus(
   given: HostNavigation | undefined,
   unplaced: boolean,
 ): { navigation: HostNavigation | undefined; focused: boolean } {
-  const placedUnder = useContext(NavigationContext) as HostNavigation | undefined;
+  const placedUnder = useContext(NavigationContext);
   const navigation = given ?? placedUnder;
   const [focused, setFocused] = useState(() => (navigation ? (navigation.isFocused?.() ?? true) : unplaced));
   useEffect(() => {

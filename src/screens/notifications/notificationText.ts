@@ -151,7 +151,7 @@ function wholeNumber(value: unknown): number | undefined {
 /** The attached contents; anything unreadable counts as none. */
 function contentsOf(bbsImage: unknown): unknown[] {
   const parsed = safeJsonParse<unknown>(typeof bbsImage === 'string' ? bbsImage : undefined, []);
-  return Array.isArray(parsed) ? (parsed as unknown[]) : [];
+  return Array.isArray(parsed) ? parsed : [];
 }
 
 export function rowText(row: NotificationRow): RowText {
@@ -163,7 +163,7 @@ export function rowText(row: NotificationRow): RowText {
   let hasPhoto = false;
   for (const item of contentsOf(row.bbsImage)) {
     if (!Array.isArray(item)) continue;
-    const [kind, a, b] = item as unknown[];
+    const [kind, a, b] = Array.from<unknown>(item);
     if (kind === 'E') {
       const [group, index] = [wholeNumber(a), wholeNumber(b)];
       if (group !== undefined && index !== undefined) emoticons.push({ group, index });

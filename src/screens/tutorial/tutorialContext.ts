@@ -33,10 +33,10 @@ export interface TutorialUserStatus {
 }
 
 /** What the last user status of this run said (reset only by a new start). */
-const dayStatus = {
+const dayStatus: { days: number; count: number; tutorial: unknown; changedDay: boolean } = {
   days: 1,
   count: 1,
-  tutorial: null as unknown,
+  tutorial: null,
   changedDay: false,
 };
 

@@ -1,5 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
 
+import { isKeyOf } from '@/foundation/utils/isKeyOf';
 import { prohibitionWord } from '@/foundation/text/prohibitionWord';
 import { definitionsOfSticker } from '@/screens/missions/stickerDefinitions';
 import { tutorialScripts } from '@/screens/tutorial/tutorialScripts';
@@ -37,9 +38,7 @@ export type TutorialEntryName = keyof TutorialTable;
 function getTutorial<K extends TutorialEntryName>(id: K): TutorialTable[K];
 function getTutorial(id: unknown): TutorialTable[TutorialEntryName] | undefined;
 function getTutorial(id: unknown): TutorialTable[TutorialEntryName] | undefined {
-  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(tutorialScripts, id)
-    ? tutorialScripts[id as TutorialEntryName]
-    : undefined;
+  return typeof id === 'string' && isKeyOf(tutorialScripts, id) ? tutorialScripts[id] : undefined;
 }
 
 /** The chat profile with exactly this id (case counts), if any. */

@@ -1,4 +1,5 @@
 import type { StringKey, TutorialStringKey } from '@/foundation/locale';
+import { isKeyOf } from '@/foundation/utils/isKeyOf';
 
 import { missionList } from './missionList';
 
@@ -372,7 +373,5 @@ export const tutorialScripts = { ...scripts, botChatVideoCategory, botChatCosmet
  * count, so a name from a route parameter can't reach a list or an inherited member.
  */
 export function getTutorial(name: unknown): TutorialScript | undefined {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(scripts, name)
-    ? scripts[name as TutorialName]
-    : undefined;
+  return typeof name === 'string' && isKeyOf(scripts, name) ? scripts[name] : undefined;
 }

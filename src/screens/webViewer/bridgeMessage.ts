@@ -20,7 +20,7 @@ export function parseBridgeMessage(text: string): BridgeMessage | null {
   } catch {
     return null;
   }
-  return isRecord(parsed) ? (parsed as BridgeMessage) : null;
+  return isRecord(parsed) ? { ...parsed, type: parsed.type, data: parsed.data } : null;
 }
 
 /** The event a LOGEVENT message asks to log, or null when it names none. */

@@ -6,7 +6,8 @@ export type AchievementId = number | string;
 /** The user's achievement state as the server sends it. */
 export interface AchievementsUser {
   complete: AchievementId[];
-  pending: AchievementId[];
+  /** Pairs of achievement id and count so far, as the service sends them. */
+  pending: unknown[];
   [member: string]: unknown;
 }
 

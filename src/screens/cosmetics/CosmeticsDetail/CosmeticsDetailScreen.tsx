@@ -87,6 +87,9 @@ type DetailTabId = 'video' | 'detail';
 
 const TOP_BUTTON_AFTER = 250;
 const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}${row.CHASU}`;
+/** The one row of the product details tab, in the list that otherwise holds the video reviews. */
+const DETAIL_ROW = { detailRow: true } as const;
+type ScreenRow = GoodsVideoReview | typeof DETAIL_ROW;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 export { endNear, optionOf };
@@ -147,7 +150,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const [selectedTab, setSelectedTab] = useState<DetailTabId>('video');
   const [pictures, setPictures] = useState<DetailPictures>({ kind: 'loading' });
 
-  const list = useRef<FlatList<unknown>>(null);
+  const list = useRef<FlatList<ScreenRow>>(null);
   const toast = useRef<ToastHandle>(null);
   // The parts keep this one handle; it reaches whichever toast is on screen at the time.
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
@@ -480,7 +483,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const detailTab = pictures.kind === 'none' ? null : pictures;
   const showTwoTabs = detailTab !== null;
   const onDetailTab = showTwoTabs && selectedTab === 'detail';
-  const rows: unknown[] = onDetailTab ? [detailTab] : activeTab === 'movTab' ? movlist : [];
+  const rows: readonly ScreenRow[] = onDetailTab ? [DETAIL_ROW] : activeTab === 'movTab' ? movlist : [];
   const shareName = profile.goodsName ?? '';
 
   const header = (
@@ -589,12 +592,16 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
       <FlatList
         ref={list}
         data={rows}
-        keyExtractor={(row) => (onDetailTab ? 'detailPictures' : reviewKey(row as GoodsVideoReview))}
+        keyExtractor={(row) => ('detailRow' in row ? 'detailPictures' : reviewKey(row))}
         renderItem={({ item, index }) =>
-          onDetailTab && detailTab ? (
-            <DetailPicturesTab pictures={detailTab} onRetry={loadDetailPictures} />
+          'detailRow' in item ? (
+            detailTab ? (
+              <DetailPicturesTab pictures={detailTab} onRetry={loadDetailPictures} />
+            ) : (
+              videoReviewItem(reviewHandlers)({ item: null, index })
+            )
           ) : (
-            videoReviewItem(reviewHandlers)({ item: item as GoodsVideoReview, index })
+            videoReviewItem(reviewHandlers)({ item, index })
           )
         }
         extraData={activeTab === 'movTab' ? playing : undefined}

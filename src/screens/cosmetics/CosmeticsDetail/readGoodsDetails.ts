@@ -1,7 +1,5 @@
 import { csvToArray } from '@/data/json';
 
-import type { GoodsInfo } from '../cosmeticsTypes';
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -20,7 +18,7 @@ export function readDetailPictures(answer: unknown): DetailPictures {
   const detail = isRecord(answer) ? answer.detail : undefined;
   const info: unknown = isRecord(detail) ? detail.info : undefined;
   if (!isRecord(info)) return { kind: 'failed' };
-  const note = (info as GoodsInfo).goodsNote;
+  const note = info.goodsNote;
   if (note === null) return { kind: 'none' };
   if (typeof note !== 'string') return { kind: 'failed' };
   // Keys are taken as written; a blank between two commas names no picture.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useGoodsSearchHits } from '@/data/resources/goodsPicker';
 import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { isAndroid, isIphoneX } from '@/foundation/utils/device';
@@ -26,31 +27,26 @@ import {
   pickCosmetics,
   type Cosmetics,
   type GoodsOption,
-  type GoodsSearchRow,
 } from '../cosmetics';
 import type { PickerTabProps } from './CosmeticsSearchPopup';
 import { GoodsOptionSheet } from './GoodsOptionSheet';
-import { useCosmeticsSearchPager } from './useCosmeticsSearchPager';
 
 const SECOND_FOCUS_MS = 500;
 const TOP_BUTTON_OFFSET = 200;
 
-const toCosmetics = (rows: unknown[]) => (rows as GoodsSearchRow[]).map(convertToCosmeticsFromSearch);
-
 /** The picker's search tab: a search field, its results page by page, and an option sheet. */
 export function CosmeticsSearchTab({ selectedContents, onAddItem, onDeleteItem }: PickerTabProps) {
-  const pager = useCosmeticsSearchPager();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Cosmetics[]>([]);
+  // The keyword of the last search from the keyboard: later pages continue that search.
+  const [keyword, setKeyword] = useState<string | undefined>(undefined);
+  const hits = useGoodsSearchHits(keyword);
+  const results = useMemo(() => hits.rows.map(convertToCosmeticsFromSearch), [hits.rows]);
   const [choosing, setChoosing] = useState<Cosmetics | undefined>(undefined);
   const [openings, setOpenings] = useState(0);
   const field = useRef<TextInput>(null);
   const list = useRef<FlatList<Cosmetics>>(null);
   const sheet = useRef<SheetHandle>(null);
   const topButton = useRef<AnimatorHandle>(null);
-  // The keyword of the last search from the keyboard: later pages continue that search.
-  const keyword = useRef<string | undefined>(undefined);
-  const nextPageLoading = useRef(false);
 
   useEffect(() => {
     field.current?.focus();
@@ -58,33 +54,11 @@ export function CosmeticsSearchTab({ selectedContents, onAddItem, onDeleteItem }
     return () => clearTimeout(again);
   }, []);
 
-  const search = () => {
-    pager.reset();
-    keyword.current = text;
-    nextPageLoading.current = false;
-    pager.search(text).then(
-      (rows) => {
-        if (rows) setResults(toCosmetics(rows));
-      },
-      () => undefined,
-    );
-  };
+  // The same keyword again searches again from its first page.
+  const search = () => (text === keyword ? hits.reload() : setKeyword(text));
 
   const nextPage = () => {
-    const asked = keyword.current;
-    if (!asked || nextPageLoading.current) return;
-    nextPageLoading.current = true;
-    pager
-      .search(asked)
-      .then(
-        (rows) => {
-          if (rows && rows.length > 0) setResults((shown) => [...shown, ...toCosmetics(rows)]);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (keyword.current === asked) nextPageLoading.current = false;
-      });
+    if (keyword) hits.loadMore();
   };
 
   const onClickRow = useCallback(

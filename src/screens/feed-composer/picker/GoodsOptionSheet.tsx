@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import type { GoodsDetailField } from '@/data/graphql/graphqlTypes';
 import { color, font, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
+import { isKeyOf } from '@/foundation/utils/isKeyOf';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -21,14 +23,9 @@ export interface GoodsOptionSheetProps {
 
 const MAX_HEIGHT = 450;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The options of a goods detail answer; none when it has no goods or no options. */
-export function readOptions(answer: unknown): GoodsOption[] {
-  const detail = isRecord(answer) ? answer.detail : undefined;
-  const options = isRecord(detail) ? detail.options : undefined;
-  return Array.isArray(options) ? options.filter(isRecord).map((o) => o as GoodsOption) : [];
+export function readOptions(answer: GoodsDetailField): GoodsOption[] {
+  return (answer?.detail?.options ?? []).filter((option) => option !== null);
 }
 const BOUNCE_FROM = 7;
 
@@ -115,7 +112,7 @@ export interface GoodsOptionRowProps {
 export function GoodsOptionRow({ option, shopId, goodsNo, isSelected, onClick }: GoodsOptionRowProps) {
   const chasu = option.chasu ?? 0;
   const state = option.useYn ?? '';
-  const badge = state in badgeImages ? badgeImages[state as keyof typeof badgeImages] : undefined;
+  const badge = isKeyOf(badgeImages, state) ? badgeImages[state] : undefined;
   return (
     <Pressable
       accessibilityRole="checkbox"

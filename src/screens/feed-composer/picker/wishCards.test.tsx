@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { readWishedProduct } from '@/data/api/records/goodsPickerRecords';
 import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 import {
@@ -12,7 +13,6 @@ import {
 
 import {
   DUvaGoodsCard,
-  goodsRecordOf,
   RenderDUvaBrand,
   RenderDUvaCreator,
   RenderDUvaProduct,
@@ -60,7 +60,7 @@ const wishedRow = (extra: Record<string, unknown> = {}) => ({
 });
 
 const card = (props: Partial<DUvaGoodsCardProps> = {}, row = wishedRow()) => (
-  <DUvaGoodsCard item={goodsRecordOf(row)} index={0} ditc="B" themeId="7" from="rank" {...props} />
+  <DUvaGoodsCard item={readWishedProduct(row)} index={0} ditc="B" themeId="7" from="rank" {...props} />
 );
 
 const wishButtons = () => screen.queryAllByRole('checkbox', { name: 'Wish' });
@@ -178,7 +178,7 @@ describe('the wished product cell', () => {
     const onClickDeleteItem = jest.fn();
     renderWithStore(
       <RenderDUvaProduct
-        item={wishedRow()}
+        item={readWishedProduct(wishedRow())}
         index={4}
         editable={false}
         isChecked={false}
@@ -198,7 +198,7 @@ describe('the wished product cell', () => {
 
   it('in edit mode hands the row to its owner and opens nothing', () => {
     const onClickDeleteItem = jest.fn();
-    const row = wishedRow();
+    const row = readWishedProduct(wishedRow());
     renderWithStore(
       <RenderDUvaProduct item={row} index={0} editable isChecked onClickDeleteItem={onClickDeleteItem} />,
     );

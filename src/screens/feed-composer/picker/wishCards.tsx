@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { WishedProduct } from '@/data/api/records/goodsPickerRecords';
 import { logEvent } from '@/data/analytics';
 import { removeLike, saveLike } from '@/data/resources/likes';
 import { getUserId } from '@/data/userContext';
@@ -22,30 +23,14 @@ import { LikeToggle } from '@/screens/feed/components/card/LikeToggle';
 import { cellNumber, cellText, type ProfileListRow } from '@/screens/profile/profileLists';
 
 import { composerImages } from '../composerImages';
-import type { CosmeticsKey, WishedProductRow } from '../cosmetics';
+import type { CosmeticsKey } from '../cosmetics';
 import { RemountOnChange } from './RemountOnChange';
 
 /** The product option a wished row names. */
-export const wishChoiceId = (row: WishedProductRow): CosmeticsKey => ({
-  shopId: cellNumber(row.C01),
-  goodsNo: cellNumber(row.C02),
-  option: cellNumber(row.chasu),
-});
-
-/** A product card's record: the product's names taken from a wished row, with the row's own fields on top. */
-export interface WishedGoodsRecord extends WishedProductRow {
-  shopId?: unknown;
-  goodsNo?: unknown;
-  goodsNm?: unknown;
-  goodsBrand?: unknown;
-}
-
-export const goodsRecordOf = (row: WishedProductRow): WishedGoodsRecord => ({
-  shopId: row.C01,
-  goodsNo: row.C02,
-  goodsNm: row.C03,
-  goodsBrand: row.C05,
-  ...row,
+export const wishChoiceId = (row: WishedProduct): CosmeticsKey => ({
+  shopId: row.shopId,
+  goodsNo: row.goodsNo,
+  option: row.chasu,
 });
 
 /** The two pictures of a wish button: off, then on. */
@@ -107,7 +92,7 @@ function CheckBox({
   );
 }
 
-export interface RenderDUvaProductProps extends WishRowProps<WishedProductRow> {
+export interface RenderDUvaProductProps extends WishRowProps<WishedProduct> {
   index: number;
 }
 
@@ -121,7 +106,7 @@ export function RenderDUvaProduct({
 }: RenderDUvaProductProps) {
   const card = (
     <DUvaGoodsCard
-      item={goodsRecordOf(item)}
+      item={item}
       index={index}
       ditc="R"
       themeId={String(index)}
@@ -158,9 +143,9 @@ const wishHitSlop = getHitslop(10, 10, 10, 10);
  * message, when the server doesn't store the change; a press while one is on its way does nothing.
  * Whenever the card's screen has focus it starts again from the row.
  */
-function useOptionWish(item: WishedGoodsRecord, productOptionLikeAction?: () => void) {
+function useOptionWish(item: WishedProduct, productOptionLikeAction?: () => void) {
   const isFocused = useIsFocused();
-  const fromRow = cellNumber(item.melikeCnt);
+  const fromRow = item.melikeCnt;
   const [likeMe, setLikeMe] = useState(fromRow);
   const [refreshCount, setRefreshCount] = useState(0);
   const sending = useRef(false);
@@ -176,9 +161,9 @@ function useOptionWish(item: WishedGoodsRecord, productOptionLikeAction?: () => 
   const toggle = () => {
     if (sending.current) return;
     sending.current = true;
-    const shopId = cellNumber(item.shopId);
-    const goodsNo = cellNumber(item.goodsNo);
-    const chasu = cellNumber(item.chasu);
+    const shopId = item.shopId;
+    const goodsNo = item.goodsNo;
+    const chasu = item.chasu;
     const before = likeMe;
     const adding = likeMe === 0;
     setLikeMe(adding ? 1 : 0);
@@ -210,7 +195,7 @@ function useOptionWish(item: WishedGoodsRecord, productOptionLikeAction?: () => 
 }
 
 export interface DUvaGoodsCardProps {
-  item: WishedGoodsRecord;
+  item: WishedProduct;
   index: number;
   /** The referrer the product's page is told of; "Z" opens no page. */
   ditc: string;
@@ -238,10 +223,10 @@ export function DUvaGoodsCard({
 }: DUvaGoodsCardProps) {
   const navigation = useNavigation();
   const { likeMe, refreshCount, toggle, follow } = useOptionWish(item, productOptionLikeAction);
-  const shopId = cellNumber(item.shopId);
-  const goodsNo = cellNumber(item.goodsNo);
-  const chasu = cellNumber(item.chasu);
-  const optionName = cellText(item.chasuNm);
+  const shopId = item.shopId;
+  const goodsNo = item.goodsNo;
+  const chasu = item.chasu;
+  const optionName = item.chasuNm;
   const icons = likeIconsFor(from);
 
   const open = () => {
@@ -254,20 +239,20 @@ export function DUvaGoodsCard({
     });
   };
 
-  const name = `[${cellText(item.goodsBrand)}] ${cellText(item.goodsNm)}`;
+  const name = `[${item.goodsBrand}] ${item.goodsNm}`;
   const picture = (
     <View style={[styles.picture, optionName ? styles.top : styles.centre]}>
       <GoodsImage
         shopId={shopId}
         goodsNo={goodsNo}
         chasu={chasu}
-        chasuImg={cellText(item.chasuImg)}
+        chasuImg={item.chasuImg}
         imgStyle={styles.image}
       />
       <GoodsOptionLabel
         name={optionName}
         imgPath={item.colorImg === 'C' ? { shopId, goodsNo, chasu } : null}
-        rgb={cellText(item.rgbCd) || null}
+        rgb={item.rgbCd || null}
         containerStyle={styles.optionLabel}
       />
     </View>
@@ -326,7 +311,7 @@ function WishButton({
 }
 
 export interface GoodsNoteProps {
-  item: WishedGoodsRecord;
+  item: WishedProduct;
   isWhiteTheme?: boolean;
   /** Each change builds the wish button anew, so it shows `likeMe` without a move. */
   refreshCount?: number;
@@ -352,7 +337,7 @@ export function GoodsNote({
       <View style={styles.noteRow}>
         <View style={[styles.pill, isWhiteTheme ? styles.lightPill : styles.darkPill]}>
           <AppText style={[font.baseR20, ink]}>
-            {`${i18n.t('video')} ${numberWithCommas(cellNumber(item.movCnt))}`}
+            {`${i18n.t('video')} ${numberWithCommas(item.movCnt)}`}
           </AppText>
         </View>
         {likeIconPath && onPressLikeButton ? (
@@ -363,11 +348,11 @@ export function GoodsNote({
       </View>
       <View style={styles.space} />
       <AppText style={[font.baseR24, ink]} numberOfLines={2}>
-        {`[${cellText(item.goodsBrand)}] ${cellText(item.goodsNm)}`}
+        {`[${item.goodsBrand}] ${item.goodsNm}`}
       </AppText>
       {isWhiteTheme ? null : (
         <AppText style={[font.baseR22, c.gray3, styles.price]} numberOfLines={1}>
-          {`${i18n.t('searchText16')} ${numberWithCommas(cellNumber(item.goodsAmt))}`}
+          {`${i18n.t('searchText16')} ${numberWithCommas(item.goodsAmt)}`}
         </AppText>
       )}
     </View>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/data/api/wireReaders';
 import type { FeedPhotoPagesParams } from '@/foundation/navigation/routeParams';
 import { getStatusBarHeight, isIPhoneX, layout, unit2x, width, height } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -17,10 +18,7 @@ type PagesRoute = RouteProp<{ FeedPhotoPages: FeedPhotoPagesParams | undefined }
 /** The sources a route carries: a list of {uri} records; anything else is left out. */
 export function photoSources(given: unknown): ImageSource[] {
   if (!Array.isArray(given)) return [];
-  return given.filter(
-    (s): s is ImageSource =>
-      typeof s === 'object' && s !== null && typeof (s as ImageSource).uri === 'string',
-  );
+  return given.filter((s): s is ImageSource => isRecord(s) && typeof s.uri === 'string');
 }
 
 /** A post's photos one screen at a time on a dark page, with page dots and a close button. */

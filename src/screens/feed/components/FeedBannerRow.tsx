@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { isRecord } from '@/data/api/wireReaders';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { navigatePage } from '@/foundation/pageLoader/navigatePage';
@@ -37,8 +38,7 @@ export function bannerLines(cdNm: unknown): { main: string; sub: string } {
   } catch {
     value = null;
   }
-  const record =
-    value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  const record = isRecord(value) ? value : {};
   return { main: bannerText(record.main), sub: bannerText(record.sub) };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/data/api/wireReaders';
 import { safeJsonParse } from '@/data/json';
 import type { GlobalStringKey } from '@/foundation/locale';
 
@@ -34,7 +35,5 @@ export function noticeNumber(idx: unknown): number {
 /** The card's link record; text that doesn't parse as a JSON record gives an empty one. */
 export function linkRecord(param: string): Record<string, unknown> {
   const parsed = safeJsonParse<unknown>(param, {});
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : {};
+  return isRecord(parsed) ? parsed : {};
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StatusBar, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { isRecord } from '@/data/api/wireReaders';
 import { SharePopup, shareSystem } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { safeJsonParse } from '@/data/json';
@@ -104,7 +105,7 @@ export function FanMainScreen({ navigation }: FanMainScreenProps) {
   const onMessage = ({ data, origin }: WebViewMessage) => {
     if (!isWebsite(origin)) return;
     const message = safeJsonParse<unknown>(data, null);
-    const kind = (message as { data?: unknown } | null)?.data;
+    const kind = isRecord(message) ? message.data : undefined;
     if (kind === 'fanContact') {
       logEvent('event_fan_click_register_number', { user_id: userId });
       navigation.navigate('EditProfile');

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import isPlainObject from 'lodash/isPlainObject';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
 import { downloadContentJson } from '@/data/api';
+import { isRecord } from '@/data/api/wireReaders';
 import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
 import { images } from '@/foundation/images/imageTable';
@@ -62,7 +62,7 @@ export function OnBoardingEventPage() {
     // A failed request or an answer that isn't JSON leaves no index: the rules are announcement 0.
     void downloadContentJson(eventIndexAddress()).then((document) => {
       // An answer that comes after the page closed, or that isn't a record, changes nothing.
-      if (live && isPlainObject(document)) setEventIndex(document as EventIndex);
+      if (live && isRecord(document)) setEventIndex(document);
     });
     return () => {
       live = false;

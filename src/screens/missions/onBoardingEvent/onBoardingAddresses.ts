@@ -1,5 +1,4 @@
-import isPlainObject from 'lodash/isPlainObject';
-
+import { isRecord } from '@/data/api/wireReaders';
 import { getAccessToken } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { languageCode } from '@/foundation/locale/languageCode';
@@ -23,11 +22,9 @@ export const eventPictureUri = (missionId: unknown, file: 'eventBackgroundImage.
 export function rulesAnnouncement(index: EventIndex, missionId: unknown): number {
   const key = typeof missionId === 'string' || typeof missionId === 'number' ? String(missionId) : '';
   const byLanguage = Object.hasOwn(index, key) ? index[key] : undefined;
-  if (!isPlainObject(byLanguage)) return 0;
+  if (!isRecord(byLanguage)) return 0;
   const lang = languageCode();
-  const number = Object.hasOwn(byLanguage as object, lang)
-    ? (byLanguage as Record<string, unknown>)[lang]
-    : undefined;
+  const number = Object.hasOwn(byLanguage, lang) ? byLanguage[lang] : undefined;
   return typeof number === 'number' && Number.isSafeInteger(number) && number >= 0 ? number : 0;
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent, logNamedEvent } from '@/data/analytics';
+import { isRecord } from '@/data/api/wireReaders';
 import { safeJsonParse } from '@/data/json';
 import { getAccessToken } from '@/data/userContext';
 import { Config } from '@/foundation/config';
@@ -10,7 +11,6 @@ import { images } from '@/foundation/images/imageTable';
 import { languageCode } from '@/foundation/locale';
 import type { AnnounceParams, PushMove } from '@/foundation/navigation/routeParams';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
-import type { LinkParams } from '@/foundation/pageLoader/linkParams';
 import { isWebAppAddress } from '@/foundation/pageLoader/linkRoutes';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -171,8 +171,8 @@ function AnnouncementBody({ navigation, number }: { navigation: AnnounceNavigati
   const onMessage = useCallback(
     ({ data }: WebViewMessage) => {
       const message = safeJsonParse<unknown>(data, {});
-      if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
-      loadPage(message as LinkParams, navigation);
+      if (!isRecord(message)) return;
+      loadPage(message, navigation);
     },
     [navigation],
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,6 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { readRows } from '@/data/api/wireReaders';
 import type { VideoCommentsViewerParams } from '@/foundation/navigation/routeParams';
 import { isIPhoneX, layout, statusBarProps, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -17,7 +18,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { orientation } from '@/platform/orientation';
 
 import { reviewViewImages as images } from '../reviewViewImages';
-import { VupleVideoViewerItem, type UserVideoReview } from './VupleVideoViewerItem';
+import { readVideoReview, VupleVideoViewerItem, type UserVideoReview } from './VupleVideoViewerItem';
 
 export interface VideoCommentsViewerProps {
   navigation: { goBack(): void };
@@ -32,7 +33,11 @@ const viewability = { itemVisiblePercentThreshold: 60 };
 /** Video reviews full screen, one per page, each moving on to the next at its end. */
 export function VideoCommentsViewer({ navigation, route }: VideoCommentsViewerProps) {
   const given = route.params?.comments;
-  const comments: readonly UserVideoReview[] = Array.isArray(given) ? (given as UserVideoReview[]) : NO_ROWS;
+  // The opener's rows: one that is no record, or a field of another kind than a review's, is left out.
+  const comments: readonly UserVideoReview[] = useMemo(
+    () => (Array.isArray(given) ? readRows(given, readVideoReview) : NO_ROWS),
+    [given],
+  );
   const window = useWindowDimensions();
   const [box, setBox] = useState({ width: window.width, height: window.height });
   const [first] = useState(() =>

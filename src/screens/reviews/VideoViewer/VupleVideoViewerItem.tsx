@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { asId, asText, orNull, recordReader } from '@/data/api/wireReaders';
 import { c, font, isIPhoneX, unit, vh } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Cloudfront, convertVideoUrl } from '@/foundation/utils';
@@ -21,6 +22,16 @@ export interface UserVideoReview {
   THUMBNAIL_PATH?: string | null;
   [field: string]: unknown;
 }
+
+/** A video review row as an opener hands it over, with the fields the viewer reads checked. */
+export const readVideoReview = recordReader({
+  USER_ID: orNull(asId),
+  NICK: orNull(asText),
+  YMD: orNull(asText),
+  ANS_NOTE: orNull(asText),
+  FILE_PATH: orNull(asText),
+  THUMBNAIL_PATH: orNull(asText),
+});
 
 export interface VupleVideoViewerItemProps {
   item: UserVideoReview;

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
+import { isRecord, type WireRecord } from '@/data/api/wireReaders';
 import { useAppDispatch } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import type { BotChatParams, NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { isKeyOf } from '@/foundation/utils/isKeyOf';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 import { hasMission } from '@/screens/missions/missionEngine';
 import { useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
@@ -33,8 +35,7 @@ export interface TutorialBotChatProps {
 
 type PanelKind = 'category' | 'video' | 'cosmetic';
 
-const record = (args: unknown): Record<string, unknown> =>
-  args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+const record = (args: unknown): WireRecord => (isRecord(args) ? args : {});
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A script's "addChat" arguments as a message; whatever is missing or of another type is left out. */
@@ -123,9 +124,7 @@ export function TutorialBotChat({ navigation, route }: TutorialBotChatProps) {
     video: () => <ChatStylePicker onClick={onStyle} onClickBack={backToCategories} />,
     cosmetic: () => <ChatCosmeticPicker onClick={onCosmetic} onClickBack={backToCategories} />,
   };
-  const panel = Object.prototype.hasOwnProperty.call(panels, panelKind)
-    ? panels[panelKind as PanelKind]()
-    : null;
+  const panel = isKeyOf(panels, panelKind) ? panels[panelKind]() : null;
 
   return (
     <View style={[styles.screen, sharedStyles.background]} testID="botChat">

@@ -94,7 +94,7 @@ export function TutorialCosmeticsDetail({
   const { t } = useTranslation();
   const userId = useAppSelector((state) => state.auth?.userId);
   const params = route.params ?? {};
-  const goods = (params.data ?? emptyGoods) as GoodsRef;
+  const goods: GoodsRef = params.data ?? emptyGoods;
   const routeTab = params.activeTab ?? 'movTab';
 
   const [loadState, setLoadState] = useState<LoadState>('loading');

@@ -46,7 +46,7 @@ export function TutorialHoleLayer({ ref }: { ref?: Ref<HoleLayerHandle> }) {
   const [dimmed, setDimmed] = useState(true);
   const [animating, setAnimating] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
-  const state = useRef({ slots: [] as Slot[], drawn: [] as HoleRect[] });
+  const state = useRef<{ slots: Slot[]; drawn: HoleRect[] }>({ slots: [], drawn: [] });
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const maskId = `hole${useId().replace(/[^A-Za-z0-9]/g, '')}`;

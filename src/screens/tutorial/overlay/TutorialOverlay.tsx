@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
+import { isRecord, type WireRecord } from '@/data/api/wireReaders';
 import { i18n } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { getAdditionalStatusBarHeight, unit2x } from '@/foundation/theme';
@@ -38,9 +39,8 @@ export interface TutorialOverlayProps {
 /** How often a layer is looked for before the tutorial gives up and takes the user home. */
 const LAYER_TRIES = 20;
 
-type Args = Record<string, unknown>;
-const record = (args: unknown): Args =>
-  args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Args) : {};
+type Args = WireRecord;
+const record = (args: unknown): Args => (isRecord(args) ? args : {});
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -108,10 +108,10 @@ export function VideoUploadTest() {
   };
 
   const pick = async () => {
-    let picked: PickerImage;
+    let picked: PickerImage | undefined;
     try {
       const answer = await imagePicker.openPicker({ mediaType: 'video', cropperToolbarTitle: 'Pick Video' });
-      picked = Array.isArray(answer) ? (answer[0] as PickerImage) : answer;
+      picked = Array.isArray(answer) ? answer[0] : answer;
     } catch {
       return;
     }

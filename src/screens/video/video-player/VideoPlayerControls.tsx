@@ -78,7 +78,8 @@ export interface VideoPlayerControlsProps {
   testID?: string;
 }
 
-type TimerName = 'tapHide' | 'playHide' | 'control';
+const timerNames = ['tapHide', 'playHide', 'control'] as const;
+type TimerName = (typeof timerNames)[number];
 
 /** The plain notice over a video that failed to play. */
 function PlaybackNotice() {
@@ -151,7 +152,7 @@ export class VideoPlayerControls
 
   componentWillUnmount() {
     this.alive = false;
-    for (const name of Object.keys(this.timers) as TimerName[]) this.cancel(name);
+    for (const name of timerNames) this.cancel(name);
     this.tapDetector.cancel();
     this.stopLoader();
   }

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isRecord } from '@/data/api/wireReaders';
 import { Config } from '@/foundation/config';
 import { webView, type WebViewHandle, type WebViewMessage } from '@/platform/webView';
 
@@ -15,6 +16,9 @@ export const YTWebViewState = VideoState;
 export interface PlayerEvent {
   data?: unknown;
 }
+
+/** A player event as the page sent it over the bridge; anything but a record carries nothing. */
+export const playerEvent = (value: unknown): PlayerEvent => (isRecord(value) ? value : {});
 
 export interface WebViewYouTubePlayerProps {
   videoId: string;
@@ -114,8 +118,8 @@ export class WebViewYouTubePlayer extends Component<WebViewYouTubePlayerProps> {
   componentDidMount() {
     const props = { ...YTWebViewDefaultProps, ...this.props };
     const { messenger } = this;
-    messenger.answer('onReady', (event) => props.onReady(event as PlayerEvent));
-    messenger.answer('onError', (event) => props.onError(event as PlayerEvent));
+    messenger.answer('onReady', (event) => props.onReady(playerEvent(event)));
+    messenger.answer('onError', (event) => props.onError(playerEvent(event)));
     messenger.answer('onStateChange', (state) => {
       const number = Number(state);
       if (number === YTWebViewState.ENDED) props.onEnd();
@@ -123,10 +127,8 @@ export class WebViewYouTubePlayer extends Component<WebViewYouTubePlayerProps> {
     });
     messenger.answer('onDurationReady', (seconds) => props.onDurationReady(Number(seconds) || 0));
     messenger.answer('onPlaying', (seconds) => props.onPlaying(Number(seconds) || 0));
-    messenger.answer('onPlaybackRateChange', (event) => props.onPlaybackRateChange(event as PlayerEvent));
-    messenger.answer('onPlaybackQualityChange', (event) =>
-      props.onPlaybackQualityChange(event as PlayerEvent),
-    );
+    messenger.answer('onPlaybackRateChange', (event) => props.onPlaybackRateChange(playerEvent(event)));
+    messenger.answer('onPlaybackQualityChange', (event) => props.onPlaybackQualityChange(playerEvent(event)));
     this.messenger
       .call('createPlayer')(playerRecord(props))
       .then(() => {

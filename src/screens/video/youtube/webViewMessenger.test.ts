@@ -156,6 +156,22 @@ describe('the bridge between the app and its player page', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a call',
+      { id: 0, command: HANDSHAKE, data: [['playVideo', 7, null, { run: 1 }, 'seekTo']], reply: false },
+    ],
+    [
+      'an answer',
+      { id: 0, command: HANDSHAKE, data: ['playVideo', 7, null, { run: 1 }, 'seekTo'], reply: true },
+    ],
+    ['a call whose list is no list', { id: 0, command: HANDSHAKE, data: ['playVideo'], reply: false }],
+  ])('takes only the texts of a handshake as command names, in %s', (kind, message) => {
+    const bridge = webViewMessenger(() => ({ postMessage: () => undefined }));
+    bridge.incoming({ data: JSON.stringify({ ...message, status: 'success' }) });
+    expect(bridge.remoteCommands()).toEqual(kind.includes('no list') ? [] : ['playVideo', 'seekTo']);
+  });
+
   it('drops what it sends while there is no web view, and answers a pending result when it settles', async () => {
     const view: { target?: MessageTarget } = {};
     const sent: unknown[] = [];

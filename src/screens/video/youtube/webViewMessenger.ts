@@ -8,6 +8,7 @@
  * Only commands registered with `answer` run: a call of any other name is answered "fail". The page's
  * messages carry only data; nothing of them is ever run as code.
  */
+import { isRecord } from '@/data/api/wireReaders';
 
 /** The handshake's command; its one argument is the sender's list of the commands it answers. */
 export const HANDSHAKE = 'bridge:hello';
@@ -29,10 +30,17 @@ export interface MessageTarget {
 type Handler = (...args: unknown[]) => unknown;
 
 function isMessage(value: unknown): value is BridgeMessage {
-  if (!value || typeof value !== 'object') return false;
-  const m = value as Record<string, unknown>;
-  return typeof m.id === 'number' && typeof m.command === 'string' && typeof m.reply === 'boolean';
+  return (
+    isRecord(value) &&
+    typeof value.id === 'number' &&
+    typeof value.command === 'string' &&
+    typeof value.reply === 'boolean'
+  );
 }
+
+/** The command names of a handshake's list; whatever in it is no text names nothing. */
+const commandNames = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
 
 function reasonOf(error: unknown): unknown {
   if (error instanceof Error) return error.message;
@@ -86,8 +94,7 @@ export function webViewMessenger(getTarget: () => MessageTarget | null | undefin
 
   function onCall(call: BridgeMessage) {
     if (call.command === HANDSHAKE) {
-      remoteCommands =
-        Array.isArray(call.data) && Array.isArray(call.data[0]) ? (call.data[0] as string[]) : [];
+      remoteCommands = Array.isArray(call.data) ? commandNames(call.data[0]) : [];
       flush();
       answerCall(call, 'success', ownCommands());
       return;
@@ -97,7 +104,7 @@ export function webViewMessenger(getTarget: () => MessageTarget | null | undefin
       answerCall(call, 'fail', NOT_DEFINED);
       return;
     }
-    const args = Array.isArray(call.data) ? (call.data as unknown[]) : [];
+    const args: unknown[] = Array.isArray(call.data) ? call.data : [];
     let result: unknown;
     try {
       result = handler(...args);
@@ -112,7 +119,7 @@ export function webViewMessenger(getTarget: () => MessageTarget | null | undefin
   }
 
   function onReply(reply: BridgeMessage) {
-    if (reply.command === HANDSHAKE && Array.isArray(reply.data)) remoteCommands = reply.data as string[];
+    if (reply.command === HANDSHAKE && Array.isArray(reply.data)) remoteCommands = commandNames(reply.data);
     const key = `${reply.command}#${reply.id}`;
     const pending = waiting.get(key);
     if (!pending) return;

@@ -34,9 +34,7 @@ const text = (value: unknown) =>
 export function RecommendedGoods({ relativeGoods, memId, movId }: RecommendedGoodsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const rows: readonly RelatedGoodsRow[] = Array.isArray(relativeGoods)
-    ? (relativeGoods as RelatedGoodsRow[])
-    : [];
+  const rows: readonly RelatedGoodsRow[] = relativeGoods ?? [];
   if (rows.length === 0) return null;
 
   const open = (row: RelatedGoodsRow) => {

@@ -41,7 +41,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function parsed(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {
-    return JSON.parse(value) as unknown;
+    const data: unknown = JSON.parse(value);
+    return data;
   } catch {
     return undefined;
   }

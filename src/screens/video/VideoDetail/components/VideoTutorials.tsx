@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { shortDate } from '@/foundation/date/dateFormats';
-import { videoImages, type VideoImageKey } from '@/foundation/images/videoImages';
+import { videoImages } from '@/foundation/images/videoImages';
 import { useRedDot } from '@/foundation/redDot';
 import { unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
+import { isKeyOf } from '@/foundation/utils/isKeyOf';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { lottie } from '@/platform/lottie';
 
@@ -59,7 +60,11 @@ export function SubtitleTutorial({ onPressDimmed }: { onPressDimmed: () => void 
   const key = `${lang(i18n.language.slice(0, 2))}_info_subtitle_${isAndroid() ? 'android' : 'ios'}`;
   return (
     <Dimmed onPress={onPressDimmed} testID="videoTutorial.subtitle">
-      <Image source={videoImages[key as VideoImageKey]} style={styles.subtitle} accessible={false} />
+      <Image
+        source={isKeyOf(videoImages, key) ? videoImages[key] : undefined}
+        style={styles.subtitle}
+        accessible={false}
+      />
     </Dimmed>
   );
 }
@@ -85,7 +90,7 @@ export function VideoTutorials({ fromPush = false }: { fromPush?: boolean }) {
   const shown = chooseVideoTutorial(timejumpPending, dismissedDays, today, fromPush === true);
   if (shown === 'timejump') return <TimeJumpTutorial />;
   if (shown === 'subtitle') {
-    const days = Array.isArray(dismissedDays) ? (dismissedDays as unknown[]) : [];
+    const days: unknown[] = Array.isArray(dismissedDays) ? dismissedDays : [];
     return <SubtitleTutorial onPressDimmed={() => setDismissedDays([...new Set([...days, today])])} />;
   }
   return null;
