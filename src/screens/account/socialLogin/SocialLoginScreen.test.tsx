@@ -325,15 +325,19 @@ describe('restoring a withdrawn account', () => {
     expect(mockRestart).toHaveBeenCalledTimes(1);
   });
 
+  const failsOnTheWay = () =>
+    jest.mocked(restartUser).mockRejectedValueOnce(new TypeError('Network request failed'));
+  const answers = (answer: unknown) => () => jest.mocked(restartUser).mockResolvedValueOnce(answer);
   it.each([
-    ['a refusal', { ret: false }],
-    ['an error body', { error: 'Internal Server Error' }],
-    ['a refusal row', { response: [{ C00: -1, C01: 'not withdrawn' }] }],
-    ['an empty answer', {}],
+    ['fails on the way', failsOnTheWay],
+    ['is refused', answers({ ret: false })],
+    ['is answered with an error body', answers({ error: 'Internal Server Error' })],
+    ['is answered with a refusal row', answers({ response: [{ C00: -1, C01: 'not withdrawn' }] })],
+    ['is answered with an empty body', answers({})],
   ])(
-    'a restoration answered with %s is not announced: it says it failed and offers the choice again',
-    async (_case, answer) => {
-      jest.mocked(restartUser).mockResolvedValueOnce(answer);
+    'a restoration that %s says it failed, announces nothing and offers the choice again',
+    async (_case, arrange) => {
+      arrange();
       renderSocialLogin(withdrawn);
       fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
       expect(
@@ -348,18 +352,4 @@ describe('restoring a withdrawn account', () => {
       expect(mockSignOut).not.toHaveBeenCalled();
     },
   );
-
-  it('a failed restoration says so and offers the choice again', async () => {
-    jest.mocked(restartUser).mockRejectedValueOnce(new TypeError('Network request failed'));
-    renderSocialLogin(withdrawn);
-    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    expect(
-      await screen.findByText(
-        'An error occurred while processing your request. Please try again in a few minutes.',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await screen.findByText('This is a deleted account. Do you want to restore it?')).toBeTruthy();
-    expect(mockRestart).not.toHaveBeenCalled();
-  });
 });
