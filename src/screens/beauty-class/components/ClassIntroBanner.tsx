@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { images, type ImageKey } from '@/foundation/images/imageTable';
+import { images } from '@/foundation/images/imageTable';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { c, font, unit, unit2x } from '@/foundation/theme';
@@ -23,14 +23,14 @@ export function ClassIntroBanner({ totCnt, navigation }: ClassIntroBannerProps) 
   const title = t('beautyClass/banner/title');
   const open = () =>
     pushOrNavigate(navigation, 'WebViewer', { url: classIntroAddress(), title, isActiveBackBtn: false });
-  const banner = `${languageCode() === 'vi' ? 'vi' : 'en'}_beautyClassBanner` as ImageKey;
+  const banner = languageCode() === 'vi' ? images.vi_beautyClassBanner : images.en_beautyClassBanner;
   const count = typeof totCnt === 'number' && Number.isFinite(totCnt) ? numberWithCommas(totCnt) : '';
   return (
     <View>
       {/* The banner is the screen's title: the class home's header bar has no text of its own. */}
       <View {...heading(1)}>
         <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} testID="class.intro">
-          <Image source={images[banner]} style={styles.banner} resizeMode="stretch" accessible={false} />
+          <Image source={banner} style={styles.banner} resizeMode="stretch" accessible={false} />
         </Pressable>
       </View>
       <View style={styles.countLine} pointerEvents="none">

@@ -55,7 +55,7 @@ export class HomeSearchHeader extends PureComponent<HomeSearchHeaderProps, State
 
   private update(next: Partial<Omit<State, 'heightAnim'>>) {
     this.now = { ...this.now, ...next };
-    this.setState(next as State);
+    this.setState({ ...this.now });
   }
 
   handleScroll = (offset: number) => {

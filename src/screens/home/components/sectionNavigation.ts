@@ -11,8 +11,7 @@ export type SectionNavigation = AppNavigation;
 /** The navigator of the screen the section is drawn in. */
 export function useSectionNavigation(): SectionNavigation {
   // Every navigator's object has `navigate`; stacks (and screens nested in one) also `push`.
-  const navigation: unknown = useNavigation();
-  return navigation as SectionNavigation;
+  return useNavigation<SectionNavigation>();
 }
 
 /**

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { homeImages as images, type HomeImageKey as ImageKey } from '@/foundation/images/homeImages';
+import { homeImages as images } from '@/foundation/images/homeImages';
 import { font, unit } from '@/foundation/theme';
 import { getProductImgUri, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -45,6 +45,16 @@ export interface RankingBoxRowsProps {
   selectedIdx: number;
   setSelectedIdx: (position: number) => void;
 }
+
+/** The badges of the first six places, first place first. */
+const rankBadges = [
+  images.icon_ranking_1,
+  images.icon_ranking_2,
+  images.icon_ranking_3,
+  images.icon_ranking_4,
+  images.icon_ranking_5,
+  images.icon_ranking_6,
+];
 
 /** There are rank badges for the first six places only. */
 export const RANK_BADGE_COUNT = 6;
@@ -90,7 +100,7 @@ function ProductRow({
         accessible={false}
       />
       <Image
-        source={images[`icon_ranking_${rank + 1}` as ImageKey]}
+        source={rankBadges[rank]}
         style={styles.badge}
         // The badge is where the rank is drawn, so it says the rank as the row's name begins.
         accessibilityLabel={`${rank + 1}.`}

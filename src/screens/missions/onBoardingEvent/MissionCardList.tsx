@@ -21,7 +21,7 @@ import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { languageCode } from '@/foundation/locale/languageCode';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { a11yLabel, type A11yLabelKey } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { useScreenTimers } from '@/screens/home/hooks/useScreenTimers';
 import { myMissionId } from '@/screens/missions/missionEngine';
@@ -46,7 +46,7 @@ export const missionStatusStyle: Readonly<Record<MissionStatus, StatusLook>> = {
   2: { text: '#999999', underline: '#f3f3f3', background: '#e8e8ed', button: 'empty_mission_button' },
 };
 
-const buttonLabels: Readonly<Record<MissionStatus, [string, string]>> = {
+const buttonLabels: Readonly<Record<MissionStatus, [A11yLabelKey, string]>> = {
   0: ['a11yMissionDone', 'Mission complete'],
   1: ['a11yMissionGo', 'Go to the mission'],
   2: ['a11yMissionLater', 'Mission not open yet'],
