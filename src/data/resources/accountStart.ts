@@ -19,13 +19,14 @@ export { askCommonCodeListEarly, askMissionsEarly } from '@/data/api/endpoints/e
 export { askMainDataEarly } from '@/data/api/endpoints/goods';
 
 /**
- * Restores a withdrawn account; resolves true only once the service says it did (`ret` true, as its
- * answer to a withdrawal says). The REST client resolves any JSON answer, an error body too, and a
- * restoration it can't confirm must not be announced.
+ * Restores a withdrawn account; resolves only once the service says it did (`ret` true, as its answer
+ * to a withdrawal says), and rejects otherwise: the REST client resolves any JSON answer, an error
+ * body too, and a restoration it can't confirm must take the failure road, not be announced.
  */
-export function restoreAccount(userId: number): Promise<boolean> {
-  return restartUser(userId).then(
-    (answer: unknown) =>
-      typeof answer === 'object' && answer !== null && 'ret' in answer && answer.ret === true,
-  );
+export function restoreAccount(userId: number): Promise<void> {
+  return restartUser(userId).then((answer: unknown) => {
+    if (!(typeof answer === 'object' && answer !== null && 'ret' in answer && answer.ret === true)) {
+      throw new Error('not restored');
+    }
+  });
 }

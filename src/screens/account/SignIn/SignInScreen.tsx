@@ -42,17 +42,13 @@ export function SignInScreen({ navigation, route }: AccountScreenProps<SignInPar
           text: t('confirmed'),
           onPress: () => {
             restoreAccount(userId).then(
-              (restored) => {
-                // Refused, as when it fails, nothing is shown: the user stays here, still signed in
-                // to the identity service.
-                if (!restored) return;
+              () =>
                 showDialog({
                   title: t('alert'),
                   message: t('alertRestartUser'),
                   buttons: [{ text: t('confirmed'), onPress: signOutAndRestart }],
                   cancelable: false,
-                });
-              },
+                }),
               () => {
                 // Nothing to show: the user stays here, still signed in to the identity service.
               },

@@ -21,19 +21,10 @@ function showRestored(): void {
   });
 }
 
-function showRestoreFailed(userId: number): void {
-  showDialog({
-    title: i18next.t('alert'),
-    message: i18next.t('alertError'),
-    cancelable: false,
-    buttons: [{ text: 'OK', onPress: () => askRestoreAccount(userId) }],
-  });
-}
-
 /**
  * Offers a withdrawn account its restoration. "OK" restores it, tells so and restarts signed out, so
- * the next sign-in finds an active account; "Cancel" signs out and restarts. A failed or refused
- * restoration says so and offers the choice again.
+ * the next sign-in finds an active account; "Cancel" signs out and restarts. A failed restoration says
+ * so and offers the choice again.
  */
 export function askRestoreAccount(userId: number): void {
   showDialog({
@@ -44,8 +35,14 @@ export function askRestoreAccount(userId: number): void {
       {
         text: i18next.t('confirmed'),
         onPress: () => {
-          const failed = () => showRestoreFailed(userId);
-          restoreAccount(userId).then((restored) => (restored ? showRestored() : failed()), failed);
+          restoreAccount(userId).then(showRestored, () =>
+            showDialog({
+              title: i18next.t('alert'),
+              message: i18next.t('alertError'),
+              cancelable: false,
+              buttons: [{ text: 'OK', onPress: () => askRestoreAccount(userId) }],
+            }),
+          );
         },
       },
       { text: i18next.t('cancel'), style: 'cancel', onPress: () => void signOutAndRestart() },
