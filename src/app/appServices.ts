@@ -1,6 +1,6 @@
 import { checkVersion, loadCommonCode } from '@/data/api/endpoints';
 import { fetchRemoteConfig, initRemoteConfig } from '@/data/remoteConfig';
-import { stopMovieTimer } from '@/screens/video/movieTimer';
+import { stopMovieTimer } from '@/data/analytics/movieTimer';
 
 /** One row of a common-code group (`cdId`, `cdNm`, `cdNote`, `cdEtc1`, `cdEtc2`, `ord`). */
 export type CommonCodeRow = Record<string, unknown>;

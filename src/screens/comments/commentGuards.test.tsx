@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { RefreshBus, refreshBus, refreshNames, useRefreshListener } from './refreshBus';
+import { RefreshBus, refreshBus, refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
 import { useSingleRun, useSingleRunCallback } from './useSingleRun';
-import { usePushThrottle, useStopwatch } from './useStopwatch';
+import { usePushThrottle, useStopwatch } from '@/foundation/time/useStopwatch';
 import { deferred } from '@/foundation/deferred.testUtil';
 
 describe('single-run guard', () => {

@@ -4,7 +4,7 @@ import { achievementDefines } from '../../../server/fixtures/graphqlData';
 
 import { renderScreenHook } from '@/app/testing/renderScreen.testing';
 import type { AppAction } from '@/foundation/actionTypes';
-import { saveActions } from '@/screens/missions/achievementActions';
+import { saveActions } from '@/data/missions/achievementActions';
 
 /** Lan Anh (1001), the comment tests' signed-in user, as the store's `auth` holds her. */
 export const lanAnh = { userId: 1001, nickname: 'Lan Anh', memNm: '', memImg: '' };

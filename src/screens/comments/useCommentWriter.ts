@@ -4,7 +4,7 @@ import { GraphqlCallFailed } from '@/data/graphql/answerField';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { CATEGORY_FEED_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { keyboard } from '@/platform/keyboard';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import { contentsText, type CommentContents, type CommentIndex } from './commentRecord';
 

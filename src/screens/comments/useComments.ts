@@ -6,7 +6,7 @@ import { logCommentError } from './commentFailure';
 import { COMMENT_PAGE_SIZE, usePagableCommentReader, useStaticCommentReader } from './commentReaders';
 import type { Comment, CommentContents, CommentIndex } from './commentRecord';
 import { equalIndex, isRootComment, mergePage, parseComments, replaceReplyGroup } from './commentTree';
-import { refreshNames, useRefreshListener } from './refreshBus';
+import { refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
 import { useCommentList } from './useCommentList';
 import { useCommentWriter } from './useCommentWriter';
 import { useSingleRun } from './useSingleRun';

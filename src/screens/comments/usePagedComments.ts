@@ -6,7 +6,7 @@ import { readPage, type PageCursor } from '@/data/resources/pageCursor';
 import { CATEGORY_CLASS_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { keyboard } from '@/platform/keyboard';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import { logCommentError } from './commentFailure';
 import { COMMENT_PAGE_SIZE, createPivotPages, indexNumber, isLastCommentPage } from './commentReaders';

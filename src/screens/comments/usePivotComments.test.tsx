@@ -5,7 +5,7 @@ import { graphqlClient } from '@/data/graphql/graphqlClients';
 import { analyticsRecorder } from '@/platform/analytics';
 
 import { idsOf, renderWithStore, settle } from './commentHooks.testUtil';
-import { refreshBus, refreshNames } from './refreshBus';
+import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { useComments, usePivotComments } from './useComments';
 
 jest.mock('@/data/userContext', () =>

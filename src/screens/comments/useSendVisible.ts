@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { orientation } from '@/platform/orientation';
 
-import { useKeyboardCallback } from './keyboardWatchers';
+import { useKeyboardCallback } from '@/foundation/keyboard/keyboardWatchers';
 
 export interface SendVisibility {
   /** The keyboard is up for this field, in portrait: the send label shows. */

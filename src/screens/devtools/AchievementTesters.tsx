@@ -8,10 +8,10 @@ import type { AchievementsUser } from '@/data/store/slices/achievements';
 import { useRedDot } from '@/foundation/redDot';
 import { waitForMilliSeconds } from '@/foundation/waitFor';
 import { Spacer } from '@/foundation/widgets/Spacer';
-import { useTopDownBanner } from '@/screens/home/components/useTopDownBanner';
+import { useTopDownBanner } from '@/data/store/useTopDownBanner';
 import { useAchievementsDone } from '@/screens/missions';
-import { checkDailyAction, clientActionWithIds } from '@/screens/missions/achievementActions';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { checkDailyAction, clientActionWithIds } from '@/data/missions/achievementActions';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import { devTextStyles } from './devTextStyles';
 import { DevField, DevLabel } from './devWidgets';

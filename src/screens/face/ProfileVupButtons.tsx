@@ -8,7 +8,7 @@ import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { isKnownRoute } from '@/foundation/navigation/routeTable';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { usePushThrottle } from '@/screens/comments/useStopwatch';
+import { usePushThrottle } from '@/foundation/time/useStopwatch';
 
 export interface ProfileVupButtonsProps {
   /** Another user's id; 0 or absent on the own profile. */

@@ -1,6 +1,6 @@
 import { batchOf, batchCount } from './analyser/landmarks';
 import { countryOfTab, getRankText, groupBannerName, groupByCountry, matchTabs } from './result/matchRows';
-import { centredSquare } from './squareCrop';
+import { centredSquare } from '@/foundation/images/squareCrop';
 
 describe('the centred square', () => {
   it.each([

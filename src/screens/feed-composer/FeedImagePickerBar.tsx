@@ -11,7 +11,7 @@ import { alertWithOK } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { showDialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
-import { cropSizes } from '@/screens/comments/cropSizes';
+import { cropSizes } from '@/foundation/images/cropSizes';
 
 import { composerImages, type ComposerImageKey } from './composerImages';
 

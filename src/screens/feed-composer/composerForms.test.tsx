@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderScreen, type ScreenComponent } from '@/app/testing/renderScreen.testing';
 import type { UploadFile } from '@/data/media/bucketUpload';
 import type { DialogRequest } from '@/platform/dialog';
-import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
+import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { FEED_UPLOAD_LIMIT_MS } from '@/screens/feed/FeedsRegister';
 
 import { FeedGeneralForm } from './FeedGeneralForm';

@@ -5,7 +5,7 @@ import { i18n } from '@/foundation/locale';
 import type { ReplaceMove } from '@/foundation/navigation/routeParams';
 import { alertWithOK } from '@/foundation/utils/feedback';
 import { showDialog } from '@/platform/dialog';
-import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
+import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import type { FeedsRegister } from '@/screens/feed/FeedsRegister';
 
 import type { FormLog } from './formStatus';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 
-import { refreshBus, refreshNames } from '../comments/refreshBus';
+import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { feedPost } from './feedFixtures.testing';
 import type { FeedItem } from './feedRecord';
 import { FeedScreen } from './FeedScreen';

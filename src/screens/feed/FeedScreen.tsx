@@ -30,9 +30,9 @@ import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 
-import { refreshNames, useRefreshListener } from '../comments/refreshBus';
-import { useLatest } from '../home/hooks/useLatest';
-import { BasicModalize } from './BasicModalize';
+import { refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
+import { useLatest } from '@/foundation/hooks/useLatest';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { FeedCard } from './components/card/FeedCard';
 import { FeedBannerRow } from './components/FeedBannerRow';
 import { FeedFooterCard } from './components/FeedFooterCard';
@@ -55,7 +55,7 @@ import {
   type FeedListEntry,
 } from './feedRecord';
 import { useFeeds } from './useFeeds';
-import { useScrollDirection } from './useScrollDirection';
+import { useScrollDirection } from '@/foundation/hooks/useScrollDirection';
 
 /** The sort orders in menu order: the key sent as `sort` and its label's string key. */
 export const feedSortTypes = [

@@ -3,7 +3,7 @@ import { bucketUpload } from '@/data/media/bucketUpload';
 import { modifyCroppedPath } from '@/data/media/imagePaths';
 
 import { FEEDS_TYPE, type FeedsType } from './feedRecord';
-import { PromiseGate, withinTime } from './PromiseGate';
+import { PromiseGate, withinTime } from '@/foundation/hooks/PromiseGate';
 
 /** How long the photos of one post may take to go up, all together. */
 export const FEED_UPLOAD_LIMIT_MS = 300_000;

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { clearDialogs, getOpenDialogs } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
-import { refreshBus, refreshNames } from '../comments/refreshBus';
+import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { feedPost } from './feedFixtures.testing';
 import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry, type FeedPost } from './feedRecord';
 import { useFeeds } from './useFeeds';

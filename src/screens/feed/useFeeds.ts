@@ -6,10 +6,10 @@ import { getUserId } from '@/data/userContext';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { type GlobalStringKey, i18n } from '@/foundation/locale';
 
-import { useLatest } from '../home/hooks/useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 import { systemToast } from '@/platform/systemToast';
 
-import { refreshBus, refreshNames, useRefreshListener } from '../comments/refreshBus';
+import { refreshBus, refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
 import {
   FEEDS_TYPE,
   feedIdOf,

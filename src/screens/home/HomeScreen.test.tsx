@@ -12,7 +12,7 @@ import { PRESS_BACKBUTTON } from '@/foundation/actionTypes';
 import * as idleReset from '@/foundation/contentTtlRegistry';
 import { clearAllPopups, hasPopup, removePopup } from '@/foundation/popups';
 import { haptics } from '@/platform/haptics';
-import * as missions from '@/screens/missions/missionEngine';
+import * as missions from '@/data/missions/missionEngine';
 import { pushDouble } from '@/platform/push/index.web';
 
 import { setAgreementPopupOpen } from './agreementPopup';
@@ -29,7 +29,7 @@ import {
   withTitleSections,
   type FakeApi,
 } from './homeTestHarness.testing';
-import { tabReselectRegistry } from './tabs/tabReselectRegistry';
+import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn(), setPushSts: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual<object>('@/platform/push/index.web'));

@@ -18,7 +18,7 @@ import { useAppLinks } from '@/foundation/pageLoader';
 import { homeTabRoutes, type RouteName } from '@/foundation/navigation/routeTable';
 import { preloadScreensWhenIdle } from '@/foundation/navigation/screenCode';
 import { cacheUrl } from '@/foundation/utils/addresses';
-import { actionTypes, clientAction } from '@/screens/missions/missionEngine';
+import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 import { haptics } from '@/platform/haptics';
 import { systemToast } from '@/platform/systemToast';
 
@@ -32,11 +32,11 @@ import { DayChecker } from './homeDayCheck';
 import { homeCommonCodeGroups } from './homeCommonCodes';
 import { useHomePush } from './hooks/useHomePush';
 import { useHomeRecord } from './hooks/useHomeRecord';
-import { useLatest } from './hooks/useLatest';
-import { useScreenTimers } from './hooks/useScreenTimers';
+import { useLatest } from '@/foundation/hooks/useLatest';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { useScrollRequests } from './hooks/useScrollRequests';
 import { useStartupPopups, visibleMissionGuide } from './hooks/useStartupPopups';
-import { tabReselectRegistry } from './tabs/tabReselectRegistry';
+import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
 
 export { ANCHOR_DELAY_MS } from './hooks/useScrollRequests';
 export { FULL_BANNER_DELAY_MS, MISSION_MODAL_DELAY_MS } from './hooks/useStartupPopups';

@@ -10,7 +10,7 @@ import { tabOf, type HomeTabRoute } from './tabs/tabTable';
 
 export { TabBar, tabHeight } from './tabs/TabBar';
 export { isTabScreen } from './tabs/tabTable';
-export { tabReselectRegistry, type TabFocusHandler } from './tabs/tabReselectRegistry';
+export { tabReselectRegistry, type TabFocusHandler } from '@/foundation/navigation/tabReselectRegistry';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 

@@ -10,7 +10,7 @@ import { unit } from '@/foundation/theme';
 import { GlobalCloudfront } from '@/foundation/utils';
 
 import { guidePlacement, missionGuideImage, MissionGuideModal } from './MissionGuideModal';
-import { setMetaDocument } from './missionMeta';
+import { setMetaDocument } from '@/data/missions/missionMeta';
 
 const today = dayjs().format('YYMMDD');
 const tomorrow = dayjs().add(1, 'day').format('YYMMDD');

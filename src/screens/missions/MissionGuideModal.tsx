@@ -17,7 +17,7 @@ import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
 import { Picture } from '@/foundation/widgets/Picture';
 
-import { availableActionWithMission } from './missionEngine';
+import { availableActionWithMission } from '@/data/missions/missionEngine';
 import { useHostFocus } from './useHostFocus';
 
 export interface MissionGuideModalProps {

@@ -14,7 +14,7 @@ import {
   MissionCompleteDayCard,
   type CompleteCardHandle,
 } from './components/MissionCompleteCards';
-import { getMissionDay } from './missionEngine';
+import { getMissionDay } from '@/data/missions/missionEngine';
 import { useHostFocus, type HostNavigation } from './useHostFocus';
 
 /** From opening the sheet: when the card's animation plays, and when the card goes. */

@@ -12,7 +12,7 @@ import { dispatchStore } from '@/data/store/rootStoreRef';
 import { getPostDays, saveUserStatus } from '@/data/userContext';
 import { saveTutorialStatus } from '@/screens/tutorial/tutorialContext';
 
-import { checkDailyAction, saveActions } from './achievementActions';
+import { checkDailyAction, saveActions } from '@/data/missions/achievementActions';
 
 /**
  * The user status: into the user context, then (not waited for) the tutorial day status, then the

@@ -1,7 +1,12 @@
 // The mission engine as screens import it: `import { clientAction, actionTypes } from '@/screens/missions'`.
-export * from './missionEngine';
-export { missionMeta, setMetaDocument, getNewUserMissions, getMissionTags } from './missionMeta';
+export * from '@/data/missions/missionEngine';
+export {
+  missionMeta,
+  setMetaDocument,
+  getNewUserMissions,
+  getMissionTags,
+} from '@/data/missions/missionMeta';
 export { watchAllMissionsAsync } from './missionSaga';
 export { watchAllAchievementsAsync } from './achievementSaga';
-export { useAchievementsDone } from './useAchievementsDone';
+export { useAchievementsDone } from '@/data/missions/useAchievementsDone';
 export { useAchievements } from './useAchievements';

@@ -9,7 +9,7 @@ import type { MissionState } from '@/data/store/slices/mission';
 import { getUserId, isCreatedUser } from '@/data/userContext';
 import { isJudge } from '@/foundation/environment';
 
-import { setMetaDocument } from './missionMeta';
+import { setMetaDocument } from '@/data/missions/missionMeta';
 
 /** What a load puts into the mission slice; a build under store review gets no missions. */
 export function storedMissions({ open, history }: MissionLoad): Partial<MissionState> {

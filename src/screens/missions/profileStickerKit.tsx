@@ -18,7 +18,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
-import { usePushThrottle } from '@/screens/comments/useStopwatch';
+import { usePushThrottle } from '@/foundation/time/useStopwatch';
 import {
   ProfileSettingsButton,
   UserTagRow,

@@ -24,7 +24,7 @@ import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
 import { ratio } from '@/foundation/widgets/skeletonScale';
 import { push } from '@/platform/push';
 import { dispatchSaveNotificationView } from '@/screens/account/services/storeAccess';
-import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import { NoticeHeader } from './components/NoticeHeader';
 import { NotificationItem } from './components/NotificationItem';

@@ -31,7 +31,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { RizOririvaButton } from '@/screens/missions/profileStickerKit';
 
-import { useLatest } from '../home/hooks/useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 import { ProfileButtonGroup, ProfileSubButtonGroup } from './components/ProfileButtonGroup';
 import { ProfileListLoader } from './components/ProfileListLoader';
 import { ProfilePhoto } from './components/ProfilePhoto';

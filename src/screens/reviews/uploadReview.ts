@@ -4,8 +4,8 @@ import { bucketUpload } from '@/data/media/bucketUpload';
 import { i18n } from '@/foundation/locale';
 import { alertWithOK } from '@/foundation/utils/feedback';
 import { systemToast } from '@/platform/systemToast';
-import { PromiseGate } from '@/screens/feed/PromiseGate';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { PromiseGate } from '@/foundation/hooks/PromiseGate';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import { goodsEventId, reviewPhotoEntries, type PickedPhoto, type ReviewDraft } from './reviewRecord';
 

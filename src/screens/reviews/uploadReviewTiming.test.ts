@@ -9,7 +9,7 @@ jest.mock('@/data/graphql/graphqlApi', () => ({
   graphqlApi: { preReview: jest.fn(), endReview: jest.fn(), saveReview: jest.fn() },
 }));
 jest.mock('@/data/media/bucketUpload', () => ({ bucketUpload: { uploadToBucketWithIndex: jest.fn() } }));
-jest.mock('@/screens/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/data/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
 
 const api = graphqlApi as unknown as jest.Mocked<
   Pick<typeof graphqlApi, 'preReview' | 'endReview' | 'saveReview'>

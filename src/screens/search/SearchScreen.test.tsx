@@ -5,8 +5,8 @@ import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { shouldRemoveContent } from '@/foundation/contentTtlRegistry';
 import type { SearchParams } from '@/foundation/navigation/routeParams';
-import { runTabFocusHandler } from '@/screens/home/tabs/tabReselectRegistry';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { runTabFocusHandler } from '@/foundation/navigation/tabReselectRegistry';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import {
   createSearchApi,
@@ -30,7 +30,7 @@ jest.mock('@/foundation/contentTtlRegistry', () => {
   const registry = actual.createContentTtlRegistry(() => Date.now());
   return { ...actual, ...registry, contentTtlRegistry: registry };
 });
-jest.mock('@/screens/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/data/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
 
 let api: SearchApi;
 beforeEach(async () => {

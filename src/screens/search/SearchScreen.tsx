@@ -22,8 +22,8 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { keyboard } from '@/platform/keyboard';
 import type { CategoryKeyword } from '@/screens/home/data/homeKeywords';
-import { tabReselectRegistry } from '@/screens/home/tabs/tabReselectRegistry';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import { AutoComplete } from './components/AutoComplete';
 import { InterestTags, KeywordRank, RecentKeywords, SuggestKeywords } from './components/SearchPanels';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { PagedList } from '@/data/resources/usePagedList';
 import { useAppSelector } from '@/data/store/hooks';
-import { useDidMountEffect } from '@/screens/home/hooks/useDidMountEffect';
+import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
 
 /** The signed-in user's id, 0 when signed out, as the list requests send it. */
 export const useUserId = (): number => Number(useAppSelector((state) => state.auth.userId)) || 0;

@@ -4,7 +4,7 @@ import { analyticsService } from '@/data/analytics';
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
 import { getPostDays, isOpenTutorial } from '@/data/userContext';
 import { storeData } from '@/foundation/storage/deviceStorage';
-import { isCompletedAchievements } from '@/screens/missions/achievementRecord';
+import { isCompletedAchievements } from '@/data/missions/achievementRecord';
 
 import {
   createTutorialScene,

@@ -2,12 +2,12 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import { isKeyOf } from '@/foundation/utils/isKeyOf';
 import { prohibitionWord } from '@/foundation/text/prohibitionWord';
-import { definitionsOfSticker } from '@/screens/missions/stickerDefinitions';
+import { definitionsOfSticker } from '@/data/missions/stickerDefinitions';
 import { tutorialScripts } from '@/screens/tutorial/tutorialScripts';
 
 import { dummyCosmeticResponses } from './samples/dummyCosmeticResponses';
 import { dummyVideoDetailResponses } from './samples/dummyVideoDetailResponses';
-import { isWhiteListUser, whiteList } from './whiteList';
+import { isWhiteListUser, whiteList } from '@/foundation/text/whiteList';
 
 export { isWhiteListUser };
 

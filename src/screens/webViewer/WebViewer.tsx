@@ -21,7 +21,7 @@ import type { AppNavigation, NavigateMove, WebViewerParams } from '@/foundation/
 import { heading } from '@/foundation/widgets/heading';
 
 import { bridgeCommand, loggedEvent, parseBridgeMessage, type BridgeMessage } from './bridgeMessage';
-import { isViewablePage, isWebAppOrigin } from './pageAddress';
+import { isViewablePage, isWebAppOrigin } from '@/foundation/navigation/pageAddress';
 
 /** What the viewer needs of its navigation handle. */
 export type WebViewerNavigation = AppNavigation & {

@@ -14,7 +14,7 @@ import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { systemToast } from '@/platform/systemToast';
 import { heading } from '@/foundation/widgets/heading';
 
-import { passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
+import { passwordDiffCheck, passwordLengthCheck } from '@/foundation/text/accountValidators';
 import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
 import { AccountBackButton } from '../AccountBackButton';
 import { DismissKeyboard } from '../DismissKeyboard';

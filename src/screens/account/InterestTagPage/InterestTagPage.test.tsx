@@ -5,7 +5,7 @@ import { logError, logEvent } from '@/data/analytics';
 import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
 import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
-import { clientAction } from '@/screens/missions/missionEngine';
+import { clientAction } from '@/data/missions/missionEngine';
 import type { InterestTagPageParams } from '@/foundation/navigation/routeParams';
 
 import { fakeNavigation } from '../testing/renderAccountScreen.testing';
@@ -20,7 +20,7 @@ jest.mock('@/data/api/endpoints/account', () => ({
 jest.mock('@/data/userContext', () => ({ getUserId: () => 1001 }));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('@/screens/account/services/storeAccess', () => ({ dispatchUserData: jest.fn() }));
-jest.mock('@/screens/missions/missionEngine', () => ({
+jest.mock('@/data/missions/missionEngine', () => ({
   actionTypes: { CATE: 'cate' },
   clientAction: jest.fn(),
 }));

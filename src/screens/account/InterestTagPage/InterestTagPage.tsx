@@ -12,7 +12,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
-import { actionTypes, clientAction } from '@/screens/missions/missionEngine';
+import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 import type { InterestTagPageParams } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
 

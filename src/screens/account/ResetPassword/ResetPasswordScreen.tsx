@@ -13,7 +13,7 @@ import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
-import { useKeyboardHide, useKeyboardShow } from '@/screens/comments/keyboardWatchers';
+import { useKeyboardHide, useKeyboardShow } from '@/foundation/keyboard/keyboardWatchers';
 
 import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
 import { AccountBackButton } from '../AccountBackButton';

@@ -11,7 +11,7 @@ import { identity } from '@/platform/identity';
 import type { SignUpParams } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
 
-import { emailValidator, passwordDiffCheck, passwordLengthCheck } from '../accountValidators';
+import { emailValidator, passwordDiffCheck, passwordLengthCheck } from '@/foundation/text/accountValidators';
 import type { AccountScreenProps } from '../accountNavigation';
 import { EmailAddressField } from '../emailForm/EmailAddressField';
 import { EmailFormFrame } from '../emailForm/EmailFormFrame';

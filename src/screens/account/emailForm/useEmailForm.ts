@@ -12,9 +12,9 @@ import { identity } from '@/platform/identity';
 import { orientation } from '@/platform/orientation';
 import { systemToast } from '@/platform/systemToast';
 
-import { emailValidator } from '../accountValidators';
+import { emailValidator } from '@/foundation/text/accountValidators';
 import { useScreenFocused, type AccountNavigation } from '../accountNavigation';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { useKeyboardShown } from '@/foundation/keyboard/useKeyboardShown';
 import { placeOfError, type IdentityErrorPlace } from './identityErrorText';
 import { hasUserId, RESTART_DELAY, VERIFY_TOKEN_FAILED } from './isSignedInRecord';
 import { useEmailAddress } from './useEmailAddress';

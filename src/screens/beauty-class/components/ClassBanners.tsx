@@ -12,7 +12,7 @@ import { checkVersionForUpdate } from '@/foundation/utils/version';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { bannerPicture, bannerText } from '@/screens/home/components/bannerRows';
-import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import { BANNER_HOME_KEY, type ChapterId } from '../classModel';
 

@@ -20,7 +20,7 @@ import {
   isBeautyCreatorComment,
 } from '@/screens/comments/commentAuthor';
 import { separateComm } from '@/screens/comments/commentTree';
-import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 /** The talk turns first half a second after it shows, then every two and a half. */
 export const TALK_AUTOPLAY = { firstDelay: 500, interval: 2500 } as const;

@@ -5,7 +5,7 @@ import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/lin
 import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { CaptionTags } from '@/screens/video/CaptionTags';
+import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { getVideoThumbnailUrl } from '@/screens/video/videoUtils';
 
 import type { RecentLecture } from '../classModel';

@@ -28,11 +28,11 @@ import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
 import type { Comment } from '@/screens/comments/commentRecord';
 import { CommentMenuModal } from '@/screens/comments/components/CommentMenuModal';
-import { useKeyboardHide, useKeyboardShow } from '@/screens/comments/keyboardWatchers';
-import { BasicModalize } from '@/screens/feed/BasicModalize';
-import { useScrollDirection } from '@/screens/feed/useScrollDirection';
+import { useKeyboardHide, useKeyboardShow } from '@/foundation/keyboard/keyboardWatchers';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
+import { useScrollDirection } from '@/foundation/hooks/useScrollDirection';
 import { TabBar } from '@/screens/home/tabs/TabBar';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 
 import { lectureParams } from '../classNavigation';

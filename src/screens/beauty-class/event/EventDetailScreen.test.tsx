@@ -7,7 +7,7 @@ import { Config } from '@/foundation/config';
 import type { EventDetailParams } from '@/foundation/navigation/routeParams';
 import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
 import { usePagedComments } from '@/screens/comments/usePagedComments';
-import { originOf } from '@/screens/webViewer/pageAddress';
+import { originOf } from '@/foundation/navigation/pageAddress';
 
 import { EventDetailScreen } from './EventDetailScreen';
 

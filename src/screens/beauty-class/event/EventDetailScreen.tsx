@@ -14,7 +14,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { webView, type WebViewMessage } from '@/platform/webView';
-import { isViewablePage, isWebAppOrigin } from '@/screens/webViewer/pageAddress';
+import { isViewablePage, isWebAppOrigin } from '@/foundation/navigation/pageAddress';
 
 import { EventCommentSummary } from './EventCommentSummary';
 import { loadEventNotice, noticeHtml, webEventLink, type EventNotice } from './eventNotice';

@@ -19,7 +19,7 @@ jest.mock('@/data/api/endpoints/events', () => ({ submitQuestion: jest.fn() }));
 jest.mock('@/data/api/endpoints/videos', () => ({
   sendLogClickVideoBookmark: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/screens/missions/missionActions', () => ({
+jest.mock('@/data/missions/missionActions', () => ({
   actionTypes: { BEGINNER_CLASS: 'beginner_class' },
   clientAction: jest.fn(),
   stickerAction: jest.fn(),

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { insertClassMovWatch } from '@/data/api/endpoints/beautyClass';
 import { viewedVideoStore } from '@/data/viewedVideos';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import { reportLectureWatch } from './lectureWatch';
 
 jest.mock('@/data/api/endpoints/beautyClass', () => ({ insertClassMovWatch: jest.fn() }));
-jest.mock('@/screens/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/data/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
 
 const movwatch = jest.mocked(insertClassMovWatch);
 const stickers = () => jest.mocked(stickerAction).mock.calls;

@@ -3,7 +3,7 @@ import { reportLectureWatched } from '@/data/resources/beautyClass';
 import { getUserId } from '@/data/userContext';
 import { viewedVideoStore } from '@/data/viewedVideos';
 import { beautyClassCode } from '@/screens/home/data/homeConstants';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 
 /** The tag of lecture marks in the device's watch records. */
 const CLASS_TAG = 'class';

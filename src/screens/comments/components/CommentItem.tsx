@@ -7,7 +7,7 @@ import { commentImages } from '@/foundation/images/commentImages';
 import { color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ParsedText } from '@/foundation/widgets/ParsedText';
-import { isWhiteListUser } from '@/screens/tutorial/whiteList';
+import { isWhiteListUser } from '@/foundation/text/whiteList';
 
 import { getCommentNick, isBeautyCreatorComment } from '../commentAuthor';
 import { getPropsForParsedText } from '../commentTextRules';

@@ -31,8 +31,8 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { orientation } from '@/platform/orientation';
-import { BasicModalize } from '@/screens/feed/BasicModalize';
-import { getActionIds } from '@/screens/missions/missionMeta';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
+import { getActionIds } from '@/data/missions/missionMeta';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 

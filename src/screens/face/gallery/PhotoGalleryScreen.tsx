@@ -19,7 +19,7 @@ import type { LibraryImage } from '@/platform/photoLibrary';
 import { checkPermission } from '@/screens/common/cameraRoll/albumPermission';
 import { CameraRollGrid } from '@/screens/common/cameraRoll/CameraRollGrid';
 
-import { centredSquare, FACE_PICTURE_SIZE } from '../squareCrop';
+import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
 
 /** How long the upload notice shows, and the pause after it before the profile opens, in ms. */
 export const UPLOAD_TOAST_MS = 100;

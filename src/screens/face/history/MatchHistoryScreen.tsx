@@ -17,7 +17,7 @@ import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
-import { BasicModalize } from '@/screens/feed/BasicModalize';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { HomeLoadError } from '@/screens/home/components/HomeLoadError';
 
 import { FaceHomeButton } from '../FaceHeaderButtons';

@@ -13,7 +13,7 @@ import { matchShare, matchShareLink } from '../matchShare';
 import { MatchResultScreen } from './MatchResultScreen';
 
 jest.mock('@/data/api/endpoints/account', () => ({ loadMatchResult: jest.fn() }));
-jest.mock('@/screens/missions/missionActions', () => ({
+jest.mock('@/data/missions/missionActions', () => ({
   actionTypes: { FACE: 'face' },
   clientAction: jest.fn(),
 }));

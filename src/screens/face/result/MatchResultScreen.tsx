@@ -25,9 +25,9 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { heading } from '@/foundation/widgets/heading';
-import { BasicModalize } from '@/screens/feed/BasicModalize';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { HomeLoadError } from '@/screens/home/components/HomeLoadError';
-import { actionTypes, clientAction } from '@/screens/missions/missionActions';
+import { actionTypes, clientAction } from '@/data/missions/missionActions';
 
 import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';
 import { FaceGradient } from '../FaceGradient';

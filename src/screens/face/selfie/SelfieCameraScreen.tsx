@@ -27,7 +27,7 @@ import { imageEditor } from '@/platform/imageEditor';
 import { photoLibrary } from '@/platform/photoLibrary';
 
 import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';
-import { centredSquare, FACE_PICTURE_SIZE } from '../squareCrop';
+import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
 import { SelfieEventBanner } from './SelfieEventBanner';
 import { checkSelfiePermissions } from './selfiePermissions';
 

@@ -18,7 +18,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { GoodsImage } from '@/foundation/widgets/goods/GoodsImage';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods/GoodsOptionLabel';
 import { systemToast } from '@/platform/systemToast';
-import { usePushThrottle } from '@/screens/comments/useStopwatch';
+import { usePushThrottle } from '@/foundation/time/useStopwatch';
 import { LikeToggle } from '@/screens/feed/components/card/LikeToggle';
 import { cellNumber, cellText, type ProfileListRow } from '@/screens/profile/profileLists';
 

@@ -24,12 +24,12 @@ import { showDialog } from '@/platform/dialog';
 import { useCommentSection } from '@/screens/beauty-class/detail/useCommentSection';
 import type { Comment } from '@/screens/comments/commentRecord';
 import { CommentMenuModal } from '@/screens/comments/components/CommentMenuModal';
-import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
-import { actionTypes, clientAction } from '@/screens/missions/missionEngine';
-import { useLatest } from '@/screens/home/hooks/useLatest';
+import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
+import { actionTypes, clientAction } from '@/data/missions/missionEngine';
+import { useLatest } from '@/foundation/hooks/useLatest';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
-import { BasicModalize } from '../BasicModalize';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { FeedCardHeader } from '../components/card/FeedCardHeader';
 import { FeedSharePopup } from '../components/FeedSharePopup';
 import {

@@ -7,7 +7,7 @@ import type { FeedPhotoPagesParams } from '@/foundation/navigation/routeParams';
 import { getStatusBarHeight, isIPhoneX, layout, unit2x, width, height } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import type { ImageSource } from '../feedHelpers';
 import { PageDots } from '../components/PageDots';

@@ -12,7 +12,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Divider } from '@/foundation/widgets/Divider';
 import { Picture } from '@/foundation/widgets/Picture';
 import { bannerPicture, bannerText } from '@/screens/home/components/bannerRows';
-import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import { feedImages } from '../feedImages';
 

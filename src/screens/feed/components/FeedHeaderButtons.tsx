@@ -8,7 +8,7 @@ import { IconWithRedDot } from '@/foundation/redDot';
 import { layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
-import { usePushThrottle } from '../../comments/useStopwatch';
+import { usePushThrottle } from '@/foundation/time/useStopwatch';
 import { feedImages } from '../feedImages';
 import { useRouteNames } from '../useRouteNames';
 

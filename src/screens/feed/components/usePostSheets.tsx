@@ -4,7 +4,7 @@ import { logEvent } from '@/data/analytics';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 
-import { BasicModalize } from '../BasicModalize';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { getFeedPostTypeForLog } from '../feedHelpers';
 import { sameId, type FeedItem } from '../feedRecord';
 import type { FeedMenuEntry } from '../useFeeds';

@@ -8,7 +8,7 @@ import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { CaptionTags } from '@/screens/video/CaptionTags';
+import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video/PreviewPlayer';
 import { getVideoThumbnailUrl, VideoState } from '@/screens/video/videoUtils';
 

@@ -5,7 +5,7 @@ import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { useAchievementsDone } from '@/screens/missions/useAchievementsDone';
+import { useAchievementsDone } from '@/data/missions/useAchievementsDone';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { RouteName } from '@/foundation/navigation/routeTable';
 

@@ -7,7 +7,7 @@ import { languageCode } from '@/foundation/locale';
 import { format } from '@/foundation/format';
 import { font, getStatusBarHeight, layout, unit2x, width } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { definitionsOfSticker } from '@/screens/missions/stickerDefinitions';
+import { definitionsOfSticker } from '@/data/missions/stickerDefinitions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 export interface StickerToastProps {

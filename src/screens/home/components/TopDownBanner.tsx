@@ -7,7 +7,7 @@ import { waitForMilliSeconds } from '@/foundation/waitFor';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 
 import { StickerToast } from './StickerToast';
-import { useTopDownBanner } from './useTopDownBanner';
+import { useTopDownBanner } from '@/data/store/useTopDownBanner';
 
 /** How long a notice stays after it became current, and the pause after it slid away, in ms. */
 export const NOTICE_SHOWN_MS = 2000;

@@ -13,7 +13,7 @@ import { sendPushToken } from '@/data/resources/pushToken';
 import { push, type PushData } from '@/platform/push';
 
 import type { HomeNavigation } from '../HomeScreen';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 
 export interface HomePushInputs {
   auth: AuthState;

@@ -8,7 +8,7 @@ import type { HomeData } from '@/data/store/slices/homeRecord';
 import { systemToast } from '@/platform/systemToast';
 
 import { loadHomeData as fetchHomeData } from '../data/loadHomeData';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 
 /**
  * The user's home record: the home slice, its record when one is stored, whether the first load

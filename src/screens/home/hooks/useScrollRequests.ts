@@ -8,7 +8,7 @@ import type { HomeData } from '@/data/store/slices/homeRecord';
 import { AnchorHandler } from '../anchors/AnchorHandler';
 import type { HomeListHandle } from '../components/HomeThemeList';
 import { isUnsetScrollValue, scrollTargetOf } from '../scrollRequest';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 
 /** Pause before an anchor named in the screen's parameters is followed. */
 export const ANCHOR_DELAY_MS = 100;

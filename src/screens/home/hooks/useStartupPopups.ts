@@ -10,11 +10,11 @@ import { loadedBanner, type BannerRow } from '@/foundation/banners/bannerStore';
 import { FULL_BANNER_POPUP } from '@/foundation/banners/FullBanner';
 import { addPopup, clearAllPopups, removePopup } from '@/foundation/popups';
 import { waitFor, yieldFor } from '@/foundation/waitFor';
-import { hasMission, visibleHistory } from '@/screens/missions/missionEngine';
+import { hasMission, visibleHistory } from '@/data/missions/missionEngine';
 
 import { AGREE_POPUP, isAgreementPopupOpen } from '../agreementPopup';
 import { bannerCode } from '../data/homeConstants';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 
 /** Pause before a queued full banner opens, and before the mission guide modal is allowed. */
 /** A full banner is named by its id (its picture too); a row without one can't be shown. */

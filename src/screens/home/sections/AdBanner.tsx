@@ -12,7 +12,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { bannerCode } from '../data/homeConstants';
 import type { AdBannerProps } from '../components/homeHeaderBlocks';
 import { bannerPicture, bannerText } from '../components/bannerRows';
-import { PagedCarousel } from '../components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { useSectionNavigation } from '../components/sectionNavigation';
 
 const NO_ROWS: CommonCodeRow[] = [];

@@ -11,8 +11,8 @@ import { actionTypes } from '@/screens/missions';
 import { entriesOf, fieldText, type SectionEntry } from '../components/entryFields';
 import type { CosmeticBattleCarouselProps } from '../components/homeHeaderBlocks';
 import { MissionTouchHint } from '../components/MissionTouchHint';
-import { PageDots } from '../components/PageDots';
-import { PagedCarousel } from '../components/PagedCarousel';
+import { PageDots } from '@/foundation/widgets/PageDots';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { useSectionNavigation } from '../components/sectionNavigation';
 import { VersusCard } from './VersusCard';
 

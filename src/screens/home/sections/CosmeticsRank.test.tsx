@@ -5,7 +5,7 @@ import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testin
 import { logEvent } from '@/data/analytics';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
-import { setMetaDocument } from '@/screens/missions/missionMeta';
+import { setMetaDocument } from '@/data/missions/missionMeta';
 
 import { rankingBox } from './homeBoxRecords.testing';
 import { CosmeticsRank } from './CosmeticsRank';

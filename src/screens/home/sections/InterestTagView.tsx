@@ -13,7 +13,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { heading } from '@/foundation/widgets/heading';
 
-import { CaptionTags } from '@/screens/video/CaptionTags';
+import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { routeId } from '@/foundation/navigation/routeId';
 import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import type { InterestTagViewProps } from '../components/homeHeaderBlocks';

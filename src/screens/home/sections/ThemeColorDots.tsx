@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { unit } from '@/foundation/theme';
 
-import { PageDots } from '../components/PageDots';
+import { PageDots } from '@/foundation/widgets/PageDots';
 
 export interface ThemeColorDotsProps {
   activeIdx: number;

@@ -9,7 +9,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { isRecord } from '@/data/api/wireReaders';
 
 import { entriesOf, fieldText, type SectionEntry } from '../components/entryFields';
-import { PagedCarousel } from '../components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { useSectionNavigation } from '../components/sectionNavigation';
 import type { ThemeSectionProps } from '../data/homeSections';
 import { goAppLink } from './themeColorHandlers';

@@ -10,7 +10,7 @@ import { bottomSpace } from '@/foundation/theme';
 import { StoreReviewPopup } from '../components/StoreReviewPopup';
 import { storeReviewCode } from '../data/homeConstants';
 import { TabRow } from './TabRow';
-import { runTabFocusHandler } from './tabReselectRegistry';
+import { runTabFocusHandler } from '@/foundation/navigation/tabReselectRegistry';
 import { tabOf, tabTable, type TabEntry } from './tabTable';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -8,8 +8,8 @@ import { shareSystem } from '@/data/share';
 import { Config } from '@/foundation/config';
 import { setJudgeVersions } from '@/foundation/environment';
 import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
-import { getMissionDay, hasMission, myMissionId, visibleHistory } from '@/screens/missions/missionEngine';
-import { originOf } from '@/screens/webViewer/pageAddress';
+import { getMissionDay, hasMission, myMissionId, visibleHistory } from '@/data/missions/missionEngine';
+import { originOf } from '@/foundation/navigation/pageAddress';
 
 import { FanMainScreen } from './FanMainScreen';
 
@@ -18,7 +18,7 @@ jest.mock('@/data/share', () => ({
   ...jest.requireActual<object>('@/data/share'),
   shareSystem: jest.fn(),
 }));
-jest.mock('@/screens/missions/missionEngine', () => ({
+jest.mock('@/data/missions/missionEngine', () => ({
   hasMission: jest.fn(),
   visibleHistory: jest.fn(),
   myMissionId: jest.fn(),

@@ -21,9 +21,9 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
 import { webView, type WebViewMessage } from '@/platform/webView';
-import { BasicModalize } from '@/screens/feed/BasicModalize';
-import { getMissionDay, hasMission, myMissionId, visibleHistory } from '@/screens/missions/missionEngine';
-import { originOf } from '@/screens/webViewer/pageAddress';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
+import { getMissionDay, hasMission, myMissionId, visibleHistory } from '@/data/missions/missionEngine';
+import { originOf } from '@/foundation/navigation/pageAddress';
 
 import { encodedSharePicture, FAN_SHARE_TITLE, fanEventAddresses, fanEventShare } from './fanEventShare';
 import { fanMainStyles as styles } from './fanMainStyles';

@@ -23,8 +23,8 @@ import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { a11yLabel, type A11yLabelKey } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { useScreenTimers } from '@/screens/home/hooks/useScreenTimers';
-import { myMissionId } from '@/screens/missions/missionEngine';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
+import { myMissionId } from '@/data/missions/missionEngine';
 import { missionDaysFor, type MissionListDay, type MissionListMission } from '@/screens/tutorial/missionList';
 
 import type { MissionCardInputs } from './missionCardInputs';

@@ -17,8 +17,8 @@ import { useRedDot } from '@/foundation/redDot';
 import { font, statusBarProps, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { useScreenTimers } from '@/screens/home/hooks/useScreenTimers';
-import { getMissionDay, getRemainDays, myMissionId } from '@/screens/missions/missionEngine';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
+import { getMissionDay, getRemainDays, myMissionId } from '@/data/missions/missionEngine';
 
 import { AttendanceBoard, AttendanceSticker, BoardHeader, EventHowTo, EventNotice } from './attendanceParts';
 import { MissionCardList } from './MissionCardList';

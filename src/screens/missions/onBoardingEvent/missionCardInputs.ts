@@ -1,4 +1,4 @@
-import { availableToday, currentMissionContext, lastHistoryInfo } from '@/screens/missions/missionEngine';
+import { availableToday, currentMissionContext, lastHistoryInfo } from '@/data/missions/missionEngine';
 
 /** What the mission cards are told of the user's progress. */
 export interface MissionCardInputs {

@@ -8,8 +8,8 @@ import { getStickerBannerUri } from '@/foundation/utils/addresses';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
-import { hasAchievementsDefines } from '../achievementActions';
-import { bannerStickers, stickersOf } from '../stickerDefinitions';
+import { hasAchievementsDefines } from '@/data/missions/achievementActions';
+import { bannerStickers, stickersOf } from '@/data/missions/stickerDefinitions';
 
 /**
  * The banners of the stickers whose period is open, side by side. Worked out on every drawing, so

@@ -12,8 +12,8 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
-import { getAchievementsLimit, getAchievementsProgress } from '../achievementActions';
-import { findSticker, stickerRules } from '../stickerDefinitions';
+import { getAchievementsLimit, getAchievementsProgress } from '@/data/missions/achievementActions';
+import { findSticker, stickerRules } from '@/data/missions/stickerDefinitions';
 import { useAchievements } from '../useAchievements';
 import { shownName } from './stickerText';
 

@@ -5,10 +5,10 @@ import { i18n, initI18n } from '@/foundation/locale';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
 import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
-import { stickerAction } from '../missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 import { StickerIntroductionScreen } from './StickerIntroductionScreen';
 
-jest.mock('../missionActions', () => ({ stickerAction: jest.fn() }));
+jest.mock('@/data/missions/missionActions', () => ({ stickerAction: jest.fn() }));
 
 const navigate = jest.fn();
 const renderPage = () => renderScreen(<StickerIntroductionScreen navigation={{ navigate }} />);

@@ -13,7 +13,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
-import { stickerAction } from '../missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 import { StickerBar } from './StickerBar';
 
 /** The three pages of the introduction, in order, with their heights on the half-scale design. */

@@ -11,7 +11,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { lottie } from '@/platform/lottie';
 
 import { lottieAssets } from '../lottieAssets';
-import { stickerRules, type StickerDefinition } from '../stickerDefinitions';
+import { stickerRules, type StickerDefinition } from '@/data/missions/stickerDefinitions';
 import { shownName } from './stickerText';
 
 /** A sticker of the book, marked with whether the user has earned it. */

@@ -12,7 +12,7 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { lottie } from '@/platform/lottie';
 
 import { lottieAssets } from '../lottieAssets';
-import { findSticker } from '../stickerDefinitions';
+import { findSticker } from '@/data/missions/stickerDefinitions';
 import { shownName } from './stickerText';
 
 const FADE_MS = 700;

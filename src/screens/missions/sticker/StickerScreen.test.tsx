@@ -8,7 +8,7 @@ import type { AppStore } from '@/data/store/types';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
 import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
-import { saveActions } from '../achievementActions';
+import { saveActions } from '@/data/missions/achievementActions';
 import { progressPercent } from './StickerDetailSheet';
 import { StickerScreen } from './StickerScreen';
 

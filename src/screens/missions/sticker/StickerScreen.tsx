@@ -15,13 +15,13 @@ import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton
 import { heading } from '@/foundation/widgets/heading';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 import { Spacer } from '@/foundation/widgets/Spacer';
-import { useTopDownBanner } from '@/screens/home/components/useTopDownBanner';
+import { useTopDownBanner } from '@/data/store/useTopDownBanner';
 import { tutorialContext } from '@/screens/tutorial/tutorialContext';
 
-import { hasAchievementsDefines } from '../achievementActions';
-import { listedStickers, stickersOf } from '../stickerDefinitions';
+import { hasAchievementsDefines } from '@/data/missions/achievementActions';
+import { listedStickers, stickersOf } from '@/data/missions/stickerDefinitions';
 import { useAchievements } from '../useAchievements';
-import { useAchievementsDone } from '../useAchievementsDone';
+import { useAchievementsDone } from '@/data/missions/useAchievementsDone';
 import { StickerBanner } from './StickerBanner';
 import { StickerBar } from './StickerBar';
 import { StickerDetailSheet } from './StickerDetailSheet';

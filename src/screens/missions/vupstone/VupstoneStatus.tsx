@@ -12,7 +12,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
-import { getMissionDay } from '@/screens/missions/missionEngine';
+import { getMissionDay } from '@/data/missions/missionEngine';
 
 import { fanStampBoard } from './FanStampBoard';
 

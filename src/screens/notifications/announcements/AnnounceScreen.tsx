@@ -18,7 +18,7 @@ import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { backButton } from '@/platform/backButton';
 import { webView, type WebViewMessage } from '@/platform/webView';
 import { loggedEvent, parseBridgeMessage } from '@/screens/webViewer/bridgeMessage';
-import { isWebAppOrigin } from '@/screens/webViewer/pageAddress';
+import { isWebAppOrigin } from '@/foundation/navigation/pageAddress';
 
 import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';

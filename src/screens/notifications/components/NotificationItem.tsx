@@ -8,7 +8,7 @@ import { i18n } from '@/foundation/locale';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { getEmoticon } from '@/screens/comments/emoticons';
+import { getEmoticon } from '@/foundation/text/emoticons';
 
 import {
   messageType,

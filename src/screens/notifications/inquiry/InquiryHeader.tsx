@@ -8,7 +8,7 @@ import { color, font, getHitslop, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
-import { emailValidator } from '@/screens/account/accountValidators';
+import { emailValidator } from '@/foundation/text/accountValidators';
 
 import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
 import { confirmLabel, EmailCheckAlert } from './inquiryEmail';

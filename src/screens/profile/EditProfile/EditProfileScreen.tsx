@@ -34,14 +34,14 @@ import { clipboard } from '@/platform/clipboard';
 import { imageEditor } from '@/platform/imageEditor';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
-import { useKeyboardShown } from '@/screens/account/useKeyboardShown';
-import { centredSquare } from '@/screens/face/squareCrop';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { useKeyboardShown } from '@/foundation/keyboard/useKeyboardShown';
+import { centredSquare } from '@/foundation/images/squareCrop';
+import { stickerAction } from '@/data/missions/missionActions';
 import { codeOptions } from '@/screens/reviews/TagInput/userTags';
 import { textLimits } from '@/foundation/text/textLimits';
 
 import { ProfilePhoto } from '../components/ProfilePhoto';
-import { KeyboardDoneBar } from '../KeyboardDoneBar';
+import { KeyboardDoneBar } from '@/foundation/keyboard/KeyboardDoneBar';
 import { allTagsGiven, emptyCollect, saveCheckFailure, type UserCollect } from './editProfileChecks';
 import { UserTagPickers } from './UserTagPickers';
 

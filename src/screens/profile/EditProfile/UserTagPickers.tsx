@@ -9,7 +9,7 @@ import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { c, color, font, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
-import { useLatest } from '@/screens/home/hooks/useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 import type { TagOption } from '@/screens/reviews/TagInput/userTags';
 
 import type { UserCollect } from './editProfileChecks';

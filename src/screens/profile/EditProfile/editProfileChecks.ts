@@ -1,6 +1,6 @@
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
-import { emailValidator } from '@/screens/account/accountValidators';
+import { emailValidator } from '@/foundation/text/accountValidators';
 import { NICKNAME_MIN_LENGTH, profileNicknameCharacters } from '@/foundation/text/nicknameRule';
 import { getProhibitionWord } from '@/foundation/text/prohibitionWord';
 

@@ -9,7 +9,7 @@ import { bottomSpace, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
-import { refreshBus, refreshNames } from '@/screens/comments/refreshBus';
+import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { ProfileVupButtons } from '@/screens/face/ProfileVupButtons';
 import { FeedCard } from '@/screens/feed/components/card/FeedCard';
 import { usePostSheets } from '@/screens/feed/components/usePostSheets';

@@ -16,7 +16,7 @@ import { systemToast } from '@/platform/systemToast';
 import { bannerCode } from '@/screens/home/data/homeConstants';
 import { textLimits } from '@/foundation/text/textLimits';
 
-import { KeyboardDoneBar } from '../KeyboardDoneBar';
+import { KeyboardDoneBar } from '@/foundation/keyboard/KeyboardDoneBar';
 import { leave, useChannelNavigation } from './channelSections';
 import { useOwnedChannel } from './useOwnedChannel';
 

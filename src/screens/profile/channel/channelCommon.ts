@@ -12,7 +12,7 @@ import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { systemToast } from '@/platform/systemToast';
-import { originOf } from '@/screens/webViewer/pageAddress';
+import { originOf } from '@/foundation/navigation/pageAddress';
 
 import { userIdParam } from '../YourVup/yourVupActions';
 

@@ -37,7 +37,7 @@ import {
 import { Picture } from '@/foundation/widgets/Picture';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { systemToast } from '@/platform/systemToast';
-import { CaptionTags } from '@/screens/video/CaptionTags';
+import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 
 import {
   defaultFilter,

@@ -3,7 +3,7 @@ import { logout } from '@/data/userContext';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { localNotifications } from '@/platform/localNotifications';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import { PUSH_TOKEN_LIMIT_MS, saveServiceAgree, signOutAndRestart } from './settingsActions';
 
@@ -19,7 +19,7 @@ jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 const mockSignOut = jest.fn<Promise<void>, []>();
 jest.mock('@/platform/identity', () => ({ identity: { signOut: () => mockSignOut() } }));
 jest.mock('@/platform/localNotifications', () => ({ localNotifications: { cancelAll: jest.fn() } }));
-jest.mock('@/screens/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/data/missions/missionActions', () => ({ stickerAction: jest.fn(() => Promise.resolve()) }));
 
 const order: string[] = [];
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
 import { localNotifications } from '@/platform/localNotifications';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 
 /** How long the sign-out waits for the server to forget the device's push token. */
 export const PUSH_TOKEN_LIMIT_MS = 5000;

@@ -7,7 +7,7 @@ import { i18n, languageCode } from '@/foundation/locale';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';
-import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 const items = [1, 2, 3] as const;
 const autoplay = { firstDelay: 500, interval: 1500 };

@@ -15,8 +15,8 @@ import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
-import { stickerCount } from '@/screens/comments/emoticons';
-import { isWhiteListUser } from '@/screens/tutorial/whiteList';
+import { stickerCount } from '@/foundation/text/emoticons';
+import { isWhiteListUser } from '@/foundation/text/whiteList';
 
 import { buildTags, tagTexts, textOr, type ProfileUserTags, type ShownTags } from './userTagLabels';
 

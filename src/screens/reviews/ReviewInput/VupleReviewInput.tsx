@@ -21,7 +21,7 @@ import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { showDialog } from '@/platform/dialog';
 import { AnchorHandler } from '@/screens/home/anchors/AnchorHandler';
 import { AnchorMarker } from '@/screens/home/anchors/AnchorMarker';
-import { KeyboardDoneBar } from '@/screens/profile/KeyboardDoneBar';
+import { KeyboardDoneBar } from '@/foundation/keyboard/KeyboardDoneBar';
 
 import { goodsEventId, type PickedPhoto, type ReviewDraft } from '../reviewRecord';
 import { wholeNumber } from '../routeNumbers';

@@ -22,7 +22,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { showDialog } from '@/platform/dialog';
-import { stickerAction } from '@/screens/missions/missionActions';
+import { stickerAction } from '@/data/missions/missionActions';
 
 import { reviewViewImages as images } from '../reviewViewImages';
 import { codeOptions, emptyTags, firstMissingTag, labelOf, type TagOption, type UserTags } from './userTags';

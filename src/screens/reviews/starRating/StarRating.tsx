@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from '@/platform/gestures';
 
-import { useStopwatch } from '@/screens/comments/useStopwatch';
+import { useStopwatch } from '@/foundation/time/useStopwatch';
 
 import { StarRatingItem, type StarAnimation } from './StarRatingItem';
 

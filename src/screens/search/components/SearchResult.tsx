@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { font, isIPhoneX, toast, unit, width } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { PagedCarousel, type PagedCarouselHandle } from '@/screens/home/components/PagedCarousel';
+import { PagedCarousel, type PagedCarouselHandle } from '@/foundation/widgets/PagedCarousel';
 
 import { searchResultStyles as s } from '../searchResultStyles';
 import { CreatorResults, PresearchResults, ProductResults, VideoResult } from './ResultLists';

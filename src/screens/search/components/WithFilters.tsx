@@ -21,7 +21,7 @@ import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
-import { useDidMountEffect } from '@/screens/home/hooks/useDidMountEffect';
+import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
 
 import { useCategoriesFilters, type SelectedCategory } from '../hooks/useCategoriesFilters';
 import { reportListFailure } from '../listFailure';

@@ -15,7 +15,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { systemToast } from '@/platform/systemToast';
-import { actionTypes, clientAction } from '@/screens/missions/missionActions';
+import { actionTypes, clientAction } from '@/data/missions/missionActions';
 
 import { RankBadge, YoutubeCnt } from './RankCells';
 import type { GoodsRankRow } from './rankConstants';

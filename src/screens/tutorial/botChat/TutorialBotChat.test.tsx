@@ -7,7 +7,7 @@ import { decodeGoodsDetail } from '@/data/api/records/goodsRecords';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
-import { hasMission } from '@/screens/missions/missionEngine';
+import { hasMission } from '@/data/missions/missionEngine';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import { TutorialBotChat } from './TutorialBotChat';
@@ -24,8 +24,8 @@ jest.mock('@/platform/backButton', () =>
     )
     .backButtonModuleDouble(),
 );
-jest.mock('@/screens/missions/missionEngine', () => ({
-  ...jest.requireActual<object>('@/screens/missions/missionEngine'),
+jest.mock('@/data/missions/missionEngine', () => ({
+  ...jest.requireActual<object>('@/data/missions/missionEngine'),
   hasMission: jest.fn(() => false),
 }));
 jest.mock('@/data/resources/tutorialContent', () => ({

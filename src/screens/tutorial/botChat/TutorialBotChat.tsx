@@ -11,7 +11,7 @@ import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isKeyOf } from '@/foundation/utils/isKeyOf';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
-import { hasMission } from '@/screens/missions/missionEngine';
+import { hasMission } from '@/data/missions/missionEngine';
 import { useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { tutorialContext } from '@/screens/tutorial/tutorialContext';
 

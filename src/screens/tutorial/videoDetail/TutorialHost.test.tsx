@@ -27,8 +27,8 @@ jest.mock('@/platform/orientation', () => ({
     addOrientationListener: () => () => undefined,
   },
 }));
-jest.mock('@/screens/missions/missionActions', () => ({
-  ...jest.requireActual<object>('@/screens/missions/missionActions'),
+jest.mock('@/data/missions/missionActions', () => ({
+  ...jest.requireActual<object>('@/data/missions/missionActions'),
   clientAction: jest.fn(),
 }));
 jest.mock('@/screens/tutorial/tutorialContext', () => ({

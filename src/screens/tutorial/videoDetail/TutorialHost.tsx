@@ -47,7 +47,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { orientation } from '@/platform/orientation';
 import scrollAnchors from '@/screens/beauty-class/detail/scrollAnchors';
-import { actionTypes, clientAction } from '@/screens/missions/missionActions';
+import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import {
   TutorialVideoPlayer,
   type TutorialVideoPlayerHandle,

@@ -9,7 +9,7 @@ import { decodeVideoDetail } from '@/data/api/records/videoRecords';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
-import { clientAction, stickerAction } from '@/screens/missions/missionActions';
+import { clientAction, stickerAction } from '@/data/missions/missionActions';
 
 import { saleBadgeKey } from './components/ProductsInVideoList';
 import { timeJumpOffset } from './components/TimeJumpBar';
@@ -33,7 +33,7 @@ jest.mock('@/platform/actionSheet', () => ({
     },
   },
 }));
-jest.mock('@/screens/missions/missionActions', () => ({
+jest.mock('@/data/missions/missionActions', () => ({
   clientAction: jest.fn(),
   stickerAction: jest.fn(() => Promise.resolve()),
 }));

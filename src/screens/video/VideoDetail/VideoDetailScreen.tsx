@@ -25,11 +25,11 @@ import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
-import { BasicModalize } from '@/screens/feed/BasicModalize';
-import { clientAction, stickerAction } from '@/screens/missions/missionActions';
+import { BasicModalize } from '@/foundation/widgets/BasicModalize';
+import { clientAction, stickerAction } from '@/data/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
-import { startMovieTimer, stopMovieTimer } from '../movieTimer';
+import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
 import { startSecond } from '../videoUtils';
 import { videoShare } from '../videoShare';
 import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '../youtube/YouTubePlayerAdapter';

@@ -15,8 +15,8 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { heading } from '@/foundation/widgets/heading';
 import { systemToast } from '@/platform/systemToast';
-import { PageDots } from '@/screens/home/components/PageDots';
-import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+import { PageDots } from '@/foundation/widgets/PageDots';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { useWishToggle } from '@/screens/home/components/useWishToggle';
 
 import { ditcToCosmeticDetailForBeautyClass } from '../../classModel';

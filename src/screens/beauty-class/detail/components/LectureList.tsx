@@ -8,7 +8,7 @@ import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
-import { CaptionTags } from '@/screens/video/CaptionTags';
+import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video/videoUtils';
 
 import { isVideo, type ClassChapter, type ClassLecture } from '../../classModel';

@@ -7,7 +7,7 @@ import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/lin
 import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { CaptionTags } from '@/screens/video/CaptionTags';
+import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video/videoUtils';
 
 import { lectureParams } from '../../classNavigation';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@/data/analytics';
 import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { initI18n } from '@/foundation/locale';
-import { clientAction, stickerAction } from '@/screens/missions/missionActions';
-import { startMovieTimer, stopMovieTimer } from '@/screens/video/movieTimer';
+import { clientAction, stickerAction } from '@/data/missions/missionActions';
+import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
 
 import type { GoodsDetail, GoodsVideoReview } from '../../cosmeticsTypes';
 import {
@@ -17,12 +17,12 @@ import {
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/data/api/endpoints/goods', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
-jest.mock('@/screens/missions/missionActions', () => ({
+jest.mock('@/data/missions/missionActions', () => ({
   actionTypes: { GOODS_TIMEJUMP: 'goods_timejump' },
   clientAction: jest.fn(),
   stickerAction: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/screens/video/movieTimer', () => ({
+jest.mock('@/data/analytics/movieTimer', () => ({
   mkMovieId: (memId: number, movId: number) => `${memId}${movId}`,
   startMovieTimer: jest.fn(),
   stopMovieTimer: jest.fn(),

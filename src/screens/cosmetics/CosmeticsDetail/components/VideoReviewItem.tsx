@@ -21,9 +21,9 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { orientation } from '@/platform/orientation';
-import { actionTypes, clientAction, stickerAction } from '@/screens/missions/missionActions';
-import { captionLanguageTags } from '@/screens/video/CaptionTags';
-import { mkMovieId, startMovieTimer, stopMovieTimer } from '@/screens/video/movieTimer';
+import { actionTypes, clientAction, stickerAction } from '@/data/missions/missionActions';
+import { captionLanguageTags } from '@/foundation/widgets/CaptionTags';
+import { mkMovieId, startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
 import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '@/screens/video/youtube/YouTubePlayerAdapter';
 
 import { unpackOption, type GoodsDetail, type GoodsVideoReview } from '../../cosmeticsTypes';

@@ -6,10 +6,10 @@ import { c, font, getHitslop, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { useLatest } from '@/screens/home/hooks/useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 
 import { feedImages } from '../../feedImages';
-import { debounceTime } from '../../timeUtils';
+import { debounceTime } from '@/foundation/date/timeUtils';
 import { LikeToggle } from './LikeToggle';
 
 export interface FeedCardFooterProps {

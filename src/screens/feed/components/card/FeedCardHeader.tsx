@@ -7,7 +7,7 @@ import { timeAgo } from '@/foundation/date/timeAgo';
 import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { isWhiteListUser } from '@/screens/tutorial/whiteList';
+import { isWhiteListUser } from '@/foundation/text/whiteList';
 
 import { feedImages } from '../../feedImages';
 

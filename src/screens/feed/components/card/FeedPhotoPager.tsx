@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { PagedCarousel } from '@/screens/home/components/PagedCarousel';
+import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import type { ImageSource } from '../../feedHelpers';
 import { FadeBand } from '../FadeBand';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useLatest } from '@/screens/home/hooks/useLatest';
+import { useLatest } from '@/foundation/hooks/useLatest';
 
 export interface TweenValues {
   opacity: Animated.Value;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { initI18n } from '@/foundation/locale';
 import type { GoodsDetail, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
-import { clientAction } from '@/screens/missions/missionActions';
+import { clientAction } from '@/data/missions/missionActions';
 
 import {
   PLAYER_AFTER_MS,
@@ -13,8 +13,8 @@ import {
 } from './TutorialVideoReviewItem';
 
 jest.mock('@/data/api/endpoints/goods', () => ({ addLike: jest.fn(), deleteLike: jest.fn() }));
-jest.mock('@/screens/missions/missionActions', () => ({ clientAction: jest.fn() }));
-jest.mock('@/screens/video/movieTimer', () => ({ stopMovieTimer: jest.fn() }));
+jest.mock('@/data/missions/missionActions', () => ({ clientAction: jest.fn() }));
+jest.mock('@/data/analytics/movieTimer', () => ({ stopMovieTimer: jest.fn() }));
 
 /** The tutorial player the row draws: its props as last given, and the seconds it was sent to. */
 const mockPlayer = { props: undefined as Record<string, unknown> | undefined, seeks: [] as number[] };

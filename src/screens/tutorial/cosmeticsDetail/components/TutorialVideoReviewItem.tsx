@@ -18,8 +18,8 @@ import { PackedOptionText } from '@/screens/cosmetics/CosmeticsDetail/components
 
 import type { ToastLike } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsHeader';
 import { useVideoReviewLike } from '@/screens/cosmetics/useVideoReviewLike';
-import { clientAction } from '@/screens/missions/missionActions';
-import { stopMovieTimer } from '@/screens/video/movieTimer';
+import { clientAction } from '@/data/missions/missionActions';
+import { stopMovieTimer } from '@/data/analytics/movieTimer';
 import { ColorAnimationView } from '@/screens/tutorial/components/ColorAnimationView';
 import {
   TutorialVideoPlayer,

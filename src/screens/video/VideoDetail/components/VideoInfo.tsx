@@ -16,7 +16,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getCommentProfileUri } from '@/screens/comments/commentAuthor';
 
-import { captionLanguageTags } from '../../CaptionTags';
+import { captionLanguageTags } from '@/foundation/widgets/CaptionTags';
 import type { VideoRecord } from '../videoDetailData';
 
 type Id = number | string;

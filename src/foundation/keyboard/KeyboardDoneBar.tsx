@@ -5,7 +5,7 @@ import { i18n } from '@/foundation/locale';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { keyboard } from '@/platform/keyboard';
-import { useKeyboardCallback } from '@/screens/comments/keyboardWatchers';
+import { useKeyboardCallback } from '@/foundation/keyboard/keyboardWatchers';
 
 /**
  * A bar that sits on top of the keyboard while it is open, with a "Done" button that closes it:

@@ -1,6 +1,6 @@
 import { logEvent } from '@/data/analytics/eventLogging';
 import { getUserId } from '@/data/userContext';
-import { mkMovieId, unixMilli } from '@/screens/feed/timeUtils';
+import { mkMovieId, unixMilli } from '@/foundation/date/timeUtils';
 
 /**
  * The one watching timer of the app. It lives at module level so that a stretch one screen started

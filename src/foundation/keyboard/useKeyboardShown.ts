@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useKeyboardHide, useKeyboardShow } from '@/screens/comments/keyboardWatchers';
+import { useKeyboardHide, useKeyboardShow } from '@/foundation/keyboard/keyboardWatchers';
 
 /** Whether the keyboard is open, followed while `active` (the screen is focused). */
 export function useKeyboardShown(active: boolean): boolean {

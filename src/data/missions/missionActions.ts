@@ -1,5 +1,5 @@
 // How screens report what the user did, to the mission engine and to the achievement engine:
-// `import { clientAction, stickerAction } from '@/screens/missions/missionActions'`.
+// `import { clientAction, stickerAction } from '@/data/missions/missionActions'`.
 export { actionTypes, clientAction } from './missionEngine';
 export {
   clientAction as stickerAction,
