@@ -6,8 +6,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
-  type ViewToken,
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -31,8 +29,6 @@ import {
   endNear,
   MOMENT_SCROLL_MS,
   optionOf,
-  SCROLL_RETRIES,
-  SCROLL_RETRY_MS,
   THUMBNAIL_SCROLL_MS,
   viewabilityConfig,
 } from '../cosmeticsDetailHelpers';
@@ -54,6 +50,9 @@ import { VideoReviewEmptyView } from './components/VideoReviewEmptyView';
 import { useDetailPictures } from './useDetailPictures';
 import { useGoodsReviewPages } from './useGoodsReviewPages';
 import { useGoodsShare } from './useGoodsShare';
+import { useOptionChipPins } from './useOptionChipPins';
+import { usePlayingReviewList } from './usePlayingReviewList';
+import { useReviewComments } from './useReviewComments';
 import { useVideoReportSheet } from './useVideoReportSheet';
 
 export interface CosmeticsDetailParams {
@@ -100,26 +99,16 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
 
   const [details, setDetails] = useState<GoodsDetail | null>(null);
   const [activeTab, setActiveTab] = useState('movTab');
-  const [playing, setPlayingState] = useState(-1);
-  const [isShowComments, setShowComments] = useState<boolean | null>(null);
-  const [commentVideo, setCommentVideo] = useState({ memId: 0, movId: 0 });
-  const [videoHeaderHeight, setVideoHeaderHeight] = useState(0);
   const [videoHeight, setVideoHeight] = useState(0);
   const window = useWindowDimensions();
   const [showTopBtn, setShowTopBtn] = useState(false);
   const [selectedTab, setSelectedTab] = useState<DetailTabId>('video');
 
-  const list = useRef<FlatList<ScreenRow>>(null);
   const toast = useRef<ToastHandle>(null);
   // The parts keep this one handle; it reaches whichever toast is on screen at the time.
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const scrollY = useRef(unit(360));
   const loading = useRef(false);
-  const playingNow = useRef(-1);
-  const optionPin = useRef<Record<number, number>>({});
-  const chipRow = useRef<ScrollView>(null);
-  const headerOffset = useRef(0);
-  const retryScrollToIndex = useRef(0);
   const mounted = useRef(true);
   const actionString = useMemo(
     () => (params.from ? `${params.from}_goods_review` : 'goods_timejump'),
@@ -129,6 +118,8 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   );
   const goodsId = goodsIdOf(goods);
 
+  const rowsList = usePlayingReviewList<ScreenRow>();
+  const { list, playing, setPlaying, scrollPlayerToTop, onChangeVideoHeaderHeight } = rowsList;
   const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
   const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), mounted, showError);
   const { movlist, setMovlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
@@ -137,30 +128,13 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const shareName = details?.prodprofile[0]?.goodsName ?? '';
   const share = useGoodsShare(goods, goodsId, shareName, screenToast);
 
-  const setPlaying = useCallback((index: number) => {
-    playingNow.current = index;
-    setPlayingState(index);
-  }, []);
-
-  // Deferred so that it runs after the list has drawn the new state; the retries are the visit's.
-  const scrollPlayerToTop = useCallback((index: number, animated: boolean) => {
-    setTimeout(() => {
-      list.current?.scrollToIndex({ index, animated, viewOffset: 10 - headerOffset.current });
-    }, 0);
-  }, []);
-
-  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
-    if (retryScrollToIndex.current >= SCROLL_RETRIES) return;
-    retryScrollToIndex.current += 1;
-    setTimeout(() => {
-      list.current?.scrollToIndex({ index, animated: true, viewOffset: 10 - headerOffset.current });
-    }, SCROLL_RETRY_MS);
-  }, []);
-
   const failed = useCallback(() => {
     loading.current = false;
     if (mounted.current) toast.current?.show(i18n.t('alertError'));
   }, []);
+
+  const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
+  const chips = useOptionChipPins(reviews.optionChasu);
 
   const scrollToTargetMovie = useCallback(
     (rows: GoodsVideoReview[], sec: unknown, memId: unknown, movId: unknown) => {
@@ -199,6 +173,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   }, [
     dispatch,
     failed,
+    list,
     loadDetailPictures,
     loadFirstPage,
     loaded,
@@ -231,57 +206,8 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     reviews.reloadWithOption(next);
     logEvent('click_cosmetics_option_in_video_review', { goods_id: goodsId });
     logEvent('click_cosmetics_all', { goods_id: goodsId });
-    const x = optionPin.current[option];
-    if (option !== -1 && x !== undefined) chipRow.current?.scrollTo({ x, animated: true });
+    chips.scrollToChip(option);
   };
-
-  const onSetOptionPin = (positions: Record<number, number>) => {
-    Object.assign(optionPin.current, positions);
-    const x = positions[reviews.optionChasu.current];
-    if (x !== undefined) chipRow.current?.scrollTo({ x, animated: true });
-  };
-
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const index = playingNow.current;
-      if (index >= 0 && !viewableItems.some((v) => v.index === index)) setPlaying(-1);
-    },
-    [setPlaying],
-  );
-
-  const onChangeVideoHeaderHeight = useCallback((y: number) => {
-    headerOffset.current = y;
-    setVideoHeaderHeight(y);
-  }, []);
-
-  const onClickComment = useCallback(
-    ({ index, movId, memId }: { index: number; movId: number; memId: number }) => {
-      scrollPlayerToTop(index, false);
-      setCommentVideo({ memId, movId });
-      setShowComments(true);
-    },
-    [scrollPlayerToTop],
-  );
-
-  const onModifyComment = useCallback(
-    ({ viewCount }: { viewCount: number }) =>
-      setMovlist((rows) =>
-        rows === null
-          ? rows
-          : rows.map((r) =>
-              r.movId === commentVideo.movId && r.memId === commentVideo.memId
-                ? { ...r, bbsCnt: viewCount }
-                : r,
-            ),
-      ),
-    [commentVideo, setMovlist],
-  );
-
-  const onAddComment = useCallback(
-    ({ memId, movId }: { memId: number; movId: number }) =>
-      logEvent('write_comment_in_video_review', { goods_id: goodsId, mov_id: `${memId}${movId}` }),
-    [goodsId],
-  );
 
   const onClickMenu = (tabName: string) => {
     setActiveTab(tabName);
@@ -350,10 +276,10 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
               goodsNo={goods.goodsNo}
               activeOpt={activeOpt}
               optionList={details.optionMovlist ?? []}
-              onSetOptionPin={onSetOptionPin}
+              onSetOptionPin={chips.onSetOptionPin}
               selectOptionFilter={selectOptionFilter}
               origin="videoReview"
-              scrollRef={chipRow}
+              scrollRef={chips.chipRow}
             />
           )}
         </View>
@@ -372,12 +298,12 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     scrollPlayerToTop,
     forSubmitQuestion,
     details,
-    onClickComment,
+    onClickComment: comments.open,
     onChangeVideoHeight: setVideoHeight,
     onChangeVideoHeaderHeight,
     from: params.from,
   };
-  const commentsUp = isShowComments === true;
+  const commentsUp = comments.shown === true;
   const footer = (
     <View>
       {reviewRows && pageFailed ? (
@@ -423,9 +349,9 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
           )
         }
         extraData={activeTab === 'movTab' ? playing : undefined}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onViewableItemsChanged={rowsList.onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
-        onScrollToIndexFailed={onScrollToIndexFailed}
+        onScrollToIndexFailed={rowsList.onScrollToIndexFailed}
         scrollEnabled={!commentsUp}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -442,15 +368,15 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         style={styles.list}
         testID="cosmeticsDetail.list"
       />
-      {isShowComments !== null && (
+      {comments.shown !== null && (
         <VideoCommentSheet
-          toHeight={videoHeight - videoHeaderHeight + getStatusBarHeight() + 20}
-          isVisible={isShowComments}
-          memId={commentVideo.memId}
-          movId={commentVideo.movId}
-          onClose={() => setShowComments(false)}
-          onModifyComment={onModifyComment}
-          onAddComment={onAddComment}
+          toHeight={videoHeight - rowsList.videoHeaderHeight + getStatusBarHeight() + 20}
+          isVisible={comments.shown}
+          memId={comments.video.memId}
+          movId={comments.video.movId}
+          onClose={comments.close}
+          onModifyComment={comments.onModifyComment}
+          onAddComment={comments.onAddComment}
           prefix={`[${shareName}] `}
         />
       )}
