@@ -2,7 +2,10 @@ import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
 import { loadGoodsReviewPage } from '@/data/resources/goodsReviewPages';
 
-import type { GoodsRef, GoodsVideoReview } from '../cosmeticsTypes';
+import type { GoodsRef, GoodsReviewPage, GoodsVideoReview } from '../cosmeticsTypes';
+
+/** Asks one page of the reviews of the goods, for an option (-1 for all). */
+export type ReviewPageLoader = (goods: GoodsRef, page: number, chasu: number) => Promise<GoodsReviewPage>;
 
 /**
  * The product page's video reviews: the first page, the pages after it as the list reaches its end,
@@ -15,7 +18,13 @@ export function useGoodsReviewPages(
   firstOption: number,
   mounted: MutableRefObject<boolean>,
   onReloadFailed: () => void,
+  loadPage?: ReviewPageLoader,
 ) {
+  // Looked up at each request, so the loader is the one the module holds at that moment.
+  const askPage = useCallback<ReviewPageLoader>(
+    (ref, page, chasu) => (loadPage ?? loadGoodsReviewPage)(ref, page, chasu),
+    [loadPage],
+  );
   const [movlist, setMovlist] = useState<GoodsVideoReview[] | null>(null);
   const [activeOpt, setActiveOptState] = useState(-1);
   const [pageFailed, setPageFailed] = useState(false);
@@ -38,7 +47,7 @@ export function useGoodsReviewPages(
     (ref: GoodsRef, settled: () => void) => {
       const chasu = optionChasu.current;
       const asked = generation.current;
-      return loadGoodsReviewPage(ref, 1, chasu).then((page) => {
+      return askPage(ref, 1, chasu).then((page) => {
         settled();
         if (!mounted.current || asked !== generation.current) return null;
         loaded.current = true;
@@ -47,7 +56,7 @@ export function useGoodsReviewPages(
         return page.rows;
       });
     },
-    [mounted, setActiveOpt],
+    [askPage, mounted, setActiveOpt],
   );
 
   // A failed page leaves the counter where it was and shows a notice under the list, so the next
@@ -62,7 +71,7 @@ export function useGoodsReviewPages(
     const done = () => {
       if (paging.current === awaited) paging.current = 0;
     };
-    loadGoodsReviewPage(goods, awaited, option).then(
+    askPage(goods, awaited, option).then(
       (page) => {
         done();
         if (!current() || page.page !== pageNo.current) return;
@@ -75,7 +84,7 @@ export function useGoodsReviewPages(
         if (current()) setPageFailed(true);
       },
     );
-  }, [goods, mounted]);
+  }, [askPage, goods, mounted]);
 
   const reloadWithOption = useCallback(
     (option: number) => {
@@ -84,7 +93,7 @@ export function useGoodsReviewPages(
       reloading.current = true;
       paging.current = 0;
       setPageFailed(false);
-      loadGoodsReviewPage(goods, 1, option).then(
+      askPage(goods, 1, option).then(
         (page) => {
           if (!mounted.current || asked !== generation.current) return;
           reloading.current = false;
@@ -99,7 +108,7 @@ export function useGoodsReviewPages(
         },
       );
     },
-    [goods, mounted, onReloadFailed],
+    [askPage, goods, mounted, onReloadFailed],
   );
 
   return {
