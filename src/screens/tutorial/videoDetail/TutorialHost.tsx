@@ -19,21 +19,15 @@ import type {
   ReplaceMove,
   TutorialVideoDetailParams,
 } from '@/foundation/navigation/routeParams';
-import { defaultVideoHeight, font, getStatusBarHeight, layout, unit, unit2x } from '@/foundation/theme';
+import { defaultVideoHeight, font, getStatusBarHeight, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { waitFor } from '@/foundation/waitFor';
 import { AppText } from '@/foundation/widgets/AppText';
-import { Picture } from '@/foundation/widgets/Picture';
 import { orientation } from '@/platform/orientation';
 import scrollAnchors from '@/screens/beauty-class/detail/scrollAnchors';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
-import {
-  TutorialVideoPlayer,
-  type TutorialVideoPlayerHandle,
-} from '@/screens/tutorial/components/TutorialVideoPlayer';
-import { getRefPropsForTutorial, useViewRefStorage } from '@/screens/tutorial/components/viewRefStorage';
+import { useViewRefStorage } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext, useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
 import { VideoCommentPanel } from '@/screens/video/comments/VideoCommentPanel';
@@ -45,6 +39,8 @@ import { TutorialProductsInVideoList } from './components/TutorialProductsInVide
 import { TutorialReportNotice } from './components/TutorialReportNotice';
 import { TutorialVideoFailed } from './components/TutorialVideoFailed';
 import { TutorialVideoHeader } from './components/TutorialVideoHeader';
+import { TutorialVideoFrame } from './components/TutorialVideoFrame';
+import { useTutorialPlayerSeek } from './useTutorialPlayerSeek';
 import { useTutorialVideoRecord } from './useTutorialVideoRecord';
 
 interface HostNavigation {
@@ -84,22 +80,21 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
   const { setRef, getRef } = useViewRefStorage();
   const [anchors] = useState(() => scrollAnchors(0));
 
-  const [playerShown, setPlayerShown] = useState(false);
-  const [pendingSecond, setPendingSecond] = useState(0);
   const [selectedKey, setSelectedKey] = useState('');
   const [highlightHidden, setHighlightHidden] = useState(true);
   const [commentsShown, setCommentsShown] = useState<boolean | undefined>(undefined);
 
-  const startSecond = useRef(0);
   const chapterToJump = useRef<string | undefined>(undefined);
   const chapterWidths = useRef<(number | undefined)[]>(new Array<number | undefined>(10));
   const productsTitleY = useRef<number | undefined>(undefined);
-  const player = useRef<TutorialVideoPlayerHandle>(null);
   const page = useRef<ScrollView>(null);
   const chapterBar = useRef<ScrollView>(null);
-  // What the player's handlers, registered once, read: kept beside the state it mirrors.
-  const playerShownNow = useRef(false);
   const mounted = useRef(true);
+  const startSecond = useRef(0);
+  const startAt = useCallback((sec: number) => {
+    startSecond.current = sec;
+  }, []);
+  const { player, playerShown, showPlayer, moveTime } = useTutorialPlayerSeek(startAt);
 
   const memId = item.memId ?? '';
   const movId = item.movId ?? '';
@@ -114,29 +109,6 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
   useEffect(() => {
     addWord('videoCategory', params.videoCategoryName ?? 'videoCategory');
   }, [addWord, params.videoCategoryName]);
-
-  const showPlayer = useCallback((shown: boolean) => {
-    playerShownNow.current = shown;
-    setPlayerShown(shown);
-  }, []);
-
-  const moveTime = useCallback(
-    (sec: number) => {
-      if (!playerShownNow.current) {
-        showPlayer(true);
-        setPendingSecond(sec);
-      }
-      player.current?.seekTo(sec);
-    },
-    [showPlayer],
-  );
-
-  // A second asked for while the player was away is sent again, and is where the player starts.
-  useEffect(() => {
-    if (pendingSecond === 0) return;
-    moveTime(pendingSecond);
-    startSecond.current = pendingSecond;
-  }, [pendingSecond, moveTime]);
 
   // Opening.
   useEffect(() => {
@@ -306,20 +278,14 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
     <TutorialVariablesContext.Provider value={tutorialContextValue}>
       <View style={styles.screen} testID="tutorialVideo">
         <TutorialVideoHeader img={video.img} name={video.nm} commentsShown={commentsShown === true} />
-        <View pointerEvents="none" testID="tutorialVideo.video" {...getRefPropsForTutorial('video', setRef)}>
-          {playerShown ? (
-            <View style={[styles.playerBox, { height: playerHeight }]} testID="tutorialVideo.player">
-              <TutorialVideoPlayer ref={player} videoId={url} height={playerHeight} onReady={onPlayerReady} />
-            </View>
-          ) : (
-            <Picture
-              source={{ uri: getYoutubeThumbnailVideoOnly(url) }}
-              style={[styles.thumbnail, layout.thumbBorder]}
-              accessible={false}
-              testID="tutorialVideo.thumbnail"
-            />
-          )}
-        </View>
+        <TutorialVideoFrame
+          url={url}
+          height={playerHeight}
+          playerShown={playerShown}
+          player={player}
+          onPlayerReady={onPlayerReady}
+          setRef={setRef}
+        />
         {focused ? (
           <ScrollView
             ref={page}
@@ -386,8 +352,6 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content.
   screen: { ...absoluteFill, backgroundColor: '#fff' },
-  playerBox: { backgroundColor: '#000', width: '100%' },
-  thumbnail: { width: unit(720), height: unit(404) },
   page: { flex: 1 },
   title: { ...font.baseB28, height: unit(54), marginVertical: unit(40), marginLeft: unit(36), color: '#222' },
   list: { marginHorizontal: unit(36) },
