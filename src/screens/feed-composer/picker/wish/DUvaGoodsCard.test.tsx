@@ -11,7 +11,6 @@ import {
   type SearchApi,
 } from '@/screens/search/searchTestKit.testing';
 
-
 import { DUvaGoodsCard, type DUvaGoodsCardProps } from './DUvaGoodsCard';
 import { wishedRow } from './wishedProductRow.testing';
 

@@ -1,16 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readWishedProduct } from '@/data/api/records/goodsPickerRecords';
 import { installFakeFetch } from '@/app/testing/renderScreen.testing';
-import { clearToasts, getShownToasts } from '@/platform/systemToast';
+import { clearToasts } from '@/platform/systemToast';
 import {
   createSearchApi,
   nav,
   renderWithStore,
-  settle,
   type SearchApi,
 } from '@/screens/search/searchTestKit.testing';
-
 
 import { RenderDUvaProduct } from './RenderDUvaProduct';
 import { wishedRow } from './wishedProductRow.testing';

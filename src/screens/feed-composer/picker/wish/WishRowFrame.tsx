@@ -44,7 +44,15 @@ interface WishRowFrameProps<Row> extends WishRowProps<Row> {
  * A wished row: in edit mode a check box, then the picture and the texts. Their touches choose the
  * row in edit mode and open its page in browsing mode.
  */
-export function WishRowFrame<Row>({ testID, label, open, picture, texts, after, ...row }: WishRowFrameProps<Row>) {
+export function WishRowFrame<Row>({
+  testID,
+  label,
+  open,
+  picture,
+  texts,
+  after,
+  ...row
+}: WishRowFrameProps<Row>) {
   const { item, editable, isChecked, onClickDeleteItem } = row;
   const press = editable ? () => onClickDeleteItem(item) : open;
   return (

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { readWishedProduct } from '@/data/api/records/goodsPickerRecords';
 import { installFakeFetch } from '@/app/testing/renderScreen.testing';
-import { clearToasts, getShownToasts } from '@/platform/systemToast';
+import { clearToasts } from '@/platform/systemToast';
 import {
   createSearchApi,
   nav,
@@ -10,7 +9,6 @@ import {
   settle,
   type SearchApi,
 } from '@/screens/search/searchTestKit.testing';
-
 
 import { RenderDUvaBrand, RenderDUvaCreator, RenderDUvaVideo } from './wishedEntityRows';
 
