@@ -2,9 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import { logTimeJumpClick } from '@/data/resources/videoLogs';
-import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
@@ -23,12 +21,11 @@ import { iosHaptic } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton } from '@/foundation/widgets/BackButton';
-import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { orientation } from '@/platform/orientation';
-import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
@@ -36,14 +33,12 @@ import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/Vide
 import { ProductsInVideoSection } from '@/screens/video/VideoDetail/components/ProductsInVideoSection';
 import { TimeJumpBar, timeJumpOffset } from '@/screens/video/VideoDetail/components/TimeJumpBar';
 import { VideoInfo } from '@/screens/video/VideoDetail/components/VideoInfo';
+import { VideoShareSheet } from '@/screens/video/VideoDetail/components/VideoShareSheet';
+import { useCommentSummary } from '@/screens/video/VideoDetail/useCommentSummary';
 import { useProductJumps } from '@/screens/video/VideoDetail/useProductJumps';
-import {
-  getVideoComment,
-  type TimeJumpMark,
-  type VideoRecord,
-} from '@/screens/video/VideoDetail/videoDetailData';
+import { useVideoShare } from '@/screens/video/VideoDetail/useVideoShare';
+import type { TimeJumpMark, VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 import { getVideoThumbnailUrl, isOriginVideoId, startSecond } from '@/screens/video/videoUtils';
-import { videoShare } from '@/screens/video/videoShare';
 
 import { DEFAULT_CHAPTER_ID } from '../classModel';
 import { ClassVideoPlayer, type ClassVideoPlayerHandle } from './components/ClassVideoPlayer';
@@ -94,6 +89,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   navigation,
   route,
 }: BeauVideoDetailScreenProps) {
+  const { mountedRef: mounted, later } = useScreenTimers();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const userId = auth?.userId;
@@ -105,8 +101,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [playerShown, setPlayerShown] = useState(true);
   const [relatedOpened, setRelatedOpened] = useState(false);
-  const [comment, setComment] = useState<CommentRow | null>(null);
-  const [commentCount, setCommentCount] = useState(0);
   // Whether the comment panel is open (none until it is first opened).
   const [, setCommentsShown] = useState<boolean | undefined>(undefined);
   const [fromStart, setFromStart] = useState(true);
@@ -118,14 +112,16 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [markWidths] = useState<(number | undefined)[]>(() => []);
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
-  const shareSheet = useRef<SheetHandle>(null);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const seconds = useRef(startSecond(item.sec));
   const requestedMark = useRef<string | undefined>(undefined);
   const tailCopy = useRef<LectureTail | undefined>(undefined);
   const watchPending = useRef(false);
   const recordRef = useRef<VideoRecord | null>(null);
+  const { comment, commentCount, readCommentSummary } = useCommentSummary(memId, movId);
+  const keepSecond = useCallback((second: number) => {
+    seconds.current = second;
+  }, []);
+  const { shareSheet, showSharePopup, socialLogEvnt } = useVideoShare(player, keepSecond, userId, movieId);
   const clearMarks = useCallback(() => {
     setSelectedKey('');
     setFromStart(false);
@@ -153,22 +149,11 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       });
       logEvent('show_bclass_video', { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId, language });
     },
-    [movieId, userId],
+    [mounted, movieId, userId],
   );
-
-  const readCommentSummary = useCallback(() => {
-    void getVideoComment(
-      memId,
-      movId,
-      (row) => mounted.current && setComment(row),
-      (total) => mounted.current && setCommentCount(total),
-    );
-  }, [memId, movId]);
 
   // Opening.
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
     clientAction(actionTypes.BEGINNER_CLASS);
     readCommentSummary();
     if (!userId) navigation.navigate('SocialLogin');
@@ -185,12 +170,9 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     });
     dispatch(addVideoViewCount());
     return () => {
-      mounted.current = false;
       watchPending.current = false;
       offBlur();
       offFocus();
-      pending.forEach(clearTimeout);
-      pending.clear();
       dispatch(showProductsPopup(false));
       stopMovieTimer();
     };
@@ -258,8 +240,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       }
       startMovieTimer(movieId, String(recordRef.current?.video?.[0]?.caption ?? ''));
       watchPending.current = true;
-      const id = setTimeout(() => {
-        timers.current.delete(id);
+      later(() => {
         const tail = tailCopy.current;
         if (!hasTail(tail)) return;
         void reportLectureWatch(
@@ -268,9 +249,8 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
           () => mounted.current && watchPending.current,
         );
       }, WATCH_CHECK_MS);
-      timers.current.add(id);
     },
-    [movieId],
+    [later, mounted, movieId],
   );
 
   const onError = useCallback((reported: string) => {
@@ -282,26 +262,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     logEvent('click_comment_video', { mov_id: movieId });
     setCommentsShown(true);
   }, [movieId]);
-
-  const showSharePopup = useCallback(() => {
-    const handle = player.current;
-    if (handle) {
-      handle.getCurrentTime().then(
-        (now) => {
-          seconds.current = Math.trunc(Number(now) || 0);
-        },
-        () => undefined,
-      );
-    }
-    shareSheet.current?.open();
-    logEvent('share_video', { user_id: String(userId ?? 0), mov_id: movieId });
-  }, [movieId, userId]);
-
-  const socialLogEvnt = useCallback(
-    (kind: ShareChannelCode) =>
-      logEvent(`share_video_${kind}`, { user_id: String(userId ?? 0), mov_id: movieId }),
-    [movieId, userId],
-  );
 
   const logWish = useCallback(() => {
     const fields = { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId };
@@ -427,18 +387,13 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
           />
         </ScrollView>
       ) : null}
-      <BasicModalize
-        ref={shareSheet}
-        contents={
-          <SharePopup
-            onClosePopup={() => shareSheet.current?.close()}
-            shareZaloMessenger={videoShare.shareZaloMessenger(memId, movId, title, url)}
-            shareFacebookFeed={videoShare.shareFacebookFeed(memId, movId, title)}
-            shareFacebookMessenger={videoShare.shareFacebookMessenger(memId, movId, title, url)}
-            shareSystemPopup={videoShare.shareSystemPopup(memId, movId, title, url)}
-            socialLogEvnt={socialLogEvnt}
-          />
-        }
+      <VideoShareSheet
+        sheet={shareSheet}
+        memId={memId}
+        movId={movId}
+        title={title}
+        url={url}
+        socialLogEvnt={socialLogEvnt}
       />
       <MissionResultPopup />
       <Toast ref={toast} {...toastOptions('hooks')} />
