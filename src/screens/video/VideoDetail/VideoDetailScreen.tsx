@@ -3,20 +3,17 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEve
 
 import { logEvent } from '@/data/analytics';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
-import { logTimeJumpClick } from '@/data/resources/videoLogs';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { i18n } from '@/foundation/locale';
 import { getStatusBarHeight, layout, toast as toastOptions, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
-import { iosHaptic } from '@/foundation/utils/feedback';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { orientation } from '@/platform/orientation';
-import { clientAction, stickerAction } from '@/data/missions/missionActions';
+import { clientAction } from '@/data/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
@@ -29,11 +26,12 @@ import { VideoCommentPanel } from '../comments/VideoCommentPanel';
 import { VideoInfo, type WishCallback } from './components/VideoInfo';
 import { ProductsPopup } from './components/ProductsPopup';
 import { ProductsInVideoSection } from './components/ProductsInVideoSection';
-import { TimeJumpBar, timeJumpOffset } from './components/TimeJumpBar';
+import { TimeJumpBar } from './components/TimeJumpBar';
 import { useCommentSummary } from './useCommentSummary';
 import { useDetailPlayer } from './useDetailPlayer';
 import { useProductJumps } from './useProductJumps';
 import { useVideoShare } from './useVideoShare';
+import { useVideoTimeJumps } from './useVideoTimeJumps';
 import { VideoShareSheet } from './components/VideoShareSheet';
 import { VideoTopBanner } from './components/VideoTopBanner';
 import { VideoTutorials } from './components/VideoTutorials';
@@ -41,7 +39,6 @@ import {
   loadVideoDetail,
   requestCommentFetch,
   type CommentFetchState,
-  type TimeJumpMark,
   type VideoRecord,
 } from './videoDetailData';
 
@@ -81,8 +78,6 @@ const PLAYER_BACK_MS = 200;
 
 export { startSecond };
 
-const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
-
 /**
  * One creator's video with its header, player and information. The screen owns the player, the
  * record and the selection; the sections draw and report. A load that gets no answer says so and
@@ -108,11 +103,8 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   const [commentsShown, setCommentsShown] = useState<boolean | undefined>(undefined);
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [popupHeight, setPopupHeight] = useState<number | undefined>(undefined);
-  const [selectedBookmark, setSelectedBookmark] = useState('');
-  const [isStart, setIsStart] = useState(true);
 
   const fetchState = useRef<CommentFetchState>({ last: '0', bbsId: `${memId}_${movId}` });
-  const missionAction = useRef('video_timejump');
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const popupMeasured = useRef(false);
@@ -137,20 +129,25 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     },
     [pendingSecond],
   );
+  const seekTo = useCallback((second: number) => player.current?.seekTo(second), [player]);
   const { shareSheet, showSharePopup, socialLogEvnt } = useVideoShare(player, keepSecond, userId, movieId);
   const sec = route.params?.item?.sec;
-  const clearMarks = useCallback(() => {
-    setSelectedBookmark('');
-    setIsStart(false);
-  }, []);
+  const {
+    selectedBookmark,
+    isStart,
+    markWidths,
+    clearMarks,
+    resetMarks,
+    countForCategory,
+    clickHorizonTimeJp,
+    clickHeadTimeJp,
+  } = useVideoTimeJumps({ seekTo, keepSecond, playerShown, setPlayerShown, userId, memId, movId });
   const { productsOffset, clickProdTimeJump, setProductsOffset } = useProductJumps(
     page,
     useCallback(() => recordNow.current?.goodslist, []),
     typeof sec === 'number' ? sec : undefined,
     clearMarks,
   );
-  // The bar writes each mark button's width here; it lives as long as the screen.
-  const markWidths = useRef<(number | undefined)[]>(new Array<number | undefined>(10)).current;
 
   const setRecord = useCallback(
     (next: VideoRecord) => {
@@ -219,9 +216,7 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
 
   // Every change of focus, the first one included.
   useEffect(() => {
-    dispatch(noSelection);
-    setSelectedBookmark('');
-    setIsStart(true);
+    resetMarks();
     if (!focused) {
       dispatch(showProductsPopup(false));
       return;
@@ -243,55 +238,11 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     if (route.params?.fromScreen === 'CATE') {
       navigation.setParams?.({ fromScreen: undefined });
       clientAction('cate_video');
-      missionAction.current = 'cate_video_timejump';
+      countForCategory();
     }
     // each focus change, with the parameters of that moment
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
-
-  const countTimeJump = useCallback(() => {
-    void stickerAction('video_timejump').catch(() => undefined);
-    clientAction(missionAction.current);
-  }, []);
-
-  const clickHorizonTimeJp = useCallback(
-    (mark: TimeJumpMark, index: number) => {
-      const sec = Number(mark.sec) || 0;
-      if (!playerShown) pendingSecond.current = sec;
-      player.current?.seekTo(sec);
-      setIsStart(false);
-      setPlayerShown(true);
-      setSelectedBookmark(`_${mark.sepCd}`);
-      dispatch(noSelection);
-      const offset = timeJumpOffset(index, markWidths);
-      iosHaptic();
-      countTimeJump();
-      logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec });
-      logTimeJumpClick(Number(userId) || 0, memId, movId, sec);
-      return offset;
-    },
-    [
-      countTimeJump,
-      dispatch,
-      markWidths,
-      memId,
-      movId,
-      movieId,
-      pendingSecond,
-      player,
-      playerShown,
-      setPlayerShown,
-      userId,
-    ],
-  );
-
-  const clickHeadTimeJp = useCallback(() => {
-    countTimeJump();
-    player.current?.seekTo(0);
-    setIsStart(true);
-    dispatch(noSelection);
-    iosHaptic();
-  }, [countTimeJump, dispatch, player]);
 
   const onPlayerLayout = useCallback(
     (e: LayoutChangeEvent) => {
