@@ -1,26 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, PixelRatio, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import { logTimeJumpClick } from '@/data/resources/videoLogs';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
-import { images } from '@/foundation/images/imageTable';
 import { i18n } from '@/foundation/locale';
 import type { BeauVideoDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
-import {
-  color,
-  getStatusBarHeight,
-  layout,
-  toast as toastOptions,
-  unit,
-  videoHeaderTitleStyle,
-} from '@/foundation/theme';
+import { color, toast as toastOptions, unit } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
-import { BackButton } from '@/foundation/widgets/BackButton';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -34,16 +23,17 @@ import { ProductsInVideoSection } from '@/screens/video/VideoDetail/components/P
 import { TimeJumpBar, timeJumpOffset } from '@/screens/video/VideoDetail/components/TimeJumpBar';
 import { VideoInfo } from '@/screens/video/VideoDetail/components/VideoInfo';
 import { VideoShareSheet } from '@/screens/video/VideoDetail/components/VideoShareSheet';
+import { useCommentPanel } from '@/screens/video/VideoDetail/useCommentPanel';
 import { useCommentSummary } from '@/screens/video/VideoDetail/useCommentSummary';
 import { useProductJumps } from '@/screens/video/VideoDetail/useProductJumps';
 import { useVideoShare } from '@/screens/video/VideoDetail/useVideoShare';
 import type { TimeJumpMark, VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 import { getVideoThumbnailUrl, isOriginVideoId, startSecond } from '@/screens/video/videoUtils';
 
-import { DEFAULT_CHAPTER_ID } from '../classModel';
 import { ClassVideoPlayer, type ClassVideoPlayerHandle } from './components/ClassVideoPlayer';
 import { RelatedClassRow } from './components/RelatedClassVideos';
 import { loadLecture, type LectureTail } from './lectureData';
+import { LectureHeader } from './components/LectureHeader';
 import { reportLectureWatch } from './lectureWatch';
 
 export type { BeauVideoDetailParams };
@@ -101,8 +91,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [playerShown, setPlayerShown] = useState(true);
   const [relatedOpened, setRelatedOpened] = useState(false);
-  // Whether the comment panel is open (none until it is first opened).
-  const [, setCommentsShown] = useState<boolean | undefined>(undefined);
   const [fromStart, setFromStart] = useState(true);
   const [selectedKey, setSelectedKey] = useState('');
   const [height] = useState(playerHeight);
@@ -118,6 +106,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const watchPending = useRef(false);
   const recordRef = useRef<VideoRecord | null>(null);
   const { comment, commentCount, readCommentSummary } = useCommentSummary(memId, movId);
+  const { showComments } = useCommentPanel(movieId);
   const keepSecond = useCallback((second: number) => {
     seconds.current = second;
   }, []);
@@ -258,11 +247,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     stopMovieTimer();
   }, []);
 
-  const showComments = useCallback(() => {
-    logEvent('click_comment_video', { mov_id: movieId });
-    setCommentsShown(true);
-  }, [movieId]);
-
   const logWish = useCallback(() => {
     const fields = { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId };
     logEvent('wish_video_in_video', fields);
@@ -271,11 +255,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   }, [movieId]);
 
   const openRelated = useCallback(() => setRelatedOpened(true), []);
-
-  const leave = useCallback(() => {
-    if (typeof navigation.pop === 'function') navigation.pop();
-    else navigation.goBack();
-  }, [navigation]);
 
   if (!record) {
     return (
@@ -291,36 +270,14 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const url = typeof video.url === 'string' ? video.url : '';
   const title = typeof video.title === 'string' ? video.title : '';
   const ownStore = isOriginVideoId(movieId);
-  const chapterId = tailCopy.current?.ditcCd1;
 
   return (
     <View style={styles.screen} testID="lecture">
-      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
-      <View style={styles.bar}>
-        <View style={styles.side}>
-          <BackButton navigation={navigation} source="videoDetail" />
-        </View>
-        <Pressable accessibilityRole="button" onPress={leave} style={styles.nameBox} testID="lecture.name">
-          <AppText style={[videoHeaderTitleStyle, styles.name]} numberOfLines={1}>
-            {String(video.nm ?? '').replace(/\r?\n/g, ' ')}
-          </AppText>
-        </Pressable>
-        <View style={[styles.side, styles.right]}>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={a11yLabel('a11yBeautyClass', 'Beauty Class')}
-            hitSlop={layout.hitSlop}
-            onPress={() =>
-              navigation.navigate('BeautyClass', {
-                chapterId: chapterId !== undefined && chapterId !== '' ? chapterId : DEFAULT_CHAPTER_ID,
-              })
-            }
-            testID="lecture.classHome"
-          >
-            <Image source={images.beautyClassIcon} style={styles.classIcon} accessible={false} />
-          </Pressable>
-        </View>
-      </View>
+      <LectureHeader
+        name={String(video.nm ?? '')}
+        chapterId={tailCopy.current?.ditcCd1}
+        navigation={navigation}
+      />
       <Spacer size={unit(20)} customStyle={styles.darkGrey} />
       {playerShown && !relatedOpened ? (
         <View style={styles.player} testID="lecture.player">
@@ -403,17 +360,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#222' },
-  bar: {
-    paddingTop: getStatusBarHeight(),
-    backgroundColor: '#222',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { alignItems: 'flex-end', paddingRight: unit(20) },
-  nameBox: { width: unit(440) },
-  name: { width: unit(440) },
-  classIcon: { width: unit(60), height: unit(60) },
   darkGrey: { backgroundColor: color.gray_800 },
   player: { backgroundColor: '#000000', width: '100%' },
   still: { width: unit(720), height: unit(404) },

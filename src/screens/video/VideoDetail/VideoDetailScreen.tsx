@@ -27,6 +27,7 @@ import { VideoInfo, type WishCallback } from './components/VideoInfo';
 import { ProductsPopup } from './components/ProductsPopup';
 import { ProductsInVideoSection } from './components/ProductsInVideoSection';
 import { TimeJumpBar } from './components/TimeJumpBar';
+import { useCommentPanel } from './useCommentPanel';
 import { useCommentSummary } from './useCommentSummary';
 import { useDetailPlayer } from './useDetailPlayer';
 import { useProductJumps } from './useProductJumps';
@@ -99,8 +100,6 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   const [record, setRecordState] = useState<VideoRecord | null>(null);
   const [, setRelated] = useState<Record<string, unknown>[]>([]);
   const [error, setError] = useState<VideoDetailErrorKind | null>(null);
-  // Whether the comment panel is shown; none until it is first opened.
-  const [commentsShown, setCommentsShown] = useState<boolean | undefined>(undefined);
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [popupHeight, setPopupHeight] = useState<number | undefined>(undefined);
 
@@ -123,6 +122,7 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     onChangeFullscreen,
   } = useDetailPlayer(movieId, String(record?.video?.[0]?.caption ?? ''), later);
   const { comment, commentCount, readCommentSummary: readFirstComment } = useCommentSummary(memId, movId);
+  const { commentsShown, showComments, hideComments } = useCommentPanel(movieId);
   const keepSecond = useCallback(
     (second: number) => {
       pendingSecond.current = second;
@@ -165,13 +165,6 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     },
     [mounted, movieId, userId],
   );
-
-  const showComments = useCallback(() => {
-    logEvent('click_comment_video', { mov_id: movieId });
-    setCommentsShown(true);
-  }, [movieId]);
-
-  const hideComments = useCallback(() => setCommentsShown(false), []);
 
   const onCommentWritten = useCallback(() => {
     readFirstComment();
