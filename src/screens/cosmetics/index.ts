@@ -8,6 +8,10 @@ export {
   type OptionFilterLook,
 } from './CosmeticsDetail/components/OptionChips';
 export { PackedOptionText } from './CosmeticsDetail/components/PackedOptionText';
+export { ReviewLoadingView } from './CosmeticsDetail/components/ReviewLoadingView';
+export { useGoodsReviewPages } from './CosmeticsDetail/useGoodsReviewPages';
+export { useOptionChipPins } from './CosmeticsDetail/useOptionChipPins';
+export { usePlayingReviewList } from './CosmeticsDetail/usePlayingReviewList';
 export {
   actionOpt,
   emptyGoods,
@@ -15,8 +19,6 @@ export {
   MOMENT_SCROLL_MS,
   optionOf,
   popupData,
-  SCROLL_RETRIES,
-  SCROLL_RETRY_MS,
   THUMBNAIL_SCROLL_MS,
   viewabilityConfig,
 } from './cosmeticsDetailHelpers';

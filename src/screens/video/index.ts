@@ -4,19 +4,17 @@ export { ProductsInVideoSection } from './VideoDetail/components/ProductsInVideo
 export { TimeJumpBar, timeJumpOffset } from './VideoDetail/components/TimeJumpBar';
 export { VideoDetailSkeleton } from './VideoDetail/components/VideoDetailSkeleton';
 export { VideoInfo } from './VideoDetail/components/VideoInfo';
+export { VideoShareSheet } from './VideoDetail/components/VideoShareSheet';
+export { useCommentPanel } from './VideoDetail/useCommentPanel';
+export { useCommentSummary } from './VideoDetail/useCommentSummary';
 export { useProductJumps } from './VideoDetail/useProductJumps';
-export {
-  getVideoComment,
-  type TimeJumpMark,
-  type VideoGoodsRow,
-  type VideoRecord,
-} from './VideoDetail/videoDetailData';
+export { useVideoShare } from './VideoDetail/useVideoShare';
+export { type TimeJumpMark, type VideoGoodsRow, type VideoRecord } from './VideoDetail/videoDetailData';
 export { VideoCommentPanel } from './comments/VideoCommentPanel';
 export { type CommentRouteParams } from './comments/VideoCommentPanels';
 export { actionOpt } from './reportActionOptions';
 export { OwnVideoPlayer, type OwnVideoPlayerHandle } from './video-player/OwnVideoPlayer';
 export { VideoPlayerControls } from './video-player/VideoPlayerControls';
-export { videoShare } from './videoShare';
 export {
   getVideoThumbnailDefaultUrl,
   getVideoThumbnailUrl,

@@ -25,7 +25,7 @@ import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
 import { textLimits } from '@/foundation/text/textLimits';
 
-import { leave, useChannelNavigation } from './channelSections';
+import { leave, useChannelNavigation } from './channelNavigation';
 import { useOwnedChannel } from './useOwnedChannel';
 
 /** The application can go once the e-mail is given and both agreements are ticked. */

@@ -11,14 +11,8 @@ import {
   type SearchApi,
 } from '@/screens/search/searchTestKit.testing';
 
-import {
-  DUvaGoodsCard,
-  RenderDUvaBrand,
-  RenderDUvaCreator,
-  RenderDUvaProduct,
-  RenderDUvaVideo,
-  type DUvaGoodsCardProps,
-} from './wishCards';
+import { DUvaGoodsCard, type DUvaGoodsCardProps } from './DUvaGoodsCard';
+import { wishedRow } from './wishedProductRow.testing';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -43,21 +37,6 @@ beforeEach(() => {
   mockEvents.length = 0;
 });
 afterEach(() => jest.useRealTimers());
-
-/** A wished option row of list "C", as the server sends it. */
-const wishedRow = (extra: Record<string, unknown> = {}) => ({
-  C01: '3',
-  C02: 901,
-  C03: 'Son kem lì',
-  C05: 'Bomnal',
-  chasu: 2,
-  chasuNm: 'Đỏ gạch',
-  rgbCd: 'b33a2c',
-  melikeCnt: 0,
-  movCnt: 1234,
-  goodsAmt: 350000,
-  ...extra,
-});
 
 const card = (props: Partial<DUvaGoodsCardProps> = {}, row = wishedRow()) => (
   <DUvaGoodsCard item={readWishedProduct(row)} index={0} ditc="B" themeId="7" from="rank" {...props} />
@@ -171,144 +150,4 @@ describe('the product card', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
-});
-
-describe('the wished product cell', () => {
-  it('in browsing mode shows no check box or wish button and opens the page from the picker list', () => {
-    const onClickDeleteItem = jest.fn();
-    renderWithStore(
-      <RenderDUvaProduct
-        item={readWishedProduct(wishedRow())}
-        index={4}
-        editable={false}
-        isChecked={false}
-        onClickDeleteItem={onClickDeleteItem}
-      />,
-    );
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    expect(screen.queryByText(/Price/)).toBeNull();
-    fireEvent.press(screen.getByRole('link'));
-    expect(onClickDeleteItem).not.toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith('CosmeticsDetail', {
-      data: { shopId: 3, goodsNo: 901, ditc: 'R', themeId: '4' },
-      selectedOpt: 2,
-      callbackLike: undefined,
-    });
-  });
-
-  it('in edit mode hands the row to its owner and opens nothing', () => {
-    const onClickDeleteItem = jest.fn();
-    const row = readWishedProduct(wishedRow());
-    renderWithStore(
-      <RenderDUvaProduct item={row} index={0} editable isChecked onClickDeleteItem={onClickDeleteItem} />,
-    );
-    // The card's own link would sit inside the check box.
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(onClickDeleteItem).toHaveBeenCalledWith(row);
-    expect(nav.navigate).not.toHaveBeenCalled();
-  });
-});
-
-const creatorRow = {
-  C01: 77,
-  C02: 'https://cdn.example/bc/77.jpg',
-  C03: 'Hà Linh',
-  relNo: 'P1',
-  note: 'son, da dầu ,,mắt, tóc',
-};
-const videoRow = {
-  C01: 'mem9',
-  C02: 'mov5',
-  C03: 'Trang điểm đi học',
-  C06: 'yt123',
-  C07: 'Hà Linh',
-  C08: 1500,
-};
-const brandRow = { C00: 12, C01: 'Bomnal', C04: 'https://cdn.example/brand/12.png', rCnt: 34 };
-
-/** How a row is given in browsing mode. */
-const browsing = { editable: false, isChecked: false, onClickDeleteItem: () => undefined };
-
-const pushOf = (name: string, params: object) =>
-  expect.objectContaining({ type: 'PUSH', payload: { name, params } }) as unknown;
-
-const rowKinds = [
-  ['creator', RenderDUvaCreator, creatorRow, 'Hà Linh'],
-  ['video', RenderDUvaVideo, videoRow, 'Trang điểm đi học'],
-  ['brand', RenderDUvaBrand, brandRow, 'Bomnal'],
-] as const;
-
-/** Where a tap on each kind leads, and how many moves two quick taps make: brands aren't throttled. */
-const opening = {
-  creator: { move: () => [pushOf('Channel', { bcId: 77 })], opened: 1 },
-  video: { move: () => [pushOf('VideoDetail', { item: { memId: 'mem9', movId: 'mov5' } })], opened: 1 },
-  brand: { move: () => ['Brand', { brandNo: '12' }], opened: 2 },
-};
-
-const moves = (): unknown[][] => [
-  ...(nav.dispatch.mock.calls as unknown[][]),
-  ...(nav.navigate.mock.calls as unknown[][]),
-];
-
-describe('the creator, video and brand rows', () => {
-  it('show what their rows hold', () => {
-    renderWithStore(
-      <>
-        <RenderDUvaCreator item={creatorRow} {...browsing} />
-        <RenderDUvaVideo item={videoRow} {...browsing} />
-        <RenderDUvaBrand item={brandRow} {...browsing} />
-      </>,
-    );
-    expect(screen.getByText('#son #da dầu #mắt')).toBeTruthy();
-    expect(screen.getByTestId('wishRow.partner')).toBeTruthy();
-    expect(screen.getByText('View(s) 1.5K+')).toBeTruthy();
-    expect(screen.getByText('Product 34')).toBeTruthy();
-  });
-
-  it('draw no partner mark without a partner number, and no brand row without its number or name', () => {
-    renderWithStore(
-      <>
-        <RenderDUvaCreator item={{ ...creatorRow, relNo: '' }} {...browsing} />
-        <RenderDUvaBrand item={{ ...brandRow, C00: '' }} {...browsing} />
-        <RenderDUvaBrand item={{ C00: 12 }} {...browsing} />
-      </>,
-    );
-    expect(screen.queryByTestId('wishRow.partner')).toBeNull();
-    expect(screen.queryByTestId('wishRow.brand')).toBeNull();
-  });
-
-  it.each(rowKinds)(
-    'a %s row opens its page, creators and videos once for two quick taps',
-    async (kind, Row, row, name) => {
-      const { move, opened } = opening[kind];
-      renderWithStore(<Row item={row} {...browsing} />);
-      const [picture, title] = screen.getAllByRole('link', { name });
-      fireEvent.press(picture!);
-      fireEvent.press(title!);
-      await settle();
-      expect(moves()).toHaveLength(opened);
-      expect(moves()[0]).toEqual(move());
-      // Past the half second a tap opens the page again.
-      await settle(600);
-      fireEvent.press(picture!);
-      await settle();
-      expect(moves()).toHaveLength(opened + 1);
-    },
-  );
-
-  it.each(rowKinds)(
-    'a %s row in edit mode hands itself to its owner instead of opening',
-    async (_kind, Row, row, name) => {
-      const onClickDeleteItem = jest.fn();
-      renderWithStore(<Row item={row} editable isChecked={false} onClickDeleteItem={onClickDeleteItem} />);
-      expect(screen.queryAllByRole('link')).toHaveLength(0);
-      fireEvent.press(screen.getByRole('checkbox', { name }));
-      fireEvent.press(screen.getByText(name));
-      await settle();
-      expect(onClickDeleteItem.mock.calls).toEqual([[row], [row]]);
-      expect(moves()).toEqual([]);
-    },
-  );
 });
