@@ -18,7 +18,21 @@ import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions';
 import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
-import { VideoDetailSkeleton , ProductsInVideoSection , TimeJumpBar, timeJumpOffset , VideoInfo , VideoShareSheet , useCommentPanel , useCommentSummary , useProductJumps , useVideoShare , getVideoThumbnailUrl, isOriginVideoId, startSecond } from '@/screens/video';
+import {
+  VideoDetailSkeleton,
+  ProductsInVideoSection,
+  TimeJumpBar,
+  timeJumpOffset,
+  VideoInfo,
+  VideoShareSheet,
+  useCommentPanel,
+  useCommentSummary,
+  useProductJumps,
+  useVideoShare,
+  getVideoThumbnailUrl,
+  isOriginVideoId,
+  startSecond,
+} from '@/screens/video';
 import type { TimeJumpMark, VideoRecord } from '@/screens/video';
 
 import { ClassVideoPlayer, type ClassVideoPlayerHandle } from './components/ClassVideoPlayer';

@@ -20,7 +20,7 @@ import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
-import { LazyMissionGuideModal , MissionResultPopup } from '@/screens/missions';
+import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
 import {
   clickMenuLog,

@@ -29,9 +29,13 @@ import {
   optionOf,
   THUMBNAIL_SCROLL_MS,
   viewabilityConfig,
- CosmeticsDetailSkeleton , useGoodsReviewPages , useOptionChipPins , usePlayingReviewList } from '@/screens/cosmetics';
+  CosmeticsDetailSkeleton,
+  useGoodsReviewPages,
+  useOptionChipPins,
+  usePlayingReviewList,
+} from '@/screens/cosmetics';
 import type { GoodsDetail, GoodsRef, GoodsVideoReview } from '@/screens/cosmetics';
-import { AnchorHandler , AnchorMarker } from '@/screens/home';
+import { AnchorHandler, AnchorMarker } from '@/screens/home';
 import { getRefPropsForTutorial } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';

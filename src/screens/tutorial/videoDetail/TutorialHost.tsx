@@ -30,7 +30,7 @@ import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import { useViewRefStorage } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext, useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
-import { VideoCommentPanel , VideoDetailSkeleton } from '@/screens/video';
+import { VideoCommentPanel, VideoDetailSkeleton } from '@/screens/video';
 import type { TimeJumpMark } from '@/screens/video';
 
 import { TutorialChapterBar, chapterOffset } from './components/TutorialChapterBar';

@@ -13,8 +13,8 @@ import { numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import type { GoodsDetail, GoodsVideoReview , ToastLike } from '@/screens/cosmetics';
-import { PackedOptionText , ReviewLoadingView , useVideoReviewLike } from '@/screens/cosmetics';
+import type { GoodsDetail, GoodsVideoReview, ToastLike } from '@/screens/cosmetics';
+import { PackedOptionText, ReviewLoadingView, useVideoReviewLike } from '@/screens/cosmetics';
 
 import { clientAction } from '@/data/missions/missionActions';
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
