@@ -4,6 +4,7 @@ import { liveFeeds } from './feeds';
 import type { MutationResolvers, QueryResolvers } from './resolverTypes';
 import { suggestedNickname } from './suggestedNickname';
 
+/** An account's status, profile, tags, folders, relations and viewed goods; private ones to the owner only. */
 export const accountQueries: QueryResolvers = {
   userStatus: (_p, { userId }, ctx) => {
     const state = ownReader(ctx, userId);
@@ -59,6 +60,7 @@ export const accountQueries: QueryResolvers = {
       }),
 };
 
+/** Red dots read and users blocked, each by the acting user for themselves. */
 export const accountMutations: MutationResolvers = {
   offRedDot: (_p, { userId, content }, ctx) => {
     const state = writer(ctx, userId);

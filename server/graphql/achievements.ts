@@ -28,6 +28,7 @@ const achievementsOf = (state: FixtureUserState) => ({
   timestamp: String(Date.now()),
 });
 
+/** The achievement definitions and a user's progress. */
 export const achievementQueries: QueryResolvers = {
   achievementsDefines: () => achievementDefines,
   userAchievements: (_p, { userId }, ctx) => achievementsOf(ownReader(ctx, userId)),
@@ -35,6 +36,7 @@ export const achievementQueries: QueryResolvers = {
   completedAchievements: (_p, { userId }, ctx) => userOf(ctx, userId)?.complete ?? [],
 };
 
+/** Progress, the daily check, and the developers' reset. */
 export const achievementMutations: MutationResolvers = {
   actionAchievements: (_p, { userId, actionIds }, ctx) => {
     const state = writer(ctx, userId);

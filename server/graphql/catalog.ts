@@ -5,6 +5,7 @@ import { onBoard } from './comments';
 import { findGoods } from './graphqlContext';
 import type { QueryResolvers } from './resolverTypes';
 
+/** The video catalogue: segments, previews, one video's page, and the category table. */
 export const catalogQueries: QueryResolvers = {
   movieSegments: () => movieSegments,
   // Every user gets the same previews; the app picks the ones of the tag on screen.

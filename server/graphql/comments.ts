@@ -107,6 +107,7 @@ function ownComment(ctx: GraphqlContext, idx: unknown, category: number) {
   return comment;
 }
 
+/** Comment boards: counts, pages, change checks and the home summaries. */
 export const commentQueries: QueryResolvers = {
   countComment: (_p, { category, bbsId }, ctx) => shownCount(onBoard(ctx, category, bbsId)),
   comment: (_p, { req }, ctx) => commentPage(ctx, req),
@@ -141,6 +142,7 @@ export const commentQueries: QueryResolvers = {
       }),
 };
 
+/** Writing, deleting and reporting comments. */
 export const commentMutations: MutationResolvers = {
   addComment: (_p, args, ctx) => {
     const me = writer(ctx, args.userId);

@@ -72,6 +72,7 @@ function ownFeed(ctx: GraphqlContext, feedId: unknown) {
   return feed;
 }
 
+/** Post lists, one post's page and a user's post count. */
 export const feedQueries: QueryResolvers = {
   myFeedsCount: (_p, { userId }, ctx) => liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
   feedsList: (_p, args, ctx) => {
@@ -120,6 +121,7 @@ export const feedQueries: QueryResolvers = {
   },
 };
 
+/** Writing, editing, voting on, liking and managing posts. */
 export const feedMutations: MutationResolvers = {
   preFeeds: (_p, { userId, req }, ctx) => {
     writer(ctx, userId);

@@ -42,6 +42,7 @@ const brief = (g: FixtureGoods) => ({
   endYn: g.endYn,
 });
 
+/** Products: options, detail, related and ranked goods, and the videos that show them. */
 export const goodsQueries: QueryResolvers = {
   goodsOptions: (_p, { shopId, goodsNo }, ctx) =>
     findGoods(ctx, shopId, goodsNo)?.options.map((o) => optionRow(ctx, shopId, goodsNo, o)) ?? [],

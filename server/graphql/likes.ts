@@ -23,12 +23,14 @@ function reviewLike(ctx: GraphqlContext, args: MutationAddLikeArgs, on: boolean)
   return 1;
 }
 
+/** How many things of a kind a user likes. */
 export const likeQueries: QueryResolvers = {
   countLikes: (_p, { userId, content }, ctx) =>
     [...ctx.data.likes.entries()].filter(([k, who]) => k.startsWith(`${content}:`) && who.has(Number(userId)))
       .length,
 };
 
+/** Likes on reviews, content and the videos shown on a product. */
 export const likeMutations: MutationResolvers = {
   reviewAddLike: (_p, args, ctx) => reviewLike(ctx, args, true),
   reviewDelLike: (_p, args, ctx) => reviewLike(ctx, args, false),

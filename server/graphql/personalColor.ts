@@ -4,12 +4,14 @@ import { userOf } from './graphqlContext';
 import type { MutationResolvers, QueryResolvers } from './resolverTypes';
 import { stamp } from './serviceTime';
 
+/** The personal-colour test's tables and a user's result. */
 export const personalColorQueries: QueryResolvers = {
   hasPersonalColor: (_p, { userId }, ctx) => userOf(ctx, userId)?.hasPersonalColor ?? false,
   personalColorMeta: () => personalColorMeta,
   lastPersonalColor: (_p, { userId }, ctx) => ownReader(ctx, userId).personalColor,
 };
 
+/** Saving a result and choosing a category. */
 export const personalColorMutations: MutationResolvers = {
   savePersonalColor: (_p, { userId, colorCode, colorIndex, colorCate, matchResult }, ctx) => {
     const state = writer(ctx, userId);

@@ -75,6 +75,7 @@ function reviewInput(req: ReviewInput) {
   };
 }
 
+/** A product's reviews, their statistics and media, and review counts. */
 export const reviewQueries: QueryResolvers = {
   reviewMeta: (_p, { userId, shopId, goodsNo }, ctx) => {
     const rows = ctx.data.reviews.filter((r) => r.open === 1 && r.shopId === shopId && r.goodsNo === goodsNo);
@@ -119,6 +120,7 @@ export const reviewQueries: QueryResolvers = {
       .reduce((n, r) => n + r.images.length, 0),
 };
 
+/** Opening, closing and removing one's own review. */
 export const reviewMutations: MutationResolvers = {
   preReview: (_p, { req }, ctx) => {
     const me = writer(ctx, req.userId);
