@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, done, failed, rows, self } from '../../replies';
-import type { EventDays } from './eventDays';
+import type { EventClock } from './eventClock';
 
 /** The attendance event: one check-in a day. */
-export default function attendance(app: FastifyInstance, days: EventDays) {
+export default function attendance(app: FastifyInstance, clock: EventClock) {
   const state = {
     attendance: new Map<number, string[]>([[1001, ['20251001', '20251002', '20251004']]]),
   };
@@ -15,7 +15,7 @@ export default function attendance(app: FastifyInstance, days: EventDays) {
   app.post('/api/v2.5/event/attendance/join', async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
-    const day = days.today(me.userId).format('YYYYMMDD');
+    const day = clock.today(me.userId).format('YYYYMMDD');
     const list = state.attendance.get(me.userId) ?? [];
     if (list.includes(day)) return failed('Hôm nay bạn đã điểm danh rồi.');
     list.push(day);
@@ -32,7 +32,7 @@ export default function attendance(app: FastifyInstance, days: EventDays) {
   app.post('/api/v2.5/event/attendance/check', async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
-    const day = days.today(me.userId).format('YYYYMMDD');
+    const day = clock.today(me.userId).format('YYYYMMDD');
     const list = state.attendance.get(me.userId) ?? [];
     return rows([{ todayYn: list.includes(day) ? 'Y' : 'N', count: list.length, goal: 7 }]);
   });

@@ -8,7 +8,7 @@ import { addAccountRecords } from '../../accountRecords';
 import { missionAllAchievement, missionMeta, missionStages } from '../../fixtures/events';
 import { users } from '../../fixtures/users';
 import { bodyOf, done, self, text } from '../../replies';
-import type { EventDays } from './eventDays';
+import type { EventClock } from './eventClock';
 
 interface OpenMission {
   done: boolean;
@@ -28,7 +28,7 @@ const yymmdd = (d: dayjs.Dayjs) => d.format('YYMMDD');
 const missionIdOf = (key: string): number | string => (/^\d+$/.test(key) ? Number(key) : key);
 
 /** Missions, their progress and history, and the developer tools that rewrite them. */
-export default function missions(app: FastifyInstance, days: EventDays) {
+export default function missions(app: FastifyInstance, clock: EventClock) {
   const state = {
     missions: new Map<number, Record<string, OpenMission>>(),
     history: new Map<number, Record<string, unknown>>([
@@ -54,13 +54,13 @@ export default function missions(app: FastifyInstance, days: EventDays) {
   /** A mission as it opens; `daysCleared` days of it are already played. */
   const freshMission = (id: number | string, userId: number, daysCleared = 0): OpenMission => ({
     done: false,
-    expire: yymmdd(days.today(userId).add(6 - daysCleared, 'day')),
+    expire: yymmdd(clock.today(userId).add(6 - daysCleared, 'day')),
     ver: missionMeta.version,
     record: {
       id,
       day: daysCleared,
       stage: 0,
-      date: yymmdd(days.today(userId)),
+      date: yymmdd(clock.today(userId)),
       open: dayStages(id, daysCleared),
     },
   });
@@ -68,7 +68,7 @@ export default function missions(app: FastifyInstance, days: EventDays) {
   const registeredDaysAgo = (userId: number) => {
     const reg = state.regDates.get(userId);
     return reg
-      ? days
+      ? clock
           .today(userId)
           .startOf('day')
           .diff(dayjs(`${reg.slice(0, 4)}-${reg.slice(4, 6)}-${reg.slice(6, 8)}`), 'day')
@@ -124,7 +124,7 @@ export default function missions(app: FastifyInstance, days: EventDays) {
     }[] = [];
     for (const [missionId, mission] of Object.entries(openOf(me.userId))) {
       const stage = mission.record.open[mission.record.stage];
-      if (mission.done || !stage || mission.record.date > yymmdd(days.today(me.userId))) continue;
+      if (mission.done || !stage || mission.record.date > yymmdd(clock.today(me.userId))) continue;
       let changed = false;
       for (const action of stage) {
         if (ids.includes(action[0]) && action[1] < action[2]) {
@@ -158,7 +158,7 @@ export default function missions(app: FastifyInstance, days: EventDays) {
             ...(state.history.get(me.userId) ?? {}),
             [missionId]: {
               missionId: missionIdOf(missionId),
-              done: days.today(me.userId).format('YYYYMMDD'),
+              done: clock.today(me.userId).format('YYYYMMDD'),
               progress: mission.record.day,
               day: missionStages[missionId]?.length ?? 0,
             },
@@ -167,7 +167,7 @@ export default function missions(app: FastifyInstance, days: EventDays) {
           // The next day opens tomorrow, with none of its missions done.
           mission.record.open = dayStages(missionId, mission.record.day);
           mission.record.stage = 0;
-          mission.record.date = yymmdd(days.today(me.userId).add(1, 'day'));
+          mission.record.date = yymmdd(clock.today(me.userId).add(1, 'day'));
         }
       }
       result.push({
@@ -197,16 +197,16 @@ export default function missions(app: FastifyInstance, days: EventDays) {
   });
   devTool('/api/v3/mission/makeComeback', (userId) => {
     state.missions.set(userId, { '102': freshMission(102, userId) });
-    state.regDates.set(userId, days.today(userId).subtract(90, 'day').format('YYYYMMDD'));
+    state.regDates.set(userId, clock.today(userId).subtract(90, 'day').format('YYYYMMDD'));
   });
   devTool('/api/v3/mission/makeToday', (userId) => {
-    for (const mission of Object.values(openOf(userId))) mission.record.date = yymmdd(days.today(userId));
+    for (const mission of Object.values(openOf(userId))) mission.record.date = yymmdd(clock.today(userId));
   });
   devTool('/api/v3/cheat/clearAchievements', (userId) => {
     state.history.delete(userId);
   });
   devTool('/api/v3/cheat/modifyDaily', (userId, body) => {
-    days.shift.set(userId, Math.max(-365, Math.min(365, Number(body.day) || 0)));
+    clock.shift.set(userId, Math.max(-365, Math.min(365, Number(body.day) || 0)));
   });
   devTool('/api/v3/cheat/modifyRegDate', (userId, body) => {
     const date = text(body.date).replace(/-/g, '');

@@ -5,10 +5,10 @@ import { videos } from '../../fixtures/creators';
 import { timejumpEvent } from '../../fixtures/events';
 import { decodedOnce, sharePage } from '../../sharePage';
 import { bodyOf, done, rows, self, text, viewerId } from '../../replies';
-import type { EventDays } from './eventDays';
+import type { EventClock } from './eventClock';
 
 /** The time-jump event, the page its shared link opens, and the suggestion of the day. */
-export default function timejump(app: FastifyInstance, days: EventDays) {
+export default function timejump(app: FastifyInstance, clock: EventClock) {
   const state = {
     timejump: new Map<number, { video: boolean; goods: boolean; days: string[] }>(),
   };
@@ -23,7 +23,7 @@ export default function timejump(app: FastifyInstance, days: EventDays) {
       // The user's own progress; a visitor has none.
       if (!userId) return rows([]);
       const mine = state.timejump.get(userId) ?? timejumpStart();
-      const day = days.today(userId).format('YYYY-MM-DD');
+      const day = clock.today(userId).format('YYYY-MM-DD');
       return rows([
         {
           DUE_YN: day >= timejumpEvent.fromYMD && day <= timejumpEvent.toYMD ? 'Y' : 'N',
@@ -51,7 +51,7 @@ export default function timejump(app: FastifyInstance, days: EventDays) {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     const mine = state.timejump.get(me.userId) ?? timejumpStart();
-    const day = days.today(me.userId).format('YYYY-MM-DD');
+    const day = clock.today(me.userId).format('YYYY-MM-DD');
     if (!mine.days.includes(day)) mine.days.push(day);
     mine.video = true;
     mine.goods = true;
@@ -73,7 +73,7 @@ export default function timejump(app: FastifyInstance, days: EventDays) {
 
   app.post('/api/v1/share/suggest', async (req) => {
     const type = text(bodyOf(req).type);
-    const n = days.today().date();
+    const n = clock.today().date();
     if (type === 'A') {
       const v = videos[n % videos.length]!;
       return { result: { mem_id: v.memId, mov_id: v.movId } };
