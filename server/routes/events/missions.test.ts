@@ -1,5 +1,5 @@
-import { buildServer, type StandInServer } from '../app';
-import { buildWebAppServer } from './webApp';
+import { buildServer, type StandInServer } from '../../app';
+import { buildWebAppServer } from '../webApp';
 
 let server: StandInServer;
 

@@ -1,4 +1,4 @@
-import { buildServer, type StandInServer } from '../app';
+import { buildServer, type StandInServer } from '../../app';
 
 let server: StandInServer;
 

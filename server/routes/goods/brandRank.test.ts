@@ -1,5 +1,5 @@
-import { buildServer, type StandInServer } from '../app';
-import { cosmeticCategories } from '../../src/screens/home/data/cosmeticCategories';
+import { buildServer, type StandInServer } from '../../app';
+import { cosmeticCategories } from '../../../src/screens/home/data/cosmeticCategories';
 
 let server: StandInServer;
 
