@@ -10,7 +10,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import type { ImageSource } from '../feedHelpers';
-import { PageDots } from '../components/PageDots';
+import { PageDots } from '@/foundation/widgets/PageDots';
 import { feedImages } from '../feedImages';
 
 type PagesRoute = RouteProp<{ FeedPhotoPages: FeedPhotoPagesParams | undefined }, 'FeedPhotoPages'>;
@@ -58,7 +58,13 @@ export function FeedPhotoPagesScreen() {
         onPageChange={setShown}
       />
       {sources.length > 0 ? (
-        <PageDots count={sources.length} current={shown} style={styles.dots} testID="feedPhotoPages.dot" />
+        <PageDots
+          count={sources.length}
+          activeIdx={shown}
+          faintOpacity={0.3}
+          style={styles.dots}
+          testID="feedPhotoPages.dot"
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"

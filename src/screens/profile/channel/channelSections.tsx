@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -20,13 +19,14 @@ import { getUserId } from '@/data/userContext';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { bottomSpace, c, font, getStatusBarHeight, height, layout, unit2x, width } from '@/foundation/theme';
+import { bottomSpace, c, font, getStatusBarHeight, height, unit2x, width } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { getRandomFilter } from '@/foundation/utils/random';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import {
   CustomModalize,
@@ -69,32 +69,6 @@ export const useChannelNavigation = () => useNavigation<ChannelNavigation>();
 export const leave = (navigation: ChannelNavigation) =>
   typeof navigation.pop === 'function' ? navigation.pop() : navigation.goBack();
 
-function IconButton({
-  label,
-  source,
-  onPress,
-  testID,
-  size = 24,
-}: {
-  label: string;
-  source: ImageSourcePropType;
-  onPress: () => void;
-  testID?: string;
-  size?: number;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={layout.hitSlop}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Image source={source} style={{ width: unit2x(size), height: unit2x(size) }} accessible={false} />
-    </Pressable>
-  );
-}
-
 /** The dark bar over the creator card: back, and the option menu of the channel. */
 export function ChannelHeader({ profile }: { profile: CreatorProfile | null }) {
   const navigation = useChannelNavigation();
@@ -104,13 +78,13 @@ export function ChannelHeader({ profile }: { profile: CreatorProfile | null }) {
     <View style={styles.darkHeader} testID="channel.header">
       <IconButton
         label={a11yLabel('a11yBack', 'Back')}
-        source={images.icon_back_24_white}
+        icon={images.icon_back_24_white}
         onPress={() => leave(navigation)}
         testID="channel.back"
       />
       <IconButton
         label={a11yLabel('a11yMore', 'More options')}
-        source={images.icon_option_24_white}
+        icon={images.icon_option_24_white}
         onPress={() => menu.current?.open()}
         testID="channel.options"
       />
@@ -527,7 +501,7 @@ export function ChannelGoodsTop({ ranked }: { ranked: ChannelGoods[] }) {
         >
           <IconButton
             label={i18n.t('BC/tooltipTitle')}
-            source={images.icon_gray24_question}
+            icon={images.icon_gray24_question}
             onPress={() => tip.current?.open()}
             testID="channel.goodsTop.help"
           />
@@ -586,7 +560,7 @@ export function ChannelCompactHeader() {
     <View style={styles.compact} testID="channel.compactHeader">
       <IconButton
         label={a11yLabel('a11yBack', 'Back')}
-        source={images.icon_back_24_black}
+        icon={images.icon_back_24_black}
         onPress={() => leave(navigation)}
       />
       {creator.img ? (
@@ -807,7 +781,7 @@ export function ChannelPageHeader({ title, right }: { title: ReactNode; right?: 
       <View style={styles.pageHeaderSide}>
         <IconButton
           label={a11yLabel('a11yBack', 'Back')}
-          source={images.icon_back_24_black}
+          icon={images.icon_back_24_black}
           onPress={() => leave(navigation)}
         />
       </View>

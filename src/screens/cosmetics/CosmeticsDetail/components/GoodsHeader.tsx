@@ -15,7 +15,7 @@ import { goBrandPage, openColorOpt, openFullImg, type PushNavigation } from '../
 import type { GoodsOption, GoodsProfile, GoodsRef } from '../../cosmeticsTypes';
 import { useGoodsLikeToggle } from '../../useGoodsLikeToggle';
 import { FullImagePopup } from './FullImagePopup';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { OptionSheet } from './OptionSheet';
 
 export interface ToastLike {

@@ -1,25 +1,43 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType, type Insets } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { layout, unit } from '@/foundation/theme';
 
 export interface IconButtonProps {
   icon: ImageSourcePropType;
+  /** What the button does, for screen readers. */
   label: string;
   onPress: () => void;
+  /** Side of the square picture, in design units. */
+  size?: number;
   /** Defaults to the theme's enlarged touch area. */
   hitSlop?: Insets;
   /** Makes the button a checkbox in this state (a wish heart). */
   checked?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-/** A 48-unit picture that acts as a button, named for screen readers. */
+/** A picture that acts as a button, named for screen readers, with an enlarged touch area. */
 export function IconButton({
   icon,
   label,
   onPress,
+  size = 48,
   hitSlop = layout.hitSlop,
   checked,
+  disabled,
+  style,
+  iconStyle,
   testID,
 }: IconButtonProps) {
   return (
@@ -29,13 +47,15 @@ export function IconButton({
       aria-checked={checked}
       hitSlop={hitSlop}
       onPress={onPress}
+      disabled={disabled}
+      style={style}
       testID={testID}
     >
-      <Image source={icon} style={styles.icon} accessible={false} />
+      <Image
+        source={icon}
+        style={[{ width: unit(size), height: unit(size) }, iconStyle]}
+        accessible={false}
+      />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { width: unit(48), height: unit(48) },
-});
