@@ -12,7 +12,7 @@ import { openRoute } from '@/foundation/navigation/openRoute';
 import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
-import { color, font, height, unit, width } from '@/foundation/theme';
+import { color, font, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -20,8 +20,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { Picture } from '@/foundation/widgets/Picture';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
-import { ratio } from '@/foundation/widgets/skeletonScale';
+import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 import { push } from '@/platform/push';
 import { dispatchSaveNotificationView } from '@/screens/account/services/storeAccess';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
@@ -244,13 +243,7 @@ const skeletonRows = Array.from({ length: 15 }, (_, i) => 148 + 70 * i);
 function NotificationSkeleton() {
   return (
     <View style={styles.screen} testID="notification.loading">
-      <SkeletonLoader
-        speed={1}
-        backgroundColor="#eeeeee"
-        foregroundColor="#dbdbdb"
-        width={Math.round(width * ratio)}
-        height={height * ratio}
-      >
+      <ScreenSkeleton backgroundColor="#eeeeee" foregroundColor="#dbdbdb">
         <ScaleRect x={18} y={68} rx={5} ry={5} width={325} height={61} />
         {skeletonRows.map((y) => (
           <Fragment key={y}>
@@ -260,7 +253,7 @@ function NotificationSkeleton() {
             <ScaleRect x={252} y={y + 3} rx={5} ry={5} width={90} height={50} />
           </Fragment>
         ))}
-      </SkeletonLoader>
+      </ScreenSkeleton>
     </View>
   );
 }
