@@ -24,6 +24,7 @@ import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 import { push } from '@/platform/push';
 import { dispatchSaveNotificationView } from '@/screens/account/services/storeAccess';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
+import { ListFooter } from '@/foundation/widgets/ListFooter';
 
 import { NoticeHeader } from './components/NoticeHeader';
 import { NotificationItem } from './components/NotificationItem';
@@ -143,19 +144,13 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
           }
           ListEmptyComponent={<EmptyNotification navigation={navigation} />}
           ListFooterComponent={
-            <>
-              {moreFailed ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void loadMore()}
-                  style={styles.moreFailed}
-                  testID="notification.moreFailed"
-                >
-                  <AppText style={[font.baseR26, styles.moreFailedText]}>{t('unknownFail')}</AppText>
-                </Pressable>
-              ) : null}
-              <View style={{ height: bottom }} />
-            </>
+            <ListFooter
+              failed={moreFailed}
+              failedLook="line"
+              onRetry={() => void loadMore()}
+              failedTestID="notification.moreFailed"
+              gap={bottom}
+            />
           }
           onEndReached={() => void loadMore()}
           showsVerticalScrollIndicator={false}
@@ -282,6 +277,4 @@ const styles = StyleSheet.create({
     paddingVertical: unit(16),
   },
   emptyButtonText: { color: '#ffffff' },
-  moreFailed: { alignItems: 'center', paddingVertical: unit(30) },
-  moreFailedText: { color: color.gray_400, textDecorationLine: 'underline' },
 });
