@@ -14,11 +14,11 @@ export interface IconButtonProps {
   icon: ImageSourcePropType;
   /** What the button does, for screen readers. */
   label: string;
-  onPress: () => void;
+  onPress?: () => void;
   /** Side of the square picture, in design units. */
   size?: number;
   /** Defaults to the theme's enlarged touch area. */
-  hitSlop?: Insets;
+  hitSlop?: Insets | number;
   /** Makes the button a checkbox in this state (a wish heart). */
   checked?: boolean;
   disabled?: boolean;

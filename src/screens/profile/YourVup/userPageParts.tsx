@@ -4,13 +4,14 @@ import { Image, Pressable, StatusBar, StyleSheet, View, type StatusBarProps } fr
 
 import { images } from '@/foundation/images/profileImages';
 import { i18n, textOrWording } from '@/foundation/locale';
-import { bottomSpace, c, font, getHitslop, layout, unit2x, vh } from '@/foundation/theme';
+import { bottomSpace, c, font, getHitslop, unit2x, vh } from '@/foundation/theme';
 import { getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton, type ScreenSkeletonProps } from '@/foundation/widgets/ScreenSkeleton';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { ProfilePhoto } from '../components/ProfilePhoto';
 import type { UserProfileData } from '../userTag/UserTagRow';
@@ -95,14 +96,12 @@ export function UserProfileHeader({ user, yourId }: { user: UserProfileData | nu
   return (
     <View style={styles.header} testID="yourVup.compactHeader">
       <View style={styles.headerLeft}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_back_24_black}
+          label={a11yLabel('a11yBack', 'Back')}
           onPress={back}
-        >
-          <Image source={images.icon_back_24_black} style={styles.icon24} accessible={false} />
-        </Pressable>
+          iconStyle={styles.icon24}
+        />
         <View style={styles.headerPhoto}>
           <ProfilePhoto uri={partner?.memImg || getProfileImgUri(yourId)} size={unit2x(30)} />
         </View>
