@@ -5,14 +5,28 @@
  * byte counts: they are handed on as the endpoints type them, and their few fields are checked where
  * they are read, without the decoders, which load with later screens.
  */
+import { restartUser } from '@/data/api/endpoints/account';
+
 export {
   checkStatus,
   checkVersion,
   loadUserEmail,
-  restartUser as restoreAccount,
   verifyIdToken,
   zaloAuth,
   type AuthUser,
 } from '@/data/api/endpoints/account';
 export { askCommonCodeListEarly, askMissionsEarly } from '@/data/api/endpoints/events';
 export { askMainDataEarly } from '@/data/api/endpoints/goods';
+
+/**
+ * Restores a withdrawn account; resolves only once the service says it did (`ret` true, as its answer
+ * to a withdrawal says), and rejects otherwise: the REST client resolves any JSON answer, an error
+ * body too, and a restoration it can't confirm must take the failure road, not be announced.
+ */
+export function restoreAccount(userId: number): Promise<void> {
+  return restartUser(userId).then((answer: unknown) => {
+    if (!(typeof answer === 'object' && answer !== null && 'ret' in answer && answer.ret === true)) {
+      throw new Error('not restored');
+    }
+  });
+}

@@ -1,11 +1,5 @@
-import {
-  channelApply,
-  getBCtags,
-  loadBCInfo,
-  loadBCItem,
-  loadCategory,
-  updateBCtags,
-} from '@/data/api/endpoints';
+import { loadBCItem, loadCategory } from '@/data/api/endpoints/goods';
+import { channelApply, getBCtags, loadBCInfo, updateBCtags } from '@/data/api/endpoints/videos';
 import {
   decodeChannelGoodsPage,
   decodeChannelVideoPage,

@@ -5,6 +5,7 @@ import {
   type ProfileListRow,
   type ProfileUpdate,
 } from '@/data/api/records/profileListRecords';
+import { tagsStored } from '@/data/api/records/userTagRecords';
 import type { AppThunk } from '@/data/store/types';
 
 /**
@@ -39,8 +40,9 @@ export function removeProfilePhoto(userId: number): Promise<void> {
 
 /**
  * Stores the tags as Edit Profile holds them, with the endpoint's arguments (unset ones as the empty
- * text); resolves once the server has answered.
+ * text); resolves with whether the server says it stored them, read as the review page's tag save
+ * reads the same answer.
  */
-export function saveProfileTags(...tags: Parameters<typeof addUserCollect>): Promise<void> {
-  return addUserCollect(...tags).then(() => undefined);
+export function saveProfileTags(...tags: Parameters<typeof addUserCollect>): Promise<boolean> {
+  return addUserCollect(...tags).then(tagsStored);
 }

@@ -6,7 +6,7 @@ import { usePagedList, type PagedListOptions } from './usePagedList';
 
 type Call = { key: string; page: number; resolve: (page: Page<string>) => void; reject: () => void };
 
-function pager(options: PagedListOptions = {}) {
+function pager(options: PagedListOptions<string> = {}) {
   const calls: Call[] = [];
   const loaderFor = (key: string) => (page: number) =>
     new Promise<Page<string>>((resolve, reject) => {
@@ -158,4 +158,42 @@ it('without empty pages ending it, asks an empty later page again at the next en
   act(() => view.result.current.loadMore());
   expect(calls.map((call) => call.page)).toEqual([1, 2, 2, 2, 3]);
   expect(view.result.current.rows).toEqual(['a', 'b', 'c', 'd']);
+});
+
+it('with a row key, lists each row once, within a page and across pages', async () => {
+  const { calls, view, answer } = pager({ rowKey: (row) => row.toLowerCase() });
+  await answer(calls[0], ['a', 'b', 'A']);
+  expect(view.result.current.rows).toEqual(['a', 'b']);
+  act(() => view.result.current.loadMore());
+  // Newer rows shifted the pages: page 2 starts with a row page 1 already held.
+  await answer(calls[1], ['B', 'c', 'C']);
+  expect(view.result.current.rows).toEqual(['a', 'b', 'c']);
+});
+
+it('edits the rows shown, and a later page joins the edited rows', async () => {
+  const { calls, view, answer } = pager();
+  await answer(calls[0], ['a', 'b', 'c']);
+  act(() => view.result.current.loadMore());
+  // A removal confirmed while page 2 is on its way.
+  act(() => view.result.current.update((rows) => rows.filter((row) => row !== 'b')));
+  expect(view.result.current.rows).toEqual(['a', 'c']);
+  await answer(calls[1], ['d']);
+  expect(view.result.current).toMatchObject({ rows: ['a', 'c', 'd'], status: 'ready' });
+});
+
+it('forgets everything on a reset, drops what was on its way, and asks again only on the next start', async () => {
+  const { calls, view, answer, onFirst } = pager();
+  await answer(calls[0], ['a']);
+  act(() => view.result.current.loadMore());
+  act(() => view.result.current.reset());
+  expect(view.result.current).toMatchObject({ rows: [], loaded: false, status: 'loading', ended: false });
+  await answer(calls[1], ['late']);
+  expect(view.result.current.rows).toEqual([]);
+  // Paging waits for a start: nothing has answered since the reset.
+  act(() => view.result.current.loadMore());
+  expect(calls).toHaveLength(2);
+  view.rerender({ key: 'F' });
+  await answer(calls[2], ['f']);
+  expect(view.result.current).toMatchObject({ rows: ['f'], loaded: true, status: 'ready' });
+  expect(onFirst).toHaveBeenCalledTimes(2);
 });

@@ -1,3 +1,4 @@
+import uniqBy from 'lodash/uniqBy';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Page } from '@/data/api/records/page';
@@ -6,7 +7,7 @@ import { createPageCursor, readPage, type PageTicket } from './pageCursor';
 
 export type PagedStatus = 'loading' | 'ready' | 'failed';
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** Rows a full page holds: a shorter page is the last. Without it, only an empty page ends the list. */
   pageSize?: number;
   /** While false nothing is asked: the list waits for what it belongs to. */
@@ -18,6 +19,11 @@ export interface PagedListOptions {
    * nor moves it on, and the next end of the list asks for the same page again.
    */
   emptyPageEnds?: boolean;
+  /**
+   * Tells rows apart: a row whose key is already listed is dropped, within a page and across pages
+   * (newer rows shift the pages, so a later page may repeat rows an earlier one held).
+   */
+  rowKey?: (row: T) => string;
 }
 
 export interface PagedList<T> {
@@ -27,7 +33,7 @@ export interface PagedList<T> {
    * page is on its way), "failed" when it could not be had.
    */
   status: PagedStatus;
-  /** Whether a first page has answered since the list was made (its rows may be an earlier key's). */
+  /** Whether a first page has answered since the list was made or reset (its rows may be an earlier key's). */
   loaded: boolean;
   /** A later page failed; the next end of the list (`loadMore`) asks for it again. */
   moreFailed: boolean;
@@ -36,6 +42,16 @@ export interface PagedList<T> {
   loadMore: () => void;
   /** Starts again from the first page; the rows shown stay until it answers, and paging waits for it. */
   reload: () => void;
+  /**
+   * Edits the rows shown (a removal the server confirmed); later pages are added to the edited rows.
+   * A method, so that a list of rows of one type still passes where a list of `unknown` rows is read.
+   */
+  update(change: (rows: T[]) => T[]): void;
+  /**
+   * Forgets the list: no rows, nothing loaded, nothing on its way. Nothing is asked until the next
+   * start (a new key, the list enabled again, or `reload`).
+   */
+  reset: () => void;
 }
 
 /**
@@ -49,7 +65,7 @@ export interface PagedList<T> {
 export function usePagedList<T>(
   key: string,
   load: (page: number) => Promise<Page<T>>,
-  { pageSize, enabled = true, onFirstPage, emptyPageEnds = true }: PagedListOptions = {},
+  { pageSize, enabled = true, onFirstPage, emptyPageEnds = true, rowKey }: PagedListOptions<T> = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -58,10 +74,10 @@ export function usePagedList<T>(
   const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
   const [tail, setTail] = useState({ key, moreFailed: false, ended: false });
   const [cursor] = useState(() => createPageCursor());
-  const latest = useRef({ key, load, onFirstPage, pageSize, emptyPageEnds });
+  const latest = useRef({ key, load, onFirstPage, pageSize, emptyPageEnds, rowKey });
   // Before the effect that asks, so that it asks with this render's loader.
   useEffect(() => {
-    latest.current = { key, load, onFirstPage, pageSize, emptyPageEnds };
+    latest.current = { key, load, onFirstPage, pageSize, emptyPageEnds, rowKey };
   });
 
   const ask = useCallback(
@@ -84,12 +100,15 @@ export function usePagedList<T>(
           return;
         }
         setTail({ key: latest.current.key, moreFailed: false, ended: read.ended });
+        const byKey = latest.current.rowKey;
         if (first) {
-          setRows(read.rows);
+          setRows(byKey ? uniqBy(read.rows, byKey) : read.rows);
           setHead({ key: latest.current.key, status: 'ready' });
           setLoaded(true);
           latest.current.onFirstPage?.();
-        } else if (read.rows.length > 0) setRows((shown) => [...shown, ...read.rows]);
+        } else if (read.rows.length > 0) {
+          setRows((shown) => (byKey ? uniqBy([...shown, ...read.rows], byKey) : [...shown, ...read.rows]));
+        }
       });
     },
     [cursor],
@@ -120,6 +139,16 @@ export function usePagedList<T>(
     if (ticket) ask(ticket);
   }, [ask, cursor]);
 
+  const update = useCallback((change: (shown: T[]) => T[]) => setRows(change), []);
+
+  const reset = useCallback(() => {
+    cursor.reset();
+    setRows([]);
+    setLoaded(false);
+    setHead({ key: latest.current.key, status: 'loading' });
+    setTail({ key: latest.current.key, moreFailed: false, ended: false });
+  }, [cursor]);
+
   const current = tail.key === key;
   return {
     rows,
@@ -129,5 +158,7 @@ export function usePagedList<T>(
     ended: current && tail.ended,
     loadMore,
     reload,
+    update,
+    reset,
   };
 }

@@ -98,16 +98,16 @@ export function ProfileScreen() {
   const photoStamp = useAppSelector((state) => state.profile);
   const userId = Number(auth.userId) || 0;
 
-  const lists = useProfileLists(userId);
-  const { loadList, restart, clear } = lists;
   const [selected, setSelected] = useState(0);
   const [sub, setSub] = useState(0);
   const [loading, setLoading] = useState(true);
-  const [round, setRound] = useState(0);
+  // The tab in view asks for its first page once per full load.
+  const { lists, restart, clear } = useProfileLists(
+    userId,
+    isFocused && !loading ? kindOf(selected, sub) : undefined,
+  );
   const [userProfile, setUserProfile] = useState<ProfileFeedProfile | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  /** List kinds whose first page was asked for since the last full load. */
-  const attempted = useRef(new Set<ProfileListKind>());
   const toast = useRef<ToastHandle>(null);
   const pushToast = useRef<ToastHandle>(null);
 
@@ -138,9 +138,7 @@ export function ProfileScreen() {
   };
 
   const fullLoad = () => {
-    attempted.current.clear();
     restart();
-    setRound((r) => r + 1);
     dispatch(refreshProfileHeader(userId)).then(applyParams, () => {
       // The screen shows what the store already holds.
     });
@@ -174,15 +172,6 @@ export function ProfileScreen() {
   );
 
   useEffect(() => () => unregisterContent(IDLE_ENTRY), []);
-
-  // The tab in view asks for its first page once per full load.
-  useEffect(() => {
-    if (!isFocused || loading) return;
-    const kind = kindOf(selected, sub);
-    if (!kind || attempted.current.has(kind)) return;
-    attempted.current.add(kind);
-    void loadList(kind, true);
-  }, [isFocused, loading, selected, sub, round, loadList]);
 
   const showToast = useCallback(() => toast.current?.show(i18n.t('deleteToMyVup')), []);
   const openDrawer = () => {
@@ -239,13 +228,9 @@ export function ProfileScreen() {
   const listProps = (kind: ProfileListKind): ProfileListTabProps => ({
     header,
     tabRow,
-    rows: lists.rows[kind],
-    isCompleteLoad: lists.loaded.has(kind),
-    failed: lists.failed.has(kind),
-    loadList: (reset) => loadList(kind, reset),
+    list: lists[kind],
     navigation,
     userId,
-    setRows: lists.setRows,
     showToast,
     nickname: auth.nickname,
   });

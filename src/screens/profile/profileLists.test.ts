@@ -1,13 +1,4 @@
-import { readProfileListRows } from '@/data/api/records/profileListRecords';
-
-import {
-  appendRows,
-  rowKeyOf,
-  uniqueRows,
-  withoutGoodsOption,
-  withoutVideo,
-  writeDone,
-} from './profileLists';
+import { rowKeyOf, withoutGoodsOption, withoutVideo, writeDone } from './profileLists';
 
 const shade = (chasu: unknown) => ({ C01: 9, C02: 902, C03: 'Son tint', chasu });
 
@@ -22,25 +13,6 @@ describe('profile list rows', () => {
     ['a brand', 'F', { C00: 502, C01: 'Hạ Liên' }, 'Hạ Liên'],
   ] as const)('keys %s', (_case, kind, row, key) => {
     expect(rowKeyOf(kind, row)).toBe(key);
-  });
-
-  it('keeps records only, each once, and reads a malformed reply as no rows', () => {
-    const rowsOf = (kind: 'C', reply: unknown) => uniqueRows(kind, readProfileListRows(reply));
-    expect(rowsOf('C', { response: [shade(1), null, 'x', [1], shade(1), shade(2)] })).toEqual([
-      shade(1),
-      shade(2),
-    ]);
-    for (const reply of [null, {}, { response: 'rows' }, { response: { C01: 1 } }]) {
-      expect(rowsOf('C', reply)).toEqual([]);
-    }
-  });
-
-  it('adds a page without the rows already listed', () => {
-    expect(appendRows('C', [shade(0), shade(1)], [shade(1), shade(2)])).toEqual([
-      shade(0),
-      shade(1),
-      shade(2),
-    ]);
   });
 
   it('removes one wished option of a goods and leaves its other options', () => {

@@ -1,5 +1,3 @@
-import uniqBy from 'lodash/uniqBy';
-
 import type { ProfileListRow } from '@/data/api/records/profileListRecords';
 import type { ProfileListKind } from '@/data/resources/profile';
 
@@ -36,21 +34,6 @@ export function rowKeyOf(kind: ProfileListKind, row: ProfileListRow): string {
     default:
       return part(row.C01) || part(row.C00);
   }
-}
-
-/** A page's rows, each once by its key. */
-export function uniqueRows(kind: ProfileListKind, page: readonly ProfileListRow[]): ProfileListRow[] {
-  return uniqBy(page, (row) => rowKeyOf(kind, row));
-}
-
-/** `next` after `current`, without the rows `current` already holds (newer rows shift the pages). */
-export function appendRows(
-  kind: ProfileListKind,
-  current: readonly ProfileListRow[],
-  next: readonly ProfileListRow[],
-): ProfileListRow[] {
-  const held = new Set(current.map((row) => rowKeyOf(kind, row)));
-  return [...current, ...next.filter((row) => !held.has(rowKeyOf(kind, row)))];
 }
 
 const same = (a: unknown, b: unknown) => part(a) !== '' && part(a) === part(b);

@@ -1,120 +1,66 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { loadProfileListPage } from '@/data/resources/profile';
+import { usePagedList, type PagedList } from '@/data/resources/usePagedList';
 import { useAppDispatch } from '@/data/store/hooks';
 
-import {
-  appendRows,
-  PROFILE_PAGE_SIZE,
-  profileListKinds,
-  uniqueRows,
-  type ProfileListKind,
-  type ProfileListRow,
-} from './profileLists';
+import { PROFILE_PAGE_SIZE, rowKeyOf, type ProfileListKind, type ProfileListRow } from './profileLists';
 
-type PerKind<T> = Record<ProfileListKind, T>;
-
-const perKind = <T>(make: () => T): PerKind<T> =>
-  Object.fromEntries(profileListKinds.map((kind) => [kind, make()])) as PerKind<T>;
-
-/** Rows, pages and answers of the user's profile lists, which the Profile screen's tabs draw. */
+/** The user's profile lists, which the Profile screen's tabs draw, one paged list per kind. */
 export interface ProfileLists {
-  rows: PerKind<ProfileListRow[]>;
-  /** Kinds that answered since the last full load: only these draw their rows or empty state. */
-  loaded: ReadonlySet<ProfileListKind>;
-  /** Kinds whose first page failed since the last full load; their tabs offer to ask again. */
-  failed: ReadonlySet<ProfileListKind>;
-  /** `reset`: page 1 replaces the list; otherwise the page after the last one that arrived is added. */
-  loadList: (kind: ProfileListKind, reset: boolean) => Promise<void>;
-  /** Forgets which kinds answered (a full load); rows stay until their kind answers again. */
+  lists: Record<ProfileListKind, PagedList<ProfileListRow>>;
+  /** A full load: every kind is asked afresh once it is in view; rows stay until their kind answers. */
   restart: () => void;
   /** Empties every list (the idle reset). */
   clear: () => void;
-  /** Replaces one list's rows (after a removal the server confirmed). */
-  setRows: (kind: ProfileListKind, change: (rows: ProfileListRow[]) => ProfileListRow[]) => void;
 }
 
-const withKind = (set: ReadonlySet<ProfileListKind>, kind: ProfileListKind, on: boolean) => {
-  if (set.has(kind) === on) return set;
-  const next = new Set(set);
-  if (on) next.add(kind);
-  else next.delete(kind);
-  return next;
-};
-
-export function useProfileLists(userId: number): ProfileLists {
+/**
+ * One kind's list. It is asked for once per full load (`round`), when first in view, and stays
+ * as it is while other tabs are shown.
+ */
+function useProfileList(
+  userId: number,
+  kind: ProfileListKind,
+  round: number,
+  asked: boolean,
+): PagedList<ProfileListRow> {
   const dispatch = useAppDispatch();
-  const [rows, setAllRows] = useState<PerKind<ProfileListRow[]>>(() => perKind(() => []));
-  const [loaded, setLoaded] = useState<ReadonlySet<ProfileListKind>>(() => new Set());
-  const [failed, setFailed] = useState<ReadonlySet<ProfileListKind>>(() => new Set());
-  /** The last page that arrived, per kind: a counter moves only when its page is there. */
-  const pages = useRef(perKind(() => 0));
-  /** A page shorter than the page size was the last; nothing more is asked until a reset. */
-  const ended = useRef(perKind(() => false));
-  /** Bumped by each first-page request: an answer of an earlier round is dropped. */
-  const rounds = useRef(perKind(() => 0));
-  /** The round whose next page is on its way, so the end of a list asks once. */
-  const nextInFlight = useRef(perKind((): number | null => null));
-
-  const loadList = useCallback(
-    async (kind: ProfileListKind, reset: boolean) => {
-      if (reset) {
-        rounds.current[kind] += 1;
-        nextInFlight.current[kind] = null;
-      } else if (ended.current[kind] || nextInFlight.current[kind] === rounds.current[kind]) {
-        return;
-      }
-      const round = rounds.current[kind];
-      const page = reset ? 1 : pages.current[kind] + 1;
-      if (!reset) nextInFlight.current[kind] = round;
-      try {
-        const arrivedPage = await dispatch(loadProfileListPage(userId, kind, page, PROFILE_PAGE_SIZE));
-        if (round !== rounds.current[kind]) return;
-        const arrived = uniqueRows(kind, arrivedPage);
-        pages.current[kind] = page;
-        ended.current[kind] = arrived.length < PROFILE_PAGE_SIZE;
-        setAllRows((current) => ({
-          ...current,
-          [kind]: reset ? arrived : appendRows(kind, current[kind], arrived),
-        }));
-        setLoaded((current) => withKind(current, kind, true));
-        setFailed((current) => withKind(current, kind, false));
-      } catch {
-        // What the tab shows stays; a first page that never came is offered again.
-        if (round === rounds.current[kind] && reset) setFailed((current) => withKind(current, kind, true));
-      } finally {
-        if (nextInFlight.current[kind] === round && !reset) nextInFlight.current[kind] = null;
-      }
-    },
-    [dispatch, userId],
+  const load = useCallback(
+    (page: number) =>
+      dispatch(loadProfileListPage(userId, kind, page, PROFILE_PAGE_SIZE)).then((rows) => ({ rows })),
+    [dispatch, userId, kind],
   );
+  const rowKey = useCallback((row: ProfileListRow) => rowKeyOf(kind, row), [kind]);
+  return usePagedList(`${userId}:${round}`, load, { pageSize: PROFILE_PAGE_SIZE, enabled: asked, rowKey });
+}
+
+/** The profile lists of `userId`; `inView` is the kind the screen shows, if any. */
+export function useProfileLists(userId: number, inView: ProfileListKind | undefined): ProfileLists {
+  const [round, setRound] = useState(0);
+  /** Kinds in view since the last full load: each asked for its first page then. */
+  const [seen, setSeen] = useState<ReadonlySet<ProfileListKind>>(() => new Set());
+  // Noted while rendering, so the kind in view stays asked for once another tab is shown.
+  if (inView && !seen.has(inView)) setSeen(new Set(seen).add(inView));
+  const asked = (kind: ProfileListKind) => kind === inView || seen.has(kind);
+
+  const B = useProfileList(userId, 'B', round, asked('B'));
+  const C = useProfileList(userId, 'C', round, asked('C'));
+  const D = useProfileList(userId, 'D', round, asked('D'));
+  const E = useProfileList(userId, 'E', round, asked('E'));
+  const F = useProfileList(userId, 'F', round, asked('F'));
 
   const restart = useCallback(() => {
-    for (const kind of profileListKinds) {
-      pages.current[kind] = 0;
-      ended.current[kind] = false;
-    }
-    setLoaded(new Set());
-    setFailed(new Set());
+    setSeen(new Set());
+    setRound((r) => r + 1);
   }, []);
 
+  // Each list's reset is the same from render to render.
+  const [resetB, resetC, resetD, resetE, resetF] = [B.reset, C.reset, D.reset, E.reset, F.reset];
   const clear = useCallback(() => {
-    for (const kind of profileListKinds) {
-      rounds.current[kind] += 1;
-      nextInFlight.current[kind] = null;
-      pages.current[kind] = 0;
-      ended.current[kind] = false;
-    }
-    setAllRows(perKind(() => []));
-    setLoaded(new Set());
-    setFailed(new Set());
-  }, []);
+    setSeen(new Set());
+    for (const reset of [resetB, resetC, resetD, resetE, resetF]) reset();
+  }, [resetB, resetC, resetD, resetE, resetF]);
 
-  const setRows = useCallback(
-    (kind: ProfileListKind, change: (list: ProfileListRow[]) => ProfileListRow[]) =>
-      setAllRows((current) => ({ ...current, [kind]: change(current[kind]) })),
-    [],
-  );
-
-  return { rows, loaded, failed, loadList, restart, clear, setRows };
+  return { lists: { B, C, D, E, F }, restart, clear };
 }

@@ -29,7 +29,7 @@ beforeEach(() => {
   jest.mocked(logEvent).mockClear();
   jest.mocked(showDialog).mockReset();
   jest.mocked(appRestart.restart).mockReset();
-  jest.mocked(restartUser).mockReset().mockResolvedValue({});
+  jest.mocked(restartUser).mockReset().mockResolvedValue({ ret: true });
   navigation = fakeNavigation();
 });
 
@@ -207,6 +207,21 @@ describe('following the account record', () => {
     expect(restartUser).not.toHaveBeenCalled();
     expect(identityDouble.signOut).toHaveBeenCalled();
     expect(appRestart.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', { ret: false }],
+    ['an error body', { error: 'Internal Server Error' }],
+    ['a refusal row', { response: [{ C00: -1 }] }],
+    ['an empty answer', {}],
+  ])('a restoration answered with %s is not announced and keeps the user here', async (_case, answer) => {
+    jest.mocked(restartUser).mockResolvedValue(answer);
+    open({}, { userId: 1001, nickname: 'lan_anh', useYn: 'N' });
+    const first = jest.mocked(showDialog).mock.calls[0]![0];
+    await act(async () => first.buttons.find((b) => b.text === 'OK')!.onPress!());
+    expect(restartUser).toHaveBeenCalledWith(1001);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(identityDouble.signOut).not.toHaveBeenCalled();
   });
 
   it('a failed restoration shows nothing more and keeps the user here', async () => {

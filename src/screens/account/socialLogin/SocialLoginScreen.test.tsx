@@ -325,17 +325,31 @@ describe('restoring a withdrawn account', () => {
     expect(mockRestart).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed restoration says so and offers the choice again', async () => {
+  const failsOnTheWay = () =>
     jest.mocked(restartUser).mockRejectedValueOnce(new TypeError('Network request failed'));
-    renderSocialLogin(withdrawn);
-    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    expect(
-      await screen.findByText(
-        'An error occurred while processing your request. Please try again in a few minutes.',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await screen.findByText('This is a deleted account. Do you want to restore it?')).toBeTruthy();
-    expect(mockRestart).not.toHaveBeenCalled();
-  });
+  const answers = (answer: unknown) => () => jest.mocked(restartUser).mockResolvedValueOnce(answer);
+  it.each([
+    ['fails on the way', failsOnTheWay],
+    ['is refused', answers({ ret: false })],
+    ['is answered with an error body', answers({ error: 'Internal Server Error' })],
+    ['is answered with a refusal row', answers({ response: [{ C00: -1, C01: 'not withdrawn' }] })],
+    ['is answered with an empty body', answers({})],
+  ])(
+    'a restoration that %s says it failed, announces nothing and offers the choice again',
+    async (_case, arrange) => {
+      arrange();
+      renderSocialLogin(withdrawn);
+      fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      expect(
+        await screen.findByText(
+          'An error occurred while processing your request. Please try again in a few minutes.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Successfully restored account. Please login again.')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(await screen.findByText('This is a deleted account. Do you want to restore it?')).toBeTruthy();
+      expect(mockRestart).not.toHaveBeenCalled();
+      expect(mockSignOut).not.toHaveBeenCalled();
+    },
+  );
 });

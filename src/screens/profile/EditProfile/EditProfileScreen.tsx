@@ -250,8 +250,9 @@ export function EditProfileScreen() {
       return;
     }
     const tags = userTagInfo;
+    let stored: boolean;
     try {
-      await saveProfileTags(
+      stored = await saveProfileTags(
         tagText(tags.gender),
         tagText(tags.age),
         tagText(tags.skinType),
@@ -259,7 +260,10 @@ export function EditProfileScreen() {
         tagText(tags.eyeShape),
       );
     } catch {
-      // The profile is saved; the tags are not, and the screen stays for another try.
+      stored = false;
+    }
+    if (!stored) {
+      // The profile is saved; the tags are not (unsent or refused), and the screen stays for another try.
       alertMessage(i18n.t('unknownFail'));
       return;
     }

@@ -1,6 +1,7 @@
 import { tagGroupsOf, toggleTag, withChannelTags, type TagSelection } from './CreatorTagEditScreen';
 
-jest.mock('@/data/api/endpoints', () => ({}));
+jest.mock('@/data/api/endpoints/goods', () => ({}));
+jest.mock('@/data/api/endpoints/videos', () => ({}));
 
 it("groups the catalogue by the hundreds of each tag's order, leaving out the rest", () => {
   const groups = tagGroupsOf([

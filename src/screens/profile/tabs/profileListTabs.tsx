@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import type { WriteResult } from '@/data/api/records/writeResult';
 import { removeLike } from '@/data/resources/likes';
+import type { PagedList } from '@/data/resources/usePagedList';
 import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
 import { pushAction } from '@/foundation/navigation/routeActions';
@@ -34,15 +35,10 @@ import { ProfileTabList } from './ProfileTabList';
 export interface ProfileListTabProps {
   header: ReactElement;
   tabRow: ReactElement;
-  rows: ProfileListRow[];
-  /** The list's kind has answered since the last full load. */
-  isCompleteLoad: boolean;
-  failed: boolean;
-  loadList: (reset: boolean) => Promise<void> | void;
+  /** The tab's rows and paging; its rows are edited once the server confirmed a removal. */
+  list: PagedList<ProfileListRow>;
   navigation: Pick<AppNavigation, 'navigate'> & { dispatch: (action: object) => void };
   userId: number;
-  /** Replaces the tab's rows once the server confirmed a removal. */
-  setRows: (kind: ProfileListKind, change: (rows: ProfileListRow[]) => ProfileListRow[]) => void;
   showToast: () => void;
   nickname?: string;
 }
@@ -156,12 +152,13 @@ const keyOfKind = (kind: ProfileListKind) => (row: ProfileListRow) => rowKeyOf(k
 const sharedListProps = (props: ProfileListTabProps, kind: ProfileListKind) => ({
   header: props.header,
   tabRow: props.tabRow,
-  rows: props.rows,
+  rows: props.list.rows,
   keyOf: keyOfKind(kind),
-  ready: props.isCompleteLoad,
-  failed: props.failed,
-  onRetry: () => void props.loadList(true),
-  onEndReached: () => void props.loadList(false),
+  // Only a kind that answered since the last full load draws its rows or its empty state.
+  ready: props.list.status === 'ready',
+  failed: props.list.status === 'failed',
+  onRetry: props.list.reload,
+  onEndReached: props.list.loadMore,
 });
 const openVideo = (nav: ProfileListTabProps['navigation'], row: ProfileListRow) =>
   push(nav, 'VideoDetail', { item: { memId: routeId(row.C01), movId: routeId(row.C02) } });
@@ -175,11 +172,12 @@ const goHome = (nav: ProfileListTabProps['navigation'], event: Parameters<typeof
 export function ProfileWatchedTab(props: ProfileListTabProps) {
   const { navigation } = props;
   // A list still holding the screen's "not loaded" mark draws nothing yet.
-  const marked = props.rows.length > 0 && Object.keys(props.rows[0] ?? {}).length === 0;
+  const shared = sharedListProps(props, 'D');
+  const marked = shared.rows.length > 0 && Object.keys(shared.rows[0] ?? {}).length === 0;
   return (
     <ProfileTabList
-      {...sharedListProps(props, 'D')}
-      ready={props.isCompleteLoad && !marked}
+      {...shared}
+      ready={shared.ready && !marked}
       renderRow={(row) => <VideoRow row={row} onOpen={() => openVideo(navigation, row)} />}
       emptyView={
         <ProfileEmptyState
@@ -198,7 +196,7 @@ export function ProfileWatchedTab(props: ProfileListTabProps) {
 
 /** Wished videos: each row's heart removes its wish. */
 export function ProfileVideoTab(props: ProfileListTabProps) {
-  const { navigation, userId, setRows, showToast } = props;
+  const { navigation, userId, list, showToast } = props;
   const remove = useWishRemoval();
   return (
     <ProfileTabList
@@ -215,7 +213,7 @@ export function ProfileVideoTab(props: ProfileListTabProps) {
                   rowKeyOf('B', row),
                   () => removeLike(cellText(row.C01), cellText(row.C02), userId, wishKind.video),
                   () => {
-                    setRows('B', (list) => withoutVideo(list, row.C01, row.C02));
+                    list.update((rows) => withoutVideo(rows, row.C01, row.C02));
                     showToast();
                   },
                 )
@@ -240,7 +238,7 @@ export function ProfileVideoTab(props: ProfileListTabProps) {
 
 /** Wished goods in two columns, one cell per wished option. */
 export function ProfileProductTab(props: ProfileListTabProps) {
-  const { navigation, userId, setRows, showToast } = props;
+  const { navigation, userId, list, showToast } = props;
   const remove = useWishRemoval();
   return (
     <ProfileTabList
@@ -277,7 +275,7 @@ export function ProfileProductTab(props: ProfileListTabProps) {
                   rowKeyOf('C', row),
                   () => removeLike(cellText(row.C01), cellText(row.C02), userId, wishKind.goods, option),
                   () => {
-                    setRows('C', (list) => withoutGoodsOption(list, row.C01, row.C02, option));
+                    list.update((rows) => withoutGoodsOption(rows, row.C01, row.C02, option));
                     showToast();
                   },
                 )
@@ -309,7 +307,7 @@ export function ProfileProductTab(props: ProfileListTabProps) {
 
 /** Wished creators in two columns; a removal reloads the first page. */
 export function ProfileCreatorTab(props: ProfileListTabProps) {
-  const { navigation, userId, showToast, loadList } = props;
+  const { navigation, userId, showToast, list } = props;
   const remove = useWishRemoval();
   return (
     <ProfileTabList
@@ -337,7 +335,7 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
                   rowKeyOf('E', row),
                   () => removeLike(cellText(row.C01), 0, userId, wishKind.creator),
                   () => {
-                    void loadList(true);
+                    list.reload();
                     showToast();
                   },
                 )
