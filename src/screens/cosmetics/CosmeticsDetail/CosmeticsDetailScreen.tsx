@@ -1,38 +1,25 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { getActionIds } from '@/data/missions/missionMeta';
 import { loadProductPage } from '@/data/resources/goods';
-import { loadGoodsReviewPage } from '@/data/resources/goodsReviewPages';
-import { sendQuestion } from '@/data/resources/questions';
-import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { PushMove } from '@/foundation/navigation/routeParams';
-import { c, font, getStatusBarHeight, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
+import { getStatusBarHeight, toast as toastOptions, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { AppText } from '@/foundation/widgets/AppText';
-import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { actionSheet } from '@/platform/actionSheet';
-import { clipboard } from '@/platform/clipboard';
 import { orientation } from '@/platform/orientation';
-import { BasicModalize } from '@/foundation/widgets/BasicModalize';
-import { getActionIds } from '@/data/missions/missionMeta';
 import { LazyMissionGuideModal } from '@/screens/missions/LazyMissionGuideModal';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
@@ -40,29 +27,33 @@ import {
   clickMenuLog,
   emptyGoods,
   endNear,
-  getTabs,
   MOMENT_SCROLL_MS,
   optionOf,
-  SCROLL_RETRIES,
-  SCROLL_RETRY_MS,
   THUMBNAIL_SCROLL_MS,
-  videoActOpt,
   viewabilityConfig,
 } from '../cosmeticsDetailHelpers';
-import { cosmeticsShare } from '../cosmeticsShare';
 import { goodsIdOf, type GoodsDetail, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
 import { goodsWishKey } from '../useGoodsLikeToggle';
 import { CosmeticsDetailHeader, type HeaderNavigation } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
 import { DetailPicturesTab } from './components/DetailPicturesTab';
+import { DetailTabBar, type DetailTabId } from './components/DetailTabBar';
 import { GoodsHeader } from './components/GoodsHeader';
 import { GoodsInfoBlock } from './components/GoodsInfoBlock';
+import { GoodsShareSheet } from './components/GoodsShareSheet';
 import { LoadFailedCard } from './components/LoadFailedCard';
 import { OptionFilterBar } from './components/OptionChips';
+import { ReviewTabsBar } from './components/ReviewTabsBar';
 import { VideoCommentSheet } from './components/VideoCommentSheet';
 import { videoReviewItem } from './components/VideoReviewItem';
 import { VideoReviewEmptyView } from './components/VideoReviewEmptyView';
-import { readDetailPictures, type DetailPictures } from './readGoodsDetails';
+import { useDetailPictures } from './useDetailPictures';
+import { useGoodsReviewPages } from './useGoodsReviewPages';
+import { useGoodsShare } from './useGoodsShare';
+import { useOptionChipPins } from './useOptionChipPins';
+import { usePlayingReviewList } from './usePlayingReviewList';
+import { useReviewComments } from './useReviewComments';
+import { useVideoReportSheet } from './useVideoReportSheet';
 
 export interface CosmeticsDetailParams {
   data?: GoodsRef;
@@ -83,8 +74,6 @@ export interface CosmeticsDetailScreenProps {
   route: { params?: CosmeticsDetailParams };
 }
 
-type DetailTabId = 'video' | 'detail';
-
 const TOP_BUTTON_AFTER = 250;
 const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}${row.CHASU}`;
 /** The one row of the product details tab, in the list that otherwise holds the video reviews. */
@@ -93,32 +82,6 @@ type ScreenRow = GoodsVideoReview | typeof DETAIL_ROW;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 export { endNear, optionOf };
-
-function TwoTabBar({ selected, onSelect }: { selected: DetailTabId; onSelect: (tab: DetailTabId) => void }) {
-  const { t } = useTranslation();
-  const tabs: [DetailTabId, string][] = [
-    ['video', t('CosmeticsDetail/tabTitle/video')],
-    ['detail', t('CosmeticsDetail/tabTitle/detail')],
-  ];
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {tabs.map(([id, title]) => (
-        <Pressable
-          key={id}
-          accessibilityRole="tab"
-          aria-selected={selected === id}
-          onPress={() => onSelect(id)}
-          style={[styles.tab, { borderBottomColor: selected === id ? '#f917f9' : '#2c2c2c' }]}
-          testID={`cosmeticsDetail.tab.${id}`}
-        >
-          <AppText style={selected === id ? [font.baseB28, c.white] : [font.baseR28, styles.idleTab]}>
-            {title}
-          </AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 /**
  * The product page: the product block, the video tab (reviews, or the information block) and the
@@ -129,50 +92,23 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   navigation,
   route,
 }: CosmeticsDetailScreenProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth?.userId);
   const params = route.params ?? {};
   const goods = params.data ?? emptyGoods;
 
   const [details, setDetails] = useState<GoodsDetail | null>(null);
-  const [movlist, setMovlist] = useState<GoodsVideoReview[] | null>(null);
   const [activeTab, setActiveTab] = useState('movTab');
-  const [activeOpt, setActiveOptState] = useState(-1);
-  const [playing, setPlayingState] = useState(-1);
-  const [pageFailed, setPageFailed] = useState(false);
-  const [isShowComments, setShowComments] = useState<boolean | null>(null);
-  const [commentVideo, setCommentVideo] = useState({ memId: 0, movId: 0 });
-  const [videoHeaderHeight, setVideoHeaderHeight] = useState(0);
   const [videoHeight, setVideoHeight] = useState(0);
   const window = useWindowDimensions();
   const [showTopBtn, setShowTopBtn] = useState(false);
   const [selectedTab, setSelectedTab] = useState<DetailTabId>('video');
-  const [pictures, setPictures] = useState<DetailPictures>({ kind: 'loading' });
 
-  const list = useRef<FlatList<ScreenRow>>(null);
   const toast = useRef<ToastHandle>(null);
   // The parts keep this one handle; it reaches whichever toast is on screen at the time.
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
-  const shareSheet = useRef<SheetHandle>(null);
   const scrollY = useRef(unit(360));
-  const pageNo = useRef(2);
-  const optionChasu = useRef(optionOf(params.selectedOpt));
   const loading = useRef(false);
-  // Every review request carries the generation it was asked in: a reload starts a new one, and an
-  // answer from an older one (another option, or a page asked before the reload) is dropped.
-  const generation = useRef(0);
-  const reloading = useRef(false);
-  // The page asked for now, so that the end of the list reached again meanwhile asks it once only.
-  const paging = useRef(0);
-  const activeOptNow = useRef(-1);
-  const playingNow = useRef(-1);
-  const optionPin = useRef<Record<number, number>>({});
-  const chipRow = useRef<ScrollView>(null);
-  const headerOffset = useRef(0);
-  const retryScrollToIndex = useRef(0);
-  const reported = useRef({ memId: 0, movId: 0, goodsName: '' });
-  const loaded = useRef(false);
   const mounted = useRef(true);
   const actionString = useMemo(
     () => (params.from ? `${params.from}_goods_review` : 'goods_timejump'),
@@ -182,34 +118,23 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   );
   const goodsId = goodsIdOf(goods);
 
-  const setPlaying = useCallback((index: number) => {
-    playingNow.current = index;
-    setPlayingState(index);
-  }, []);
-  const setActiveOpt = useCallback((option: number) => {
-    activeOptNow.current = option;
-    setActiveOptState(option);
-  }, []);
-
-  // Deferred so that it runs after the list has drawn the new state; the retries are the visit's.
-  const scrollPlayerToTop = useCallback((index: number, animated: boolean) => {
-    setTimeout(() => {
-      list.current?.scrollToIndex({ index, animated, viewOffset: 10 - headerOffset.current });
-    }, 0);
-  }, []);
-
-  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
-    if (retryScrollToIndex.current >= SCROLL_RETRIES) return;
-    retryScrollToIndex.current += 1;
-    setTimeout(() => {
-      list.current?.scrollToIndex({ index, animated: true, viewOffset: 10 - headerOffset.current });
-    }, SCROLL_RETRY_MS);
-  }, []);
+  const rowsList = usePlayingReviewList<ScreenRow>();
+  const { list, playing, setPlaying, scrollPlayerToTop, onChangeVideoHeaderHeight } = rowsList;
+  const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
+  const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), mounted, showError);
+  const { movlist, setMovlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
+  const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data, mounted);
+  const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
+  const shareName = details?.prodprofile[0]?.goodsName ?? '';
+  const share = useGoodsShare(goods, goodsId, shareName, screenToast);
 
   const failed = useCallback(() => {
     loading.current = false;
     if (mounted.current) toast.current?.show(i18n.t('alertError'));
   }, []);
+
+  const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
+  const chips = useOptionChipPins(reviews.optionChasu);
 
   const scrollToTargetMovie = useCallback(
     (rows: GoodsVideoReview[], sec: unknown, memId: unknown, movId: unknown) => {
@@ -219,17 +144,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     [scrollPlayerToTop],
   );
 
-  // The detail pictures' keys, which only shape the two tabs; asked beside the goods call, and again
-  // from the tab when they couldn't be had.
-  const loadDetailPictures = useCallback(() => {
-    const ref = route.params?.data ?? emptyGoods;
-    setPictures({ kind: 'loading' });
-    graphqlApi.goodsDetail(Number(ref.shopId), Number(ref.goodsNo)).then(
-      (answer) => mounted.current && setPictures(readDetailPictures(answer)),
-      () => mounted.current && setPictures({ kind: 'failed' }),
-    );
-  }, [route.params]);
-
+  const { loaded, loadFirstPage } = reviews;
   const load = useCallback(() => {
     if (loading.current || loaded.current) return;
     loading.current = true;
@@ -246,21 +161,26 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
           else list.current?.scrollToOffset({ offset: scrollY.current, animated: true });
         }, THUMBNAIL_SCROLL_MS);
       }
-      const chasu = optionChasu.current;
-      const asked = generation.current;
-      loadGoodsReviewPage(ref, 1, chasu).then((page) => {
+      loadFirstPage(ref, () => {
         loading.current = false;
-        if (!mounted.current || asked !== generation.current) return;
-        loaded.current = true;
-        setActiveOpt(chasu);
-        setMovlist(page.rows);
-        if (present(ref.sec) && present(ref.memId) && present(ref.movId)) {
-          setTimeout(() => scrollToTargetMovie(page.rows, ref.sec, ref.memId, ref.movId), MOMENT_SCROLL_MS);
+      }).then((rows) => {
+        if (rows && present(ref.sec) && present(ref.memId) && present(ref.movId)) {
+          setTimeout(() => scrollToTargetMovie(rows, ref.sec, ref.memId, ref.movId), MOMENT_SCROLL_MS);
         }
       }, failed);
     }, failed);
     loadDetailPictures();
-  }, [dispatch, failed, loadDetailPictures, route.params, scrollToTargetMovie, setActiveOpt, userId]);
+  }, [
+    dispatch,
+    failed,
+    list,
+    loadDetailPictures,
+    loadFirstPage,
+    loaded,
+    route.params,
+    scrollToTargetMovie,
+    userId,
+  ]);
 
   useEffect(() => {
     mounted.current = true;
@@ -279,153 +199,15 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failed page leaves the counter where it was and shows a notice under the list, so the next
-  // end of the list (or the notice's button) asks for the same page again.
-  const onEndReachedMovieTab = useCallback(() => {
-    if (!loaded.current || reloading.current || paging.current === pageNo.current) return;
-    const asked = generation.current;
-    const option = optionChasu.current;
-    const awaited = pageNo.current;
-    const current = () => mounted.current && asked === generation.current && option === optionChasu.current;
-    paging.current = awaited;
-    const done = () => {
-      if (paging.current === awaited) paging.current = 0;
-    };
-    loadGoodsReviewPage(goods, awaited, option).then(
-      (page) => {
-        done();
-        if (!current() || page.page !== pageNo.current) return;
-        pageNo.current += 1;
-        setPageFailed(false);
-        setMovlist((rows) => [...(rows ?? []), ...page.rows]);
-      },
-      () => {
-        done();
-        if (current()) setPageFailed(true);
-      },
-    );
-  }, [goods]);
-
-  const onOptFilterChanged = useCallback(
-    (option: number) => {
-      generation.current += 1;
-      const asked = generation.current;
-      reloading.current = true;
-      paging.current = 0;
-      setPageFailed(false);
-      loadGoodsReviewPage(goods, 1, option).then(
-        (page) => {
-          if (!mounted.current || asked !== generation.current) return;
-          reloading.current = false;
-          optionChasu.current = option;
-          pageNo.current = 2;
-          setMovlist(page.rows);
-        },
-        () => {
-          if (!mounted.current || asked !== generation.current) return;
-          reloading.current = false;
-          toast.current?.show(i18n.t('alertError'));
-        },
-      );
-    },
-    [goods],
-  );
-
   const selectOptionFilter = (option: number) => {
     setPlaying(-1);
-    const next = option === activeOptNow.current ? -1 : option;
-    setActiveOpt(next);
-    onOptFilterChanged(next);
+    const next = option === reviews.activeOptNow.current ? -1 : option;
+    reviews.setActiveOpt(next);
+    reviews.reloadWithOption(next);
     logEvent('click_cosmetics_option_in_video_review', { goods_id: goodsId });
     logEvent('click_cosmetics_all', { goods_id: goodsId });
-    const x = optionPin.current[option];
-    if (option !== -1 && x !== undefined) chipRow.current?.scrollTo({ x, animated: true });
+    chips.scrollToChip(option);
   };
-
-  const onSetOptionPin = (positions: Record<number, number>) => {
-    Object.assign(optionPin.current, positions);
-    const x = positions[optionChasu.current];
-    if (x !== undefined) chipRow.current?.scrollTo({ x, animated: true });
-  };
-
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const index = playingNow.current;
-      if (index >= 0 && !viewableItems.some((v) => v.index === index)) setPlaying(-1);
-    },
-    [setPlaying],
-  );
-
-  const onChangeVideoHeaderHeight = useCallback((y: number) => {
-    headerOffset.current = y;
-    setVideoHeaderHeight(y);
-  }, []);
-
-  const onClickComment = useCallback(
-    ({ index, movId, memId }: { index: number; movId: number; memId: number }) => {
-      scrollPlayerToTop(index, false);
-      setCommentVideo({ memId, movId });
-      setShowComments(true);
-    },
-    [scrollPlayerToTop],
-  );
-
-  const onModifyComment = useCallback(
-    ({ viewCount }: { viewCount: number }) =>
-      setMovlist((rows) =>
-        rows === null
-          ? rows
-          : rows.map((r) =>
-              r.movId === commentVideo.movId && r.memId === commentVideo.memId
-                ? { ...r, bbsCnt: viewCount }
-                : r,
-            ),
-      ),
-    [commentVideo],
-  );
-
-  const onAddComment = useCallback(
-    ({ memId, movId }: { memId: number; movId: number }) =>
-      logEvent('write_comment_in_video_review', { goods_id: goodsId, mov_id: `${memId}${movId}` }),
-    [goodsId],
-  );
-
-  const forSubmitQuestion = useCallback((memId: number, movId: number, goodsName: string) => {
-    reported.current = { memId, movId, goodsName };
-  }, []);
-
-  const auth = useAppSelector((state) => state.auth);
-  const reportSheet = useMemo(
-    () => ({
-      show: () => {
-        const options = videoActOpt();
-        actionSheet.showActionSheet({ title: t('questionCosmetic4'), options, cancelIndex: 0 }, (index) => {
-          const { memId, movId, goodsName } = reported.current;
-          if (index === undefined || index === 0) return;
-          if (index === 5) {
-            navigation.push('Question', {
-              item: { type: 'F', type2: 'videoInProd', goodsNm: goodsName, id1: memId, id2: movId },
-            });
-            return;
-          }
-          sendQuestion(
-            Number(auth?.userId) || 0,
-            auth?.nickname ?? '',
-            auth?.email ?? '',
-            'F',
-            i18n.t('questionCosmetic6'),
-            `[영상 리뷰] ${goodsName} / ${options[index] ?? ''}`,
-            memId,
-            movId,
-          ).then(
-            () => toast.current?.show(i18n.t('submitSuccess')),
-            () => undefined,
-          );
-        });
-      },
-    }),
-    [auth, navigation, t],
-  );
 
   const onClickMenu = (tabName: string) => {
     setActiveTab(tabName);
@@ -433,29 +215,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     logEvent(clickMenuLog.movTab, { goods_id: goodsId });
     logEvent('click_cosmetics_all', { goods_id: goodsId });
   };
-
-  const copyLink = (name: string) => {
-    clipboard.copyText(cosmeticsShare.getLinkUrl(goods.shopId, goods.goodsNo, name)).then(
-      () => toast.current?.show(i18n.t('previewCopy/cosmetics')),
-      () => toast.current?.show(i18n.t('alertError')),
-    );
-  };
-
-  const onShareSocialApp = () => {
-    logEvent('share_cosmetics_btn', { goods_id: goodsId });
-    logEvent('click_cosmetics_all', { goods_id: goodsId });
-    const name = details?.prodprofile[0]?.goodsName ?? '';
-    actionSheet.showActionSheet(
-      { options: [t('share/url'), t('share/otherApp'), t('cancel')], cancelIndex: 2 },
-      (index) => {
-        if (index === 0) copyLink(name);
-        else if (index === 1) shareSheet.current?.open();
-      },
-    );
-  };
-
-  const socialLogEvnt = (channel: ShareChannelCode) =>
-    logEvent(`share_cosmetics_${channel}`, { goods_id: goodsId });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -484,7 +243,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const showTwoTabs = detailTab !== null;
   const onDetailTab = showTwoTabs && selectedTab === 'detail';
   const rows: readonly ScreenRow[] = onDetailTab ? [DETAIL_ROW] : activeTab === 'movTab' ? movlist : [];
-  const shareName = profile.goodsName ?? '';
 
   const header = (
     <View>
@@ -492,7 +250,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         <GoodsHeader
           item={profile}
           goods={goods}
-          onShare={onShareSocialApp}
+          onShare={share.onShareSocialApp}
           optionList={details.optionlist}
           toast={screenToast}
           callbackLike={callbackLike}
@@ -500,42 +258,28 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         />
         <Spacer size={unit(40)} />
       </View>
-      {showTwoTabs && <TwoTabBar selected={selectedTab} onSelect={setSelectedTab} />}
+      {showTwoTabs && <DetailTabBar selected={selectedTab} onSelect={setSelectedTab} />}
       {!onDetailTab && (
         <View>
-          <ScrollView
-            accessibilityRole="tablist"
-            horizontal
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            style={[styles.reviewTabs, { backgroundColor: showTwoTabs ? '#222' : '#2c2c2c' }]}
-            contentContainerStyle={styles.reviewTabsContent}
-            onLayout={(e) => {
-              scrollY.current = e.nativeEvent.layout.y;
+          <ReviewTabsBar
+            movcnt={profile.movcnt ?? 0}
+            activeTab={activeTab}
+            onSelect={onClickMenu}
+            underTabs={showTwoTabs}
+            onTop={(y) => {
+              scrollY.current = y;
             }}
-          >
-            {getTabs(profile.movcnt ?? 0, activeTab).map((tab) => (
-              <Pressable
-                key={tab.tabName}
-                accessibilityRole="tab"
-                aria-selected={activeTab === tab.tabName}
-                onPress={() => onClickMenu(tab.tabName)}
-                testID={`cosmeticsDetail.reviewTab.${tab.tabName}`}
-              >
-                {tab.component}
-              </Pressable>
-            ))}
-          </ScrollView>
+          />
           {activeTab === 'movTab' && details.optionlist.length > 0 && (
             <OptionFilterBar
               shopId={goods.shopId}
               goodsNo={goods.goodsNo}
               activeOpt={activeOpt}
               optionList={details.optionMovlist ?? []}
-              onSetOptionPin={onSetOptionPin}
+              onSetOptionPin={chips.onSetOptionPin}
               selectOptionFilter={selectOptionFilter}
               origin="videoReview"
-              scrollRef={chipRow}
+              scrollRef={chips.chipRow}
             />
           )}
         </View>
@@ -554,12 +298,12 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     scrollPlayerToTop,
     forSubmitQuestion,
     details,
-    onClickComment,
+    onClickComment: comments.open,
     onChangeVideoHeight: setVideoHeight,
     onChangeVideoHeaderHeight,
     from: params.from,
   };
-  const commentsUp = isShowComments === true;
+  const commentsUp = comments.shown === true;
   const footer = (
     <View>
       {reviewRows && pageFailed ? (
@@ -605,9 +349,9 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
           )
         }
         extraData={activeTab === 'movTab' ? playing : undefined}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onViewableItemsChanged={rowsList.onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
-        onScrollToIndexFailed={onScrollToIndexFailed}
+        onScrollToIndexFailed={rowsList.onScrollToIndexFailed}
         scrollEnabled={!commentsUp}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -624,15 +368,15 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         style={styles.list}
         testID="cosmeticsDetail.list"
       />
-      {isShowComments !== null && (
+      {comments.shown !== null && (
         <VideoCommentSheet
-          toHeight={videoHeight - videoHeaderHeight + getStatusBarHeight() + 20}
-          isVisible={isShowComments}
-          memId={commentVideo.memId}
-          movId={commentVideo.movId}
-          onClose={() => setShowComments(false)}
-          onModifyComment={onModifyComment}
-          onAddComment={onAddComment}
+          toHeight={videoHeight - rowsList.videoHeaderHeight + getStatusBarHeight() + 20}
+          isVisible={comments.shown}
+          memId={comments.video.memId}
+          movId={comments.video.movId}
+          onClose={comments.close}
+          onModifyComment={comments.onModifyComment}
+          onAddComment={comments.onAddComment}
           prefix={`[${shareName}] `}
         />
       )}
@@ -640,22 +384,11 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         <ScrollTopButton onScroll={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
       )}
       <Toast ref={toast} {...toastOptions('hooks')} />
-      <BasicModalize
-        ref={shareSheet}
-        contents={
-          <SharePopup
-            onClosePopup={() => shareSheet.current?.close()}
-            shareZaloMessenger={cosmeticsShare.shareZaloMessenger(goods.shopId, goods.goodsNo, shareName)}
-            shareFacebookFeed={cosmeticsShare.shareFacebookFeed(goods.shopId, goods.goodsNo, shareName)}
-            shareFacebookMessenger={cosmeticsShare.shareFacebookMessenger(
-              goods.shopId,
-              goods.goodsNo,
-              shareName,
-            )}
-            shareSystemPopup={cosmeticsShare.shareSystemPopup(goods.shopId, goods.goodsNo, shareName)}
-            socialLogEvnt={socialLogEvnt}
-          />
-        }
+      <GoodsShareSheet
+        sheet={share.shareSheet}
+        goods={goods}
+        name={shareName}
+        socialLogEvnt={share.socialLogEvnt}
       />
       <LazyMissionGuideModal missionId={getActionIds(actionString)[0]} actionString={actionString} />
       <MissionResultPopup />
@@ -669,10 +402,5 @@ const styles = StyleSheet.create({
   screen: { ...absoluteFill, backgroundColor: '#222222' },
   band: { backgroundColor: '#2c2c2c' },
   list: { flex: 1, backgroundColor: '#222' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#2c2c2c' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: unit(24), borderBottomWidth: unit2x(3) },
-  idleTab: { color: '#aaa' },
-  reviewTabs: { height: unit(96), flexGrow: 0 },
-  reviewTabsContent: { alignItems: 'center', paddingHorizontal: unit(36) },
   blankBar: { backgroundColor: '#222' },
 });

@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Image,
-  Pressable,
   StatusBar,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
-  type ViewToken,
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { productPageArgs } from '@/data/resources/goods';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type {
@@ -22,11 +18,8 @@ import type {
   ReplaceMove,
   TutorialCosmeticsDetailParams,
 } from '@/foundation/navigation/routeParams';
-import { font, getStatusBarHeight, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
+import { getStatusBarHeight, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import {
@@ -34,29 +27,30 @@ import {
   endNear,
   MOMENT_SCROLL_MS,
   optionOf,
-  SCROLL_RETRIES,
-  SCROLL_RETRY_MS,
   THUMBNAIL_SCROLL_MS,
   viewabilityConfig,
 } from '@/screens/cosmetics/cosmeticsDetailHelpers';
 import { CosmeticsDetailSkeleton } from '@/screens/cosmetics/CosmeticsDetail/components/CosmeticsDetailSkeleton';
+import { useGoodsReviewPages } from '@/screens/cosmetics/CosmeticsDetail/useGoodsReviewPages';
+import { useOptionChipPins } from '@/screens/cosmetics/CosmeticsDetail/useOptionChipPins';
+import { usePlayingReviewList } from '@/screens/cosmetics/CosmeticsDetail/usePlayingReviewList';
 import type { GoodsDetail, GoodsRef, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
 import { AnchorHandler } from '@/screens/home/anchors/AnchorHandler';
 import { AnchorMarker } from '@/screens/home/anchors/AnchorMarker';
 import { getRefPropsForTutorial } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
-import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { withTutorial, type TutorialPageProps } from '@/screens/tutorial/withTutorial';
 
-import { RecommendedGoods } from './components/RecommendedGoods';
+import { TutorialDetailFailed } from './components/TutorialDetailFailed';
 import { TutorialGoodsHeader } from './components/TutorialGoodsHeader';
 import { TutorialGoodsInfoBlock } from './components/TutorialGoodsInfoBlock';
 import { TutorialOptionFilterBar } from './components/TutorialOptionFilterBar';
+import { TutorialReviewsEmpty } from './components/TutorialReviewsEmpty';
+import { TutorialTopButton } from './components/TutorialTopButton';
 import { tutorialVideoReviewItem } from './components/TutorialVideoReviewItem';
 import { loadRelativePage } from './renewedDetailHelpers';
 import { ReviewHeader } from './review/ReviewHeader';
-import { tutorialDetailImages as images } from './tutorialDetailImages';
 import { tutorialDetailStyles as looks } from './tutorialDetailStyles';
 
 interface PageNavigation {
@@ -91,7 +85,6 @@ export function TutorialCosmeticsDetail({
   setRef,
   getRef,
 }: TutorialCosmeticsDetailProps) {
-  const { t } = useTranslation();
   const userId = useAppSelector((state) => state.auth?.userId);
   const params = route.params ?? {};
   const goods: GoodsRef = params.data ?? emptyGoods;
@@ -99,60 +92,35 @@ export function TutorialCosmeticsDetail({
 
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [details, setDetails] = useState<GoodsDetail | null>(null);
-  const [movlist, setMovlist] = useState<GoodsVideoReview[] | null>(null);
   const [activeTab, setActiveTab] = useState('movTab');
-  const [activeOpt, setActiveOptState] = useState(-1);
-  const [playing, setPlayingState] = useState(-1);
   const [showTopBtn, setShowTopBtn] = useState(false);
   const [selectedReviewOptionIndex, setSelectedReviewOptionIndex] = useState(-1);
 
-  const list = useRef<FlatList<GoodsVideoReview>>(null);
-  const chipRow = useRef<ScrollView>(null);
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const [anchors] = useState(() => new AnchorHandler());
-  const pageNo = useRef(2);
-  const optionChasu = useRef(optionOf(params.selectedOpt));
-  const optionPin = useRef<Record<number, number>>({});
-  const retryScrollToIndex = useRef(0);
-  const videoHeaderHeight = useRef(0);
-  const activeOptNow = useRef(-1);
-  const playingNow = useRef(-1);
-  const movlistNow = useRef<GoodsVideoReview[]>([]);
-  // An option reload starts a new generation; an answer of an older one (another chip, or a page
-  // asked before the reload) is dropped, so the list always matches the chosen chip.
-  const generation = useRef(0);
-  const paging = useRef(false);
   const loading = useRef(false);
   const mounted = useRef(true);
 
-  const setPlaying = useCallback((index: number) => {
-    playingNow.current = index;
-    setPlayingState(index);
-  }, []);
-  const setActiveOpt = useCallback((option: number) => {
-    activeOptNow.current = option;
-    setActiveOptState(option);
-  }, []);
-  const showRows = useCallback((rows: GoodsVideoReview[]) => {
-    movlistNow.current = rows;
-    setMovlist(rows);
-  }, []);
-
-  const scrollPlayerToTop = useCallback((index: number, animated: boolean) => {
-    setTimeout(() => {
-      list.current?.scrollToIndex({ index, animated, viewOffset: 10 - videoHeaderHeight.current });
-    }, 0);
-  }, []);
-
-  const onScrollToIndexFailed = useCallback(
-    ({ index }: { index: number }) => {
-      if (retryScrollToIndex.current >= SCROLL_RETRIES) return;
-      retryScrollToIndex.current += 1;
-      setTimeout(() => scrollPlayerToTop(index, true), SCROLL_RETRY_MS);
-    },
-    [scrollPlayerToTop],
+  const rowsList = usePlayingReviewList<GoodsVideoReview>();
+  const { list, playing, setPlaying, scrollPlayerToTop } = rowsList;
+  const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
+  // An option reload starts a new generation; an answer of an older one (another chip, or a page
+  // asked before the reload) is dropped, so the list always matches the chosen chip.
+  const reviews = useGoodsReviewPages(
+    goods,
+    optionOf(params.selectedOpt),
+    mounted,
+    showError,
+    loadRelativePage,
   );
+  const { movlist } = reviews;
+  const chips = useOptionChipPins(reviews.optionChasu);
+  // What the script's handlers, registered once, read of the list.
+  const movlistNow = useRef<GoodsVideoReview[]>([]);
+  useEffect(() => {
+    movlistNow.current = movlist ?? [];
+  }, [movlist]);
 
   const load = useCallback(() => {
     if (loading.current) return;
@@ -174,22 +142,22 @@ export function TutorialCosmeticsDetail({
           if (mounted.current) setShowTopBtn(true);
         }, THUMBNAIL_SCROLL_MS);
       }
-      const chasu = optionChasu.current;
-      return loadRelativePage(goods, 1, chasu).then((page) => {
-        loading.current = false;
-        if (!mounted.current) return;
-        setActiveOpt(chasu);
-        showRows(page.rows);
-        setLoadState('ready');
-        if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
-          setTimeout(() => {
-            const index = page.rows.findIndex(
-              (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
-            );
-            if (index >= 0) scrollPlayerToTop(index, true);
-          }, MOMENT_SCROLL_MS);
-        }
-      }, failed);
+      return reviews
+        .loadFirstPage(goods, () => {
+          loading.current = false;
+        })
+        .then((rows) => {
+          if (!rows) return;
+          setLoadState('ready');
+          if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
+            setTimeout(() => {
+              const index = rows.findIndex(
+                (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
+              );
+              if (index >= 0) scrollPlayerToTop(index, true);
+            }, MOMENT_SCROLL_MS);
+          }
+        }, failed);
     }, failed);
     // the route and the user are the page's for its whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -216,65 +184,21 @@ export function TutorialCosmeticsDetail({
     load();
   };
 
-  const reloadWithOption = (option: number) => {
-    generation.current += 1;
-    const asked = generation.current;
-    loadRelativePage(goods, 1, option).then(
-      (page) => {
-        if (!mounted.current || asked !== generation.current) return;
-        optionChasu.current = option;
-        pageNo.current = 2;
-        showRows(page.rows);
-      },
-      () => {
-        if (mounted.current && asked === generation.current) toast.current?.show(i18n.t('alertError'));
-      },
-    );
-  };
-
   const selectOptionFilter = (option: number) => {
     setPlaying(-1);
-    const next = option === activeOptNow.current ? -1 : option;
-    setActiveOpt(next);
-    reloadWithOption(next);
-    const x = optionPin.current[option];
-    if (option !== -1 && x !== undefined) chipRow.current?.scrollTo({ x, animated: true });
+    const next = option === reviews.activeOptNow.current ? -1 : option;
+    reviews.setActiveOpt(next);
+    reviews.reloadWithOption(next);
+    chips.scrollToChip(option);
     tutorial.triggerEvent('clickOptionFilter');
     logEvent('tutorial_cosmetic_click');
   };
 
-  const onSetOptionPin = (positions: Record<number, number>) => {
-    Object.assign(optionPin.current, positions);
-    const x = positions[optionChasu.current];
-    if (x !== undefined) chipRow.current?.scrollTo({ x, animated: true });
-  };
-
   const onEndReached = () => {
-    if (activeTab !== 'movTab' || paging.current || loadState !== 'ready') return;
-    paging.current = true;
-    const asked = generation.current;
-    const awaited = pageNo.current;
-    loadRelativePage(goods, awaited, optionChasu.current).then(
-      (page) => {
-        paging.current = false;
-        if (!mounted.current || asked !== generation.current || page.page !== pageNo.current) return;
-        pageNo.current += 1;
-        showRows([...movlistNow.current, ...page.rows]);
-      },
-      () => {
-        // the list stays as it is; the next end of the list asks again
-        paging.current = false;
-      },
-    );
+    if (activeTab !== 'movTab' || loadState !== 'ready') return;
+    // the list stays as it is after a failed page; the next end of the list asks again
+    reviews.loadNextPage();
   };
-
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const index = playingNow.current;
-      if (index >= 0 && !viewableItems.some((v) => v.index === index)) setPlaying(-1);
-    },
-    [setPlaying],
-  );
 
   const handleClickTimeJump = useCallback(() => {
     tutorial.triggerEvent('clickTimeJump');
@@ -306,9 +230,6 @@ export function TutorialCosmeticsDetail({
   };
 
   const onAnchor = useCallback((name: string, y: number) => anchors.register(name, y), [anchors]);
-  const onChangeVideoHeaderHeight = useCallback((y: number) => {
-    videoHeaderHeight.current = y;
-  }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -316,20 +237,7 @@ export function TutorialCosmeticsDetail({
   };
 
   if (loadState === 'failed') {
-    return (
-      <View style={[styles.screen, styles.failedScreen]} testID="tutorialCosmeticsDetail.failed">
-        <View style={styles.failedBox}>
-          <LoadFailed onRetry={retry} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('Home')}
-            style={styles.homeButton}
-          >
-            <AppText style={[font.baseR26, styles.homeText]}>{t('gnb/home')}</AppText>
-          </Pressable>
-        </View>
-      </View>
-    );
+    return <TutorialDetailFailed onRetry={retry} onHome={() => navigation.navigate('Home')} />;
   }
 
   if (!details || movlist === null) {
@@ -351,7 +259,7 @@ export function TutorialCosmeticsDetail({
     scrollPlayerToTop: doNothing,
     details,
     onClickComment: doNothing,
-    onChangeVideoHeaderHeight,
+    onChangeVideoHeaderHeight: rowsList.onChangeVideoHeaderHeight,
     onClickTimeJump: handleClickTimeJump,
     setRef,
     onClickFull: navigateToVideoDetail,
@@ -371,11 +279,11 @@ export function TutorialCosmeticsDetail({
             <TutorialOptionFilterBar
               shopId={goods.shopId}
               goodsNo={goods.goodsNo}
-              activeOpt={activeOpt}
+              activeOpt={reviews.activeOpt}
               optionList={details.optionMovlist}
-              onSetOptionPin={onSetOptionPin}
+              onSetOptionPin={chips.onSetOptionPin}
               selectOptionFilter={selectOptionFilter}
-              scrollRef={chipRow}
+              scrollRef={chips.chipRow}
             />
           ) : null}
         </View>
@@ -400,22 +308,7 @@ export function TutorialCosmeticsDetail({
     activeTab === 'vupleTab' ? null : activeTab === 'detailsTab' ? (
       <TutorialGoodsInfoBlock goods={goods} details={details} toast={screenToast} />
     ) : (
-      <View>
-        <View
-          style={[looks.noDataView, activeTab === 'movTab' && looks.movNodata]}
-          testID="tutorialCosmeticsDetail.empty"
-        >
-          <Image source={images.icon_sorry} style={[looks.noDataImg, styles.centred]} accessible={false} />
-          <AppText style={[font.baseR28, looks.noDataText]}>
-            {activeTab === 'movTab'
-              ? `${t('vupleReview/reviewEmpty')}\n다른 제품 한 번 보실래요?`
-              : t('vupleReview/reviewEmpty')}
-          </AppText>
-        </View>
-        {activeTab === 'movTab' && (
-          <RecommendedGoods memId="emptyMov" movId="emptyMov" relativeGoods={details.goodslist} />
-        )}
-      </View>
+      <TutorialReviewsEmpty activeTab={activeTab} details={details} />
     );
 
   return (
@@ -437,9 +330,9 @@ export function TutorialCosmeticsDetail({
             </View>
           )}
           extraData={activeTab === 'movTab' ? playing : undefined}
-          onViewableItemsChanged={onViewableItemsChanged}
+          onViewableItemsChanged={rowsList.onViewableItemsChanged}
           viewabilityConfig={viewabilityConfig}
-          onScrollToIndexFailed={onScrollToIndexFailed}
+          onScrollToIndexFailed={rowsList.onScrollToIndexFailed}
           scrollEnabled={false}
           bounces={false}
           showsVerticalScrollIndicator={false}
@@ -456,18 +349,12 @@ export function TutorialCosmeticsDetail({
           testID="tutorialCosmeticsDetail.list"
         />
         {showTopBtn && playing === -1 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yScrollToTop', 'Back to top')}
+          <TutorialTopButton
             onPress={() => {
               list.current?.scrollToOffset({ offset: 0, animated: true });
               setShowTopBtn(false);
             }}
-            style={looks.topBtn}
-            testID="tutorialCosmeticsDetail.top"
-          >
-            <Image source={images.icon_goods_top_btn} style={styles.topIcon} accessible={false} />
-          </Pressable>
+          />
         )}
         <Toast ref={toast} {...toastOptions('hooks')} />
         {/* The overlay takes every touch outside its holes: without a script the page is the user's. */}
@@ -492,17 +379,5 @@ const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise, and the
   // list would count every row as in view.
   screen: { ...absoluteFill, backgroundColor: '#222222' },
-  failedScreen: { justifyContent: 'center' },
-  failedBox: {
-    backgroundColor: '#fff',
-    marginHorizontal: unit(36),
-    paddingVertical: unit(40),
-    borderRadius: unit(20),
-    alignItems: 'center',
-  },
-  homeButton: { marginTop: unit(24), paddingVertical: unit(12), paddingHorizontal: unit(36) },
-  homeText: { color: '#333', textDecorationLine: 'underline' },
   filter: { paddingVertical: unit(12) },
-  centred: { alignSelf: 'center' },
-  topIcon: { width: unit(80), height: unit(80) },
 });

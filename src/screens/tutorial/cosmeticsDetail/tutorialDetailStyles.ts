@@ -34,16 +34,6 @@ export const tutorialDetailStyles = StyleSheet.create({
   blankBlack: { height: unit(20), backgroundColor: dark },
   videoImageDetail: { width: '100%', height: defaultVideoHeight, borderRadius: unit(4), overflow: 'hidden' },
   videoImageDetailBgPanel: { ...absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  videoBufferingView: {
-    width: '100%',
-    height: defaultVideoHeight,
-    backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  videoBufferingBg: { ...absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
-  videoBufferingImgView: { alignItems: 'center', justifyContent: 'center' },
   forCenterView: {
     position: 'absolute',
     width: unit(720),

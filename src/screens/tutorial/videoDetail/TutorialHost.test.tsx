@@ -5,11 +5,10 @@ import { logEvent } from '@/data/analytics';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
-import { unit } from '@/foundation/theme';
 import { decodeChapteredVideo } from '@/data/api/records/videoRecords';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
-import { chapterOffset, TutorialHost } from './TutorialHost';
+import { TutorialHost } from './TutorialHost';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 const mockFocus = { focused: true };
@@ -305,16 +304,5 @@ describe('the tutorial video page', () => {
     expect(screen.queryByText('Products used in video')).toBeNull();
     expect(screen.queryAllByTestId('tutorialVideo.report')).toHaveLength(notices);
     expect(screen.getByTestId('tutorialVideo.chapter.0')).toBeTruthy();
-  });
-});
-
-describe('the chapter bar', () => {
-  it('scrolls by the widths of the chapters before, up to the sixth', () => {
-    const widths = [100, 110, 120, 130, 140, 150, 160, 170];
-    const gap = unit(16);
-    expect(chapterOffset(0, widths)).toBe(0);
-    expect(chapterOffset(2, widths)).toBe(210 + 2 * gap);
-    const sixth = 750 + 6 * gap;
-    expect([6, 7].map((i) => chapterOffset(i, widths))).toEqual([sixth, sixth]);
   });
 });

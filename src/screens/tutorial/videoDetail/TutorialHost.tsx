@@ -1,17 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { logError, logEvent } from '@/data/analytics';
+import { logEvent } from '@/data/analytics';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
 import {
   addVideoViewCount,
@@ -21,46 +13,35 @@ import {
 } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
-import { tutorialImages } from '@/foundation/images/tutorialImages';
 import { routeId } from '@/foundation/navigation/routeId';
 import type {
   NavigateMove,
   ReplaceMove,
   TutorialVideoDetailParams,
 } from '@/foundation/navigation/routeParams';
-import {
-  defaultVideoHeight,
-  font,
-  getStatusBarHeight,
-  isIPhoneX,
-  layout,
-  unit,
-  unit2x,
-  videoHeaderTitleStyle,
-} from '@/foundation/theme';
+import { defaultVideoHeight, font, getStatusBarHeight, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { waitFor } from '@/foundation/waitFor';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { Picture } from '@/foundation/widgets/Picture';
 import { orientation } from '@/platform/orientation';
 import scrollAnchors from '@/screens/beauty-class/detail/scrollAnchors';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
-import {
-  TutorialVideoPlayer,
-  type TutorialVideoPlayerHandle,
-} from '@/screens/tutorial/components/TutorialVideoPlayer';
-import { getRefPropsForTutorial, useViewRefStorage } from '@/screens/tutorial/components/viewRefStorage';
+import { useViewRefStorage } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext, useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
-import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { VideoCommentPanel } from '@/screens/video/comments/VideoCommentPanel';
 import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/VideoDetailSkeleton';
-import type { TimeJumpMark, VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
+import type { TimeJumpMark } from '@/screens/video/VideoDetail/videoDetailData';
 
+import { TutorialChapterBar, chapterOffset } from './components/TutorialChapterBar';
 import { TutorialProductsInVideoList } from './components/TutorialProductsInVideoList';
+import { TutorialReportNotice } from './components/TutorialReportNotice';
+import { TutorialVideoFailed } from './components/TutorialVideoFailed';
+import { TutorialVideoHeader } from './components/TutorialVideoHeader';
+import { TutorialVideoFrame } from './components/TutorialVideoFrame';
+import { useTutorialPlayerSeek } from './useTutorialPlayerSeek';
+import { useTutorialVideoRecord } from './useTutorialVideoRecord';
 
 interface HostNavigation {
   navigate: NavigateMove;
@@ -79,18 +60,8 @@ export interface TutorialHostProps {
 const PLAYER_BACK_MS = 200;
 /** How often a script's scroll looks for the page's scroll view before it gives up. */
 const SCROLL_TRIES = 20;
-/** Chapters after the sixth all scroll the bar as far as the sixth. */
-const BAR_SCROLL_CHAPTERS = 6;
-const PINK = '#f917f9';
 
 const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
-
-/** The sum of the first chapter buttons' widths and gaps: how far the bar scrolls for chapter `index`. */
-export function chapterOffset(index: number, widths: readonly (number | undefined)[]): number {
-  let offset = 0;
-  for (let i = 0; i < Math.min(index, BAR_SCROLL_CHAPTERS); i++) offset += (widths[i] ?? 0) + unit(16);
-  return offset;
-}
 
 /**
  * The tutorial's copy of the video page: one video with its chapter bar and its products, under a
@@ -109,76 +80,35 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
   const { setRef, getRef } = useViewRefStorage();
   const [anchors] = useState(() => scrollAnchors(0));
 
-  const [record, setRecord] = useState<VideoRecord | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [playerShown, setPlayerShown] = useState(false);
-  const [pendingSecond, setPendingSecond] = useState(0);
   const [selectedKey, setSelectedKey] = useState('');
   const [highlightHidden, setHighlightHidden] = useState(true);
   const [commentsShown, setCommentsShown] = useState<boolean | undefined>(undefined);
 
-  const startSecond = useRef(0);
   const chapterToJump = useRef<string | undefined>(undefined);
-  const chapterWidths = useRef<(number | undefined)[]>(new Array<number | undefined>(10)).current;
+  const chapterWidths = useRef<(number | undefined)[]>(new Array<number | undefined>(10));
   const productsTitleY = useRef<number | undefined>(undefined);
-  const player = useRef<TutorialVideoPlayerHandle>(null);
   const page = useRef<ScrollView>(null);
   const chapterBar = useRef<ScrollView>(null);
-  // What the handlers registered once (player, script) read: kept beside the state they mirror.
-  const playerShownNow = useRef(false);
-  const recordNow = useRef<VideoRecord | null>(null);
   const mounted = useRef(true);
-  const loads = useRef(0);
+  const startSecond = useRef(0);
+  const startAt = useCallback((sec: number) => {
+    startSecond.current = sec;
+  }, []);
+  const { player, playerShown, showPlayer, moveTime } = useTutorialPlayerSeek(startAt);
 
   const memId = item.memId ?? '';
   const movId = item.movId ?? '';
+  const { record, recordNow, failed, load } = useTutorialVideoRecord(
+    memId,
+    movId,
+    userId,
+    route.params?.tail,
+    mounted,
+  );
 
   useEffect(() => {
     addWord('videoCategory', params.videoCategoryName ?? 'videoCategory');
   }, [addWord, params.videoCategoryName]);
-
-  const showPlayer = useCallback((shown: boolean) => {
-    playerShownNow.current = shown;
-    setPlayerShown(shown);
-  }, []);
-
-  const moveTime = useCallback(
-    (sec: number) => {
-      if (!playerShownNow.current) {
-        showPlayer(true);
-        setPendingSecond(sec);
-      }
-      player.current?.seekTo(sec);
-    },
-    [showPlayer],
-  );
-
-  // A second asked for while the player was away is sent again, and is where the player starts.
-  useEffect(() => {
-    if (pendingSecond === 0) return;
-    moveTime(pendingSecond);
-    startSecond.current = pendingSecond;
-  }, [pendingSecond, moveTime]);
-
-  const load = useCallback(() => {
-    const asked = ++loads.current;
-    const tail = route.params?.tail ?? {};
-    setFailed(false);
-    tutorialDataLoaders
-      .videoDetail(memId, movId, Number(userId) || 0, tail.ditc, tail.ditcCd1, tail.ditcCd2)
-      .then(
-        (next) => {
-          if (!mounted.current || asked !== loads.current) return;
-          recordNow.current = next;
-          setRecord(next);
-        },
-        (error: unknown) => {
-          logError(error, { source: 'tutorialVideo' });
-          // What is on screen stays; only a page with nothing to show says so.
-          if (mounted.current && asked === loads.current) setFailed(true);
-        },
-      );
-  }, [memId, movId, route.params?.tail, userId]);
 
   // Opening.
   useEffect(() => {
@@ -243,7 +173,7 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
       setHighlightHidden(false);
       setSelectedKey(`_${String(chapter.sepCd)}`);
       dispatch(noSelection);
-      chapterBar.current?.scrollTo({ x: chapterOffset(index, chapterWidths), animated: true });
+      chapterBar.current?.scrollTo({ x: chapterOffset(index, chapterWidths.current), animated: true });
       iosHaptic();
     },
     [chapterWidths, dispatch, moveTime],
@@ -331,7 +261,7 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
     return (
       <View style={styles.screen}>
         {failed ? (
-          <LoadFailedPage onRetry={load} onHome={() => navigation.navigate('Home')} />
+          <TutorialVideoFailed onRetry={load} onHome={() => navigation.navigate('Home')} />
         ) : (
           <VideoDetailSkeleton />
         )}
@@ -344,50 +274,18 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
   const products = record.goodslist;
   const playerHeight = defaultVideoHeight;
 
-  const reportAndNotice = (
-    <>
-      <Pressable accessibilityRole="button" style={styles.report} testID="tutorialVideo.report">
-        <Image source={tutorialImages.icon_invalid_name} style={styles.reportIcon} accessible={false} />
-        <AppText style={styles.reportText}>{t('questionCosmetic4')}</AppText>
-      </Pressable>
-      <View style={styles.notice}>
-        <AppText style={styles.noticeText}>{t('timeJumpPolicy')}</AppText>
-      </View>
-    </>
-  );
-
   return (
     <TutorialVariablesContext.Provider value={tutorialContextValue}>
       <View style={styles.screen} testID="tutorialVideo">
-        {commentsShown ? (
-          <View style={styles.band} />
-        ) : (
-          <View style={styles.header} testID="tutorialVideo.header">
-            <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
-            {video.img ? (
-              <Picture source={{ uri: String(video.img) }} style={styles.avatar} accessible={false} />
-            ) : (
-              <View style={styles.avatar} />
-            )}
-            <AppText numberOfLines={1} style={[videoHeaderTitleStyle, styles.name]}>
-              {String(video.nm ?? '')}
-            </AppText>
-          </View>
-        )}
-        <View pointerEvents="none" testID="tutorialVideo.video" {...getRefPropsForTutorial('video', setRef)}>
-          {playerShown ? (
-            <View style={[styles.playerBox, { height: playerHeight }]} testID="tutorialVideo.player">
-              <TutorialVideoPlayer ref={player} videoId={url} height={playerHeight} onReady={onPlayerReady} />
-            </View>
-          ) : (
-            <Picture
-              source={{ uri: getYoutubeThumbnailVideoOnly(url) }}
-              style={[styles.thumbnail, layout.thumbBorder]}
-              accessible={false}
-              testID="tutorialVideo.thumbnail"
-            />
-          )}
-        </View>
+        <TutorialVideoHeader img={video.img} name={video.nm} commentsShown={commentsShown === true} />
+        <TutorialVideoFrame
+          url={url}
+          height={playerHeight}
+          playerShown={playerShown}
+          player={player}
+          onPlayerReady={onPlayerReady}
+          setRef={setRef}
+        />
         {focused ? (
           <ScrollView
             ref={page}
@@ -397,35 +295,15 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
             style={styles.page}
             testID="tutorialVideo.page"
           >
-            <View style={styles.bar} {...getRefPropsForTutorial('videoTimeJump', setRef)}>
-              <ScrollView ref={chapterBar} horizontal showsHorizontalScrollIndicator={false}>
-                <View style={styles.barLead} />
-                {(record.seclist ?? []).map((chapter, index) => {
-                  const lit = !highlightHidden && selectedKey === `_${String(chapter.sepCd)}`;
-                  return (
-                    <Pressable
-                      key={String(chapter.sepCd)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: lit }}
-                      hitSlop={layout.hitSlop}
-                      onPress={() => clickChapter(chapter, index)}
-                      onLayout={(e) => {
-                        chapterWidths[index] = e.nativeEvent.layout.width;
-                      }}
-                      style={[styles.chapter, { backgroundColor: lit ? PINK : '#444' }]}
-                      testID={`tutorialVideo.chapter.${index}`}
-                    >
-                      <Image
-                        source={tutorialImages.icon_timeJump_on}
-                        style={styles.chapterIcon}
-                        accessible={false}
-                      />
-                      <AppText style={styles.chapterText}>{String(chapter.sepNm ?? '')}</AppText>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-            </View>
+            <TutorialChapterBar
+              chapters={record.seclist ?? []}
+              selectedKey={selectedKey}
+              highlightHidden={highlightHidden}
+              onPress={clickChapter}
+              widths={chapterWidths}
+              barRef={chapterBar}
+              setRef={setRef}
+            />
             {products && products.length > 0 ? (
               <>
                 <AppText accessibilityRole="header" style={styles.title} onLayout={onProductsTitleLayout}>
@@ -442,10 +320,12 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
                   setRef={setRef}
                   setAnchor={(key, position) => anchors.setAnchor(key, position)}
                 />
-                {reportAndNotice}
+                <TutorialReportNotice />
               </>
             ) : products ? (
-              <View style={styles.noProducts}>{reportAndNotice}</View>
+              <View style={styles.noProducts}>
+                <TutorialReportNotice />
+              </View>
             ) : null}
           </ScrollView>
         ) : null}
@@ -469,92 +349,11 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
   );
 }
 
-/** The page's first load failed: says so, and offers to try again or to go Home. */
-function LoadFailedPage({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.failed} testID="tutorialVideo.failed">
-      <AppText accessibilityRole="alert" style={styles.failedText}>
-        {t('unknownFail')}
-      </AppText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.failedButton}>
-        <AppText style={styles.failedButtonText}>{a11yLabel('retry', 'Try again')}</AppText>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onHome} style={[styles.failedButton, styles.failedHome]}>
-        <AppText style={styles.failedHomeText}>{a11yLabel('a11yHome', 'Home')}</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content.
   screen: { ...absoluteFill, backgroundColor: '#fff' },
-  band: { height: getStatusBarHeight() + 5, backgroundColor: '#222' },
-  header: {
-    paddingTop: getStatusBarHeight(),
-    height: getStatusBarHeight() + unit(112),
-    backgroundColor: '#222',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit(30),
-  },
-  avatar: { width: unit(64), height: unit(64), borderRadius: unit(32), backgroundColor: '#333' },
-  name: { width: unit(360), marginLeft: unit(20) },
-  playerBox: { backgroundColor: '#000', width: '100%' },
-  thumbnail: { width: unit(720), height: unit(404) },
   page: { flex: 1 },
-  bar: { width: unit(720), height: unit(108), backgroundColor: '#222', borderBottomWidth: 1 },
-  barLead: { width: unit(12), marginVertical: unit(20) },
-  chapter: {
-    height: unit(68),
-    marginVertical: unit(20),
-    borderRadius: unit(10),
-    paddingHorizontal: unit(20),
-    marginRight: unit(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  chapterIcon: { width: unit(24), height: unit(24), marginRight: unit(6) },
-  chapterText: { ...font.baseR26, color: '#fff' },
   title: { ...font.baseB28, height: unit(54), marginVertical: unit(40), marginLeft: unit(36), color: '#222' },
   list: { marginHorizontal: unit(36) },
   noProducts: { paddingTop: unit(60) },
-  report: {
-    width: unit(314),
-    height: unit(60),
-    borderRadius: unit(30),
-    backgroundColor: '#f4f6fa',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: unit(40),
-  },
-  reportIcon: { width: unit(28), height: unit(28), marginRight: unit(8) },
-  reportText: { ...font.baseR26, color: '#555' },
-  notice: {
-    width: unit(648),
-    height: unit(104),
-    marginLeft: unit(36),
-    marginBottom: isIPhoneX() ? unit(80) : unit(40),
-    borderWidth: 1,
-    borderColor: '#eee',
-    borderRadius: unit(10),
-    justifyContent: 'center',
-    paddingHorizontal: unit(24),
-  },
-  noticeText: { ...font.baseR22, color: '#999', textAlign: 'center' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: unit(60) },
-  failedText: { ...font.baseR28, color: '#333', textAlign: 'center', marginBottom: unit(40) },
-  failedButton: {
-    paddingHorizontal: unit(48),
-    paddingVertical: unit(20),
-    borderRadius: unit(40),
-    backgroundColor: '#333',
-    marginBottom: unit(20),
-  },
-  failedButtonText: { ...font.baseB26, color: '#fff' },
-  failedHome: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#333' },
-  failedHomeText: { ...font.baseB26, color: '#333' },
 });

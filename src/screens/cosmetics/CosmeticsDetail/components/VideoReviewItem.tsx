@@ -28,6 +28,7 @@ import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '@/screens/video/
 
 import { unpackOption, type GoodsDetail, type GoodsVideoReview } from '../../cosmeticsTypes';
 import { PackedOptionText } from './PackedOptionText';
+import { ReviewLoadingView } from './ReviewLoadingView';
 import { useVideoReviewLike } from '../../useVideoReviewLike';
 import type { ToastLike } from './GoodsHeader';
 
@@ -267,14 +268,12 @@ function ReviewRow({
     );
   } else if (!start) {
     video = (
-      <View style={[styles.loading, { height: videoHeight }]} testID="videoReview.loading">
-        <Picture source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} accessible={false} />
-        <View style={[StyleSheet.absoluteFill, styles.loadingDim]} />
-        {profile?.img ? (
-          <Picture source={{ uri: profile.img }} style={styles.productPicture} accessible={false} />
-        ) : null}
-        <AppText style={[font.baseR26, c.white, styles.loadingText]}>{t('timejump/loading')}</AppText>
-      </View>
+      <ReviewLoadingView
+        thumbnail={thumbnail}
+        productImg={profile?.img}
+        height={videoHeight}
+        testID="videoReview.loading"
+      />
     );
   } else {
     video = (
@@ -412,10 +411,6 @@ const styles = StyleSheet.create({
     borderRadius: unit(27),
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  loading: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  loadingDim: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  productPicture: { width: unit(100), height: unit(100), borderRadius: unit(4), marginBottom: unit(20) },
-  loadingText: { textAlign: 'center', paddingHorizontal: unit(36) },
   playerBox: { backgroundColor: '#000' },
   bar: { height: unit(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(36) },
   barButton: { flexDirection: 'row', alignItems: 'center', marginRight: unit(12) },

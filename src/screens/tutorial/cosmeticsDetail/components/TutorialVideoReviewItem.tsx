@@ -15,6 +15,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import type { GoodsDetail, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
 import { PackedOptionText } from '@/screens/cosmetics/CosmeticsDetail/components/PackedOptionText';
+import { ReviewLoadingView } from '@/screens/cosmetics/CosmeticsDetail/components/ReviewLoadingView';
 
 import type { ToastLike } from '@/screens/cosmetics/CosmeticsDetail/components/GoodsHeader';
 import { useVideoReviewLike } from '@/screens/cosmetics/useVideoReviewLike';
@@ -197,16 +198,12 @@ function ReviewRow({
     );
   } else if (!start) {
     video = (
-      <View style={looks.videoBufferingView} testID="tutorialVideoReview.loading">
-        <Picture source={{ uri: thumbnail }} style={absoluteFill} accessible={false} />
-        <View style={looks.videoBufferingBg} />
-        <View style={looks.videoBufferingImgView}>
-          {profile?.img ? (
-            <Picture source={{ uri: profile.img }} style={styles.productPicture} accessible={false} />
-          ) : null}
-          <AppText style={[font.baseR26, c.white, styles.loadingText]}>{t('timejump/loading')}</AppText>
-        </View>
-      </View>
+      <ReviewLoadingView
+        thumbnail={thumbnail}
+        productImg={profile?.img}
+        height={defaultVideoHeight}
+        testID="tutorialVideoReview.loading"
+      />
     );
   } else {
     video = (
@@ -365,8 +362,6 @@ const styles = StyleSheet.create({
   },
   timeJumpIcon: { width: unit2x(15), height: unit2x(15), marginRight: unit(4) },
   timeJumpText: { lineHeight: unit2x(20) },
-  productPicture: { width: unit(100), height: unit(100), borderRadius: unit(4), marginBottom: unit(20) },
-  loadingText: { textAlign: 'center', paddingHorizontal: unit(36) },
   playerBox: { backgroundColor: '#000', height: defaultVideoHeight },
   bar: { height: unit(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(36) },
   barItem: { flexDirection: 'row', alignItems: 'center', marginRight: unit(36) },

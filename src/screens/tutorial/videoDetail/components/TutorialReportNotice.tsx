@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { tutorialImages } from '@/foundation/images/tutorialImages';
+import { font, isIPhoneX, unit } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+
+/** The report button and the Zere Dide notice under the video's products. */
+export function TutorialReportNotice() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Pressable accessibilityRole="button" style={styles.report} testID="tutorialVideo.report">
+        <Image source={tutorialImages.icon_invalid_name} style={styles.reportIcon} accessible={false} />
+        <AppText style={styles.reportText}>{t('questionCosmetic4')}</AppText>
+      </Pressable>
+      <View style={styles.notice}>
+        <AppText style={styles.noticeText}>{t('timeJumpPolicy')}</AppText>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  report: {
+    width: unit(314),
+    height: unit(60),
+    borderRadius: unit(30),
+    backgroundColor: '#f4f6fa',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: unit(40),
+  },
+  reportIcon: { width: unit(28), height: unit(28), marginRight: unit(8) },
+  reportText: { ...font.baseR26, color: '#555' },
+  notice: {
+    width: unit(648),
+    height: unit(104),
+    marginLeft: unit(36),
+    marginBottom: isIPhoneX() ? unit(80) : unit(40),
+    borderWidth: 1,
+    borderColor: '#eee',
+    borderRadius: unit(10),
+    justifyContent: 'center',
+    paddingHorizontal: unit(24),
+  },
+  noticeText: { ...font.baseR22, color: '#999', textAlign: 'center' },
+});

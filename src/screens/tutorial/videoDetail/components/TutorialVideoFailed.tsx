@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { font, unit } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+
+/** The page's first load failed: says so, and offers to try again or to go Home. */
+export function TutorialVideoFailed({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failed} testID="tutorialVideo.failed">
+      <AppText accessibilityRole="alert" style={styles.failedText}>
+        {t('unknownFail')}
+      </AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.failedButton}>
+        <AppText style={styles.failedButtonText}>{a11yLabel('retry', 'Try again')}</AppText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onHome} style={[styles.failedButton, styles.failedHome]}>
+        <AppText style={styles.failedHomeText}>{a11yLabel('a11yHome', 'Home')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: unit(60) },
+  failedText: { ...font.baseR28, color: '#333', textAlign: 'center', marginBottom: unit(40) },
+  failedButton: {
+    paddingHorizontal: unit(48),
+    paddingVertical: unit(20),
+    borderRadius: unit(40),
+    backgroundColor: '#333',
+    marginBottom: unit(20),
+  },
+  failedButtonText: { ...font.baseB26, color: '#fff' },
+  failedHome: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#333' },
+  failedHomeText: { ...font.baseB26, color: '#333' },
+});
