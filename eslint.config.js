@@ -14,8 +14,9 @@ module.exports = defineConfig([
     '.expo/**',
     'node_modules/**',
     'e2e/artifacts/**',
-    // Written by scripts/graphql-types.ts; the test run checks it is current.
+    // Written by scripts/graphql-types.ts; the test run checks they are current.
     'src/data/graphql/operationTypes.ts',
+    'server/graphql/resolverTypes.ts',
     'coverage/**',
     'server/storage/**',
   ]),

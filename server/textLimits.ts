@@ -124,15 +124,17 @@ const mutationTexts: Record<string, TextsOf> = {
 
 type Resolver = (parent: unknown, args: Args, ...rest: never[]) => unknown;
 
+const isResolver = (value: unknown): value is Resolver => typeof value === 'function';
+
 /**
  * The resolvers with every mutation that stores user text checking it first: a text over the
  * app's limit is refused (HTTP 400, code BAD_USER_INPUT) before anything is stored.
  */
-export function withTextLimits<T extends { Mutation: Record<string, Resolver> }>(resolvers: T): T {
+export function withTextLimits<T extends { Mutation: Record<string, unknown> }>(resolvers: T): T {
   const Mutation = Object.fromEntries(
     Object.entries(resolvers.Mutation).map(([name, resolve]) => {
       const textsOf = mutationTexts[name];
-      if (!textsOf) return [name, resolve];
+      if (!textsOf || !isResolver(resolve)) return [name, resolve];
       const checked: Resolver = (parent, args, ...rest) => {
         const over = textsOf(args).find(([, value, max]) => tooLong(value, max));
         if (over) {

@@ -17,7 +17,7 @@ import { bannerPicture } from '@/screens/home/components/bannerRows';
 import { missionGuideImage } from '@/screens/missions/MissionGuideModal';
 import { eventPictureUri } from '@/screens/missions/onBoardingEvent/onBoardingAddresses';
 import { introductionPictureUri } from '@/screens/missions/sticker/StickerIntroductionScreen';
-import { swatchUri } from '@/screens/video/VideoDetail/components/ProductsPopup';
+import { swatchUri } from '@/screens/video/VideoDetail/components/productsPopup/popupOptions';
 import { topBannerUri } from '@/screens/video/VideoDetail/components/VideoTopBanner';
 import { getOriginVideoUrl } from '@/screens/video/videoUtils';
 import { getLinkUrl as videoShareLink } from '@/screens/video/videoShare';

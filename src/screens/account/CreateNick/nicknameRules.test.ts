@@ -1,4 +1,4 @@
-import { suggestedNickname } from '../../../../server/graphql/resolvers';
+import { suggestedNickname } from '../../../../server/graphql/suggestedNickname';
 
 import { nicknameRuleError } from './nicknameRules';
 

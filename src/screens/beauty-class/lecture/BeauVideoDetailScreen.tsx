@@ -1,34 +1,20 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, PixelRatio, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
-import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import { logTimeJumpClick } from '@/data/resources/videoLogs';
-import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
-import { images } from '@/foundation/images/imageTable';
 import { i18n } from '@/foundation/locale';
 import type { BeauVideoDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
-import {
-  color,
-  getStatusBarHeight,
-  layout,
-  toast as toastOptions,
-  unit,
-  videoHeaderTitleStyle,
-} from '@/foundation/theme';
+import { color, toast as toastOptions, unit } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
-import { BackButton } from '@/foundation/widgets/BackButton';
-import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { orientation } from '@/platform/orientation';
-import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
@@ -36,19 +22,18 @@ import { VideoDetailSkeleton } from '@/screens/video/VideoDetail/components/Vide
 import { ProductsInVideoSection } from '@/screens/video/VideoDetail/components/ProductsInVideoSection';
 import { TimeJumpBar, timeJumpOffset } from '@/screens/video/VideoDetail/components/TimeJumpBar';
 import { VideoInfo } from '@/screens/video/VideoDetail/components/VideoInfo';
+import { VideoShareSheet } from '@/screens/video/VideoDetail/components/VideoShareSheet';
+import { useCommentPanel } from '@/screens/video/VideoDetail/useCommentPanel';
+import { useCommentSummary } from '@/screens/video/VideoDetail/useCommentSummary';
 import { useProductJumps } from '@/screens/video/VideoDetail/useProductJumps';
-import {
-  getVideoComment,
-  type TimeJumpMark,
-  type VideoRecord,
-} from '@/screens/video/VideoDetail/videoDetailData';
+import { useVideoShare } from '@/screens/video/VideoDetail/useVideoShare';
+import type { TimeJumpMark, VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 import { getVideoThumbnailUrl, isOriginVideoId, startSecond } from '@/screens/video/videoUtils';
-import { videoShare } from '@/screens/video/videoShare';
 
-import { DEFAULT_CHAPTER_ID } from '../classModel';
 import { ClassVideoPlayer, type ClassVideoPlayerHandle } from './components/ClassVideoPlayer';
 import { RelatedClassRow } from './components/RelatedClassVideos';
 import { loadLecture, type LectureTail } from './lectureData';
+import { LectureHeader } from './components/LectureHeader';
 import { reportLectureWatch } from './lectureWatch';
 
 export type { BeauVideoDetailParams };
@@ -94,6 +79,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   navigation,
   route,
 }: BeauVideoDetailScreenProps) {
+  const { mountedRef: mounted, later } = useScreenTimers();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const userId = auth?.userId;
@@ -105,10 +91,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [playerShown, setPlayerShown] = useState(true);
   const [relatedOpened, setRelatedOpened] = useState(false);
-  const [comment, setComment] = useState<CommentRow | null>(null);
-  const [commentCount, setCommentCount] = useState(0);
-  // Whether the comment panel is open (none until it is first opened).
-  const [, setCommentsShown] = useState<boolean | undefined>(undefined);
   const [fromStart, setFromStart] = useState(true);
   const [selectedKey, setSelectedKey] = useState('');
   const [height] = useState(playerHeight);
@@ -118,14 +100,17 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [markWidths] = useState<(number | undefined)[]>(() => []);
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
-  const shareSheet = useRef<SheetHandle>(null);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const seconds = useRef(startSecond(item.sec));
   const requestedMark = useRef<string | undefined>(undefined);
   const tailCopy = useRef<LectureTail | undefined>(undefined);
   const watchPending = useRef(false);
   const recordRef = useRef<VideoRecord | null>(null);
+  const { comment, commentCount, readCommentSummary } = useCommentSummary(memId, movId);
+  const { showComments } = useCommentPanel(movieId);
+  const keepSecond = useCallback((second: number) => {
+    seconds.current = second;
+  }, []);
+  const { shareSheet, showSharePopup, socialLogEvnt } = useVideoShare(player, keepSecond, userId, movieId);
   const clearMarks = useCallback(() => {
     setSelectedKey('');
     setFromStart(false);
@@ -153,22 +138,11 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       });
       logEvent('show_bclass_video', { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId, language });
     },
-    [movieId, userId],
+    [mounted, movieId, userId],
   );
-
-  const readCommentSummary = useCallback(() => {
-    void getVideoComment(
-      memId,
-      movId,
-      (row) => mounted.current && setComment(row),
-      (total) => mounted.current && setCommentCount(total),
-    );
-  }, [memId, movId]);
 
   // Opening.
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
     clientAction(actionTypes.BEGINNER_CLASS);
     readCommentSummary();
     if (!userId) navigation.navigate('SocialLogin');
@@ -185,12 +159,9 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     });
     dispatch(addVideoViewCount());
     return () => {
-      mounted.current = false;
       watchPending.current = false;
       offBlur();
       offFocus();
-      pending.forEach(clearTimeout);
-      pending.clear();
       dispatch(showProductsPopup(false));
       stopMovieTimer();
     };
@@ -258,8 +229,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       }
       startMovieTimer(movieId, String(recordRef.current?.video?.[0]?.caption ?? ''));
       watchPending.current = true;
-      const id = setTimeout(() => {
-        timers.current.delete(id);
+      later(() => {
         const tail = tailCopy.current;
         if (!hasTail(tail)) return;
         void reportLectureWatch(
@@ -268,40 +238,14 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
           () => mounted.current && watchPending.current,
         );
       }, WATCH_CHECK_MS);
-      timers.current.add(id);
     },
-    [movieId],
+    [later, mounted, movieId],
   );
 
   const onError = useCallback((reported: string) => {
     logError('error_movie', { message: `VideoDetailYT YouTube Player Error ${reported}` });
     stopMovieTimer();
   }, []);
-
-  const showComments = useCallback(() => {
-    logEvent('click_comment_video', { mov_id: movieId });
-    setCommentsShown(true);
-  }, [movieId]);
-
-  const showSharePopup = useCallback(() => {
-    const handle = player.current;
-    if (handle) {
-      handle.getCurrentTime().then(
-        (now) => {
-          seconds.current = Math.trunc(Number(now) || 0);
-        },
-        () => undefined,
-      );
-    }
-    shareSheet.current?.open();
-    logEvent('share_video', { user_id: String(userId ?? 0), mov_id: movieId });
-  }, [movieId, userId]);
-
-  const socialLogEvnt = useCallback(
-    (kind: ShareChannelCode) =>
-      logEvent(`share_video_${kind}`, { user_id: String(userId ?? 0), mov_id: movieId }),
-    [movieId, userId],
-  );
 
   const logWish = useCallback(() => {
     const fields = { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId };
@@ -311,11 +255,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   }, [movieId]);
 
   const openRelated = useCallback(() => setRelatedOpened(true), []);
-
-  const leave = useCallback(() => {
-    if (typeof navigation.pop === 'function') navigation.pop();
-    else navigation.goBack();
-  }, [navigation]);
 
   if (!record) {
     return (
@@ -331,36 +270,14 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const url = typeof video.url === 'string' ? video.url : '';
   const title = typeof video.title === 'string' ? video.title : '';
   const ownStore = isOriginVideoId(movieId);
-  const chapterId = tailCopy.current?.ditcCd1;
 
   return (
     <View style={styles.screen} testID="lecture">
-      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
-      <View style={styles.bar}>
-        <View style={styles.side}>
-          <BackButton navigation={navigation} source="videoDetail" />
-        </View>
-        <Pressable accessibilityRole="button" onPress={leave} style={styles.nameBox} testID="lecture.name">
-          <AppText style={[videoHeaderTitleStyle, styles.name]} numberOfLines={1}>
-            {String(video.nm ?? '').replace(/\r?\n/g, ' ')}
-          </AppText>
-        </Pressable>
-        <View style={[styles.side, styles.right]}>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={a11yLabel('a11yBeautyClass', 'Beauty Class')}
-            hitSlop={layout.hitSlop}
-            onPress={() =>
-              navigation.navigate('BeautyClass', {
-                chapterId: chapterId !== undefined && chapterId !== '' ? chapterId : DEFAULT_CHAPTER_ID,
-              })
-            }
-            testID="lecture.classHome"
-          >
-            <Image source={images.beautyClassIcon} style={styles.classIcon} accessible={false} />
-          </Pressable>
-        </View>
-      </View>
+      <LectureHeader
+        name={String(video.nm ?? '')}
+        chapterId={tailCopy.current?.ditcCd1}
+        navigation={navigation}
+      />
       <Spacer size={unit(20)} customStyle={styles.darkGrey} />
       {playerShown && !relatedOpened ? (
         <View style={styles.player} testID="lecture.player">
@@ -427,18 +344,13 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
           />
         </ScrollView>
       ) : null}
-      <BasicModalize
-        ref={shareSheet}
-        contents={
-          <SharePopup
-            onClosePopup={() => shareSheet.current?.close()}
-            shareZaloMessenger={videoShare.shareZaloMessenger(memId, movId, title, url)}
-            shareFacebookFeed={videoShare.shareFacebookFeed(memId, movId, title)}
-            shareFacebookMessenger={videoShare.shareFacebookMessenger(memId, movId, title, url)}
-            shareSystemPopup={videoShare.shareSystemPopup(memId, movId, title, url)}
-            socialLogEvnt={socialLogEvnt}
-          />
-        }
+      <VideoShareSheet
+        sheet={shareSheet}
+        memId={memId}
+        movId={movId}
+        title={title}
+        url={url}
+        socialLogEvnt={socialLogEvnt}
       />
       <MissionResultPopup />
       <Toast ref={toast} {...toastOptions('hooks')} />
@@ -448,17 +360,6 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#222' },
-  bar: {
-    paddingTop: getStatusBarHeight(),
-    backgroundColor: '#222',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { alignItems: 'flex-end', paddingRight: unit(20) },
-  nameBox: { width: unit(440) },
-  name: { width: unit(440) },
-  classIcon: { width: unit(60), height: unit(60) },
   darkGrey: { backgroundColor: color.gray_800 },
   player: { backgroundColor: '#000000', width: '100%' },
   still: { width: unit(720), height: unit(404) },

@@ -6,7 +6,8 @@ import { getBottomSpaceForIPhoneX, unit2x } from '@/foundation/theme';
 
 import { convertToCosmeticsFromMyDUva, pickCosmetics, sameCosmeticsId } from '../cosmetics';
 import type { PickerTabProps } from './CosmeticsSearchPopup';
-import { RenderDUvaProduct, wishChoiceId } from './wishCards';
+import { RenderDUvaProduct } from './wish/RenderDUvaProduct';
+import { wishChoiceId } from './wish/wishRows';
 
 const cellKey = (row: WishedProduct) => `${row.shopId}_${row.goodsNo}_${row.chasu}`;
 

@@ -20,12 +20,10 @@ import {
   type ChannelCategory,
   type ChannelGoods,
 } from './channelCommon';
-import {
-  ChannelPageHeader,
-  ChannelPouchGoodsRow,
-  ChannelSortBar,
-  useChannelNavigation,
-} from './channelSections';
+import { ChannelPageHeader } from './sections/ChannelPageHeader';
+import { ChannelPouchGoodsRow } from './sections/ChannelPouchGoodsRow';
+import { ChannelSortBar } from './sections/ChannelSortBar';
+import { useChannelNavigation } from './channelNavigation';
 import { fetchChannelPage, fetchSubCategories } from './creatorChannelLoader';
 
 /** A category's id from a route, as a whole number; 1 when it has none. */

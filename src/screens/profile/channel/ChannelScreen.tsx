@@ -24,19 +24,16 @@ import {
   type ChannelVideo,
   type VideoSort,
 } from './channelCommon';
-import {
-  ChannelCompactHeader,
-  ChannelEmptyVideos,
-  ChannelFooter,
-  ChannelGoodsTop,
-  ChannelHeader,
-  ChannelInfoSection,
-  ChannelSortBar,
-  ChannelTabBar,
-  ChannelUsedGoods,
-  ChannelVideoItem,
-  useChannelNavigation,
-} from './channelSections';
+import { ChannelCompactHeader } from './sections/ChannelCompactHeader';
+import { ChannelEmptyVideos, ChannelFooter } from './sections/channelListEnds';
+import { ChannelGoodsTop } from './sections/ChannelGoodsTop';
+import { ChannelHeader } from './sections/ChannelHeader';
+import { ChannelInfoSection } from './sections/ChannelInfoSection';
+import { ChannelSortBar } from './sections/ChannelSortBar';
+import { ChannelTabBar } from './sections/ChannelTabBar';
+import { ChannelUsedGoods } from './sections/ChannelUsedGoods';
+import { ChannelVideoItem } from './sections/ChannelVideoItem';
+import { useChannelNavigation } from './channelNavigation';
 import { fetchChannelPage, fetchCreatorInfo, type CreatorInfo } from './creatorChannelLoader';
 
 /** The loading view stays this long after the first video page has answered. */

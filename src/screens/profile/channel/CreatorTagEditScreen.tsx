@@ -17,7 +17,7 @@ import { bannerCode } from '@/screens/home/data/homeConstants';
 import { textLimits } from '@/foundation/text/textLimits';
 
 import { KeyboardDoneBar } from '@/foundation/keyboard/KeyboardDoneBar';
-import { leave, useChannelNavigation } from './channelSections';
+import { leave, useChannelNavigation } from './channelNavigation';
 import { useOwnedChannel } from './useOwnedChannel';
 
 export interface TagChip {

@@ -26,7 +26,7 @@ import { systemToast } from '@/platform/systemToast';
 import { textLimits } from '@/foundation/text/textLimits';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
-import { leave, useChannelNavigation } from './channelSections';
+import { leave, useChannelNavigation } from './channelNavigation';
 import { useOwnedChannel } from './useOwnedChannel';
 
 /** The application can go once the e-mail is given and both agreements are ticked. */

@@ -1,38 +1,24 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { logError, logEvent } from '@/data/analytics';
+import { logEvent } from '@/data/analytics';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
-import type { CommentRow } from '@/data/graphql/graphqlTypes';
-import { logTimeJumpClick } from '@/data/resources/videoLogs';
-import { SharePopup, type ShareChannelCode } from '@/data/share';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { i18n } from '@/foundation/locale';
 import { getStatusBarHeight, layout, toast as toastOptions, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
-import { iosHaptic } from '@/foundation/utils/feedback';
-import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { orientation } from '@/platform/orientation';
-import { BasicModalize } from '@/foundation/widgets/BasicModalize';
-import { clientAction, stickerAction } from '@/data/missions/missionActions';
+import { clientAction } from '@/data/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions/MissionResultPopup';
 
-import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
+import { stopMovieTimer } from '@/data/analytics/movieTimer';
 import { startSecond } from '../videoUtils';
-import { videoShare } from '../videoShare';
-import { YouTubePlayerAdapter, type YouTubeIframeHandle } from '../youtube/YouTubePlayerAdapter';
+import { YouTubePlayerAdapter } from '../youtube/YouTubePlayerAdapter';
 import { VideoDetailErrorView, type VideoDetailErrorKind } from './components/VideoDetailErrorView';
 import { VideoDetailHeader, type VideoHeaderNavigation } from './components/VideoDetailHeader';
 import { VideoDetailSkeleton } from './components/VideoDetailSkeleton';
@@ -40,16 +26,20 @@ import { VideoCommentPanel } from '../comments/VideoCommentPanel';
 import { VideoInfo, type WishCallback } from './components/VideoInfo';
 import { ProductsPopup } from './components/ProductsPopup';
 import { ProductsInVideoSection } from './components/ProductsInVideoSection';
-import { TimeJumpBar, timeJumpOffset } from './components/TimeJumpBar';
+import { TimeJumpBar } from './components/TimeJumpBar';
+import { useCommentPanel } from './useCommentPanel';
+import { useCommentSummary } from './useCommentSummary';
+import { useDetailPlayer } from './useDetailPlayer';
 import { useProductJumps } from './useProductJumps';
+import { useVideoShare } from './useVideoShare';
+import { useVideoTimeJumps } from './useVideoTimeJumps';
+import { VideoShareSheet } from './components/VideoShareSheet';
 import { VideoTopBanner } from './components/VideoTopBanner';
 import { VideoTutorials } from './components/VideoTutorials';
 import {
-  getVideoComment,
   loadVideoDetail,
   requestCommentFetch,
   type CommentFetchState,
-  type TimeJumpMark,
   type VideoRecord,
 } from './videoDetailData';
 
@@ -86,14 +76,8 @@ export interface VideoDetailScreenProps {
 
 /** After a regained focus the player comes back this much later, once the transition is over. */
 const PLAYER_BACK_MS = 200;
-/** The player's height is nudged this long after it reports playing. */
-const HEIGHT_NUDGE_MS = 500;
 
 export { startSecond };
-
-const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
-
-/** Each product row below the first lies this much further down the page. */
 
 /**
  * One creator's video with its header, player and information. The screen owns the player, the
@@ -106,6 +90,7 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
 }: VideoDetailScreenProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth?.userId);
+  const { mountedRef: mounted, later } = useScreenTimers();
   const window = useWindowDimensions();
   const params: VideoDetailParams = route.params ?? { item: { memId: '', movId: '' } };
   const item = params.item ?? { memId: '', movId: '' };
@@ -115,54 +100,54 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   const [record, setRecordState] = useState<VideoRecord | null>(null);
   const [, setRelated] = useState<Record<string, unknown>[]>([]);
   const [error, setError] = useState<VideoDetailErrorKind | null>(null);
-  const [playerShown, setPlayerShown] = useState(false);
-  const [playerHeight, setPlayerHeight] = useState(() => Math.round((window.width * 9) / 16));
-  const [comment, setComment] = useState<CommentRow | null>(null);
-  const [commentCount, setCommentCount] = useState(0);
-  // Whether the comment panel is shown; none until it is first opened.
-  const [commentsShown, setCommentsShown] = useState<boolean | undefined>(undefined);
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [popupHeight, setPopupHeight] = useState<number | undefined>(undefined);
-  const [selectedBookmark, setSelectedBookmark] = useState('');
-  const [isStart, setIsStart] = useState(true);
 
-  const player = useRef<YouTubeIframeHandle | null>(null);
-  const pendingSecond = useRef(0);
-  const heightStep = useRef(-1);
-  const heightNow = useRef(playerHeight);
   const fetchState = useRef<CommentFetchState>({ last: '0', bbsId: `${memId}_${movId}` });
-  const missionAction = useRef('video_timejump');
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
-  const shareSheet = useRef<SheetHandle>(null);
   const popupMeasured = useRef(false);
   const page = useRef<ScrollView>(null);
   const recordNow = useRef<VideoRecord | null>(null);
   recordNow.current = record;
+  const {
+    player,
+    pendingSecond,
+    playerShown,
+    setPlayerShown,
+    playerHeight,
+    onReady,
+    onChangeState,
+    onError,
+    onChangeFullscreen,
+  } = useDetailPlayer(movieId, String(record?.video?.[0]?.caption ?? ''), later);
+  const { comment, commentCount, readCommentSummary: readFirstComment } = useCommentSummary(memId, movId);
+  const { commentsShown, showComments, hideComments } = useCommentPanel(movieId);
+  const keepSecond = useCallback(
+    (second: number) => {
+      pendingSecond.current = second;
+    },
+    [pendingSecond],
+  );
+  const seekTo = useCallback((second: number) => player.current?.seekTo(second), [player]);
+  const { shareSheet, showSharePopup, socialLogEvnt } = useVideoShare(player, keepSecond, userId, movieId);
   const sec = route.params?.item?.sec;
-  const clearMarks = useCallback(() => {
-    setSelectedBookmark('');
-    setIsStart(false);
-  }, []);
+  const {
+    selectedBookmark,
+    isStart,
+    markWidths,
+    clearMarks,
+    resetMarks,
+    countForCategory,
+    clickHorizonTimeJp,
+    clickHeadTimeJp,
+  } = useVideoTimeJumps({ seekTo, keepSecond, playerShown, setPlayerShown, userId, memId, movId });
   const { productsOffset, clickProdTimeJump, setProductsOffset } = useProductJumps(
     page,
     useCallback(() => recordNow.current?.goodslist, []),
     typeof sec === 'number' ? sec : undefined,
     clearMarks,
   );
-  // The bar writes each mark button's width here; it lives as long as the screen.
-  const markWidths = useRef<(number | undefined)[]>(new Array<number | undefined>(10)).current;
-
-  /** A timer that does nothing once the screen is gone. */
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
 
   const setRecord = useCallback(
     (next: VideoRecord) => {
@@ -178,24 +163,8 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
         });
       }
     },
-    [movieId, userId],
+    [mounted, movieId, userId],
   );
-
-  const readFirstComment = useCallback(() => {
-    void getVideoComment(
-      memId,
-      movId,
-      (row) => mounted.current && setComment(row),
-      (total) => mounted.current && setCommentCount(total),
-    );
-  }, [memId, movId]);
-
-  const showComments = useCallback(() => {
-    logEvent('click_comment_video', { mov_id: movieId });
-    setCommentsShown(true);
-  }, [movieId]);
-
-  const hideComments = useCallback(() => setCommentsShown(false), []);
 
   const onCommentWritten = useCallback(() => {
     readFirstComment();
@@ -208,8 +177,6 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
 
   // Opening.
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
     readFirstComment();
     if (params.fromPush === true) showComments();
     pendingSecond.current = 0;
@@ -222,20 +189,17 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     });
     const offFocus = navigation.addListener('focus', () => {
       setFocused(true);
-      later(PLAYER_BACK_MS, () => {
+      later(() => {
         if (navigation.isFocused?.() ?? true) setPlayerShown(true);
-      });
+      }, PLAYER_BACK_MS);
     });
     // A screen that is focused as it mounts may not hear its first focus event.
-    if (navigation.isFocused?.() ?? true) later(PLAYER_BACK_MS, () => setPlayerShown(true));
+    if (navigation.isFocused?.() ?? true) later(() => setPlayerShown(true), PLAYER_BACK_MS);
     dispatch(addVideoViewCount());
     if (params.showComm === true) showComments();
     return () => {
-      mounted.current = false;
       offBlur();
       offFocus();
-      pending.forEach(clearTimeout);
-      pending.clear();
       dispatch(showProductsPopup(false));
       stopMovieTimer();
     };
@@ -245,9 +209,7 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
 
   // Every change of focus, the first one included.
   useEffect(() => {
-    dispatch(noSelection);
-    setSelectedBookmark('');
-    setIsStart(true);
+    resetMarks();
     if (!focused) {
       dispatch(showProductsPopup(false));
       return;
@@ -269,102 +231,11 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     if (route.params?.fromScreen === 'CATE') {
       navigation.setParams?.({ fromScreen: undefined });
       clientAction('cate_video');
-      missionAction.current = 'cate_video_timejump';
+      countForCategory();
     }
     // each focus change, with the parameters of that moment
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
-
-  const countTimeJump = useCallback(() => {
-    void stickerAction('video_timejump').catch(() => undefined);
-    clientAction(missionAction.current);
-  }, []);
-
-  const clickHorizonTimeJp = useCallback(
-    (mark: TimeJumpMark, index: number) => {
-      const sec = Number(mark.sec) || 0;
-      if (!playerShown) pendingSecond.current = sec;
-      player.current?.seekTo(sec);
-      setIsStart(false);
-      setPlayerShown(true);
-      setSelectedBookmark(`_${mark.sepCd}`);
-      dispatch(noSelection);
-      const offset = timeJumpOffset(index, markWidths);
-      iosHaptic();
-      countTimeJump();
-      logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec });
-      logTimeJumpClick(Number(userId) || 0, memId, movId, sec);
-      return offset;
-    },
-    [countTimeJump, dispatch, markWidths, memId, movId, movieId, playerShown, userId],
-  );
-
-  const clickHeadTimeJp = useCallback(() => {
-    countTimeJump();
-    player.current?.seekTo(0);
-    setIsStart(true);
-    dispatch(noSelection);
-    iosHaptic();
-  }, [countTimeJump, dispatch]);
-
-  const onReady = useCallback(() => {
-    if (pendingSecond.current > 0) player.current?.seekTo(pendingSecond.current);
-  }, []);
-
-  const onChangeState = useCallback(
-    (state: string) => {
-      if (state !== 'playing') {
-        stopMovieTimer();
-        return;
-      }
-      startMovieTimer(movieId, String(record?.video?.[0]?.caption ?? ''));
-      // The nudge makes the player lay out again once it plays; it swings between the base height
-      // and one point less.
-      const step = heightStep.current;
-      heightStep.current = -step;
-      const atReport = heightNow.current;
-      later(HEIGHT_NUDGE_MS, () => {
-        heightNow.current = atReport + step;
-        setPlayerHeight(heightNow.current);
-      });
-    },
-    [later, movieId, record],
-  );
-
-  const onError = useCallback((reported: string) => {
-    logError('error_movie', { message: `VideoDetailYT YouTube Player Error ${reported}` });
-    stopMovieTimer();
-    setPlayerShown(false);
-  }, []);
-
-  const onChangeFullscreen = useCallback((fullScreen: boolean) => {
-    if (fullScreen) {
-      orientation.unlockAll();
-    } else {
-      StatusBar.setHidden(false);
-      orientation.lockToPortrait();
-    }
-  }, []);
-
-  const showSharePopup = useCallback(() => {
-    logEvent('share_video', { user_id: String(userId ?? 0), mov_id: movieId });
-    const handle = player.current;
-    if (handle) {
-      handle.getCurrentTime().then(
-        (seconds) => {
-          pendingSecond.current = Math.trunc(Number(seconds) || 0);
-        },
-        () => undefined,
-      );
-    }
-    shareSheet.current?.open();
-  }, [movieId, userId]);
-
-  const socialLogEvnt = useCallback(
-    (target: ShareChannelCode) =>
-      logEvent(`share_video_${target}`, { user_id: String(userId ?? 0), mov_id: movieId }),
-    [movieId, userId],
-  );
 
   const onPlayerLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -485,18 +356,13 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
           params={params}
         />
       ) : null}
-      <BasicModalize
-        ref={shareSheet}
-        contents={
-          <SharePopup
-            onClosePopup={() => shareSheet.current?.close()}
-            shareZaloMessenger={videoShare.shareZaloMessenger(memId, movId, title, url)}
-            shareFacebookFeed={videoShare.shareFacebookFeed(memId, movId, title)}
-            shareFacebookMessenger={videoShare.shareFacebookMessenger(memId, movId, title, url)}
-            shareSystemPopup={videoShare.shareSystemPopup(memId, movId, title, url)}
-            socialLogEvnt={socialLogEvnt}
-          />
-        }
+      <VideoShareSheet
+        sheet={shareSheet}
+        memId={memId}
+        movId={movId}
+        title={title}
+        url={url}
+        socialLogEvnt={socialLogEvnt}
       />
       {popupHeight !== undefined ? (
         <ProductsPopup slideModalHeight={popupHeight} myMemId={memId} myMovId={movId} />

@@ -1,26 +1,26 @@
 import { Component, createRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Dimensions,
   Easing,
-  Image,
   PanResponder,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { font, layout, unit2x } from '@/foundation/theme';
+import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
 import { video, type VideoHandle, type VideoProgress } from '@/platform/video';
 
-import { controlImages } from './video-controls/controlImages';
+import { CentrePlayButton } from './video-controls/CentrePlayButton';
+import { ControlsBottomBar } from './video-controls/ControlsBottomBar';
+import { NamedTimers } from './video-controls/namedTimers';
+import { PlaybackNotice } from './video-controls/PlaybackNotice';
+import { StreamLoader } from './video-controls/StreamLoader';
 import { formatTime, TapDetector } from './tapDetector';
 
 export { formatTime, TapDetector };
@@ -78,20 +78,7 @@ export interface VideoPlayerControlsProps {
   testID?: string;
 }
 
-const timerNames = ['tapHide', 'playHide', 'control'] as const;
-type TimerName = (typeof timerNames)[number];
-
-/** The plain notice over a video that failed to play. */
-function PlaybackNotice() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.centred} pointerEvents="none">
-      <AppText style={styles.notice} accessibilityRole="alert">
-        {t('actionOpt4')}
-      </AppText>
-    </View>
-  );
-}
+type TimerName = 'tapHide' | 'playHide' | 'control';
 
 /**
  * The layer over an own-store video: a tap shows or hides a dim layer with a centre play/pause button
@@ -123,8 +110,9 @@ export class VideoPlayerControls
 
   private readonly surface = createRef<VideoHandle>();
   private readonly tapDetector = new TapDetector();
-  private readonly timers: Partial<Record<TimerName, ReturnType<typeof setTimeout>>> = {};
   private alive = false;
+  // Timers that outlive the layer change nothing.
+  private readonly timers = new NamedTimers<TimerName>(() => this.alive);
   private ownRedraw = false;
 
   private readonly dimOpacity = new Animated.Value(this.props.showOnStart === false ? 0 : 1);
@@ -152,7 +140,7 @@ export class VideoPlayerControls
 
   componentWillUnmount() {
     this.alive = false;
-    for (const name of timerNames) this.cancel(name);
+    this.timers.cancelAll();
     this.tapDetector.cancel();
     this.stopLoader();
   }
@@ -183,21 +171,6 @@ export class VideoPlayerControls
     if (!this.alive) return;
     this.ownRedraw = true;
     this.forceUpdate();
-  }
-
-  private cancel(name: TimerName) {
-    const timer = this.timers[name];
-    if (timer !== undefined) clearTimeout(timer);
-    delete this.timers[name];
-  }
-
-  private arm(name: TimerName, ms: number, run: () => void) {
-    this.cancel(name);
-    this.timers[name] = setTimeout(() => {
-      delete this.timers[name];
-      // Timers that outlive the layer change nothing.
-      if (this.alive) run();
-    }, ms);
   }
 
   private fade(toValue: number, duration?: number) {
@@ -261,7 +234,7 @@ export class VideoPlayerControls
   // ---- taps on the video
 
   private onSingleTap = () => {
-    this.cancel('playHide');
+    this.timers.cancel('playHide');
     if (this.s.paused) {
       if (this.s.showControls) this.hideAndClear();
       else {
@@ -270,9 +243,9 @@ export class VideoPlayerControls
       }
       return;
     }
-    this.arm('tapHide', TAP_HIDE_MS, this.hideAndClear);
+    this.timers.arm('tapHide', TAP_HIDE_MS, this.hideAndClear);
     if (this.s.showControls) {
-      this.cancel('tapHide');
+      this.timers.cancel('tapHide');
       this.hideAndClear();
     } else {
       this.show();
@@ -293,9 +266,9 @@ export class VideoPlayerControls
   // ---- controls
 
   private resetControlTimeout() {
-    this.cancel('control');
+    this.timers.cancel('control');
     if (!this.s.paused) return;
-    this.arm('control', this.props.controlTimeout ?? 1800, () => {
+    this.timers.arm('control', this.props.controlTimeout ?? 1800, () => {
       // Cleared, not flipped: hidden controls must never be left taking touches.
       this.s.showControls = false;
       this.hide();
@@ -308,15 +281,15 @@ export class VideoPlayerControls
     this.resetControlTimeout();
     const { s } = this;
     s.paused = !s.paused;
-    this.cancel('playHide');
-    this.cancel('tapHide');
+    this.timers.cancel('playHide');
+    this.timers.cancel('tapHide');
     if (s.paused) {
       this.props.onPause?.();
       this.show();
       s.showControls = true;
     } else {
       this.props.onPlay?.();
-      this.arm('playHide', PLAY_HIDE_MS, this.hideAndClear);
+      this.timers.arm('playHide', PLAY_HIDE_MS, this.hideAndClear);
     }
     this.redraw();
   };
@@ -335,8 +308,8 @@ export class VideoPlayerControls
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       const { s } = this;
-      this.cancel('control');
-      this.cancel('tapHide');
+      this.timers.cancel('control');
+      this.timers.cancel('tapHide');
       s.seekerOffset = s.seekerPosition;
       s.seeking = true;
       s.pausedAtDrag = s.paused;
@@ -344,14 +317,14 @@ export class VideoPlayerControls
     },
     onPanResponderMove: (_event, gesture) => {
       this.s.seekerPosition = this.clampPosition(this.s.seekerOffset + gesture.dx);
-      this.cancel('tapHide');
+      this.timers.cancel('tapHide');
       this.show();
       this.redraw();
     },
     onPanResponderRelease: () => {
       const { s } = this;
       const target = s.seekerWidth > 0 ? (s.duration * s.seekerPosition) / s.seekerWidth : 0;
-      if (!s.paused) this.arm('tapHide', TAP_HIDE_MS, this.hideAndClear);
+      if (!s.paused) this.timers.arm('tapHide', TAP_HIDE_MS, this.hideAndClear);
       if (target >= s.duration && !s.loading) {
         s.paused = true;
         // Nothing is sought here, so no seek will come back to end the drag: end it now, or the
@@ -429,7 +402,6 @@ export class VideoPlayerControls
       testID = 'video.controls',
     } = this.props;
     const touchable = s.showControls ? 'auto' : 'none';
-    const spin = this.loaderAngle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
     return (
       <View style={styles.box} testID={testID}>
@@ -462,77 +434,28 @@ export class VideoPlayerControls
         />
         <Animated.View style={[styles.dim, { opacity: this.dimOpacity }]} pointerEvents="box-none">
           <View style={styles.topRow} />
-          <Animated.View style={{ opacity: this.centreOpacity }} pointerEvents={touchable}>
-            <TouchableOpacity
-              activeOpacity={0.3}
-              hitSlop={layout.hitSlop}
-              onPress={this.onCentrePress}
-              accessibilityRole="button"
-              accessibilityLabel={
-                s.paused ? a11yLabel('videoPlayer/play', 'Play') : a11yLabel('videoPlayer/pause', 'Pause')
-              }
-              testID={`${testID}.playPause`}
-              style={styles.centreButton}
-            >
-              <Image source={s.paused ? controlImages.icon_40_px_play : controlImages.icon_40_px_hold} />
-            </TouchableOpacity>
-          </Animated.View>
-          <Animated.View
-            style={[styles.bottomBar, { opacity: this.barOpacity }]}
-            pointerEvents={touchable}
-            testID={`${testID}.bottomBar`}
-          >
-            <AppText style={styles.time} testID={`${testID}.currentTime`}>
-              {formatTime(s.currentTime, s.duration)}
-            </AppText>
-            <View style={styles.seekBar} testID={`${testID}.seekBar`} {...this.seeker.panHandlers}>
-              <View style={styles.seekTrack} onLayout={this.onSeekerLayout} testID={`${testID}.seekTrack`}>
-                <View
-                  style={[
-                    styles.seekFill,
-                    { width: s.seekerPosition },
-                    seekColor ? { backgroundColor: seekColor } : null,
-                  ]}
-                />
-              </View>
-              <View
-                style={[styles.seekHandleArea, { left: s.seekerPosition }]}
-                pointerEvents="none"
-                testID={`${testID}.seekHandle`}
-              >
-                <View style={styles.seekHandle} />
-              </View>
-            </View>
-            <AppText style={styles.time} testID={`${testID}.duration`}>
-              {formatTime(s.duration, s.duration)}
-            </AppText>
-            <TouchableOpacity
-              activeOpacity={0.3}
-              hitSlop={layout.hitSlop}
-              onPress={this.onMutePress}
-              accessibilityRole="button"
-              accessibilityLabel={
-                s.muted ? a11yLabel('videoPlayer/soundOn', 'Sound on') : a11yLabel('videoPlayer/mute', 'Mute')
-              }
-              testID={`${testID}.mute`}
-              style={styles.control}
-            >
-              <Image
-                source={s.muted ? controlImages.icon_30_px_sound_off : controlImages.icon_30_px_sound_on}
-              />
-            </TouchableOpacity>
-            <View style={styles.control} />
-          </Animated.View>
+          <CentrePlayButton
+            paused={s.paused}
+            opacity={this.centreOpacity}
+            touchable={touchable}
+            onPress={this.onCentrePress}
+            testID={`${testID}.playPause`}
+          />
+          <ControlsBottomBar
+            currentTime={s.currentTime}
+            duration={s.duration}
+            seekerPosition={s.seekerPosition}
+            seekColor={seekColor}
+            muted={s.muted}
+            opacity={this.barOpacity}
+            touchable={touchable}
+            seekHandlers={this.seeker.panHandlers}
+            onSeekerLayout={this.onSeekerLayout}
+            onMutePress={this.onMutePress}
+            testID={testID}
+          />
         </Animated.View>
-        {s.loading ? (
-          <View style={styles.centred} pointerEvents="none">
-            <Animated.Image
-              source={controlImages['loader-icon']}
-              style={[styles.loader, { transform: [{ rotate: spin }] }]}
-              testID={`${testID}.loader`}
-            />
-          </View>
-        ) : null}
+        {s.loading ? <StreamLoader angle={this.loaderAngle} testID={`${testID}.loader`} /> : null}
         {s.error ? <PlaybackNotice /> : null}
       </View>
     );
@@ -548,51 +471,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   topRow: { height: unit2x(44) },
-  centreButton: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: {
-    height: unit2x(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-  },
-  time: { ...font.baseR24, fontSize: unit2x(12), color: '#fff', width: unit2x(40), textAlign: 'center' },
-  // The bar takes touches over the handle's whole touch area (30 by 50), the handle itself sits on
-  // the track at the position.
-  seekBar: { width: unit2x(180), height: unit2x(50), justifyContent: 'center' },
-  seekTrack: {
-    width: unit2x(180),
-    height: unit2x(4),
-    borderRadius: unit2x(2),
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
-    justifyContent: 'center',
-  },
-  seekFill: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    borderRadius: unit2x(2),
-    backgroundColor: '#fff',
-  },
-  seekHandleArea: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: unit2x(30),
-    marginLeft: -unit2x(15),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  seekHandle: { width: unit2x(14), height: unit2x(14), borderRadius: unit2x(7), backgroundColor: '#fff' },
-  control: { width: unit2x(40), height: unit2x(40), alignItems: 'center', justifyContent: 'center' },
-  centred: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: unit2x(24), height: unit2x(24), tintColor: '#fff' },
-  notice: {
-    ...font.baseM24,
-    color: '#fff',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    padding: unit2x(8),
-    borderRadius: unit2x(4),
-  },
 });

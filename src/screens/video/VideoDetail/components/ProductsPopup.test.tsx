@@ -6,7 +6,7 @@ import { showProductsPopup } from '@/data/store/actionCreators';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 
-import { optionFallback, ProductsPopup } from './ProductsPopup';
+import { ProductsPopup } from './ProductsPopup';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 jest.mock('@/data/api/endpoints/goods', () => ({
@@ -152,35 +152,4 @@ describe('the products pop-up', () => {
     // Shown at once on the next opening, while its own answer is still on the way.
     expect(screen.getByTestId('productsPopup.options.342')).toBeTruthy();
   });
-});
-
-describe('what stands for the options when a swatch picture fails', () => {
-  const option = (chasu: number, rgb: string, endYn = 'N') => ({
-    CHASU: chasu,
-    COLOR_NM: `#0${chasu}`,
-    RGB_CD: rgb,
-    endYn,
-  });
-  it.each([
-    [
-      'three, the second without colour',
-      [option(1, 'a63a2b'), option(2, ''), option(3, 'c4562f')],
-      { colours: ['#a63a2b'], more: 1 },
-    ],
-    [
-      'two with colours',
-      [option(1, 'a63a2b'), option(2, 'b86b68')],
-      { colours: ['#a63a2b', '#b86b68'], more: 0 },
-    ],
-    [
-      'one without colour, discontinued',
-      [option(1, '', 'D')],
-      { name: '#01', discontinued: true, colours: [], more: 0 },
-    ],
-    [
-      'three, the first without colour',
-      [option(1, ''), option(2, 'b86b68'), option(3, '')],
-      { name: '#01', discontinued: false, colours: [], more: 2 },
-    ],
-  ])('%s', (_c, options, expected) => expect(optionFallback(options)).toEqual(expected));
 });

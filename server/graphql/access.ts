@@ -1,0 +1,21 @@
+import { GraphQLError } from 'graphql';
+
+import type { FixtureUserState } from '../fixtures/graphqlData';
+import type { GraphqlContext } from './graphqlContext';
+
+export const forbidden = (message = 'forbidden') =>
+  new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+export const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** A write must be made by a signed-in user in their own name. */
+export function writer(ctx: GraphqlContext, namedUserId: unknown): FixtureUserState {
+  if (!ctx.me) throw forbidden('sign-in required');
+  if (Number(namedUserId) !== ctx.me.userId) throw forbidden();
+  const state = ctx.data.users[ctx.me.userId];
+  if (!state) throw forbidden('no such account');
+  return state;
+}
+
+/** Private reads (notifications, status, red dots, …) answer only the user's own data. */
+export const ownReader = writer;

@@ -1,0 +1,81 @@
+import { findGoods, partnerOf, userOf } from './graphqlContext';
+import { ownReader, writer } from './access';
+import { liveFeeds } from './feeds';
+import type { MutationResolvers, QueryResolvers } from './resolverTypes';
+import { suggestedNickname } from './suggestedNickname';
+
+/** An account's status, profile, tags, folders, relations and viewed goods; private ones to the owner only. */
+export const accountQueries: QueryResolvers = {
+  userStatus: (_p, { userId }, ctx) => {
+    const state = ownReader(ctx, userId);
+    return { daily: state.daily, openTutorial: state.openTutorial };
+  },
+  user: (_p, { id }, ctx) => {
+    const state = userOf(ctx, id);
+    return state ? { id, name: state.nick } : null;
+  },
+  genNickname: (_p, { hint }) => suggestedNickname(typeof hint === 'string' ? hint : ''),
+  hasSuggestions: (_p, { userId }, ctx) => ownReader(ctx, userId).suggestions,
+  fullRedDot: (_p, { userId }, ctx) => {
+    const dots = ownReader(ctx, userId).redDots;
+    if (typeof dots === 'string') return dots;
+    return Object.keys(dots).length ? JSON.stringify(dots) : '';
+  },
+  cate: (_p, { userId }, ctx) => ownReader(ctx, userId).categories,
+
+  notification: (_p, { userId, lastCheck }, ctx) => {
+    const times = ownReader(ctx, userId).notifications;
+    return [times.filter((t) => t > lastCheck).length, times.length];
+  },
+  profile: (_p, { userId }, ctx) => {
+    const state = userOf(ctx, userId);
+    return state ? { nick: state.nick, major: state.major, partner: partnerOf(ctx, userId) } : null;
+  },
+  // Another user's tags are public but for the gender.
+  userTags: (_p, { userId }, ctx) => {
+    if (ctx.me && Number(userId) !== ctx.me.userId) {
+      const state = userOf(ctx, userId);
+      if (!state) return null;
+      const { birthYy, skinType, personalColor, eyeShape } = state.tags;
+      return { birthYy, skinType, personalColor, eyeShape };
+    }
+    return ownReader(ctx, userId).tags;
+  },
+  listFolder: (_p, { userId, content }, ctx) => (content === 'goods' ? ownReader(ctx, userId).folders : []),
+  getRelation: (_p, { userId }, ctx) => {
+    const state = userOf(ctx, userId);
+    if (!state) return null;
+    return {
+      ...state.relation,
+      feeds: liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
+      reviews: ctx.data.reviews.filter((r) => r.open === 1 && r.userId === Number(userId)).length,
+    };
+  },
+  listGoodsHistory: (_p, { userId, offset, limit }, ctx) =>
+    ownReader(ctx, userId)
+      .history.slice(offset, offset + limit)
+      .flatMap(([shopId, goodsNo]) => {
+        const g = findGoods(ctx, shopId, goodsNo);
+        return g ? [{ ...g, useYn: 'Y' }] : [];
+      }),
+};
+
+/** Red dots read and users blocked, each by the acting user for themselves. */
+export const accountMutations: MutationResolvers = {
+  offRedDot: (_p, { userId, content }, ctx) => {
+    const state = writer(ctx, userId);
+    if (typeof state.redDots === 'string') return 0;
+    const dot = state.redDots[content];
+    if (!dot || dot[0] !== '1') return 0;
+    state.redDots[content] = ['0', ''];
+    state.offRedDots.push(content);
+    return 1;
+  },
+  blockUser: (_p, { userId, targetId }, ctx) => {
+    const state = writer(ctx, userId);
+    const target = Number(targetId);
+    if (!Number.isInteger(target) || target <= 0 || target === ctx.me!.userId) return 0;
+    if (!state.blocked.includes(target)) state.blocked.push(target);
+    return 1;
+  },
+};

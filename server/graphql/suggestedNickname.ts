@@ -1,0 +1,20 @@
+import { nicknameStems } from '../fixtures/graphqlData';
+import { NICKNAME_MIN_LENGTH } from '../../src/foundation/text/nicknameRule';
+import { getProhibitionWord } from '../../src/foundation/text/prohibitionWord';
+
+/**
+ * A nickname the app's own rules accept: lower-case Latin letters and digits only, 3 to 20
+ * characters, no prohibited word. A hint is folded to that ("Hoa Mai" → "hoamai"); a hint that
+ * leaves too little, or holds a reserved word, gives way to one of the stems.
+ */
+export function suggestedNickname(hint: string): string {
+  const folded = hint
+    .normalize('NFD')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '')
+    .slice(0, 16);
+  const usable = folded.length >= NICKNAME_MIN_LENGTH && getProhibitionWord(folded) === undefined;
+  const stem = usable ? folded : nicknameStems[hint.length % nicknameStems.length]!;
+  return `${stem}${((stem.length * 37) % 90) + 10}`;
+}

@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bodyOf, done, failed, rows, self, text } from '../../replies';
+
+/** The delivery addresses and phone numbers users leave for an event's prizes. */
+export default function eventAddresses(app: FastifyInstance) {
+  const state = {
+    addresses: new Map<string, Record<string, unknown>>(),
+    phones: new Map<number, string>(),
+  };
+
+  app.post('/api/v2.5/event/address/add', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    if (![body.name, body.phoneNumber, body.address1].every((v) => text(v).trim())) {
+      return failed('Vui lòng nhập đủ họ tên, số điện thoại và địa chỉ.');
+    }
+    if (!/^\+?\d{9,12}$/.test(text(body.phoneNumber).replace(/[\s.-]/g, '')))
+      return failed('Số điện thoại không hợp lệ.');
+    state.addresses.set(`${me.userId}|${Number(body.eventId) || 0}`, {
+      name: body.name,
+      phoneNumber: body.phoneNumber,
+      postCode: body.postCode,
+      address1: body.address1,
+      address2: body.address2,
+      chasu: body.chasu,
+    });
+    return done();
+  });
+
+  app.post('/api/v2.5/event/address', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const saved = state.addresses.get(`${me.userId}|${Number(body.eventId) || 0}`);
+    return rows(saved ? [saved] : []);
+  });
+
+  app.post('/api/v2.5/event/phone', async (req, reply) => {
+    const body = bodyOf(req);
+    const me = self(req, reply, body.userId);
+    if (!me) return reply;
+    const phone = text(body.phone).replace(/[\s.-]/g, '');
+    if (!/^\+?\d{9,12}$/.test(phone)) return failed('Số điện thoại không hợp lệ.');
+    state.phones.set(me.userId, phone);
+    return done();
+  });
+}

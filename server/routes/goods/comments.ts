@@ -1,0 +1,47 @@
+import type { FastifyInstance } from 'fastify';
+import cloneDeep from 'lodash/cloneDeep';
+
+import { addComment, deleteComment, editComment } from '../../comments';
+import { findGoods } from '../../fixtures/catalog';
+import { goodsComments, type GoodsComment } from '../../fixtures/reviews';
+import { bodyOf, rows, self } from '../../replies';
+
+/** A product's comments. */
+export default function productComments(app: FastifyInstance) {
+  const state = {
+    comments: cloneDeep<GoodsComment[]>(goodsComments),
+    nextComment: 9100,
+  };
+
+  const commentRows = (shopId: unknown, goodsNo: unknown) =>
+    state.comments
+      .filter((c) => c.shopId === Number(shopId) && c.goodsNo === Number(goodsNo))
+      .map((c) => ({ ...c }));
+
+  app.post('/api/v2.5/goods/comment/add', async (req, reply) => {
+    const body = bodyOf(req);
+    return addComment(req, reply, state, {
+      userId: body.userId,
+      comment: body.comment,
+      itemExists: !!findGoods(body.shopId, body.goodsNo),
+      place: { shopId: Number(body.shopId), goodsNo: Number(body.goodsNo) },
+      list: () => commentRows(body.shopId, body.goodsNo),
+    });
+  });
+
+  app.post('/api/v2.5/goods/comment/del', async (req, reply) => {
+    const body = bodyOf(req);
+    return deleteComment(req, reply, state, body.p1, body.p2);
+  });
+
+  app.post('/api/v2.5/goods/comment/reload', async (req) => {
+    const body = bodyOf(req);
+    return rows(commentRows(body.shopId, body.goodsNo));
+  });
+
+  app.post('/api/v2.5/goods/comment/update', async (req, reply) => {
+    const body = bodyOf(req);
+    if (!self(req, reply, body.userId)) return reply;
+    return editComment(req, reply, state.comments, body.chasu, body.comment);
+  });
+}

@@ -1,0 +1,81 @@
+import { useCallback } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { images } from '@/foundation/images/imageTable';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle } from '@/foundation/theme';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { AppText } from '@/foundation/widgets/AppText';
+import { BackButton } from '@/foundation/widgets/BackButton';
+
+import { DEFAULT_CHAPTER_ID } from '../../classModel';
+
+interface LectureHeaderNavigation {
+  navigate: NavigateMove;
+  goBack: () => void;
+  pop?: () => void;
+}
+
+/**
+ * The dark bar over a lecture: back, the lecture's name (a press there leaves too) and the way to
+ * the Beauty Class home at the lecture's chapter.
+ */
+export function LectureHeader({
+  name,
+  chapterId,
+  navigation,
+}: {
+  name: string;
+  chapterId: number | string | undefined;
+  navigation: LectureHeaderNavigation;
+}) {
+  const leave = useCallback(() => {
+    if (typeof navigation.pop === 'function') navigation.pop();
+    else navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <>
+      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          <BackButton navigation={navigation} source="videoDetail" />
+        </View>
+        <Pressable accessibilityRole="button" onPress={leave} style={styles.nameBox} testID="lecture.name">
+          <AppText style={[videoHeaderTitleStyle, styles.name]} numberOfLines={1}>
+            {name.replace(/\r?\n/g, ' ')}
+          </AppText>
+        </Pressable>
+        <View style={[styles.side, styles.right]}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={a11yLabel('a11yBeautyClass', 'Beauty Class')}
+            hitSlop={layout.hitSlop}
+            onPress={() =>
+              navigation.navigate('BeautyClass', {
+                chapterId: chapterId !== undefined && chapterId !== '' ? chapterId : DEFAULT_CHAPTER_ID,
+              })
+            }
+            testID="lecture.classHome"
+          >
+            <Image source={images.beautyClassIcon} style={styles.classIcon} accessible={false} />
+          </Pressable>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: getStatusBarHeight(),
+    backgroundColor: '#222',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: unit(20) },
+  nameBox: { width: unit(440) },
+  name: { width: unit(440) },
+  classIcon: { width: unit(60), height: unit(60) },
+});

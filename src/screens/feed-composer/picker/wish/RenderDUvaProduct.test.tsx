@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { readWishedProduct } from '@/data/api/records/goodsPickerRecords';
+import { installFakeFetch } from '@/app/testing/renderScreen.testing';
+import { clearToasts } from '@/platform/systemToast';
+import {
+  createSearchApi,
+  nav,
+  renderWithStore,
+  type SearchApi,
+} from '@/screens/search/searchTestKit.testing';
+
+import { RenderDUvaProduct } from './RenderDUvaProduct';
+import { wishedRow } from './wishedProductRow.testing';
+
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<{ navigationModule: () => object }>('@/screens/search/searchTestKit.testing')
+    .navigationModule(),
+);
+const mockEvents: unknown[][] = [];
+jest.mock('@/data/analytics', () => ({
+  logEvent: (...args: unknown[]) => {
+    mockEvents.push(args);
+  },
+  logError: () => undefined,
+}));
+
+let api: SearchApi;
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = createSearchApi();
+  installFakeFetch(api.fetchImpl);
+  nav.reset();
+  clearToasts();
+  mockEvents.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the wished product cell', () => {
+  it('in browsing mode shows no check box or wish button and opens the page from the picker list', () => {
+    const onClickDeleteItem = jest.fn();
+    renderWithStore(
+      <RenderDUvaProduct
+        item={readWishedProduct(wishedRow())}
+        index={4}
+        editable={false}
+        isChecked={false}
+        onClickDeleteItem={onClickDeleteItem}
+      />,
+    );
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByText(/Price/)).toBeNull();
+    fireEvent.press(screen.getByRole('link'));
+    expect(onClickDeleteItem).not.toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledWith('CosmeticsDetail', {
+      data: { shopId: 3, goodsNo: 901, ditc: 'R', themeId: '4' },
+      selectedOpt: 2,
+      callbackLike: undefined,
+    });
+  });
+
+  it('in edit mode hands the row to its owner and opens nothing', () => {
+    const onClickDeleteItem = jest.fn();
+    const row = readWishedProduct(wishedRow());
+    renderWithStore(
+      <RenderDUvaProduct item={row} index={0} editable isChecked onClickDeleteItem={onClickDeleteItem} />,
+    );
+    // The card's own link would sit inside the check box.
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(onClickDeleteItem).toHaveBeenCalledWith(row);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});

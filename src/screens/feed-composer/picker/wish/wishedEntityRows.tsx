@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+import { i18n } from '@/foundation/locale';
+import { pushAction } from '@/foundation/navigation/routeActions';
+import { routeId } from '@/foundation/navigation/routeId';
+import { c, color, font, unit2x } from '@/foundation/theme';
+import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
+import { unitNumber } from '@/foundation/utils/numbers';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
+import { usePushThrottle } from '@/foundation/time/useStopwatch';
+import { cellNumber, cellText, type ProfileListRow } from '@/screens/profile/profileLists';
+import { composerImages } from '../../composerImages';
+import { WishRowProps } from './wishRows';
+import { WishRowFrame } from './WishRowFrame';
+
+const firstTags = (note: unknown, count: number): string[] =>
+  cellText(note)
+    .split(',')
+    .map((tag) => tag.trim())
+    .filter((tag) => tag !== '')
+    .slice(0, count);
+
+/** A wished creator: picture, name with the partner mark, and the first three tags. */
+export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
+  const { item } = props;
+  const navigation = useNavigation();
+  const throttle = usePushThrottle(500);
+  const name = cellText(item.C03);
+  return (
+    <WishRowFrame
+      {...props}
+      testID="wishRow.creator"
+      label={name}
+      open={() => void throttle(() => navigation.dispatch(pushAction('Channel', { bcId: item.C01 })))}
+      picture={<Picture source={{ uri: cellText(item.C02) }} style={styles.round} accessible={false} />}
+      texts={
+        <>
+          <View style={styles.nameLine}>
+            <AppText style={[font.baseB26, c.black3, styles.shrink]} numberOfLines={2}>
+              {name}
+            </AppText>
+            {cellText(item.relNo) ? (
+              <Image
+                source={composerImages.icon_partner}
+                style={styles.partner}
+                testID="wishRow.partner"
+                accessible={false}
+              />
+            ) : null}
+          </View>
+          <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
+            {firstTags(item.note, 3)
+              .map((tag) => `#${tag}`)
+              .join(' ')}
+          </AppText>
+        </>
+      }
+    />
+  );
+}
+
+/** A wished video: thumbnail, title, second line and views. */
+export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
+  const { item } = props;
+  const navigation = useNavigation();
+  const throttle = usePushThrottle(500);
+  const title = cellText(item.C03);
+  const open = () =>
+    void throttle(() =>
+      navigation.dispatch(
+        pushAction('VideoDetail', { item: { memId: routeId(item.C01), movId: routeId(item.C02) } }),
+      ),
+    );
+  return (
+    <WishRowFrame
+      {...props}
+      testID="wishRow.video"
+      label={title}
+      open={open}
+      picture={
+        <Picture
+          source={{ uri: getYoutubeThumbnailUrl(cellText(item.C06)) }}
+          style={styles.thumbnail}
+          accessible={false}
+        />
+      }
+      texts={
+        <AppText style={[font.baseB24, c.black3]} numberOfLines={2}>
+          {title}
+        </AppText>
+      }
+      after={
+        <>
+          <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
+            {cellText(item.C07)}
+          </AppText>
+          <AppText style={[font.baseR22, c.gray7]}>
+            {`${i18n.t('viewCount')} ${unitNumber(cellNumber(item.C08))}`}
+          </AppText>
+        </>
+      }
+    />
+  );
+}
+
+const present = (value: unknown) => cellText(value) !== '';
+
+/** A wished brand: logo, name and its number of products; nothing for a row without number or name. */
+export function RenderDUvaBrand(props: WishRowProps<ProfileListRow>) {
+  const { item } = props;
+  const navigation = useNavigation();
+  if (!present(item.C00) || !present(item.C01)) return null;
+  const name = cellText(item.C01);
+  return (
+    <WishRowFrame
+      {...props}
+      testID="wishRow.brand"
+      label={name}
+      open={() => navigation.navigate('Brand', { brandNo: cellText(item.C00) })}
+      picture={
+        <Picture
+          source={{ uri: cellText(item.C04) }}
+          style={styles.round}
+          resizeMode="contain"
+          accessible={false}
+        />
+      }
+      texts={
+        <AppText style={[font.baseB26, c.black3]} numberOfLines={2}>
+          {name}
+        </AppText>
+      }
+      after={
+        <AppText style={[font.baseR22, c.gray7]}>{`${i18n.t('baskets')} ${cellText(item.rCnt)}`}</AppText>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { width: unit2x(60), height: unit2x(60), borderRadius: unit2x(30), backgroundColor: color.gray_50 },
+  thumbnail: {
+    width: unit2x(156),
+    height: unit2x(86),
+    borderRadius: unit2x(5),
+    backgroundColor: color.gray_50,
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  partner: { width: unit2x(16), height: unit2x(16), marginLeft: unit2x(4) },
+});

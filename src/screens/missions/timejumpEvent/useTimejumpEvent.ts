@@ -1,0 +1,102 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ScrollView } from 'react-native';
+
+import type { TimejumpEventMain } from '@/data/api/records/eventRecords';
+import { loadTimejumpMain, loadTimejumpProgress } from '@/data/resources/events';
+import { shareKakaoFeedWithOption } from '@/data/share';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { routeId } from '@/foundation/navigation/routeId';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import { unit } from '@/foundation/theme';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
+import { showDialog } from '@/platform/dialog';
+import { systemToast } from '@/platform/systemToast';
+
+import { imageUrl } from './timejumpEventParts';
+
+const BOARD_OFFSET = 2794;
+const ANCHOR_SCROLL_DELAY_MS = 500;
+const SHARE_TITLE = '로르베인 타임점프하면, 아이폰 11pro - 256G! (~4/30)';
+const SHARE_QUERY = 'type=link&page=TimejumpEvent';
+const DONE_TODAY = '오늘은 참여 완료!\n내일 또 타임점프 해요. :-)';
+
+export interface TimejumpNavigation {
+  navigate: NavigateMove;
+}
+
+/**
+ * The event's record and the user's progress, loaded at every change of focus, with the poster's
+ * actions. An anchor "board" scrolls the poster to the stamp board once it has loaded.
+ */
+export function useTimejumpEvent(navigation: TimejumpNavigation, anchor: string) {
+  const { later } = useScreenTimers();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const userId = Number(useAppSelector((state) => state.auth.userId)) || 0;
+  const totalCnt = useAppSelector((state) => state.timejumpevent.totalCnt);
+  const todayFinish = useAppSelector((state) => state.timejumpevent.todayFinish);
+  const [main, setMain] = useState<TimejumpEventMain | undefined>(undefined);
+  const scroll = useRef<ScrollView | null>(null);
+
+  // At the first showing and at every change of focus, coming back and leaving alike.
+  useEffect(() => {
+    let live = true;
+    loadTimejumpMain(userId).then(
+      (loaded) => {
+        if (live) setMain(loaded);
+      },
+      () => {
+        if (live) systemToast.show(t('error/networkTitle'));
+      },
+    );
+    // A failed refresh keeps the store's record as it was.
+    dispatch(loadTimejumpProgress(userId)).catch(() => undefined);
+    if (anchor === 'board') {
+      later(
+        () => scroll.current?.scrollTo({ y: unit(BOARD_OFFSET), animated: true }),
+        ANCHOR_SCROLL_DELAY_MS,
+      );
+    }
+    return () => {
+      live = false;
+    };
+    // the loads follow the focus flag; the user and anchor are those of that moment
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const openVideo = () => {
+    if (main) {
+      navigation.navigate('VideoDetail', {
+        item: { memId: routeId(main.memId), movId: routeId(main.movId) },
+      });
+    }
+  };
+  const openProduct = () => {
+    if (main) {
+      navigation.navigate('CosmeticsDetail', {
+        data: { shopId: routeId(main.shopId), goodsNo: routeId(main.goodsNo) },
+        from: 'thumbnail',
+      });
+    }
+  };
+  const join = () => {
+    if (todayFinish) showDialog({ title: DONE_TODAY, buttons: [{ text: 'OK' }] });
+    else openVideo();
+  };
+  const share = () =>
+    shareKakaoFeedWithOption(
+      SHARE_TITLE,
+      '',
+      'shareButtonTimeJump',
+      imageUrl('kakao_share.jpg'),
+      SHARE_QUERY,
+      SHARE_QUERY,
+      500,
+      500,
+    );
+
+  return { main, totalCnt, scroll, openVideo, openProduct, join, share };
+}

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { logEvent } from '@/data/analytics';
+import { i18n } from '@/foundation/locale';
+import { c, font, unit2x } from '@/foundation/theme';
+import { unitNumber } from '@/foundation/utils/numbers';
+import { AppText } from '@/foundation/widgets/AppText';
+import { GoodsImage } from '@/foundation/widgets/goods';
+import {
+  goCosmeticDetail,
+  goodsEventId,
+  goodsKey,
+  useChannelCreator,
+  type ChannelGoods,
+} from '../channelCommon';
+import { useChannelNavigation } from '../channelNavigation';
+import { GoodsLines } from './GoodsLines';
+
+/** One goods row with the count of the creator's videos that use it. */
+export const ChannelPouchGoodsRow = memo(function ChannelPouchGoodsRow({
+  goods,
+  index,
+  length,
+  type,
+}: {
+  goods: ChannelGoods;
+  index: number;
+  length: number;
+  type: 'list' | 'more';
+}) {
+  const navigation = useChannelNavigation();
+  const creator = useChannelCreator();
+  const open = goCosmeticDetail(goods, navigation, creator);
+  const count = Number(goods.showCnt) || Number(goods.movCnt) || 0;
+  return (
+    <View
+      style={[styles.goodsRow, index !== length - 1 && styles.goodsRowLine]}
+      testID={`channel.goods.${goodsKey(goods)}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          open();
+          const fields = { mem_id: creator.bcId, goods_id: goodsEventId(goods) };
+          logEvent(`click_bc_cosmetics_${type}`, fields);
+          logEvent('click_bc_cosmetics_all', fields);
+        }}
+        style={styles.goodsRowLeft}
+      >
+        <GoodsImage {...goods} imgStyle={styles.goodsRowImage} />
+        <View style={styles.goodsRowText}>
+          <GoodsLines
+            goods={goods}
+            brand={[font.baseR24, c.gray7]}
+            name={[font.baseR26, c.black3]}
+            nameLines={1}
+          />
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.countButton}
+        testID="channel.goodsCount"
+      >
+        <AppText style={[font.baseR22, styles.blueText, styles.centerText]}>
+          {i18n.t('homeText8')}
+          {'\n'}
+          {unitNumber(count)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centerText: { textAlign: 'center' },
+  blueText: { color: '#23b3ff' },
+  goodsRow: { height: unit2x(100), flexDirection: 'row', alignItems: 'center' },
+  goodsRowLine: { borderBottomWidth: 1, borderBottomColor: '#f3f3f3' },
+  goodsRowLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  goodsRowImage: { width: unit2x(70), height: unit2x(70), borderRadius: unit2x(6) },
+  goodsRowText: { flex: 1, marginHorizontal: unit2x(10), gap: unit2x(2) },
+  countButton: {
+    width: unit2x(64),
+    paddingVertical: unit2x(6),
+    borderWidth: 1,
+    borderColor: '#23b3ff',
+    borderRadius: unit2x(6),
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { logEvent } from '@/data/analytics';
+import { channelImages as images } from '@/foundation/images/channelImages';
+import { i18n } from '@/foundation/locale';
+import { c, font, unit2x } from '@/foundation/theme';
+import { getRandomFilter } from '@/foundation/utils/random';
+import { AppText } from '@/foundation/widgets/AppText';
+import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { defaultFilter, useChannelCreator, type ChannelCategory, type VideoSort } from '../channelCommon';
+import { ChannelSortList } from './ChannelSortList';
+
+export interface ChannelSortBarProps {
+  categories: ChannelCategory[];
+  selected: string | number;
+  onSelectCategory: (id: string | number) => void;
+  /** The channel's video sort; the pouch detail has none. */
+  sort?: VideoSort;
+  onSort?: (sort: VideoSort) => void;
+  onScrollTop?: () => void;
+}
+
+/** The sort chip (with a sort) and the category chips; nothing at all for a list of one category. */
+export function ChannelSortBar({
+  categories,
+  selected,
+  onSelectCategory,
+  sort,
+  onSort,
+  onScrollTop,
+}: ChannelSortBarProps) {
+  const creator = useChannelCreator();
+  const [highlight, setHighlight] = useState(defaultFilter);
+  const sheet = useRef<SheetHandle>(null);
+  if (categories.length === 1) return null;
+  const withSort = sort !== undefined && onSort !== undefined;
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={withSort ? undefined : styles.sortBarSpace}
+        contentContainerStyle={styles.sortBar}
+        testID="channel.sortBar"
+      >
+        {withSort ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${i18n.t('BC/sort', { defaultValue: '' })}${i18n.t(`BC/sort${sort}`)}`}
+            onPress={() => sheet.current?.open()}
+            style={[styles.chip, styles.sortChip]}
+            testID="channel.sort"
+          >
+            <AppText style={[font.baseR26, c.black3]}>
+              {i18n.t('BC/sort', { defaultValue: '' })}
+              {i18n.t(`BC/sort${sort}`)}
+            </AppText>
+            <Image source={images.icon_class_sorting_btn} style={styles.sortIcon} accessible={false} />
+          </Pressable>
+        ) : null}
+        {categories.map((category) => {
+          const id = withSort ? category.cateNm : category.cateId;
+          const on = id === selected;
+          return (
+            <Pressable
+              key={category.cateNm}
+              accessibilityRole="button"
+              aria-pressed={on}
+              onPress={() => {
+                setHighlight(getRandomFilter());
+                onSelectCategory(id);
+                onScrollTop?.();
+                logEvent('click_bc_video_tag', { mem_id: creator.bcId });
+              }}
+              style={[styles.chip, on && highlight]}
+              testID={`channel.chip.${category.cateId}`}
+            >
+              <AppText style={[font.baseR26, c.black3]}>{category.cateNm}</AppText>
+            </Pressable>
+          );
+        })}
+        <View style={{ width: unit2x(12) }} />
+      </ScrollView>
+      {withSort ? (
+        <CustomModalize ref={sheet}>
+          <ChannelSortList selected={sort} onSelect={onSort} onClose={() => sheet.current?.close()} />
+        </CustomModalize>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sortBar: { paddingHorizontal: unit2x(12), paddingVertical: unit2x(10), alignItems: 'center' },
+  sortBarSpace: { marginBottom: unit2x(24), flexGrow: 0 },
+  chip: {
+    height: unit2x(32),
+    paddingHorizontal: unit2x(12),
+    marginRight: unit2x(8),
+    borderRadius: unit2x(16),
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sortChip: { flexDirection: 'row' },
+  sortIcon: { width: unit2x(12), height: unit2x(12), marginLeft: unit2x(4) },
+});
