@@ -19,3 +19,9 @@ export function writer(ctx: GraphqlContext, namedUserId: unknown): FixtureUserSt
 
 /** Private reads (notifications, status, red dots, …) answer only the user's own data. */
 export const ownReader = writer;
+
+/**
+ * Whose marks a public read shows (liked, voted, the user's own options): the signed-in user's,
+ * whichever user the call names, so nobody reads another user's likes or votes; none signed out.
+ */
+export const viewerId = (ctx: GraphqlContext): number => ctx.me?.userId ?? 0;

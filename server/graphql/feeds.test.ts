@@ -102,6 +102,25 @@ describe('the stand-in feed', () => {
     expect(await count()).toBe(before);
   });
 
+  it('shows the signed-in user’s own likes and votes, whichever user a read names', async () => {
+    expect((await gql(VOTE, { feedId: 78, index: 1 })).data!.voteFeeds).toBe(1);
+    // Minji's token asking in Lan's name reads Minji's marks, not Lan's vote.
+    const asMinji = await server.app.inject({
+      method: 'POST',
+      url: '/api/v3/graphql',
+      headers: { 'x-access-token': tokens[1002]! },
+      payload: { query: ONE, variables: { userId: 1001, feedId: 78 } },
+    });
+    const own = (await gql(ONE, { feedId: 78 }, 1002)).data!.detailFeeds as Row;
+    expect(own.voteMe).not.toBe(1);
+    expect(asMinji.json<{ data: { detailFeeds: Row } }>().data.detailFeeds.voteMe).toBe(own.voteMe);
+    const named = await gql(LIST, { offset: 0, limit: 100, userId: 1001 }, 1002);
+    const lanLikes = (await list()).filter((r) => r.likeMe).map((r) => r.feed.id);
+    const seenByMinji = (named.data!.feedsList as Row[]).filter((r) => r.likeMe).map((r) => r.feed.id);
+    expect(seenByMinji).not.toEqual(lanLikes);
+    expect((await gql(VOTE, { feedId: 78, index: -1 })).data!.voteFeeds).toBe(1);
+  });
+
   it('takes a vote back with -1', async () => {
     expect((await gql(VOTE, { feedId: 78, index: 1 })).data!.voteFeeds).toBe(1);
     expect((await gql(ONE, { feedId: 78 })).data!.detailFeeds).toMatchObject({ voteMe: 1 });

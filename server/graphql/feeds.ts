@@ -1,5 +1,5 @@
 import type { FixtureFeed } from '../fixtures/graphqlData';
-import { badInput, forbidden, writer } from './access';
+import { badInput, forbidden, viewerId, writer } from './access';
 import { findGoods, partnerOf, userOf, type GraphqlContext } from './graphqlContext';
 import type { MutationResolvers, QueryFeedsListArgs, QueryResolvers } from './resolverTypes';
 import { stamp } from './serviceTime';
@@ -82,22 +82,22 @@ export const feedQueries: QueryResolvers = {
     if (args.filter) rows = rows.filter((f) => f.tag === args.filter);
     // 0 asks for the posts still waiting for a reply.
     if (args.comment === 0) rows = rows.filter((f) => f.comments === 0);
-    return pageFeeds(rows, args).map((f) => feedEntry(ctx, f, Number(args.userId)));
+    return pageFeeds(rows, args).map((f) => feedEntry(ctx, f, viewerId(ctx)));
   },
   myFeedsList: (_p, args, ctx) =>
     pageFeeds(
       listedFeeds(ctx).filter((f) => f.userId === Number(args.userId)),
       args,
     ).map((f) => {
-      const { feed, likeMe, voteMe } = feedEntry(ctx, f, Number(args.myId ?? 0));
+      const { feed, likeMe, voteMe } = feedEntry(ctx, f, viewerId(ctx));
       return { feed, likeMe, voteMe };
     }),
-  detailFeeds: (_p, { userId, feedId }, ctx) => {
+  detailFeeds: (_p, { feedId }, ctx) => {
     const f = listedFeeds(ctx).find((x) => x.id === feedId);
     if (!f) return null;
     const keys = JSON.parse(f.goods || '[]') as string[];
     return {
-      ...feedEntry(ctx, f, Number(userId)),
+      ...feedEntry(ctx, f, viewerId(ctx)),
       stats: JSON.stringify({ views: 120 + f.id, shares: 3 }),
       goods: keys.flatMap((key) => {
         const [shopId = 0, goodsNo = 0, chasu] = key.split('_').map(Number);

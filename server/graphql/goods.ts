@@ -4,6 +4,7 @@ import {
   playableVideos,
   type Video as CatalogVideo,
 } from '../fixtures/creators';
+import { viewerId } from './access';
 import { findGoods, type GraphqlContext } from './graphqlContext';
 import type { QueryResolvers } from './resolverTypes';
 
@@ -46,10 +47,10 @@ const brief = (g: FixtureGoods) => ({
 export const goodsQueries: QueryResolvers = {
   goodsOptions: (_p, { shopId, goodsNo }, ctx) =>
     findGoods(ctx, shopId, goodsNo)?.options.map((o) => optionRow(ctx, shopId, goodsNo, o)) ?? [],
-  goodsDetail: (_p, { userId, shopId, goodsNo }, ctx) => {
+  goodsDetail: (_p, { shopId, goodsNo }, ctx) => {
     const g = findGoods(ctx, shopId, goodsNo);
     if (!g) return { valid: false, detail: null, likes: 0 };
-    const wished = ctx.data.likes.get(`goods:${shopId}_${goodsNo}`)?.has(Number(userId)) ?? false;
+    const wished = ctx.data.likes.get(`goods:${shopId}_${goodsNo}`)?.has(viewerId(ctx)) ?? false;
     const sameCategory = ctx.data.goods
       .filter((o) => o.goodsCateId === g.goodsCateId)
       .sort((a, b) => b.likes - a.likes);

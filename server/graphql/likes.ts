@@ -1,4 +1,4 @@
-import { writer } from './access';
+import { ownReader, viewerId, writer } from './access';
 import type { GraphqlContext } from './graphqlContext';
 import type { MutationAddLikeArgs, MutationResolvers, QueryResolvers } from './resolverTypes';
 
@@ -25,9 +25,12 @@ function reviewLike(ctx: GraphqlContext, args: MutationAddLikeArgs, on: boolean)
 
 /** How many things of a kind a user likes. */
 export const likeQueries: QueryResolvers = {
-  countLikes: (_p, { userId, content }, ctx) =>
-    [...ctx.data.likes.entries()].filter(([k, who]) => k.startsWith(`${content}:`) && who.has(Number(userId)))
-      .length,
+  countLikes: (_p, { userId, content }, ctx) => {
+    ownReader(ctx, userId);
+    const me = viewerId(ctx);
+    return [...ctx.data.likes.entries()].filter(([k, who]) => k.startsWith(`${content}:`) && who.has(me))
+      .length;
+  },
 };
 
 /** Likes on reviews, content and the videos shown on a product. */

@@ -2,7 +2,7 @@ import type { FixtureReview } from '../fixtures/graphqlData';
 import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
 import { imageReviewFolders, mediaStored, reviewPhotoName } from '../routes/storage';
-import { badInput, forbidden, writer } from './access';
+import { badInput, forbidden, viewerId, writer } from './access';
 import { findGoods, type GraphqlContext } from './graphqlContext';
 import { alreadyReviewed, postedReview, sameReview } from './oneReview';
 import type { MutationResolvers, QueryResolvers, ReviewInput, ReviewReq } from './resolverTypes';
@@ -77,7 +77,7 @@ function reviewInput(req: ReviewInput) {
 
 /** A product's reviews, their statistics and media, and review counts. */
 export const reviewQueries: QueryResolvers = {
-  reviewMeta: (_p, { userId, shopId, goodsNo }, ctx) => {
+  reviewMeta: (_p, { shopId, goodsNo }, ctx) => {
     const rows = ctx.data.reviews.filter((r) => r.open === 1 && r.shopId === shopId && r.goodsNo === goodsNo);
     const options: Record<string, number> = {};
     for (const r of rows) options[r.chasu] = (options[r.chasu] ?? 0) + 1;
@@ -85,7 +85,7 @@ export const reviewQueries: QueryResolvers = {
     return {
       context: findGoods(ctx, shopId, goodsNo)?.goodsNm ?? '',
       scoreName: reviewCriteria(shopId, goodsNo),
-      myOptions: [...new Set(rows.filter((r) => r.userId === Number(userId)).map((r) => r.chasu))],
+      myOptions: [...new Set(rows.filter((r) => r.userId === viewerId(ctx)).map((r) => r.chasu))],
       stats: {
         totalReview: total,
         totalImage: rows.reduce((n, r) => n + r.images.length, 0),
