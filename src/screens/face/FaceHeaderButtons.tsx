@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { c, font, layout, unit } from '@/foundation/theme';
+import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** `dark` is for the dark pages (result, history); the camera's light header takes the other set. */
 interface Props {
@@ -17,18 +18,12 @@ interface Props {
 export function FaceHomeButton({ dark = false }: Props) {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('home', 'Home')}
-      hitSlop={layout.hitSlop}
+    <IconButton
+      icon={dark ? images.icon_home_dark : images.icon_home_light}
+      label={a11yLabel('home', 'Home')}
       onPress={() => navigation.navigate('Home')}
-    >
-      <Image
-        source={dark ? images.icon_home_dark : images.icon_home_light}
-        style={styles.icon}
-        accessible={false}
-      />
-    </Pressable>
+      iconStyle={styles.icon}
+    />
   );
 }
 

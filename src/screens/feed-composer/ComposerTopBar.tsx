@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { c, color, font, getHitslop, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { composerImages, type ComposerImageKey } from './composerImages';
 
@@ -37,15 +38,14 @@ export function ComposerTopBar({
 }: ComposerTopBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: getStatusBarHeight() }, style]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={iconLabel}
+      <IconButton
+        icon={composerImages[icon]}
+        label={iconLabel}
         onPress={onIcon}
         hitSlop={hitSlop}
         style={styles.side}
-      >
-        <Image source={composerImages[icon]} style={styles.icon} accessible={false} />
-      </Pressable>
+        iconStyle={styles.icon}
+      />
       <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB32, c.black3, styles.title]}>
         {title}
       </AppText>

@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkAlbumPermission, openImgPicker } from '@/data/media/imagePicker';
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
@@ -12,6 +12,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { showDialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 import { cropSizes } from '@/foundation/images/cropSizes';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { composerImages, type ComposerImageKey } from './composerImages';
 
@@ -82,15 +83,14 @@ export function FeedImagePickerBar({
   };
 
   const button = (icon: ComposerImageKey, label: string, onPress: () => void, testID: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      icon={composerImages[icon]}
+      label={label}
       onPress={onPress}
       hitSlop={hitSlop}
+      iconStyle={styles.icon}
       testID={testID}
-    >
-      <Image source={composerImages[icon]} style={styles.icon} accessible={false} />
-    </Pressable>
+    />
   );
 
   return (

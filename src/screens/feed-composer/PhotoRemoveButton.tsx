@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, type Insets } from 'react-native';
+import { StyleSheet, type Insets } from 'react-native';
 
 import { unit2x } from '@/foundation/theme';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { composerImages } from './composerImages';
 
@@ -17,16 +18,15 @@ export interface PhotoRemoveButtonProps {
 /** The small dark square with a cross over a chosen photo's lower right corner. */
 export function PhotoRemoveButton({ label, onPress, inset = 0, hitSlop, testID }: PhotoRemoveButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      icon={composerImages.feed_remove_white13}
+      label={label}
       onPress={onPress}
       hitSlop={hitSlop}
       style={[styles.button, { right: unit2x(inset), bottom: unit2x(inset) }]}
+      iconStyle={styles.icon}
       testID={testID}
-    >
-      <Image source={composerImages.feed_remove_white13} style={styles.icon} accessible={false} />
-    </Pressable>
+    />
   );
 }
 

@@ -12,7 +12,7 @@ import { openRoute } from '@/foundation/navigation/openRoute';
 import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
-import { color, font, height, unit, width } from '@/foundation/theme';
+import { color, font, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -20,11 +20,11 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { Picture } from '@/foundation/widgets/Picture';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
-import { ratio } from '@/foundation/widgets/skeletonScale';
+import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 import { push } from '@/platform/push';
 import { dispatchSaveNotificationView } from '@/screens/account';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
+import { ListFooter } from '@/foundation/widgets/ListFooter';
 
 import { NoticeHeader } from './components/NoticeHeader';
 import { NotificationItem } from './components/NotificationItem';
@@ -144,19 +144,13 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
           }
           ListEmptyComponent={<EmptyNotification navigation={navigation} />}
           ListFooterComponent={
-            <>
-              {moreFailed ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void loadMore()}
-                  style={styles.moreFailed}
-                  testID="notification.moreFailed"
-                >
-                  <AppText style={[font.baseR26, styles.moreFailedText]}>{t('unknownFail')}</AppText>
-                </Pressable>
-              ) : null}
-              <View style={{ height: bottom }} />
-            </>
+            <ListFooter
+              failed={moreFailed}
+              failedLook="line"
+              onRetry={() => void loadMore()}
+              failedTestID="notification.moreFailed"
+              gap={bottom}
+            />
           }
           onEndReached={() => void loadMore()}
           showsVerticalScrollIndicator={false}
@@ -244,13 +238,7 @@ const skeletonRows = Array.from({ length: 15 }, (_, i) => 148 + 70 * i);
 function NotificationSkeleton() {
   return (
     <View style={styles.screen} testID="notification.loading">
-      <SkeletonLoader
-        speed={1}
-        backgroundColor="#eeeeee"
-        foregroundColor="#dbdbdb"
-        width={Math.round(width * ratio)}
-        height={height * ratio}
-      >
+      <ScreenSkeleton backgroundColor="#eeeeee" foregroundColor="#dbdbdb">
         <ScaleRect x={18} y={68} rx={5} ry={5} width={325} height={61} />
         {skeletonRows.map((y) => (
           <Fragment key={y}>
@@ -260,7 +248,7 @@ function NotificationSkeleton() {
             <ScaleRect x={252} y={y + 3} rx={5} ry={5} width={90} height={50} />
           </Fragment>
         ))}
-      </SkeletonLoader>
+      </ScreenSkeleton>
     </View>
   );
 }
@@ -289,6 +277,4 @@ const styles = StyleSheet.create({
     paddingVertical: unit(16),
   },
   emptyButtonText: { color: '#ffffff' },
-  moreFailed: { alignItems: 'center', paddingVertical: unit(30) },
-  moreFailedText: { color: color.gray_400, textDecorationLine: 'underline' },
 });

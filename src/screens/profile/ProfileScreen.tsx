@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { graphqlApiV3 } from '@/data/graphql/graphqlApiV3';
@@ -32,6 +32,7 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { RizOririvaButton } from '@/screens/missions';
 
 import { useLatest } from '@/foundation/hooks/useLatest';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { ProfileButtonGroup, ProfileSubButtonGroup } from './components/ProfileButtonGroup';
 import { ProfileListLoader } from './components/ProfileListLoader';
 import { ProfilePhoto } from './components/ProfilePhoto';
@@ -264,16 +265,15 @@ export function ProfileScreen() {
             <AppText accessibilityRole="header" style={[font.baseB32, c.black3]}>
               {i18n.t('myPouch')}
             </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel('a11ySettings', 'Settings')}
-              hitSlop={getHitslop(10, 10, 10, 10)}
+            <IconButton
+              icon={images.icon_setting}
+              label={a11yLabel('a11ySettings', 'Settings')}
               onPress={openDrawer}
+              hitSlop={getHitslop(10, 10, 10, 10)}
               style={styles.settings}
+              iconStyle={styles.settingsIcon}
               testID="profile.settings"
-            >
-              <Image source={images.icon_setting} style={styles.settingsIcon} accessible={false} />
-            </Pressable>
+            />
           </View>
           {content}
         </>

@@ -14,6 +14,7 @@ import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/a
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Picture } from '@/foundation/widgets/Picture';
 import { usePushThrottle } from '@/foundation/time/useStopwatch';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { ProfileSettingsButton, UserTagRow, type UserProfileData } from './userTag/UserTagRow';
 
 import { isOpenInviteEvent } from '@/screens/missions';
@@ -71,24 +72,20 @@ export function ProfileHeaderIcons({
   if (isNotMyVup) {
     return (
       <View style={[styles.iconBar, styles.iconBarInset]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.ic_24_back_dark}
+          label={a11yLabel('a11yBack', 'Back')}
           onPress={() => navigation.goBack()}
+          iconStyle={styles.icon24}
           testID="userPost.back"
-        >
-          <Image source={images.ic_24_back_dark} style={styles.icon24} accessible={false} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yMore', 'More')}
-          hitSlop={layout.hitSlop}
+        />
+        <IconButton
+          icon={icons.options}
+          label={a11yLabel('a11yMore', 'More')}
           onPress={onClickOptionButton}
+          iconStyle={styles.icon24}
           testID="userPost.options"
-        >
-          <Image source={icons.options} style={styles.icon24} accessible={false} />
-        </Pressable>
+        />
       </View>
     );
   }
@@ -104,16 +101,14 @@ export function ProfileHeaderIcons({
     });
   return (
     <View style={styles.iconBar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yAddFriend', 'Add friends')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.ic_24_add_friend_dark}
+        label={a11yLabel('a11yAddFriend', 'Add friends')}
         onPress={addFriend}
         style={styles.addFriend}
+        iconStyle={styles.icon24}
         testID="userPost.addFriend"
-      >
-        <Image source={images.ic_24_add_friend_dark} style={styles.icon24} accessible={false} />
-      </Pressable>
+      />
       <View style={styles.ownRight}>
         <Pressable
           accessibilityRole="button"
@@ -124,16 +119,14 @@ export function ProfileHeaderIcons({
         >
           <IconWithRedDot source={icons.bell} redDotTarget="notification" defaultValue={false} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yMenu', 'Menu')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={icons.menu}
+          label={a11yLabel('a11yMenu', 'Menu')}
           onPress={() => uncheckedNavigation.navigate('ProfileSetting')}
           style={styles.menu}
+          iconStyle={styles.icon24}
           testID="userPost.menu"
-        >
-          <Image source={icons.menu} style={styles.icon24} accessible={false} />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent, logNamedEvent } from '@/data/analytics';
 import { screenImages as images } from '@/foundation/images/screenImages';
@@ -22,6 +22,7 @@ import { heading } from '@/foundation/widgets/heading';
 
 import { bridgeCommand, loggedEvent, parseBridgeMessage, type BridgeMessage } from './bridgeMessage';
 import { isViewablePage, isWebAppOrigin } from '@/foundation/navigation/pageAddress';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** What the viewer needs of its navigation handle. */
 export type WebViewerNavigation = AppNavigation & {
@@ -137,15 +138,14 @@ export function WebViewer({ navigation, route }: WebViewerProps) {
       <View style={styles.header}>
         <View style={styles.side}>
           {inDetail ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-              hitSlop={layout.bigHitSlop}
+            <IconButton
+              icon={images.icon_back_24_black}
+              label={a11yLabel('a11yBack', 'Back')}
               onPress={() => view.current?.goBack()}
+              hitSlop={layout.bigHitSlop}
+              iconStyle={styles.pageBack}
               testID="webViewer.pageBack"
-            >
-              <Image source={images.icon_back_24_black} style={styles.pageBack} accessible={false} />
-            </Pressable>
+            />
           ) : (
             <BackButton navigation={navigation} />
           )}

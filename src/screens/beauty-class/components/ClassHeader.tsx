@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
-import { layout, unit } from '@/foundation/theme';
+import { unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 export interface ClassHeaderProps {
   /** Drawn between the two buttons. */
@@ -21,23 +22,19 @@ export function ClassHeader({ children }: ClassHeaderProps) {
   };
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_fan_back}
+        label={a11yLabel('a11yBack', 'Back')}
         onPress={back}
-      >
-        <Image source={images.icon_fan_back} style={styles.icon} accessible={false} />
-      </Pressable>
+        iconStyle={styles.icon}
+      />
       <View style={styles.middle}>{children}</View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yHome', 'Home')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_fan_home}
+        label={a11yLabel('a11yHome', 'Home')}
         onPress={() => navigation.navigate('Home')}
-      >
-        <Image source={images.icon_fan_home} style={styles.icon} accessible={false} />
-      </Pressable>
+        iconStyle={styles.icon}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
 
-import { RectSkeleton, type SkeletonRect } from './RectSkeleton';
+import { ScreenSkeleton, type SkeletonRect } from '@/foundation/widgets/ScreenSkeleton';
 
 /** Shapes on the 360-wide design, as x, y, width, height: count, banner, recent row, talk, banners, grid. */
 const rects: SkeletonRect[] = [
@@ -26,5 +26,5 @@ const rects: SkeletonRect[] = [
 
 /** What the class home shows while it has no recent-lecture list to draw. */
 export function ClassHomeSkeleton(props: Partial<SkeletonLoaderProps>) {
-  return <RectSkeleton rects={rects} backgroundColor="#eeeeee" foregroundColor="#dbdbdb" {...props} />;
+  return <ScreenSkeleton rects={rects} backgroundColor="#eeeeee" foregroundColor="#dbdbdb" {...props} />;
 }

@@ -9,7 +9,7 @@ import type { HomeCommentRow } from '@/data/graphql/graphqlTypes';
 import { useProfilePictureStamp } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { c, color, font, layout, unit, unit2x } from '@/foundation/theme';
+import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -21,6 +21,7 @@ import {
   separateComm,
 } from '@/screens/comments';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** The talk turns first half a second after it shows, then every two and a half. */
 export const TALK_AUTOPLAY = { firstDelay: 500, interval: 2500 } as const;
@@ -168,15 +169,13 @@ export function ClassTalk({ navigation }: ClassTalkProps) {
         <AppText style={[font.baseB32, c.black3]} {...heading(2)}>
           {t('classTalkTitle')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yRefresh', 'Refresh')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_beauty_refresh}
+          label={a11yLabel('a11yRefresh', 'Refresh')}
           onPress={load}
+          iconStyle={styles.refresh}
           testID="class.talk.refresh"
-        >
-          <Image source={images.icon_beauty_refresh} style={styles.refresh} accessible={false} />
-        </Pressable>
+        />
       </View>
       <PagedCarousel
         data={comments}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Linking, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
 import { safeJsonParse } from '@/data/json';
 import { Config } from '@/foundation/config';
@@ -15,6 +15,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { webView, type WebViewMessage } from '@/platform/webView';
 import { isViewablePage, isWebAppOrigin } from '@/foundation/navigation/pageAddress';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { EventCommentSummary } from './EventCommentSummary';
 import { loadEventNotice, noticeHtml, webEventLink, type EventNotice } from './eventNotice';
@@ -112,16 +113,14 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
     <View style={styles.screen} testID="eventDetail">
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={screenImages.icon_fan_back}
+          label={a11yLabel('a11yBack', 'Back')}
           onPress={leave}
           style={styles.side}
+          iconStyle={styles.back}
           testID="eventDetail.back"
-        >
-          <Image source={screenImages.icon_fan_back} style={styles.back} accessible={false} />
-        </Pressable>
+        />
         <AppText style={[font.baseB32, styles.title]} numberOfLines={1} {...heading(1)}>
           {notice.title}
         </AppText>

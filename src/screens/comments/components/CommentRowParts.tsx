@@ -10,6 +10,7 @@ import { color, font, layout, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { getCommentProfileUri } from '../commentAuthor';
 import type { Comment, CommentIndex } from '../commentRecord';
@@ -79,15 +80,13 @@ export function CommentMenuButton({
 }) {
   const dispatch = useAppDispatch();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yCommentMenu', 'Comment menu')}
-      hitSlop={layout.hitSlop}
+    <IconButton
+      icon={commentImages.icon_comment_menu}
+      label={a11yLabel('a11yCommentMenu', 'Comment menu')}
       onPress={() => dispatch(loadCommentBanner(true, category, comment.idx, isMine))}
+      iconStyle={styles.menu}
       testID={`comment.menu.${comment.idx}`}
-    >
-      <Image source={commentImages.icon_comment_menu} style={styles.menu} accessible={false} />
-    </Pressable>
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { ToolTip, type ToolTipHandle } from '@/foundation/widgets/BottomSheets';
 import { heading } from '@/foundation/widgets/heading';
 
-import { IconButton } from '../CosmeticsDetail/components/IconButton';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import type { HeaderNavigation } from '../CosmeticsDetail/components/CosmeticsDetailHeader';
 
 /** The box a question mark opens: a title line with its close mark, and the text it explains. */

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { THEME_GOODS_PAGE_SIZE, useThemeGoods } from '@/data/resources/goods';
 import { isIPhoneX, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ListFooter } from '@/foundation/widgets/ListFooter';
 import { RankGoodsItem } from '@/screens/search';
 import type { GoodsRankRow } from '@/screens/search';
 
@@ -56,14 +56,13 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
   };
 
   const footer = (
-    <View>
-      {failed ? (
-        <View style={styles.failed}>
-          <LoadFailed onRetry={fetchRelativeGoodsPage} testID="relativeGoods.failed" />
-        </View>
-      ) : null}
-      <View style={{ height: isIPhoneX() ? unit(80) : unit(40) }} />
-    </View>
+    <ListFooter
+      failed={failed}
+      onRetry={fetchRelativeGoodsPage}
+      failedStyle={styles.failed}
+      failedTestID="relativeGoods.failed"
+      gap={isIPhoneX() ? unit(80) : unit(40)}
+    />
   );
 
   return (

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation, PhotoGalleryParams } from '@/foundation/navigation/routeParams';
-import { c, font, layout, toast as toastOptions, unit } from '@/foundation/theme';
+import { c, font, toast as toastOptions, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -19,6 +19,7 @@ import type { LibraryImage } from '@/platform/photoLibrary';
 import { checkPermission, CameraRollGrid } from '@/screens/common';
 
 import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** How long the upload notice shows, and the pause after it before the profile opens, in ms. */
 export const UPLOAD_TOAST_MS = 100;
@@ -108,15 +109,13 @@ export function PhotoGalleryScreen() {
           {t('allPicture')}
         </AppText>
         {chosen ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('close', 'Close')}
-            hitSlop={layout.hitSlop}
+          <IconButton
+            icon={images.icon_close_black}
+            label={a11yLabel('close', 'Close')}
             onPress={() => setChosen(undefined)}
+            iconStyle={styles.icon}
             testID="photoGallery.clear"
-          >
-            <Image source={images.icon_close_black} style={styles.icon} accessible={false} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.icon} />
         )}

@@ -28,6 +28,7 @@ import { photoLibrary } from '@/platform/photoLibrary';
 
 import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';
 import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { SelfieEventBanner } from './SelfieEventBanner';
 import { checkSelfiePermissions } from './selfiePermissions';
 
@@ -227,15 +228,13 @@ export function SelfieCameraScreen() {
         >
           <Image source={images.btn_take_photo} style={styles.shutterImage} accessible={false} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('selfie/switchCamera', 'Switch camera')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_cameraRotate}
+          label={a11yLabel('selfie/switchCamera', 'Switch camera')}
           onPress={() => setSide((s) => (s === 'front' ? 'back' : 'front'))}
+          iconStyle={styles.icon80}
           testID="selfieCamera.switch"
-        >
-          <Image source={images.icon_cameraRotate} style={styles.icon80} accessible={false} />
-        </Pressable>
+        />
       </View>
 
       {countdownImage ? (

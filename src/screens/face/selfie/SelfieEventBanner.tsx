@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loadSelfieBanner } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
 import { useRedDot } from '@/foundation/redDot';
-import { c, font, layout, unit2x } from '@/foundation/theme';
+import { c, font, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** The device flag: true until a selfie event picture has been shown here once. */
 export const SELFIE_BANNER_FLAG = 'selfieCameraBanner';
@@ -67,16 +68,14 @@ export function SelfieEventBanner() {
             <AppText style={[font.baseB32, c.white]}>{t('faceMatching/bannerStart')}</AppText>
           </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('close', 'Close')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_close_black}
+          label={a11yLabel('close', 'Close')}
           onPress={close}
           style={styles.close}
+          iconStyle={styles.closeIcon}
           testID="selfieEventBanner.close"
-        >
-          <Image source={images.icon_close_black} style={styles.closeIcon} accessible={false} />
-        </Pressable>
+        />
       </View>
     </View>
   );

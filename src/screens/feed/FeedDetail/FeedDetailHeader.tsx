@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firstImages } from '@/foundation/images/firstImages';
-import { getHitslop, getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
+import { getHitslop, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { feedImages } from '../feedImages';
 
@@ -15,24 +16,21 @@ export function FeedDetailHeader({ onClickMenu }: { onClickMenu: () => void }) {
   return (
     <View style={styles.frame}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={backTouch}
+        <IconButton
+          icon={firstImages.icon_back_24_black}
+          label={a11yLabel('a11yBack', 'Back')}
           onPress={() => navigation.goBack()}
+          hitSlop={backTouch}
+          iconStyle={styles.icon}
           testID="feedDetail.back"
-        >
-          <Image source={firstImages.icon_back_24_black} style={styles.icon} accessible={false} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yMenu', 'Menu')}
-          hitSlop={layout.hitSlop}
+        />
+        <IconButton
+          icon={feedImages.ic_24_etc}
+          label={a11yLabel('a11yMenu', 'Menu')}
           onPress={onClickMenu}
+          iconStyle={styles.icon}
           testID="feedDetail.menu"
-        >
-          <Image source={feedImages.ic_24_etc} style={styles.icon} accessible={false} />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -12,7 +12,7 @@ import { CosmeticsRow } from '@/screens/feed/components/card/CosmeticsRow';
 
 import { FeedCardFooter } from '../components/card/FeedCardFooter';
 import { FeedPhotoPager } from '../components/card/FeedPhotoPager';
-import { ReadMoreText } from '../components/card/ReadMoreText';
+import { PostText } from '../components/card/PostText';
 import { TextVoteBlock } from '../components/vote/TextVoteBlock';
 import { VersusVoteBlock } from '../components/vote/VersusVoteBlock';
 import {
@@ -101,7 +101,7 @@ export function FeedVoteSection({
       <FeedHashTag hashTag={feed?.tag} onClickHashTag={onClickHashTag} />
       {desc ? (
         <View style={[styles.inset, styles.textGap]}>
-          <ReadMoreText text={desc} />
+          <PostText text={desc} />
         </View>
       ) : null}
       {hasPhotos ? (

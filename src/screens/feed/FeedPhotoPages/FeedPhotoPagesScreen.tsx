@@ -1,16 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/data/api/wireReaders';
 import type { FeedPhotoPagesParams } from '@/foundation/navigation/routeParams';
-import { getStatusBarHeight, isIPhoneX, layout, unit2x, width, height } from '@/foundation/theme';
+import { getStatusBarHeight, isIPhoneX, unit2x, width, height } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import type { ImageSource } from '../feedHelpers';
-import { PageDots } from '../components/PageDots';
+import { PageDots } from '@/foundation/widgets/PageDots';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { feedImages } from '../feedImages';
 
 type PagesRoute = RouteProp<{ FeedPhotoPages: FeedPhotoPagesParams | undefined }, 'FeedPhotoPages'>;
@@ -58,18 +59,22 @@ export function FeedPhotoPagesScreen() {
         onPageChange={setShown}
       />
       {sources.length > 0 ? (
-        <PageDots count={sources.length} current={shown} style={styles.dots} testID="feedPhotoPages.dot" />
+        <PageDots
+          count={sources.length}
+          activeIdx={shown}
+          faintOpacity={0.3}
+          style={styles.dots}
+          testID="feedPhotoPages.dot"
+        />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={feedImages.icon_closeButton_40_white}
+        label={a11yLabel('a11yClose', 'Close')}
         onPress={() => navigation.goBack()}
         style={styles.close}
+        iconStyle={styles.closeIcon}
         testID="feedPhotoPages.close"
-      >
-        <Image source={feedImages.icon_closeButton_40_white} style={styles.closeIcon} accessible={false} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,11 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { height, width } from '@/foundation/theme';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { ratio } from '@/foundation/widgets/skeletonScale';
-import { SkeletonLoader, type SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
+import { ScreenSkeleton, type ScreenSkeletonProps } from '@/foundation/widgets/ScreenSkeleton';
 
 const r = 5;
 /** The outlines of three posts: avatar centre, name bar, picture block and the footer's three icons. */
@@ -16,17 +14,10 @@ const outlines = [
 ];
 
 /** The Feed tab's placeholder until its first page of posts has come: the sorting bar and three posts. */
-export function FeedSkeleton(props: Partial<SkeletonLoaderProps>) {
+export function FeedSkeleton(props: ScreenSkeletonProps) {
   return (
     <View style={styles.screen} testID="feed.skeleton">
-      <SkeletonLoader
-        width={Math.round(width * ratio)}
-        height={height * ratio}
-        speed={1}
-        backgroundColor="#f3f3f3"
-        foregroundColor="#dbdbdb"
-        {...props}
-      >
+      <ScreenSkeleton backgroundColor="#f3f3f3" foregroundColor="#dbdbdb" {...props}>
         <ScaleRect x={18} y={39} rx={r} ry={r} width={80} height={24} />
         {outlines.map((o) => (
           <Fragment key={o.circle}>
@@ -38,7 +29,7 @@ export function FeedSkeleton(props: Partial<SkeletonLoaderProps>) {
             ))}
           </Fragment>
         ))}
-      </SkeletonLoader>
+      </ScreenSkeleton>
     </View>
   );
 }

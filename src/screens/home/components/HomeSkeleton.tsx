@@ -1,9 +1,7 @@
-import { useWindowDimensions } from 'react-native';
-
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { SkeletonLoader, type SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
-import { ratio } from '@/foundation/widgets/skeletonScale';
+import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
+import type { SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
 
 // The loader pulses its shapes rather than sweeping a highlight, so the shapes take the highlight
 // colour and fade towards the light grey of the page's empty areas.
@@ -31,18 +29,12 @@ export type HomeSkeletonProps = Partial<SkeletonLoaderProps>;
 
 /** What the home screen shows until its codes and record have arrived. */
 export function HomeSkeleton(props: HomeSkeletonProps) {
-  const window = useWindowDimensions();
   return (
-    <SkeletonLoader
-      width={Math.round(window.width * ratio)}
-      height={window.height * ratio}
-      {...defaults}
-      {...props}
-    >
+    <ScreenSkeleton {...defaults} {...props}>
       {rects.map((r) => (
         <ScaleRect key={`${r.x}:${r.y}`} rx={5} ry={5} {...r} />
       ))}
       <ScaleCircle cx={45} cy={647} r={27} />
-    </SkeletonLoader>
+    </ScreenSkeleton>
   );
 }

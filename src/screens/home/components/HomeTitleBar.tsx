@@ -6,6 +6,7 @@ import { IconWithRedDot } from '@/foundation/redDot';
 import { getHitslop, layout, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { heading } from '@/foundation/widgets/heading';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 export interface HomeTitleBarProps {
   /** Called on a tap on the logo; the home list reloads the record. */
@@ -43,14 +44,13 @@ export function HomeTitleBar({ onClickTitle }: HomeTitleBarProps) {
     <View style={styles.row}>
       {/* The word-mark is the screen's title, and a button that reloads it. */}
       <View {...heading(1)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yReloadHome', 'Lorvane, reload the home page')}
-          hitSlop={layout.bigHitSlop}
+        <IconButton
+          icon={images.logo_wordmark}
+          label={a11yLabel('a11yReloadHome', 'Lorvane, reload the home page')}
           onPress={onClickTitle}
-        >
-          <Image source={images.logo_wordmark} style={styles.logo} accessible={false} />
-        </Pressable>
+          hitSlop={layout.bigHitSlop}
+          iconStyle={styles.logo}
+        />
       </View>
       <View style={styles.buttons}>
         {buttons.map((b, i) => (

@@ -1,8 +1,7 @@
-import { Image, Pressable } from 'react-native';
-
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { wishStyles } from './wishStyles';
 
@@ -17,20 +16,15 @@ export function WishHeartButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <IconButton
+      icon={wished ? images.icon_like_pink : images.icon_like_black}
+      label={`${a11yLabel('likeButton', 'Like')} ${name}`}
       onPress={onPress}
-      style={wishStyles.heart}
       hitSlop={unit(12)}
       // A toggle: "checked" is the state a button-like control may carry (a button can't be "selected").
-      accessibilityRole="checkbox"
-      accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
-      aria-checked={wished}
-    >
-      <Image
-        source={wished ? images.icon_like_pink : images.icon_like_black}
-        style={wishStyles.heartIcon}
-        accessible={false}
-      />
-    </Pressable>
+      checked={wished}
+      style={wishStyles.heart}
+      iconStyle={wishStyles.heartIcon}
+    />
   );
 }

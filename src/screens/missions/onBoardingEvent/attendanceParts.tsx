@@ -13,6 +13,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 import { heading } from '@/foundation/widgets/heading';
 import { RichText } from '@/foundation/widgets/RichText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { lottie } from '@/platform/lottie';
 import { lottieAssets } from '@/screens/missions/lottieAssets';
 import { RizOririvaButton } from '../sticker/RizOririvaButton';
@@ -34,16 +35,14 @@ export function BoardHeader({ userMissionId, eventIdx }: { userMissionId: unknow
           testID="boardHeader.picture"
         />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-        hitSlop={layout.hitSlop}
-        style={styles.close}
+      <IconButton
+        icon={images.event_close_button}
+        label={a11yLabel('a11yClose', 'Close')}
         onPress={() => navigation.goBack()}
+        style={styles.close}
+        iconStyle={styles.closeIcon}
         testID="boardHeader.close"
-      >
-        <Image source={images.event_close_button} style={styles.closeIcon} accessible={false} />
-      </Pressable>
+      />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={t('tutorial:tutorial/mission/link')}

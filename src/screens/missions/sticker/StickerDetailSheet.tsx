@@ -1,16 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { c, color, font, layout, unit } from '@/foundation/theme';
+import { c, color, font, unit } from '@/foundation/theme';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { getAchievementsLimit, getAchievementsProgress } from '@/data/missions/achievementActions';
 import { findSticker, stickerRules } from '@/data/missions/stickerDefinitions';
@@ -32,15 +33,13 @@ export function progressPercent(current: number, max: number): number {
 export function StickerSheetCloseBar({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.closeBar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_close_black}
+        label={a11yLabel('a11yClose', 'Close')}
         onPress={onClose}
+        iconStyle={styles.closeIcon}
         testID="stickerSheet.close"
-      >
-        <Image source={images.icon_close_black} style={styles.closeIcon} accessible={false} />
-      </Pressable>
+      />
     </View>
   );
 }

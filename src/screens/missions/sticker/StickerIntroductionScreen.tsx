@@ -5,13 +5,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { c, color, font, layout, unit, unit2x } from '@/foundation/theme';
+import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
 import { addressOf } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { stickerAction } from '@/data/missions/missionActions';
 import { StickerBar } from './StickerBar';
@@ -35,16 +36,14 @@ export function StickerIntroductionHeader({ navigation }: { navigation: LinkNavi
       <AppText style={[font.baseB32, c.black1]} {...heading(1)}>
         {t('stickerIntroductionTitle')}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_close_black}
+        label={a11yLabel('a11yClose', 'Close')}
         onPress={() => navigation.navigate('Sticker')}
         style={styles.close}
+        iconStyle={styles.closeIcon}
         testID="stickerIntroduction.close"
-      >
-        <Image source={images.icon_close_black} style={styles.closeIcon} accessible={false} />
-      </Pressable>
+      />
     </StickerBar>
   );
 }

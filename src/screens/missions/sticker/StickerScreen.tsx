@@ -8,13 +8,14 @@ import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { useRedDot } from '@/foundation/redDot';
-import { c, font, layout, unit, unit2x } from '@/foundation/theme';
+import { c, font, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
 import { heading } from '@/foundation/widgets/heading';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 import { Spacer } from '@/foundation/widgets/Spacer';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { useTopDownBanner } from '@/data/store/useTopDownBanner';
 import { tutorialContext } from '@/data/tutorial/tutorialContext';
 
@@ -47,24 +48,20 @@ export function StickerHeader({ navigation }: { navigation: StickerNavigation })
         {t('stickerTitle')}
       </AppText>
       <View style={[styles.headerSide, styles.headerIcons]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('stickerIntroductionTitle')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.btn_question}
+          label={t('stickerIntroductionTitle')}
           onPress={() => navigation.navigate('StickerIntroduction')}
+          iconStyle={styles.headerIcon}
           testID="sticker.introduction"
-        >
-          <Image source={images.btn_question} style={styles.headerIcon} accessible={false} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yHome', 'Home')}
-          hitSlop={layout.hitSlop}
+        />
+        <IconButton
+          icon={images.icon_fan_home}
+          label={a11yLabel('a11yHome', 'Home')}
           onPress={() => navigation.navigate('Home')}
+          iconStyle={styles.headerIcon}
           testID="sticker.home"
-        >
-          <Image source={images.icon_fan_home} style={styles.headerIcon} accessible={false} />
-        </Pressable>
+        />
       </View>
     </StickerBar>
   );

@@ -1,17 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
-import { c, font, layout, statusBarProps, unit } from '@/foundation/theme';
+import { c, font, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { getMissionDay } from '@/data/missions/missionEngine';
 
 import { fanStampBoard } from './FanStampBoard';
@@ -43,28 +44,24 @@ export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation 
         <AppText style={[font.baseB36, c.black1, styles.title]} {...heading(1)}>
           나의 뷥스톤 현황
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yHome', 'Home')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_home}
+          label={a11yLabel('a11yHome', 'Home')}
           onPress={() => navigation.navigate('Home')}
-        >
-          <Image source={images.icon_home} style={styles.icon} accessible={false} />
-        </Pressable>
+          iconStyle={styles.icon}
+        />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={images.icon_fan_title} style={styles.titlePicture} accessible={false} />
         {fanStampBoard(getMissionDay())}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yFanEvent', 'Go to the attendance event')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_fan_stone_txt}
+          label={a11yLabel('a11yFanEvent', 'Go to the attendance event')}
           onPress={() => navigation.navigate('FanMain')}
           style={[styles.toEvent, { marginBottom: unit(isIphoneX() ? 140 : 100) }]}
+          iconStyle={styles.fill}
           testID="vupstoneStatus.toEvent"
-        >
-          <Image source={images.icon_fan_stone_txt} style={styles.fill} accessible={false} />
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { loadAnnouncements } from '@/data/resources/notices';
-import { font, unit } from '@/foundation/theme';
-import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
-import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+import { ListFooter } from '@/foundation/widgets/ListFooter';
 
 import type { FormNavigation } from '../inquiry/InquiryHeader';
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
@@ -106,13 +104,12 @@ export function AnnouncelistScreen({ navigation }: { navigation: FormNavigation 
             if (stateRef.current.rows.length > 0) void loadNext();
           }}
           ListFooterComponent={
-            state.loading ? (
-              <LoadingSpinner customStyle={styles.spinner} />
-            ) : state.failed ? (
-              <Pressable accessibilityRole="button" onPress={() => void loadNext()} style={styles.more}>
-                <AppText style={[font.baseR26, styles.moreText]}>{t('unknownFail')}</AppText>
-              </Pressable>
-            ) : null
+            <ListFooter
+              loading={state.loading}
+              failed={state.failed}
+              failedLook="line"
+              onRetry={() => void loadNext()}
+            />
           }
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
@@ -127,7 +124,4 @@ export function AnnouncelistScreen({ navigation }: { navigation: FormNavigation 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  spinner: { marginVertical: unit(30) },
-  more: { alignItems: 'center', paddingVertical: unit(30) },
-  moreText: { color: '#999999', textDecorationLine: 'underline' },
 });

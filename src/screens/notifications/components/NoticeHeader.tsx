@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { screenImages } from '@/foundation/images/screenImages';
 import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 export interface NoticeHeaderProps {
   title: string;
@@ -33,16 +34,14 @@ export function NoticeHeader({
   return (
     <View style={[styles.header, { borderBottomWidth: ruleWidth, borderBottomColor: ruleColor }]}>
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={backIcon}
+        label={a11yLabel('a11yBack', 'Back')}
         onPress={onBack}
         style={styles.side}
+        iconStyle={styles.back}
         testID={backTestID}
-      >
-        <Image source={backIcon} style={styles.back} accessible={false} />
-      </Pressable>
+      />
       <AppText style={[font.baseB32, styles.title]} numberOfLines={1} {...heading(1)}>
         {title}
       </AppText>

@@ -4,27 +4,25 @@ import { Image, Pressable, StatusBar, StyleSheet, View, type StatusBarProps } fr
 
 import { images } from '@/foundation/images/profileImages';
 import { i18n, textOrWording } from '@/foundation/locale';
-import { bottomSpace, c, font, getHitslop, height, layout, unit2x, vh, width } from '@/foundation/theme';
+import { bottomSpace, c, font, getHitslop, unit2x, vh } from '@/foundation/theme';
 import { getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { ratio } from '@/foundation/widgets/skeletonScale';
-import { SkeletonLoader, type SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
+import { ScreenSkeleton, type ScreenSkeletonProps } from '@/foundation/widgets/ScreenSkeleton';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { ProfilePhoto } from '../components/ProfilePhoto';
 import type { UserProfileData } from '../userTag/UserTagRow';
 
 const r = 5;
 
-const skeletonSize = () => ({ width: Math.round(width * ratio), height: height * ratio, speed: 1 });
-
 /** The placeholder of a profile page while it loads: the top block, then two posts. */
-export function ProfilePageSkeleton(props: Partial<SkeletonLoaderProps>) {
+export function ProfilePageSkeleton(props: ScreenSkeletonProps) {
   return (
     <View style={styles.fill} testID="profilePage.skeleton">
-      <SkeletonLoader {...skeletonSize()} backgroundColor="#dbdbdb" foregroundColor="#f3f3f3" {...props}>
+      <ScreenSkeleton backgroundColor="#dbdbdb" foregroundColor="#f3f3f3" {...props}>
         <ScaleCircle cx={180} cy={113} r={35} />
         <ScaleRect x={70} y={208} rx={r} ry={r} width={220} height={24} />
         <ScaleRect x={130} y={236} rx={r} ry={r} width={100} height={18} />
@@ -45,15 +43,15 @@ export function ProfilePageSkeleton(props: Partial<SkeletonLoaderProps>) {
             ))}
           </Fragment>
         ))}
-      </SkeletonLoader>
+      </ScreenSkeleton>
     </View>
   );
 }
 
 /** Four product cards in two columns, while a list of goods loads. */
-export function DUvaProductLoader(props: Partial<SkeletonLoaderProps>) {
+export function DUvaProductLoader(props: ScreenSkeletonProps) {
   return (
-    <SkeletonLoader {...skeletonSize()} backgroundColor="#f3f3f3" foregroundColor="#dbdbdb" {...props}>
+    <ScreenSkeleton backgroundColor="#f3f3f3" foregroundColor="#dbdbdb" {...props}>
       {[10, 321].map((top) =>
         [12, 186].map((x) => (
           <Fragment key={`${x}:${top}`}>
@@ -64,7 +62,7 @@ export function DUvaProductLoader(props: Partial<SkeletonLoaderProps>) {
           </Fragment>
         )),
       )}
-    </SkeletonLoader>
+    </ScreenSkeleton>
   );
 }
 
@@ -98,14 +96,12 @@ export function UserProfileHeader({ user, yourId }: { user: UserProfileData | nu
   return (
     <View style={styles.header} testID="yourVup.compactHeader">
       <View style={styles.headerLeft}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_back_24_black}
+          label={a11yLabel('a11yBack', 'Back')}
           onPress={back}
-        >
-          <Image source={images.icon_back_24_black} style={styles.icon24} accessible={false} />
-        </Pressable>
+          iconStyle={styles.icon24}
+        />
         <View style={styles.headerPhoto}>
           <ProfilePhoto uri={partner?.memImg || getProfileImgUri(yourId)} size={unit2x(30)} />
         </View>

@@ -9,6 +9,7 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils/device';
 import { i18n } from '@/foundation/locale';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ListFooter } from '@/foundation/widgets/ListFooter';
 
 import { FocusAwareStatusBar } from '../YourVup/userPageParts';
 import {
@@ -125,11 +126,12 @@ function PouchDetail({
             onEndReachedThreshold={0.9}
             onEndReached={goods.loadMore}
             ListFooterComponent={
-              goods.moreFailed ? (
-                <LoadFailed onRetry={goods.loadMore} testID="pouchDetail.moreFailed" />
-              ) : (
-                <View style={{ height: unit2x(footer / 2) }} />
-              )
+              <ListFooter
+                failed={goods.moreFailed}
+                onRetry={goods.loadMore}
+                failedTestID="pouchDetail.moreFailed"
+                end={<View style={{ height: unit2x(footer / 2) }} />}
+              />
             }
             testID="pouchDetail.list"
           />

@@ -9,6 +9,7 @@ import { isAndroid } from '@/foundation/theme/device';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
+import { ListFooter } from '@/foundation/widgets/ListFooter';
 
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import { FocusAwareStatusBar, ProfilePageSkeleton } from '../YourVup/userPageParts';
@@ -211,11 +212,12 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
           }
           ListEmptyComponent={<ChannelEmptyVideos loaded={loaded} />}
           ListFooterComponent={
-            videos.moreFailed && tab === 'video' ? (
-              <LoadFailed onRetry={videos.loadMore} testID="channel.moreFailed" />
-            ) : (
-              <ChannelFooter />
-            )
+            <ListFooter
+              failed={videos.moreFailed && tab === 'video'}
+              onRetry={videos.loadMore}
+              failedTestID="channel.moreFailed"
+              end={<ChannelFooter />}
+            />
           }
           testID="channel.list"
         />

@@ -24,6 +24,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
 import { textLimits } from '@/foundation/text/textLimits';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { leave, useChannelNavigation } from './channelNavigation';
 import { useOwnedChannel } from './useOwnedChannel';
@@ -99,20 +100,14 @@ function Agreement({
   return (
     <View style={styles.agreement}>
       {/* Only the box flips the agreement; its text is just its label. */}
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={checked}
-        accessibilityLabel={label}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={checked ? images.icon_manage_check : images.icon_manage_checkEmpty}
+        label={label}
         onPress={onToggle}
+        checked={checked}
+        iconStyle={styles.box}
         testID={testID}
-      >
-        <Image
-          source={checked ? images.icon_manage_check : images.icon_manage_checkEmpty}
-          style={styles.box}
-          accessible={false}
-        />
-      </Pressable>
+      />
       <AppText style={[font.baseR24, c.black3, styles.agreementText]}>{label}</AppText>
       {children}
     </View>
@@ -148,14 +143,12 @@ function PartnerApplyForm({ bcId, name }: { bcId: number; name: string }) {
   return (
     <View style={styles.screen} testID="partnerApply.screen">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_manage_leftButton}
+          label={a11yLabel('a11yBack', 'Back')}
           onPress={() => leave(navigation)}
-        >
-          <Image source={images.icon_manage_leftButton} style={styles.icon} accessible={false} />
-        </Pressable>
+          iconStyle={styles.icon}
+        />
       </View>
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>

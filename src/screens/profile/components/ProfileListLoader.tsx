@@ -1,24 +1,15 @@
 import type { ComponentProps } from 'react';
 
-import { height, width } from '@/foundation/theme';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
-import { ratio } from '@/foundation/widgets/skeletonScale';
+import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 
 const rowYs = [0, 1, 2, 3, 4, 5].map((k) => 258 + 106 * k);
 
 /** The Profile screen's placeholder while it loads, in the 360-wide design. */
-export function ProfileListLoader(props: Partial<ComponentProps<typeof SkeletonLoader>>) {
+export function ProfileListLoader(props: Partial<ComponentProps<typeof ScreenSkeleton>>) {
   return (
-    <SkeletonLoader
-      speed={1}
-      backgroundColor="#eeeeee"
-      foregroundColor="#dbdbdb"
-      width={Math.round(width * ratio)}
-      height={height * ratio}
-      {...props}
-    >
+    <ScreenSkeleton backgroundColor="#eeeeee" foregroundColor="#dbdbdb" {...props}>
       <ScaleRect x={140} y={39} rx={5} ry={5} width={80} height={24} />
       <ScaleCircle cx={63} cy={128} r={45} />
       <ScaleRect x={128} y={103} rx={5} ry={5} width={95} height={20} />
@@ -30,7 +21,7 @@ export function ProfileListLoader(props: Partial<ComponentProps<typeof SkeletonL
       {rowYs.map((y) => (
         <Row key={y} y={y} />
       ))}
-    </SkeletonLoader>
+    </ScreenSkeleton>
   );
 }
 

@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { unit } from '@/foundation/theme';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ListFooter } from '@/foundation/widgets/ListFooter';
 
 const TAB_ROW = { tabRow: true } as const;
 type Entry<T> = typeof TAB_ROW | { line: T[]; key: string };
@@ -92,9 +92,7 @@ export function ProfileTabList<T>({
   };
 
   const footer = failed ? (
-    <View style={styles.notice}>
-      <LoadFailed onRetry={() => onRetry?.()} testID="profile.loadFailed" />
-    </View>
+    <ListFooter failed onRetry={onRetry} failedStyle={styles.notice} failedTestID="profile.loadFailed" />
   ) : ready && rows.length === 0 ? (
     (emptyView ?? null)
   ) : (

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ReviewPhotoPage, VupleReviewImageDetailParams } from '@/foundation/navigation/routeParams';
-import { getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
+import { getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { createReviewLoader } from '../reviewLoader';
 import { samePhotoPage } from '../reviewPhotos';
@@ -95,15 +96,13 @@ export function VupleReviewImagePager({ navigation, route }: VupleReviewImagePag
         windowSize={3}
         maxToRenderPerBatch={2}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_closeButton_40_white}
+        label={a11yLabel('a11yClose', 'Close')}
         onPress={() => leaveScreen(navigation)}
         style={[styles.close, { top: getStatusBarHeight() + unit2x(24) }]}
-      >
-        <Image source={images.icon_closeButton_40_white} style={styles.closeIcon} accessible={false} />
-      </Pressable>
+        iconStyle={styles.closeIcon}
+      />
     </View>
   );
 }

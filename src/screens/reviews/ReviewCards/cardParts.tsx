@@ -9,6 +9,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { GridLines } from '@/foundation/widgets/GridLines';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
 import type { ReviewPhotoPage } from '../reviewPhotos';
@@ -71,18 +72,12 @@ export function StarRow({
 /** The round "more" button at the right end of a card's head. */
 export function MoreButton({ onPress, dark = false }: { onPress?: () => void; dark?: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yMore', 'More')}
-      hitSlop={layout.hitSlop}
+    <IconButton
+      icon={dark ? images.icon_more_button_black : images.icon_more_button_gray}
+      label={a11yLabel('a11yMore', 'More')}
       onPress={onPress}
-    >
-      <Image
-        source={dark ? images.icon_more_button_black : images.icon_more_button_gray}
-        style={styles.more}
-        accessible={false}
-      />
-    </Pressable>
+      iconStyle={styles.more}
+    />
   );
 }
 

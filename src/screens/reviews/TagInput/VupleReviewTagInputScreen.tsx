@@ -15,12 +15,13 @@ import type {
   ReplaceMove,
   VupleReviewTagInputParams,
 } from '@/foundation/navigation/routeParams';
-import { c, color, font, getStatusBarHeight, layout, statusBarProps, unit2x } from '@/foundation/theme';
+import { c, color, font, getStatusBarHeight, statusBarProps, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isAndroid } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { showDialog } from '@/platform/dialog';
 import { stickerAction } from '@/data/missions/missionActions';
 
@@ -249,16 +250,7 @@ function HeaderIcon({
   label: string;
   onPress: () => void;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={layout.hitSlop}
-      onPress={onPress}
-    >
-      <Image source={images[source]} style={styles.headerIcon} accessible={false} />
-    </Pressable>
-  );
+  return <IconButton icon={images[source]} label={label} onPress={onPress} iconStyle={styles.headerIcon} />;
 }
 
 function TagBlock({ title, children }: { title: GlobalStringKey; children: React.ReactNode }) {

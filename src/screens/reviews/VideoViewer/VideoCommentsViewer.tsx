@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
@@ -12,9 +11,10 @@ import {
 
 import { readRows } from '@/data/api/wireReaders';
 import type { VideoCommentsViewerParams } from '@/foundation/navigation/routeParams';
-import { isIPhoneX, layout, statusBarProps, unit } from '@/foundation/theme';
+import { isIPhoneX, statusBarProps, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { orientation } from '@/platform/orientation';
 
 import { reviewViewImages as images } from '../reviewViewImages';
@@ -116,14 +116,12 @@ export function VideoCommentsViewer({ navigation, route }: VideoCommentsViewerPr
       />
       <View style={[styles.header, { top: unit(isIPhoneX() ? 78 : 50) }]} pointerEvents="box-none">
         <Image source={images.icon_play} style={styles.headerIcon} accessible={false} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_close_white}
+          label={a11yLabel('a11yClose', 'Close')}
           onPress={() => navigation.goBack()}
-        >
-          <Image source={images.icon_close_white} style={styles.headerIcon} accessible={false} />
-        </Pressable>
+          iconStyle={styles.headerIcon}
+        />
       </View>
     </View>
   );

@@ -6,12 +6,13 @@ import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { homeImages } from '@/foundation/images/homeImages';
 import { searchImages as images } from '@/foundation/images/searchImages';
-import { font, layout, unit2x, vh } from '@/foundation/theme';
+import { font, unit2x, vh } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { cosmeticCategories } from '@/screens/home';
 
 import { categoryGoodsCounter } from '../hooks/categoryGoodsCounter';
@@ -48,14 +49,12 @@ export function SearchSheetFrame({ title, name, contents, onClose, height, ref }
           <AppText {...heading(2)} style={[font.baseB32, s.productName]}>
             {title}
           </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-            hitSlop={layout.hitSlop}
+          <IconButton
+            icon={images.icon_close_black}
+            label={a11yLabel('a11yClose', 'Close')}
             onPress={close}
-          >
-            <Image source={images.icon_close_black} style={s.sheetClose} accessible={false} />
-          </Pressable>
+            iconStyle={s.sheetClose}
+          />
         </View>
       ) : null}
       <View style={{ height: title ? height - unit2x(50) : height }}>

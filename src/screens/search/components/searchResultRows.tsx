@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, View, type ListRenderItemInfo } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { isRecord } from '@/data/api/wireReaders';
@@ -19,6 +19,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Picture } from '@/foundation/widgets/Picture';
 import { systemToast } from '@/platform/systemToast';
 import { routeId } from '@/foundation/navigation/routeId';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { searchResultStyles as s } from '../searchResultStyles';
 
@@ -159,21 +160,16 @@ export const SearchProductRow = memo(function SearchProductRow({
         <AppText style={[font.baseR24, s.productMeta]}>{`${t('searchText15')} ${textOf(row.C08)}`}</AppText>
       </Pressable>
       {hideLike ? null : (
-        <Pressable
-          style={s.heart}
-          // A toggle, as the other wish hearts: "checked" while the goods is wished.
-          accessibilityRole="checkbox"
-          accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
-          aria-checked={liked}
-          hitSlop={layout.smallHeartHitSlop}
+        <IconButton
+          icon={liked ? images.icon_like_pink : images.icon_like_black}
+          label={`${a11yLabel('likeButton', 'Like')} ${name}`}
           onPress={() => void toggleWish()}
-        >
-          <Image
-            source={liked ? images.icon_like_pink : images.icon_like_black}
-            style={s.heartIcon}
-            accessible={false}
-          />
-        </Pressable>
+          hitSlop={layout.smallHeartHitSlop}
+          // A toggle, as the other wish hearts: "checked" while the goods is wished.
+          checked={liked}
+          style={s.heart}
+          iconStyle={s.heartIcon}
+        />
       )}
     </View>
   );

@@ -1,23 +1,16 @@
 import type { ComponentProps } from 'react';
 
-import { height, width } from '@/foundation/theme';
+import { width } from '@/foundation/theme';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
+import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 import { ratio } from '@/foundation/widgets/skeletonScale';
 
 const chipXs = [18, 98, 178, 258];
 
 /** The Rank screen's placeholder while the goods ranking is empty, in the 360-wide design. */
-export function RankListSkeleton(props: Partial<ComponentProps<typeof SkeletonLoader>>) {
+export function RankListSkeleton(props: Partial<ComponentProps<typeof ScreenSkeleton>>) {
   return (
-    <SkeletonLoader
-      speed={1}
-      backgroundColor="#eeeeee"
-      foregroundColor="#dbdbdb"
-      width={width * ratio}
-      height={height * ratio}
-      {...props}
-    >
+    <ScreenSkeleton backgroundColor="#eeeeee" foregroundColor="#dbdbdb" width={width * ratio} {...props}>
       <ScaleRect x={18} y={39} width={80} height={24} />
       <ScaleRect x={318} y={39} width={24} height={24} />
       <ScaleRect x={18} y={83} rx={22} ry={22} width={92} height={44} />
@@ -35,7 +28,7 @@ export function RankListSkeleton(props: Partial<ComponentProps<typeof SkeletonLo
         <CardsRow key={y} y={y} />
       ))}
       <ScaleRect x={0} y={577} width={360} height={1} />
-    </SkeletonLoader>
+    </ScreenSkeleton>
   );
 }
 

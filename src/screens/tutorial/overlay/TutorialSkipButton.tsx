@@ -1,24 +1,23 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { isIPhoneX, layout, unit2x } from '@/foundation/theme';
+import { isIPhoneX, unit2x } from '@/foundation/theme';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** The skip button at the bottom left, usable while the rest of the page is blocked. */
 export function TutorialSkipButton({ onClick }: { onClick: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
+      <IconButton
+        icon={tutorialImages.button_tutorial_skip}
+        label={t('skip')}
         onPress={onClick}
-        hitSlop={layout.hitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={t('skip')}
         style={styles.button}
+        iconStyle={styles.picture}
         testID="tutorial.skip"
-      >
-        <Image source={tutorialImages.button_tutorial_skip} style={styles.picture} accessible={false} />
-      </Pressable>
+      />
     </View>
   );
 }

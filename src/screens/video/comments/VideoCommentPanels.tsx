@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { videoImages } from '@/foundation/images/videoImages';
-import { isIPhoneX, layout, unit } from '@/foundation/theme';
+import { isIPhoneX, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { keyboard } from '@/platform/keyboard';
 import type { Comment, CommentIndex, CommentInputHandle, MoreRecord } from '@/screens/comments';
 import {
@@ -30,15 +31,13 @@ const Tail = () => <View style={styles.tail} />;
 
 function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-      hitSlop={layout.hitSlop}
+    <IconButton
+      icon={videoImages.icon_close_black}
+      label={a11yLabel('a11yClose', 'Close')}
       onPress={onPress}
+      iconStyle={styles.icon}
       testID={testID}
-    >
-      <Image source={videoImages.icon_close_black} style={styles.icon} accessible={false} />
-    </Pressable>
+    />
   );
 }
 
@@ -202,15 +201,13 @@ export function VideoReplyPanel({
   return (
     <View style={styles.panel} testID="videoReply">
       <Pressable accessible={false} onPress={() => keyboard.dismiss()} style={styles.replyHeader}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={videoImages.icon_back_reply}
+          label={a11yLabel('a11yBack', 'Back')}
           onPress={close}
+          iconStyle={styles.icon}
           testID="videoReply.back"
-        >
-          <Image source={videoImages.icon_back_reply} style={styles.icon} accessible={false} />
-        </Pressable>
+        />
         <CloseIcon onPress={close} testID="videoReply.close" />
       </Pressable>
       <View style={styles.body}>

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
 import { font, headerTitleStyle, layout, statusBarProps, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { leaveScreen, type AccountNavigation } from '@/screens/account/accountNavigation';
 import { heading } from '@/foundation/widgets/heading';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { canSubmit, type ReasonCode } from '../reasons';
 
@@ -24,15 +25,13 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
   return (
     <View style={styles.bar}>
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_fan_back}
+        label="Back"
         onPress={() => leaveScreen(navigation)}
         style={styles.side}
-      >
-        <Image source={images.icon_fan_back} style={styles.back} accessible={false} />
-      </Pressable>
+        iconStyle={styles.back}
+      />
       <AppText style={headerTitleStyle} {...heading(1)}>
         {t('unsubscribe/title')}
       </AppText>

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
 import { c, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import type { ReasonCode } from '../reasons';
 
@@ -25,20 +26,13 @@ export function UnSubscribeItem({ type, isClick, setIsClickType, setNote }: UnSu
   };
   return (
     <View style={layout.flexRow}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={t(`unsubscribe/list/${type}`)}
-        // The aria form is the one the web build puts on the page as well.
-        aria-checked={isClick}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={isClick ? images.check_20_chk_20_on : images.icon_checkbox_default}
+        label={t(`unsubscribe/list/${type}`)}
         onPress={choose}
-      >
-        <Image
-          source={isClick ? images.check_20_chk_20_on : images.icon_checkbox_default}
-          style={styles.box}
-          accessible={false}
-        />
-      </Pressable>
+        checked={isClick}
+        iconStyle={styles.box}
+      />
       <AppText style={[font.baseR28, c.black3, styles.text]}>{t(`unsubscribe/list/${type}`)}</AppText>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
 
-import { RectSkeleton, type SkeletonRect as Rect } from '../../components/RectSkeleton';
+import { ScreenSkeleton, type SkeletonRect as Rect } from '@/foundation/widgets/ScreenSkeleton';
 
 const ROW_TOPS = [468, 574, 680, 786, 889, 995, 1101];
 
@@ -31,5 +31,5 @@ const rects: Rect[] = [
 
 /** What the chapter page shows until its chapter has arrived. */
 export function ChapterDetailSkeleton(props: Partial<SkeletonLoaderProps>) {
-  return <RectSkeleton rects={rects} backgroundColor="#333333" foregroundColor="#555555" {...props} />;
+  return <ScreenSkeleton rects={rects} backgroundColor="#333333" foregroundColor="#555555" {...props} />;
 }

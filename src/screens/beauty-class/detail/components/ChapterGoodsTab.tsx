@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import chunk from 'lodash/chunk';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -17,6 +17,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { systemToast } from '@/platform/systemToast';
 import { PageDots } from '@/foundation/widgets/PageDots';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { useWishToggle } from '@/screens/home';
 
 import { ditcToCosmeticDetailForBeautyClass } from '../../classModel';
@@ -90,21 +91,15 @@ export function ChapterGoodsItem({ item, chapterId }: { item: ChapterGoods; chap
           containerStyle={styles.optionRow}
         />
       </Pressable>
-      <Pressable
+      <IconButton
+        icon={wished ? homeImages.icon_like_pink : homeImages.icon_like_black}
+        label={`${a11yLabel('likeButton', 'Like')} ${item.goodsNm ?? ''}`}
         onPress={toggle}
-        hitSlop={layout.hitSlop}
+        checked={wished}
         style={styles.heart}
-        accessibilityRole="checkbox"
-        accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${item.goodsNm ?? ''}`}
-        aria-checked={wished}
+        iconStyle={styles.heartIcon}
         testID="chapter.goods.heart"
-      >
-        <Image
-          source={wished ? homeImages.icon_like_pink : homeImages.icon_like_black}
-          style={styles.heartIcon}
-          accessible={false}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
-import { c, font, layout, unit } from '@/foundation/theme';
+import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import type { ClassChapter } from '../../classModel';
 import { CHAPTER_BACKGROUND } from './classDetailStyles';
@@ -27,14 +28,12 @@ export function ChapterPageHeader({ classItem, onClickShareFeed, isTitleVisible 
   return (
     <View style={styles.bar}>
       <StatusBar barStyle="light-content" translucent backgroundColor={CHAPTER_BACKGROUND} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_item_back_white}
+        label={a11yLabel('a11yBack', 'Back')}
         onPress={back}
-      >
-        <Image source={images.icon_item_back_white} style={styles.icon} accessible={false} />
-      </Pressable>
+        iconStyle={styles.icon}
+      />
       <View style={styles.middle}>
         {isTitleVisible ? (
           <AppText
@@ -47,25 +46,21 @@ export function ChapterPageHeader({ classItem, onClickShareFeed, isTitleVisible 
         ) : null}
       </View>
       <View style={styles.right}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yShare', 'Share')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_share_video_detail}
+          label={a11yLabel('a11yShare', 'Share')}
           onPress={onClickShareFeed}
+          iconStyle={styles.icon}
           testID="chapter.share"
-        >
-          <Image source={images.icon_share_video_detail} style={styles.icon} accessible={false} />
-        </Pressable>
+        />
         <View style={styles.gap} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBeautyClass', 'Beauty Class')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.ic_20_class_line}
+          label={a11yLabel('a11yBeautyClass', 'Beauty Class')}
           onPress={() => navigation.navigate('BeautyClass')}
+          iconStyle={styles.icon}
           testID="chapter.classHome"
-        >
-          <Image source={images.ic_20_class_line} style={styles.icon} accessible={false} />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { getHitslop, getStatusBarHeight, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
-import { IconButton } from './IconButton';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 export interface HeaderNavigation {
   canGoBack: () => boolean;

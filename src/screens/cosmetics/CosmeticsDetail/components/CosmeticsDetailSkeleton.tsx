@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { height, width } from '@/foundation/theme';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { ratio } from '@/foundation/widgets/skeletonScale';
-import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
+import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 
 const r = 5;
 
@@ -26,13 +24,7 @@ function Review({ top }: { top: number }) {
 export function CosmeticsDetailSkeleton() {
   return (
     <View style={styles.screen} testID="cosmeticsDetailSkeleton">
-      <SkeletonLoader
-        width={Math.round(width * ratio)}
-        height={height * ratio}
-        speed={1}
-        backgroundColor="#333333"
-        foregroundColor="#555555"
-      >
+      <ScreenSkeleton backgroundColor="#333333" foregroundColor="#555555">
         <ScaleRect x={18} y={68} rx={r} ry={r} width={120} height={120} />
         {[
           [68, 80],
@@ -49,7 +41,7 @@ export function CosmeticsDetailSkeleton() {
           <ScaleRect key={x} x={x} y={616} rx={r} ry={r} width={100} height={168} />
         ))}
         <Review top={833} />
-      </SkeletonLoader>
+      </ScreenSkeleton>
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { goBrandPage, openColorOpt, openFullImg, type PushNavigation } from '../
 import type { GoodsOption, GoodsProfile, GoodsRef } from '../../cosmeticsTypes';
 import { useGoodsLikeToggle } from '../../useGoodsLikeToggle';
 import { FullImagePopup } from './FullImagePopup';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { OptionSheet } from './OptionSheet';
 
 export interface ToastLike {
@@ -63,16 +63,14 @@ function GoodsImageBlock({ item, goods }: { item: GoodsProfile; goods: GoodsRef 
           <AppText style={[font.baseR22, c.white]}>{t(badge)}</AppText>
         </View>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yZoom', 'View full picture')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_cosmetics_plus}
+        label={a11yLabel('a11yZoom', 'View full picture')}
         onPress={open}
         style={styles.plus}
+        iconStyle={styles.plusIcon}
         testID="goodsHeader.fullView"
-      >
-        <Image source={images.icon_cosmetics_plus} style={styles.plusIcon} accessible={false} />
-      </Pressable>
+      />
       <Modalize ref={sheet} name={item.goodsName ?? ''}>
         <FullImagePopup uri={item.img ?? ''} height={sheetHeight} onClose={() => sheet.current?.close()} />
       </Modalize>

@@ -19,7 +19,7 @@ import { goodsIdOf, type GoodsDetail, type GoodsRef } from '../../cosmeticsTypes
 import type { ToastLike } from './GoodsHeader';
 import { IngredientModal } from './IngredientModal';
 import { OptionColorBlock } from './OptionChips';
-import { ReadMoreText } from './ReadMoreText';
+import { ReadMoreText } from '@/foundation/widgets/ReadMoreText';
 
 export interface GoodsInfoBlockProps {
   goods: GoodsRef;

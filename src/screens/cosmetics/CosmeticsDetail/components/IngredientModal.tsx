@@ -6,6 +6,7 @@ import { c, font, isIPhoneX, layout, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { popupData, setIngredient, type IngredientCounts } from '../../cosmeticsDetailHelpers';
 import type { Ingredient } from '../../cosmeticsTypes';
@@ -61,15 +62,13 @@ export function IngredientModal({ inflist, onClose }: IngredientModalProps) {
           <AppText style={[font.baseB30, c.black3]}>성분 정보</AppText>
           <Image source={images.icon_invalid_name} style={styles.infoIcon} accessible={false} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_close_black}
+          label={a11yLabel('a11yClose', 'Close')}
           onPress={onClose}
+          iconStyle={styles.close}
           testID="ingredients.close"
-        >
-          <Image source={images.icon_close_black} style={styles.close} accessible={false} />
-        </Pressable>
+        />
       </Pressable>
       <FlatList
         data={inflist}
@@ -106,15 +105,13 @@ export function IngredientModal({ inflist, onClose }: IngredientModalProps) {
           <Pressable accessible={false} style={styles.infoBox} testID="ingredients.gradeInfo">
             <View style={styles.infoTitle}>
               <AppText style={[font.baseB24, c.black3]}>{GRADE_TITLE}</AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-                hitSlop={layout.hitSlop}
+              <IconButton
+                icon={images.icon_close_black}
+                label={a11yLabel('a11yClose', 'Close')}
                 onPress={() => setInfoOpen(false)}
+                iconStyle={styles.close}
                 testID="ingredients.gradeInfo.close"
-              >
-                <Image source={images.icon_close_black} style={styles.close} accessible={false} />
-              </Pressable>
+              />
             </View>
             <View style={styles.infoRows}>
               {popupData.map((row) => (

@@ -11,7 +11,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
 import type { GoodsOption } from '../../cosmeticsTypes';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 interface OptionRow {
   chasu?: unknown;

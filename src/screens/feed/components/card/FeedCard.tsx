@@ -27,7 +27,7 @@ import { FeedCardFooter } from './FeedCardFooter';
 import { FeedCardHeader } from './FeedCardHeader';
 import { FeedMenuButton } from './FeedMenuButton';
 import { FeedPhotoPager } from './FeedPhotoPager';
-import { ReadMoreText } from './ReadMoreText';
+import { PostText } from './PostText';
 import { ReportedFeed } from './ReportedFeed';
 
 export interface FeedCardProps {
@@ -132,12 +132,7 @@ export const FeedCard = memo(function FeedCard({
         </View>
         {desc ? (
           <View pointerEvents="none" style={styles.inset}>
-            <ReadMoreText
-              text={desc}
-              lineLimit={3}
-              isShowMoreButton={isShowMoreButton}
-              handleSetIsShowMoreButton={onLines}
-            />
+            <PostText text={desc} lineLimit={3} isShowMoreButton={isShowMoreButton} onLines={onLines} />
           </View>
         ) : null}
         {hasPhotos ? (

@@ -10,6 +10,7 @@ import { useLatest } from '@/foundation/hooks/useLatest';
 
 import { feedImages } from '../../feedImages';
 import { debounceTime } from '@/foundation/date/timeUtils';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { LikeToggle } from './LikeToggle';
 
 export interface FeedCardFooterProps {
@@ -78,16 +79,15 @@ export function FeedCardFooter({
           {String(commentCount ?? 0)}
         </AppText>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yShare', 'Share')}
-        hitSlop={touch}
+      <IconButton
+        icon={feedImages.icon_share}
+        label={a11yLabel('a11yShare', 'Share')}
         onPress={onClickShare}
+        hitSlop={touch}
         style={[styles.button, styles.gap]}
+        iconStyle={styles.icon}
         testID="feedCard.share"
-      >
-        <Image source={feedImages.icon_share} style={styles.icon} accessible={false} />
-      </Pressable>
+      />
     </View>
   );
 }

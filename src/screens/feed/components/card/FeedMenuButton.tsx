@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getHitslop, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { feedImages } from '../../feedImages';
 
@@ -10,15 +11,14 @@ const touch = getHitslop(10, 10, 10, 10);
 /** The "more" icon that opens a post's menu; it answers 10 units around it. */
 export function FeedMenuButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yMenu', 'Menu')}
-      hitSlop={touch}
+    <IconButton
+      icon={feedImages.ic_24_etc}
+      label={a11yLabel('a11yMenu', 'Menu')}
       onPress={onPress}
+      hitSlop={touch}
+      iconStyle={styles.icon}
       testID="feedCard.menu"
-    >
-      <Image source={feedImages.ic_24_etc} style={styles.icon} accessible={false} />
-    </Pressable>
+    />
   );
 }
 

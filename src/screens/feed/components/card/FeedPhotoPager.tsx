@@ -9,7 +9,7 @@ import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
 import type { ImageSource } from '../../feedHelpers';
 import { FadeBand } from '../FadeBand';
-import { PageDots } from '../PageDots';
+import { PageDots } from '@/foundation/widgets/PageDots';
 
 export interface FeedPhotoPagerProps {
   imageSources: readonly ImageSource[];
@@ -50,7 +50,13 @@ export function FeedPhotoPager({ imageSources }: FeedPhotoPagerProps) {
       {imageSources.length > 1 ? (
         <View pointerEvents="none" style={styles.band}>
           <FadeBand height={unit2x(30)} from={['#000000', 0]} to={['#000000', 0.7]} />
-          <PageDots count={imageSources.length} current={page} style={styles.dots} testID="feedCard.dots" />
+          <PageDots
+            count={imageSources.length}
+            activeIdx={page}
+            faintOpacity={0.3}
+            style={styles.dots}
+            testID="feedCard.dots"
+          />
         </View>
       ) : null}
     </View>

@@ -4,9 +4,9 @@ import { c, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { useChannelCreator } from '../channelCommon';
 import { leave, useChannelNavigation } from '../channelNavigation';
-import { IconButton } from './IconButton';
 
 /** The white bar that takes the card's place once the channel has scrolled past it. */
 export function ChannelCompactHeader() {
@@ -16,7 +16,7 @@ export function ChannelCompactHeader() {
     <View style={styles.compact} testID="channel.compactHeader">
       <IconButton
         label={a11yLabel('a11yBack', 'Back')}
-        source={images.icon_back_24_black}
+        icon={images.icon_back_24_black}
         onPress={() => leave(navigation)}
       />
       {creator.img ? (

@@ -7,6 +7,7 @@ import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ToolTip, type ToolTipHandle } from '@/foundation/widgets/BottomSheets';
 import { GoodsImage } from '@/foundation/widgets/goods';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import {
   goCosmeticDetail,
   goodsEventId,
@@ -15,7 +16,6 @@ import {
   type ChannelGoods,
 } from '../channelCommon';
 import { useChannelNavigation } from '../channelNavigation';
-import { IconButton } from './IconButton';
 import { GoodsLines } from './GoodsLines';
 
 const rankBadges = [images.icon_ranking_1, images.icon_ranking_2, images.icon_ranking_3];
@@ -37,7 +37,7 @@ export function ChannelGoodsTop({ ranked }: { ranked: ChannelGoods[] }) {
         >
           <IconButton
             label={i18n.t('BC/tooltipTitle')}
-            source={images.icon_gray24_question}
+            icon={images.icon_gray24_question}
             onPress={() => tip.current?.open()}
             testID="channel.goodsTop.help"
           />

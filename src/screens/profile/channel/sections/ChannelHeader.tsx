@@ -4,9 +4,9 @@ import { channelImages as images } from '@/foundation/images/channelImages';
 import { getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { useChannelCreator, type CreatorProfile } from '../channelCommon';
 import { leave, useChannelNavigation } from '../channelNavigation';
-import { IconButton } from './IconButton';
 import { ChannelOptionMenu } from './ChannelOptionMenu';
 
 /** The dark bar over the creator card: back, and the option menu of the channel. */
@@ -18,13 +18,13 @@ export function ChannelHeader({ profile }: { profile: CreatorProfile | null }) {
     <View style={styles.darkHeader} testID="channel.header">
       <IconButton
         label={a11yLabel('a11yBack', 'Back')}
-        source={images.icon_back_24_white}
+        icon={images.icon_back_24_white}
         onPress={() => leave(navigation)}
         testID="channel.back"
       />
       <IconButton
         label={a11yLabel('a11yMore', 'More options')}
-        source={images.icon_option_24_white}
+        icon={images.icon_option_24_white}
         onPress={() => menu.current?.open()}
         testID="channel.options"
       />

@@ -4,8 +4,8 @@ import { channelImages as images } from '@/foundation/images/channelImages';
 import { c, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { leave, useChannelNavigation } from '../channelNavigation';
-import { IconButton } from './IconButton';
 
 /** A white bar with the back button and a title, over a screen of the channel's own. */
 export function ChannelPageHeader({ title, right }: { title: ReactNode; right?: ReactNode }) {
@@ -15,7 +15,7 @@ export function ChannelPageHeader({ title, right }: { title: ReactNode; right?: 
       <View style={styles.pageHeaderSide}>
         <IconButton
           label={a11yLabel('a11yBack', 'Back')}
-          source={images.icon_back_24_black}
+          icon={images.icon_back_24_black}
           onPress={() => leave(navigation)}
         />
       </View>

@@ -7,6 +7,7 @@ import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { reviewImages } from '../reviewImages';
 
@@ -31,14 +32,13 @@ export function ReviewOptionSheetHeader({
   return (
     <View style={styles.header}>
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+        <IconButton
+          icon={screenImages.icon_close_black}
+          label={a11yLabel('a11yClose', 'Close')}
           onPress={onClose}
           hitSlop={unit(20)}
-        >
-          <Image source={screenImages.icon_close_black} style={styles.close} accessible={false} />
-        </Pressable>
+          iconStyle={styles.close}
+        />
       </View>
       <AppText accessibilityRole="header" style={[font.baseB32, c.black3, styles.title]}>
         {i18n.t('vupleReview/optionReviewTitle')}

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { font, getStatusBarHeight, layout, unit, unit2x } from '@/foundation/theme';
+import { font, getStatusBarHeight, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** The bot chat's background, header and status bar colour. */
 export const sharedBackgroundColor = '#99e4ff';
@@ -19,15 +20,13 @@ export function BotChatHeader({ onBack }: { onBack?: () => void }) {
       <View style={styles.bar}>
         <View style={styles.side}>
           {onBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-              hitSlop={layout.hitSlop}
+            <IconButton
+              icon={tutorialImages.icon_back_24_white}
+              label={a11yLabel('a11yBack', 'Back')}
               onPress={onBack}
+              iconStyle={styles.back}
               testID="botChat.back"
-            >
-              <Image source={tutorialImages.icon_back_24_white} style={styles.back} accessible={false} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
 import { StringKey } from '@/foundation/locale';
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
-import { font, layout, unit2x } from '@/foundation/theme';
+import { font, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 export interface ChatPanelFrameProps {
   /** String key of the title. */
@@ -30,16 +31,14 @@ export function ChatPanelFrame({ title, height, onClickBack, children, testID }:
           {t(title)}
         </AppText>
         {onClickBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yBack', 'Back')}
-            hitSlop={layout.hitSlop}
+          <IconButton
+            icon={tutorialImages.icon_back_reply}
+            label={a11yLabel('a11yBack', 'Back')}
             onPress={onClickBack}
             style={styles.back}
+            iconStyle={styles.backIcon}
             testID="botChat.panelBack"
-          >
-            <Image source={tutorialImages.icon_back_reply} style={styles.backIcon} accessible={false} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <View style={styles.gap} />

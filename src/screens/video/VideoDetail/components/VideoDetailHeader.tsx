@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { videoImages } from '@/foundation/images/videoImages';
 import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
-import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle } from '@/foundation/theme';
+import { getStatusBarHeight, unit, videoHeaderTitleStyle } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import type { VideoRow } from '../videoDetailData';
 
@@ -65,15 +66,13 @@ export const VideoDetailHeader = memo(function VideoDetailHeader({
           </AppText>
         </Pressable>
         <View style={[styles.side, styles.right]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yHome', 'Home')}
-            hitSlop={layout.hitSlop}
+          <IconButton
+            icon={videoImages.icon_home_dark}
+            label={a11yLabel('a11yHome', 'Home')}
             onPress={() => navigation.navigate('Home')}
+            iconStyle={styles.home}
             testID="videoDetailHeader.home"
-          >
-            <Image source={videoImages.icon_home_dark} style={styles.home} accessible={false} />
-          </Pressable>
+          />
         </View>
       </View>
       <Spacer size={unit(20)} customStyle={styles.dark} />

@@ -1,11 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { height, width } from '@/foundation/theme';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { ratio } from '@/foundation/widgets/skeletonScale';
-import { SkeletonLoader } from '@/foundation/widgets/SkeletonLoader';
+import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 
 const r = 5;
 const productRows = [0, 1, 2, 3, 4].map((n) => 614 + n * 111);
@@ -17,13 +15,7 @@ const productRows = [0, 1, 2, 3, 4].map((n) => 614 + n * 111);
 export function VideoDetailSkeleton() {
   return (
     <View style={styles.screen} testID="videoDetailSkeleton">
-      <SkeletonLoader
-        width={Math.round(width * ratio)}
-        height={height * ratio}
-        speed={1}
-        backgroundColor="#f3f3f3"
-        foregroundColor="#dbdbdb"
-      >
+      <ScreenSkeleton backgroundColor="#f3f3f3" foregroundColor="#dbdbdb">
         <ScaleCircle cx={33} cy={46} r={15} />
         <ScaleRect x={56} y={37} rx={r} ry={r} width={150} height={18} />
         <ScaleRect x={0} y={68} width={360} height={202} />
@@ -54,7 +46,7 @@ export function VideoDetailSkeleton() {
             <ScaleRect x={0} y={top + 95} width={360} height={1} />
           </Fragment>
         ))}
-      </SkeletonLoader>
+      </ScreenSkeleton>
     </View>
   );
 }

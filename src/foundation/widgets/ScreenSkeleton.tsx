@@ -1,16 +1,24 @@
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { ScaleRect } from '@/foundation/widgets/ScaleRect';
-import { SkeletonLoader, type SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
-import { ratio } from '@/foundation/widgets/skeletonScale';
+import { ScaleRect } from './ScaleRect';
+import { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';
+import { ratio } from './skeletonScale';
 
 /** A shape on the 360-wide design: x, y, width, height and, when not 5, its corner radius. */
 export type SkeletonRect = [x: number, y: number, width: number, height: number, radius?: number];
 
-export type RectSkeletonProps = Partial<SkeletonLoaderProps> & { rects: readonly SkeletonRect[] };
+export type ScreenSkeletonProps = Partial<SkeletonLoaderProps> & {
+  /** Rounded blocks drawn before the children. */
+  rects?: readonly SkeletonRect[];
+  children?: ReactNode;
+};
 
-/** A class screen's loading shimmer: window-sized, pulsing once a second, over rounded shapes. */
-export function RectSkeleton({ rects, ...props }: RectSkeletonProps) {
+/**
+ * A screen's loading shimmer: window-sized, pulsing once a second, over the shapes of the 360-wide
+ * design it is given as blocks or as drawn shapes.
+ */
+export function ScreenSkeleton({ rects = [], children, ...props }: ScreenSkeletonProps) {
   const window = useWindowDimensions();
   return (
     <SkeletonLoader
@@ -22,6 +30,7 @@ export function RectSkeleton({ rects, ...props }: RectSkeletonProps) {
       {rects.map(([x, y, width, height, radius = 5], index) => (
         <ScaleRect key={index} x={x} y={y} width={width} height={height} rx={radius} ry={radius} />
       ))}
+      {children}
     </SkeletonLoader>
   );
 }

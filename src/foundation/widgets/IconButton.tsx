@@ -1,0 +1,61 @@
+import {
+  Image,
+  Pressable,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { layout, unit } from '@/foundation/theme';
+
+export interface IconButtonProps {
+  icon: ImageSourcePropType;
+  /** What the button does, for screen readers. */
+  label: string;
+  onPress?: () => void;
+  /** Side of the square picture, in design units. */
+  size?: number;
+  /** Defaults to the theme's enlarged touch area. */
+  hitSlop?: Insets | number;
+  /** Makes the button a checkbox in this state (a wish heart). */
+  checked?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A picture that acts as a button, named for screen readers, with an enlarged touch area. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size = 48,
+  hitSlop = layout.hitSlop,
+  checked,
+  disabled,
+  style,
+  iconStyle,
+  testID,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityLabel={label}
+      aria-checked={checked}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      testID={testID}
+    >
+      <Image
+        source={icon}
+        style={[{ width: unit(size), height: unit(size) }, iconStyle]}
+        accessible={false}
+      />
+    </Pressable>
+  );
+}
