@@ -93,9 +93,7 @@ test('the sticker book of a fixture user: count, cells, the sheet with its jump,
       { timeout: 5000 },
     );
     // The count so far is the record's pending pair for 121 (6 in the fixture), against its goal of 20.
-    const pair = (record.pending).find(
-      (p): p is [number, number] => Array.isArray(p) && p[0] === 121,
-    );
+    const pair = record.pending.find((p): p is [number, number] => Array.isArray(p) && p[0] === 121);
     const progress = new RegExp(`${pair?.[1] ?? 0}\\s*/\\s*20`);
     assert.match(await sheet.getByTestId('stickerSheet.progress').innerText(), progress);
     await picture(page, 'sticker-sheet');
