@@ -86,7 +86,11 @@ test('the shared link tells a user without a mission that the event is for newco
       await notice.or(banner).first().waitFor({ timeout: 15000 });
       if ((await notice.count()) > 0) break;
       if (tries === 2) throw new Error('the newcomer notice did not show once the banner was closed');
-      await closeHomeBanner(page);
+      // A notice that comes on top meanwhile takes the tap; the next round finds it.
+      await dialog
+        .getByRole('button', { name: 'Close', exact: true })
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
       await banner.first().waitFor({ state: 'hidden', timeout: 5000 });
     }
     await screenshot(page, 'fan-newcomer-notice');
