@@ -95,4 +95,9 @@ describe('the tutorial product rows', () => {
     ).toBeTruthy();
     expect(screen.getAllByTestId('tutorial.pulse')).toHaveLength(1);
   });
+
+  it('fill a row whose second is sent as text once that second is selected', () => {
+    draw([{ ...named(7, 0), sec: '12' }, named(7, 30)], {}, { goodsNo: 7, sec: 12 });
+    expect([0, 1].map(selectedJump)).toEqual([true, false]);
+  });
 });

@@ -1,6 +1,17 @@
-import { memo, useCallback } from 'react';
+import { Fragment, memo, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { setSelectedGoods, showProductsPopup } from '@/data/store/actionCreators';
@@ -21,6 +32,51 @@ export const productKey = (row: VideoGoodsRow) => `${row.goodsNo}_${row.chasu}`;
 
 const goodsIdOf = (row: VideoGoodsRow) => `${row.shopId}${row.goodsNo}`;
 
+/** The test ids of the list and of a row's parts. */
+export interface ProductRowTestIDs {
+  list: string;
+  row: (index: number) => string;
+  more: (index: number) => string;
+  timeJump: (index: number) => string;
+}
+
+const videoPageTestIDs: ProductRowTestIDs = {
+  list: 'productsInVideo.list',
+  row: (index) => `productsInVideo.row.${index}`,
+  more: (index) => `productsInVideo.more.${index}`,
+  timeJump: (index) => `productsInVideo.timeJump.${index}`,
+};
+
+/**
+ * How a page other than the video page draws the rows: a plain row without sale badge, playing
+ * cover or read-more, whose picture and texts are told to the page instead of opening the popup,
+ * and whose time jump wears the page's own face.
+ */
+export interface ProductRowsLook {
+  testIDs: ProductRowTestIDs;
+  /** What a time jump selects a row by. */
+  selectionKey: (row: VideoGoodsRow) => string | number;
+  /** Told a tap on a row's picture or texts. */
+  onOpenRow: (index: number) => void;
+  /** The time jump button's face and its accessible name. */
+  timeJumpFace: (index: number, selected: boolean) => ReactElement;
+  timeJumpLabel: (row: VideoGoodsRow) => string;
+  /** Extra props of a row's own view (e.g. to register it for measuring). */
+  rowProps?: (index: number) => Pick<ViewProps, 'onLayout'> & { ref?: (view: View | null) => void };
+  /** Told where each row lies in the list. */
+  onRowLayout?: (index: number, event: LayoutChangeEvent) => void;
+  onListLayout?: (event: LayoutChangeEvent) => void;
+  styles?: Partial<{
+    list: ViewStyle;
+    row: ViewStyle;
+    rowLine: ViewStyle;
+    image: ImageStyle;
+    description: ViewStyle;
+    brand: TextStyle;
+    name: TextStyle;
+  }>;
+}
+
 export interface ProductsInVideoListProps {
   products: readonly VideoGoodsRow[];
   itemLen: number;
@@ -31,6 +87,7 @@ export interface ProductsInVideoListProps {
   movId: string;
   /** Told a row's time jump, with the row's place, after the row has sought and selected itself. */
   clickProdTimeJump: (index: number) => void;
+  look?: ProductRowsLook;
   [unused: string]: unknown;
 }
 
@@ -42,6 +99,7 @@ interface RowProps {
   movId: string;
   moveTime: (sec: number) => void;
   clickProdTimeJump: (index: number) => void;
+  look?: ProductRowsLook;
 }
 
 /** The sale-status badge: nothing on sale, else discontinued or renewed. */
@@ -69,11 +127,14 @@ const ProductRow = memo(function ProductRow({
   movId,
   moveTime,
   clickProdTimeJump,
+  look,
 }: RowProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sec = Number(row.sec) || 0;
-  const badge = saleBadgeKey(row.endYn);
+  const badge = look ? null : saleBadgeKey(row.endYn);
+  const testIDs = look?.testIDs ?? videoPageTestIDs;
+  const own = look?.styles;
 
   const openPopup = useCallback(() => {
     dispatch(
@@ -96,28 +157,36 @@ const ProductRow = memo(function ProductRow({
     logEvent('click_cosmetics_in_video', { user_id: getUserId(), mov_id: movId, goods_id: goodsIdOf(row) });
   }, [movId, openPopup, row]);
 
+  const onOpenRow = look?.onOpenRow;
+  const openRow = useCallback(() => onOpenRow?.(index), [index, onOpenRow]);
+
+  const selectionKey = look?.selectionKey ?? productKey;
   const onTimeJump = useCallback(() => {
     moveTime(sec);
-    dispatch(setSelectedGoods(productKey(row), sec));
+    dispatch(setSelectedGoods(selectionKey(row), sec));
     clickProdTimeJump(index);
     iosHaptic();
     logEvent('click_cosmetics_timejump', { goods_id: goodsIdOf(row), mov_id: movId, sec });
-  }, [clickProdTimeJump, dispatch, index, moveTime, movId, row, sec]);
+  }, [clickProdTimeJump, dispatch, index, moveTime, movId, row, sec, selectionKey]);
 
   return (
-    <View style={[styles.row, !last && styles.rowLine]} testID={`productsInVideo.row.${index}`}>
+    <View
+      style={[styles.row, own?.row, !last && [styles.rowLine, own?.rowLine]]}
+      testID={testIDs.row(index)}
+      {...look?.rowProps?.(index)}
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[badge && t(badge), selected && t('playing'), row.goodsName]
+        accessibilityLabel={[badge && t(badge), selected && !look && t('playing'), row.goodsName]
           .filter(Boolean)
           .join(' ')}
-        onPress={openPopup}
+        onPress={look ? openRow : openPopup}
         style={styles.imageBox}
-        testID={`productsInVideo.image.${index}`}
+        testID={look ? undefined : `productsInVideo.image.${index}`}
       >
-        <Picture source={{ uri: row.goodsUrl ?? '' }} style={styles.image} accessible={false} />
+        <Picture source={{ uri: row.goodsUrl ?? '' }} style={[styles.image, own?.image]} accessible={false} />
         <SaleBadge badge={badge} />
-        {selected ? (
+        {selected && !look ? (
           <View style={styles.playingCover} testID={`productsInVideo.playing.${index}`}>
             <AppText style={styles.finger} accessible={false}>
               👆
@@ -126,11 +195,15 @@ const ProductRow = memo(function ProductRow({
           </View>
         ) : null}
       </Pressable>
-      <Pressable onPress={onDescription} style={styles.description} testID={`productsInVideo.more.${index}`}>
-        <AppText numberOfLines={1} style={styles.brand}>
+      <Pressable
+        onPress={look ? openRow : onDescription}
+        style={[styles.description, own?.description]}
+        testID={testIDs.more(index)}
+      >
+        <AppText numberOfLines={1} style={[styles.brand, own?.brand]}>
           {row.goodsBrand ?? ''}
         </AppText>
-        <AppText numberOfLines={2} style={styles.name}>
+        <AppText numberOfLines={2} style={[styles.name, own?.name]}>
           {row.goodsName ?? ''}
         </AppText>
         {row.OPTION_NM ? (
@@ -138,22 +211,36 @@ const ProductRow = memo(function ProductRow({
             {row.OPTION_NM}
           </AppText>
         ) : null}
-        <AppText style={styles.readMore}>{t('readMore')}</AppText>
+        {look ? null : <AppText style={styles.readMore}>{t('readMore')}</AppText>}
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={layout.bigHitSlop}
-        onPress={onTimeJump}
-        style={[styles.jump, selected && styles.jumpLit]}
-        testID={`productsInVideo.timeJump.${index}`}
-      >
-        <Image
-          source={selected ? videoImages.icon_timeJump_on : videoImages.icon_timeJump_off_pink}
-          style={styles.jumpIcon}
-          accessible={false}
-        />
-        <AppText style={[styles.jumpText, selected && styles.jumpTextLit]}>{t('video/timejump')}</AppText>
-      </Pressable>
+      {look ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={look.timeJumpLabel(row)}
+          accessibilityState={{ selected }}
+          hitSlop={layout.hitSlop}
+          onPress={onTimeJump}
+          style={styles.ownJump}
+          testID={testIDs.timeJump(index)}
+        >
+          {look.timeJumpFace(index, selected)}
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={layout.bigHitSlop}
+          onPress={onTimeJump}
+          style={[styles.jump, selected && styles.jumpLit]}
+          testID={testIDs.timeJump(index)}
+        >
+          <Image
+            source={selected ? videoImages.icon_timeJump_on : videoImages.icon_timeJump_off_pink}
+            style={styles.jumpIcon}
+            accessible={false}
+          />
+          <AppText style={[styles.jumpText, selected && styles.jumpTextLit]}>{t('video/timejump')}</AppText>
+        </Pressable>
+      )}
     </View>
   );
 });
@@ -165,15 +252,20 @@ export function ProductsInVideoList({
   moveTime,
   movId,
   clickProdTimeJump,
+  look,
 }: ProductsInVideoListProps) {
   const selected = useAppSelector((state) => state.selectedGoods);
+  const selectionKey = look?.selectionKey ?? productKey;
   return (
-    <View style={listStyle} testID="productsInVideo.list">
+    <View
+      style={[look?.styles?.list, listStyle]}
+      onLayout={look?.onListLayout}
+      testID={(look?.testIDs ?? videoPageTestIDs).list}
+    >
       {products.map((row, index) => {
-        const isSelected = productKey(row) === selected.goodsNo && Number(row.sec) === selected.sec;
-        return (
+        const isSelected = selectionKey(row) === selected.goodsNo && Number(row.sec) === selected.sec;
+        const drawn = (
           <ProductRow
-            key={`${productKey(row)}_${String(row.sec)}_${index}`}
             row={row}
             index={index}
             last={index === products.length - 1}
@@ -181,7 +273,17 @@ export function ProductsInVideoList({
             movId={movId}
             moveTime={moveTime}
             clickProdTimeJump={clickProdTimeJump}
+            look={look}
           />
+        );
+        const key = `${String(selectionKey(row))}_${String(row.sec)}_${index}`;
+        const onRowLayout = look?.onRowLayout;
+        return onRowLayout ? (
+          <View key={key} onLayout={(event) => onRowLayout(index, event)}>
+            {drawn}
+          </View>
+        ) : (
+          <Fragment key={key}>{drawn}</Fragment>
         );
       })}
     </View>
@@ -239,6 +341,7 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
   },
   jumpLit: { backgroundColor: LIT },
+  ownJump: { marginLeft: 'auto' },
   jumpIcon: { width: unit(24), height: unit(24), marginRight: unit(6) },
   jumpText: { ...font.baseB24, color: LIT, textAlign: 'center' },
   jumpTextLit: { color: '#fff' },
