@@ -40,14 +40,12 @@ import { SettingsDrawer } from './drawer/SettingsDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ProfileFeedTab, type ProfileFeedProfile } from './feed/ProfileFeedTab';
 import type { ProfileListKind } from '@/data/resources/profileLists';
-import {
-  ProfileBrandTab,
-  ProfileCreatorTab,
-  ProfileProductTab,
-  ProfileVideoTab,
-  ProfileWatchedTab,
-  type ProfileListTabProps,
-} from './tabs/profileListTabs';
+import { ProfileBrandTab } from './tabs/ProfileBrandTab';
+import { ProfileCreatorTab } from './tabs/ProfileCreatorTab';
+import type { ProfileListTabProps } from './tabs/profileListTabProps';
+import { ProfileProductTab } from './tabs/ProfileProductTab';
+import { ProfileVideoTab } from './tabs/ProfileVideoTab';
+import { ProfileWatchedTab } from './tabs/ProfileWatchedTab';
 import { useProfileLists } from './useProfileLists';
 
 const IDLE_ENTRY = 'Profile';
