@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
   titleTexts: { flex: 1 },
   titlePicture: { width: unit(274), height: unit(238) },
   inset: { paddingHorizontal: unit(36) },
-  // The detail draws its own white with rounded top corners; the sheet lies above the list's
-  // pointing hand, which stands out of the dimmed page.
+  // The detail draws its own white with rounded top corners. The hand pointing at the first sticker
+  // is drawn above the dimmed page; the sheet goes above the hand.
   sheet: { backgroundColor: 'transparent', zIndex: 9999, elevation: 9999 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
 });
