@@ -19,10 +19,10 @@ import { FeedCardHeader } from '../components/card/FeedCardHeader';
 import { FeedSharePopup } from '../components/FeedSharePopup';
 import { FeedOptionsSheet, type FeedOptionsSheetHandle } from '../components/FeedOptionsSheet';
 import { getFeedPostTypeForLog } from '../feedHelpers';
+import { feedPostMenu } from '../feedPostMenu';
 import { getFeedModifiedLike } from '../useFeeds';
 import { FeedCommentSection, type CommentsHandle } from './FeedCommentSection';
 import { FeedDetailHeader } from './FeedDetailHeader';
-import { feedPostMenu } from './feedPostMenu';
 import { FeedVoteSection } from './FeedVoteSection';
 import { useFeedPost } from './useFeedPost';
 

@@ -2,17 +2,28 @@ import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
-import type { FeedOption } from '../components/FeedOptionsSheet';
-import { FEEDS_TYPE, sameId, type FeedItem } from '../feedRecord';
+import { FEEDS_TYPE, feedIdOf, sameId, type FeedItem } from './feedRecord';
+
+/** One entry of a post's option menu, as the options sheet lists it. */
+export interface FeedMenuEntry {
+  label: string;
+  icon: 'icon_mini_vote' | 'icon_edit_button' | 'icon_mini_delete' | '';
+  onClick: () => void;
+}
 
 export interface FeedPostMenuInput {
   post: FeedItem | undefined;
-  feedId: number;
+  /** The id the post's page was opened with; the post's own by default. */
+  feedId?: number;
   /** The signed-in user, who owns the post or not. */
   userId: unknown;
   navigation: Pick<AppNavigation, 'navigate'>;
   confirmEndPoll: () => void;
   confirmRemove: () => void;
+  /** Ending a poll and editing are offered only for a post still in use (the lists' rule). */
+  onlyInUse?: boolean;
+  /** A report of the post refreshes the lists once it is sent (the lists' rule). */
+  refreshAfterPostReport?: boolean;
 }
 
 /**
@@ -21,29 +32,35 @@ export interface FeedPostMenuInput {
  */
 export function feedPostMenu({
   post,
-  feedId,
+  feedId = feedIdOf(post),
   userId,
   navigation,
   confirmEndPoll,
   confirmRemove,
-}: FeedPostMenuInput): FeedOption[] {
+  onlyInUse = false,
+  refreshAfterPostReport = false,
+}: FeedPostMenuInput): FeedMenuEntry[] {
   const feed = post?.feed;
-  if (!feed) return [];
+  if (!feed || feedId <= 0) return [];
   const owner = sameId(feed.userId, userId);
+  const editable = !onlyInUse || feed.useYn === 'Y';
   const openPoll =
     feed.isOpen === '1' && (feed.categ === FEEDS_TYPE.VERSUS || feed.categ === FEEDS_TYPE.VOTES);
   const general = feed.categ === FEEDS_TYPE.TEXT || feed.categ === FEEDS_TYPE.IMAGE;
+  const onFinishReport = () => refreshBus.refresh(refreshNames.feedMainAll);
   const t = (key: GlobalStringKey) => i18n.t(key);
   const title = `Reported feedId: ${feedId}`;
-  const entries: (FeedOption | false)[] = [
+  const entries: (FeedMenuEntry | false)[] = [
     owner &&
-      openPoll && {
+      openPoll &&
+      editable && {
         label: t('modalList/endVote'),
         icon: 'icon_mini_vote',
         onClick: confirmEndPoll,
       },
     owner &&
-      general && {
+      general &&
+      editable && {
         label: t('modalList/modify'),
         icon: 'icon_edit_button',
         onClick: () => navigation.navigate('FeedGeneralForm', { idForModifying: feedId }),
@@ -51,7 +68,13 @@ export function feedPostMenu({
     !owner && {
       label: t('reported/feed'),
       icon: '',
-      onClick: () => navigation.navigate('CommonReport', { item: { type: 'L', title, id1: feedId } }),
+      onClick: () =>
+        navigation.navigate(
+          'CommonReport',
+          refreshAfterPostReport
+            ? { item: { type: 'L', title, id1: feedId }, onFinishReport }
+            : { item: { type: 'L', title, id1: feedId } },
+        ),
     },
     !owner && {
       label: t('reported/user'),
@@ -60,7 +83,7 @@ export function feedPostMenu({
         navigation.navigate('CommonReport', {
           item: { type: 'U', title, id1: feed.userId },
           isUserReport: true,
-          onFinishReport: () => refreshBus.refresh(refreshNames.feedMainAll),
+          onFinishReport,
         }),
     },
     owner && {
@@ -69,5 +92,5 @@ export function feedPostMenu({
       onClick: confirmRemove,
     },
   ];
-  return entries.filter((e): e is FeedOption => e !== false);
+  return entries.filter((e): e is FeedMenuEntry => e !== false);
 }
