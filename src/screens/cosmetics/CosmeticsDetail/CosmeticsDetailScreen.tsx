@@ -10,8 +10,7 @@ import {
 
 import { logEvent } from '@/data/analytics';
 import { getActionIds } from '@/data/missions/missionMeta';
-import { loadProductPage } from '@/data/resources/goods';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { PushMove } from '@/foundation/navigation/routeParams';
 import { getStatusBarHeight, toast as toastOptions, unit } from '@/foundation/theme';
@@ -22,36 +21,26 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
-import {
-  clickMenuLog,
-  emptyGoods,
-  endNear,
-  MOMENT_SCROLL_MS,
-  optionOf,
-  THUMBNAIL_SCROLL_MS,
-  viewabilityConfig,
-} from '../cosmeticsDetailHelpers';
-import { goodsIdOf, type GoodsDetail, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
-import { goodsWishKey } from '../useGoodsLikeToggle';
+import { emptyGoods, endNear, optionOf, viewabilityConfig } from '../cosmeticsDetailHelpers';
+import { goodsIdOf, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
 import { CosmeticsDetailHeader, type HeaderNavigation } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
 import { DetailPicturesTab } from './components/DetailPicturesTab';
-import { DetailTabBar, type DetailTabId } from './components/DetailTabBar';
-import { GoodsHeader } from './components/GoodsHeader';
+import type { DetailTabId } from './components/DetailTabBar';
 import { GoodsInfoBlock } from './components/GoodsInfoBlock';
 import { GoodsShareSheet } from './components/GoodsShareSheet';
 import { LoadFailedCard } from './components/LoadFailedCard';
-import { OptionFilterBar } from './components/OptionChips';
-import { ReviewTabsBar } from './components/ReviewTabsBar';
+import { ProductListHeader } from './components/ProductListHeader';
 import { VideoCommentSheet } from './components/VideoCommentSheet';
 import { videoReviewItem } from './components/VideoReviewItem';
 import { VideoReviewEmptyView } from './components/VideoReviewEmptyView';
 import { useDetailPictures } from './useDetailPictures';
 import { useGoodsReviewPages } from './useGoodsReviewPages';
 import { useGoodsShare } from './useGoodsShare';
-import { useOptionChipPins } from './useOptionChipPins';
 import { usePlayingReviewList } from './usePlayingReviewList';
+import { useProductPageLoad } from './useProductPageLoad';
 import { useReviewComments } from './useReviewComments';
+import { useReviewTabs } from './useReviewTabs';
 import { useVideoReportSheet } from './useVideoReportSheet';
 
 export interface CosmeticsDetailParams {
@@ -78,7 +67,6 @@ const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}
 /** The one row of the product details tab, in the list that otherwise holds the video reviews. */
 const DETAIL_ROW = { detailRow: true } as const;
 type ScreenRow = GoodsVideoReview | typeof DETAIL_ROW;
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 export { endNear, optionOf };
 
@@ -91,13 +79,10 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   navigation,
   route,
 }: CosmeticsDetailScreenProps) {
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth?.userId);
   const params = route.params ?? {};
   const goods = params.data ?? emptyGoods;
 
-  const [details, setDetails] = useState<GoodsDetail | null>(null);
-  const [activeTab, setActiveTab] = useState('movTab');
   const [videoHeight, setVideoHeight] = useState(0);
   const window = useWindowDimensions();
   const [showTopBtn, setShowTopBtn] = useState(false);
@@ -107,7 +92,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   // The parts keep this one handle; it reaches whichever toast is on screen at the time.
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const scrollY = useRef(unit(360));
-  const loading = useRef(false);
   const mounted = useRef(true);
   const actionString = useMemo(
     () => (params.from ? `${params.from}_goods_review` : 'goods_timejump'),
@@ -124,62 +108,31 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const { movlist, setMovlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
   const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data, mounted);
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
-  const shareName = details?.prodprofile[0]?.goodsName ?? '';
-  const share = useGoodsShare(goods, goodsId, shareName, screenToast);
-
-  const failed = useCallback(() => {
-    loading.current = false;
-    if (mounted.current) toast.current?.show(i18n.t('alertError'));
-  }, []);
 
   const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
-  const chips = useOptionChipPins(reviews.optionChasu);
-
-  const scrollToTargetMovie = useCallback(
-    (rows: GoodsVideoReview[], sec: unknown, memId: unknown, movId: unknown) => {
-      const index = rows.findIndex((r) => r.SEC === sec && r.memId === memId && r.movId === movId);
-      if (index >= 0) scrollPlayerToTop(index, true);
-    },
-    [scrollPlayerToTop],
-  );
-
-  const { loaded, loadFirstPage } = reviews;
-  const load = useCallback(() => {
-    if (loading.current || loaded.current) return;
-    loading.current = true;
-    const ref = route.params?.data ?? emptyGoods;
-    loadProductPage(ref, Number(userId) || 0).then((record) => {
-      // Each visit starts from the server's wish count and state, not one kept from before.
-      dispatch({ type: 'REMOVE_KV', data: goodsWishKey(ref.shopId, ref.goodsNo) });
-      if (!mounted.current) return;
-      setDetails(record);
-      setActiveTab(route.params?.activeTab ?? 'movTab');
-      if (route.params?.from === 'thumbnail') {
-        setTimeout(() => {
-          if (route.params?.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-          else list.current?.scrollToOffset({ offset: scrollY.current, animated: true });
-        }, THUMBNAIL_SCROLL_MS);
-      }
-      loadFirstPage(ref, () => {
-        loading.current = false;
-      }).then((rows) => {
-        if (rows && present(ref.sec) && present(ref.memId) && present(ref.movId)) {
-          setTimeout(() => scrollToTargetMovie(rows, ref.sec, ref.memId, ref.movId), MOMENT_SCROLL_MS);
-        }
-      }, failed);
-    }, failed);
-    loadDetailPictures();
-  }, [
-    dispatch,
-    failed,
+  const { activeTab, setActiveTab, chips, selectOptionFilter, onClickMenu } = useReviewTabs({
+    goodsId,
+    reviews,
     list,
-    loadDetailPictures,
-    loadFirstPage,
-    loaded,
-    route.params,
-    scrollToTargetMovie,
+    scrollY,
+    setPlaying,
+  });
+
+  const { details, load } = useProductPageLoad({
+    params: route.params,
     userId,
-  ]);
+    mounted,
+    list,
+    scrollY,
+    loaded: reviews.loaded,
+    loadFirstPage: reviews.loadFirstPage,
+    loadDetailPictures,
+    scrollPlayerToTop,
+    openTab: setActiveTab,
+    toast: screenToast,
+  });
+  const shareName = details?.prodprofile[0]?.goodsName ?? '';
+  const share = useGoodsShare(goods, goodsId, shareName, screenToast);
 
   useEffect(() => {
     mounted.current = true;
@@ -197,23 +150,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     // the visit's start, once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const selectOptionFilter = (option: number) => {
-    setPlaying(-1);
-    const next = option === reviews.activeOptNow.current ? -1 : option;
-    reviews.setActiveOpt(next);
-    reviews.reloadWithOption(next);
-    logEvent('click_cosmetics_option_in_video_review', { goods_id: goodsId });
-    logEvent('click_cosmetics_all', { goods_id: goodsId });
-    chips.scrollToChip(option);
-  };
-
-  const onClickMenu = (tabName: string) => {
-    setActiveTab(tabName);
-    setTimeout(() => list.current?.scrollToOffset({ offset: scrollY.current, animated: true }), 0);
-    logEvent(clickMenuLog.movTab, { goods_id: goodsId });
-    logEvent('click_cosmetics_all', { goods_id: goodsId });
-  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -244,46 +180,44 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const rows: readonly ScreenRow[] = onDetailTab ? [DETAIL_ROW] : activeTab === 'movTab' ? movlist : [];
 
   const header = (
-    <View>
-      <View style={styles.band}>
-        <GoodsHeader
-          item={profile}
-          goods={goods}
-          onShare={share.onShareSocialApp}
-          optionList={details.optionlist}
-          toast={screenToast}
-          callbackLike={callbackLike}
-          navigation={navigation}
-        />
-        <Spacer size={unit(40)} />
-      </View>
-      {showTwoTabs && <DetailTabBar selected={selectedTab} onSelect={setSelectedTab} />}
-      {!onDetailTab && (
-        <View>
-          <ReviewTabsBar
-            movcnt={profile.movcnt ?? 0}
-            activeTab={activeTab}
-            onSelect={onClickMenu}
-            underTabs={showTwoTabs}
-            onTop={(y) => {
-              scrollY.current = y;
-            }}
-          />
-          {activeTab === 'movTab' && details.optionlist.length > 0 && (
-            <OptionFilterBar
-              shopId={goods.shopId}
-              goodsNo={goods.goodsNo}
-              activeOpt={activeOpt}
-              optionList={details.optionMovlist ?? []}
-              onSetOptionPin={chips.onSetOptionPin}
-              selectOptionFilter={selectOptionFilter}
-              origin="videoReview"
-              scrollRef={chips.chipRow}
-            />
-          )}
-        </View>
-      )}
-    </View>
+    <ProductListHeader
+      product={{
+        item: profile,
+        goods,
+        onShare: share.onShareSocialApp,
+        optionList: details.optionlist,
+        toast: screenToast,
+        callbackLike,
+        navigation,
+      }}
+      pageTabs={showTwoTabs ? { selected: selectedTab, onSelect: setSelectedTab } : null}
+      reviewTabs={
+        onDetailTab
+          ? null
+          : {
+              movcnt: profile.movcnt ?? 0,
+              activeTab,
+              onSelect: onClickMenu,
+              onTop: (y) => {
+                scrollY.current = y;
+              },
+            }
+      }
+      optionFilter={
+        activeTab === 'movTab' && details.optionlist.length > 0
+          ? {
+              shopId: goods.shopId,
+              goodsNo: goods.goodsNo,
+              activeOpt,
+              optionList: details.optionMovlist ?? [],
+              onSetOptionPin: chips.onSetOptionPin,
+              selectOptionFilter,
+              origin: 'videoReview',
+              scrollRef: chips.chipRow,
+            }
+          : null
+      }
+    />
   );
 
   const reviewRows = activeTab === 'movTab' && !onDetailTab;
@@ -399,7 +333,6 @@ const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise, and the
   // list would count every row as in view.
   screen: { ...absoluteFill, backgroundColor: '#222222' },
-  band: { backgroundColor: '#2c2c2c' },
   list: { flex: 1, backgroundColor: '#222' },
   blankBar: { backgroundColor: '#222' },
 });
