@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
 import { getActionIds } from '@/data/missions/missionMeta';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
@@ -18,7 +17,6 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { orientation } from '@/platform/orientation';
 import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
 import { emptyGoods, endNear, optionOf, viewabilityConfig } from '../cosmeticsDetailHelpers';
@@ -40,6 +38,7 @@ import { useGoodsShare } from './useGoodsShare';
 import { usePlayingReviewList } from './usePlayingReviewList';
 import { useProductPageLoad } from './useProductPageLoad';
 import { useReviewComments } from './useReviewComments';
+import { useProductVisit } from './useProductVisit';
 import { useReviewTabs } from './useReviewTabs';
 import { useVideoReportSheet } from './useVideoReportSheet';
 
@@ -91,7 +90,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const toast = useRef<ToastHandle>(null);
   // The parts keep this one handle; it reaches whichever toast is on screen at the time.
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
-  const scrollY = useRef(unit(360));
   const mounted = useRef(true);
   const actionString = useMemo(
     () => (params.from ? `${params.from}_goods_review` : 'goods_timejump'),
@@ -110,46 +108,33 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
 
   const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
-  const { activeTab, setActiveTab, chips, selectOptionFilter, onClickMenu } = useReviewTabs({
-    goodsId,
-    reviews,
-    list,
-    scrollY,
-    setPlaying,
-  });
+  const tabs = useReviewTabs({ goodsId, reviews, list, setPlaying });
+  const { activeTab } = tabs;
 
   const { details, load } = useProductPageLoad({
     params: route.params,
     userId,
     mounted,
     list,
-    scrollY,
+    scrollY: tabs.scrollY,
     loaded: reviews.loaded,
     loadFirstPage: reviews.loadFirstPage,
     loadDetailPictures,
     scrollPlayerToTop,
-    openTab: setActiveTab,
+    openTab: tabs.setActiveTab,
     toast: screenToast,
   });
   const shareName = details?.prodprofile[0]?.goodsName ?? '';
   const share = useGoodsShare(goods, goodsId, shareName, screenToast);
 
-  useEffect(() => {
-    mounted.current = true;
-    if (!userId) navigation.navigate('SocialLogin');
-    load();
-    const offBlur = navigation.addListener('blur', () => setPlaying(-1));
-    const offFocus = navigation.addListener('focus', load);
-    logEvent('show_cosmetics', { goods_id: goodsId });
-    orientation.lockToPortrait();
-    return () => {
-      mounted.current = false;
-      offBlur();
-      offFocus();
-    };
-    // the visit's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useProductVisit({
+    navigation,
+    userId,
+    goodsId,
+    mountedRef: mounted,
+    load,
+    stopPlaying: () => setPlaying(-1),
+  });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -181,42 +166,15 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
 
   const header = (
     <ProductListHeader
-      product={{
-        item: profile,
-        goods,
-        onShare: share.onShareSocialApp,
-        optionList: details.optionlist,
-        toast: screenToast,
-        callbackLike,
-        navigation,
-      }}
+      goods={goods}
+      details={details}
+      onShare={share.onShareSocialApp}
+      toast={screenToast}
+      callbackLike={callbackLike}
+      navigation={navigation}
       pageTabs={showTwoTabs ? { selected: selectedTab, onSelect: setSelectedTab } : null}
-      reviewTabs={
-        onDetailTab
-          ? null
-          : {
-              movcnt: profile.movcnt ?? 0,
-              activeTab,
-              onSelect: onClickMenu,
-              onTop: (y) => {
-                scrollY.current = y;
-              },
-            }
-      }
-      optionFilter={
-        activeTab === 'movTab' && details.optionlist.length > 0
-          ? {
-              shopId: goods.shopId,
-              goodsNo: goods.goodsNo,
-              activeOpt,
-              optionList: details.optionMovlist ?? [],
-              onSetOptionPin: chips.onSetOptionPin,
-              selectOptionFilter,
-              origin: 'videoReview',
-              scrollRef: chips.chipRow,
-            }
-          : null
-      }
+      reviewTabs={onDetailTab ? null : { activeTab, onSelect: tabs.onClickMenu, onTop: tabs.onTabsTop }}
+      optionFilter={{ activeOpt, onSelect: tabs.selectOptionFilter, ...tabs.chips }}
     />
   );
 

@@ -1,7 +1,8 @@
-import { useState, type MutableRefObject, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { unit } from '@/foundation/theme';
 
 import { clickMenuLog } from '../cosmeticsDetailHelpers';
 import type { useGoodsReviewPages } from './useGoodsReviewPages';
@@ -11,8 +12,6 @@ interface ReviewTabsOptions<Row> {
   goodsId: string;
   reviews: ReturnType<typeof useGoodsReviewPages>;
   list: RefObject<FlatList<Row> | null>;
-  /** Where the review tabs start in the list: a tab change scrolls back to them. */
-  scrollY: MutableRefObject<number>;
   setPlaying: (index: number) => void;
 }
 
@@ -20,8 +19,13 @@ interface ReviewTabsOptions<Row> {
  * The review tab chosen and the option filter under it. Choosing the option already chosen shows
  * every option again, and a change of option stops the playing review.
  */
-export function useReviewTabs<Row>({ goodsId, reviews, list, scrollY, setPlaying }: ReviewTabsOptions<Row>) {
+export function useReviewTabs<Row>({ goodsId, reviews, list, setPlaying }: ReviewTabsOptions<Row>) {
   const [activeTab, setActiveTab] = useState('movTab');
+  // Where the review tabs start in the list, as they report it: a tab change scrolls back to them.
+  const scrollY = useRef(unit(360));
+  const onTabsTop = useCallback((y: number) => {
+    scrollY.current = y;
+  }, []);
   const chips = useOptionChipPins(reviews.optionChasu);
 
   const selectOptionFilter = (option: number) => {
@@ -41,5 +45,5 @@ export function useReviewTabs<Row>({ goodsId, reviews, list, scrollY, setPlaying
     logEvent('click_cosmetics_all', { goods_id: goodsId });
   };
 
-  return { activeTab, setActiveTab, chips, selectOptionFilter, onClickMenu };
+  return { activeTab, setActiveTab, scrollY, onTabsTop, chips, selectOptionFilter, onClickMenu };
 }
