@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
+import { addVideoViewCount, showProductsPopup, clearSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { BeauVideoDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
@@ -34,7 +34,7 @@ import { LectureHeader } from './components/LectureHeader';
 import { LecturePlayer } from './components/LecturePlayer';
 import { RelatedClassRow } from './components/RelatedClassVideos';
 import { loadLecture, type LectureTail } from './lectureData';
-import { noSelection, useLectureTimeJumps } from './useLectureTimeJumps';
+import { useLectureTimeJumps } from './useLectureTimeJumps';
 import { useLectureWatch } from './useLectureWatch';
 
 export type { BeauVideoDetailParams };
@@ -153,7 +153,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   // Each gain of focus, the first one included.
   useEffect(() => {
     if (!focused) return;
-    dispatch(noSelection);
+    dispatch(clearSelectedGoods());
     marks.resetMarks();
     requestedMark.current = route.params?.item?.cate_id;
     const tail = route.params?.tail;

@@ -2,16 +2,13 @@ import { useCallback, useState, type RefObject } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { logTimeJumpClick } from '@/data/resources/videoLogs';
+import { clearSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
-import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { timeJumpOffset } from '@/screens/video';
 import type { TimeJumpMark } from '@/screens/video';
 
 import type { ClassVideoPlayerHandle } from './components/ClassVideoPlayer';
-
-/** Clears the product chosen in the lecture's product list. */
-export const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
 
 interface LectureTimeJumpsOptions {
   player: RefObject<ClassVideoPlayerHandle | null>;
@@ -53,7 +50,7 @@ export function useLectureTimeJumps({ player, userId, memId, movId }: LectureTim
       seekTo(sec);
       setFromStart(false);
       setSelectedKey(`_${mark.sepCd}`);
-      dispatch(noSelection);
+      dispatch(clearSelectedGoods());
       const offset = timeJumpOffset(index, markWidths);
       iosHaptic();
       logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec: mark.sec });
@@ -66,7 +63,7 @@ export function useLectureTimeJumps({ player, userId, memId, movId }: LectureTim
   const clickHeadTimeJp = useCallback(() => {
     seekTo(0);
     setFromStart(true);
-    dispatch(noSelection);
+    dispatch(clearSelectedGoods());
     iosHaptic();
   }, [dispatch, seekTo]);
 

@@ -9,6 +9,7 @@ import {
   saveOptions,
   setSelectedGoods,
   showProductsPopup,
+  clearSelectedGoods,
 } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type {
@@ -32,7 +33,7 @@ import { TutorialProductsSection } from './components/TutorialProductsSection';
 import { TutorialVideoFailed } from './components/TutorialVideoFailed';
 import { TutorialVideoHeader } from './components/TutorialVideoHeader';
 import { TutorialVideoFrame } from './components/TutorialVideoFrame';
-import { useTutorialChapterMarks, noSelection } from './useTutorialChapterMarks';
+import { useTutorialChapterMarks } from './useTutorialChapterMarks';
 import { useTutorialPlayerSeek } from './useTutorialPlayerSeek';
 import { useTutorialVideoRecord } from './useTutorialVideoRecord';
 import { useTutorialVideoScript } from './useTutorialVideoScript';
@@ -150,7 +151,7 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
 
   // Every change of focus, the first one included: a fresh record at every return.
   useEffect(() => {
-    dispatch(noSelection);
+    dispatch(clearSelectedGoods());
     // A change of focus clears the chapter highlight, as it clears the selected product.
     marks.clearChapter();
     if (!focused) return;

@@ -1,15 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { clearSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
-import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import type { TimeJumpMark } from '@/screens/video';
 
 import { chapterOffset } from './components/TutorialChapterBar';
-
-/** Clears the product chosen in the video's product list. */
-export const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
 
 /**
  * The chapter bar's choice: the chapter chosen, whether its highlight shows, and the jump of the
@@ -27,7 +24,7 @@ export function useTutorialChapterMarks(moveTime: (sec: number) => void) {
       moveTime(parseInt(String(chapter.sec), 10) || 0);
       setHighlightHidden(false);
       setSelectedKey(`_${String(chapter.sepCd)}`);
-      dispatch(noSelection);
+      dispatch(clearSelectedGoods());
       chapterBar.current?.scrollTo({ x: chapterOffset(index, chapterWidths.current), animated: true });
       iosHaptic();
     },
