@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultVideoHeight, isIPhoneX, unit, unit2x } from '@/foundation/theme';
+import { isIPhoneX, unit, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/theme/device';
-import { absoluteFill } from '@/foundation/theme/fill';
 
 const dark = '#222';
 const headerDark = '#2c2c2c';
@@ -28,12 +27,9 @@ export const tutorialDetailStyles = StyleSheet.create({
     right: unit(44),
     bottom: isIPhoneX() ? unit(74) : unit(44),
   },
-  reviewItemContainer: { paddingHorizontal: unit2x(18) },
 
   // the video review rows
   blankBlack: { height: unit(20), backgroundColor: dark },
-  videoImageDetail: { width: '100%', height: defaultVideoHeight, borderRadius: unit(4), overflow: 'hidden' },
-  videoImageDetailBgPanel: { ...absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   forCenterView: {
     position: 'absolute',
     width: unit(720),
@@ -58,7 +54,6 @@ export const tutorialDetailStyles = StyleSheet.create({
   // the option filter
   optColorView: { height: unit(68), borderWidth: unit2x(1), borderRadius: unit2x(5) },
   optionImgSmall: { width: unit(24), height: unit(24), borderRadius: unit(4) },
-  filterBlank: { width: unit(24) },
 
   // the recommended goods
   horizonView: { paddingLeft: unit(36) },
