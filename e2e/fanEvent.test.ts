@@ -73,14 +73,28 @@ test('the shared link tells a user without a mission that the event is for newco
   const { page } = s;
   try {
     // The start-up full banner may open over the notice or under it, so it is not closed whenever it
-    // shows (a tap on its Close would wait behind the notice): it is closed when it covers the
-    // notice's Okay. While the banner is open the notice, even on top, is left out of the page's
-    // accessibility tree, so the notice and its Okay are found by their texts.
+    // shows (a tap on its Close would wait behind the notice): it is closed when it is on top, where
+    // the notice beneath is left out of the page's accessibility tree, or covers the notice's Okay.
     await signInToHome(page, huuPhuc, { closeFullBanner: false });
     await waitForRoute(page, 'FanMain', 20000);
-    await visible(page.getByText('앗, 신규 가입자만 참여 가능한 이벤트에요!')).waitFor({ timeout: 15000 });
+    const dialog = visible(page.getByRole('dialog'));
+    const notice = dialog.getByText('앗, 신규 가입자만 참여 가능한 이벤트에요!');
+    // The banner counts as on top once it is the dialog: while the notice fades in over it, the
+    // banner is still visible but no longer the one to close.
+    const banner = dialog.getByTestId('fullBanner');
+    for (let tries = 0; ; tries++) {
+      await notice.or(banner).first().waitFor({ timeout: 15000 });
+      if ((await notice.count()) > 0) break;
+      if (tries === 2) throw new Error('the newcomer notice did not show once the banner was closed');
+      // A notice that comes on top meanwhile takes the tap; the next round finds it.
+      await dialog
+        .getByRole('button', { name: 'Close', exact: true })
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+      await banner.first().waitFor({ state: 'hidden', timeout: 5000 });
+    }
     await screenshot(page, 'fan-newcomer-notice');
-    const okay = visible(page.getByText('Okay', { exact: true })).last();
+    const okay = dialog.getByRole('button', { name: 'Okay' });
     for (let tries = 0; ; tries++) {
       try {
         await okay.click({ timeout: 3000 });

@@ -2,15 +2,9 @@ import Busboy from 'busboy';
 import type { FastifyInstance } from 'fastify';
 
 import { uploadKinds } from './uploadChecks';
+import type { UploadedFile } from './uploadedFile';
 
-export interface UploadedFile {
-  field: string;
-  filename: string;
-  mimeType: string;
-  size: number;
-  /** The file's first bytes, which tell its format. */
-  head: Buffer;
-}
+export type { UploadedFile };
 
 /** How many of a file's first bytes are kept to tell its format. */
 const headLength = 16;

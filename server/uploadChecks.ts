@@ -1,4 +1,4 @@
-import type { UploadedFile } from './multipart';
+import type { UploadedFile } from './uploadedFile';
 import { hasActiveExtension } from './signing';
 
 /** The two kinds of file the app uploads. */

@@ -1,6 +1,6 @@
 import { handedOver } from '@/platform/handedOver';
 
-import type { BannerRow } from './banners/bannerStore';
+import type { BannerRow } from './banners/bannerRow';
 import type { RouteName } from './navigation/routeTable';
 
 /** What the global dialogs foundation draws (banners, spinner) read of the store's dialog slice. */

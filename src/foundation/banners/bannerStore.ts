@@ -4,18 +4,9 @@ import { appPorts } from '@/foundation/appPorts';
 import { expired, setExpire } from '@/foundation/date/dateFormats';
 import { retriveData, storeData } from '@/foundation/storage/deviceStorage';
 
-/** A common-code row of the home banner group (10046). */
-export interface BannerRow {
-  /** The banner's id, also the name of its image. */
-  cdId: string | number;
-  /** Display order, higher first. */
-  ord?: number | string | null;
-  /** Options as JSON text; its `type` limits who sees the banner. */
-  cdEtc1?: string | null;
-  cdNote?: string | null;
-  cdNm?: string | null;
-  [column: string]: unknown;
-}
+import type { BannerRow } from './bannerRow';
+
+export type { BannerRow };
 
 /** Device-storage key of the hidden banners: `cdId` → last hidden day, "YYYYMMDD". */
 export const BANNER_KEY = '_banner';

@@ -1,20 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 
+import { followDialogRole } from './dialogLayer.web';
 import type { NamedModalProps } from './NamedModal';
-
-// react-native-web gives the modal's element the dialog role only once it has faded in and while it
-// is the topmost modal, but marks it modal all along; a name or a modal mark on an element without
-// that role is refused by assistive technology. Both follow the role as it comes and goes.
-function nameWhileDialog(node: HTMLElement, name: string) {
-  if (node.getAttribute('role') === 'dialog') {
-    node.setAttribute('aria-label', name);
-    node.setAttribute('aria-modal', 'true');
-  } else {
-    node.removeAttribute('aria-label');
-    node.removeAttribute('aria-modal');
-  }
-}
 
 /** A modal drawn as a dialog named `name`. */
 export function NamedModal({ name, ...props }: NamedModalProps) {
@@ -24,14 +12,14 @@ export function NamedModal({ name, ...props }: NamedModalProps) {
     watched.current?.observer.disconnect();
     watched.current = null;
     if (!node) return;
-    const observer = new MutationObserver(() => nameWhileDialog(node, nameRef.current));
+    const observer = new MutationObserver(() => followDialogRole(node, nameRef.current));
     observer.observe(node, { attributes: true, attributeFilter: ['role'] });
     watched.current = { node, observer };
-    nameWhileDialog(node, nameRef.current);
+    followDialogRole(node, nameRef.current);
   }, []);
   useEffect(() => {
     nameRef.current = name;
-    if (watched.current) nameWhileDialog(watched.current.node, name);
+    if (watched.current) followDialogRole(watched.current.node, name);
   }, [name]);
   useEffect(() => () => watched.current?.observer.disconnect(), []);
   // The modal hands its ref to the element that carries the role.

@@ -8,7 +8,7 @@ import { switchLanguage } from '@/data/settings/settingsActions';
 
 import { cheatButtons, type CheatButton } from './cheats';
 import { DevToolsPanel } from './DevToolsPanel';
-import type { DevInfoProps } from './renderDevInfo';
+import type { DevInfoProps } from './devInfoProps';
 import { toolNavigation } from './toolNavigation';
 import { useRemoteConfig } from './useRemoteConfig';
 

@@ -1,5 +1,5 @@
 import type { DevToolsPanelProps } from './DevToolsPanel';
-import type { DevInfoProps } from './renderDevInfo';
+import type { DevInfoProps } from './devInfoProps';
 
 // What a build without the developer tools bundles in place of `LazyDevTools`: the same two
 // components, drawing nothing, and none of the tools' code behind them.

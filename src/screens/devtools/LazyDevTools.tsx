@@ -3,7 +3,7 @@ import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { isDevToolsBuild } from '@/foundation/environment';
 
 import type { DevToolsPanelProps } from './DevToolsPanel';
-import type { DevInfoProps } from './renderDevInfo';
+import type { DevInfoProps } from './devInfoProps';
 
 // The tool set loads behind these imports, so a build without the tools never fetches or runs it,
 // and the screens that mount it don't carry it in their own bundles.

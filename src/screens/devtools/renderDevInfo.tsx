@@ -1,9 +1,5 @@
 import { LazyDevInfoBlock } from './LazyDevTools';
-
-/** What the settings drawer hands over: all of its own inputs, of which the block reads the navigation. */
-export interface DevInfoProps {
-  navigation?: unknown;
-}
+import type { DevInfoProps } from './devInfoProps';
 
 /**
  * The developer block of the settings drawer: nothing in a build without the developer tools (a

@@ -13,7 +13,6 @@ import { getUserId } from '@/data/userContext';
 import { shouldRemoveContent } from '@/foundation/contentTtlRegistry';
 import { isStaging } from '@/foundation/environment';
 import '@/foundation/locale';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { useAppLinks } from '@/foundation/pageLoader';
 import { homeTabRoutes, type RouteName } from '@/foundation/navigation/routeTable';
 import { preloadScreensWhenIdle } from '@/foundation/navigation/screenCode';
@@ -37,14 +36,12 @@ import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { useScrollRequests } from './hooks/useScrollRequests';
 import { useStartupPopups, visibleMissionGuide } from './hooks/useStartupPopups';
 import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
+import type { HomeNavigation } from './homeNavigation';
+
+export type { HomeNavigation };
 
 export { ANCHOR_DELAY_MS } from './hooks/useScrollRequests';
 export { FULL_BANNER_DELAY_MS, MISSION_MODAL_DELAY_MS } from './hooks/useStartupPopups';
-
-/** What the home screen needs of its navigation handle. */
-export interface HomeNavigation extends AppNavigation {
-  setParams(params: object): void;
-}
 
 export interface HomeScreenProps {
   navigation: HomeNavigation;

@@ -24,6 +24,7 @@ import {
 import { SelectedCosmeticsChip } from './SelectedCosmeticsChip';
 import { TabLabels } from './TabLabels';
 import { WishProductsTab } from './WishProductsTab';
+import type { PickerTabProps } from './pickerTabProps';
 
 export interface CosmeticsSearchPopupProps {
   /** The form's tagged products, shown as chosen. */
@@ -34,13 +35,6 @@ export interface CosmeticsSearchPopupProps {
   onComplete: (items: PickedItem[]) => void;
   /** The screen under the picker has focus. */
   isFocused: boolean;
-}
-
-/** What each tab is given by the picker. */
-export interface PickerTabProps {
-  selectedContents: PickedItem[];
-  onAddItem: (item: PickedItem) => void;
-  onDeleteItem: (item: PickedKey) => void;
 }
 
 const routes: { key: string; title: GlobalStringKey }[] = [

@@ -28,7 +28,7 @@ import {
   type Cosmetics,
   type GoodsOption,
 } from '@/screens/feed';
-import type { PickerTabProps } from './CosmeticsSearchPopup';
+import type { PickerTabProps } from './pickerTabProps';
 import { GoodsOptionSheet } from './GoodsOptionSheet';
 
 const SECOND_FOCUS_MS = 500;

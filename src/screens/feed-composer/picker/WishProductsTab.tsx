@@ -5,7 +5,7 @@ import { useWishedProducts } from '@/data/resources/goodsPicker';
 import { getBottomSpaceForIPhoneX, unit2x } from '@/foundation/theme';
 
 import { convertToCosmeticsFromMyDUva, pickCosmetics, sameCosmeticsId } from '@/screens/feed';
-import type { PickerTabProps } from './CosmeticsSearchPopup';
+import type { PickerTabProps } from './pickerTabProps';
 import { RenderDUvaProduct } from './wish/RenderDUvaProduct';
 import { wishChoiceId } from './wish/wishRows';
 

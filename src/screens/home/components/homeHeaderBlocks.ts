@@ -1,31 +1,18 @@
 import type { ComponentType } from 'react';
 
-import type { HomeData } from '@/data/store/slices/homeRecord';
 import { LazyDevToolsPanel } from '@/screens/devtools';
 import { AdBanner } from '../sections/AdBanner';
 import { CosmeticBattleCarousel } from '../sections/CosmeticBattleCarousel';
+import type {
+  AdBannerProps,
+  CosmeticBattleCarouselProps,
+  InterestTagViewProps,
+} from '../sections/blockProps';
 
-export interface AdBannerProps {
-  /** Moves the home list to a named place; passed on for banners whose target is on Home. */
-  scrollByAnchor?: (name: string) => void;
-}
-
-export interface CosmeticBattleCarouselProps {
-  /** The cosmetic battle to show: the first of the record's `versus`. */
-  content: Record<string, unknown>;
-}
+export type { AdBannerProps, CosmeticBattleCarouselProps, InterestTagViewProps };
 
 export interface DevToolsPanelProps {
   navigation: unknown;
-}
-
-export interface InterestTagViewProps {
-  cateMovies: unknown[];
-  showInterestSlide: () => void;
-  selectedInterestTagIdx: number;
-  selectedInterestTagId: unknown;
-  setSelectedInterestTagIdx: (index: number, id: unknown) => void;
-  homeData: HomeData;
 }
 
 /**

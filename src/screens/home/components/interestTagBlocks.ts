@@ -1,14 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { HomePreviewSection } from './preview/HomePreviewSection';
+import type { HomePreviewProps } from '../sections/blockProps';
 
-export interface HomePreviewProps {
-  paging: boolean;
-  /** Changes with every new home record, so the block reloads. */
-  refresh: unknown;
-  /** The interest tag whose preview to show. */
-  onlyShowCateId: unknown;
-}
+export type { HomePreviewProps };
 
 /**
  * The blocks the interest tag view places that are written as their own modules. Each module

@@ -13,20 +13,9 @@ import { ThemeOneVideo } from '../sections/ThemeOneVideo';
 import { ThemeVideoTimeJump } from '../sections/ThemeVideoTimeJump';
 import { WishCosmeticsSection } from '../sections/WishCosmeticsSection';
 import { WishCreatorsSection } from '../sections/WishCreatorsSection';
-import type { EventName } from '@/data/analytics';
-import type { HomeTheme } from '@/data/store/slices/homeRecord';
+import type { ThemeSectionProps } from '../sections/blockProps';
 
-/** What every theme section receives from the home list. */
-export interface ThemeSectionProps {
-  /** The theme entry, prepared. */
-  content: HomeTheme;
-  /** The entry's layer, passed on to detail screens. */
-  layer: unknown;
-  /** The event its cards log ("I" sections only). */
-  logType?: EventName;
-  /** True for the wish sections that show the user's likes ("GS", "CS"). */
-  likes?: boolean;
-}
+export type { ThemeSectionProps };
 
 /** The components a theme entry can be drawn with, by the name its code selects. */
 export type ThemeSectionName =

@@ -12,7 +12,7 @@ import { createPushNotificationService } from '@/data/push/pushNotificationServi
 import { sendPushToken } from '@/data/resources/pushToken';
 import { push, type PushData } from '@/platform/push';
 
-import type { HomeNavigation } from '../HomeScreen';
+import type { HomeNavigation } from '../homeNavigation';
 import { useLatest } from '@/foundation/hooks/useLatest';
 
 export interface HomePushInputs {

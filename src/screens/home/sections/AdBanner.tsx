@@ -10,7 +10,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { bannerCode } from '@/data/commonCodes/homeConstants';
-import type { AdBannerProps } from '../components/homeHeaderBlocks';
+import type { AdBannerProps } from './blockProps';
 import { bannerPicture, bannerText } from '../components/bannerRows';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { useSectionNavigation } from '../components/sectionNavigation';

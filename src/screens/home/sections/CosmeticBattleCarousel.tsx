@@ -9,7 +9,7 @@ import { isAndroid, shuffle } from '@/foundation/utils';
 import { actionTypes } from '@/data/missions/missionEngine';
 
 import { entriesOf, fieldText, type SectionEntry } from '../components/entryFields';
-import type { CosmeticBattleCarouselProps } from '../components/homeHeaderBlocks';
+import type { CosmeticBattleCarouselProps } from './blockProps';
 import { MissionTouchHint } from '../components/MissionTouchHint';
 import { PageDots } from '@/foundation/widgets/PageDots';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';

@@ -16,7 +16,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { routeId } from '@/foundation/navigation/routeId';
 import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
-import type { InterestTagViewProps } from '../components/homeHeaderBlocks';
+import type { InterestTagViewProps } from './blockProps';
 import { interestTagBlocks } from '../components/interestTagBlocks';
 import { useSectionNavigation, type SectionNavigation } from '../components/sectionNavigation';
 import { searchContentIndex } from '@/data/commonCodes/homeConstants';

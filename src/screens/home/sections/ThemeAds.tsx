@@ -22,7 +22,7 @@ import {
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';
-import type { ThemeSectionProps } from '../data/homeSections';
+import type { ThemeSectionProps } from './blockProps';
 
 const ADS_EVENT = 'click_home_type_M_adv';
 

@@ -11,7 +11,7 @@ import { isRecord } from '@/data/api/wireReaders';
 import { entriesOf, fieldText, type SectionEntry } from '../components/entryFields';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { useSectionNavigation } from '../components/sectionNavigation';
-import type { ThemeSectionProps } from '../data/homeSections';
+import type { ThemeSectionProps } from './blockProps';
 import { goAppLink } from './themeColorHandlers';
 import { ThemeColorDots } from './ThemeColorDots';
 import { ThemeColorVideoItem } from './ThemeColorVideoItem';

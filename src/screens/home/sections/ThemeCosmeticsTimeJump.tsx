@@ -25,7 +25,7 @@ import {
   type SectionNavigation,
 } from '../components/sectionNavigation';
 import { ThemeTitle } from '../components/ThemeTitle';
-import type { ThemeSectionProps } from '../data/homeSections';
+import type { ThemeSectionProps } from './blockProps';
 
 // A block needs its video list; an empty one still gives the product and its "See more" tile.
 const shown = (entry: SectionEntry) =>

@@ -14,7 +14,7 @@ import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';
 import { ThemeTitle } from '../components/ThemeTitle';
-import type { ThemeSectionProps } from '../data/homeSections';
+import type { ThemeSectionProps } from './blockProps';
 
 const shown = (entry: SectionEntry) =>
   allFilled(entry, ['mem_nm', 'mov_nm', 'mov_url']) && present(entry.mov_cnt);

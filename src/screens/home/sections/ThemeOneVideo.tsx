@@ -15,7 +15,7 @@ import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
 import { ThemeTitle } from '../components/ThemeTitle';
-import type { ThemeSectionProps } from '../data/homeSections';
+import type { ThemeSectionProps } from './blockProps';
 
 // The goods list arrives as JSON text inside the first entry. It is read once per entry object and
 // kept beside it, so later drawings don't parse again and the stored home record is never changed.

@@ -14,7 +14,7 @@ import { homeSectionStyles } from '../components/homeSectionStyles';
 import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';
 import { ThemeTitle } from '../components/ThemeTitle';
-import type { ThemeSectionProps } from '../data/homeSections';
+import type { ThemeSectionProps } from './blockProps';
 
 const TIMEJUMP_EVENT = 'click_home_type_P_timejump';
 

@@ -25,7 +25,7 @@ import { itemKeys, WishRow } from '../components/WishRow';
 import { WishSeeMoreTile } from '../components/WishSeeMoreTile';
 import { wishStyles } from '../components/wishStyles';
 import { WishVideoCard } from '../components/WishVideoCard';
-import type { ThemeSectionProps } from '../data/homeSections';
+import type { ThemeSectionProps } from './blockProps';
 
 function goodsOf(entry: SectionEntry) {
   const goods = recordOf(entry.goods);

@@ -19,7 +19,7 @@ import { itemKeys, WishRow } from '../components/WishRow';
 import { WishSeeMoreTile } from '../components/WishSeeMoreTile';
 import { wishStyles } from '../components/wishStyles';
 import { WishVideoCard } from '../components/WishVideoCard';
-import type { ThemeSectionProps } from '../data/homeSections';
+import type { ThemeSectionProps } from './blockProps';
 
 /** The creator's first two tags, each with "#", from the comma-separated `mem_note`. */
 export function creatorTags(memNote: unknown): string[] {

@@ -1,6 +1,6 @@
 import viDates from 'dayjs/locale/vi';
 
-import type { StringTables } from '..';
+import type { StringTables } from '../stringTables';
 
 import viStrings from './global.json';
 import viTutorialStrings from './tutorial.json';

@@ -10,7 +10,7 @@ import { getDeviceLevel } from '@/data/userContext';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 
-import type { HomePreviewProps } from '../interestTagBlocks';
+import type { HomePreviewProps } from '../../sections/blockProps';
 import { HomePreviewRow, type ParsedPreview } from './HomePreviewRow';
 import { choosePreview, groupPreviews, parsePreviews, previewSize } from './homePreviews';
 import { ViewportWatcher } from './ViewportWatcher';
