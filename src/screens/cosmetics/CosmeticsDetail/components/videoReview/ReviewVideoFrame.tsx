@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ReviewLoadingView } from '../ReviewLoadingView';
+import { ReviewLoadingView } from './ReviewLoadingView';
 import type { ReviewVideoPhase } from './useLoadingThenPlayer';
 
 export interface ReviewVideoFrameProps {
