@@ -27,6 +27,7 @@ export const tutorialDetailStyles = StyleSheet.create({
     right: unit(44),
     bottom: isIPhoneX() ? unit(74) : unit(44),
   },
+  reviewItemContainer: { paddingHorizontal: unit2x(18) },
 
   // the video review rows
   blankBlack: { height: unit(20), backgroundColor: dark },
@@ -54,6 +55,7 @@ export const tutorialDetailStyles = StyleSheet.create({
   // the option filter
   optColorView: { height: unit(68), borderWidth: unit2x(1), borderRadius: unit2x(5) },
   optionImgSmall: { width: unit(24), height: unit(24), borderRadius: unit(4) },
+  filterBlank: { width: unit(24) },
 
   // the recommended goods
   horizonView: { paddingLeft: unit(36) },
