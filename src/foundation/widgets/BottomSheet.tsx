@@ -32,6 +32,19 @@ type Timing = { timing?: { duration?: number } };
 export type BottomSheetProps = {
   ref?: Ref<SheetHandle>;
   children?: ReactNode;
+  /**
+   * Shown while true, for a holder that keeps the sheet's state itself instead of using the handle.
+   * A tap on the dimmed area, a drag down or the back button then call `onRequestClose`, and the
+   * dimmed area goes as soon as `visible` turns false, while the sheet slides away.
+   */
+  visible?: boolean;
+  /** Asks the holder of a sheet shown through `visible` to hide it. */
+  onRequestClose?: () => void;
+  /**
+   * Closed, the content stays drawn below the bottom edge, out of sight and out of reach of touches,
+   * the keyboard and screen readers, so it keeps its state. Not for a sheet in a modal window.
+   */
+  keepMounted?: boolean;
   /** In a modal window of its own (true) or in the root portal host (false). */
   withReactModal?: boolean;
   /**
@@ -57,6 +70,10 @@ export type BottomSheetProps = {
   modalStyle?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
   overlayStyle?: StyleProp<ViewStyle>;
+  /** How assistive technology names the dimmed area, a button that closes the sheet. */
+  overlayLabel?: string;
+  overlayTestID?: string;
+  testID?: string;
   handleStyle?: StyleProp<ViewStyle>;
   scrollViewProps?: ScrollViewProps;
   HeaderComponent?: ReactNode;
@@ -87,6 +104,9 @@ function dragToClose(slide: Animated.Value, close: () => void) {
 export function BottomSheet({
   ref,
   children,
+  visible,
+  onRequestClose,
+  keepMounted = false,
   withReactModal = false,
   inPlace = false,
   withOverlay = true,
@@ -103,6 +123,9 @@ export function BottomSheet({
   modalStyle,
   childrenStyle,
   overlayStyle,
+  overlayLabel,
+  overlayTestID = 'sheet.overlay',
+  testID = 'sheet.body',
   handleStyle,
   scrollViewProps,
   HeaderComponent,
@@ -117,9 +140,10 @@ export function BottomSheet({
   const closing = useRef(false);
   // mirrors `shown` synchronously, so a close right after an open is not lost
   const isShown = useRef(false);
-  const callbacks = useRef({ onOpen, onOpened, onClose, onClosed });
+  const held = visible !== undefined;
+  const callbacks = useRef({ held, onRequestClose, onOpen, onOpened, onClose, onClosed });
   useEffect(() => {
-    callbacks.current = { onOpen, onOpened, onClose, onClosed };
+    callbacks.current = { held, onRequestClose, onOpen, onOpened, onClose, onClosed };
   });
   const openDuration = openAnimationConfig?.timing?.duration ?? DEFAULT_DURATION;
   const closeDuration = closeAnimationConfig?.timing?.duration ?? DEFAULT_DURATION;
@@ -162,12 +186,28 @@ export function BottomSheet({
     close: () => actions.current.close(),
   }));
 
-  const closeSheet = useCallback(() => actions.current.close(), []);
+  useEffect(() => {
+    if (visible === undefined) return;
+    if (visible) actions.current.open();
+    else actions.current.close();
+  }, [visible]);
+
+  const closeSheet = useCallback(() => {
+    if (!callbacks.current.held) {
+      actions.current.close();
+      return;
+    }
+    callbacks.current.onRequestClose?.();
+    // A sheet dragged down rests where it was let go until `visible` turns false; should the
+    // holder keep it shown, it springs back.
+    Animated.spring(slide, { toValue: 0, useNativeDriver: false }).start();
+  }, [slide]);
   // the responder calls closeSheet only on a gesture, never while rendering
   // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() => dragToClose(slide, closeSheet));
 
-  if (!shown) return null;
+  if (!shown && !keepMounted) return null;
+  const wanted = visible ?? shown;
 
   const maxHeight = windowHeight - modalTopOffset;
   const size: ViewStyle =
@@ -183,20 +223,27 @@ export function BottomSheet({
   ) : null;
 
   const sheet = (
-    <View style={styles.root} pointerEvents="box-none">
-      {withOverlay ? (
+    <View style={styles.root} pointerEvents={shown ? 'box-none' : 'none'}>
+      {withOverlay && wanted ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-          testID="sheet.overlay"
+          accessibilityLabel={overlayLabel ?? a11yLabel('a11yClose', 'Close')}
+          testID={overlayTestID}
           style={[styles.overlay, overlayStyle]}
           onPress={closeOnOverlayTap ? closeSheet : undefined}
         />
       ) : null}
       <Animated.View
         {...(panGestureEnabled ? pan.panHandlers : null)}
-        testID="sheet.body"
-        style={[styles.sheet, size, modalStyle, { transform: [{ translateY: slide }] }]}
+        aria-hidden={!wanted}
+        testID={testID}
+        style={[
+          styles.sheet,
+          size,
+          modalStyle,
+          { transform: [{ translateY: slide }] },
+          shown ? null : outOfReach,
+        ]}
       >
         {handle}
         {HeaderComponent}
@@ -213,7 +260,7 @@ export function BottomSheet({
     <NamedModal
       name={name}
       transparent
-      visible
+      visible={shown}
       animationType="none"
       statusBarTranslucent
       onRequestClose={closeSheet}
@@ -224,6 +271,10 @@ export function BottomSheet({
     <Portal>{sheet}</Portal>
   );
 }
+
+// Hiding it from screen readers leaves its buttons in the keyboard's reach; the web honours
+// `visibility`, and phones keep no focus on a view below the screen's edge.
+const outOfReach = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

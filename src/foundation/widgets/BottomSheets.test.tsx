@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { createRef, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { unit, unit2x } from '@/foundation/theme';
 
-import type { SheetHandle } from './BottomSheet';
+import { BottomSheet, type BottomSheetProps, type SheetHandle } from './BottomSheet';
 import { CustomModalize } from './CustomModalize';
 import { Modalize } from './Modalize';
 import { PortalHost } from './Portal';
@@ -126,6 +126,112 @@ describe('sheet placement', () => {
     fireEvent.press(screen.getByTestId('sheet.overlay'));
     advance(1000);
     expect(screen.getByText('Stay')).toBeTruthy();
+  });
+});
+
+describe('a sheet its holder shows through visible', () => {
+  const hidden = { includeHiddenElements: true };
+  const panelStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('panel', hidden).props.style as never) as Record<string, unknown>;
+
+  /** A holder that keeps whether the sheet is shown; the sheet counts taps, to see its state kept. */
+  function Holder({ onRequest, ...props }: Partial<BottomSheetProps> & { onRequest?: () => void }) {
+    const [visible, setVisible] = useState(false);
+    return (
+      <>
+        <Pressable testID="show" onPress={() => setVisible(true)} />
+        <Pressable testID="hide" onPress={() => setVisible(false)} />
+        <BottomSheet
+          inPlace
+          visible={visible}
+          onRequestClose={() => {
+            onRequest?.();
+            setVisible(false);
+          }}
+          {...props}
+        >
+          <Inner />
+        </BottomSheet>
+      </>
+    );
+  }
+  function Inner() {
+    const [taps, setTaps] = useState(0);
+    return (
+      <Pressable testID="inner" onPress={() => setTaps((n) => n + 1)}>
+        <Text>{`Tapped ${taps}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('opens and closes with visible; a tap beside it asks the holder, and the dim goes at once', () => {
+    const onRequest = jest.fn();
+    const onClose = jest.fn();
+    render(<Holder onRequest={onRequest} onClose={onClose} />);
+    expect(screen.queryByText('Tapped 0')).toBeNull();
+    fireEvent.press(screen.getByTestId('show'));
+    expect(screen.getByText('Tapped 0')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onRequest).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('sheet.overlay')).toBeNull();
+    // The sheet slides away, out of screen readers' sight, before it goes; only then has it closed.
+    expect(screen.queryByText('Tapped 0')).toBeNull();
+    expect(screen.getByText('Tapped 0', hidden)).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    advance(300);
+    expect(screen.queryByText('Tapped 0', hidden)).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a holder that keeps it shown keeps it open, and one that hides it closes it', () => {
+    const { rerender } = render(
+      <BottomSheet inPlace visible onRequestClose={() => {}}>
+        <Text>Kept</Text>
+      </BottomSheet>,
+    );
+    fireEvent.press(screen.getByTestId('sheet.overlay'));
+    advance(1000);
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.getByTestId('sheet.overlay')).toBeTruthy();
+    rerender(
+      <BottomSheet inPlace visible={false} onRequestClose={() => {}}>
+        <Text>Kept</Text>
+      </BottomSheet>,
+    );
+    advance(1000);
+    expect(screen.queryByText('Kept')).toBeNull();
+  });
+
+  it('kept mounted, it keeps its content out of sight and reach while closed, and shows it again as it was', () => {
+    render(<Holder keepMounted testID="panel" />);
+    expect(screen.queryByText('Tapped 0')).toBeNull();
+    expect(screen.getByText('Tapped 0', hidden)).toBeTruthy();
+    expect(screen.getByTestId('panel', hidden).props['aria-hidden']).toBe(true);
+    expect(panelStyle()).toMatchObject({ visibility: 'hidden' });
+
+    fireEvent.press(screen.getByTestId('show'));
+    advance(300);
+    expect(screen.getByTestId('panel').props['aria-hidden']).toBe(false);
+    expect(panelStyle()).not.toHaveProperty('visibility');
+    fireEvent.press(screen.getByTestId('inner'));
+    fireEvent.press(screen.getByTestId('hide'));
+    expect(screen.getByTestId('panel', hidden).props['aria-hidden']).toBe(true);
+    advance(300);
+    expect(screen.queryByText('Tapped 1')).toBeNull();
+    expect(panelStyle()).toMatchObject({ visibility: 'hidden' });
+    fireEvent.press(screen.getByTestId('show'));
+    expect(screen.getByText('Tapped 1')).toBeTruthy();
+  });
+
+  it('names its dimmed area and its test ids as the holder gives them', () => {
+    render(
+      <BottomSheet inPlace visible overlayLabel="Đóng" overlayTestID="banner.backdrop" testID="banner.sheet">
+        <Text>Banner</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByRole('button', { name: 'Đóng' }).props.testID).toBe('banner.backdrop');
+    expect(screen.getByTestId('banner.sheet')).toBeTruthy();
   });
 });
 

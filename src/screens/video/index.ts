@@ -1,6 +1,7 @@
 // The front door of the video area: what other areas use of it.
 export { PreviewPlayer, type PreviewPlayerHandle } from './PreviewPlayer';
-export { ProductsInVideoList, type ProductRowsLook } from './VideoDetail/components/ProductsInVideoList';
+export { ProductsInVideoList } from './VideoDetail/components/ProductsInVideoList';
+export { type ProductRowsLook } from './VideoDetail/components/productRowsLook';
 export { ProductsInVideoSection } from './VideoDetail/components/ProductsInVideoSection';
 export { TimeJumpBar, timeJumpOffset } from './VideoDetail/components/TimeJumpBar';
 export { VideoDetailSkeleton } from './VideoDetail/components/VideoDetailSkeleton';

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { deleteComments, loadCommentBanner } from '@/data/store/actionCreators';
@@ -10,6 +10,7 @@ import { commentImages } from '@/foundation/images/commentImages';
 import { actionSheetStyles, font, toast } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { NamedModal } from '@/foundation/widgets/NamedModal';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
 
@@ -71,7 +72,13 @@ export function CommentMenuModal() {
 
   return (
     <>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <NamedModal
+        name={t(isMine ? 'commDelete' : 'commReport')}
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+      >
         <View style={[actionSheetStyles.modal, styles.fill]}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -95,7 +102,7 @@ export function CommentMenuModal() {
           </View>
           <Toast ref={errorToast} {...toast('hooks')} />
         </View>
-      </Modal>
+      </NamedModal>
       <Toast ref={doneToast} {...toast('hooks')} />
     </>
   );

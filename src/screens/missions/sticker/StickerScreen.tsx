@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { stickerImages as images } from '@/foundation/images/stickerImages';
@@ -12,8 +12,8 @@ import { c, font, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { BottomSheet } from '@/foundation/widgets/BottomSheet';
 import { heading } from '@/foundation/widgets/heading';
-import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { useTopDownBanner } from '@/data/store/useTopDownBanner';
@@ -144,24 +144,31 @@ export function StickerScreen({ navigation }: { navigation: StickerNavigation })
         </View>
         <Spacer size={unit(100)} />
       </ScrollView>
-      {sheetVisible ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
-          onPress={() => setSheetVisible(false)}
-          style={styles.dim}
-          testID="stickerSheet.backdrop"
-        />
-      ) : null}
-      <IndependentLayout isVisible={sheetVisible} fromTop={false}>
+      <BottomSheet
+        visible={sheetVisible}
+        onRequestClose={() => setSheetVisible(false)}
+        inPlace
+        keepMounted
+        panGestureEnabled={false}
+        openAnimationConfig={SHEET_SLIDE}
+        closeAnimationConfig={SHEET_SLIDE}
+        modalStyle={styles.sheet}
+        overlayStyle={styles.dim}
+        overlayTestID="stickerSheet.backdrop"
+        testID="independentLayout"
+        scrollViewProps={SHEET_SCROLL}
+      >
         <StickerDetailSheet uid={selected} navigation={navigation} onClose={() => setSheetVisible(false)} />
-      </IndependentLayout>
+      </BottomSheet>
       {current !== undefined ? (
         <StickerGetPopup uid={current} onClose={() => setQueue((waiting) => waiting.slice(1))} />
       ) : null}
     </View>
   );
 }
+
+const SHEET_SLIDE = { timing: { duration: 200 } };
+const SHEET_SCROLL = { showsVerticalScrollIndicator: false, bounces: false } as const;
 
 // The book's purple, a shade deeper than the drawings' #925bfc so that its white text reads at 4.5:1.
 const BOOK_PURPLE = '#8a4ff5';
@@ -186,5 +193,8 @@ const styles = StyleSheet.create({
   titleTexts: { flex: 1 },
   titlePicture: { width: unit(274), height: unit(238) },
   inset: { paddingHorizontal: unit(36) },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  // The detail draws its own white with rounded top corners. The hand pointing at the first sticker
+  // is drawn above the dimmed page; the sheet goes above the hand.
+  sheet: { backgroundColor: 'transparent', zIndex: 9999, elevation: 9999 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
 });

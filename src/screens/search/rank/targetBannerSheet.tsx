@@ -8,13 +8,15 @@ import { isIPhoneX, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { NamedModal } from '@/foundation/widgets/NamedModal';
+import { Modalize } from '@/foundation/widgets/BottomSheets';
 
 /** How long a banner stays open by itself. */
 export const BANNER_OPEN_MS = 10000;
 
 export const bottomBannerStyles = StyleSheet.create({
-  modal: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', margin: 0 },
+  // The banner draws its own dark box with rounded top corners; nothing dims the screen behind it.
+  sheet: { backgroundColor: 'transparent' },
+  overlay: { backgroundColor: 'transparent' },
   popup: { position: 'absolute', bottom: 0, width: '100%' },
   modalView: {
     width: '100%',
@@ -56,41 +58,35 @@ export function TargetBannerSheet() {
   }, [isOpen, bannerImg, close]);
 
   return (
-    <NamedModal
+    <Modalize
       name={a11yLabel('a11yBanner', 'Banner')}
-      transparent
       visible={isOpen}
-      animationType="slide"
       onRequestClose={close}
+      panGestureEnabled={false}
+      modalStyle={s.sheet}
+      overlayStyle={s.overlay}
+      overlayLabel={a11yLabel('reviewText7', 'Close')}
+      overlayTestID="targetBanner.backdrop"
     >
-      <View style={s.modal}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('reviewText7', 'Close')}
-          onPress={close}
-          testID="targetBanner.backdrop"
-        />
-        <View style={s.modalView} testID="targetBanner">
-          <View style={[s.bannerImg, { overflow: 'hidden' }]}>
-            <AutoHeightImage
-              uri={bannerImg === '' ? null : `${Cloudfront}/event/Top_banner/${bannerImg}`}
-              defaultHeight={unit(400)}
-              testID="targetBanner.picture"
-            />
-          </View>
-          <Pressable
-            style={s.closeView}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('reviewText7', 'Close')}
-            onPress={() => {
-              logEvent('close_banner');
-              close();
-            }}
-            testID="targetBanner.close"
+      <View style={s.modalView} testID="targetBanner">
+        <View style={[s.bannerImg, { overflow: 'hidden' }]}>
+          <AutoHeightImage
+            uri={bannerImg === '' ? null : `${Cloudfront}/event/Top_banner/${bannerImg}`}
+            defaultHeight={unit(400)}
+            testID="targetBanner.picture"
           />
         </View>
+        <Pressable
+          style={s.closeView}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('reviewText7', 'Close')}
+          onPress={() => {
+            logEvent('close_banner');
+            close();
+          }}
+          testID="targetBanner.close"
+        />
       </View>
-    </NamedModal>
+    </Modalize>
   );
 }

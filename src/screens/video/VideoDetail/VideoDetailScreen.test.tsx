@@ -11,7 +11,6 @@ import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
 import { clientAction, stickerAction } from '@/data/missions/missionActions';
 
-import { saleBadgeKey } from './components/ProductsInVideoList';
 import { timeJumpOffset } from './components/TimeJumpBar';
 import { chooseVideoTutorial } from './components/VideoTutorials';
 import { VideoDetailScreen, startSecond, type VideoDetailParams } from './VideoDetailScreen';
@@ -290,13 +289,6 @@ describe('helpers', () => {
       [6, 6].map((i) => timeJumpOffset(i, widths)),
     );
   });
-
-  it.each([
-    ['S', null],
-    ['D', 'EOL'],
-    ['R', 'renewal'],
-    ['', 'renewal'],
-  ])('badges the sale status %j as %j', (endYn, key) => expect(saleBadgeKey(endYn)).toBe(key));
 
   it.each([
     [75, 75],

@@ -5,7 +5,7 @@ import { setSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { unit } from '@/foundation/theme';
 
-import { productKey } from './components/ProductsInVideoList';
+import { productKey } from './components/productRowsLook';
 import type { VideoGoodsRow } from './videoDetailData';
 
 /** A product row's height: a product jump scrolls this much further per row. */

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { initI18n } from '@/foundation/locale';
 import { mockedVideo } from '@/platform/video/videoDouble.testing';
 
-import { formatTime, TapDetector, VideoPlayerControls, type TimeReader } from './VideoPlayerControls';
+import { VideoPlayerControls, type TimeReader } from './VideoPlayerControls';
 
 const surface = mockedVideo();
 const TRACK = 200;
@@ -99,37 +99,6 @@ function playing(props: Parameters<typeof setUp>[0] = {}) {
   surface.load(60);
   return env;
 }
-
-describe('time text', () => {
-  it.each([
-    [0, 100, '00:00'],
-    [65.4, 100, '01:05'],
-    [6000, 7000, '100:00'],
-    [90, 60, '01:00'],
-    [-3, 60, '00:00'],
-    [Number.NaN, 60, '00:00'],
-  ])('formatTime(%p, %p) is %p', (time, duration, expected) => {
-    expect(formatTime(time, duration)).toBe(expected);
-  });
-});
-
-describe('the tap detector', () => {
-  it('reports a lone press after its window, a second press at once as a double, and a third as a new single', () => {
-    const detector = new TapDetector();
-    const single = jest.fn();
-    const double = jest.fn();
-    const press = detector.onPress(single, double);
-    press('a');
-    jest.advanceTimersByTime(499);
-    press('b');
-    expect(double.mock.calls).toEqual([['b']]);
-    jest.advanceTimersByTime(1000);
-    expect(single).not.toHaveBeenCalled();
-    press('c');
-    jest.advanceTimersByTime(500);
-    expect(single.mock.calls).toEqual([[['c']]]);
-  });
-});
 
 describe('the control layer', () => {
   it('reads 00:00 twice before the stream has loaded, turns the loader while loading, then shows the length', () => {

@@ -7,7 +7,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Toast } from '@/foundation/widgets/Toast';
 
-import { SaleBadge } from './ProductsInVideoList';
+import { SaleBadge } from './SaleBadge';
 import { PopupOptionRow } from './productsPopup/PopupOptionRow';
 import { PopupRelatedVideos } from './productsPopup/PopupRelatedVideos';
 import { useProductsPopup } from './productsPopup/useProductsPopup';

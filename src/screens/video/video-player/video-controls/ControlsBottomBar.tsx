@@ -12,8 +12,8 @@ import { font, layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { formatTime } from '../tapDetector';
 import { controlImages } from './controlImages';
+import { formatTime } from './formatTime';
 
 export interface ControlsBottomBarProps {
   currentTime: number;

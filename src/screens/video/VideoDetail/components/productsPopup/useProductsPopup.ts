@@ -13,7 +13,7 @@ import { videoImages } from '@/foundation/images/videoImages';
 import type { PushMove } from '@/foundation/navigation/routeParams';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 
-import { saleBadgeKey } from '../ProductsInVideoList';
+import { saleBadgeKey } from '../SaleBadge';
 
 const SLIDE_MS = 200;
 
