@@ -1,31 +1,17 @@
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 
-import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { font, unit, unit2x } from '@/foundation/theme';
+import { font, unit2x } from '@/foundation/theme';
 import { ColorAnimationView } from '@/screens/tutorial/components/ColorAnimationView';
+import { TimeJumpPulseButton } from '@/screens/tutorial/components/TimeJumpPulseButton';
 
-/** The tutorial's Zere Dide face: a "timejump" box that pulses while the script points at it. */
+/** The tutorial's Zere Dide face: the big "timejump" box, pulsing while the script points at it. */
 export function TimeJumpPulse({ pulsing }: { pulsing: boolean }) {
-  const { t } = useTranslation();
   return (
-    <ColorAnimationView
+    <TimeJumpPulseButton
       isAnimating={pulsing}
-      render={({ backgroundColorAnimation, foregroundColorAnimation }) => (
-        <Animated.View
-          style={[styles.timeJumpBox, { backgroundColor: backgroundColorAnimation }]}
-          testID={pulsing ? 'tutorialVideoReview.timeJumpPulse' : undefined}
-        >
-          <Animated.Image
-            source={tutorialImages.icon_timeJump_off_pink}
-            style={[styles.timeJumpIcon, { tintColor: foregroundColorAnimation }]}
-            accessible={false}
-          />
-          <Animated.Text style={[font.baseB24, styles.timeJumpText, { color: foregroundColorAnimation }]}>
-            {t('timejump')}
-          </Animated.Text>
-        </Animated.View>
-      )}
+      style={styles.timeJumpBox}
+      iconStyle={styles.timeJumpIcon}
+      pulseTestID="tutorialVideoReview.timeJumpPulse"
     />
   );
 }
@@ -56,13 +42,8 @@ const styles = StyleSheet.create({
     height: unit2x(46),
     borderRadius: unit2x(10),
     borderWidth: unit2x(2),
-    borderColor: '#f917f9',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  timeJumpIcon: { width: unit2x(15), height: unit2x(15), marginRight: unit(4) },
-  timeJumpText: { lineHeight: unit2x(20) },
+  timeJumpIcon: { width: unit2x(15), height: unit2x(15) },
   fullBadge: {
     position: 'absolute',
     left: -unit2x(5),
