@@ -67,9 +67,7 @@ export function ReviewActionBar({
   testIDs,
   look,
 }: ReviewActionBarProps) {
-  const item = look?.item ?? styles.item;
   const button = look?.button ?? styles.button;
-  const count = [font.baseR24, look?.count ?? styles.count];
   const full = (
     <Pressable
       accessibilityRole="button"
@@ -85,40 +83,64 @@ export function ReviewActionBar({
   );
   return (
     <View style={styles.bar}>
-      <View style={item}>
-        <IconButton
-          icon={wished ? images.icon_like_on_video : images.icon_like_off_video}
-          label={a11yLabel('a11yWish', 'Wish')}
-          checked={wished}
-          size={ICON}
-          onPress={onWish}
-          style={button}
-          testID={testIDs.wish}
-        />
-        {wishCount !== 0 && (
-          <AppText style={count} testID={testIDs.wishCount}>
-            {numberWithCommas(wishCount)}
-          </AppText>
-        )}
-      </View>
-      <View style={item}>
-        <IconButton
-          icon={images.icon_reply_dark}
-          label={a11yLabel('a11yComment', 'Comments')}
-          size={ICON}
-          onPress={onComment}
-          style={button}
-          testID={testIDs.comment}
-        />
-        {commentCount !== 0 && (
-          <AppText style={count} testID={testIDs.commentCount}>
-            {numberWithCommas(commentCount)}
-          </AppText>
-        )}
-      </View>
+      <CountedButton
+        button={
+          <IconButton
+            icon={wished ? images.icon_like_on_video : images.icon_like_off_video}
+            label={a11yLabel('a11yWish', 'Wish')}
+            checked={wished}
+            size={ICON}
+            onPress={onWish}
+            style={button}
+            testID={testIDs.wish}
+          />
+        }
+        count={wishCount}
+        countTestID={testIDs.wishCount}
+        look={look}
+      />
+      <CountedButton
+        button={
+          <IconButton
+            icon={images.icon_reply_dark}
+            label={a11yLabel('a11yComment', 'Comments')}
+            size={ICON}
+            onPress={onComment}
+            style={button}
+            testID={testIDs.comment}
+          />
+        }
+        count={commentCount}
+        countTestID={testIDs.commentCount}
+        look={look}
+      />
       {fullBoxProps ? <View {...fullBoxProps}>{full}</View> : full}
       {captions !== undefined && (
         <View style={styles.captions}>{captionLanguageTags({ caption: captions })}</View>
+      )}
+    </View>
+  );
+}
+
+/** A button with its count beside it; no count while it is 0. */
+function CountedButton({
+  button,
+  count,
+  countTestID,
+  look,
+}: {
+  button: ReactNode;
+  count: number;
+  countTestID: string;
+  look?: ReviewActionBarLook;
+}) {
+  return (
+    <View style={look?.item ?? styles.item}>
+      {button}
+      {count !== 0 && (
+        <AppText style={[font.baseR24, look?.count ?? styles.count]} testID={countTestID}>
+          {numberWithCommas(count)}
+        </AppText>
       )}
     </View>
   );
