@@ -3,7 +3,7 @@ import { Dimensions, PanResponder, type GestureResponderEvent, type LayoutChange
 import type { VideoHandle, VideoProgress } from '@/platform/video';
 
 import { TapDetector } from '../tapDetector';
-import type { VideoPlayerControlsProps } from '../VideoPlayerControls';
+import type { VideoPlayerControlsProps } from './controlsProps';
 import { ControlsFade } from './controlsFade';
 import { LoaderSpin } from './loaderSpin';
 import { NamedTimers } from './namedTimers';
