@@ -213,6 +213,10 @@ export const showProductsPopup =
     });
   };
 
+/** Clears the product chosen in a video's product list. */
+export const clearSelectedGoods = () =>
+  ({ type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } }) as const;
+
 export const setSelectedGoods =
   (goodsNo: number | string, sec: number): AppThunk =>
   (dispatch) => {

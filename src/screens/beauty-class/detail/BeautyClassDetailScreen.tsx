@@ -1,30 +1,16 @@
-import { useFocusEffect, useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/commentBoards';
-import {
-  loadChapter as loadChapterRecord,
-  loadChapterGoods,
-  loadChapterLectures,
-  signUpForChapter,
-} from '@/data/resources/beautyClass';
+import { signUpForChapter } from '@/data/resources/beautyClass';
 import { SharePopup } from '@/data/share';
 import type { BeautyClassDetailParams, NavigateMove } from '@/foundation/navigation/routeParams';
 import { unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { BackButton } from '@/foundation/widgets/BackButton';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
 import type { Comment } from '@/screens/comments';
 import { CommentMenuModal } from '@/screens/comments';
@@ -36,14 +22,14 @@ import { stickerAction } from '@/data/missions/missionActions';
 import { LazyMissionGuideModal } from '@/screens/missions';
 
 import { lectureParams } from '../classNavigation';
-import { isClass, type ClassChapter, type ClassLecture } from '../classModel';
+import { isClass, type ClassLecture } from '../classModel';
 import { ClassRatingPopup } from '../components/classRatingPopup';
 import { chapterIdParam, chapterTabs, sectionReached, selectedTabAt } from './chapterDetailModel';
 import { chapterShareActions } from './classShare';
-import { ChapterDetailSkeleton } from './components/ChapterDetailSkeleton';
-import { ChapterGoodsTab, type ChapterGoods } from './components/ChapterGoodsTab';
+import { ChapterGoodsTab } from './components/ChapterGoodsTab';
 import { ChapterHead } from './components/ChapterHead';
 import { ChapterPageHeader } from './components/ChapterPageHeader';
+import { ChapterPlaceholder } from './components/ChapterPlaceholder';
 import { ChapterTabBar, tabHeight, type ChapterTabBarHandle } from './components/ChapterTabBar';
 import { CHAPTER_BACKGROUND } from './components/classDetailStyles';
 import { ClassCommentsHeader } from './components/ClassCommentsHeader';
@@ -54,10 +40,11 @@ import {
   keyExtractorForConvertedSections,
   renderConvertedSections,
   type AnyFlatSection,
-  type FlatSection,
   type FlatSectionRow,
 } from './sectionListFlattener';
+import { useChapterPage } from './useChapterPage';
 import { useCommentSection } from './useCommentSection';
+import { useMeasuredSections } from './useMeasuredSections';
 
 export type BeautyClassDetailProps = {
   route: RouteProp<{ BeautyClassDetail: BeautyClassDetailParams | undefined }, 'BeautyClassDetail'>;
@@ -84,46 +71,19 @@ export function BeautyClassDetailScreen({ route }: BeautyClassDetailProps) {
   const chapterId = useMemo(() => chapterIdParam(routeChapter), [routeChapter]);
   const pivotCommentIndex = route.params?.pivotCommentIndex ?? 0;
 
-  const [chapter, setChapter] = useState<ClassChapter | undefined>(undefined);
-  const [chapterFailed, setChapterFailed] = useState(false);
-  const [lectures, setLectures] = useState<ClassLecture[]>([]);
-  const [goods, setGoods] = useState<ChapterGoods[]>([]);
+  const { chapter, chapterFailed, lectures, goods, loadChapter } = useChapterPage(chapterId);
   const [sharing, setSharing] = useState(false);
   const [rating, setRating] = useState(false);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [titleVisible, setTitleVisible] = useState(false);
   const [footerHeight, setFooterHeight] = useState(0);
-  // A link may hand this page another chapter: nothing of the one shown before stays.
-  const [shownId, setShownId] = useState(chapterId);
-  if (shownId !== chapterId) {
-    setShownId(chapterId);
-    setChapter(undefined);
-    setChapterFailed(false);
-    setLectures([]);
-    setGoods([]);
-  }
 
-  // Measured heights of sections 0 to 4; read at the next scroll, so recording them draws nothing.
-  const heights = useRef<(number | undefined)[]>([]);
   const list = useRef<FlatList<FlatSectionRow>>(null);
+  // Sections 0 to 4 are measured: the tabs scroll to them and the scroll tells which one is reached.
+  const { heights, scrollToRow, section } = useMeasuredSections(list, tabHeight);
   const tabBar = useRef<ChapterTabBarHandle>(null);
   const shareSheet = useRef<SheetHandle>(null);
-  const alive = useRef(true);
   const direction = useScrollDirection(true, true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  // Replies are applied while the page shows the chapter they were asked for; a late one after
-  // the page closed, or after it moved to another chapter, changes nothing.
-  const showing = useRef(chapterId);
-  useEffect(() => {
-    showing.current = chapterId;
-  }, [chapterId]);
-  const current = useCallback((id: string) => alive.current && showing.current === id, []);
 
   const onAddComment = useCallback(() => {
     logEvent('write_comment_class');
@@ -147,48 +107,6 @@ export function BeautyClassDetailScreen({ route }: BeautyClassDetailProps) {
     useCallback(() => setKeyboardUp(false), []),
     focused,
   );
-
-  const loadChapter = useCallback(() => {
-    loadChapterRecord(chapterId).then(
-      (first) => {
-        if (!current(chapterId)) return;
-        setChapter(first);
-        setChapterFailed(false);
-      },
-      // Without a chapter the page keeps what it showed; the next focus asks again.
-      () => {
-        if (current(chapterId)) setChapterFailed(true);
-      },
-    );
-  }, [chapterId, current]);
-
-  const loadPage = useCallback(() => {
-    loadChapterGoods(chapterId).then(
-      (rows) => {
-        if (current(chapterId)) setGoods(rows);
-      },
-      () => undefined,
-    );
-    loadChapter();
-    loadChapterLectures(chapterId).then(
-      (rows) => {
-        if (current(chapterId)) setLectures(rows);
-      },
-      () => undefined,
-    );
-    logEvent('show_bclass_chapter', { chapter_id: chapterId });
-  }, [chapterId, current, loadChapter]);
-  useFocusEffect(loadPage);
-
-  /** Sends the list to a row just below the sticky tabs; a row not drawn yet is ignored. */
-  const scrollToRow = (index: number) => {
-    // Each row before the target is one measured section, so its place is their heights' sum; a
-    // row whose sections in front are not all drawn yet can't be reached and is ignored.
-    const before = heights.current.slice(0, index);
-    if (before.length < index || before.some((h) => h === undefined)) return;
-    const top = before.reduce<number>((sum, h) => sum + (h ?? 0), 0);
-    list.current?.scrollToOffset({ offset: Math.max(0, top - tabHeight), animated: true });
-  };
 
   const pivotSet = (parseInt(String(pivotCommentIndex), 10) || 0) > 0;
   useEffect(() => {
@@ -240,40 +158,22 @@ export function BeautyClassDetailScreen({ route }: BeautyClassDetailProps) {
     tabBar.current?.setIndex(selectedTabAt(tabs, heights.current, TAB_MARGIN, y));
   };
 
-  const measured = (k: number) => (event: LayoutChangeEvent) => {
-    heights.current[k] = event.nativeEvent.layout.height;
-  };
-  const one = (
-    key: string,
-    k: number,
-    draw: () => ReactElement | null,
-    style?: object,
-  ): FlatSection<string> => ({
-    data: [key],
-    keyExtractor: (item) => item,
-    renderItem: () => (
-      <View onLayout={measured(k)} style={style}>
-        {draw()}
-      </View>
-    ),
-  });
-
   const sections: AnyFlatSection[] = chapter
     ? [
-        one('head', 0, () => (
+        section('head', 0, () => (
           <ChapterHead classItem={chapter} videos={lectures} onClickVideo={onLectureTap} />
         )),
-        one('tab', 1, () => <ChapterTabBar ref={tabBar} tabItems={tabItems} />),
-        one('video', 2, () => (
+        section('tab', 1, () => <ChapterTabBar ref={tabBar} tabItems={tabItems} />),
+        section('video', 2, () => (
           <LectureList classItem={chapter} videos={lectures} onClickItem={onLectureTap} />
         )),
-        one(
+        section(
           'cosmetics',
           3,
           () => <ChapterGoodsTab goods={goods} chapterId={chapterId} />,
           styles.goodsSection,
         ),
-        one('commentHeader', 4, () => (
+        section('commentHeader', 4, () => (
           <View style={styles.white}>
             <ClassCommentsHeader viewCount={comments.commentCount} onClickWrite={comments.focusInput} />
             <View style={styles.gap40} />
@@ -295,20 +195,7 @@ export function BeautyClassDetailScreen({ route }: BeautyClassDetailProps) {
   const rows = convertFromSectionsToFlatListData(sections);
 
   if (!chapter) {
-    return (
-      <View style={styles.placeholder} testID="chapter.placeholder">
-        <ChapterDetailSkeleton />
-        {/* The placeholder has no header of its own: a way back stays over it. */}
-        <BackButton navigation={navigation} source="videoDetail" style={styles.placeholderBack} />
-        {chapterFailed ? (
-          <View style={styles.failed}>
-            <View style={styles.failedCard}>
-              <LoadFailed onRetry={loadChapter} testID="chapter.loadFailed" />
-            </View>
-          </View>
-        ) : null}
-      </View>
-    );
+    return <ChapterPlaceholder navigation={navigation} failed={chapterFailed} onRetry={loadChapter} />;
   }
 
   return (
@@ -379,10 +266,6 @@ const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content, which would let the
   // document scroll instead of the list.
   screen: { ...absoluteFill, backgroundColor: CHAPTER_BACKGROUND },
-  placeholder: { ...absoluteFill, backgroundColor: '#222222' },
-  placeholderBack: { position: 'absolute', top: unit(24), left: unit(36) },
-  failed: { ...absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  failedCard: { backgroundColor: '#ffffff', borderRadius: unit(20), paddingVertical: unit(40), width: '80%' },
   body: { flex: 1 },
   list: { flex: 1 },
   goodsSection: { backgroundColor: CHAPTER_BACKGROUND },

@@ -1,45 +1,41 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logError, logEvent } from '@/data/analytics';
-import { logTimeJumpClick } from '@/data/resources/videoLogs';
-import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
+import { logEvent } from '@/data/analytics';
+import { addVideoViewCount, showProductsPopup, clearSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { i18n } from '@/foundation/locale';
 import type { BeauVideoDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
 import { color, toast as toastOptions, unit } from '@/foundation/theme';
-import { iosHaptic } from '@/foundation/utils/feedback';
-import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import { MissionResultPopup } from '@/screens/missions';
-import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
+import { stopMovieTimer } from '@/data/analytics/movieTimer';
 import {
   VideoDetailSkeleton,
   ProductsInVideoSection,
   TimeJumpBar,
-  timeJumpOffset,
   VideoInfo,
   VideoShareSheet,
   useCommentPanel,
   useCommentSummary,
   useProductJumps,
   useVideoShare,
-  getVideoThumbnailUrl,
   isOriginVideoId,
   startSecond,
 } from '@/screens/video';
-import type { TimeJumpMark, VideoRecord } from '@/screens/video';
+import type { VideoRecord } from '@/screens/video';
 
-import { ClassVideoPlayer, type ClassVideoPlayerHandle } from './components/ClassVideoPlayer';
+import type { ClassVideoPlayerHandle } from './components/ClassVideoPlayer';
+import { LectureHeader } from './components/LectureHeader';
+import { LecturePlayer } from './components/LecturePlayer';
 import { RelatedClassRow } from './components/RelatedClassVideos';
 import { loadLecture, type LectureTail } from './lectureData';
-import { LectureHeader } from './components/LectureHeader';
-import { reportLectureWatch } from './lectureWatch';
+import { useLectureTimeJumps } from './useLectureTimeJumps';
+import { useLectureWatch } from './useLectureWatch';
 
 export type { BeauVideoDetailParams };
 
@@ -57,23 +53,8 @@ export interface BeauVideoDetailScreenProps {
   route: { params?: BeauVideoDetailParams };
 }
 
-/** A lecture counts as watched once it has played this long after a start. */
-const WATCH_CHECK_MS = 5000;
-
-const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
-
 /** The player's height: nine sixteenths of the design width, on a whole physical pixel. */
 const playerHeight = () => PixelRatio.roundToNearestPixel((unit(720) * 9) / 16);
-
-const hasTail = (tail: LectureTail | undefined): tail is LectureTail =>
-  !!tail && (tail.ditc !== undefined || tail.ditcCd1 !== undefined || tail.ditcCd2 !== undefined);
-
-/** The player's state as a name: the web-view and own players send text, the native one a record. */
-function stateName(state: unknown): string {
-  if (typeof state === 'string') return state;
-  const inner = (state as { state?: unknown } | null)?.state;
-  return typeof inner === 'string' ? inner : '';
-}
 
 /**
  * One lecture of a Beauty Class chapter: the player, its make-up steps, the lecture's information,
@@ -96,19 +77,15 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [playerShown, setPlayerShown] = useState(true);
   const [relatedOpened, setRelatedOpened] = useState(false);
-  const [fromStart, setFromStart] = useState(true);
-  const [selectedKey, setSelectedKey] = useState('');
   const [height] = useState(playerHeight);
 
   const player = useRef<ClassVideoPlayerHandle | null>(null);
   const page = useRef<ScrollView | null>(null);
-  const [markWidths] = useState<(number | undefined)[]>(() => []);
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const seconds = useRef(startSecond(item.sec));
   const requestedMark = useRef<string | undefined>(undefined);
   const tailCopy = useRef<LectureTail | undefined>(undefined);
-  const watchPending = useRef(false);
   const recordRef = useRef<VideoRecord | null>(null);
   const { comment, commentCount, readCommentSummary } = useCommentSummary(memId, movId);
   const { showComments } = useCommentPanel(movieId);
@@ -116,15 +93,14 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     seconds.current = second;
   }, []);
   const { shareSheet, showSharePopup, socialLogEvnt } = useVideoShare(player, keepSecond, userId, movieId);
-  const clearMarks = useCallback(() => {
-    setSelectedKey('');
-    setFromStart(false);
-  }, []);
+  const marks = useLectureTimeJumps({ player, userId, memId, movId });
+  const { seekTo, clickHorizonTimeJp } = marks;
+  const watch = useLectureWatch({ movieId, record: recordRef, tail: tailCopy, mounted, later });
   const { productsOffset, clickProdTimeJump, setProductsOffset } = useProductJumps(
     page,
     useCallback(() => recordRef.current?.goodslist, []),
     startSecond(item.sec) || undefined,
-    clearMarks,
+    marks.clearMarks,
   );
 
   const setRecord = useCallback(
@@ -153,7 +129,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     if (!userId) navigation.navigate('SocialLogin');
     orientation.lockToPortrait();
     const offBlur = navigation.addListener('blur', () => {
-      watchPending.current = false;
+      watch.cancelWatch();
       setFocused(false);
       setPlayerShown(false);
     });
@@ -164,7 +140,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     });
     dispatch(addVideoViewCount());
     return () => {
-      watchPending.current = false;
+      watch.cancelWatch();
       offBlur();
       offFocus();
       dispatch(showProductsPopup(false));
@@ -177,9 +153,8 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   // Each gain of focus, the first one included.
   useEffect(() => {
     if (!focused) return;
-    dispatch(noSelection);
-    setSelectedKey('');
-    setFromStart(true);
+    dispatch(clearSelectedGoods());
+    marks.resetMarks();
     requestedMark.current = route.params?.item?.cate_id;
     const tail = route.params?.tail;
     tailCopy.current = tail ? { ditc: tail.ditc, ditcCd1: tail.ditcCd1, ditcCd2: tail.ditcCd2 } : undefined;
@@ -191,66 +166,14 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
-  const seekTo = useCallback((second: number) => player.current?.seekTo(second), []);
-
-  /** A mark chosen (by its chip, or asked for by the route): answers where the chip list scrolls. */
-  const clickHorizonTimeJp = useCallback(
-    (mark: TimeJumpMark, index: number) => {
-      const sec = Number(mark.sec) || 0;
-      seekTo(sec);
-      setFromStart(false);
-      setSelectedKey(`_${mark.sepCd}`);
-      dispatch(noSelection);
-      const offset = timeJumpOffset(index, markWidths);
-      iosHaptic();
-      logEvent('click_timejump', { user_id: String(userId ?? 0), mov_id: movieId, sec: mark.sec });
-      logTimeJumpClick(Number(userId) || 0, memId, movId, sec);
-      return offset;
-    },
-    [dispatch, markWidths, memId, movId, movieId, seekTo, userId],
-  );
-
-  const clickHeadTimeJp = useCallback(() => {
-    seekTo(0);
-    setFromStart(true);
-    dispatch(noSelection);
-    iosHaptic();
-  }, [dispatch, seekTo]);
-
   const onReady = useCallback(() => {
     if (seconds.current > 0) seekTo(seconds.current);
     const wanted = requestedMark.current;
     if (!wanted) return;
-    const marks = recordRef.current?.seclist ?? [];
-    const index = marks.findIndex((m) => m.sepCd === wanted);
-    if (index >= 0) clickHorizonTimeJp(marks[index]!, index);
+    const chips = recordRef.current?.seclist ?? [];
+    const index = chips.findIndex((m) => m.sepCd === wanted);
+    if (index >= 0) clickHorizonTimeJp(chips[index]!, index);
   }, [clickHorizonTimeJp, seekTo]);
-
-  const onChangeState = useCallback(
-    (state: unknown) => {
-      if (stateName(state) !== 'playing') {
-        stopMovieTimer();
-        return;
-      }
-      startMovieTimer(movieId, String(recordRef.current?.video?.[0]?.caption ?? ''));
-      watchPending.current = true;
-      later(() => {
-        const tail = tailCopy.current;
-        if (!hasTail(tail)) return;
-        void reportLectureWatch(
-          tail.ditcCd1 ?? '',
-          tail.ditcCd2 ?? '',
-          () => mounted.current && watchPending.current,
-        );
-      }, WATCH_CHECK_MS);
-    },
-    [later, mounted, movieId],
-  );
-
-  const onError = useCallback((reported: string) => {
-    logError('error_movie', { message: `VideoDetailYT YouTube Player Error ${reported}` });
-    stopMovieTimer();
-  }, []);
 
   const logWish = useCallback(() => {
     const fields = { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId };
@@ -284,35 +207,23 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
         navigation={navigation}
       />
       <Spacer size={unit(20)} customStyle={styles.darkGrey} />
-      {playerShown && !relatedOpened ? (
-        <View style={styles.player} testID="lecture.player">
-          <ClassVideoPlayer
-            ref={player}
-            videoId={url}
-            play={playerShown}
-            fullscreen={false}
-            loop={false}
-            height={height}
-            onReady={onReady}
-            onError={onError}
-            onChangeState={onChangeState}
-          />
-        </View>
-      ) : (
-        <Picture
-          source={{ uri: getVideoThumbnailUrl(url) }}
-          style={styles.still}
-          accessible={false}
-          testID="lecture.still"
-        />
-      )}
+      <LecturePlayer
+        shown={playerShown && !relatedOpened}
+        url={url}
+        playerRef={player}
+        play={playerShown}
+        height={height}
+        onReady={onReady}
+        onError={watch.onError}
+        onChangeState={watch.onChangeState}
+      />
       <TimeJumpBar
         seclist={record.seclist ?? []}
         youtubeViewer={player}
-        selectedBookmark={selectedKey}
-        isStart={fromStart}
-        categoryWidth={markWidths}
-        clickHeadTimeJp={clickHeadTimeJp}
+        selectedBookmark={marks.selectedKey}
+        isStart={marks.fromStart}
+        categoryWidth={marks.markWidths}
+        clickHeadTimeJp={marks.clickHeadTimeJp}
         clickHorizonTimeJp={clickHorizonTimeJp}
       />
       {focused ? (
@@ -366,7 +277,5 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#222' },
   darkGrey: { backgroundColor: color.gray_800 },
-  player: { backgroundColor: '#000000', width: '100%' },
-  still: { width: unit(720), height: unit(404) },
   body: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,10 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
 import { getActionIds } from '@/data/missions/missionMeta';
-import { loadProductPage } from '@/data/resources/goods';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { PushMove } from '@/foundation/navigation/routeParams';
 import { getStatusBarHeight, toast as toastOptions, unit } from '@/foundation/theme';
@@ -19,39 +17,29 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { orientation } from '@/platform/orientation';
 import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
-import {
-  clickMenuLog,
-  emptyGoods,
-  endNear,
-  MOMENT_SCROLL_MS,
-  optionOf,
-  THUMBNAIL_SCROLL_MS,
-  viewabilityConfig,
-} from '../cosmeticsDetailHelpers';
-import { goodsIdOf, type GoodsDetail, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
-import { goodsWishKey } from '../useGoodsLikeToggle';
+import { emptyGoods, endNear, optionOf, viewabilityConfig } from '../cosmeticsDetailHelpers';
+import { goodsIdOf, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
 import { CosmeticsDetailHeader, type HeaderNavigation } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
 import { DetailPicturesTab } from './components/DetailPicturesTab';
-import { DetailTabBar, type DetailTabId } from './components/DetailTabBar';
-import { GoodsHeader } from './components/GoodsHeader';
+import type { DetailTabId } from './components/DetailTabBar';
 import { GoodsInfoBlock } from './components/GoodsInfoBlock';
 import { GoodsShareSheet } from './components/GoodsShareSheet';
 import { LoadFailedCard } from './components/LoadFailedCard';
-import { OptionFilterBar } from './components/OptionChips';
-import { ReviewTabsBar } from './components/ReviewTabsBar';
+import { ProductListHeader } from './components/ProductListHeader';
 import { VideoCommentSheet } from './components/VideoCommentSheet';
 import { videoReviewItem } from './components/VideoReviewItem';
 import { VideoReviewEmptyView } from './components/VideoReviewEmptyView';
 import { useDetailPictures } from './useDetailPictures';
 import { useGoodsReviewPages } from './useGoodsReviewPages';
 import { useGoodsShare } from './useGoodsShare';
-import { useOptionChipPins } from './useOptionChipPins';
 import { usePlayingReviewList } from './usePlayingReviewList';
+import { useProductPageLoad } from './useProductPageLoad';
 import { useReviewComments } from './useReviewComments';
+import { useProductVisit } from './useProductVisit';
+import { useReviewTabs } from './useReviewTabs';
 import { useVideoReportSheet } from './useVideoReportSheet';
 
 export interface CosmeticsDetailParams {
@@ -78,7 +66,6 @@ const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}
 /** The one row of the product details tab, in the list that otherwise holds the video reviews. */
 const DETAIL_ROW = { detailRow: true } as const;
 type ScreenRow = GoodsVideoReview | typeof DETAIL_ROW;
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 export { endNear, optionOf };
 
@@ -91,13 +78,10 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   navigation,
   route,
 }: CosmeticsDetailScreenProps) {
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth?.userId);
   const params = route.params ?? {};
   const goods = params.data ?? emptyGoods;
 
-  const [details, setDetails] = useState<GoodsDetail | null>(null);
-  const [activeTab, setActiveTab] = useState('movTab');
   const [videoHeight, setVideoHeight] = useState(0);
   const window = useWindowDimensions();
   const [showTopBtn, setShowTopBtn] = useState(false);
@@ -106,8 +90,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const toast = useRef<ToastHandle>(null);
   // The parts keep this one handle; it reaches whichever toast is on screen at the time.
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
-  const scrollY = useRef(unit(360));
-  const loading = useRef(false);
   const mounted = useRef(true);
   const actionString = useMemo(
     () => (params.from ? `${params.from}_goods_review` : 'goods_timejump'),
@@ -124,96 +106,35 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const { movlist, setMovlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
   const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data, mounted);
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
+
+  const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
+  const tabs = useReviewTabs({ goodsId, reviews, list, setPlaying });
+  const { activeTab } = tabs;
+
+  const { details, load } = useProductPageLoad({
+    params: route.params,
+    userId,
+    mounted,
+    list,
+    scrollY: tabs.scrollY,
+    loaded: reviews.loaded,
+    loadFirstPage: reviews.loadFirstPage,
+    loadDetailPictures,
+    scrollPlayerToTop,
+    openTab: tabs.setActiveTab,
+    toast: screenToast,
+  });
   const shareName = details?.prodprofile[0]?.goodsName ?? '';
   const share = useGoodsShare(goods, goodsId, shareName, screenToast);
 
-  const failed = useCallback(() => {
-    loading.current = false;
-    if (mounted.current) toast.current?.show(i18n.t('alertError'));
-  }, []);
-
-  const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
-  const chips = useOptionChipPins(reviews.optionChasu);
-
-  const scrollToTargetMovie = useCallback(
-    (rows: GoodsVideoReview[], sec: unknown, memId: unknown, movId: unknown) => {
-      const index = rows.findIndex((r) => r.SEC === sec && r.memId === memId && r.movId === movId);
-      if (index >= 0) scrollPlayerToTop(index, true);
-    },
-    [scrollPlayerToTop],
-  );
-
-  const { loaded, loadFirstPage } = reviews;
-  const load = useCallback(() => {
-    if (loading.current || loaded.current) return;
-    loading.current = true;
-    const ref = route.params?.data ?? emptyGoods;
-    loadProductPage(ref, Number(userId) || 0).then((record) => {
-      // Each visit starts from the server's wish count and state, not one kept from before.
-      dispatch({ type: 'REMOVE_KV', data: goodsWishKey(ref.shopId, ref.goodsNo) });
-      if (!mounted.current) return;
-      setDetails(record);
-      setActiveTab(route.params?.activeTab ?? 'movTab');
-      if (route.params?.from === 'thumbnail') {
-        setTimeout(() => {
-          if (route.params?.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-          else list.current?.scrollToOffset({ offset: scrollY.current, animated: true });
-        }, THUMBNAIL_SCROLL_MS);
-      }
-      loadFirstPage(ref, () => {
-        loading.current = false;
-      }).then((rows) => {
-        if (rows && present(ref.sec) && present(ref.memId) && present(ref.movId)) {
-          setTimeout(() => scrollToTargetMovie(rows, ref.sec, ref.memId, ref.movId), MOMENT_SCROLL_MS);
-        }
-      }, failed);
-    }, failed);
-    loadDetailPictures();
-  }, [
-    dispatch,
-    failed,
-    list,
-    loadDetailPictures,
-    loadFirstPage,
-    loaded,
-    route.params,
-    scrollToTargetMovie,
+  useProductVisit({
+    navigation,
     userId,
-  ]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!userId) navigation.navigate('SocialLogin');
-    load();
-    const offBlur = navigation.addListener('blur', () => setPlaying(-1));
-    const offFocus = navigation.addListener('focus', load);
-    logEvent('show_cosmetics', { goods_id: goodsId });
-    orientation.lockToPortrait();
-    return () => {
-      mounted.current = false;
-      offBlur();
-      offFocus();
-    };
-    // the visit's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const selectOptionFilter = (option: number) => {
-    setPlaying(-1);
-    const next = option === reviews.activeOptNow.current ? -1 : option;
-    reviews.setActiveOpt(next);
-    reviews.reloadWithOption(next);
-    logEvent('click_cosmetics_option_in_video_review', { goods_id: goodsId });
-    logEvent('click_cosmetics_all', { goods_id: goodsId });
-    chips.scrollToChip(option);
-  };
-
-  const onClickMenu = (tabName: string) => {
-    setActiveTab(tabName);
-    setTimeout(() => list.current?.scrollToOffset({ offset: scrollY.current, animated: true }), 0);
-    logEvent(clickMenuLog.movTab, { goods_id: goodsId });
-    logEvent('click_cosmetics_all', { goods_id: goodsId });
-  };
+    goodsId,
+    mountedRef: mounted,
+    load,
+    stopPlaying: () => setPlaying(-1),
+  });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -244,46 +165,17 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const rows: readonly ScreenRow[] = onDetailTab ? [DETAIL_ROW] : activeTab === 'movTab' ? movlist : [];
 
   const header = (
-    <View>
-      <View style={styles.band}>
-        <GoodsHeader
-          item={profile}
-          goods={goods}
-          onShare={share.onShareSocialApp}
-          optionList={details.optionlist}
-          toast={screenToast}
-          callbackLike={callbackLike}
-          navigation={navigation}
-        />
-        <Spacer size={unit(40)} />
-      </View>
-      {showTwoTabs && <DetailTabBar selected={selectedTab} onSelect={setSelectedTab} />}
-      {!onDetailTab && (
-        <View>
-          <ReviewTabsBar
-            movcnt={profile.movcnt ?? 0}
-            activeTab={activeTab}
-            onSelect={onClickMenu}
-            underTabs={showTwoTabs}
-            onTop={(y) => {
-              scrollY.current = y;
-            }}
-          />
-          {activeTab === 'movTab' && details.optionlist.length > 0 && (
-            <OptionFilterBar
-              shopId={goods.shopId}
-              goodsNo={goods.goodsNo}
-              activeOpt={activeOpt}
-              optionList={details.optionMovlist ?? []}
-              onSetOptionPin={chips.onSetOptionPin}
-              selectOptionFilter={selectOptionFilter}
-              origin="videoReview"
-              scrollRef={chips.chipRow}
-            />
-          )}
-        </View>
-      )}
-    </View>
+    <ProductListHeader
+      goods={goods}
+      details={details}
+      onShare={share.onShareSocialApp}
+      toast={screenToast}
+      callbackLike={callbackLike}
+      navigation={navigation}
+      pageTabs={showTwoTabs ? { selected: selectedTab, onSelect: setSelectedTab } : null}
+      reviewTabs={onDetailTab ? null : { activeTab, onSelect: tabs.onClickMenu, onTop: tabs.onTabsTop }}
+      optionFilter={{ activeOpt, onSelect: tabs.selectOptionFilter, ...tabs.chips }}
+    />
   );
 
   const reviewRows = activeTab === 'movTab' && !onDetailTab;
@@ -399,7 +291,6 @@ const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise, and the
   // list would count every row as in view.
   screen: { ...absoluteFill, backgroundColor: '#222222' },
-  band: { backgroundColor: '#2c2c2c' },
   list: { flex: 1, backgroundColor: '#222' },
   blankBar: { backgroundColor: '#222' },
 });

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -10,20 +9,16 @@ import {
   saveOptions,
   setSelectedGoods,
   showProductsPopup,
+  clearSelectedGoods,
 } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
-import { routeId } from '@/foundation/navigation/routeId';
 import type {
   NavigateMove,
   ReplaceMove,
   TutorialVideoDetailParams,
 } from '@/foundation/navigation/routeParams';
-import { defaultVideoHeight, font, getStatusBarHeight, unit, unit2x } from '@/foundation/theme';
+import { defaultVideoHeight, getStatusBarHeight } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { iosHaptic } from '@/foundation/utils/feedback';
-import { waitFor } from '@/foundation/waitFor';
-import { AppText } from '@/foundation/widgets/AppText';
 import { orientation } from '@/platform/orientation';
 import { scrollAnchors } from '@/screens/beauty-class';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
@@ -33,14 +28,15 @@ import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
 import { VideoCommentPanel, VideoDetailSkeleton } from '@/screens/video';
 import type { TimeJumpMark } from '@/screens/video';
 
-import { TutorialChapterBar, chapterOffset } from './components/TutorialChapterBar';
-import { TutorialProductsInVideoList } from './components/TutorialProductsInVideoList';
-import { TutorialReportNotice } from './components/TutorialReportNotice';
+import { TutorialChapterBar } from './components/TutorialChapterBar';
+import { TutorialProductsSection } from './components/TutorialProductsSection';
 import { TutorialVideoFailed } from './components/TutorialVideoFailed';
 import { TutorialVideoHeader } from './components/TutorialVideoHeader';
 import { TutorialVideoFrame } from './components/TutorialVideoFrame';
+import { useTutorialChapterMarks } from './useTutorialChapterMarks';
 import { useTutorialPlayerSeek } from './useTutorialPlayerSeek';
 import { useTutorialVideoRecord } from './useTutorialVideoRecord';
+import { useTutorialVideoScript } from './useTutorialVideoScript';
 
 interface HostNavigation {
   navigate: NavigateMove;
@@ -57,43 +53,36 @@ export interface TutorialHostProps {
 
 /** After a regained focus the player comes back this much later, once the transition is over. */
 const PLAYER_BACK_MS = 200;
-/** How often a script's scroll looks for the page's scroll view before it gives up. */
-const SCROLL_TRIES = 20;
-
-const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
 
 /**
  * The tutorial's copy of the video page: one video with its chapter bar and its products, under a
  * tutorial script that dims the page, spotlights its parts and waits for the user's taps.
  */
 export function TutorialHost({ navigation, route }: TutorialHostProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth?.userId);
   const tooltipOption = useAppSelector((state) => state.options?.on_video_tooltip_new);
   const focused = useIsFocused();
   const params = route.params ?? {};
   const item = params.item ?? {};
-  const { startTutorial, subscribeEvent, triggerEvent, tutorialContextValue, getWordDictionary, addWord } =
-    useTutorialEngine();
+  const engine = useTutorialEngine();
+  const { subscribeEvent, triggerEvent, tutorialContextValue, getWordDictionary, addWord } = engine;
   const { setRef, getRef } = useViewRefStorage();
   const [anchors] = useState(() => scrollAnchors(0));
 
-  const [selectedKey, setSelectedKey] = useState('');
-  const [highlightHidden, setHighlightHidden] = useState(true);
   const [commentsShown, setCommentsShown] = useState<boolean | undefined>(undefined);
 
   const chapterToJump = useRef<string | undefined>(undefined);
-  const chapterWidths = useRef<(number | undefined)[]>(new Array<number | undefined>(10));
   const productsTitleY = useRef<number | undefined>(undefined);
   const page = useRef<ScrollView>(null);
-  const chapterBar = useRef<ScrollView>(null);
   const mounted = useRef(true);
   const startSecond = useRef(0);
   const startAt = useCallback((sec: number) => {
     startSecond.current = sec;
   }, []);
   const { player, playerShown, showPlayer, moveTime } = useTutorialPlayerSeek(startAt);
+  const marks = useTutorialChapterMarks(moveTime);
+  const { jumpToChapter, leaveChapter } = marks;
 
   const memId = item.memId ?? '';
   const movId = item.movId ?? '';
@@ -104,6 +93,14 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
     route.params?.tail,
     mounted,
   );
+  const { onReadyToStart } = useTutorialVideoScript({
+    engine,
+    tutorialName: params.tutorialName,
+    navigation,
+    recordNow,
+    page,
+    anchorPosition: (tag) => anchors.getAnchorPosition(tag),
+  });
 
   useEffect(() => {
     addWord('videoCategory', params.videoCategoryName ?? 'videoCategory');
@@ -154,29 +151,15 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
 
   // Every change of focus, the first one included: a fresh record at every return.
   useEffect(() => {
-    dispatch(noSelection);
+    dispatch(clearSelectedGoods());
     // A change of focus clears the chapter highlight, as it clears the selected product.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSelectedKey('');
-    setHighlightHidden(true);
+    marks.clearChapter();
     if (!focused) return;
     chapterToJump.current = route.params?.item?.cate_id;
     load();
     // Each focus change, with the parameters of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
-
-  const jumpToChapter = useCallback(
-    (chapter: TimeJumpMark, index: number) => {
-      moveTime(parseInt(String(chapter.sec), 10) || 0);
-      setHighlightHidden(false);
-      setSelectedKey(`_${String(chapter.sepCd)}`);
-      dispatch(noSelection);
-      chapterBar.current?.scrollTo({ x: chapterOffset(index, chapterWidths.current), animated: true });
-      iosHaptic();
-    },
-    [chapterWidths, dispatch, moveTime],
-  );
 
   const clickChapter = (chapter: TimeJumpMark, index: number) => {
     jumpToChapter(chapter, index);
@@ -195,12 +178,11 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
 
   const clickProdTimeJump = useCallback(
     (_index: number) => {
-      setSelectedKey('');
-      setHighlightHidden(false);
+      leaveChapter();
       triggerEvent('clickCosmeticTimeJump');
       logEvent('tutotial_video_click');
     },
-    [triggerEvent],
+    [leaveChapter, triggerEvent],
   );
 
   const onClickBackground = useCallback(
@@ -223,37 +205,6 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
       clickProdTimeJump(index);
       dispatch(setSelectedGoods(row.goodsNo ?? '', Number(row.sec)));
     });
-  };
-
-  const onReadyToStart = () => {
-    // Both handlers work on the record as it was when the overlay appeared.
-    const shownRecord = recordNow.current;
-    subscribeEvent('navigateToCosmeticPage', (arg) => {
-      const index = typeof arg === 'number' && Number.isInteger(arg) ? arg : 0;
-      const product = shownRecord?.goodslist?.[index];
-      if (!product) return;
-      const { shopId, goodsNo } = product;
-      const replace = navigation.replace ?? navigation.navigate;
-      replace('TutorialCosmeticsDetail', {
-        data: { shopId: routeId(shopId), goodsNo: routeId(goodsNo) },
-        tutorialName: 'fromVideoDetailToCosmetic',
-      });
-    });
-    subscribeEvent('scrollToAnchor', async (arg) => {
-      const { tag, offset } = (arg ?? {}) as { tag?: unknown; offset?: unknown };
-      if ((await waitFor(SCROLL_TRIES, () => page.current !== null)) === 'timeout') {
-        navigation.navigate('Home');
-        return;
-      }
-      const position = typeof tag === 'string' ? anchors.getAnchorPosition(tag) : undefined;
-      // An anchor never laid out gives no place to go.
-      if (position === undefined) return;
-      page.current?.scrollTo({
-        y: position + unit2x(typeof offset === 'number' ? offset : 0),
-        animated: true,
-      });
-    });
-    if (params.tutorialName) startTutorial(params.tutorialName);
   };
 
   if (!record) {
@@ -296,36 +247,23 @@ export function TutorialHost({ navigation, route }: TutorialHostProps) {
           >
             <TutorialChapterBar
               chapters={record.seclist ?? []}
-              selectedKey={selectedKey}
-              highlightHidden={highlightHidden}
+              selectedKey={marks.selectedKey}
+              highlightHidden={marks.highlightHidden}
               onPress={clickChapter}
-              widths={chapterWidths}
-              barRef={chapterBar}
+              widths={marks.chapterWidths}
+              barRef={marks.chapterBar}
               setRef={setRef}
             />
-            {products && products.length > 0 ? (
-              <>
-                <AppText accessibilityRole="header" style={styles.title} onLayout={onProductsTitleLayout}>
-                  {t('productInVideo')}
-                </AppText>
-                <TutorialProductsInVideoList
-                  products={products}
-                  itemLen={products.length}
-                  listStyle={styles.list}
-                  movId={`${memId}${movId}`}
-                  moveTime={moveTime}
-                  clickProdTimeJump={clickProdTimeJump}
-                  onClickBackground={onClickBackground}
-                  setRef={setRef}
-                  setAnchor={(key, position) => anchors.setAnchor(key, position)}
-                />
-                <TutorialReportNotice />
-              </>
-            ) : products ? (
-              <View style={styles.noProducts}>
-                <TutorialReportNotice />
-              </View>
-            ) : null}
+            <TutorialProductsSection
+              products={products}
+              onTitleLayout={onProductsTitleLayout}
+              movId={`${memId}${movId}`}
+              moveTime={moveTime}
+              clickProdTimeJump={clickProdTimeJump}
+              onClickBackground={onClickBackground}
+              setRef={setRef}
+              setAnchor={(key, position) => anchors.setAnchor(key, position)}
+            />
           </ScrollView>
         ) : null}
         {commentsShown !== undefined ? (
@@ -352,7 +290,4 @@ const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content.
   screen: { ...absoluteFill, backgroundColor: '#fff' },
   page: { flex: 1 },
-  title: { ...font.baseB28, height: unit(54), marginVertical: unit(40), marginLeft: unit(36), color: '#222' },
-  list: { marginHorizontal: unit(36) },
-  noProducts: { paddingTop: unit(60) },
 });

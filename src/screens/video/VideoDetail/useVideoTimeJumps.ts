@@ -3,16 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { logEvent } from '@/data/analytics';
 import { clientAction, stickerAction } from '@/data/missions/missionActions';
 import { logTimeJumpClick } from '@/data/resources/videoLogs';
+import { clearSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
-import { UPDATE_PLAYING_NO } from '@/foundation/actionTypes';
 import { iosHaptic } from '@/foundation/utils/feedback';
 
 import { timeJumpOffset } from './components/TimeJumpBar';
 import type { TimeJumpMark } from './videoDetailData';
 
 type Id = number | string;
-
-const noSelection = { type: UPDATE_PLAYING_NO, data: { goodsNo: undefined, sec: undefined } } as const;
 
 export interface VideoTimeJumpsInput {
   seekTo: (second: number) => void;
@@ -55,7 +53,7 @@ export function useVideoTimeJumps({
 
   /** Back to the start, with no product selected either. */
   const resetMarks = useCallback(() => {
-    dispatch(noSelection);
+    dispatch(clearSelectedGoods());
     setSelectedBookmark('');
     setIsStart(true);
   }, [dispatch]);
@@ -77,7 +75,7 @@ export function useVideoTimeJumps({
       setIsStart(false);
       setPlayerShown(true);
       setSelectedBookmark(`_${mark.sepCd}`);
-      dispatch(noSelection);
+      dispatch(clearSelectedGoods());
       const offset = timeJumpOffset(index, markWidths);
       iosHaptic();
       countTimeJump();
@@ -104,7 +102,7 @@ export function useVideoTimeJumps({
     countTimeJump();
     seekTo(0);
     setIsStart(true);
-    dispatch(noSelection);
+    dispatch(clearSelectedGoods());
     iosHaptic();
   }, [countTimeJump, dispatch, seekTo]);
 
