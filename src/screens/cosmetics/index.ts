@@ -8,7 +8,20 @@ export {
   type OptionFilterLook,
 } from './CosmeticsDetail/components/OptionChips';
 export { PackedOptionText } from './CosmeticsDetail/components/PackedOptionText';
-export { ReviewLoadingView } from './CosmeticsDetail/components/ReviewLoadingView';
+export {
+  ReviewActionBar,
+  type ReviewActionBarLook,
+} from './CosmeticsDetail/components/videoReview/ReviewActionBar';
+export { ReviewCreatorRow } from './CosmeticsDetail/components/videoReview/ReviewCreatorRow';
+export {
+  ReviewThumbnail,
+  type ReviewThumbnailLook,
+} from './CosmeticsDetail/components/videoReview/ReviewThumbnail';
+export { ReviewVideoFrame } from './CosmeticsDetail/components/videoReview/ReviewVideoFrame';
+export {
+  PLAYER_AFTER_MS,
+  useLoadingThenPlayer,
+} from './CosmeticsDetail/components/videoReview/useLoadingThenPlayer';
 export { useGoodsReviewPages } from './CosmeticsDetail/useGoodsReviewPages';
 export { useOptionChipPins } from './CosmeticsDetail/useOptionChipPins';
 export { usePlayingReviewList } from './CosmeticsDetail/usePlayingReviewList';

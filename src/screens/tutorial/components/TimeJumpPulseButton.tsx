@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
 import { font, unit } from '@/foundation/theme';
@@ -8,20 +8,34 @@ import { ColorAnimationView } from './ColorAnimationView';
 
 const PINK = '#f917f9';
 
+export interface TimeJumpPulseButtonProps {
+  isAnimating: boolean;
+  /** Added to the box: where it sits and, for a bigger button, its size. */
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  /** The box's test id while it throbs. */
+  pulseTestID?: string;
+}
+
 /** The outlined Zere Dide button; it throbs between white and pink while `isAnimating` holds. */
-export function TimeJumpPulseButton({ isAnimating }: { isAnimating: boolean }) {
+export function TimeJumpPulseButton({
+  isAnimating,
+  style,
+  iconStyle,
+  pulseTestID = 'tutorial.pulse',
+}: TimeJumpPulseButtonProps) {
   const { t } = useTranslation();
   return (
     <ColorAnimationView
       isAnimating={isAnimating}
       render={({ backgroundColorAnimation, foregroundColorAnimation }) => (
         <Animated.View
-          style={[timeJumpBox.box, { backgroundColor: backgroundColorAnimation }]}
-          testID={isAnimating ? 'tutorial.pulse' : undefined}
+          style={[timeJumpBox.box, style, { backgroundColor: backgroundColorAnimation }]}
+          testID={isAnimating ? pulseTestID : undefined}
         >
           <Animated.Image
             source={tutorialImages.icon_timeJump_off_pink}
-            style={[timeJumpBox.icon, { tintColor: foregroundColorAnimation }]}
+            style={[timeJumpBox.icon, iconStyle, { tintColor: foregroundColorAnimation }]}
             accessible={false}
           />
           <Animated.Text style={[timeJumpBox.text, { color: foregroundColorAnimation }]}>

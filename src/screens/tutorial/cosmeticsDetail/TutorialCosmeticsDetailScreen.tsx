@@ -9,8 +9,6 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { productPageArgs } from '@/data/resources/goods';
-import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type {
@@ -18,39 +16,36 @@ import type {
   ReplaceMove,
   TutorialCosmeticsDetailParams,
 } from '@/foundation/navigation/routeParams';
-import { getStatusBarHeight, toast as toastOptions, unit, unit2x } from '@/foundation/theme';
+import { getStatusBarHeight, toast as toastOptions, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import {
   emptyGoods,
   endNear,
-  MOMENT_SCROLL_MS,
   optionOf,
-  THUMBNAIL_SCROLL_MS,
   viewabilityConfig,
   CosmeticsDetailSkeleton,
   useGoodsReviewPages,
   useOptionChipPins,
   usePlayingReviewList,
 } from '@/screens/cosmetics';
-import type { GoodsDetail, GoodsRef, GoodsVideoReview } from '@/screens/cosmetics';
+import type { GoodsRef, GoodsVideoReview } from '@/screens/cosmetics';
 import { AnchorHandler, AnchorMarker } from '@/screens/home';
-import { getRefPropsForTutorial } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
 import { withTutorial, type TutorialPageProps } from '@/screens/tutorial/withTutorial';
 
 import { TutorialDetailFailed } from './components/TutorialDetailFailed';
-import { TutorialGoodsHeader } from './components/TutorialGoodsHeader';
+import { TutorialDetailListHeader } from './components/TutorialDetailListHeader';
 import { TutorialGoodsInfoBlock } from './components/TutorialGoodsInfoBlock';
-import { TutorialOptionFilterBar } from './components/TutorialOptionFilterBar';
 import { TutorialReviewsEmpty } from './components/TutorialReviewsEmpty';
 import { TutorialTopButton } from './components/TutorialTopButton';
 import { tutorialVideoReviewItem } from './components/TutorialVideoReviewItem';
 import { loadRelativePage } from './renewedDetailHelpers';
-import { ReviewHeader } from './review/ReviewHeader';
 import { tutorialDetailStyles as looks } from './tutorialDetailStyles';
+import { useProductPageScript } from './useProductPageScript';
+import { useTutorialGoodsLoad } from './useTutorialGoodsLoad';
 
 interface PageNavigation {
   navigate: NavigateMove;
@@ -65,11 +60,8 @@ export interface TutorialCosmeticsDetailProps extends TutorialPageProps {
 
 /** The list goes back to the tab's top this long after the review statistics fold. */
 const FOLD_SCROLL_MS = 100;
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}${row.CHASU}`;
 const doNothing = () => undefined;
-
-type LoadState = 'loading' | 'failed' | 'ready';
 
 /**
  * The tutorial's product page: the product, its option chips and the videos that show it, which
@@ -87,18 +79,10 @@ export function TutorialCosmeticsDetail({
   const userId = useAppSelector((state) => state.auth?.userId);
   const params = route.params ?? {};
   const goods: GoodsRef = params.data ?? emptyGoods;
-  const routeTab = params.activeTab ?? 'movTab';
-
-  const [loadState, setLoadState] = useState<LoadState>('loading');
-  const [details, setDetails] = useState<GoodsDetail | null>(null);
-  const [activeTab, setActiveTab] = useState('movTab');
-  const [showTopBtn, setShowTopBtn] = useState(false);
-  const [selectedReviewOptionIndex, setSelectedReviewOptionIndex] = useState(-1);
 
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const [anchors] = useState(() => new AnchorHandler());
-  const loading = useRef(false);
   const mounted = useRef(true);
 
   const rowsList = usePlayingReviewList<GoodsVideoReview>();
@@ -115,59 +99,23 @@ export function TutorialCosmeticsDetail({
   );
   const { movlist } = reviews;
   const chips = useOptionChipPins(reviews.optionChasu);
-  // What the script's handlers, registered once, read of the list.
-  const movlistNow = useRef<GoodsVideoReview[]>([]);
-  useEffect(() => {
-    movlistNow.current = movlist ?? [];
-  }, [movlist]);
-
-  const load = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    const failed = () => {
-      loading.current = false;
-      if (mounted.current) setLoadState('failed');
-    };
-    tutorialDataLoaders.loadGoodsDetail(...productPageArgs(goods, Number(userId) || 0)).then((record) => {
-      // The ingredients come in their number order; a record without its product can't be shown.
-      if (record.prodprofile.length === 0) return failed();
-      if (!mounted.current) return;
-      setDetails(record);
-      setActiveTab(routeTab);
-      if (params.from === 'thumbnail') {
-        setTimeout(() => {
-          if (params.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-          else list.current?.scrollToOffset({ offset: unit(360), animated: true });
-          if (mounted.current) setShowTopBtn(true);
-        }, THUMBNAIL_SCROLL_MS);
-      }
-      return reviews
-        .loadFirstPage(goods, () => {
-          loading.current = false;
-        })
-        .then((rows) => {
-          if (!rows) return;
-          setLoadState('ready');
-          if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
-            setTimeout(() => {
-              const index = rows.findIndex(
-                (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
-              );
-              if (index >= 0) scrollPlayerToTop(index, true);
-            }, MOMENT_SCROLL_MS);
-          }
-        }, failed);
-    }, failed);
-    // the route and the user are the page's for its whole life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const page = useTutorialGoodsLoad({
+    goods,
+    userId: Number(userId) || 0,
+    params,
+    mounted,
+    list,
+    loadFirstPage: reviews.loadFirstPage,
+    scrollPlayerToTop,
+  });
+  const { loadState, details, activeTab } = page;
 
   useEffect(() => {
     mounted.current = true;
     logEvent('tutorial_cosmetic_start');
     if (!userId) navigation.navigate('SocialLogin');
     tutorial.addWord('cosmeticName', params.cosmeticName ?? 'cosmetic');
-    load();
+    page.load();
     const offBlur = navigation.addListener('blur', () => setPlaying(-1));
     orientation.lockToPortrait();
     return () => {
@@ -177,11 +125,6 @@ export function TutorialCosmeticsDetail({
     // the page's start, once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const retry = () => {
-    setLoadState('loading');
-    load();
-  };
 
   const selectOptionFilter = (option: number) => {
     setPlaying(-1);
@@ -215,18 +158,14 @@ export function TutorialCosmeticsDetail({
     [navigation],
   );
 
-  const handleReadyToStartTutorial = () => {
-    tutorial.subscribeEvent('scrollToAnchor', (args) => {
-      const tag = (args as { tag?: unknown } | null | undefined)?.tag;
-      if (typeof tag === 'string') anchors.scrollToAnchor(tag, list.current);
-    });
-    tutorial.subscribeEvent('navigateToVideoDetail', (args) => {
-      // A script that names a row the list doesn't hold leaves the page where it is.
-      const row = movlistNow.current[typeof args === 'number' ? args : 0];
-      if (row) navigateToVideoDetail({ memId: row.memId, movId: row.movId });
-    });
-    if (params.tutorialName) tutorial.startTutorial(params.tutorialName);
-  };
+  const handleReadyToStartTutorial = useProductPageScript({
+    tutorial,
+    anchors,
+    list,
+    movlist,
+    openVideo: navigateToVideoDetail,
+    tutorialName: params.tutorialName,
+  });
 
   const onAnchor = useCallback((name: string, y: number) => anchors.register(name, y), [anchors]);
 
@@ -236,7 +175,7 @@ export function TutorialCosmeticsDetail({
   };
 
   if (loadState === 'failed') {
-    return <TutorialDetailFailed onRetry={retry} onHome={() => navigation.navigate('Home')} />;
+    return <TutorialDetailFailed onRetry={page.retry} onHome={() => navigation.navigate('Home')} />;
   }
 
   if (!details || movlist === null) {
@@ -247,7 +186,6 @@ export function TutorialCosmeticsDetail({
     );
   }
 
-  const profile = details.prodprofile[0];
   const rows = activeTab === 'movTab' ? movlist : [];
 
   const rowHandlers = {
@@ -266,41 +204,20 @@ export function TutorialCosmeticsDetail({
   };
 
   const header = (
-    <View>
-      <View {...getRefPropsForTutorial('head', setRef)} collapsable={false} style={looks.headerBack}>
-        {profile ? <TutorialGoodsHeader item={profile} goods={goods} /> : null}
-        <View style={looks.forMargin} />
-        <AnchorMarker keyName="#tab" onAnchor={onAnchor} />
-      </View>
-      {activeTab === 'movTab' && (
-        <View {...getRefPropsForTutorial('optionFilter', setRef)} collapsable={false} style={styles.filter}>
-          {details.optionlist.length > 0 ? (
-            <TutorialOptionFilterBar
-              shopId={goods.shopId}
-              goodsNo={goods.goodsNo}
-              activeOpt={reviews.activeOpt}
-              optionList={details.optionMovlist}
-              onSetOptionPin={chips.onSetOptionPin}
-              selectOptionFilter={selectOptionFilter}
-              scrollRef={chips.chipRow}
-            />
-          ) : null}
-        </View>
-      )}
-      {activeTab === 'vupleTab' && (
-        <ReviewHeader
-          shopId={Number(goods.shopId) || 0}
-          goodsId={Number(goods.goodsNo) || 0}
-          optionList={details.optionlist}
-          reviewMeta={undefined}
-          selectedReviewOptionIndex={selectedReviewOptionIndex}
-          setSelectedReviewOptionIndex={setSelectedReviewOptionIndex}
-          onFoldStatistics={(folded) => {
-            if (folded) setTimeout(() => anchors.scrollToAnchor('#tab', list.current), FOLD_SCROLL_MS);
-          }}
-        />
-      )}
-    </View>
+    <TutorialDetailListHeader
+      activeTab={activeTab}
+      goods={goods}
+      details={details}
+      setRef={setRef}
+      onAnchor={onAnchor}
+      activeOpt={reviews.activeOpt}
+      selectOptionFilter={selectOptionFilter}
+      onSetOptionPin={chips.onSetOptionPin}
+      chipRow={chips.chipRow}
+      onFoldStatistics={(folded) => {
+        if (folded) setTimeout(() => anchors.scrollToAnchor('#tab', list.current), FOLD_SCROLL_MS);
+      }}
+    />
   );
 
   const empty =
@@ -347,11 +264,11 @@ export function TutorialCosmeticsDetail({
           style={looks.list}
           testID="tutorialCosmeticsDetail.list"
         />
-        {showTopBtn && playing === -1 && (
+        {page.showTopBtn && playing === -1 && (
           <TutorialTopButton
             onPress={() => {
               list.current?.scrollToOffset({ offset: 0, animated: true });
-              setShowTopBtn(false);
+              page.setShowTopBtn(false);
             }}
           />
         )}
@@ -378,5 +295,4 @@ const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise, and the
   // list would count every row as in view.
   screen: { ...absoluteFill, backgroundColor: '#222222' },
-  filter: { paddingVertical: unit(12) },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultVideoHeight, isIPhoneX, unit, unit2x } from '@/foundation/theme';
+import { isIPhoneX, unit, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/theme/device';
-import { absoluteFill } from '@/foundation/theme/fill';
 
 const dark = '#222';
 const headerDark = '#2c2c2c';
@@ -32,8 +31,6 @@ export const tutorialDetailStyles = StyleSheet.create({
 
   // the video review rows
   blankBlack: { height: unit(20), backgroundColor: dark },
-  videoImageDetail: { width: '100%', height: defaultVideoHeight, borderRadius: unit(4), overflow: 'hidden' },
-  videoImageDetailBgPanel: { ...absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   forCenterView: {
     position: 'absolute',
     width: unit(720),

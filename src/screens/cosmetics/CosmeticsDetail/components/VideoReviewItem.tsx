@@ -1,28 +1,16 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  PixelRatio,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, PixelRatio, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import type { PushMove } from '@/foundation/navigation/routeParams';
-import { c, font, layout, unit } from '@/foundation/theme';
-import { getCreatorThumbnail, getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
+import { unit } from '@/foundation/theme';
+import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
-import { numberWithCommas } from '@/foundation/utils';
-import { AppText } from '@/foundation/widgets/AppText';
-import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction, stickerAction } from '@/data/missions/missionActions';
-import { captionLanguageTags } from '@/foundation/widgets/CaptionTags';
 import { mkMovieId, startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
 import {
   YouTubePlayerAdapter,
@@ -31,12 +19,16 @@ import {
 
 import { unpackOption, type GoodsDetail, type GoodsVideoReview } from '../../cosmeticsTypes';
 import { PackedOptionText } from './PackedOptionText';
-import { ReviewLoadingView } from './ReviewLoadingView';
 import { useVideoReviewLike } from '../../useVideoReviewLike';
 import type { ToastLike } from './GoodsHeader';
+import { ReviewActionBar } from './videoReview/ReviewActionBar';
+import { ReviewCreatorRow } from './videoReview/ReviewCreatorRow';
+import { ReviewThumbnail } from './videoReview/ReviewThumbnail';
+import { ReviewVideoFrame } from './videoReview/ReviewVideoFrame';
+import { useLoadingThenPlayer } from './videoReview/useLoadingThenPlayer';
 
-/** The loading view stands this long before the player is made. */
-export const PLAYER_AFTER_MS = 1000;
+export { PLAYER_AFTER_MS } from './videoReview/useLoadingThenPlayer';
+
 /** The player's height is nudged this long after each "playing" report, so its view is laid out anew. */
 const HEIGHT_NUDGE_MS = 500;
 /** The thumbnail's height: the full 720-unit design width at 16:9. */
@@ -102,7 +94,6 @@ function ReviewRow({
   const { t } = useTranslation();
   const profile = details.prodprofile[0];
   const [videoHeight, setVideoHeight] = useState(THUMB_HEIGHT);
-  const [start, setStart] = useState(false);
   const startTime = useRef(Number(item.SEC) || 0);
   const flipHeight = useRef(1);
   const moveStart = useRef(false);
@@ -129,16 +120,11 @@ function ReviewRow({
     };
   }, [stopTimer]);
 
-  // The loading view first; the player only once the row is still the playing one a moment later.
-  if (!playing && start) setStart(false);
+  const { phase, backToLoading } = useLoadingThenPlayer(playing);
   useEffect(() => {
-    if (!playing) {
-      moveStart.current = false;
-      stopTimer();
-      return undefined;
-    }
-    const timer = setTimeout(() => setStart(true), PLAYER_AFTER_MS);
-    return () => clearTimeout(timer);
+    if (playing) return;
+    moveStart.current = false;
+    stopTimer();
   }, [playing, stopTimer]);
 
   const onReady = () => {
@@ -167,7 +153,7 @@ function ReviewRow({
   const onError = (error: string) => {
     logError('error_movie', { message: `CosmeticDetail YouTube Player Error ${error}` });
     stopTimer();
-    setStart(false);
+    backToLoading();
   };
 
   const onChangeFullscreen = (fullScreen: boolean) => {
@@ -240,140 +226,60 @@ function ReviewRow({
   const hasOptions = (details.optionlist ?? []).length > 0;
   const thumbnail = getYoutubeThumbnailVideoOnly(item.url);
 
-  let video: ReactElement;
-  if (!playing) {
-    video = (
-      <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yTimeJump', 'Zere Dide')}
-          onPress={onClickTimeJp}
-          testID="videoReview.timeJump"
-        >
-          <Picture
-            source={{ uri: thumbnail }}
-            style={[styles.thumb, { height: THUMB_HEIGHT }]}
-            accessible={false}
-          />
-          <View style={[StyleSheet.absoluteFill, styles.dim]} />
-          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-            <Image source={images.icon_on_video_timejump} style={styles.badge} accessible={false} />
-          </View>
-        </Pressable>
-        {hasOptions && (
-          <View style={styles.pillRow} pointerEvents="none">
-            <View style={styles.pill} testID="videoReview.option">
-              <PackedOptionText item={item} profile={profile} />
-            </View>
-          </View>
-        )}
-      </View>
-    );
-  } else if (!start) {
-    video = (
-      <ReviewLoadingView
-        thumbnail={thumbnail}
-        productImg={profile?.img}
-        height={videoHeight}
-        testID="videoReview.loading"
-      />
-    );
-  } else {
-    video = (
-      <View style={styles.playerBox} testID="videoReview.player">
-        <YouTubePlayerAdapter
-          ref={player}
-          videoId={item.url}
-          play
-          loop={false}
-          style={{ height: videoHeight }}
-          onReady={onReady}
-          onChangeState={onChangeState}
-          onError={onError}
-          onChangeFullscreen={onChangeFullscreen}
-        />
-      </View>
-    );
-  }
-
   return (
     <View testID="videoReview">
       <View style={styles.band} />
-      <View style={styles.creatorRow}>
-        <Pressable accessibilityRole="link" onPress={openChannel} style={styles.creator}>
-          <Picture
-            source={{ uri: getCreatorThumbnail(item.MEM_IMG ?? '', 128) }}
-            style={styles.avatar}
-            accessible={false}
-          />
-          <View>
-            <AppText style={[font.baseB26, c.white]}>{`${item.memNm ?? ''} `}</AppText>
-            <AppText style={[font.baseR22, styles.grey]}>
-              {t('videoInfo').replace('{0}', playingSec(item.SEC, item.toSEC))}
-            </AppText>
-          </View>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yReport', 'Report')}
-          hitSlop={layout.hitSlop}
-          onPress={reportVideo}
-          testID="videoReview.report"
-        >
-          <Image source={images.icon_comment_menu} style={styles.button} accessible={false} />
-        </Pressable>
-      </View>
+      <ReviewCreatorRow
+        picture={item.MEM_IMG ?? ''}
+        name={`${item.memNm ?? ''} `}
+        duration={t('videoInfo').replace('{0}', playingSec(item.SEC, item.toSEC))}
+        onOpenChannel={openChannel}
+        onReport={reportVideo}
+        testIDPrefix="videoReview"
+      />
       <View onLayout={report(onChangeVideoHeaderHeight)} />
-      {video}
-      <View onLayout={report(onChangeVideoHeight)} />
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
-          aria-checked={meLike.me === 1}
-          hitSlop={layout.hitSlop}
-          onPress={checkLike}
-          style={styles.barButton}
-          testID="videoReview.wish"
-        >
-          <Image
-            source={meLike.me === 1 ? images.icon_like_on_video : images.icon_like_off_video}
-            style={styles.button}
-            accessible={false}
+      <ReviewVideoFrame
+        phase={phase}
+        thumbnail={
+          <ReviewThumbnail
+            uri={thumbnail}
+            height={THUMB_HEIGHT}
+            onPress={onClickTimeJp}
+            accessibilityLabel={a11yLabel('a11yTimeJump', 'Zere Dide')}
+            face={timeJumpBadge}
+            option={hasOptions ? <PackedOptionText item={item} profile={profile} /> : undefined}
+            testIDPrefix="videoReview"
           />
-        </Pressable>
-        {meLike.like !== 0 && (
-          <AppText style={[font.baseR24, c.white, styles.count]} testID="videoReview.wishCount">
-            {numberWithCommas(meLike.like)}
-          </AppText>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yComment', 'Comments')}
-          hitSlop={layout.hitSlop}
-          onPress={goMovieComment}
-          style={styles.barButton}
-          testID="videoReview.comment"
-        >
-          <Image source={images.icon_reply_dark} style={styles.button} accessible={false} />
-        </Pressable>
-        {Number(item.bbsCnt) !== 0 && (
-          <AppText style={[font.baseR24, c.white, styles.count]} testID="videoReview.commentCount">
-            {numberWithCommas(Number(item.bbsCnt) || 0)}
-          </AppText>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yFullVideo', 'Full video')}
-          hitSlop={layout.hitSlop}
-          onPress={goFullMovie}
-          style={styles.barButton}
-          testID="videoReview.fullVideo"
-        >
-          <Image source={images.icon_full_video_cosme} style={styles.button} accessible={false} />
-        </Pressable>
-        <View style={styles.captions}>{captionLanguageTags({ caption: item.caption ?? '' })}</View>
-      </View>
+        }
+        player={
+          <YouTubePlayerAdapter
+            ref={player}
+            videoId={item.url}
+            play
+            loop={false}
+            style={{ height: videoHeight }}
+            onReady={onReady}
+            onChangeState={onChangeState}
+            onError={onError}
+            onChangeFullscreen={onChangeFullscreen}
+          />
+        }
+        thumbnailUri={thumbnail}
+        productImg={profile?.img}
+        loadingHeight={videoHeight}
+        testIDPrefix="videoReview"
+      />
+      <View onLayout={report(onChangeVideoHeight)} />
+      <ReviewActionBar
+        wished={meLike.me === 1}
+        wishCount={meLike.like}
+        onWish={checkLike}
+        commentCount={Number(item.bbsCnt) || 0}
+        onComment={goMovieComment}
+        onFull={goFullMovie}
+        captions={item.caption ?? ''}
+        testIDs={actionTestIDs}
+      />
     </View>
   );
 }
@@ -389,35 +295,23 @@ export function videoReviewItem(handlers: ReviewRowHandlers & { playingIndex: nu
   };
 }
 
+const actionTestIDs = {
+  wish: 'videoReview.wish',
+  wishCount: 'videoReview.wishCount',
+  comment: 'videoReview.comment',
+  commentCount: 'videoReview.commentCount',
+  full: 'videoReview.fullVideo',
+};
+
 const styles = StyleSheet.create({
   band: { height: unit(20), backgroundColor: '#222' },
-  creatorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: unit(36),
-    paddingVertical: unit(20),
-  },
-  creator: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  avatar: { width: unit(76), height: unit(76), borderRadius: unit(38), marginRight: unit(20) },
-  grey: { color: '#999' },
-  thumb: { width: '100%', borderRadius: unit(4) },
-  dim: { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: unit(4) },
   centre: { alignItems: 'center', justifyContent: 'center' },
   badge: { width: unit(200), height: unit(92) },
-  pillRow: { position: 'absolute', left: 0, right: 0, bottom: unit(80), alignItems: 'center' },
-  pill: {
-    minHeight: unit(54),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit(24),
-    borderRadius: unit(27),
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  playerBox: { backgroundColor: '#000' },
-  bar: { height: unit(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(36) },
-  barButton: { flexDirection: 'row', alignItems: 'center', marginRight: unit(12) },
-  button: { width: unit(40), height: unit(40) },
-  count: { marginRight: unit(24) },
-  captions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
 });
+
+/** What the thumbnail says of a Zere Dide. */
+const timeJumpBadge = (
+  <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+    <Image source={images.icon_on_video_timejump} style={styles.badge} accessible={false} />
+  </View>
+);

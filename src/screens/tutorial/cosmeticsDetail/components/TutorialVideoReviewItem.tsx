@@ -1,24 +1,28 @@
-import { memo, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { cosmeticsImages } from '@/foundation/images/cosmeticsImages';
 import { i18n } from '@/foundation/locale';
-import { c, defaultVideoHeight, font, layout, unit, unit2x } from '@/foundation/theme';
-import { absoluteFill } from '@/foundation/theme/fill';
-import { getCreatorThumbnail, getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
+import { defaultVideoHeight, unit } from '@/foundation/theme';
+import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
-import { numberWithCommas } from '@/foundation/utils';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
-import { Picture } from '@/foundation/widgets/Picture';
-import type { GoodsDetail, GoodsVideoReview, ToastLike } from '@/screens/cosmetics';
-import { PackedOptionText, ReviewLoadingView, useVideoReviewLike } from '@/screens/cosmetics';
+import {
+  PackedOptionText,
+  ReviewActionBar,
+  ReviewCreatorRow,
+  ReviewThumbnail,
+  ReviewVideoFrame,
+  useLoadingThenPlayer,
+  useVideoReviewLike,
+  type GoodsDetail,
+  type GoodsVideoReview,
+  type ReviewActionBarLook,
+  type ReviewThumbnailLook,
+  type ToastLike,
+} from '@/screens/cosmetics';
 
 import { clientAction } from '@/data/missions/missionActions';
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
-import { ColorAnimationView } from '@/screens/tutorial/components/ColorAnimationView';
 import {
   TutorialVideoPlayer,
   type TutorialVideoPlayerHandle,
@@ -27,9 +31,9 @@ import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/comp
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
 
 import { tutorialDetailStyles as looks } from '../tutorialDetailStyles';
+import { FullBadgePulse, TimeJumpPulse } from './reviewPulses';
 
-/** The loading view stands this long before the player is made. */
-export const PLAYER_AFTER_MS = 1000;
+export { PLAYER_AFTER_MS } from '@/screens/cosmetics';
 
 const whole = (value: unknown) => {
   const n = Math.trunc(Number(value));
@@ -104,7 +108,6 @@ function ReviewRow({
 }: TutorialVideoReviewRowProps & { item: GoodsVideoReview }) {
   const { t } = useTranslation();
   const profile = details.prodprofile?.[0];
-  const [start, setStart] = useState(false);
   const [startSec] = useState(() => whole(item.SEC));
   const player = useRef<TutorialVideoPlayerHandle>(null);
   const actionName = useRef(from ? `${from}_goods_review` : 'goods_review');
@@ -136,13 +139,7 @@ function ReviewRow({
     });
   }, [emphasisButtonKey, index]);
 
-  // The loading view for a second, then the player; the thumbnail again at once when it stops.
-  if (!playing && start) setStart(false);
-  useEffect(() => {
-    if (!playing) return undefined;
-    const timer = setTimeout(() => setStart(true), PLAYER_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [playing]);
+  const { phase } = useLoadingThenPlayer(playing);
 
   const timeJump = () => {
     setCurrentVideoIndex(index);
@@ -154,67 +151,7 @@ function ReviewRow({
 
   const hasOptions = (details.optionlist ?? []).length > 0;
   const thumbnail = getYoutubeThumbnailVideoOnly(item.url);
-
-  let video: ReactElement;
-  if (!playing) {
-    video = (
-      <Pressable
-        accessibilityRole="button"
-        onPress={timeJump}
-        style={looks.videoImageDetail}
-        testID="tutorialVideoReview.timeJump"
-      >
-        <Picture source={{ uri: thumbnail }} style={absoluteFill} accessible={false} />
-        <View style={looks.videoImageDetailBgPanel} />
-        <ColorAnimationView
-          isAnimating={pulse.timeJump}
-          render={({ backgroundColorAnimation, foregroundColorAnimation }) => (
-            <Animated.View
-              style={[styles.timeJumpBox, { backgroundColor: backgroundColorAnimation }]}
-              testID={pulse.timeJump ? 'tutorialVideoReview.timeJumpPulse' : undefined}
-            >
-              <Animated.Image
-                source={tutorialImages.icon_timeJump_off_pink}
-                style={[styles.timeJumpIcon, { tintColor: foregroundColorAnimation }]}
-                accessible={false}
-              />
-              <Animated.Text style={[font.baseB24, styles.timeJumpText, { color: foregroundColorAnimation }]}>
-                {t('timejump')}
-              </Animated.Text>
-            </Animated.View>
-          )}
-        />
-        {hasOptions && (
-          <View style={looks.forCenterView} pointerEvents="none">
-            <View style={looks.optNcolorView} testID="tutorialVideoReview.option">
-              <PackedOptionText item={item} profile={profile} />
-            </View>
-          </View>
-        )}
-      </Pressable>
-    );
-  } else if (!start) {
-    video = (
-      <ReviewLoadingView
-        thumbnail={thumbnail}
-        productImg={profile?.img}
-        height={defaultVideoHeight}
-        testID="tutorialVideoReview.loading"
-      />
-    );
-  } else {
-    video = (
-      <View style={styles.playerBox} testID="tutorialVideoReview.player">
-        <TutorialVideoPlayer
-          ref={player}
-          videoId={item.url}
-          startTime={startSec}
-          height={defaultVideoHeight}
-          onReady={() => player.current?.seekTo(startSec)}
-        />
-      </View>
-    );
-  }
+  const duration = playingSec(item.SEC, item.toSEC);
 
   const reportOffset =
     index === 0 && onChangeVideoHeaderHeight
@@ -224,94 +161,54 @@ function ReviewRow({
   return (
     <View testID="tutorialVideoReview">
       <View style={looks.blankBlack} />
-      <View style={styles.creatorRow} pointerEvents="none">
-        <Picture
-          source={{ uri: getCreatorThumbnail(item.MEM_IMG ?? '', 128) }}
-          style={styles.avatar}
-          accessible={false}
-        />
-        <View style={styles.creatorText}>
-          <AppText style={[font.baseB26, c.white]} numberOfLines={1}>
-            {String(item.memNm ?? '')}
-          </AppText>
-          <AppText style={[font.baseR22, styles.grey]} testID="tutorialVideoReview.duration">
-            {t('videoInfo')
-              .replace('{0}', playingSec(item.SEC, item.toSEC))
-              .replace('{1}', playingSec(item.SEC, item.toSEC))}
-          </AppText>
-        </View>
-      </View>
+      <ReviewCreatorRow
+        picture={item.MEM_IMG ?? ''}
+        name={String(item.memNm ?? '')}
+        nameLines={1}
+        duration={t('videoInfo').replace('{0}', duration).replace('{1}', duration)}
+        testIDPrefix="tutorialVideoReview"
+      />
       <View onLayout={reportOffset} />
-      {video}
-      <View style={styles.bar}>
-        <View style={styles.barItem}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
-            aria-checked={like.me === 1}
-            hitSlop={layout.hitSlop}
-            onPress={like.toggle}
-            style={styles.barButton}
-            testID="tutorialVideoReview.like"
-          >
-            <Image
-              source={
-                like.me === 1 ? cosmeticsImages.icon_like_on_video : cosmeticsImages.icon_like_off_video
-              }
-              style={styles.button}
-              accessible={false}
-            />
-          </Pressable>
-          {like.like !== 0 && (
-            <AppText style={[font.baseR24, looks.feedbackCnt]} testID="tutorialVideoReview.likeCount">
-              {numberWithCommas(like.like)}
-            </AppText>
-          )}
-        </View>
-        <View style={styles.barItem}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yComment', 'Comments')}
-            hitSlop={layout.hitSlop}
-            onPress={() => onClickComment({ index, movId: item.movId, memId: item.memId })}
-            style={styles.barButton}
-            testID="tutorialVideoReview.comment"
-          >
-            <Image source={cosmeticsImages.icon_reply_dark} style={styles.button} accessible={false} />
-          </Pressable>
-          {whole(item.bbsCnt) !== 0 && (
-            <AppText style={[font.baseR24, looks.feedbackCnt]} testID="tutorialVideoReview.commentCount">
-              {numberWithCommas(whole(item.bbsCnt))}
-            </AppText>
-          )}
-        </View>
-        <View {...getRefPropsForTutorial(`videoFull_${index}`, setRef)} collapsable={false}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yFullVideo', 'Full video')}
-            hitSlop={layout.hitSlop}
-            onPress={() => onClickFull({ memId: item.memId, movId: item.movId })}
-            testID="tutorialVideoReview.full"
-          >
-            <Image source={cosmeticsImages.icon_full_video_cosme} style={styles.button} accessible={false} />
-            {pulse.full && (
-              <ColorAnimationView
-                isAnimating
-                render={({ backgroundColorAnimation, foregroundColorAnimation }) => (
-                  <Animated.View
-                    style={[styles.fullBadge, { backgroundColor: backgroundColorAnimation }]}
-                    testID="tutorialVideoReview.fullBadge"
-                  >
-                    <Animated.Text style={[font.baseB20, { color: foregroundColorAnimation }]}>
-                      Full
-                    </Animated.Text>
-                  </Animated.View>
-                )}
-              />
-            )}
-          </Pressable>
-        </View>
-      </View>
+      <ReviewVideoFrame
+        phase={phase}
+        thumbnail={
+          <ReviewThumbnail
+            uri={thumbnail}
+            height={defaultVideoHeight}
+            onPress={timeJump}
+            face={<TimeJumpPulse pulsing={pulse.timeJump} />}
+            option={hasOptions ? <PackedOptionText item={item} profile={profile} /> : undefined}
+            testIDPrefix="tutorialVideoReview"
+            look={thumbnailLook}
+          />
+        }
+        player={
+          <TutorialVideoPlayer
+            ref={player}
+            videoId={item.url}
+            startTime={startSec}
+            height={defaultVideoHeight}
+            onReady={() => player.current?.seekTo(startSec)}
+          />
+        }
+        thumbnailUri={thumbnail}
+        productImg={profile?.img}
+        loadingHeight={defaultVideoHeight}
+        playerHeight={defaultVideoHeight}
+        testIDPrefix="tutorialVideoReview"
+      />
+      <ReviewActionBar
+        wished={like.me === 1}
+        wishCount={like.like}
+        onWish={like.toggle}
+        commentCount={whole(item.bbsCnt)}
+        onComment={() => onClickComment({ index, movId: item.movId, memId: item.memId })}
+        onFull={() => onClickFull({ memId: item.memId, movId: item.movId })}
+        fullBadge={pulse.full ? <FullBadgePulse /> : undefined}
+        fullBoxProps={{ ...getRefPropsForTutorial(`videoFull_${index}`, setRef), collapsable: false }}
+        testIDs={actionTestIDs}
+        look={actionBarLook}
+      />
     </View>
   );
 }
@@ -334,44 +231,25 @@ function TutorialReviewRowWithVariables(props: TutorialVideoReviewRowProps) {
   return <TutorialVideoReviewRow {...props} emphasisButtonKey={variables.emphasisButtonKey} />;
 }
 
+const actionTestIDs = {
+  wish: 'tutorialVideoReview.like',
+  wishCount: 'tutorialVideoReview.likeCount',
+  comment: 'tutorialVideoReview.comment',
+  commentCount: 'tutorialVideoReview.commentCount',
+  full: 'tutorialVideoReview.full',
+};
+
 const styles = StyleSheet.create({
-  creatorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit(36),
-    paddingVertical: unit(20),
-  },
-  avatar: { width: unit(76), height: unit(76), borderRadius: unit(38), marginRight: unit(20) },
-  creatorText: { flex: 1 },
-  grey: { color: '#999' },
-  timeJumpBox: {
-    position: 'absolute',
-    left: unit2x(130),
-    top: unit2x(77),
-    width: unit2x(100),
-    height: unit2x(46),
-    borderRadius: unit2x(10),
-    borderWidth: unit2x(2),
-    borderColor: '#f917f9',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  timeJumpIcon: { width: unit2x(15), height: unit2x(15), marginRight: unit(4) },
-  timeJumpText: { lineHeight: unit2x(20) },
-  playerBox: { backgroundColor: '#000', height: defaultVideoHeight },
-  bar: { height: unit(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(36) },
   barItem: { flexDirection: 'row', alignItems: 'center', marginRight: unit(36) },
   barButton: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: unit(40), height: unit(40) },
-  fullBadge: {
-    position: 'absolute',
-    left: -unit2x(5),
-    top: 0,
-    width: unit2x(30),
-    height: unit2x(24),
-    borderRadius: unit2x(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
+
+const thumbnailLook: ReviewThumbnailLook = {
+  optionRow: looks.forCenterView,
+  optionPill: looks.optNcolorView,
+};
+const actionBarLook: ReviewActionBarLook = {
+  item: styles.barItem,
+  button: styles.barButton,
+  count: looks.feedbackCnt,
+};

@@ -1,0 +1,98 @@
+import { useCallback, useRef, useState, type MutableRefObject, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+import { productPageArgs } from '@/data/resources/goods';
+import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
+import type { TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
+import { unit } from '@/foundation/theme';
+import {
+  MOMENT_SCROLL_MS,
+  THUMBNAIL_SCROLL_MS,
+  type GoodsDetail,
+  type GoodsRef,
+  type GoodsVideoReview,
+} from '@/screens/cosmetics';
+
+export type TutorialLoadState = 'loading' | 'failed' | 'ready';
+
+export interface TutorialGoodsLoadInput {
+  goods: GoodsRef;
+  userId: number;
+  params: TutorialCosmeticsDetailParams;
+  /** False once the page has gone: late answers change nothing then. */
+  mounted: MutableRefObject<boolean>;
+  list: RefObject<FlatList<GoodsVideoReview> | null>;
+  /** The first page of the video reviews; its rows, or null when the answer came too late. */
+  loadFirstPage: (goods: GoodsRef, settled: () => void) => Promise<GoodsVideoReview[] | null>;
+  scrollPlayerToTop: (index: number, animated: boolean) => void;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The tutorial product page's record and first page of videos, through the tutorial's loaders. A
+ * failed product or first page (or a record without its product) ends in "failed", which `retry`
+ * leaves for a new try. Once loaded, the page scrolls as its route asks: a little way down when it
+ * came from a thumbnail, or to the moment of the video it came from.
+ */
+export function useTutorialGoodsLoad({
+  goods,
+  userId,
+  params,
+  mounted,
+  list,
+  loadFirstPage,
+  scrollPlayerToTop,
+}: TutorialGoodsLoadInput) {
+  const [loadState, setLoadState] = useState<TutorialLoadState>('loading');
+  const [details, setDetails] = useState<GoodsDetail | null>(null);
+  const [activeTab, setActiveTab] = useState('movTab');
+  const [showTopBtn, setShowTopBtn] = useState(false);
+  const loading = useRef(false);
+
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    const failed = () => {
+      loading.current = false;
+      if (mounted.current) setLoadState('failed');
+    };
+    tutorialDataLoaders.loadGoodsDetail(...productPageArgs(goods, userId)).then((record) => {
+      // The ingredients come in their number order; a record without its product can't be shown.
+      if (record.prodprofile.length === 0) return failed();
+      if (!mounted.current) return;
+      setDetails(record);
+      setActiveTab(params.activeTab ?? 'movTab');
+      if (params.from === 'thumbnail') {
+        setTimeout(() => {
+          if (params.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
+          else list.current?.scrollToOffset({ offset: unit(360), animated: true });
+          if (mounted.current) setShowTopBtn(true);
+        }, THUMBNAIL_SCROLL_MS);
+      }
+      return loadFirstPage(goods, () => {
+        loading.current = false;
+      }).then((rows) => {
+        if (!rows) return;
+        setLoadState('ready');
+        if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
+          setTimeout(() => {
+            const index = rows.findIndex(
+              (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
+            );
+            if (index >= 0) scrollPlayerToTop(index, true);
+          }, MOMENT_SCROLL_MS);
+        }
+      }, failed);
+    }, failed);
+    // the route and the user are the page's for its whole life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => {
+    setLoadState('loading');
+    load();
+  };
+
+  return { loadState, details, activeTab, showTopBtn, setShowTopBtn, load, retry };
+}
