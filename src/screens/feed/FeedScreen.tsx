@@ -20,12 +20,9 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { AppNavigation, FeedParams } from '@/foundation/navigation/routeParams';
-import { useRedDot } from '@/foundation/redDot';
 import { color, getStatusBarHeight, unit2x, vh } from '@/foundation/theme';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { LazyMissionGuideModal } from '@/screens/missions';
@@ -39,13 +36,14 @@ import { FeedFooterCard } from './components/FeedFooterCard';
 import { FeedSharePopup } from './components/FeedSharePopup';
 import { NotificationButton, SearchButton } from './components/FeedHeaderButtons';
 import { FeedListHeader } from './components/FeedListHeader';
+import { FEED_BANNER_GROUP, FeedListTopRow } from './components/FeedListTopRow';
 import { FeedOptionsSheet, type FeedOptionsSheetHandle } from './components/FeedOptionsSheet';
 import { FeedSkeleton } from './components/FeedSkeleton';
-import { FeedSortingBar } from './components/FeedSortingBar';
 import { FeedCategoryModalList } from './components/pickers/FeedCategoryModalList';
 import { FeedHashTagModalList, type FeedHashTagEntry } from './components/pickers/FeedHashTagModalList';
 import { WritePostButton } from './components/WritePostButton';
 import { getFeedPostTypeForLog } from './feedHelpers';
+import { feedSortTypes } from './feedSortTypes';
 import {
   categoryTabList,
   findFeedPost,
@@ -55,23 +53,14 @@ import {
   type FeedListEntry,
 } from './feedRecord';
 import { useFeeds } from './useFeeds';
+import { useFeedTabLifecycle } from './useFeedTabLifecycle';
 import { useScrollDirection } from '@/foundation/hooks/useScrollDirection';
-
-/** The sort orders in menu order: the key sent as `sort` and its label's string key. */
-export const feedSortTypes = [
-  { key: 'new', label: 'sort/latest' },
-  { key: '24h', label: 'sort/24h' },
-  { key: 'pop', label: 'sort/popular' },
-] as const;
 
 type FeedTabParams = { Feed: FeedParams | undefined };
 
 /** No hash tag: the list of every tag. */
 const noHashTag: FeedHashTagEntry = { key: undefined, label: 'hashTag' };
-/** The feed's banners: text ones under the sorting bar, picture ones among the posts. */
-const FEED_BANNER_GROUP = 10095;
 
-const IDLE_ENTRY = 'Feed';
 const SORTING_BAR = { feed: { type: 'sortingBar' } } as const;
 type Row = FeedListEntry | typeof SORTING_BAR;
 const isSortingBar = (row: Row): row is typeof SORTING_BAR => row === SORTING_BAR;
@@ -101,7 +90,6 @@ export function FeedScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [showTop, setShowTop] = useState(false);
   const { isShow: showWrite, update: trackScroll } = useScrollDirection(true, true);
-  const [, setFeedsDot] = useRedDot('feeds', true);
 
   const list = useRef<FlatList<Row>>(null);
   const options = useRef<FeedOptionsSheetHandle>(null);
@@ -134,27 +122,8 @@ export function FeedScreen() {
 
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
-  // The idle reset: Home empties the list of a tab left alone for two minutes.
-  useEffect(() => {
-    registerContent(IDLE_ENTRY, () => void clearFeeds());
-    return () => unregisterContent(IDLE_ENTRY);
-  }, [clearFeeds]);
-
-  const latestRef = useLatest({ resetFeeds, setFeedsDot, nav });
-  useFocusEffect(
-    useCallback(() => {
-      const { resetFeeds: reset, setFeedsDot: clearDot, nav: tabs } = latestRef.current;
-      void reset(true);
-      clearDot(false);
-      logEvent('Feed_show_default');
-      return () => {
-        updateContent(IDLE_ENTRY);
-        // The tag filter holds while posts are opened over the tab, and ends when another tab is chosen.
-        const state = tabs.getState();
-        if (state?.routes[state.index]?.name !== 'Feed') setFeedHashTag(noHashTag);
-      };
-    }, [latestRef]),
-  );
+  useFeedTabLifecycle({ clearFeeds, resetFeeds, endHashTag: () => setFeedHashTag(noHashTag), tabs: nav });
+  const navRef = useLatest(nav);
 
   // A post's hash tag, when the tab gains focus with one or is handed one while shown.
   const tag = route.params?.tag;
@@ -165,14 +134,9 @@ export function FeedScreen() {
       setSortType('new');
       setDontCareComment(true);
       // Taken once: coming back from a post must not apply it again over the user's own choices.
-      latestRef.current.nav.setParams({ tag: undefined });
-    }, [tag, latestRef]),
+      navRef.current.setParams({ tag: undefined });
+    }, [tag, navRef]),
   );
-
-  // Created behind another tab: the idle clock starts now.
-  useEffect(() => {
-    if (!latestRef.current.nav.isFocused()) updateContent(IDLE_ENTRY);
-  }, [latestRef]);
 
   // Every change of choice reloads from the first page (the loader lets the latest choice win).
   useEffect(() => {
@@ -249,19 +213,14 @@ export function FeedScreen() {
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     if (isSortingBar(item)) {
       return (
-        <>
-          <FeedSortingBar
-            sortLabel={sortLabel}
-            dontCareComment={dontCareComment}
-            onClickSort={openSort}
-            onClickEmptyCommentFeed={() => setDontCareComment((v) => !v)}
-          />
-          {
-            // What is shown stays; the notice says the server could not be reached and offers a retry.
-            loadFailed ? <LoadFailed onRetry={() => void retryFeeds()} testID="feed.loadFailed" /> : null
-          }
-          <FeedBannerRow bannerCode={FEED_BANNER_GROUP} customStyle={styles.bannerInset} />
-        </>
+        <FeedListTopRow
+          sortLabel={sortLabel}
+          dontCareComment={dontCareComment}
+          onClickSort={openSort}
+          onToggleReplyWanted={() => setDontCareComment((v) => !v)}
+          loadFailed={loadFailed}
+          onRetry={() => void retryFeeds()}
+        />
       );
     }
     if (isFeedBanner(item)) return <FeedBannerRow bannerCode={FEED_BANNER_GROUP} onlyImageBanner />;
@@ -344,6 +303,5 @@ export function FeedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white, paddingTop: getStatusBarHeight() },
-  bannerInset: { marginLeft: unit2x(12) },
   separator: { height: unit2x(12), backgroundColor: '#f3f3f3' },
 });

@@ -4,14 +4,13 @@ import { logError, logEvent } from '@/data/analytics';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { getUserId } from '@/data/userContext';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { i18n } from '@/foundation/locale';
 
 import { useLatest } from '@/foundation/hooks/useLatest';
 import { systemToast } from '@/platform/systemToast';
 
-import { refreshBus, refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
+import { refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
 import {
-  FEEDS_TYPE,
   feedIdOf,
   findFeedPost,
   isFeedBanner,
@@ -21,6 +20,7 @@ import {
   type FeedListEntry,
 } from './feedRecord';
 import { confirmDeletePost, confirmEndPoll, feedCommandDone, showFeedError } from './feedActions';
+import { feedPostMenu, type FeedMenuEntry } from './feedPostMenu';
 
 export const FEED_PAGE_SIZE = 20;
 /** Where the main list's banner goes in its first page: after the fifth post. */
@@ -32,13 +32,6 @@ const bannerEntry = (): FeedBannerEntry => ({ feed: { type: 'feedBanner' } });
 export interface FeedProfile {
   nick?: string | null;
   partner?: { memNm?: string | null; memImg?: string | null } | null;
-}
-
-/** One entry of a post's option menu, as the options sheet lists it. */
-export interface FeedMenuEntry {
-  label: string;
-  icon: 'icon_mini_vote' | 'icon_edit_button' | 'icon_mini_delete' | '';
-  onClick: () => void;
 }
 
 /** A copy of the item with the like of the signed-in user and the post's new like count. */
@@ -306,76 +299,31 @@ export function useFeeds(
 
   const getMenus = useCallback(
     (item: FeedItem, navigation: AppNavigation): FeedMenuEntry[] => {
-      const t = (key: GlobalStringKey) => i18n.t(key);
-      const feed = item.feed;
       const feedId = feedIdOf(item);
-      if (!feed || feedId <= 0) return [];
-      const owner = sameId(feed.userId, getUserId());
-      const inUse = feed.useYn === 'Y';
-      const openPoll =
-        feed.isOpen === '1' && (feed.categ === FEEDS_TYPE.VERSUS || feed.categ === FEEDS_TYPE.VOTES);
-      const general = feed.categ === FEEDS_TYPE.TEXT || feed.categ === FEEDS_TYPE.IMAGE;
-      const onFinishReport = () => refreshBus.refresh(refreshNames.feedMainAll);
-      const title = `Reported feedId: ${feedId}`;
-      const failed = showFeedError;
-
       const endPoll = async () => {
         logEvent('Feed_stop_poll');
         const answer = await graphqlApi.commandFeeds(feedId, 'close');
         // A refused or failed command leaves the poll open; saying so beats showing it closed.
-        if (!feedCommandDone(answer)) return failed();
+        if (!feedCommandDone(answer)) return showFeedError();
         setDirtyFeed(feedId);
       };
       const remove = async () => {
         const answer = await graphqlApi.commandFeeds(feedId, 'delete');
-        if (!feedCommandDone(answer)) return failed();
+        if (!feedCommandDone(answer)) return showFeedError();
         logEvent('Feed_del_post');
         removePost(feedId);
-        const done = t('toast/deleted');
+        const done = i18n.t('toast/deleted');
         if (done) systemToast.show(done);
       };
-
-      const entries: (FeedMenuEntry | false)[] = [
-        owner &&
-          openPoll &&
-          inUse && {
-            label: t('modalList/endVote'),
-            icon: 'icon_mini_vote',
-            onClick: () => confirmEndPoll(() => void endPoll()),
-          },
-        owner &&
-          general &&
-          inUse && {
-            label: t('modalList/modify'),
-            icon: 'icon_edit_button',
-            onClick: () => navigation.navigate('FeedGeneralForm', { idForModifying: feedId }),
-          },
-        !owner && {
-          label: t('reported/feed'),
-          icon: '',
-          onClick: () =>
-            navigation.navigate('CommonReport', {
-              item: { type: 'L', title, id1: feedId },
-              onFinishReport,
-            }),
-        },
-        !owner && {
-          label: t('reported/user'),
-          icon: '',
-          onClick: () =>
-            navigation.navigate('CommonReport', {
-              item: { type: 'U', title, id1: feed.userId },
-              isUserReport: true,
-              onFinishReport,
-            }),
-        },
-        owner && {
-          label: t('commDelete'),
-          icon: 'icon_mini_delete',
-          onClick: () => confirmDeletePost(() => void remove()),
-        },
-      ];
-      return entries.filter((e): e is FeedMenuEntry => e !== false);
+      return feedPostMenu({
+        post: item,
+        userId: getUserId(),
+        navigation,
+        confirmEndPoll: () => confirmEndPoll(() => void endPoll()),
+        confirmRemove: () => confirmDeletePost(() => void remove()),
+        onlyInUse: true,
+        refreshAfterPostReport: true,
+      });
     },
     [removePost, setDirtyFeed],
   );

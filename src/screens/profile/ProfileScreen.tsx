@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { graphqlApiV3 } from '@/data/graphql/graphqlApiV3';
@@ -29,25 +29,22 @@ import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { RizOririvaButton } from '@/screens/missions';
 
 import { useLatest } from '@/foundation/hooks/useLatest';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { ProfileButtonGroup, ProfileSubButtonGroup } from './components/ProfileButtonGroup';
 import { ProfileListLoader } from './components/ProfileListLoader';
-import { ProfilePhoto } from './components/ProfilePhoto';
+import { ProfileTopBlock } from './components/ProfileTopBlock';
 import { SettingsDrawer } from './drawer/SettingsDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ProfileFeedTab, type ProfileFeedProfile } from './feed/ProfileFeedTab';
 import type { ProfileListKind } from '@/data/resources/profileLists';
-import {
-  ProfileBrandTab,
-  ProfileCreatorTab,
-  ProfileProductTab,
-  ProfileVideoTab,
-  ProfileWatchedTab,
-  type ProfileListTabProps,
-} from './tabs/profileListTabs';
+import { ProfileBrandTab } from './tabs/ProfileBrandTab';
+import { ProfileCreatorTab } from './tabs/ProfileCreatorTab';
+import type { ProfileListTabProps } from './tabs/profileListTabProps';
+import { ProfileProductTab } from './tabs/ProfileProductTab';
+import { ProfileVideoTab } from './tabs/ProfileVideoTab';
+import { ProfileWatchedTab } from './tabs/ProfileWatchedTab';
 import { useProfileLists } from './useProfileLists';
 
 const IDLE_ENTRY = 'Profile';
@@ -182,30 +179,12 @@ export function ProfileScreen() {
   const openEdit = () => navigation.navigate('EditProfile');
 
   const header = (
-    <View style={styles.topBlock}>
-      <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('profileEditTile')} onPress={openEdit}>
-        <ProfilePhoto
-          uri={userId ? getMyProfileImgForUpdate(userId, photoStamp) : null}
-          size={unit(180)}
-          testID="profile.photo"
-        />
-      </Pressable>
-      <View style={styles.who}>
-        <View style={styles.nameLine}>
-          <AppText
-            style={[font.baseB40, c.black3, styles.nickname]}
-            numberOfLines={2}
-            testID="profile.nickname"
-          >
-            {auth.nickname ?? ''}
-          </AppText>
-          <Pressable accessibilityRole="button" onPress={openEdit} style={styles.editButton}>
-            <AppText style={[font.baseR22, c.black3]}>{i18n.t('profile/editButton')}</AppText>
-          </Pressable>
-        </View>
-        <RizOririvaButton navigation={navigation} width="auto" showCount />
-      </View>
-    </View>
+    <ProfileTopBlock
+      photoUri={userId ? getMyProfileImgForUpdate(userId, photoStamp) : null}
+      nickname={auth.nickname ?? ''}
+      onEdit={openEdit}
+      navigation={navigation}
+    />
   );
 
   const tabRow = (
@@ -298,26 +277,6 @@ const styles = StyleSheet.create({
   headerBar: { height: unit(100), alignItems: 'center', justifyContent: 'center' },
   settings: { position: 'absolute', right: unit(30), top: unit(20) },
   settingsIcon: { width: unit(60), height: unit(60) },
-  topBlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit(40),
-    paddingVertical: unit(30),
-  },
-  who: { flex: 1, marginLeft: unit(40), gap: unit(16) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { maxWidth: unit(328) },
-  editButton: {
-    marginLeft: unit(16),
-    minWidth: unit(78),
-    height: unit(36),
-    borderWidth: 1,
-    borderColor: color.gray_150,
-    borderRadius: unit(18),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: unit(10),
-  },
   tabRow: { backgroundColor: '#fff' },
   buttonGroupView: {
     flexDirection: 'row',

@@ -14,7 +14,8 @@ import { permissions, type PermissionStatus } from '@/platform/permissions';
 /* eslint-disable @typescript-eslint/unbound-method */
 import { fixtureLibrary } from '@/platform/photoLibrary/fixtureLibrary';
 
-import { COUNTDOWN_STEP_MS, SelfieCameraScreen } from './SelfieCameraScreen';
+import { SelfieCameraScreen } from './SelfieCameraScreen';
+import { COUNTDOWN_STEP_MS } from './useSelfieCapture';
 import { SELFIE_BANNER_FLAG } from './SelfieEventBanner';
 
 jest.mock(

@@ -3,10 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openImgPicker } from '@/data/media/imagePicker';
 import { images } from '@/foundation/images/imageTable';
-import type { GlobalStringKey } from '@/foundation/locale';
-import type { AppNavigation, SelfieCameraParams } from '@/foundation/navigation/routeParams';
+import type { SelfieCameraParams } from '@/foundation/navigation/routeParams';
 import {
   c,
   font,
@@ -21,36 +19,17 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { camera, type CameraHandle } from '@/platform/camera';
-import { showDialog } from '@/platform/dialog';
-import { imageEditor } from '@/platform/imageEditor';
-import { photoLibrary } from '@/platform/photoLibrary';
+import { camera } from '@/platform/camera';
 
 import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';
-import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { SelfieEventBanner } from './SelfieEventBanner';
-import { checkSelfiePermissions } from './selfiePermissions';
+import { useSelfieCapture, type SelfieNavigation } from './useSelfieCapture';
 
-/** How long each step of the 3-2-1 countdown shows, in ms. */
-export const COUNTDOWN_STEP_MS = 700;
 /** How long the guide message stays before it slides away, in ms. */
 export const GUIDE_HOLD_MS = 6000;
-/** Width the camera's pictures are scaled to, in pixels. */
-const PICTURE_WIDTH = 720;
 
 const countdownImages = [images.icon_camera_1, images.icon_camera_2, images.icon_camera_3];
-
-type CameraNavigation = AppNavigation & { push: NonNullable<AppNavigation['push']>; goBack: () => void };
-
-function showPermissionAlert(t: (key: GlobalStringKey) => string, onOk: () => void) {
-  showDialog({
-    title: t('alert'),
-    message: t('selfiePermission'),
-    buttons: [{ text: 'OK', onPress: onOk }],
-    cancelable: false,
-  });
-}
 
 /**
  * The selfie camera: a 3-2-1 countdown, then a picture cut to its centred square and handed to the
@@ -59,118 +38,32 @@ function showPermissionAlert(t: (key: GlobalStringKey) => string, onOk: () => vo
  */
 export function SelfieCameraScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<CameraNavigation>();
+  const navigation = useNavigation<SelfieNavigation>();
   const route = useRoute<RouteProp<{ SelfieCamera: SelfieCameraParams | undefined }, 'SelfieCamera'>>();
   const item = route.params?.item ?? '';
   const focused = useIsFocused();
   const [side, setSide] = useState<'front' | 'back'>('front');
-  const [thumbnail, setThumbnail] = useState('');
-  const [permitted, setPermitted] = useState(false);
-  const [step, setStep] = useState(-1);
   const [guideOffset] = useState(() => new Animated.Value(0));
   const [guideOpacity] = useState(() => new Animated.Value(1));
-  const cameraRef = useRef<CameraHandle | null>(null);
   const toast = useRef<ToastHandle>(null);
-  const mounted = useRef(true);
-  const counting = useRef(false);
+  const { permitted, thumbnail, step, cameraRef, onShutter, onGallery } = useSelfieCapture({
+    item,
+    navigation,
+    t,
+    toast,
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    checkSelfiePermissions().then(
-      async (granted) => {
-        if (!mounted.current) return;
-        if (!granted) {
-          showPermissionAlert(t, () => navigation.goBack());
-          return;
-        }
-        try {
-          const newest = await photoLibrary.getPhotos({ first: 1, assetType: 'Photos' });
-          const uri = newest.edges[0]?.node.image.uri;
-          if (uri && mounted.current) setThumbnail(uri);
-        } catch {
-          // Without a thumbnail the gallery button stays a plain square; the camera still works.
-        }
-        if (mounted.current) setPermitted(true);
-      },
-      // A facility that fails leaves the camera area empty.
-      () => undefined,
-    );
     const guide = Animated.sequence([
       Animated.delay(GUIDE_HOLD_MS),
       Animated.timing(guideOffset, { toValue: unit(-112), duration: 500, useNativeDriver: false }),
       Animated.timing(guideOpacity, { toValue: 0, duration: 100, useNativeDriver: false }),
     ]);
     guide.start();
-    return () => {
-      mounted.current = false;
-      guide.stop();
-    };
+    return () => guide.stop();
     // Once per visit: the switch mounts the screen afresh each time it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const takePicture = async () => {
-    const view = cameraRef.current;
-    if (!view) return;
-    try {
-      const picture = await view.takePicture({ quality: 0.5, width: PICTURE_WIDTH });
-      if (!mounted.current) return;
-      if (item === 'gallery') {
-        photoLibrary.savePhoto(picture.uri).catch(() => undefined);
-        navigation.navigate('PhotoGallery');
-        return;
-      }
-      if (picture.width > picture.height) {
-        toast.current?.show(t('selfieWarnning'));
-        return;
-      }
-      const square = await imageEditor.cropAndScale(
-        picture.uri,
-        centredSquare(picture.width, picture.height),
-        {
-          width: FACE_PICTURE_SIZE,
-          height: FACE_PICTURE_SIZE,
-        },
-      );
-      if (mounted.current) navigation.navigate('FaceAnalyser', { uri: square.uri });
-    } catch {
-      // A failed capture or crop leaves the camera ready for another picture.
-    }
-  };
-
-  useEffect(() => {
-    if (step >= 0) {
-      const timer = setTimeout(() => setStep((s) => s - 1), COUNTDOWN_STEP_MS);
-      return () => clearTimeout(timer);
-    }
-    if (counting.current) {
-      counting.current = false;
-      void takePicture();
-    }
-    return undefined;
-    // The countdown's end takes the picture with what the screen holds then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [step]);
-
-  const onShutter = () => {
-    if (!permitted) {
-      showPermissionAlert(t, () => navigation.goBack());
-      return;
-    }
-    // A countdown under way goes on as it is.
-    if (counting.current) return;
-    counting.current = true;
-    setStep(2);
-  };
-
-  const onGallery = async () => {
-    if (!permitted) {
-      showPermissionAlert(t, () => navigation.goBack());
-      return;
-    }
-    const uri = await openImgPicker({ cropping: true, croppingSize: FACE_PICTURE_SIZE });
-    if (uri && mounted.current) navigation.navigate('FaceAnalyser', { uri });
-  };
 
   if (!focused) return <View style={styles.screen} />;
 

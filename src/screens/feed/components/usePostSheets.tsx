@@ -7,7 +7,7 @@ import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { getFeedPostTypeForLog } from '../feedHelpers';
 import { sameId, type FeedItem } from '../feedRecord';
-import type { FeedMenuEntry } from '../useFeeds';
+import type { FeedMenuEntry } from '../feedPostMenu';
 import { FeedOptionsSheet, type FeedOptionsSheetHandle } from './FeedOptionsSheet';
 import { FeedSharePopup } from './FeedSharePopup';
 

@@ -5,7 +5,8 @@ import { initI18n } from '@/foundation/locale';
 import { GlobalCloudfront } from '@/foundation/utils';
 import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
-import { InterestTagView, tagVideos } from './InterestTagView';
+import { InterestTagView } from './InterestTagView';
+import { tagVideos } from './interestTagVideos';
 import { json, renderSection, resetSteps, steps } from './sectionTestKit.testing';
 
 jest.mock('@react-navigation/native', () =>

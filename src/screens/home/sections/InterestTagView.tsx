@@ -7,109 +7,21 @@ import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { searchContentDirect } from '@/foundation/pageLoader';
 import { c, color, font, unit, unit2x } from '@/foundation/theme';
-import { GlobalCloudfront, getYoutubeThumbnailUrl, randomColor } from '@/foundation/utils';
+import { GlobalCloudfront, randomColor } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { heading } from '@/foundation/widgets/heading';
 
-import { CaptionTags } from '@/foundation/widgets/CaptionTags';
-import { routeId } from '@/foundation/navigation/routeId';
-import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import type { InterestTagViewProps } from './blockProps';
 import { interestTagBlocks } from '../components/interestTagBlocks';
-import { useSectionNavigation, type SectionNavigation } from '../components/sectionNavigation';
+import { useSectionNavigation } from '../components/sectionNavigation';
 import { searchContentIndex } from '@/data/commonCodes/homeConstants';
+import { InterestTagVideoCard, TAG_BAND_COLOR } from './InterestTagVideoCard';
+import { readTags, videoShown } from './interestTagVideos';
 
-const BAND = '#2c2c2c';
-const KEPT_VIDEOS = 8;
 const SHOWN_VIDEOS = 4;
 const NO_TAGS: readonly unknown[] = [];
-
-// A tag's videos arrive as JSON text. They are read once per tag record and kept beside it, so the
-// stored home record itself is never changed.
-const videosByTag = new WeakMap<object, SectionEntry[]>();
-
-/** A tag's videos: its text read as a list and cut to 8, a list taken as it is, anything else none. */
-export function tagVideos(tag: Record<string, unknown>): SectionEntry[] {
-  const known = videosByTag.get(tag);
-  if (known) return known;
-  const note = tag.movNote;
-  let videos: SectionEntry[];
-  if (Array.isArray(note)) videos = entriesOf(note);
-  else if (typeof note === 'string') {
-    let parsed: unknown = [];
-    try {
-      parsed = JSON.parse(note);
-    } catch {
-      parsed = [];
-    }
-    videos = entriesOf(parsed).slice(0, KEPT_VIDEOS);
-  } else videos = [];
-  videosByTag.set(tag, videos);
-  return videos;
-}
-
-interface TagList {
-  names: string[];
-  ids: unknown[];
-  /** Each tag's videos, each carrying its tag's name and id. */
-  videos: SectionEntry[][];
-}
-
-function readTags(cateMovies: readonly unknown[]): TagList {
-  const tags = entriesOf(cateMovies);
-  return {
-    names: tags.map((tag) => fieldText(tag.topicNm)),
-    ids: tags.map((tag) => tag.id),
-    videos: tags.map((tag) =>
-      tagVideos(tag).map((video) => ({ ...video, topicNm: tag.topicNm, id: tag.id })),
-    ),
-  };
-}
-
-const videoShown = (video: SectionEntry) =>
-  allFilled(video, ['mem_id', 'mov_id', 'mem_nm', 'mov_nm', 'mov_url', 'topicNm']) && present(video.mov_cnt);
-
-function TagVideoCard({
-  video,
-  selectedTagId,
-  navigation,
-}: {
-  video: SectionEntry;
-  selectedTagId: unknown;
-  navigation: SectionNavigation;
-}) {
-  const title = fieldText(video.mov_nm);
-  const onPress = () => {
-    navigation.navigate('VideoDetail', {
-      fromScreen: 'CATE',
-      item: { memId: routeId(video.mem_id), movId: routeId(video.mov_id) },
-      tail: { ditc: 'B', ditcCd1: video.id, ditcCd2: 0 },
-    });
-    logEvent('click_home_interest_video', { tag_id: selectedTagId });
-  };
-  return (
-    <Pressable onPress={onPress} style={styles.videoCard} accessibilityRole="button">
-      <View>
-        <Picture
-          source={{ uri: getYoutubeThumbnailUrl(fieldText(video.mov_url)) }}
-          style={styles.thumbnail}
-          accessible={false}
-        />
-        <View style={styles.captions} pointerEvents="none">
-          <CaptionTags caption={fieldText(video.caption)} viewStyle={styles.chip} textStyle={font.baseB12} />
-        </View>
-      </View>
-      <AppText numberOfLines={1} style={[font.baseR28, c.white, styles.videoTitle]}>
-        {title}
-      </AppText>
-      <AppText numberOfLines={1} style={[font.baseR26, c.gray3]}>
-        {fieldText(video.mem_nm)}
-      </AppText>
-    </Pressable>
-  );
-}
 
 /**
  * The interest-tag block of the Home header: the user's tags as pills and, for the selected tag,
@@ -261,7 +173,7 @@ export function InterestTagView({
               .slice(0, SHOWN_VIDEOS)
               .map((video, index) =>
                 videoShown(video) ? (
-                  <TagVideoCard
+                  <InterestTagVideoCard
                     key={String(index)}
                     video={video}
                     selectedTagId={selectedInterestTagId}
@@ -288,7 +200,7 @@ export function InterestTagView({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: BAND, paddingTop: unit(60) },
+  band: { backgroundColor: TAG_BAND_COLOR, paddingTop: unit(60) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -313,11 +225,6 @@ const styles = StyleSheet.create({
   pillsTail: { width: unit(48) },
   emptyImage: { width: unit(720), height: unit2x(212) },
   strip: { paddingHorizontal: unit(36), paddingTop: unit(40), paddingBottom: unit(30) },
-  videoCard: { width: unit(312), marginRight: unit(20) },
-  thumbnail: { width: unit(312), height: unit(172), borderRadius: unit(14), backgroundColor: BAND },
-  captions: { position: 'absolute', top: unit2x(3), right: unit2x(3) },
-  chip: { width: unit2x(18), height: unit2x(10), paddingHorizontal: 0 },
-  videoTitle: { marginTop: unit(16) },
   more: {
     width: '100%',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { logEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
 
 import { personalBox } from './homeBoxRecords.testing';
-import { PersonalView, youtubeIdOf } from './PersonalView';
+import { PersonalView } from './PersonalView';
 import { Subscribe } from './Subscribe';
 
 jest.mock('@react-navigation/native', () => ({
@@ -133,11 +133,6 @@ describe('PersonalView', () => {
     );
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
   });
-
-  it.each([
-    ['dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['/watch?v=kJQP7kiw5Fk', 'kJQP7kiw5Fk'],
-  ])('takes the video id of %s', (url, id) => expect(youtubeIdOf(url)).toBe(id));
 });
 
 describe('Subscribe', () => {

@@ -15,7 +15,7 @@ import { Config } from '@/foundation/config';
 import { initI18n } from '@/foundation/locale';
 
 import { OnBoardingEventPage, STAMP_SHOW_DELAY_MS, STAMP_SHOWN_MS } from './OnBoardingEventPage';
-import { VERSUS_SCROLL_DELAY_MS } from './MissionCardList';
+import { VERSUS_SCROLL_DELAY_MS } from './missionDayRoute';
 
 jest.mock('@/data/analytics', () => ({
   ...jest.requireActual<object>('@/data/analytics'),

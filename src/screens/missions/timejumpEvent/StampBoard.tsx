@@ -6,7 +6,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 
 import { PictureButton, posterStyles } from './posterParts';
 import { earnedStamps } from './stampPlaces';
-import { imageUrl } from './timejumpEventParts';
+import { imageUrl } from './timejumpImage';
 
 /** The user's stamp board: the stamps earned so far, each a way to join, and the share button. */
 export function StampBoard({

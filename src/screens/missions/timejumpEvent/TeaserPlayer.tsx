@@ -9,7 +9,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { YouTubePlayerAdapter } from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
 
 import { posterStyles } from './posterParts';
-import { imageUrl } from './timejumpEventParts';
+import { imageUrl } from './timejumpImage';
 
 const PLAYER_RELAYOUT_DELAY_MS = 500;
 

@@ -12,20 +12,14 @@ import { heading } from '@/foundation/widgets/heading';
 import { PictureButton, PosterSection, posterStyles } from './posterParts';
 import { StampBoard } from './StampBoard';
 import { TeaserPlayer } from './TeaserPlayer';
-import { imageUrl } from './timejumpEventParts';
+import { imageUrl } from './timejumpImage';
 import { useTimejumpEvent, type TimejumpNavigation } from './useTimejumpEvent';
 
 export { checkCosmeticsTimejumpState, checkVideoTimejumpState } from './timejumpEventChecks';
-export {
-  CosmeticsPopup,
-  CosmeticsTooltipBottom,
-  CosmeticsTooltipUp,
-  HomeFloat,
-  imageUrl,
-  TodayPopup,
-  Tooltip,
-  VideoPopup,
-} from './timejumpEventParts';
+export { HomeFloat } from './HomeFloat';
+export { imageUrl } from './timejumpImage';
+export { CosmeticsPopup, TodayPopup, VideoPopup } from './TimejumpPopups';
+export { CosmeticsTooltipBottom, CosmeticsTooltipUp, Tooltip } from './TimejumpTooltips';
 
 export interface TimejumpEventScreenProps {
   navigation: TimejumpNavigation;

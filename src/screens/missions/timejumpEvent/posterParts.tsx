@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle }
 import { unit } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 
-import { imageUrl } from './timejumpEventParts';
+import { imageUrl } from './timejumpImage';
 
 /** A section of the poster: its picture at its design size, with the controls placed on it. */
 export function PosterSection({

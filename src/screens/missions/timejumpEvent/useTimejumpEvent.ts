@@ -14,7 +14,7 @@ import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
 
-import { imageUrl } from './timejumpEventParts';
+import { imageUrl } from './timejumpImage';
 
 const BOARD_OFFSET = 2794;
 const ANCHOR_SCROLL_DELAY_MS = 500;

@@ -4,7 +4,8 @@ import { addUserCollect, findUserCollect, updateProfile } from '@/data/api/endpo
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { showDialog } from '@/platform/dialog';
 
-import { EditProfileScreen, LEAVE_AFTER_SAVE_MS } from './EditProfileScreen';
+import { EditProfileScreen } from './EditProfileScreen';
+import { LEAVE_AFTER_SAVE_MS } from './useProfileSave';
 
 jest.mock('@/data/api/endpoints/account', () => ({
   addUserCollect: jest.fn(),

@@ -7,7 +7,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
-import { ReviewShortCard } from '../ReviewCards/reviewCardIndex';
+import { ReviewShortCard } from '../ReviewCards/ReviewShortCard';
 import type { ReviewLoader } from '../reviewLoader';
 import { useLoadedReview } from '../useLoadedReview';
 import { wholeNumber } from '../routeNumbers';

@@ -4,7 +4,10 @@ import { initI18n } from '@/foundation/locale';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
-import { MyReviewCard, ReviewCard, ReviewDetailCard, ReviewShortCard } from './reviewCardIndex';
+import { MyReviewCard } from './MyReviewCard';
+import { ReviewCard } from './ReviewCard';
+import { ReviewDetailCard } from './ReviewDetailCard';
+import { ReviewShortCard } from './ReviewShortCard';
 import type { CardReview, MyReviewRow } from './reviewCardData';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

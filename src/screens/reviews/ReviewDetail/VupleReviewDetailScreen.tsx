@@ -14,7 +14,7 @@ import { Modalize } from '@/foundation/widgets/Modalize';
 import { ReviewMenu, type ReviewMenuNavigation } from '../components/ReviewMenu';
 import { DarkHeader } from '../PhotoGallery/ReviewPhotoGalleryHeader';
 import { LikeFooter } from '../ReviewCards/cardParts';
-import { ReviewDetailCard } from '../ReviewCards/reviewCardIndex';
+import { ReviewDetailCard } from '../ReviewCards/ReviewDetailCard';
 import { createReviewLoader } from '../reviewLoader';
 import { useLoadedReview } from '../useLoadedReview';
 import { goodsEventId } from '../reviewRecord';

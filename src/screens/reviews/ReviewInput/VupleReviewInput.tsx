@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
-import { loadGoodsForReview } from '@/data/resources/reviewGoods';
 import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
-import { format } from '@/foundation/format';
 import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
 import type { VupleReviewInputParams } from '@/foundation/navigation/routeParams';
@@ -22,24 +19,18 @@ import { showDialog } from '@/platform/dialog';
 import { AnchorHandler, AnchorMarker } from '@/screens/home';
 import { KeyboardDoneBar } from '@/foundation/keyboard/KeyboardDoneBar';
 
-import { goodsEventId, type PickedPhoto, type ReviewDraft } from '../reviewRecord';
+import { goodsEventId, type PickedPhoto } from '../reviewRecord';
 import { wholeNumber } from '../routeNumbers';
-import { uploadReview } from '../uploadReview';
+import { ReviewDivider } from './components/ReviewDivider';
 import { ReviewGoodsOptionSelector } from './components/ReviewGoodsOptionSelector';
 import { ReviewOptionSheet } from './components/ReviewOptionSheet';
 import { ReviewPhotoPicker } from './components/ReviewPhotoPicker';
 import { ReviewScoreVoteList } from './components/ReviewScoreVoteList';
 import { ReviewStarVote } from './components/ReviewStarVote';
 import { ReviewTextInput } from './components/ReviewTextInput';
-import { firstMissingInput } from './reviewChecks';
-import {
-  readGoodsDetail,
-  readReviewedOptions,
-  readScoreNames,
-  type GoodsOption,
-  type ReviewGoods,
-} from './reviewGoods';
 import { useOnce } from './useOnce';
+import { useReviewGoods } from './useReviewGoods';
+import { useReviewSubmit } from './useReviewSubmit';
 
 export interface VupleReviewInputNavigation {
   goBack(): void;
@@ -50,10 +41,6 @@ export interface VupleReviewInputProps {
   navigation: VupleReviewInputNavigation;
   route: { params?: VupleReviewInputParams };
 }
-
-type Load<T> = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; value: T };
-type GoodsLoad = Load<{ goods: ReviewGoods; optionList: GoodsOption[] }>;
-type MetaLoad = Load<{ scoreNames: string[]; completedOptions: number[] }>;
 
 const COMMENT_ANCHOR = 'comment';
 
@@ -67,80 +54,30 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
   const focused = useIsFocused();
   const goodsId = goodsEventId(shopId, goodsNo);
 
-  const [goodsLoad, setGoodsLoad] = useState<GoodsLoad>({ state: 'loading' });
-  const [metaLoad, setMetaLoad] = useState<MetaLoad>({ state: 'loading' });
   const [point, setPoint] = useState(votePoint);
   const [scores, setScores] = useState<number[]>([]);
   const [text, setText] = useState('');
   const [chasu, setChasu] = useState(0);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const [uploading, setUploading] = useState(false);
-  const uploadingNow = useRef(false);
 
   const runOnce = useOnce();
   const sheet = useRef<SheetHandle>(null);
   const body = useRef<ScrollView>(null);
   const [anchors] = useState(() => new AnchorHandler());
   const firstPhotoRun = useRef(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const onScoreNames = useCallback((names: string[]) => setScores(names.map(() => 0)), []);
+  const { ready, failed, goods, meta, optionList, retry } = useReviewGoods(
+    shopId,
+    goodsNo,
+    userId,
+    onScoreNames,
   );
 
-  const loadGoods = useCallback(() => {
-    loadGoodsForReview(shopId, goodsNo, userId).then(
-      (record) => {
-        const detail = readGoodsDetail(record, shopId, goodsNo);
-        if (mounted.current) setGoodsLoad(detail ? { state: 'ready', value: detail } : { state: 'failed' });
-      },
-      () => mounted.current && setGoodsLoad({ state: 'failed' }),
-    );
-  }, [shopId, goodsNo, userId]);
-
-  const loadMeta = useCallback(() => {
-    graphqlApi.getReviewMeta(shopId, goodsNo).then(
-      (meta) => {
-        if (!mounted.current) return;
-        if (!meta) return setMetaLoad({ state: 'failed' });
-        const scoreNames = readScoreNames(meta.scoreName);
-        setScores(scoreNames.map(() => 0));
-        setMetaLoad({
-          state: 'ready',
-          value: { scoreNames, completedOptions: readReviewedOptions(meta.myOptions) },
-        });
-      },
-      () => mounted.current && setMetaLoad({ state: 'failed' }),
-    );
-  }, [shopId, goodsNo]);
-
-  // Both loads at once; the page is shown once both have answered.
   useEffect(() => {
-    loadGoods();
-    loadMeta();
     logEvent('Review_show_review_page', { goods_id: goodsId });
-    // Only when the screen opens: a retry asks for what failed again.
+    // When the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const retry = useCallback(() => {
-    if (goodsLoad.state === 'failed') {
-      setGoodsLoad({ state: 'loading' });
-      loadGoods();
-    }
-    if (metaLoad.state === 'failed') {
-      setMetaLoad({ state: 'loading' });
-      loadMeta();
-    }
-  }, [goodsLoad.state, metaLoad.state, loadGoods, loadMeta]);
-
-  const ready = goodsLoad.state === 'ready' && metaLoad.state === 'ready';
-  const optionList = useMemo(
-    () => (goodsLoad.state === 'ready' ? goodsLoad.value.optionList : []),
-    [goodsLoad],
-  );
 
   // With options, the user picks the reviewed one first.
   useEffect(() => {
@@ -171,9 +108,14 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
     else navigation.goBack();
   }, [navigation]);
 
+  const { uploading, isUploading, onComplete } = useReviewSubmit(
+    { userId, shopId, goodsNo, optionList, chasu, point, scores, text, photos },
+    leave,
+  );
+
   const confirmCancel = useCallback(() => {
     // The upload's own end closes the screen; leaving now would make it close another one.
-    if (uploadingNow.current) return true;
+    if (isUploading()) return true;
     showDialog({
       title: i18n.t('vupleReview/cancelAlertHead'),
       message: i18n.t('vupleReview/cancelAlertDesc', { nickname }),
@@ -184,7 +126,7 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
       cancelable: false,
     });
     return true;
-  }, [nickname, leave]);
+  }, [nickname, leave, isUploading]);
   useBackHandler(confirmCancel, focused);
 
   const onVote = useCallback(
@@ -221,64 +163,6 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
     sheet.current?.close();
   }, []);
 
-  const submit = useCallback(() => {
-    if (uploadingNow.current) return;
-    const draft: ReviewDraft = {
-      userId,
-      shopId,
-      goodsNo,
-      chasu,
-      point,
-      scores,
-      text,
-      images: photos.map((p) => p.filename),
-    };
-    uploadingNow.current = true;
-    setUploading(true);
-    void uploadReview(
-      shopId,
-      goodsNo,
-      draft,
-      photos,
-      () => {
-        if (mounted.current) leave();
-      },
-      () => {
-        uploadingNow.current = false;
-        if (mounted.current) setUploading(false);
-      },
-    );
-  }, [userId, shopId, goodsNo, chasu, point, scores, text, photos, leave]);
-
-  const onComplete = useCallback(() => {
-    const missing = firstMissingInput({ optionList, chasu, point, scores, text });
-    if (missing) {
-      showDialog({
-        title: format(i18n.t('vupleReview/submitAlert'), i18n.t(missing)),
-        message: '',
-        buttons: [{ text: i18n.t('ok') }],
-      });
-      return;
-    }
-    if (photos.length > 10) {
-      showDialog({ title: i18n.t('feed/versus/alert'), message: '', buttons: [{ text: i18n.t('ok') }] });
-      return;
-    }
-    showDialog({
-      title: i18n.t('vupleReview/submitTitle'),
-      message: '',
-      buttons: [
-        { text: i18n.t('vupleReview/cancelDelete'), style: 'cancel' },
-        { text: i18n.t('vupleReview/registReview'), onPress: submit },
-      ],
-      cancelable: false,
-    });
-  }, [optionList, chasu, point, scores, text, photos.length, submit]);
-
-  const goods = goodsLoad.state === 'ready' ? goodsLoad.value.goods : undefined;
-  const meta = metaLoad.state === 'ready' ? metaLoad.value : undefined;
-  const failed = goodsLoad.state === 'failed' || metaLoad.state === 'failed';
-
   return (
     <View style={styles.screen} testID="reviewInput.screen">
       <StatusBar {...statusBarProps('dark-content')} />
@@ -310,11 +194,11 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
             selectedOptionIndex={chasu}
             onClickSelectOption={openSheet}
           />
-          <Divider />
+          <ReviewDivider />
           <ReviewStarVote votePoint={point} onClickVote={onVote} initPoint={votePoint} />
-          <Divider />
+          <ReviewDivider />
           <ReviewScoreVoteList scoreNames={meta.scoreNames} scores={scores} onSetScore={onSetScore} />
-          <Divider />
+          <ReviewDivider />
           <AnchorMarker keyName={COMMENT_ANCHOR} onAnchor={onAnchor} />
           <View style={styles.section}>
             <ReviewTextInput text={text} onFocus={onTextFocus} onChangeText={setText} />
@@ -350,16 +234,6 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
   );
 }
 
-function Divider() {
-  return (
-    <View>
-      <View style={styles.space} />
-      <View style={styles.rule} />
-      <View style={styles.space} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: {
@@ -371,7 +245,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: unit2x(16) },
   closeIcon: { width: unit2x(24), height: unit2x(24) },
   space: { height: unit2x(24) },
-  rule: { height: 1, backgroundColor: color.gray_50 },
   section: { paddingHorizontal: unit2x(20) },
   submit: {
     height: unit2x(50),

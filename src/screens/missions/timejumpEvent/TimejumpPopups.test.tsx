@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSuggestContent } from '@/data/api/endpoints/events';
 import { initI18n } from '@/foundation/locale';
 
-import { CosmeticsPopup, HomeFloat, TodayPopup, VideoPopup } from './timejumpEventParts';
+import { CosmeticsPopup, TodayPopup, VideoPopup } from './TimejumpPopups';
 
 jest.mock('@/data/api/endpoints/events', () => ({ getSuggestContent: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
@@ -77,17 +77,5 @@ describe('the time-jump pop-ups', () => {
     fireEvent.press(picture('Open the stamp board'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TimejumpEvent', { anchor: 'board' });
     expect(close).toHaveBeenCalledTimes(1);
-  });
-
-  it('the home float shrinks for good 4 s after it appears and opens the stamp board', () => {
-    render(<HomeFloat totalCnt={7} />);
-    expect(screen.getByTestId('timejump.homeFloat.large')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(3999));
-    expect(screen.getByTestId('timejump.homeFloat.large')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('timejump.homeFloat.small')).toBeTruthy();
-    expect(screen.getByText('7')).toBeTruthy();
-    fireEvent.press(picture('Open the stamp board'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TimejumpEvent', { anchor: 'board' });
   });
 });

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import { openImgPicker } from '@/data/media/imagePicker';
+import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
+import type { GlobalStringKey } from '@/foundation/locale';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ToastHandle } from '@/foundation/widgets/Toast';
+import type { CameraHandle } from '@/platform/camera';
+import { showDialog } from '@/platform/dialog';
+import { imageEditor } from '@/platform/imageEditor';
+import { photoLibrary } from '@/platform/photoLibrary';
+
+import { checkSelfiePermissions } from './selfiePermissions';
+
+/** How long each step of the 3-2-1 countdown shows, in ms. */
+export const COUNTDOWN_STEP_MS = 700;
+/** Width the camera's pictures are scaled to, in pixels. */
+const PICTURE_WIDTH = 720;
+
+export type SelfieNavigation = AppNavigation & {
+  push: NonNullable<AppNavigation['push']>;
+  goBack: () => void;
+};
+
+function showPermissionAlert(t: (key: GlobalStringKey) => string, onOk: () => void) {
+  showDialog({
+    title: t('alert'),
+    message: t('selfiePermission'),
+    buttons: [{ text: 'OK', onPress: onOk }],
+    cancelable: false,
+  });
+}
+
+/**
+ * The camera's permissions and pictures: the newest library photo as the gallery button's thumbnail,
+ * the shutter's 3-2-1 countdown (`step` 2 to 0, -1 when none runs) ending in a picture cut to its
+ * centred square for the face analysis, and a picture picked from the library. Without permission
+ * either button says so and leaves the screen.
+ */
+export function useSelfieCapture({
+  item,
+  navigation,
+  t,
+  toast,
+}: {
+  /** "gallery": the picture goes to the library and the gallery opens, instead of the analysis. */
+  item: string;
+  navigation: SelfieNavigation;
+  t: (key: GlobalStringKey) => string;
+  toast: RefObject<ToastHandle | null>;
+}) {
+  const [thumbnail, setThumbnail] = useState('');
+  const [permitted, setPermitted] = useState(false);
+  const [step, setStep] = useState(-1);
+  const cameraRef = useRef<CameraHandle | null>(null);
+  const mounted = useRef(true);
+  const counting = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    checkSelfiePermissions().then(
+      async (granted) => {
+        if (!mounted.current) return;
+        if (!granted) {
+          showPermissionAlert(t, () => navigation.goBack());
+          return;
+        }
+        try {
+          const newest = await photoLibrary.getPhotos({ first: 1, assetType: 'Photos' });
+          const uri = newest.edges[0]?.node.image.uri;
+          if (uri && mounted.current) setThumbnail(uri);
+        } catch {
+          // Without a thumbnail the gallery button stays a plain square; the camera still works.
+        }
+        if (mounted.current) setPermitted(true);
+      },
+      // A facility that fails leaves the camera area empty.
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // Once per visit: the switch mounts the screen afresh each time it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const takePicture = async () => {
+    const view = cameraRef.current;
+    if (!view) return;
+    try {
+      const picture = await view.takePicture({ quality: 0.5, width: PICTURE_WIDTH });
+      if (!mounted.current) return;
+      if (item === 'gallery') {
+        photoLibrary.savePhoto(picture.uri).catch(() => undefined);
+        navigation.navigate('PhotoGallery');
+        return;
+      }
+      if (picture.width > picture.height) {
+        toast.current?.show(t('selfieWarnning'));
+        return;
+      }
+      const square = await imageEditor.cropAndScale(
+        picture.uri,
+        centredSquare(picture.width, picture.height),
+        {
+          width: FACE_PICTURE_SIZE,
+          height: FACE_PICTURE_SIZE,
+        },
+      );
+      if (mounted.current) navigation.navigate('FaceAnalyser', { uri: square.uri });
+    } catch {
+      // A failed capture or crop leaves the camera ready for another picture.
+    }
+  };
+
+  useEffect(() => {
+    if (step >= 0) {
+      const timer = setTimeout(() => setStep((s) => s - 1), COUNTDOWN_STEP_MS);
+      return () => clearTimeout(timer);
+    }
+    if (counting.current) {
+      counting.current = false;
+      void takePicture();
+    }
+    return undefined;
+    // The countdown's end takes the picture with what the screen holds then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [step]);
+
+  const onShutter = () => {
+    if (!permitted) {
+      showPermissionAlert(t, () => navigation.goBack());
+      return;
+    }
+    // A countdown under way goes on as it is.
+    if (counting.current) return;
+    counting.current = true;
+    setStep(2);
+  };
+
+  const onGallery = async () => {
+    if (!permitted) {
+      showPermissionAlert(t, () => navigation.goBack());
+      return;
+    }
+    const uri = await openImgPicker({ cropping: true, croppingSize: FACE_PICTURE_SIZE });
+    if (uri && mounted.current) navigation.navigate('FaceAnalyser', { uri });
+  };
+
+  return { permitted, thumbnail, step, cameraRef, onShutter, onGallery };
+}

@@ -1,0 +1,46 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { MissionListDay } from '@/data/missions/missionList';
+import { images } from '@/foundation/images/imageTable';
+import { languageCode } from '@/foundation/locale/languageCode';
+import type { A11yLabelKey } from '@/foundation/widgets/a11yLabel';
+
+/** A card's look: 0 a completed day, 1 today's open day, 2 a later day. */
+export type MissionStatus = 0 | 1 | 2;
+
+interface StatusLook {
+  text: string;
+  underline: string;
+  background: string;
+  button: 'complete_mission_button' | 'check_mission_button' | 'empty_mission_button';
+}
+
+/** The colours and button picture of each look. */
+export const missionStatusStyle: Readonly<Record<MissionStatus, StatusLook>> = {
+  0: { text: '#fff', underline: '#ffc8f0', background: '#ff9ee5', button: 'complete_mission_button' },
+  1: { text: '#fff', underline: '#7460ff', background: '#563ffa', button: 'check_mission_button' },
+  2: { text: '#999999', underline: '#f3f3f3', background: '#e8e8ed', button: 'empty_mission_button' },
+};
+
+/** What the day's button says it does, for each look. */
+export const buttonLabels: Readonly<Record<MissionStatus, [A11yLabelKey, string]>> = {
+  0: ['a11yMissionDone', 'Mission complete'],
+  1: ['a11yMissionGo', 'Go to the mission'],
+  2: ['a11yMissionLater', 'Mission not open yet'],
+};
+
+/** The day's button picture for a look, in the app's language. */
+export const buttonPicture = (status: MissionStatus): ImageSourcePropType =>
+  images[`${missionStatusStyle[status].button}_${languageCode() === 'vi' ? 'vi' : 'en'}`];
+
+/** The look a card takes for the inputs, or undefined to keep the one it has. */
+export function statusFor(
+  record: MissionListDay,
+  attendanceDay: number,
+  ended: boolean,
+): MissionStatus | undefined {
+  const current = record.day === attendanceDay;
+  if ((current && ended) || record.day < attendanceDay) return 0;
+  if (current) return 1;
+  return undefined;
+}

@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+
+import { logError } from '@/data/analytics';
+import { uploadProfilePhoto } from '@/data/media/bucketUpload';
+import { openImgPicker } from '@/data/media/imagePicker';
+import { stickerAction } from '@/data/missions/missionActions';
+import { removeProfilePhoto } from '@/data/resources/profile';
+import { hideSpinner, showSpinner, updateProfile as updatePhotoStamp } from '@/data/store/actionCreators';
+import { useAppDispatch } from '@/data/store/hooks';
+import { centredSquare } from '@/foundation/images/squareCrop';
+import { i18n } from '@/foundation/locale';
+import type { EditProfileParams } from '@/foundation/navigation/routeParams';
+import { actionSheet } from '@/platform/actionSheet';
+import { imageEditor } from '@/platform/imageEditor';
+import { systemToast } from '@/platform/systemToast';
+
+/** The photo views load the new photo this long after its upload. */
+export const PHOTO_RELOAD_MS = 300;
+
+/** Side of the square profile photo that goes up, in pixels. */
+const PHOTO_SIZE = 250;
+
+/**
+ * Changing or removing the profile photo: the sheet's choices, the upload of a picked photo or of
+ * one handed over by the photo gallery (`reload`), and the stamp that makes the photo views reload.
+ */
+export function useProfilePhotoEditing(userId: number, reload: EditProfileParams['reload'] | undefined) {
+  const dispatch = useAppDispatch();
+  const lastUpload = useRef('');
+
+  const uploadPhoto = async (path: string) => {
+    void dispatch(showSpinner());
+    try {
+      await uploadProfilePhoto(path);
+      systemToast.show(i18n.t('completeUpload'));
+      const stamp = Date.now();
+      dispatch(hideSpinner());
+      setTimeout(() => dispatch(updatePhotoStamp(stamp)), PHOTO_RELOAD_MS);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : '';
+      systemToast.show(reason ? `${i18n.t('failUpload')} ${reason}` : i18n.t('failUpload'));
+      logError('EditProfilePage ==> this.updateProfilePhoto()에서 발생한 오류', { message: reason });
+      dispatch(hideSpinner());
+    }
+  };
+
+  const startUpload = (path: string) => {
+    // The same file chosen twice in a row goes up once.
+    if (!path || path === lastUpload.current) return;
+    lastUpload.current = path;
+    void uploadPhoto(path);
+    void stickerAction('profile_image').catch(() => undefined);
+  };
+
+  const pickPhoto = async () => {
+    const path = await openImgPicker({
+      cropping: true,
+      croppingSize: PHOTO_SIZE,
+      cropperCircleOverlay: true,
+    });
+    if (path) startUpload(path);
+  };
+
+  // A picture chosen in the photo gallery goes up as a picked one does: its centred square, scaled.
+  const handledReload = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!reload?.uri || handledReload.current === reload) return;
+    handledReload.current = reload;
+    imageEditor
+      .cropAndScale(reload.uri, centredSquare(reload.width, reload.height), {
+        width: PHOTO_SIZE,
+        height: PHOTO_SIZE,
+      })
+      .then(
+        (square) => startUpload(square.uri),
+        () => systemToast.show(i18n.t('failUpload')),
+      );
+    // Once per picture handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload]);
+
+  const removePhoto = async () => {
+    try {
+      await removeProfilePhoto(userId);
+    } catch {
+      systemToast.show(i18n.t('unknownFail'));
+      return;
+    }
+    systemToast.show(i18n.t('completeDelete'));
+    dispatch(updatePhotoStamp(Date.now()));
+  };
+
+  const openPhotoSheet = () =>
+    actionSheet.showActionSheet(
+      {
+        options: [i18n.t('cancel'), i18n.t('editProfile/edit'), i18n.t('editProfile/delete')],
+        cancelIndex: 0,
+      },
+      (index) => {
+        if (index === 1) void pickPhoto();
+        else if (index === 2) void removePhoto();
+      },
+    );
+
+  return { openPhotoSheet };
+}

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { cellNumber, cellText, rowKeyOf, wishKind } from '@/data/resources/profileLists';
+import { removeLike } from '@/data/resources/likes';
+import { i18n } from '@/foundation/locale';
+import { c, color, font, unit } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
+
+import { ProfileEmptyState } from './ProfileEmptyState';
+import { pushRoute, sharedListProps, type ProfileListTabProps } from './profileListTabProps';
+import { ProfileTabList } from './ProfileTabList';
+import { useWishRemoval } from './useWishRemoval';
+import { WishHeart } from './WishHeart';
+
+/** Wished creators in two columns; a removal reloads the first page. */
+export function ProfileCreatorTab(props: ProfileListTabProps) {
+  const { navigation, userId, showToast, list } = props;
+  const remove = useWishRemoval();
+  return (
+    <ProfileTabList
+      {...sharedListProps(props, 'E')}
+      columns={2}
+      initialRows={8}
+      renderRow={(row) => {
+        const name = cellText(row.C03);
+        return (
+          <View style={styles.creatorCell}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={name}
+              onPress={() => pushRoute(navigation, 'Channel', { bcId: row.C01 })}
+            >
+              <Picture source={{ uri: cellText(row.C02) }} style={styles.creatorImage} accessible={false} />
+            </Pressable>
+            <AppText style={[font.baseB24, c.black3, styles.center]} numberOfLines={2}>
+              {name}
+            </AppText>
+            <WishHeart
+              label={`${i18n.t('deleteToMyVup')}: ${name}`}
+              onPress={() =>
+                void remove(
+                  rowKeyOf('E', row),
+                  () => removeLike(cellText(row.C01), 0, userId, wishKind.creator),
+                  () => {
+                    list.reload();
+                    showToast();
+                  },
+                )
+              }
+            >
+              <AppText style={[font.baseR22, c.gray7, styles.heartText]}>
+                {String(cellNumber(row.C04))}
+              </AppText>
+            </WishHeart>
+          </View>
+        );
+      }}
+      emptyView={
+        <ProfileEmptyState
+          title={i18n.t('myVup/emptyBCTitle')}
+          desc={i18n.t('myVup/emptyBCDesc')}
+          button={i18n.t('myVup/buttonTitleCreator')}
+          onPress={() => {
+            navigation.navigate('Rank', { idx: 1, onInit: true });
+            logEvent('click_guide_bc_in_profile');
+          }}
+          testID="profile.creators.empty"
+        />
+      }
+      testID="profile.creators"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  creatorCell: { paddingTop: unit(30), alignItems: 'center' },
+  creatorImage: {
+    width: unit(200),
+    height: unit(200),
+    borderRadius: unit(100),
+    marginBottom: unit(12),
+    backgroundColor: color.gray_50,
+  },
+  center: { textAlign: 'center' },
+  heartText: { flex: 1, marginLeft: unit(8) },
+});

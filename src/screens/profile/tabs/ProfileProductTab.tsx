@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import {
+  cellNumber,
+  cellText,
+  optionOf,
+  rowKeyOf,
+  wishKind,
+  withoutGoodsOption,
+} from '@/data/resources/profileLists';
+import { removeLike } from '@/data/resources/likes';
+import { i18n } from '@/foundation/locale';
+import { routeId } from '@/foundation/navigation/routeId';
+import { c, color, font, unit } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
+
+import { ProfileEmptyState } from './ProfileEmptyState';
+import { pushRoute, sharedListProps, type ProfileListTabProps } from './profileListTabProps';
+import { ProfileTabList } from './ProfileTabList';
+import { useWishRemoval } from './useWishRemoval';
+import { WishHeart } from './WishHeart';
+
+/** Wished goods in two columns, one cell per wished option. */
+export function ProfileProductTab(props: ProfileListTabProps) {
+  const { navigation, userId, list, showToast } = props;
+  const remove = useWishRemoval();
+  return (
+    <ProfileTabList
+      {...sharedListProps(props, 'C')}
+      columns={2}
+      renderRow={(row) => {
+        const name = cellText(row.C03);
+        const option = optionOf(row);
+        return (
+          <View style={styles.cellBox} testID={`profile.product.${rowKeyOf('C', row)}`}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={name}
+              onPress={() =>
+                pushRoute(navigation, 'CosmeticsDetail', {
+                  data: { shopId: routeId(row.C01), goodsNo: routeId(row.C02) },
+                })
+              }
+            >
+              <Picture source={{ uri: cellText(row.C04) }} style={styles.goodsImage} accessible={false} />
+            </Pressable>
+            <AppText style={[font.baseR24, c.black3, styles.cellName]} numberOfLines={1}>
+              {name}
+            </AppText>
+            {cellText(row.chasuNm) ? (
+              <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
+                {cellText(row.chasuNm)}
+              </AppText>
+            ) : null}
+            <WishHeart
+              label={`${i18n.t('deleteToMyVup')}: ${name}`}
+              onPress={() =>
+                void remove(
+                  rowKeyOf('C', row),
+                  () => removeLike(cellText(row.C01), cellText(row.C02), userId, wishKind.goods, option),
+                  () => {
+                    list.update((rows) => withoutGoodsOption(rows, row.C01, row.C02, option));
+                    showToast();
+                  },
+                )
+              }
+            >
+              <AppText style={[font.baseR22, c.gray7, styles.heartText]} numberOfLines={1}>
+                {`${cellNumber(row.C06)}  ${cellText(row.C05)}`}
+              </AppText>
+            </WishHeart>
+          </View>
+        );
+      }}
+      emptyView={
+        <ProfileEmptyState
+          title={i18n.t('myVup/emptyProductsTitle')}
+          desc={i18n.t('myVup/emptyProductsDesc')}
+          button={i18n.t('myVup/buttonTitleProducts')}
+          onPress={() => {
+            navigation.navigate('Rank', { idx: 2, onInit: true });
+            logEvent('click_guide_cosmetics_in_profile');
+          }}
+          testID="profile.products.empty"
+        />
+      }
+      testID="profile.products"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cellBox: { paddingTop: unit(30) },
+  cellName: { marginTop: unit(12) },
+  goodsImage: { width: unit(320), height: unit(320), borderRadius: unit(10), backgroundColor: color.gray_50 },
+  heartText: { flex: 1, marginLeft: unit(8) },
+});

@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { cellNumber, cellText, type ProfileListRow } from '@/data/resources/profileLists';
+import { i18n } from '@/foundation/locale';
+import { c, color, font, unit } from '@/foundation/theme';
+import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
+import { unitNumber } from '@/foundation/utils/numbers';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Picture } from '@/foundation/widgets/Picture';
+
+/** A watched or wished video: thumbnail, title, second line and views. */
+export function ProfileVideoRow({
+  row,
+  onOpen,
+  heart,
+}: {
+  row: ProfileListRow;
+  onOpen: () => void;
+  heart?: ReactElement;
+}) {
+  const title = cellText(row.C03);
+  return (
+    <View style={styles.videoRow}>
+      <Pressable accessibilityRole="link" onPress={onOpen} style={styles.videoOpen}>
+        <Picture
+          source={{ uri: getYoutubeThumbnailUrl(cellText(row.C06)) }}
+          style={styles.thumbnail}
+          accessible={false}
+        />
+        <View style={styles.videoTexts}>
+          <AppText style={[font.baseB26, c.black3]} numberOfLines={2}>
+            {title}
+          </AppText>
+          <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
+            {cellText(row.C07)}
+          </AppText>
+          <AppText style={[font.baseR22, c.gray7]}>
+            {`${unitNumber(cellNumber(row.C08))} ${i18n.t('viewCount')}`}
+          </AppText>
+        </View>
+      </Pressable>
+      {heart}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  videoRow: {
+    flexDirection: 'row',
+    paddingHorizontal: unit(30),
+    paddingTop: unit(24),
+    alignItems: 'flex-start',
+  },
+  videoOpen: { flex: 1, flexDirection: 'row' },
+  thumbnail: { width: unit(320), height: unit(180), borderRadius: unit(8), backgroundColor: color.gray_50 },
+  videoTexts: { flex: 1, marginLeft: unit(20), gap: unit(6) },
+});

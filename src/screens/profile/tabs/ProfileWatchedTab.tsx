@@ -1,0 +1,32 @@
+import { i18n } from '@/foundation/locale';
+
+import { ProfileEmptyState } from './ProfileEmptyState';
+import { goHome, openVideo, sharedListProps, type ProfileListTabProps } from './profileListTabProps';
+import { ProfileTabList } from './ProfileTabList';
+import { ProfileVideoRow } from './ProfileVideoRow';
+
+/** Videos the user watched, newest first. */
+export function ProfileWatchedTab(props: ProfileListTabProps) {
+  const { navigation } = props;
+  // A list still holding the screen's "not loaded" mark draws nothing yet.
+  const shared = sharedListProps(props, 'D');
+  const marked = shared.rows.length > 0 && Object.keys(shared.rows[0] ?? {}).length === 0;
+  return (
+    <ProfileTabList
+      {...shared}
+      ready={shared.ready && !marked}
+      renderRow={(row) => <ProfileVideoRow row={row} onOpen={() => openVideo(navigation, row)} />}
+      emptyView={
+        <ProfileEmptyState
+          tall
+          title={i18n.t('myVup/emptyWatchVideoTitle')}
+          desc={i18n.t('myVup/watched/desc')}
+          button={i18n.t('myVup/watched/button')}
+          onPress={goHome(navigation, 'click_guide_watched_in_profile')}
+          testID="profile.watched.empty"
+        />
+      }
+      testID="profile.watched"
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { analyticsService, logEvent } from '@/data/analytics';
+import { stickerAction } from '@/data/missions/missionActions';
+import { saveUserTags } from '@/data/resources/userTags';
+import { format } from '@/foundation/format';
+import { i18n } from '@/foundation/locale';
+import type { VupleReviewTagInputParams } from '@/foundation/navigation/routeParams';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { showDialog } from '@/platform/dialog';
+
+import type { VupleReviewTagInputNavigation } from './VupleReviewTagInputScreen';
+import { firstMissingTag, labelOf, type TagOption, type UserTags } from './userTags';
+
+/** The code lists whose labels go to the analytics profile. */
+export interface TagLabelLists {
+  skinTypes: readonly TagOption[];
+  personalColors: readonly TagOption[];
+  eyeShapes: readonly TagOption[];
+}
+
+/**
+ * Saves the five tags and then opens the review input in the page's place. A missing tag is named;
+ * a save that fails keeps the page as it is and offers another try. `busy` is true while saving.
+ */
+export function useUserTagsSubmit({
+  tags,
+  lists,
+  params,
+  navigation,
+  mounted,
+}: {
+  tags: UserTags;
+  lists: TagLabelLists;
+  params: VupleReviewTagInputParams | undefined;
+  navigation: VupleReviewTagInputNavigation;
+  mounted: RefObject<boolean>;
+}) {
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+
+  const submitUserTags = useCallback(
+    async function submitUserTags(): Promise<void> {
+      if (saving.current) return;
+      const missing = firstMissingTag(tags);
+      if (missing) {
+        showDialog({
+          title: format(i18n.t('vupleReview/submitAlert'), i18n.t(missing)),
+          message: '',
+          buttons: [{ text: i18n.t('confirmed') }],
+        });
+        return;
+      }
+      saving.current = true;
+      setBusy(true);
+      const year = typeof tags.age === 'number' ? tags.age : parseInt(tags.age, 10);
+      let saved = false;
+      try {
+        saved = await saveUserTags(tags, year);
+      } catch {
+        saved = false;
+      }
+      if (!saved) {
+        // Nothing was stored: the page stays as the user left it and may send it again.
+        saving.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        showDialog({
+          title: i18n.t('alertError'),
+          message: '',
+          buttons: [
+            { text: i18n.t('cancel'), style: 'cancel' },
+            { text: a11yLabel('retry', 'Try again'), onPress: () => void submitUserTags() },
+          ],
+        });
+        return;
+      }
+      logEvent('Review_enter_user_info');
+      void analyticsService.setUserProfile({
+        gender: tags.gender,
+        birth_year: year,
+        skin_type: labelOf(lists.skinTypes, tags.skinType),
+        eye_shape: labelOf(lists.eyeShapes, tags.eyeShape),
+        personal_color: labelOf(lists.personalColors, tags.personalColor),
+      });
+      void stickerAction('input_tag').catch(() => undefined);
+      const next = {
+        votePoint: params?.votePoint,
+        shopId: params?.shopId,
+        goodsId: params?.goodsId,
+      };
+      setTimeout(() => {
+        saving.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        // Replaced, so that leaving the review input returns to the goods page, not here.
+        if (typeof navigation.replace === 'function') navigation.replace('VupleReviewInput', next);
+        else navigation.navigate('VupleReviewInput', next);
+      }, 500);
+    },
+    [tags, lists, params, navigation, mounted],
+  );
+
+  return { busy, submitUserTags };
+}
