@@ -1,71 +1,38 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
-import {
-  saveAutoCategorySearchItem,
-  saveRecentSearchKeyword,
-  setNavigation,
-} from '@/data/store/actionCreators';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { useBackHandler } from '@/foundation/backHandler';
-import { registerContent, updateContent } from '@/foundation/contentTtlRegistry';
+import { useAppSelector } from '@/data/store/hooks';
+import { useLatest } from '@/foundation/hooks/useLatest';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import type { SearchParams } from '@/foundation/navigation/routeParams';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { unit } from '@/foundation/theme';
-import { shuffle } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { keyboard } from '@/platform/keyboard';
-import type { CategoryKeyword } from '@/screens/home';
-import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
-import { stickerAction } from '@/data/missions/missionActions';
 
 import { AutoComplete } from './components/AutoComplete';
 import { InterestTags, KeywordRank, RecentKeywords, SuggestKeywords } from './components/SearchPanels';
-import { SearchResult, tabIndexOf } from './components/SearchResult';
-import { useSearchHomeData, type HotWord, type SearchHomeData } from './hooks';
+import { SearchResult } from './components/SearchResult';
+import { useSearchHomeData } from './hooks';
+import { useSearchBack } from './hooks/useSearchBack';
+import { useSearchKeyword } from './hooks/useSearchKeyword';
+import { useSearchPanelWords } from './hooks/useSearchPanelWords';
+import { useSearchResets } from './hooks/useSearchResets';
+import { useSearchRouteParams, type SearchNavigation } from './hooks/useSearchRouteParams';
+import { useSearchSlide } from './hooks/useSearchSlide';
 import { searchStyles as styles } from './searchStyles';
 
-/** The name the screen's idle reset and its tab's second press are kept under. */
-export const SEARCH_CONTENT = 'Search';
 export const MAX_KEYWORD_LENGTH = 30;
-export const DIRECT_SEARCH_DELAY_MS = 100;
-export const SCROLL_DELAY_MS = 500;
-export const SLIDE_IN_MS = 400;
-const INTEREST_WORDS = 6;
-/** Where the header's parts start when they slide in from the home screen's search box. */
-const SLIDE_FROM_X = -22;
-const INPUT_STRETCH = 324 / 294;
 
 export interface SearchScreenProps {
-  navigation: {
-    goBack: () => void;
-    canGoBack: () => boolean;
-    setParams: (params: Partial<SearchParams> & Record<string, unknown>) => void;
-  };
+  navigation: SearchNavigation;
   route: { params?: SearchParams };
 }
-
-interface PanelWords {
-  interest: string[];
-  suggest: string[];
-  recommended: string[];
-  hot: HotWord[];
-}
-
-const noWords: PanelWords = { interest: [], suggest: [], recommended: [], hot: [] };
-
-const wordsFrom = (data: SearchHomeData): PanelWords => ({
-  suggest: data.suggestSearchWords,
-  recommended: data.recommendedSearchWords,
-  hot: data.hotSearchWords,
-  interest: shuffle([...data.recommendedSearchWords]).slice(0, INTEREST_WORDS),
-});
 
 /**
  * Search: a keyword box over the search home panels, the suggestions while typing and the results
@@ -73,166 +40,32 @@ const wordsFrom = (data: SearchHomeData): PanelWords => ({
  */
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const userId = Number(useAppSelector((state) => state.auth.userId)) || 0;
-  const [keyword, setKeyword] = useState('');
-  const [typing, setTyping] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
-  const [tab, setTab] = useState<number | undefined>(0);
-  const [hidden, setHidden] = useState(true);
-  const [canBack, setCanBack] = useState(false);
-  const [slide] = useState(() => new Animated.Value(1));
+  const query = useSearchKeyword();
+  const { keyword, setKeyword, typing, setTyping, submitted, setSubmitted, tab, search } = query;
+  const { cancelSearchInput, setAutoCategoryQuery } = query;
+  const { slideIn, shift, stretch } = useSearchSlide();
   const inputRef = useRef<TextInput>(null);
   const panelsRef = useRef<ScrollView>(null);
   const [homeData, reloadHomeData] = useSearchHomeData(userId);
+  const latest = useLatest({ keyword, isFocused, params: route.params });
+  const words = useSearchPanelWords(homeData);
 
-  const latest = useRef({ keyword, isFocused, params: route.params });
-  useEffect(() => {
-    latest.current = { keyword, isFocused, params: route.params };
+  useSearchResets(latest, query);
+  const { later } = useScreenTimers();
+  const { hidden, canBack } = useSearchRouteParams({
+    navigation,
+    isFocused,
+    latest,
+    later,
+    query,
+    slideIn,
+    reloadHomeData,
+    inputRef,
+    panelsRef,
   });
-
-  // Each reply is a new record, so each reload makes a new pick of interest words.
-  const words = useMemo(() => (homeData ? wordsFrom(homeData) : noWords), [homeData]);
-
-  const search = useCallback(
-    (text: string, resultTab?: number, withSticker = true) => {
-      if (text === '') return;
-      keyboard.dismiss();
-      if (withSticker) stickerAction('search').catch(() => undefined);
-      setTyping(false);
-      setKeyword(text);
-      setSubmitted(true);
-      setTab(resultTab);
-      dispatch(saveRecentSearchKeyword(text));
-    },
-    [dispatch],
-  );
-
-  const cancelSearchInput = useCallback(() => {
-    setTyping(false);
-    setKeyword('');
-    setSubmitted(false);
-  }, []);
-
-  const setAutoCategoryQuery = useCallback(
-    (entry: CategoryKeyword) => {
-      dispatch(saveAutoCategorySearchItem({ ...entry }));
-      setKeyword('');
-      setTyping(false);
-      setSubmitted(false);
-    },
-    [dispatch],
-  );
-
-  // Both are kept under one name: with a Search screen in the tab and on the stack, the one
-  // mounted last answers.
-  useEffect(() => {
-    tabReselectRegistry.register(SEARCH_CONTENT, {
-      handleTabFocus: () => {
-        if (!latest.current.isFocused) return;
-        setKeyword('');
-        setSubmitted(false);
-      },
-    });
-    registerContent(SEARCH_CONTENT, () => {
-      setTyping(false);
-      setKeyword('');
-      setSubmitted(false);
-    });
-  }, []);
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-
-  const focusPending = useRef(false);
-
-  // The route's parameters each act once, when the screen gains focus, and are then reset.
-  useEffect(() => {
-    const params = latest.current.params ?? {};
-    const emptyKeyword = latest.current.keyword === '';
-    if (params.scroll) {
-      later(SCROLL_DELAY_MS, () => panelsRef.current?.scrollToEnd({ animated: true }));
-      navigation.setParams({ scroll: null });
-    }
-    if (!isFocused) {
-      updateContent(SEARCH_CONTENT);
-      // The focus steps follow the navigator, which tells of focus only through this flag.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setHidden(true);
-      return;
-    }
-    logEvent('show_search');
-    setCanBack(params.canBack === true);
-    navigation.setParams({ canBack: false });
-    if (emptyKeyword) {
-      if (params.prevRoute === 'Home') {
-        slide.setValue(0);
-        Animated.timing(slide, {
-          toValue: 1,
-          duration: SLIDE_IN_MS,
-          delay: 0,
-          easing: Easing.linear,
-          useNativeDriver: true,
-        }).start();
-      } else slide.setValue(1);
-      dispatch(setNavigation({ prevRoute: 'Search' }));
-      // The box is drawn only once the screen shows again, after these steps.
-      if (params.req === 'focus') focusPending.current = true;
-      reloadHomeData();
-      navigation.setParams({ prevRoute: '', req: '' });
-    }
-    const direct = params.directSearch;
-    if (typeof direct === 'string' && direct !== '') {
-      cancelSearchInput();
-      const directTab = tabIndexOf(params.contentType);
-      later(DIRECT_SEARCH_DELAY_MS, () => {
-        search(direct, directTab, false);
-        setHidden(false);
-      });
-      navigation.setParams({ directSearch: null, contentType: 0 });
-    } else setHidden(false);
-    // Focus alone starts these steps; the parameters are read as they are at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
-
-  useEffect(() => {
-    if (hidden || !focusPending.current) return;
-    focusPending.current = false;
-    inputRef.current?.focus();
-  });
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  const onBack = () => {
-    if (canBack) {
-      goBack();
-      return true;
-    }
-    if (typing && keyword !== '') {
-      setTyping(false);
-      setKeyword('');
-      inputRef.current?.blur();
-    }
-    if (submitted) {
-      setSubmitted(false);
-      setKeyword('');
-    } else goBack();
-    return true;
-  };
-  useBackHandler(onBack, isFocused);
+  const onBack = useSearchBack(navigation, { canBack, isFocused }, query, inputRef);
 
   if (hidden) return null;
 
@@ -265,8 +98,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       </ScrollView>
     );
 
-  const shift = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM_X, 0] });
-  const stretch = slide.interpolate({ inputRange: [0, 1], outputRange: [INPUT_STRETCH, 1] });
   const placeholder = t('searchText1');
   return (
     <View style={styles.screen} testID="search.screen">
