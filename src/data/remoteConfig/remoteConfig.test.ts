@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { makeStore } from '@/data/store/makeStore';
 import type { AppStore } from '@/data/store/types';
 import type { AppAction } from '@/foundation/actionTypes';
@@ -86,8 +88,8 @@ describe('fetchRemoteConfig', () => {
 
     fetchRemoteConfig();
     expect(saves(dispatch)).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(saves(dispatch)).toHaveLength(2);
+    // The second save comes with the fetch's answer, over HTTP from the stand-in.
+    await waitFor(() => expect(saves(dispatch)).toHaveLength(2));
     expect(store.getState().remoteConfig.dev_tag).toBe('qa-7');
 
     // The next sign-in finds a fresh fetch on hand and makes it active.
