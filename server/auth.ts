@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { users, type FixtureUser } from './fixtures/users';
 import { userOfIssuedToken } from './identity/signInAccounts';
+import { idOf, namesUser } from './ids';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -25,9 +26,14 @@ export const isDeveloper = (req: FastifyRequest): boolean => actingUser(req)?.de
 
 /**
  * For writes on a user's own data: the body may name a user id (as the service's bodies do), but it
- * must be the acting user's. Answers 403 and returns false otherwise.
+ * must be the acting user's. Answers 403 (400 for a signed-in caller whose body names no id at all)
+ * and returns false otherwise.
  */
 export function requireSelf(req: FastifyRequest, reply: FastifyReply, namedUserId: unknown): boolean {
+  if (actingUser(req) && namedUserId !== undefined && idOf(namedUserId) === undefined) {
+    void reply.code(400).send({ error: 'userId is not an id' });
+    return false;
+  }
   if (!actingSelf(req, namedUserId)) {
     void reply.code(403).send({ error: 'forbidden' });
     return false;
@@ -38,5 +44,5 @@ export function requireSelf(req: FastifyRequest, reply: FastifyReply, namedUserI
 /** The acting user when the body names no user or names that user; undefined otherwise. */
 export function actingSelf(req: FastifyRequest, namedUserId: unknown): FixtureUser | undefined {
   const me = actingUser(req);
-  return me && (namedUserId === undefined || Number(namedUserId) === me.userId) ? me : undefined;
+  return me && (namedUserId === undefined || namesUser(namedUserId, me.userId)) ? me : undefined;
 }

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { authorName } from './authorship';
+import { idOf } from './ids';
 import { done, failed, requireAuthor, self, stamp, text } from './replies';
 
 /** What every comment kept by the stand-in has, whatever it is written on. */
@@ -60,7 +61,7 @@ export function deleteComment<T extends StoredComment>(
   chasu: unknown,
 ) {
   if (!self(req, reply, userId)) return reply;
-  const target = board.comments.find((c) => c.chasu === Number(chasu));
+  const target = board.comments.find((c) => c.chasu === idOf(chasu));
   if (!requireAuthor(req, reply, target?.userId)) return reply;
   if (!target) return failed();
   board.comments = board.comments.filter((c) => c !== target);
@@ -75,7 +76,7 @@ export function editComment(
   chasu: unknown,
   comment: unknown,
 ) {
-  const target = comments.find((c) => c.chasu === Number(chasu));
+  const target = comments.find((c) => c.chasu === idOf(chasu));
   if (!requireAuthor(req, reply, target?.userId)) return reply;
   const written = text(comment).trim();
   if (!target || !written) return failed();

@@ -1,15 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
-/** Like kinds: "A" video, "B" creator, "C" product, "D" brand, "E" a class chapter's rating. */
-export type LikeKind = 'A' | 'B' | 'C' | 'D' | 'E';
+/**
+ * Like kinds: "A" video, "B" creator, "C" product, "D" brand, "E" a class chapter's rating; "H" a
+ * product review marked helpful (1) or not (-1), which only the review pages set.
+ */
+export type LikeKind = 'A' | 'B' | 'C' | 'D' | 'E' | 'H';
 
 export interface LikeStore {
   has(userId: number, kind: LikeKind, id1: number, id2: number): boolean;
   add(userId: number, kind: LikeKind, id1: number, id2: number, value?: number): void;
   remove(userId: number, kind: LikeKind, id1: number, id2: number): boolean;
   value(userId: number, kind: LikeKind, id1: number, id2: number): number | undefined;
-  /** How many of this server's users like the target. */
-  added(kind: LikeKind, id1: number, id2: number): number;
+  /** How many of this server's users like the target (with that value, when one is given). */
+  added(kind: LikeKind, id1: number, id2: number, value?: number): number;
   /**
    * A goods is wished per option (0: the goods as a whole); it counts as liked while any of its
    * options is. Adding an option that is wished already answers false, as does removing one that isn't.
@@ -87,9 +90,11 @@ export function likesOf(app: FastifyInstance): LikeStore {
         });
     },
     value: (u, k, a, b) => likes.get(key(u, k, a, b)),
-    added: (k, a, b) => {
+    added: (k, a, b, value) => {
       const wanted = `${k}|${a}|${b}`;
-      return [...likes.keys()].filter((entry) => target(entry) === wanted).length;
+      return [...likes].filter(
+        ([entry, v]) => target(entry) === wanted && (value === undefined || v === value),
+      ).length;
     },
   };
   for (const [u, k, a, b, option] of seed) {

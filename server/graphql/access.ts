@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { FixtureUserState } from '../fixtures/graphqlData';
+import { idOf } from '../ids';
 import type { GraphqlContext } from './graphqlContext';
 
 export const forbidden = (message = 'forbidden') =>
@@ -11,7 +12,9 @@ export const badInput = (message: string) =>
 /** A write must be made by a signed-in user in their own name. */
 export function writer(ctx: GraphqlContext, namedUserId: unknown): FixtureUserState {
   if (!ctx.me) throw forbidden('sign-in required');
-  if (Number(namedUserId) !== ctx.me.userId) throw forbidden();
+  const named = idOf(namedUserId);
+  if (named === undefined) throw badInput('userId is not an id');
+  if (named !== ctx.me.userId) throw forbidden();
   const state = ctx.data.users[ctx.me.userId];
   if (!state) throw forbidden('no such account');
   return state;

@@ -1,7 +1,9 @@
+import { idOf } from '../ids';
 import { findGoods, partnerOf, userOf } from './graphqlContext';
 import { ownReader, writer } from './access';
 import { liveFeeds } from './feeds';
 import type { MutationResolvers, QueryResolvers } from './resolverTypes';
+import { readsAnother, tagsShownToOthers } from './shownToOthers';
 import { suggestedNickname } from './suggestedNickname';
 
 /** An account's status, profile, tags, folders, relations and viewed goods; private ones to the owner only. */
@@ -31,13 +33,10 @@ export const accountQueries: QueryResolvers = {
     const state = userOf(ctx, userId);
     return state ? { nick: state.nick, major: state.major, partner: partnerOf(ctx, userId) } : null;
   },
-  // Another user's tags are public but for the gender.
   userTags: (_p, { userId }, ctx) => {
-    if (ctx.me && Number(userId) !== ctx.me.userId) {
+    if (ctx.me && readsAnother(ctx, userId)) {
       const state = userOf(ctx, userId);
-      if (!state) return null;
-      const { birthYy, skinType, personalColor, eyeShape } = state.tags;
-      return { birthYy, skinType, personalColor, eyeShape };
+      return state ? tagsShownToOthers(state.tags) : null;
     }
     return ownReader(ctx, userId).tags;
   },
@@ -45,11 +44,13 @@ export const accountQueries: QueryResolvers = {
   getRelation: (_p, { userId }, ctx) => {
     const state = userOf(ctx, userId);
     if (!state) return null;
-    return {
-      ...state.relation,
-      feeds: liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
-      reviews: ctx.data.reviews.filter((r) => r.open === 1 && r.userId === Number(userId)).length,
+    const id = idOf(userId);
+    const counts = {
+      feeds: liveFeeds(ctx).filter((f) => f.userId === id).length,
+      reviews: ctx.data.reviews.filter((r) => r.open === 1 && r.userId === id).length,
     };
+    // Another user's page shows their post and review counts, not their links, followers or theme.
+    return readsAnother(ctx, userId) ? counts : { ...state.relation, ...counts };
   },
   listGoodsHistory: (_p, { userId, offset, limit }, ctx) =>
     ownReader(ctx, userId)
@@ -73,8 +74,8 @@ export const accountMutations: MutationResolvers = {
   },
   blockUser: (_p, { userId, targetId }, ctx) => {
     const state = writer(ctx, userId);
-    const target = Number(targetId);
-    if (!Number.isInteger(target) || target <= 0 || target === ctx.me!.userId) return 0;
+    const target = idOf(targetId);
+    if (target === undefined || target === 0 || target === ctx.me!.userId) return 0;
     if (!state.blocked.includes(target)) state.blocked.push(target);
     return 1;
   },

@@ -156,3 +156,41 @@ describe('comment writes', () => {
     },
   );
 });
+
+describe('comments no longer shown', () => {
+  const LIST_TEXT = LIST.replace('memNm memImg', 'memNm memImg comm');
+  type TextRow = Row & { comm: string };
+  const list = async (variables: Record<string, unknown>) =>
+    (await gql(LIST_TEXT, { ...busyBoards.video, size: 30, ...variables })).json().data!.comment as TextRow[];
+  const shown = (r: TextRow) => [r.idx, r.useYn, r.userId, r.nick, r.memNm, r.comm];
+
+  it('keep their place in lists and threads, without the text, and a deleted one without its author', async () => {
+    const roots = await list({ queryOption: 'List', idx: 140, page: 0 });
+    expect(roots.filter((r) => r.useYn !== 'Y').map(shown)).toEqual([
+      [130, 'N', 0, '', '', ''],
+      [125, 'X', 1003, 'Thu Trang', '', ''],
+      [120, 'R', 1001, 'Lan Anh', '', ''],
+    ]);
+    const sentReplies = JSON.parse(roots.find((r) => r.idx === 140)!.attList) as TextRow[];
+    const thread = await list({ queryOption: 'One', idx: 150 });
+    for (const deleted of [sentReplies.find((r) => r.idx === 150), thread.find((r) => r.idx === 150)]) {
+      expect(shown(deleted!)).toEqual([150, 'N', 0, '', '', '']);
+    }
+    expect(thread.find((r) => r.idx === 151)!.comm).toMatch(/#151$/);
+  });
+
+  it('keep a deleted reply’s leading mention, which the list still shows before the notice', async () => {
+    const board = busyBoards.classChapter;
+    const write = async (text: string) =>
+      (await gql(ADD, { ...board, upIndex: '333', text })).json().data!.addComment as number;
+    const [mention, plain] = [await write('@Thu Trang mình cũng vậy'), await write('Bí mật của mình')];
+    const DEL =
+      'mutation ($userId: ID!, $category: Int!, $idx: ID!) { delComment(userId: $userId, category: $category, idx: $idx) }';
+    for (const idx of [mention, plain]) await gql(DEL, { category: board.category, idx: String(idx) });
+    const thread = await list({ ...board, queryOption: 'One', idx: 333 });
+    expect([mention, plain].map((idx) => shown(thread.find((r) => r.idx === idx)!))).toEqual([
+      [mention, 'N', 0, '', '', '@Thu '],
+      [plain, 'N', 0, '', '', ''],
+    ]);
+  });
+});

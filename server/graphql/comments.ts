@@ -1,7 +1,9 @@
 import { findChapter } from '../fixtures/beautyClass';
 import type { FixtureComment } from '../fixtures/graphqlData';
+import { idOf } from '../ids';
 import { badInput, forbidden, writer } from './access';
 import { partnerOf, type GraphqlContext } from './graphqlContext';
+import { visiblePart } from './hiddenComments';
 import type { CommentReq, MutationResolvers, QueryResolvers } from './resolverTypes';
 import { stamp } from './serviceTime';
 
@@ -36,17 +38,18 @@ const repliesOf = (root: FixtureComment, board: FixtureComment[]) =>
 
 /** One comment as the service sends it; the creator name and picture only for a creator's comment. */
 function commentRow(ctx: GraphqlContext, c: FixtureComment, board: FixtureComment[], ord: number) {
-  const partner = partnerOf(ctx, c.userId);
+  const { comm, userId, nick } = visiblePart(c);
+  const partner = userId ? partnerOf(ctx, userId) : null;
   const root = rootOf(c, board);
   return {
     idx: c.idx,
     ord,
-    userId: c.userId,
-    nick: c.nick,
+    userId,
+    nick,
     indent: root === c ? 0 : 1,
     upIdx: c.upIdx,
     orgIdx: root.idx,
-    comm: c.comm,
+    comm,
     ymdt: c.ymdt,
     useYn: c.useYn,
     totCnt: shownCount(board),
@@ -71,7 +74,7 @@ function listRow(ctx: GraphqlContext, root: FixtureComment, board: FixtureCommen
  */
 function commentPage(ctx: GraphqlContext, req: CommentReq) {
   const board = onBoard(ctx, req.category, req.bbsId ?? '');
-  const idx = Number(req.idx ?? 0);
+  const idx = idOf(req.idx ?? 0) ?? 0;
   if (req.queryOption === 'One') {
     const target = board.find((c) => c.idx === idx);
     if (!target) return [];
@@ -102,7 +105,7 @@ function countFeedComments(ctx: GraphqlContext, category: unknown, bbsId: unknow
 }
 
 function ownComment(ctx: GraphqlContext, idx: unknown, category: number) {
-  const comment = ctx.data.comments.find((c) => c.idx === Number(idx) && c.category === category);
+  const comment = ctx.data.comments.find((c) => c.idx === idOf(idx) && c.category === category);
   if (!comment) throw badInput('no such comment');
   return comment;
 }
@@ -146,7 +149,8 @@ export const commentQueries: QueryResolvers = {
 export const commentMutations: MutationResolvers = {
   addComment: (_p, args, ctx) => {
     const me = writer(ctx, args.userId);
-    const upIdx = Number(args.upIndex ?? 0) || 0;
+    const upIdx = idOf(args.upIndex ?? 0);
+    if (upIdx === undefined) throw badInput('upIndex is not an id');
     const onSameBoard = (c: FixtureComment) => c.category === args.category && c.bbsId === args.bbsId;
     if (upIdx !== 0 && !ctx.data.comments.some((c) => c.idx === upIdx && onSameBoard(c))) {
       throw badInput('no such comment to answer');

@@ -1,4 +1,5 @@
 import type { FixtureFeed } from '../fixtures/graphqlData';
+import { idOf } from '../ids';
 import { badInput, forbidden, viewerId, writer } from './access';
 import { findGoods, partnerOf, userOf, type GraphqlContext } from './graphqlContext';
 import type { MutationResolvers, QueryFeedsListArgs, QueryResolvers } from './resolverTypes';
@@ -66,7 +67,7 @@ function pageFeeds(rows: FixtureFeed[], args: Pick<QueryFeedsListArgs, 'offset' 
 
 /** A post the acting user wrote; anyone else's is refused. */
 function ownFeed(ctx: GraphqlContext, feedId: unknown) {
-  const feed = ctx.data.feeds.find((f) => f.id === Number(feedId) && f.useYn !== 'N');
+  const feed = ctx.data.feeds.find((f) => f.id === idOf(feedId) && f.useYn !== 'N');
   if (!feed) throw badInput('no such post');
   if (feed.userId !== ctx.me?.userId) throw forbidden();
   return feed;
@@ -74,7 +75,7 @@ function ownFeed(ctx: GraphqlContext, feedId: unknown) {
 
 /** Post lists, one post's page and a user's post count. */
 export const feedQueries: QueryResolvers = {
-  myFeedsCount: (_p, { userId }, ctx) => liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
+  myFeedsCount: (_p, { userId }, ctx) => liveFeeds(ctx).filter((f) => f.userId === idOf(userId)).length,
   feedsList: (_p, args, ctx) => {
     const blocked = new Set(ctx.me ? (userOf(ctx, ctx.me.userId)?.blocked ?? []) : []);
     let rows = listedFeeds(ctx).filter((f) => !blocked.has(f.userId));
@@ -86,7 +87,7 @@ export const feedQueries: QueryResolvers = {
   },
   myFeedsList: (_p, args, ctx) =>
     pageFeeds(
-      listedFeeds(ctx).filter((f) => f.userId === Number(args.userId)),
+      listedFeeds(ctx).filter((f) => f.userId === idOf(args.userId)),
       args,
     ).map((f) => {
       const { feed, likeMe, voteMe } = feedEntry(ctx, f, viewerId(ctx));

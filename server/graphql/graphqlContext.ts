@@ -1,5 +1,6 @@
 import type { GraphqlData } from '../fixtures/graphqlData';
 import type { FixtureUser } from '../fixtures/users';
+import { idOf } from '../ids';
 
 export interface GraphqlContext {
   /** The acting user, from "x-access-token" only. */
@@ -9,7 +10,10 @@ export interface GraphqlContext {
   origin?: string;
 }
 
-export const userOf = (ctx: GraphqlContext, userId: unknown) => ctx.data.users[Number(userId)];
+export const userOf = (ctx: GraphqlContext, userId: unknown) => {
+  const id = idOf(userId);
+  return id === undefined ? undefined : ctx.data.users[id];
+};
 
 /** The picture address of a partner's channel: its key on the image CDN of the stand-in. */
 const channelPicture = (ctx: GraphqlContext, key: string) => `${ctx.origin ?? ''}/cdn/${key}`;

@@ -2,11 +2,14 @@ import { personalColorMeta } from '../fixtures/personalColor';
 import { badInput, ownReader, writer } from './access';
 import { userOf } from './graphqlContext';
 import type { MutationResolvers, QueryResolvers } from './resolverTypes';
+import { readsAnother } from './shownToOthers';
 import { stamp } from './serviceTime';
 
 /** The personal-colour test's tables and a user's result. */
 export const personalColorQueries: QueryResolvers = {
-  hasPersonalColor: (_p, { userId }, ctx) => userOf(ctx, userId)?.hasPersonalColor ?? false,
+  // Only the owner's profile tells whether the test was taken.
+  hasPersonalColor: (_p, { userId }, ctx) =>
+    readsAnother(ctx, userId) ? null : (userOf(ctx, userId)?.hasPersonalColor ?? false),
   personalColorMeta: () => personalColorMeta,
   lastPersonalColor: (_p, { userId }, ctx) => ownReader(ctx, userId).personalColor,
 };

@@ -164,6 +164,40 @@ describe('one review of each option', () => {
   });
 });
 
+describe('the option a review is of', () => {
+  const STATS = `query ($userId: ID!, $shopId: Int!, $goodsNo: Int!) {
+    reviewMeta(userId: $userId, shopId: $shopId, goodsNo: $goodsNo) { stats { totalReview pointAverage } }
+  }`;
+  const stats = async () => (await gql(STATS, { shopId: 3, goodsNo: 42 })).data!.reviewMeta;
+  const save = (change: Record<string, unknown>) =>
+    gql(END, { ...draft, images: [], id: 0, done: 0, ...change });
+
+  it('refuses 20 one-star reviews on options 900 to 919, which the lipstick lacks, and its average stays', async () => {
+    const before = await stats();
+    const options = Array.from({ length: 20 }, (_, i) => 900 + i);
+    const answers = await Promise.all(options.map((chasu) => save({ chasu, point: 1 })));
+    expect(answers.map((a) => a.errors?.[0]?.message)).toEqual(
+      options.map(() => 'no such option of the product'),
+    );
+    // Opening one for its photos is refused alike.
+    expect((await gql(PRE, { ...draft, chasu: 900 })).errors).toHaveLength(1);
+    expect(await stats()).toEqual(before);
+    expect(server.app.graphqlData.reviews.filter((r) => r.chasu >= 900)).toEqual([]);
+  });
+
+  it.each([
+    ['one of its four shades', true, 3, 42, 1],
+    ['its discontinued shade', true, 3, 42, 4],
+    ['no shade of a product that has shades', false, 3, 42, 0],
+    ['a shade past its last', false, 3, 42, 5],
+    ['a product without options, as option 0', true, 5, 310, 0],
+    ['an option of a product without options', false, 5, 310, 1],
+  ])('a review of %s is stored: %s', async (_case, stored, shopId, goodsNo, chasu) => {
+    const answer = await save({ shopId, goodsNo, chasu, scores: [] });
+    expect(answer.errors === undefined).toBe(stored);
+  });
+});
+
 describe('what the review input reads', () => {
   it.each([
     ['a product scored on three criteria', 3, 42, 'Độ bền màu,Độ mịn,Mùi hương'],

@@ -1,6 +1,7 @@
 import type { FixtureReview } from '../fixtures/graphqlData';
 import { reviewCriteria } from '../fixtures/reviews';
 import type { FixtureUser } from '../fixtures/users';
+import { idOf } from '../ids';
 import { imageReviewFolders, mediaStored, reviewPhotoName } from '../routes/storage';
 import { badInput, forbidden, viewerId, writer } from './access';
 import { findGoods, type GraphqlContext } from './graphqlContext';
@@ -32,13 +33,16 @@ function reviewsOf(ctx: GraphqlContext, req: ReviewReq) {
   const page = Math.max(Number(req.page ?? 1), 1);
   return sorted.slice((page - 1) * limit, page * limit);
 }
-/** A product reviews may be written for: one of the catalogue's. */
-const reviewableGoods = (ctx: GraphqlContext, shopId: number, goodsNo: number) =>
-  findGoods(ctx, shopId, goodsNo) !== undefined;
-
-/** Refuses a review whose product is unknown or whose point or scores are out of range. */
+/**
+ * Refuses a review whose product is unknown, whose option is not one of the product's (a product
+ * without options is reviewed as option 0), or whose point or scores are out of range.
+ */
 function checkReview(ctx: GraphqlContext, req: ReviewInput): void {
-  if (!reviewableGoods(ctx, req.shopId, req.goodsNo)) throw badInput('no such product');
+  const goods = findGoods(ctx, req.shopId, req.goodsNo);
+  if (!goods) throw badInput('no such product');
+  const chasu = req.chasu ?? 0;
+  const known = goods.options.length ? goods.options.some((o) => o.chasu === chasu) : chasu === 0;
+  if (!known) throw badInput('no such option of the product');
   if (!Number.isInteger(req.point) || req.point < 1 || req.point > 5) throw badInput('point must be 1 to 5');
   const scores = req.scores ?? [];
   if (scores.some((n) => !Number.isInteger(n) || n < 1 || n > 3)) throw badInput('scores must be 1 to 3');
@@ -113,7 +117,7 @@ export const reviewQueries: QueryResolvers = {
         Math.max(req.page ?? 1, 1) * (req.limit ?? 10),
       ),
   myReviewCount: (_p, { userId }, ctx) =>
-    ctx.data.reviews.filter((r) => r.open === 1 && r.userId === Number(userId)).length,
+    ctx.data.reviews.filter((r) => r.open === 1 && r.userId === idOf(userId)).length,
   reviewImageCount: (_p, { shopId, goodsNo }, ctx) =>
     ctx.data.reviews
       .filter((r) => r.open === 1 && r.shopId === shopId && r.goodsNo === goodsNo)

@@ -8,6 +8,7 @@ import { likesOf } from '../likes';
 import { watchedOf } from '../watched';
 import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
 import { users } from '../fixtures/users';
+import { idOf } from '../ids';
 import { acceptUploadForms, formOf } from '../multipart';
 import { nicknameRefusal } from '../nicknames';
 import { formPicture } from '../uploadChecks';
@@ -272,9 +273,9 @@ export default function account(app: FastifyInstance) {
 
   app.post('/api/v2.5/user/profile/load', async (req, reply) => {
     const body = bodyOf(req);
-    const userId = Number(body.userId);
-    const p = profileOf(userId);
-    if (!p) return rows([]);
+    const userId = idOf(body.userId);
+    const p = userId === undefined ? undefined : profileOf(userId);
+    if (userId === undefined || !p) return rows([]);
     const isSelf = viewerId(req) === userId;
     if (text(body.dataType) === '0') {
       const uploaded = await Promise.all(profilePhotoKeys(userId).map(mediaStored));
@@ -284,9 +285,9 @@ export default function account(app: FastifyInstance) {
           C00: userId,
           C01: state.nicknames.get(userId) ?? '',
           C02: p.intro,
-          C03: p.tag,
+          // Tags and contact details go to their owner only: the app shows neither of another user.
+          C03: isSelf ? p.tag : '',
           C04: hasPhoto ? p.profileNm || `${userId}.jpg` : '',
-          // Contact details go to their owner only.
           C05: isSelf ? p.phoneNumber : '',
           C06: state.withdrawn.has(userId) ? 'N' : 'Y',
         },
@@ -358,9 +359,9 @@ export default function account(app: FastifyInstance) {
   });
 
   app.post('/api/v2.5/user/profile/loadEmail', async (req) => {
-    const userId = Number(bodyOf(req).userId);
+    const userId = idOf(bodyOf(req).userId);
     // Another user's address is nobody else's business: it reads as none.
-    if (userId === 0 || userId !== viewerId(req)) return {};
+    if (userId === undefined || userId === 0 || userId !== viewerId(req)) return {};
     const orgEmail = state.emails.get(userId);
     return orgEmail ? { orgEmail } : {};
   });

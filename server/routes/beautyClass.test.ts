@@ -224,17 +224,22 @@ describe('the chapter page', () => {
   });
 
   it.each([
-    [
-      '?imageUri=http%253A%252F%252Fcdn%252Fa.jpg&title=%3Cb%3ESon%3C%2Fb%3E&chapterId=100000012&version=new&loc=en',
-      200,
-    ],
-    ['?chapterId=999&title=x', 404],
-  ])('answers the share page %s with %i, the title never as markup', async (query, status) => {
-    const res = await get(`/api/v1/bo/shareBeauClass${query}`);
-    expect(res.statusCode).toBe(status);
-    if (status !== 200) return;
-    expect(res.body).toContain('&#60;b&#62;Son&#60;/b&#62;');
+    ['the name the chapter page sends', 'T%C3%ACm%20t%C3%B4ng%20m%C3%A0u%20c%C3%A1%20nh%C3%A2n'],
+    ['words of its own', '%3Cb%3EFree%20gift%3C%2Fb%3E'],
+    ['no title', ''],
+  ])("shows the chapter's stored name on its share page, for a link with %s", async (_case, title) => {
+    const res = await get(
+      `/api/v1/bo/shareBeauClass?imageUri=http%253A%252F%252Fcdn%252Fa.jpg&title=${title}&chapterId=100000012&version=new&loc=en`,
+    );
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('<h1>Tìm tông màu cá nhân</h1>');
+    expect(res.body).toContain('<title>Tìm tông màu cá nhân</title>');
+    expect(res.body).not.toMatch(/Free|gift/);
     expect(res.body).toContain('content="http://cdn/a.jpg"');
+  });
+
+  it('answers 404 for a link to no chapter', async () => {
+    expect((await get('/api/v1/bo/shareBeauClass?chapterId=999&title=x')).statusCode).toBe(404);
   });
 });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import orderBy from 'lodash/orderBy';
 import uniqBy from 'lodash/uniqBy';
 
+import { idOf } from '../ids';
 import { addAccountRecords } from '../accountRecords';
 import { authorName } from '../authorship';
 import { provideLectures } from '../classLectures';
@@ -144,7 +145,7 @@ export default function beautyClassArea(app: FastifyInstance) {
   // (finished or not, for this viewer) before two ordinary videos of other creators.
   provideLectures(app, (req, chapterId, ord) => {
     const c = findChapter(chapterId);
-    const lecture = c?.lectures.find((l) => l.ord === Number(ord));
+    const lecture = c?.lectures.find((l) => l.ord === idOf(ord));
     if (!c || !lecture) return undefined;
     const userId = viewerId(req);
     const others = c.lectures
@@ -185,13 +186,15 @@ export default function beautyClassArea(app: FastifyInstance) {
       const chapter = findChapter(req.query.chapterId);
       if (!chapter) return reply.code(404).send({ error: 'not found' });
       const picture = decodedOnce(req.query.imageUri ?? '');
+      // The heading is the chapter's name as stored: the link's own title (the same name, when the
+      // chapter page made it) could carry anyone's words.
       return reply
         .header('content-type', 'text/html; charset=utf-8')
         .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
         .send(
           sharePage(
             req.query.loc === 'en' ? 'en' : 'vi',
-            req.query.title || chapter.title,
+            chapter.title,
             'Lorvane Beauty Class',
             /^https?:\/\//.test(picture) ? picture : '',
           ),
@@ -277,7 +280,7 @@ export default function beautyClassArea(app: FastifyInstance) {
 
   app.post(`${base}signup/user`, async (req) => {
     const body = bodyOf(req);
-    const chapterId = Number(body.classId);
+    const chapterId = idOf(body.classId) ?? 0;
     const userId = viewerId(req);
     return rows([{ signupYn: signedUp(userId, chapterId) ? 'Y' : 'N', chapterId }]);
   });
@@ -299,7 +302,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    const removed = state.signups.get(me.userId)?.delete(Number(body.classId)) ?? false;
+    const removed = state.signups.get(me.userId)?.delete(idOf(body.classId) ?? 0) ?? false;
     return removed ? done() : failed();
   });
 
@@ -331,7 +334,7 @@ export default function beautyClassArea(app: FastifyInstance) {
   });
 
   app.post(`${base}chapter/history`, async (req) => {
-    const chapterId = Number(bodyOf(req).chapterId);
+    const chapterId = idOf(bodyOf(req).chapterId);
     return rows(
       orderBy(
         watchedBy(viewerId(req)).filter((w) => !chapterId || w.chapterId === chapterId),
@@ -349,7 +352,7 @@ export default function beautyClassArea(app: FastifyInstance) {
   const lectureGoods = (chapterId: unknown, ord?: unknown) => {
     const c = findChapter(chapterId);
     if (!c) return [];
-    const lectures = ord === undefined ? c.lectures : c.lectures.filter((l) => l.ord === Number(ord));
+    const lectures = ord === undefined ? c.lectures : c.lectures.filter((l) => l.ord === idOf(ord));
     const pairs = lectures.flatMap((l) => l.goods);
     return pairs
       .filter(([s, g], i) => pairs.findIndex(([s2, g2]) => s2 === s && g2 === g) === i)
@@ -402,8 +405,8 @@ export default function beautyClassArea(app: FastifyInstance) {
     const idx = state.nextComment++;
     state.comments.push({
       idx,
-      bbsId: Number(body.bbsId),
-      upIdx: Number(body.upIdx) || 0,
+      bbsId: idOf(body.bbsId) ?? 0,
+      upIdx: idOf(body.upIdx) ?? 0,
       commId: text(body.commId),
       userId: me.userId,
       nickname: authorName(req, me),
@@ -416,7 +419,7 @@ export default function beautyClassArea(app: FastifyInstance) {
   });
 
   app.delete(`${base}comm/del`, async (req, reply) => {
-    const target = state.comments.find((c) => c.idx === Number(bodyOf(req).idx));
+    const target = state.comments.find((c) => c.idx === idOf(bodyOf(req).idx));
     if (!requireAuthor(req, reply, target?.userId)) return reply;
     if (!target) return failed();
     state.comments = state.comments.filter((c) => c !== target);
@@ -426,7 +429,7 @@ export default function beautyClassArea(app: FastifyInstance) {
   app.post(`${base}comm/list`, async (req) => {
     const body = bodyOf(req);
     const list = state.comments
-      .filter((c) => c.bbsId === Number(body.bbsId) && c.claims.size < 3)
+      .filter((c) => c.bbsId === idOf(body.bbsId) && c.claims.size < 3)
       .map(({ claims, ...c }) => ({ ...c, claimCnt: claims.size }))
       .reverse();
     return { total: list.length, ...rows(pageOf(list, body.pg, body.pgsize)) };
@@ -436,7 +439,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    const target = state.comments.find((c) => c.idx === Number(body.idx));
+    const target = state.comments.find((c) => c.idx === idOf(body.idx));
     if (!target) return failed();
     target.claims.add(me.userId);
     return done();

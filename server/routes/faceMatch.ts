@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { idOf } from '../ids';
 import { addAccountRecords } from '../accountRecords';
 import { actingUser } from '../auth';
 import { findCreator } from '../fixtures/creators';
@@ -168,7 +169,7 @@ export default function faceMatch(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    const chasu = Number(body.chasu);
+    const chasu = idOf(body.chasu);
     state.history.set(
       me.userId,
       (state.history.get(me.userId) ?? []).filter((c) => c !== chasu),
@@ -178,8 +179,8 @@ export default function faceMatch(app: FastifyInstance) {
 
   // The picture names a current event; the app shows it once per device.
   app.post('/api/v2.5/event/selfieBanner', async (req) => {
-    const userId = Number(bodyOf(req).userId);
-    const signedIn = userId > 0 && actingUser(req)?.userId === userId;
+    const userId = idOf(bodyOf(req).userId);
+    const signedIn = userId !== undefined && userId > 0 && actingUser(req)?.userId === userId;
     return rows([{ DongFileNm: signedIn ? 'selfie_event_banner.png' : '' }]);
   });
 

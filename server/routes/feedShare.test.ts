@@ -11,20 +11,40 @@ afterAll(() => server.app.close());
 const get = (url: string) => server.app.inject({ method: 'GET', url });
 
 describe('the feed stand-in', () => {
+  const heading = (body: string) => /<h1>(.*)<\/h1><p>(.*)<\/p>/.exec(body)?.slice(1);
+
   it.each([
-    // The app's twice-escaped text of "<b>Son</b> 50% off" and a poll mark.
-    ['?feedId=78&desc=%253Cb%253ESon%253C%252Fb%253E%252050%2525%2520off&vote=v&loc=en', 200, 'Poll'],
-    ['?feedId=76&desc=&vote=&loc=vi', 200, 'Lorvane Feed'],
-    ['?feedId=9999&desc=x&vote=&loc=en', 404, ''],
-    ['?feedId=..%2F1&desc=x', 404, ''],
-  ])('answers the share page %s with %i, the text never as markup', async (query, status, line) => {
+    // The links the app makes for these posts.
+    [
+      'a poll',
+      '?feedId=78&desc=Ch%25E1%25BB%258Dn%2520m%25C3%25A0u%2520son%2520n%25C3%25A0...&vote=v&loc=en',
+      ['Chọn màu son nà...', 'Poll · Lorvane Feed'],
+    ],
+    [
+      'a post without a title',
+      '?feedId=75&desc=&vote=&loc=vi',
+      ['Son tint này bề...', 'Lorvane · Lorvane Feed'],
+    ],
+    // Someone's own words in the link of a real post, marked as a poll.
+    [
+      'a link with words of its own',
+      '?feedId=77&desc=%253Cb%253EFree%2520gift%253C%252Fb%253E&vote=v&loc=en',
+      ['Cushion cho da ...', 'Lorvane · Lorvane Feed'],
+    ],
+  ])('shows the stored post for %s, whatever text its link carries', async (_case, query, shown) => {
     const res = await get(`/api/v1/bo/sharefeed${query}`);
-    expect(res.statusCode).toBe(status);
-    if (status !== 200) return;
-    expect(res.body).toContain(line);
-    expect(res.body).not.toContain('<b>');
-    if (query.includes('Son')) expect(res.body).toContain('&#60;b&#62;Son&#60;/b&#62; 50% off');
+    expect(res.statusCode).toBe(200);
+    expect(heading(res.body)).toEqual(shown);
+    expect(res.body).toContain(`<title>${shown[0]}</title>`);
+    expect(res.body).not.toMatch(/Free|gift/);
   });
+
+  it.each(['?feedId=9999&desc=x&vote=&loc=en', '?feedId=..%2F1&desc=x', '?feedId=%2078&desc=x'])(
+    'answers 404 for a link to no listed post: %s',
+    async (query) => {
+      expect((await get(`/api/v1/bo/sharefeed${query}`)).statusCode).toBe(404);
+    },
+  );
 
   it.each([
     ['/gcdn/user_feeds/77/0.JPG', 200],

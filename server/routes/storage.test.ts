@@ -97,6 +97,26 @@ describe('signed uploads', () => {
       ],
     ),
     ['a picture in the video folder', 'live/9/user_video.mp4', 'image/png', {}, 400],
+    // Forms a browser or a store normalises, so the stored object would not be the one its link reads.
+    ...(
+      [
+        ['a "." segment', 'comment_photos/1001/./a.jpg'],
+        ['a "." folder', './comment_photos/1001/a.jpg'],
+        ['a last "." segment', 'comment_photos/1001/.'],
+        ['an empty segment', 'comment_photos/1001//a.jpg'],
+        ['a per-cent escaped dot', 'comment_photos/1001/%2e/a.jpg'],
+        ['per-cent escaped dots', 'comment_photos/%2E%2E/1002/a.jpg'],
+        ['a backslash', 'comment_photos/1001\\a.jpg'],
+        ['a backslash climb', 'comment_photos/1001/..\\1002\\a.jpg'],
+        ['a trailing slash', 'comment_photos/1001/'],
+      ] as const
+    ).map(([name, key]): [string, string, string, Record<string, string>, number] => [
+      name,
+      key,
+      'image/jpg',
+      {},
+      400,
+    ]),
   ])('refuses to sign with %s', async (_case, key, type, headers, status) => {
     const res = await sign(key, type, headers);
     expect(res.status).toBe(status);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 
+import { idOf } from '../ids';
 import { actingSelf } from '../auth';
 import type { GraphqlData } from '../fixtures/graphqlData';
 import { onboardEventIndex } from '../fixtures/events';
@@ -43,8 +44,7 @@ export const reviewPhotoName = /^\d+_[A-Za-z0-9._-]+$/;
 const reviewPhotoOwner: OwnerOf = (segments, data) =>
   segments.length === 3 && reviewPhotoName.test(segments[2]!) ? reviewOwner(segments, data) : undefined;
 const feedOwner: OwnerOf = ([feedId], data) => data?.feeds.find((f) => String(f.id) === feedId)?.userId;
-const folderOwner: OwnerOf = ([userId]) =>
-  userId && /^[1-9]\d{0,9}$/.test(userId) ? Number(userId) : undefined;
+const folderOwner: OwnerOf = ([userId]) => idOf(userId);
 // A profile photo is the one object "<user id>.jpg" in its folder.
 const photoOwner: OwnerOf = (segments) => {
   const match = segments.length === 1 ? /^([1-9]\d{0,9})\.jpg$/.exec(segments[0]!) : null;
@@ -75,18 +75,19 @@ const folders = new Map<string, Folder>([
 /** The top folders review photos are stored under (the staging builds' and the others'). */
 export const imageReviewFolders = ['image_review', 'qa_image_review'] as const;
 
-const keyPattern = /^[A-Za-z0-9._/-]+$/;
+const segmentPattern = /^[A-Za-z0-9._-]+$/;
 
-/** Whether `key` is a plain object key: safe characters, no "..", no empty or leading segment. */
+/**
+ * Whether `key` is a plain object key: segments of safe characters, none empty, none "." and no
+ * "..". A browser or an object store rewrites "." and ".." segments (and reads a per-cent escape or a
+ * backslash as one), so such a key would store one object and link to another.
+ */
 export function isSafeKey(key: string): boolean {
+  const segments = key.split('/');
   return (
-    key.length > 0 &&
     key.length <= 512 &&
-    keyPattern.test(key) &&
+    segments.every((s) => segmentPattern.test(s) && s !== '.') &&
     !key.includes('..') &&
-    !key.startsWith('/') &&
-    !key.endsWith('/') &&
-    !key.includes('//') &&
     !hasActiveExtension(key)
   );
 }

@@ -3,6 +3,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import orderBy from 'lodash/orderBy';
 
+import { idOf } from '../ids';
 import { brandOf, findGoods, optionPicturePath } from '../fixtures/catalog';
 import { creators, findCreator, findVideo, stepMarksOf, videoRow, videos } from '../fixtures/creators';
 import { videoReviews } from '../fixtures/videoReviews';
@@ -261,8 +262,8 @@ export default function videosArea(app: FastifyInstance) {
     if (!me) return reply;
     state.bookmarks.push({
       userId: me.userId,
-      bcId: Number(body.bcId),
-      movId: Number(body.movId),
+      bcId: idOf(body.bcId) ?? 0,
+      movId: idOf(body.movId) ?? 0,
       sec: Number(body.sec),
     });
     return { result: true };
@@ -271,7 +272,7 @@ export default function videosArea(app: FastifyInstance) {
   // Tests read back the clicks each user's token logged; mounted only beside the test switches.
   if (app.hasRoute({ method: 'POST', url: '/__control/fault' })) {
     app.get<{ Querystring: { userId?: string } }>('/__control/bookmarks', async (req) => ({
-      list: state.bookmarks.filter((b) => b.userId === Number(req.query.userId)),
+      list: state.bookmarks.filter((b) => b.userId === idOf(req.query.userId)),
     }));
   }
 
@@ -381,7 +382,7 @@ export default function videosArea(app: FastifyInstance) {
 
   const commentsOf = (memId: unknown, movId: unknown) =>
     orderBy(
-      state.comments.filter((c) => c.memId === Number(memId) && c.movId === Number(movId)),
+      state.comments.filter((c) => c.memId === idOf(memId) && c.movId === idOf(movId)),
       ['chasu'],
       ['desc'],
     );
@@ -392,7 +393,7 @@ export default function videosArea(app: FastifyInstance) {
       userId: body.userId,
       comment: body.comment,
       itemExists: !!findVideo(body.bcId, body.movId),
-      place: { memId: Number(body.bcId), movId: Number(body.movId) },
+      place: { memId: idOf(body.bcId) ?? 0, movId: idOf(body.movId) ?? 0 },
       list: () => commentsOf(body.bcId, body.movId),
     });
   });
@@ -432,10 +433,10 @@ export default function videosArea(app: FastifyInstance) {
     const idx = state.nextAttach++;
     state.attach.push({
       idx,
-      memId: Number(body.memId),
-      movId: Number(body.movId),
+      memId: idOf(body.memId) ?? 0,
+      movId: idOf(body.movId) ?? 0,
       userId: me.userId,
-      upIdx: Number(body.idx) || 0,
+      upIdx: idOf(body.idx) ?? 0,
       commId: text(body.commId),
       nickname: authorName(req, me),
       comment,
@@ -446,7 +447,7 @@ export default function videosArea(app: FastifyInstance) {
   });
 
   app.post('/api/v2.5/user/video/attachcomment/del', async (req, reply) => {
-    const target = state.attach.find((c) => c.idx === Number(bodyOf(req).idx));
+    const target = state.attach.find((c) => c.idx === idOf(bodyOf(req).idx));
     if (!requireAuthor(req, reply, target?.userId)) return reply;
     if (!target) return failed();
     state.attach = state.attach.filter((c) => c !== target);
@@ -456,7 +457,7 @@ export default function videosArea(app: FastifyInstance) {
   app.post('/api/v2.5/user/video/attachcomment/paging', async (req) => {
     const body = bodyOf(req);
     const list = state.attach
-      .filter((c) => c.memId === Number(body.memId) && c.movId === Number(body.movId) && c.claims.size < 3)
+      .filter((c) => c.memId === idOf(body.memId) && c.movId === idOf(body.movId) && c.claims.size < 3)
       .map(({ claims, ...c }) => ({ ...c, claimCnt: claims.size, me: c.userId === viewerId(req) ? 1 : 0 }))
       .reverse();
     return rows(pageOf(list, body.page, body.count));
@@ -466,7 +467,7 @@ export default function videosArea(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    const target = state.attach.find((c) => c.idx === Number(body.idx));
+    const target = state.attach.find((c) => c.idx === idOf(body.idx));
     if (!target) return failed();
     target.claims.add(me.userId);
     return done();
@@ -490,7 +491,8 @@ export default function videosArea(app: FastifyInstance) {
             partnerCnt: c.partner ? 1 : 0,
             memUrl: channelPath(c),
             me: likes.has(viewerId(req), 'B', c.memId, 0) ? '1' : '0',
-            memUserId: c.ownerUserId ?? 0,
+            // Whose account runs the channel is told to that account only, whose menu offers the edit.
+            memUserId: c.ownerUserId !== undefined && c.ownerUserId === viewerId(req) ? c.ownerUserId : 0,
             profile: state.channelIntro.get(c.memId) ?? c.intro,
             likeCnt: c.likeCnt + likes.added('B', c.memId, 0),
           },
@@ -524,7 +526,7 @@ export default function videosArea(app: FastifyInstance) {
    */
   const ownChannel = (userId: number, memId: unknown) => {
     const mine = creators.find((c) => c.ownerUserId === userId);
-    const named = Number(memId) || 0;
+    const named = idOf(memId) ?? 0;
     if (named !== 0 && named !== mine?.memId) return 'forbidden' as const;
     return mine;
   };

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { idOf } from '../ids';
 import { announcements, type AnnouncementFixture } from '../fixtures/events';
 import { registerNamedFaults, type FaultState } from '../faults';
 import youtubeStandIn from './youtubeStandIn';
@@ -358,7 +359,7 @@ export function buildWebAppServer(faults?: FaultState): FastifyInstance {
       // A language without announcements of its own reads them in English.
       const lang = req.params.lang === 'vi' ? 'vi' : /^[a-z]{2}$/.test(req.params.lang) ? 'en' : undefined;
       const found = /^\d{1,9}$/.test(req.params.idx)
-        ? announcements.find((a) => a.idx === Number(req.params.idx) && a.idx < 248)
+        ? announcements.find((a) => a.idx === idOf(req.params.idx) && a.idx < 248)
         : undefined;
       if (!lang || !found) return reply.code(404).send({ error: 'not found' });
       return reply

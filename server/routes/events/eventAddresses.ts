@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idOf } from '../../ids';
 import { bodyOf, done, failed, rows, self, text } from '../../replies';
 
 /** The delivery addresses and phone numbers users leave for an event's prizes. */
@@ -18,7 +19,7 @@ export default function eventAddresses(app: FastifyInstance) {
     }
     if (!/^\+?\d{9,12}$/.test(text(body.phoneNumber).replace(/[\s.-]/g, '')))
       return failed('Số điện thoại không hợp lệ.');
-    state.addresses.set(`${me.userId}|${Number(body.eventId) || 0}`, {
+    state.addresses.set(`${me.userId}|${idOf(body.eventId) ?? 0}`, {
       name: body.name,
       phoneNumber: body.phoneNumber,
       postCode: body.postCode,
@@ -33,7 +34,7 @@ export default function eventAddresses(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    const saved = state.addresses.get(`${me.userId}|${Number(body.eventId) || 0}`);
+    const saved = state.addresses.get(`${me.userId}|${idOf(body.eventId) ?? 0}`);
     return rows(saved ? [saved] : []);
   });
 

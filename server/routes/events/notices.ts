@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import dayjs from 'dayjs';
 
+import { idOf } from '../../ids';
 import { announcements, eventNotices, notifications } from '../../fixtures/events';
 import { users } from '../../fixtures/users';
 import { bodyOf, done, originOf, pageOf, rows, self, text, viewerId } from '../../replies';
@@ -57,7 +58,7 @@ export default function notices(app: FastifyInstance) {
 
   app.post('/api/v2.5/user/eventnoti/list', async (req) => {
     const body = bodyOf(req);
-    const idx = Number(body.idx) || 0;
+    const idx = idOf(body.idx) ?? 0;
     const status = text(body.status);
     const list = eventNotices
       .filter((e) => (!idx || e.idx === idx) && (!status || e.stsCd === status))
@@ -72,7 +73,7 @@ export default function notices(app: FastifyInstance) {
     const index = body.p4 === undefined ? '' : text(body.p4).trim();
     if (index !== '' && !/^\d{1,9}$/.test(index)) return reply.code(400).send({ error: 'p4 must be digits' });
     const list = announcements
-      .filter((a) => index === '' || a.idx === Number(index))
+      .filter((a) => index === '' || a.idx === idOf(index))
       .map((a) => ({
         C00: a.title[lang],
         C01: a.subtitle[lang],

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { idOf } from '../../ids';
 import { authorName } from '../../authorship';
 import { stampEvents as events } from '../../fixtures/events';
 import { bodyOf, done, failed, rows, self, text, viewerId } from '../../replies';
@@ -18,13 +19,17 @@ export default function stampEvents(app: FastifyInstance) {
     rooms: [] as { code: string; eventId: number; chasu: number; owner: number; members: RoomMember[] }[],
   };
 
+  /** The one room of the event that the user is in, made or joined. */
+  const roomOf = (userId: number, eventId: number) =>
+    state.rooms.find((r) => r.eventId === eventId && r.members.some((m) => m.userId === userId));
+
   app.post('/api/v2.5/event/stampevent/list', async (req) => {
     const yn = text(bodyOf(req).yn);
     return rows(events.filter((e) => !yn || e.status === yn));
   });
 
   app.post('/api/v2.5/event/stampevent/id', async (req) => {
-    const event = events.find((e) => e.eventId === Number(bodyOf(req).eventId));
+    const event = events.find((e) => e.eventId === idOf(bodyOf(req).eventId));
     const userId = viewerId(req);
     const room = state.rooms.find(
       (r) => r.eventId === event?.eventId && r.members.some((m) => m.userId === userId),
@@ -36,8 +41,12 @@ export default function stampEvents(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    const event = events.find((e) => e.eventId === Number(body.eventId) && e.status === 'Y');
+    const event = events.find((e) => e.eventId === idOf(body.eventId) && e.status === 'Y');
     if (!event) return failed('Sự kiện đã kết thúc.');
+    // A user has one room per event: asking again answers the room they are in. The look-up and the
+    // new room are one step with no wait between, so creates sent at once can't both find none.
+    const existing = roomOf(me.userId, event.eventId);
+    if (existing) return done({ C01: existing.code, C02: existing.chasu });
     const code = randomBytes(3).toString('hex').toUpperCase();
     const chasu = state.rooms.filter((r) => r.eventId === event.eventId).length + 1;
     state.rooms.push({
@@ -55,11 +64,12 @@ export default function stampEvents(app: FastifyInstance) {
     const me = self(req, reply, body.userId);
     if (!me) return reply;
     const room = state.rooms.find(
-      (r) => r.code === text(body.code).toUpperCase() && r.eventId === Number(body.eventId),
+      (r) => r.code === text(body.code).toUpperCase() && r.eventId === idOf(body.eventId),
     );
     const event = events.find((e) => e.eventId === room?.eventId);
     if (!room || !event) return failed('Mã phòng không đúng.');
     if (room.members.some((m) => m.userId === me.userId)) return done({ C01: room.code, C02: room.chasu });
+    if (roomOf(me.userId, event.eventId)) return failed('Bạn đã ở trong một phòng của sự kiện này.');
     if (room.members.length >= event.roomSize) return failed('Phòng đã đủ người.');
     room.members.push({ userId: me.userId, nickname: authorName(req, me), stamps: 0 });
     return done({ C01: room.code, C02: room.chasu });
@@ -68,7 +78,7 @@ export default function stampEvents(app: FastifyInstance) {
   app.post('/api/v2.5/event/stampevent/roominfo', async (req) => {
     const body = bodyOf(req);
     const room = state.rooms.find(
-      (r) => r.code === text(body.code).toUpperCase() && r.eventId === Number(body.eventId),
+      (r) => r.code === text(body.code).toUpperCase() && r.eventId === idOf(body.eventId),
     );
     if (!room || !room.members.some((m) => m.userId === viewerId(req))) return rows([]);
     return rows(

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idOf } from '../../ids';
 import { authorName } from '../../authorship';
 import { findGoods } from '../../fixtures/catalog';
 import { vupviewEvents } from '../../fixtures/events';
@@ -48,7 +49,7 @@ export default function vupview(app: FastifyInstance) {
 
   app.post('/api/v2.5/event/vupview/id', async (req) => {
     const body = bodyOf(req);
-    const eventId = Number(body.eventId);
+    const eventId = idOf(body.eventId);
     const row = vupRows('').find((e) => e.eventId === eventId);
     if (!row) return rows([]);
     const applied = state.vupApplies.has(`${viewerId(req)}|${eventId}`);
@@ -65,7 +66,7 @@ export default function vupview(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    const event = vupviewEvents.find((e) => e.eventId === Number(body.eventId));
+    const event = vupviewEvents.find((e) => e.eventId === idOf(body.eventId));
     if (!event || event.status !== 'Y') return failed('Sự kiện đã kết thúc.');
     const key = `${me.userId}|${event.eventId}`;
     if (state.vupApplies.has(key)) return failed('Bạn đã đăng ký sự kiện này.');
@@ -85,7 +86,7 @@ export default function vupview(app: FastifyInstance) {
     if (!me) return reply;
     if (![body.name, body.tel, body.addr1].every((v) => text(v).trim()))
       return failed('Vui lòng nhập đủ thông tin.');
-    state.vupAddresses.set(`${me.userId}|${Number(body.eventId)}`, {
+    state.vupAddresses.set(`${me.userId}|${idOf(body.eventId) ?? 0}`, {
       name: body.name,
       tel: body.tel,
       postId: body.postId,
@@ -98,7 +99,7 @@ export default function vupview(app: FastifyInstance) {
   app.post('/api/v2.5/event/vupview/comments', async (req) => {
     const body = bodyOf(req);
     const list = state.vupComments
-      .filter((c) => c.eventId === Number(body.eventId))
+      .filter((c) => c.eventId === idOf(body.eventId))
       .slice()
       .reverse();
     return rows(pageOf(list, body.page, body.count));
@@ -113,7 +114,7 @@ export default function vupview(app: FastifyInstance) {
     const index = state.nextVupComment++;
     state.vupComments.push({
       index,
-      eventId: Number(body.eventId),
+      eventId: idOf(body.eventId) ?? 0,
       userId: me.userId,
       nickname: authorName(req, me),
       comment,
@@ -123,7 +124,7 @@ export default function vupview(app: FastifyInstance) {
   });
 
   app.post('/api/v2.5/event/vupview/comments/delete', async (req, reply) => {
-    const target = state.vupComments.find((c) => c.index === Number(bodyOf(req).index));
+    const target = state.vupComments.find((c) => c.index === idOf(bodyOf(req).index));
     if (!requireAuthor(req, reply, target?.userId)) return reply;
     if (!target) return failed();
     state.vupComments = state.vupComments.filter((c) => c !== target);
@@ -140,11 +141,11 @@ export default function vupview(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    if (!state.vupApplies.has(`${me.userId}|${Number(body.eventId)}`))
+    if (!state.vupApplies.has(`${me.userId}|${idOf(body.eventId)}`))
       return failed('Bạn chưa tham gia sự kiện này.');
     const list = state.vupAnswers.get(me.userId) ?? [];
     list.push({
-      eventId: Number(body.eventId),
+      eventId: idOf(body.eventId) ?? 0,
       fileId: body.fileId,
       ansNote: body.ansNote,
       instarUrl: body.instarUrl,

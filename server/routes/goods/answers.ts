@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idOf } from '../../ids';
 import { findGoods } from '../../fixtures/catalog';
 import { bodyOf, done, failed, rows, self, text, viewerId, type Body } from '../../replies';
 
@@ -7,8 +8,7 @@ import { bodyOf, done, failed, rows, self, text, viewerId, type Body } from '../
 export default function goodsAnswers(app: FastifyInstance) {
   const answers = new Map<string, { ans: string; ansNote: string }>();
 
-  const answerKey = (userId: number, body: Body) =>
-    `${userId}|${Number(body.shopId)}|${Number(body.goodsNo)}`;
+  const answerKey = (userId: number, body: Body) => `${userId}|${idOf(body.shopId)}|${idOf(body.goodsNo)}`;
 
   app.post('/api/v2.5/goods/answer', async (req) => {
     const body = bodyOf(req);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idOf } from '../../ids';
 import { brandBanners } from '../../fixtures/brandBanners';
 import { allGoods, brandOf, subCategoryOf } from '../../fixtures/catalog';
 import { likesOf } from '../../likes';
@@ -15,7 +16,7 @@ export default function brands(app: FastifyInstance) {
 
   app.post('/api/v2.5/brand/load', async (req) => {
     const body = bodyOf(req);
-    const brand = brandOf(Number(body.brandNo));
+    const brand = brandOf(idOf(body.brandNo) ?? 0);
     if (!brand) return { result: false, brandDetail: [], banners: [] };
     const origin = originOf(req);
     return {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 
+import { idOf } from '../../ids';
 import { addComment, deleteComment, editComment } from '../../comments';
 import { findGoods } from '../../fixtures/catalog';
 import { goodsComments, type GoodsComment } from '../../fixtures/reviews';
@@ -15,7 +16,7 @@ export default function productComments(app: FastifyInstance) {
 
   const commentRows = (shopId: unknown, goodsNo: unknown) =>
     state.comments
-      .filter((c) => c.shopId === Number(shopId) && c.goodsNo === Number(goodsNo))
+      .filter((c) => c.shopId === idOf(shopId) && c.goodsNo === idOf(goodsNo))
       .map((c) => ({ ...c }));
 
   app.post('/api/v2.5/goods/comment/add', async (req, reply) => {
@@ -24,7 +25,7 @@ export default function productComments(app: FastifyInstance) {
       userId: body.userId,
       comment: body.comment,
       itemExists: !!findGoods(body.shopId, body.goodsNo),
-      place: { shopId: Number(body.shopId), goodsNo: Number(body.goodsNo) },
+      place: { shopId: idOf(body.shopId) ?? 0, goodsNo: idOf(body.goodsNo) ?? 0 },
       list: () => commentRows(body.shopId, body.goodsNo),
     });
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { idOf } from '../../ids';
 import {
   brandOf,
   detailPicturesOf,
@@ -142,7 +143,7 @@ export default function goodsDetail(app: FastifyInstance) {
     const g = findGoods(body.shopId, body.goodsNo);
     if (!g) return [];
     return videosShowing(g.shopId, g.goodsNo, chasu)
-      .filter((v) => !(v.memId === Number(body.memId) && v.movId === Number(body.movId)))
+      .filter((v) => !(v.memId === idOf(body.memId) && v.movId === idOf(body.movId)))
       .map((v) => ({
         ...videoRow(v),
         // The video site's id, as the video pop-ups read it.
@@ -161,7 +162,7 @@ export default function goodsDetail(app: FastifyInstance) {
 
   app.post('/api/v2.5/goods/relativesoption', async (req) => {
     const body = bodyOf(req);
-    const list = relativeRows(body, Number(body.chasu) || 0);
+    const list = relativeRows(body, idOf(body.chasu) ?? 0);
     return { result: true, total: list.length, response: pageOf(list, body.page, body.count) };
   });
 
@@ -170,7 +171,7 @@ export default function goodsDetail(app: FastifyInstance) {
     const g = findGoods(body.shopId, body.goodsNo);
     const page = Math.max(1, Number(body.page) || 1);
     if (!g) return { page, movlist: [] };
-    const chasu = Number(body.chasu) || 0;
+    const chasu = idOf(body.chasu) ?? 0;
     const list = reviewMomentsOf(g)
       .filter(({ m }) => chasu <= 0 || m.chasu === chasu)
       .map(({ v, m }) => reviewRow(req, g, v, m));
@@ -179,8 +180,6 @@ export default function goodsDetail(app: FastifyInstance) {
 
   app.post('/api/v1/share/blogLinkList', async (req) => {
     const body = bodyOf(req);
-    return rows(
-      blogLinks.filter((b) => b.shopId === Number(body.shopId) && b.goodsNo === Number(body.goodsNo)),
-    );
+    return rows(blogLinks.filter((b) => b.shopId === idOf(body.shopId) && b.goodsNo === idOf(body.goodsNo)));
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idOf } from '../../ids';
 import { brandOf, findGoods } from '../../fixtures/catalog';
 import { findCreator, findVideo } from '../../fixtures/creators';
 import { likesOf, type LikeKind } from '../../likes';
@@ -26,15 +27,14 @@ export default function liking(app: FastifyInstance) {
   };
   const readLike = (body: Body) => {
     const kind = kinds.find((k) => k === body.p4);
-    const id1 = Number(body.p1);
-    const id2 = Number(body.p2 ?? 0);
-    if (!kind || body.p1 === null || !Number.isInteger(id1) || !Number.isInteger(id2)) return undefined;
+    const id1 = idOf(body.p1);
+    const id2 = idOf(body.p2 ?? 0);
+    if (!kind || id1 === undefined || id2 === undefined) return undefined;
     return { kind, id1, id2 };
   };
 
   const optionOf = (body: Body) => {
-    const option = Number(body.p5 ?? 0);
-    return Number.isInteger(option) && option > 0 ? option : 0;
+    return idOf(body.p5 ?? 0) ?? 0;
   };
 
   app.post('/api/v3/share/addLike', async (req, reply) => {

@@ -1,20 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 import orderBy from 'lodash/orderBy';
 
+import { idOf } from '../../ids';
 import { findGoods } from '../../fixtures/catalog';
-import { reviewsFor } from '../../fixtures/reviews';
+import { reviewsFor, type GoodsReview } from '../../fixtures/reviews';
+import { likesOf } from '../../likes';
 import { bodyOf, done, failed, pageOf, rows, self, text, type Body } from '../../replies';
 
-/** A product's reviews, their totals, and the helpful votes on them. */
+/**
+ * A product's reviews, their totals, and the helpful marks on them: one mark per user and review,
+ * helpful or not, which a mark of the other kind replaces. A review's count is the helpful marks
+ * given before this server started and those of its users.
+ */
 export default function goodsReviews(app: FastifyInstance) {
-  const helpful = new Map<string, number>();
+  const marks = likesOf(app);
+  // A review's number is unique within its product; with the goods number it is unique everywhere.
+  const markOn = (r: GoodsReview) => [r.chasu, r.goodsNo] as const;
 
   const reviewPage = (body: Body) => {
     const g = findGoods(body.shopId, body.goodsNo);
     if (!g) return [];
     let list = reviewsFor(g.shopId, g.goodsNo).map((r) => ({
       ...r,
-      helpful: r.helpful + (helpful.get(`${r.chasu}`) ?? 0),
+      helpful: r.helpful + marks.added('H', ...markOn(r), 1),
     }));
     if (text(body.ditc) === 'P') list = list.filter((r) => r.photos.length > 0);
     list =
@@ -49,12 +57,12 @@ export default function goodsReviews(app: FastifyInstance) {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
-    const review = reviewPage(body).find(
-      (r) => r.chasu === Number(body.meId) || r.userId === Number(body.meId),
-    );
-    if (!review) return failed();
-    const key = `${review.chasu}`;
-    helpful.set(key, (helpful.get(key) ?? 0) + (Number(body.point) > 0 ? 1 : -1));
+    const named = idOf(body.meId);
+    const review = reviewPage(body).find((r) => r.chasu === named || r.userId === named);
+    const point = typeof body.point === 'number' || typeof body.point === 'string' ? Number(body.point) : NaN;
+    if (!review || !Number.isFinite(point)) return failed();
+    // The user's mark on the review is set, not added to: marking it again changes nothing.
+    marks.add(me.userId, 'H', ...markOn(review), point > 0 ? 1 : -1);
     return done();
   });
 }

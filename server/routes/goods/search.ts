@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import cloneDeep from 'lodash/cloneDeep';
 import uniq from 'lodash/uniq';
 
+import { idOf } from '../../ids';
 import { channelVideoList, goodsOfCategory, subCategoriesOf } from '../../channelRecords';
 import { chapterGoodsPairs, findChapter } from '../../fixtures/beautyClass';
 import {
@@ -115,7 +116,7 @@ export default function search(app: FastifyInstance) {
     Params: { kind: string; id: string; page: string; count: string; userId: string; label: string };
   }>('/api/v2/search/:kind/:id/:page/:count/:userId/:label', async (req) => {
     const { kind, id, page, count } = req.params;
-    const n = Number(id);
+    const n = idOf(id) ?? 0;
     let list: Record<string, unknown>[];
     const creator = findCreator(n);
     switch (kind) {
