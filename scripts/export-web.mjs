@@ -2,14 +2,10 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
 
 import { ensureImages } from './ensure-images.mjs';
 import { buildSettings, exportSettingsFile } from './exportSettings.mjs';
-
-const brotli = promisify(brotliCompress);
-const gzip = promisify(gzipCallback);
+import { precompress } from './precompress.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // WEB_DIST_DIR lets a second build (a test run beside a running app) use its own folder.
@@ -67,30 +63,4 @@ function writeStartPreloads(dir) {
   const html = readFileSync(file, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, '');
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   writeFileSync(file, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
-}
-
-/**
- * Writes brotli and gzip copies beside each content-hashed text file and WebAssembly module (the
- * animation player's renderer, which shrinks to a third), which the server sends to browsers that
- * accept them, the way a web host or CDN serves a build. Pictures are compressed already.
- * index.html is left alone: it is small and must be fetched fresh each time.
- */
-async function precompress(dir) {
-  const files = readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /[.-][0-9a-f]{32}\.(js|css|json|svg|map|wasm)$/i.test(entry.name))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-  // The compressions run on the thread pool, several files at a time.
-  await Promise.all(
-    files.map(async (file) => {
-      const body = readFileSync(file);
-      const [br, gz] = await Promise.all([
-        brotli(body, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-        }),
-        gzip(body, { level: 9 }),
-      ]);
-      if (br.length < body.length) writeFileSync(`${file}.br`, br);
-      if (gz.length < body.length) writeFileSync(`${file}.gz`, gz);
-    }),
-  );
 }
