@@ -8,14 +8,18 @@ const brotli = promisify(brotliCompress);
 const gzip = promisify(gzipCallback);
 
 /**
- * Writes brotli and gzip copies beside each content-hashed text file and WebAssembly module (the
- * animation player's renderer, which shrinks to a third), which the server sends to browsers that
- * accept them. Pictures are compressed already. index.html is left alone: it is small and must be
- * fetched fresh each time.
+ * Writes brotli and gzip copies beside index.html (which carries the first screen's frames) and each
+ * content-hashed text file and WebAssembly module (the animation player's renderer, which shrinks to
+ * a third), which the server sends to browsers that accept them. Pictures are compressed already.
  */
 export async function precompress(dir) {
   const files = readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /[.-][0-9a-f]{32}\.(js|css|json|svg|map|wasm)$/i.test(entry.name))
+    .filter(
+      (entry) =>
+        entry.isFile() &&
+        (/[.-][0-9a-f]{32}\.(js|css|json|svg|map|wasm)$/i.test(entry.name) ||
+          (entry.name === 'index.html' && path.resolve(entry.parentPath) === path.resolve(dir))),
+    )
     .map((entry) => path.join(entry.parentPath, entry.name));
   // The compressions run on the thread pool, several files at a time.
   await Promise.all(
