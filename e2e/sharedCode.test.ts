@@ -15,7 +15,7 @@ const body = async (file: string) => (await fetch(new URL(file, baseUrl))).text(
 /** The files an `import()` in the start bundle loads for the lazy bundle named `name`. */
 async function filesOfImport(name: string): Promise<string[]> {
   const html = await body('/');
-  const start = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
+  const start = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
   assert.ok(start, 'index.html names the start bundle');
   // An import's bundles stand in its module's dependency map: one path, or a list of them.
   const lists = [...(await body(start)).matchAll(/"\d+":(\["\/[^\]]*\]|"\/[^"]*")/g)].map(([, found]) => {

@@ -8,7 +8,16 @@ import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark } from './star
  * The most code (bytes after gzip -9) that may arrive before the sign-in button shows, set just
  * above what the app needs now. Raising it is a decision, not a fix: see the README.
  */
-const startBudgetBytes = 361_500;
+const startBudgetBytes = 348_800;
+
+/**
+ * Code the sign-in screen never runs, each with a text only it carries: a module's path that the
+ * library leaves in its code, or words only it holds. None of it may arrive before the button.
+ */
+const laterCode = [
+  ['the action sheet library', 'react-native-action-sheet'],
+  ["the date library's Vietnamese words", 'chủ nhật'],
+] as const;
 
 test('the code loaded before the sign-in button stays within its budget', async () => {
   const s = await openApp('/', { initScript: startProbeScript });
@@ -25,6 +34,21 @@ test('the code loaded before the sign-in button stays within its budget', async 
       `${total} bytes of code (gzip) arrive before the sign-in button, over the budget of ${startBudgetBytes}: ${scripts.join(', ')}`,
     );
     assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('the code loaded before the sign-in button carries none of the code that loads later', async () => {
+  const s = await openApp('/', { initScript: startProbeScript });
+  try {
+    const mark = await waitForMark(s.page, 'signIn');
+    const scripts = await scriptsLoadedBy(s.page, mark);
+    const texts = await Promise.all(scripts.map(async (p) => (await fetch(new URL(p, baseUrl))).text()));
+    for (const [what, marker] of laterCode) {
+      const carriers = scripts.filter((_, i) => texts[i]!.includes(marker));
+      assert.deepEqual(carriers, [], `${what} arrives before the sign-in button`);
+    }
   } finally {
     await s.close();
   }

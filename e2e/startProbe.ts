@@ -8,6 +8,8 @@ export interface StartMarks {
   signIn?: number;
   /** Home's first block (its header) is on screen. */
   home?: number;
+  /** The bench's yardstick, the bare Expo template: its line of text is on screen. */
+  text?: number;
 }
 
 /**

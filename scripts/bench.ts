@@ -1,7 +1,8 @@
 // Start-up bench (not a test): builds the web app, serves it with the stand-in server and loads it
 // in Chromium several times, then prints medians. Cold loads start from an empty profile (no cache,
-// no session) and stop at the sign-in button; warm loads open the app again in a profile that has
-// signed in and loaded it before, and stop at Home's first block. Then the warm start's round trips,
+// no session) and stop at the sign-in button, each beside a cold load of the bare Expo template
+// (bench/bareTemplate.ts) to its text, in alternation, so both see the same machine; warm loads open
+// the app again in a profile that has signed in and loaded it before, and stop at Home's first block. Then the warm start's round trips,
 // the first and second opens of the lazy screens, the JS heap on Home and after rounds of screens
 // (bench/heap.ts), Lighthouse, and the long lists scrolled at a real size (bench/lists.ts).
 // BENCH_RUNS sets the number of loads of each kind and of scrolls of each list, BENCH_HEAP_RUNS the
@@ -17,10 +18,11 @@ import { lanAnh, launchChromium, newPhoneContext, signInToHome } from '../e2e/br
 import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark, type StartMarks } from '../e2e/startProbe';
 import { chooseAuthEmulatorHost, emulatorEnv, startAuthEmulator } from './auth-emulator.mjs';
 import { readExportSettings } from './exportSettings.mjs';
-import { measureHeap, reportHeap, type HeapFigures } from './bench/heap';
+import { measureHeap, measureStillHeap, reportHeap, type HeapFigures } from './bench/heap';
 import { benchLists } from './bench/lists';
 import { startStandIn } from './standIn.mjs';
 import { reportChunks } from './bench/chunks';
+import { bareTextProbeScript, buildBareTemplate } from './bench/bareTemplate';
 import { benchLighthouse } from './bench/lighthouse';
 import { median, ms } from './bench/medians';
 import { benchScreenOpens } from './bench/screenOpens';
@@ -81,14 +83,12 @@ async function measure(page: Page, base: string, which: keyof StartMarks): Promi
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** Raw and gzip -9 sizes of exported scripts, the measure of code that doesn't depend on the server. */
-function scriptSizes(paths: string[]) {
-  const bodies = [...new Set(paths)].map((p) =>
-    readFileSync(path.join(root, distDir, decodeURIComponent(p))),
-  );
+function scriptSizes(paths: string[], dir = path.join(root, distDir)) {
+  const bodies = [...new Set(paths)].map((p) => readFileSync(path.join(dir, decodeURIComponent(p))));
   return { raw: bodies.reduce((sum, b) => sum + b.length, 0), gzip: gzipSize(bodies) };
 }
 
-function report(title: string, loads: Load[], markName: string) {
+function report(title: string, loads: Load[], markName: string, dir?: string) {
   console.log(`\n${title} (${loads.length} loads, median (min–max))`);
   const fcps = loads.map((l) => l.fcp).filter((v): v is number => v !== null);
   if (fcps.length) console.log(`  first contentful paint   ${ms(fcps)}`);
@@ -96,9 +96,28 @@ function report(title: string, loads: Load[], markName: string) {
   console.log(`  requests before it       ${median(loads.map((l) => l.requests))}`);
   console.log(`  bytes on the wire        ${kb(median(loads.map((l) => l.transferBytes)))}`);
   console.log(`  of it scripts            ${kb(median(loads.map((l) => l.scriptWireBytes)))}`);
-  const code = scriptSizes(loads[0]!.scripts);
+  const code = scriptSizes(loads[0]!.scripts, dir);
   console.log(
     `  code loaded before it    ${kb(code.raw)} (${kb(code.gzip)} gzip -9, ${loads[0]!.scripts.length} files)`,
+  );
+}
+
+const times = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+/** The app's start beside the bare template's: the figures the start is held to, as ratios. */
+function reportAgainstBare(cold: Load[], bare: Load[], warm: Load[], bareDir: string) {
+  const fcp = (loads: Load[]) => median(loads.map((l) => l.fcp).filter((v): v is number => v !== null));
+  const appCode = scriptSizes(cold[0]!.scripts).gzip;
+  const bareCode = scriptSizes(bare[0]!.scripts, bareDir).gzip;
+  const bareText = median(bare.map((l) => l.mark));
+  const warmHome = median(warm.map((l) => l.mark));
+  console.log('\nBeside the bare Expo template (medians of the interleaved loads)');
+  console.log(
+    `  first contentful paint   ${Math.round(fcp(cold))} vs ${Math.round(fcp(bare))} ms (${times(fcp(cold), fcp(bare))})`,
+  );
+  console.log(`  code before first screen ${appCode} vs ${bareCode} B gzip -9 (${times(appCode, bareCode)})`);
+  console.log(
+    `  warm Home vs cold text   ${Math.round(warmHome)} vs ${Math.round(bareText)} ms (${times(warmHome, bareText)})`,
   );
 }
 
@@ -131,8 +150,10 @@ async function main() {
     });
     if (status !== 0) process.exit(status);
   }
+  const bareDir = await buildBareTemplate();
   const stopEmulator = await emulator;
   const server = await startStandIn({ webDir: distDir, env: buildEnv, stdio: 'ignore' });
+  const bareServer = await startStandIn({ webDir: bareDir, env: buildEnv, stdio: 'ignore' });
   const chromePath = findChromium() as string;
   const browser = await launchChromium(chromePath);
   const newContext = async (): Promise<BrowserContext> => {
@@ -140,12 +161,21 @@ async function main() {
     await context.addInitScript({ content: startProbeScript });
     return context;
   };
+  const newBareContext = async (): Promise<BrowserContext> => {
+    const context = await newContext();
+    await context.addInitScript({ content: bareTextProbeScript });
+    return context;
+  };
   try {
     const cold: Load[] = [];
+    const bare: Load[] = [];
     for (let i = 0; i < runs; i++) {
       const context = await newContext();
       cold.push(await measure(await context.newPage(), server.base, 'signIn'));
       await context.close();
+      const bareContext = await newBareContext();
+      bare.push(await measure(await bareContext.newPage(), bareServer.base, 'text'));
+      await bareContext.close();
     }
 
     // One profile signs in once; each warm load is the app opened again in a new tab of it.
@@ -174,6 +204,8 @@ async function main() {
 
     report('Cold loads, no cache and nobody signed in', cold, 'sign-in button visible');
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
+    report('The bare Expo template, cold loads', bare, 'its text visible', bareDir);
+    reportAgainstBare(cold, bare, warm, bareDir);
 
     const ctx = {
       browser,
@@ -186,15 +218,22 @@ async function main() {
     await benchWarmRoundTrips(ctx);
     await benchScreenOpens(ctx);
     const heap: HeapFigures[] = [];
-    for (let i = 0; i < heapRuns; i++) heap.push(await measureHeap(profile, server.base));
-    reportHeap(heap);
+    const bareHeap: number[] = [];
+    for (let i = 0; i < heapRuns; i++) {
+      heap.push(await measureHeap(profile, server.base));
+      const bareContext = await newBareContext();
+      bareHeap.push(await measureStillHeap(bareContext, bareServer.base));
+      await bareContext.close();
+    }
+    reportHeap(heap, bareHeap);
     await profile.close();
-    await benchLighthouse(ctx, chromePath);
+    await benchLighthouse(ctx, chromePath, `${bareServer.base}/`);
     reportChunks(path.join(root, distDir));
     await benchLists({ browser, webDir: distDir, env: buildEnv, runs });
   } finally {
     await browser.close();
     await server.stop();
+    await bareServer.stop();
     await stopEmulator();
   }
 }

@@ -2,14 +2,12 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
 
 import { ensureImages } from './ensure-images.mjs';
 import { buildSettings, exportSettingsFile } from './exportSettings.mjs';
-
-const brotli = promisify(brotliCompress);
-const gzip = promisify(gzipCallback);
+import { buildFirstFrames } from './firstFrames/buildFrames.mjs';
+import { writeFirstFrames } from './firstFrames/writeFrames.mjs';
+import { precompress } from './precompress.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // WEB_DIST_DIR lets a second build (a test run beside a running app) use its own folder.
@@ -22,12 +20,12 @@ const bundlerFlags = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTI
 
 /**
  * What the first screen needs besides index.html's own script, named in index.html as preloads so the
- * browser fetches them at once, beside the main bundle, instead of when the code that asks for them
- * has run: the identity service's bundle (the splash asks for it before it can send anyone on) and
- * the sign-in screen's background picture, the largest thing that screen draws.
+ * browser fetches them at once instead of when the code that asks for them has run: the sign-in
+ * screen's background picture, the largest thing its drawn frame shows, and, beside the main bundle,
+ * the identity service's bundle (the splash asks for it before it can send anyone on).
  */
 const startPreloads = [
-  { pattern: /^_expo\/static\/js\/web\/firebaseSdk-[0-9a-f]{32}\.js$/, as: 'script' },
+  { pattern: /^_expo\/static\/js\/web\/firebaseSdk-[0-9a-f]{32}\.js$/, as: 'script', withCode: true },
   { pattern: /^assets\/asset\/images\/banners\/splash_back\.[0-9a-f]{32}\.jpg$/, as: 'image' },
 ];
 
@@ -46,6 +44,8 @@ const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, 
   env: { ...process.env, ...bundlerFlags, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+// The first screen as HTML and CSS, painted before any of the code has arrived.
+writeFirstFrames(path.resolve(root, outDir), await buildFirstFrames({ ...process.env, ...bundlerFlags }));
 writeStartPreloads(path.resolve(root, outDir));
 await precompress(path.resolve(root, outDir));
 // What the build was made with, for a later run that reuses it (the browser tests' E2E_SKIP_EXPORT).
@@ -55,42 +55,43 @@ writeFileSync(
   `${JSON.stringify(Object.fromEntries(buildSettings()), null, 2)}\n`,
 );
 
-/** Names each of `startPreloads` in index.html's head as a preload of high priority. */
+/**
+ * Names each of `startPreloads` in index.html as a preload of high priority, and has the page ask for
+ * its code once the drawn first frame is on screen: the picture that frame shows comes first, and
+ * the code, which the frame doesn't need, doesn't share the line with it until then.
+ */
 function writeStartPreloads(dir) {
   const files = readdirSync(dir, { recursive: true }).map((name) => String(name).split(path.sep).join('/'));
-  const links = startPreloads.map(({ pattern, as }) => {
-    const found = files.filter((name) => pattern.test(name));
-    if (found.length !== 1) throw new Error(`the export has ${found.length} files matching ${pattern}`);
-    return `<link rel="preload" href="/${found[0]}" as="${as}" fetchpriority="high" />`;
+  const found = startPreloads.map(({ pattern, ...preload }) => {
+    const matching = files.filter((name) => pattern.test(name));
+    if (matching.length !== 1) throw new Error(`the export has ${matching.length} files matching ${pattern}`);
+    return { ...preload, href: `/${matching[0]}` };
   });
+  const links = found
+    .filter((preload) => !preload.withCode)
+    .map(({ href, as }) => `<link rel="preload" href="${href}" as="${as}" fetchpriority="high" />`);
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, '');
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  writeFileSync(file, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
-}
-
-/**
- * Writes brotli and gzip copies beside each content-hashed text file and WebAssembly module (the
- * animation player's renderer, which shrinks to a third), which the server sends to browsers that
- * accept them, the way a web host or CDN serves a build. Pictures are compressed already.
- * index.html is left alone: it is small and must be fetched fresh each time.
- */
-async function precompress(dir) {
-  const files = readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /[.-][0-9a-f]{32}\.(js|css|json|svg|map|wasm)$/i.test(entry.name))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-  // The compressions run on the thread pool, several files at a time.
-  await Promise.all(
-    files.map(async (file) => {
-      const body = readFileSync(file);
-      const [br, gz] = await Promise.all([
-        brotli(body, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-        }),
-        gzip(body, { level: 9 }),
-      ]);
-      if (br.length < body.length) writeFileSync(`${file}.br`, br);
-      if (gz.length < body.length) writeFileSync(`${file}.gz`, gz);
-    }),
-  );
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (scripts.length !== 1) throw new Error(`index.html names ${scripts.length} scripts of the app`);
+  const [tag, main] = scripts[0];
+  const withCode = found.filter((preload) => preload.withCode).map(({ href, as }) => ({ href, as }));
+  // A frame's callback runs before that frame is painted; a task it queues runs after.
+  const loader = `<script>requestAnimationFrame(function () {
+      setTimeout(function () {
+        ${JSON.stringify(withCode)}.forEach(function (preload) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = preload.as;
+          link.href = preload.href;
+          link.fetchPriority = 'high';
+          document.head.appendChild(link);
+        });
+        var script = document.createElement('script');
+        script.src = ${JSON.stringify(main)};
+        document.body.appendChild(script);
+      }, 0);
+    });</script>`;
+  writeFileSync(file, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`).replace(tag, loader));
 }

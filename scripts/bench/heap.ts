@@ -77,10 +77,24 @@ export async function measureHeap(context: BrowserContext, base: string): Promis
   }
 }
 
+/** The heap of a page that shows one screen and does nothing more: the bare template's. */
+export async function measureStillHeap(context: BrowserContext, url: string): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(screenMs);
+    return (await settledHeap(cdp)).heap;
+  } finally {
+    await page.close();
+  }
+}
+
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-/** Prints the medians of several pages' figures, Home first and then each round. */
-export function reportHeap(runs: HeapFigures[]): void {
+/** Prints the medians of several pages' figures, Home first and then each round, and the template's heap. */
+export function reportHeap(runs: HeapFigures[], bare: number[]): void {
   console.log(
     `\nJS heap after a full collection (${runs.length} runs, median; rounds of ${roundScreens.length} screens and back to Home)`,
   );
@@ -95,4 +109,6 @@ export function reportHeap(runs: HeapFigures[]): void {
       `  ${label.padEnd(15)} ${mb(at(i, 'heap'))}${growth.padEnd(12)}  DOM nodes ${at(i, 'nodes')}, listeners ${at(i, 'listeners')}`,
     );
   }
+  console.log(`  each run        ${runs.map((r) => r.heap.map(mb).join(' → ')).join('; ')}`);
+  console.log(`  bare template   ${mb(median(bare))}`);
 }

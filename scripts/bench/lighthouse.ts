@@ -1,6 +1,7 @@
 // Lighthouse's mobile performance score of the sign-in screen (a first visit: empty profile), with
 // its default mobile settings (a mid-range phone's screen and processor, simulated slow 4G), run on
-// Debian's Chromium headless. Each run starts a new browser; the score and its metrics are medians.
+// Debian's Chromium headless, and the same for the bare Expo template, the two in alternation so that
+// both meet the same machine. Each run starts a new browser; the score and its metrics are medians.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -69,21 +70,38 @@ async function runOnce(url: string, chromePath: string): Promise<Run> {
   }
 }
 
-/** Measures and prints Lighthouse's mobile performance of the sign-in screen. */
-export async function benchLighthouse(ctx: BenchContext, chromePath: string): Promise<void> {
-  const runs = Math.max(1, Number(env.BENCH_LIGHTHOUSE_RUNS ?? Math.min(ctx.runs, 5)));
-  const done: Run[] = [];
-  for (let i = 0; i < runs; i++) done.push(await runOnce(`${ctx.base}/`, chromePath));
+function report(title: string, done: Run[]) {
   const scores = done.map((r) => r.score);
-  console.log(`\nLighthouse, mobile, sign-in screen (${runs} runs, median (min–max))`);
+  console.log(`\nLighthouse, mobile, ${title} (${done.length} runs, median (min–max))`);
   console.log(`  performance score        ${median(scores)} (${Math.min(...scores)}–${Math.max(...scores)})`);
   for (const [id, label] of metricIds) {
-    const value = median(done.map((r) => r.metrics[id] ?? NaN));
-    const shown = id === 'cumulative-layout-shift' ? value.toFixed(3) : `${Math.round(value)} ms`;
+    const values = done.map((r) => r.metrics[id] ?? NaN);
+    const shown =
+      id === 'cumulative-layout-shift'
+        ? median(values).toFixed(3)
+        : `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
     console.log(`  ${label.padEnd(24)} ${shown}`);
   }
   const lcp = done.find((r) => r.lcpElement)?.lcpElement;
   if (lcp) console.log(`  largest paint element    ${lcp}`);
   const phases = done.find((r) => r.lcpPhases)?.lcpPhases;
   if (phases) console.log(`  largest paint, phases    ${phases}`);
+}
+
+/**
+ * Measures and prints Lighthouse's mobile performance of the sign-in screen and of the bare
+ * template at `bareUrl`, one run of each in turn.
+ */
+export async function benchLighthouse(ctx: BenchContext, chromePath: string, bareUrl: string): Promise<void> {
+  const runs = Math.max(1, Number(env.BENCH_LIGHTHOUSE_RUNS ?? Math.min(ctx.runs, 5)));
+  const app: Run[] = [];
+  const bare: Run[] = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await runOnce(`${ctx.base}/`, chromePath));
+    bare.push(await runOnce(bareUrl, chromePath));
+  }
+  report('sign-in screen', app);
+  report('the bare Expo template', bare);
+  const fcp = (done: Run[]) => median(done.map((r) => r.metrics['first-contentful-paint'] ?? NaN));
+  console.log(`  the app's first contentful paint is ${(fcp(app) / fcp(bare)).toFixed(2)}× the template's`);
 }

@@ -37,7 +37,8 @@ import type { NavigationNode } from './navigation/getActiveRoute';
 import { setTopLevelNavigator } from '@/foundation/navigation/navigationService';
 import { createRouteChangeRecorder } from './routeChanges';
 import { logScreenView } from './screenView';
-import { preloadSignedInCode } from './signedInCode';
+import { preloadSignedInCode, signedInCodeLoaded } from './signedInCode';
+import { firstFrameCover } from './firstFrame/firstFrameCover';
 // Puts the browser tests' hooks into the page in a build that has them; other builds bundle an empty
 // module here instead.
 import './testHooks';
@@ -104,7 +105,14 @@ export class App extends Component<AppProps> {
     next: NavigationNode | null | undefined,
   ) => {
     this.recordRouteChange(previous, next);
-    if (next?.routes?.[next.index ?? 0]?.name === 'Main') preloadSignedInCode();
+    const root = next?.routes?.[next.index ?? 0]?.name;
+    if (root === 'Main') preloadSignedInCode();
+    // The page's drawn frame of the first screen goes once the app has drawn a screen past the
+    // splash itself (Home only with its code in).
+    if (root && root !== 'Splash') {
+      firstFrameCover.rememberScreen(root);
+      firstFrameCover.release(root === 'Main' ? signedInCodeLoaded() : undefined);
+    }
   };
 
   constructor(props: AppProps) {

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import isEqual from 'fast-deep-equal';
 
 import type { RouteRecord } from '@/data/store/slices/routing';
 import { LOCATION_CHANGE, SET_NAVIGATION, type AppAction } from '@/foundation/actionTypes';

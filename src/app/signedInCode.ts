@@ -20,3 +20,8 @@ export function preloadSignedInCode(): void {
     load().catch(() => undefined);
   }
 }
+
+/** Resolves once the code a signed-in start shows next is in (loading it when it isn't yet). */
+export function signedInCodeLoaded(): Promise<void> {
+  return Promise.all([MainNavigator.preload(), homeTabScreen.preload()]).then(() => undefined);
+}

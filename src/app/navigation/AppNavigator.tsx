@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -59,6 +60,8 @@ export interface AppNavigatorProps {
     previous: NavigationState | undefined,
     next: NavigationState | undefined,
   ) => void;
+  /** Where the navigator opens instead of the splash route: for a picture of a later screen only. */
+  initialState?: InitialState;
 }
 
 /**
@@ -66,7 +69,7 @@ export interface AppNavigatorProps {
  * the Main stack, which holds every other screen, the home tab bar and the selfie and sticker
  * switches.
  */
-export function AppNavigator({ onNavigatorRef, onNavigationStateChange }: AppNavigatorProps) {
+export function AppNavigator({ onNavigatorRef, onNavigationStateChange, initialState }: AppNavigatorProps) {
   const container = useNavigationContainerRef<ParamListBase>();
   const previous = useRef<NavigationState | undefined>(undefined);
 
@@ -91,6 +94,7 @@ export function AppNavigator({ onNavigatorRef, onNavigationStateChange }: AppNav
   return (
     <NavigationContainer
       ref={container}
+      initialState={initialState}
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}

@@ -1,5 +1,3 @@
-import isEmpty from 'lodash/isEmpty';
-
 import { safeJsonParse } from '@/data/json';
 import type { AppAction } from '@/foundation/actionTypes';
 import { openRoute } from '@/foundation/navigation/openRoute';
@@ -97,7 +95,11 @@ export function handleDeepLinkValue(value: string, dispatch: DeepLinkDispatch): 
 
 /** True for a non-empty text, list or record. */
 export function openedByAFDeeplink(value: unknown): boolean {
-  return (typeof value === 'string' || typeof value === 'object') && !isEmpty(value);
+  if (typeof value === 'string') return value.length > 0;
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (value instanceof Map || value instanceof Set) return value.size > 0;
+  return Object.keys(value).length > 0;
 }
 
 /** Clears the pending deep link's page request after `DEEP_LINK_RESET_DELAY`. */

@@ -1,5 +1,3 @@
-import isEmpty from 'lodash/isEmpty';
-
 import { clipboard } from '@/platform/clipboard';
 
 import { attributionService, INVITE_LINK_ERROR } from './attributionService';
@@ -78,7 +76,7 @@ export const previewFactories = {
 export function inviteLinkParams(preview: SharePreview): Record<string, string> {
   const params: Record<string, string> = { deep_link_value: encodeURI(JSON.stringify(preview.link)) };
   const desc = preview.desc as Partial<SharePreviewDesc>;
-  if (!isEmpty(desc)) {
+  if (Object.keys(desc ?? {}).length > 0) {
     params.af_og_title = encodeURI(desc.title ?? '');
     params.af_og_description = encodeURI(desc.subTitle ? desc.subTitle : ' ');
     params.af_og_image = desc.imageUri ?? '';

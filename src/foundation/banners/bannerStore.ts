@@ -1,5 +1,3 @@
-import sortBy from 'lodash/sortBy';
-
 import { appPorts } from '@/foundation/appPorts';
 import { expired, setExpire } from '@/foundation/date/dateFormats';
 import { retriveData, storeData } from '@/foundation/storage/deviceStorage';
@@ -55,10 +53,14 @@ export async function loadedBanner(
   rows: readonly BannerRow[] | null | undefined,
   hasMission: boolean,
 ): Promise<BannerRow[]> {
-  // sortBy is stable, so rows of equal order keep the server's order; rows without one go last.
-  const ordered = sortBy(rows ?? [], (row) => {
+  // The sort is stable, so rows of equal order keep the server's order; rows without one go last.
+  const rank = (row: BannerRow) => {
     const order = orderOf(row);
     return Number.isNaN(order) ? Infinity : -order;
+  };
+  const ordered = [...(rows ?? [])].sort((a, b) => {
+    const [x, y] = [rank(a), rank(b)];
+    return x === y ? 0 : x < y ? -1 : 1;
   });
   const candidates = ordered.filter((row) => mayShow(row, hasMission));
   const hiddenUntil = await Promise.all(

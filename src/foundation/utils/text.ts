@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import i18next from 'i18next';
-import uniq from 'lodash/uniq';
 
 import { globalDate } from '@/foundation/date/dateFormats';
 import type { GlobalStringKey } from '@/foundation/locale';
@@ -30,7 +29,7 @@ export function replaceAll(
 /** The distinct comma-separated parts, first seen first; a missing text gives none, "" gives [""]. */
 export function getCaptionArr(text: string | null | undefined): string[] {
   if (text === null || text === undefined) return [];
-  return uniq(text.split(','));
+  return [...new Set(text.split(','))];
 }
 
 const serverLanguages: Readonly<Record<string, string>> = { ko: 'KOR', en: 'ENG', vi: 'VIET' };
@@ -58,7 +57,7 @@ export function intersection(keyword: string, text: string): number[] {
     if (list) list.push(i);
     else positions.set(ch, [i]);
   }
-  return uniq(keyword.split('')).flatMap((ch) => positions.get(ch) ?? []);
+  return [...new Set(keyword.split(''))].flatMap((ch) => positions.get(ch) ?? []);
 }
 
 export function countUnreadNotifications(rows: readonly { C09?: unknown }[] | null | undefined): number {

@@ -1,5 +1,3 @@
-import uniq from 'lodash/uniq';
-
 import type { AppAction } from '@/foundation/actionTypes';
 
 import type { AchievementId } from './achievements';
@@ -25,11 +23,14 @@ const listOf = <T>(value: readonly T[] | undefined): T[] =>
 export function doneReducer(state: DoneState = initialDone(), action: AppAction): DoneState {
   switch (action.type) {
     case 'SYSTEM_DONE_ACHIEVEMENTS':
-      return { ...state, achievements: uniq([...listOf(state.achievements), ...listOf(action.data)]) };
+      return {
+        ...state,
+        achievements: [...new Set([...listOf(state.achievements), ...listOf(action.data)])],
+      };
     case 'SYSTEM_SET_DONE_ACHIEVEMENTS':
       return { ...state, achievements: [...listOf(action.data)] };
     case 'SYSTEM_DONE_MISSIONS':
-      return { ...state, missions: uniq([...listOf(state.missions), ...listOf(action.data)]) };
+      return { ...state, missions: [...new Set([...listOf(state.missions), ...listOf(action.data)])] };
     case 'SYSTEM_SET_DONE_MISSIONS':
       return { ...state, missions: [...listOf(action.data)] };
     case 'SYSTEM_DONE_CONTENT':

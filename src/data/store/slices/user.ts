@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import isEqual from 'fast-deep-equal';
 
 import type { AppAction } from '@/foundation/actionTypes';
 
