@@ -21,7 +21,9 @@ const kind = kindOrExit(process.env.LORVANE_BUILD);
 // Development only: the app signs in against an Auth emulator of this start's own, on its usual
 // port unless another process holds it; then on the last build's port when that is free, since the
 // address is written into the build and a new one means building again.
-const lastHost = readExportSettings(outDir)?.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
+// The export records its settings once it has finished; a build stopped half way leaves none.
+const lastBuild = readExportSettings(outDir);
+const lastHost = lastBuild?.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
 const usual = await isFree(defaultAuthEmulatorPort);
 const host = await chooseAuthEmulatorHost(
   usual ? defaultAuthEmulatorPort : Number(String(lastHost).split(':')[1]) || undefined,
@@ -31,7 +33,7 @@ const emulator = startAuthEmulator(host);
 emulator.catch(() => {});
 
 const fingerprint = fingerprintOrNull();
-if (fingerprint && isCurrentExport(root, outDir, fingerprint)) {
+if (fingerprint && lastBuild && isCurrentExport(root, outDir, fingerprint)) {
   console.log('Serving the last build of the web app: nothing it is built from has changed.');
 } else {
   forgetExport(root, outDir);
