@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appPorts } from '@/foundation/appPorts';
 import { openRoute } from '@/foundation/navigation/openRoute';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { statusBarProps, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront, pageIDToName } from '@/foundation/utils';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -25,10 +26,10 @@ export const eventPopupImage = (eventId: PopupEvent['eventId']): string =>
  * event's page. The events come with the route (`events`), else from the store's "event" entry.
  */
 export function EventPopupScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<'EventPopup'>>();
+  const route = useRoute<ScreenRoute<'EventPopup'>>();
   const storeEvents = appPorts().useStoreValue((state) => state.event);
-  const input = (route.params as { events?: unknown } | undefined)?.events ?? storeEvents;
+  const input = route.params?.events ?? storeEvents;
 
   const [eventList, setEventList] = useState<PopupEvent[]>([]);
   const [eventIdx] = useState(0);

@@ -36,6 +36,10 @@ describe('a navigation handle of the route table', () => {
     handle.navigate('VideoDetail', { data: { shopId: 1, goodsNo: 2 } });
     // @ts-expect-error the post's id is a number
     handle.replace('FeedDetail', { feedId: {} });
+    // @ts-expect-error the product page's record names the product by numbers or their text
+    handle.push('CosmeticsDetail', { data: { shopId: 10004, goodsNo: { no: 98930 } } });
+    // @ts-expect-error a theme's goods are named by the theme, not a product
+    handle.navigate('RelativeGoods', { goodsNo: 98930 });
     // @ts-expect-error the action helpers check the same way
     pushAction('NoSuchRoute');
     // @ts-expect-error a missing parameter included

@@ -1,20 +1,22 @@
 import { useEffect, useState } from 'react';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 
-/** What the account screens need of their navigation handle. */
-export interface AccountNavigation extends AppNavigation {
-  goBack(): void;
-  pop?(): void;
-  setOptions?(options: object): void;
-  isFocused?(): boolean;
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+type AccountHandle = ScreenNavigation<
+  | 'SignIn'
+  | 'SignUp'
+  | 'ResetPassword'
+  | 'CreateNick'
+  | 'InputTags'
+  | 'ChangePassword'
+  | 'InterestTagPage'
+  | 'UnSubscribe'
+>;
 
-/** The screen props the navigator hands the account screens. */
-export interface AccountScreenProps<P extends object = object> {
-  navigation: AccountNavigation;
-  route?: { params?: P };
-}
+/** What the account screens' parts need of their screen's navigation handle. */
+export type AccountNavigation = AppNavigation &
+  Pick<AccountHandle, 'goBack'> &
+  Partial<Pick<AccountHandle, 'pop' | 'isFocused' | 'addListener'>>;
 
 /** Leaves the screen: pops it off its stack, or goes back where the navigator can't pop. */
 export function leaveScreen(navigation: AccountNavigation): void {

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { Config } from '@/foundation/config';
-import type { PushMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { navigatePage, openWebAddress } from '@/foundation/pageLoader';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -13,9 +13,7 @@ type Sheet = RefObject<SheetHandle | null>;
 type Goods = Pick<GoodsRef, 'shopId' | 'goodsNo'>;
 
 /** The navigation the brand link pushes on. */
-export interface PushNavigation {
-  push: PushMove;
-}
+export type PushNavigation = Required<Pick<AppNavigation, 'push'>>;
 
 const logAll = (goods: Goods) => logEvent('click_cosmetics_all', { goods_id: goodsIdOf(goods) });
 

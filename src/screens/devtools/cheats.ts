@@ -2,7 +2,7 @@ import { devCheats } from '@/data/resources/devCheats';
 import { fetchAllMissions } from '@/data/store/actionCreators';
 import { dispatchStore } from '@/data/store/rootStoreRef';
 import { clearCache } from '@/data/userContext';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { clearAllData } from '@/foundation/storage/deviceStorage';
 import { waitForMilliSeconds } from '@/foundation/waitFor';
 import { appRestart } from '@/platform/appRestart';
@@ -10,7 +10,7 @@ import { appRestart } from '@/platform/appRestart';
 /** What a cheat button works with: the number field's text and the drawer's navigation. */
 export interface CheatInput {
   value: string;
-  navigation: { navigate: NavigateMove };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export interface CheatButton {

@@ -30,7 +30,7 @@ export function FaceHomeButton({ dark = false }: Props) {
 /** The header's way to the match history, with its label. */
 export function FaceHistoryButton({ dark = false, testID }: Props & { testID: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation & { push: NonNullable<AppNavigation['push']> }>();
+  const navigation = useNavigation<Required<AppNavigation>>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useBackHandler } from '@/foundation/backHandler';
 import { i18n } from '@/foundation/locale';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { goBack } from '@/foundation/utils/feedback';
 import { showDialog } from '@/platform/dialog';
@@ -21,7 +22,7 @@ export interface FeedFormHeaderProps {
 
 /** The composer's header: back with a leave confirmation, the title, and the submit button. */
 export function FeedFormHeader({ formStatus, title, uploadToS3, onClickDeactive }: FeedFormHeaderProps) {
-  const navigation = useNavigation<{ goBack(): void; pop?: () => void }>();
+  const navigation = useNavigation<ScreenNavigation<'FeedGeneralForm' | 'FeedVoteForm' | 'FeedVersusForm'>>();
 
   const confirmLeave = useCallback(() => {
     showDialog({

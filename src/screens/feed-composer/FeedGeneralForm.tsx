@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -7,7 +7,7 @@ import { safeJsonParse } from '@/data/json';
 import { makeFeedsImageUrl } from '@/data/media/mediaUrls';
 import { i18n } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
-import type { FeedFormParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { color, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
 import { alertWithOK, goBack } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -30,7 +30,7 @@ import { FeedTextInput } from './FeedTextInput';
 import { PhotoRemoveButton } from './PhotoRemoveButton';
 import { useFormNextState, useFormStatus, validationNewFeed, type FormLog } from './formStatus';
 import { CosmeticsPickerOverlay } from './picker/CosmeticsPickerOverlay';
-import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
+import { useFeedUpload } from './useFeedUpload';
 
 /** Photos a post may carry. */
 export const MAX_FEED_PHOTOS = 10;
@@ -72,9 +72,8 @@ const removeHitSlop = getHitslop(6, 6, 6, 6);
 
 /** Writes a general post (text, photos, tagged products), or changes the text of one. */
 export function FeedGeneralForm() {
-  const navigation = useNavigation<UploadNavigation & { pop?: () => void }>();
-  const { params } =
-    useRoute<RouteProp<{ FeedGeneralForm: FeedFormParams | undefined }, 'FeedGeneralForm'>>();
+  const navigation = useNavigation<ScreenNavigation<'FeedGeneralForm'>>();
+  const { params } = useRoute<ScreenRoute<'FeedGeneralForm'>>();
   const feedId = params?.idForModifying ?? 0;
   const isEditMode = feedId !== 0;
   const from = params?.from ?? 'feed';

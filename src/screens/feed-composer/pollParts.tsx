@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { i18n } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
-import type { FeedFormParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { color, font, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { alertWithOK } from '@/foundation/utils/feedback';
@@ -17,7 +17,7 @@ import { textLimits } from '@/foundation/text/textLimits';
 
 import { FeedTextInput } from './FeedTextInput';
 import { useFormStatus, type FormLog } from './formStatus';
-import { useFeedUpload, type UploadNavigation } from './useFeedUpload';
+import { useFeedUpload } from './useFeedUpload';
 
 /** Polls are filed under this category. */
 export const POLL_CATEGORY = 2;
@@ -95,12 +95,12 @@ export const fitsLines = (text: string, maxLines: number): boolean => text.split
 /** Equal texts among a poll's choices, compared exactly. */
 export const hasDuplicates = (labels: readonly string[]): boolean => new Set(labels).size !== labels.length;
 
-type FormRoute = RouteProp<Record<string, FeedFormParams | undefined>, string>;
+type PollRoute = 'FeedVoteForm' | 'FeedVersusForm';
 
 /** What the two poll forms keep alike: the title, the description, the form's state and its submit step. */
 export function usePollForm() {
-  const navigation = useNavigation<UploadNavigation>();
-  const { params } = useRoute<FormRoute>();
+  const navigation = useNavigation<ScreenNavigation<PollRoute>>();
+  const { params } = useRoute<ScreenRoute<PollRoute>>();
   const from = params?.from ?? 'feed';
   const [formStatus, setFormStatus] = useFormStatus();
   const [title, setTitle] = useState('');

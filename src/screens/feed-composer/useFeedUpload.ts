@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError, logEvent } from '@/data/analytics';
 import { i18n } from '@/foundation/locale';
-import type { ReplaceMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { alertWithOK } from '@/foundation/utils/feedback';
 import { showDialog } from '@/platform/dialog';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
@@ -10,10 +11,10 @@ import type { FeedsRegister } from '@/screens/feed';
 
 import type { FormLog } from './formStatus';
 
-export interface UploadNavigation {
-  goBack(): void;
-  replace: ReplaceMove;
-}
+type ComposerHandle = ScreenNavigation<'FeedGeneralForm' | 'FeedVoteForm' | 'FeedVersusForm'>;
+
+/** What the upload needs of a composer's handle: back, or on to the post in the composer's place. */
+export type UploadNavigation = Pick<ComposerHandle, 'goBack'> & Required<Pick<AppNavigation, 'replace'>>;
 
 /**
  * `beforeModify` runs once the user has confirmed an edit, right before the change is sent; what it

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,7 +13,7 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import type { AppNavigation, FeedParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { color, getStatusBarHeight, unit2x, vh } from '@/foundation/theme';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
@@ -56,8 +49,6 @@ import { useFeeds } from './useFeeds';
 import { useFeedTabLifecycle } from './useFeedTabLifecycle';
 import { useScrollDirection } from '@/foundation/hooks/useScrollDirection';
 
-type FeedTabParams = { Feed: FeedParams | undefined };
-
 /** No hash tag: the list of every tag. */
 const noHashTag: FeedHashTagEntry = { key: undefined, label: 'hashTag' };
 
@@ -73,9 +64,9 @@ const keyOf = (_row: Row, index: number) => `unique${index}`;
  */
 export function FeedScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
-  const nav = useNavigation<NavigationProp<FeedTabParams, 'Feed'>>();
-  const route = useRoute<RouteProp<FeedTabParams, 'Feed'>>();
+  const navigation = useNavigation<ScreenNavigation<'Feed'>>();
+  const nav = useNavigation<ScreenNavigation<'Feed'>>();
+  const route = useRoute<ScreenRoute<'Feed'>>();
   const focused = useIsFocused();
 
   const [sortType, setSortType] = useState<string>('new');

@@ -4,15 +4,13 @@ import { useCallback, useEffect } from 'react';
 import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import { useLatest } from '@/foundation/hooks/useLatest';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { useRedDot } from '@/foundation/redDot';
 
 const IDLE_ENTRY = 'Feed';
 
 /** The tab navigator as far as the feed tab asks it. */
-export interface FeedTabs {
-  getState(): { index: number; routes: { name: string }[] } | undefined;
-  isFocused(): boolean;
-}
+export type FeedTabs = Pick<ScreenNavigation<'Feed'>, 'getState' | 'isFocused'>;
 
 /**
  * The feed tab's life: every visit reloads the first page and clears the tab's red dot; leaving for

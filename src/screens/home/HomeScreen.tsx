@@ -36,6 +36,7 @@ import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { useScrollRequests } from './hooks/useScrollRequests';
 import { useStartupPopups, visibleMissionGuide } from './hooks/useStartupPopups';
 import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import type { HomeNavigation } from './homeNavigation';
 
 export type { HomeNavigation };
@@ -43,10 +44,7 @@ export type { HomeNavigation };
 export { ANCHOR_DELAY_MS } from './hooks/useScrollRequests';
 export { FULL_BANNER_DELAY_MS, MISSION_MODAL_DELAY_MS } from './hooks/useStartupPopups';
 
-export interface HomeScreenProps {
-  navigation: HomeNavigation;
-  route: { params?: { anchor?: unknown } & Record<string, unknown> };
-}
+export type HomeScreenProps = ScreenProps<'Home'>;
 
 /** Pause before a reload that another screen asked for. */
 export const REFRESH_DELAY_MS = 100;

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { images } from '@/foundation/images/imageTable';
 import { openRoute } from '@/foundation/navigation/openRoute';
-import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
 import { navigatePage } from '@/foundation/pageLoader/navigatePage';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
 import { color, font, unit } from '@/foundation/theme';
@@ -32,16 +32,7 @@ import { legacyTarget } from './legacyRoute';
 import { isKnownCategory, type NotificationRow } from './notificationText';
 import { useNotificationList } from './useNotificationList';
 
-interface NotificationNavigation {
-  navigate: NavigateMove;
-  push?: PushMove;
-  pop?: () => void;
-  goBack: () => void;
-}
-
-export interface NotificationScreenProps {
-  navigation: NotificationNavigation;
-}
+type NotificationNavigation = ScreenNavigation<'Notification'>;
 
 /** The code group of the banners over the list. */
 const BANNER_GROUP = 10025;
@@ -61,7 +52,7 @@ function openRow(row: NotificationRow, auth: unknown, navigation: NotificationNa
  * The signed-in user's notifications under a strip of event banners. Opening it marks them seen;
  * coming back to it shows page 1 again, with the rows held until then kept on screen meanwhile.
  */
-export function NotificationScreen({ navigation }: NotificationScreenProps) {
+export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) {
   const { t } = useTranslation();
   const auth = useAppSelector((state) => state.auth);
   const bannerRows = useAppSelector((state) => state.commonCode[BANNER_GROUP] ?? noBanners);

@@ -4,6 +4,7 @@ import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testin
 import { logEvent } from '@/data/analytics';
 import { loadAgree, saveAgree } from '@/data/api/endpoints/account';
 import { initI18n } from '@/foundation/locale';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
 import { ServiceNotificationScreen } from './ServiceNotificationScreen';
@@ -15,7 +16,10 @@ const done = { response: [{ C00: 0 }] };
 
 function show() {
   const store = makeScreenStore({ auth: { userId: 1001 } });
-  renderScreen(<ServiceNotificationScreen navigation={{ goBack: jest.fn() }} />, { store });
+  renderScreen(
+    <ServiceNotificationScreen {...screenProps('ServiceNotification', undefined, { goBack: jest.fn() })} />,
+    { store },
+  );
 }
 
 const switchOf = (key: string) => screen.getByTestId(`serviceNotification.${key}`);

@@ -11,6 +11,7 @@ import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { systemToast } from '@/platform/systemToast';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 
 import { NoticeHeader } from './components/NoticeHeader';
 
@@ -57,7 +58,7 @@ const allOn: Consents = { service: true, marketing: true, follow: true };
  * The user's notification consents, each saved as soon as it is switched. The switches wait for the
  * server's values; a save the server didn't take puts its switch back and says so.
  */
-export function ServiceNotificationScreen({ navigation }: { navigation: { goBack: () => void } }) {
+export function ServiceNotificationScreen({ navigation }: ScreenProps<'ServiceNotification'>) {
   const { t } = useTranslation();
   const userId = Number(useAppSelector((state) => state.auth.userId)) || 0;
   const [consents, setConsents] = useState<Consents>(allOn);

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -15,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
-import type { AppNavigation, ProfileParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import {
   c,
   color,
@@ -72,11 +66,8 @@ const clickEvents = [
   'click_profile_brand',
 ] as const;
 
-type ProfileRoute = RouteProp<{ Profile: ProfileParams | undefined }, 'Profile'>;
-type ProfileNavigation = AppNavigation & {
-  dispatch: (action: object) => void;
-  setParams: (params: Partial<ProfileParams>) => void;
-};
+type ProfileRoute = ScreenRoute<'Profile'>;
+type ProfileNavigation = ScreenNavigation<'Profile'>;
 
 /** The list kind the selected tab shows, when it shows one. */
 const kindOf = (top: number, sub: number): ProfileListKind | undefined =>

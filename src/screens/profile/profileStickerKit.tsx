@@ -6,7 +6,7 @@ import { getUserId } from '@/data/userContext';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/profileImages';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { IconWithRedDot, useRedDot } from '@/foundation/redDot';
 import { color, getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
@@ -31,7 +31,7 @@ export interface UserPostProps {
   onClickOptionButton?: () => void;
 }
 
-type BackNavigation = Pick<AppNavigation, 'navigate'> & { goBack: () => void };
+type BackNavigation = Pick<AnyScreenNavigation, 'navigate' | 'goBack'>;
 
 /** The three icons that have a dark and a light form; the profile's top block takes the light one. */
 const iconSets = {

@@ -3,6 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { logout, setUserLoginContext } from '@/data/userContext';
+import type {
+  VupleReviewDetailParams,
+  VupleReviewImageGalleryParams,
+} from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 import { analyticsRecorder } from '@/platform/analytics';
@@ -156,8 +161,11 @@ const wait = (ms = 600) =>
 
 describe('the photo gallery', () => {
   const openGallery = (
-    params: Record<string, unknown> = { shopId: 3, goodsId: 42, optionList: [{ CHASU: 1 }] },
-  ) => mount(<VupleReviewPhotoGalleryScreen navigation={mockNavigation} route={{ params }} />);
+    params: VupleReviewImageGalleryParams = { shopId: 3, goodsId: 42, optionList: [{ CHASU: 1 }] },
+  ) =>
+    mount(
+      <VupleReviewPhotoGalleryScreen {...screenProps('VupleReviewImageGallery', params, mockNavigation)} />,
+    );
   const scrollToEnd = () => fireEvent(screen.getByTestId('gallery.grid'), 'onEndReached');
   const mediaPages = () => asked('reviewMedia').map((v) => [v.shopId, v.goodsNo, v.page, v.limit, v.sort]);
 
@@ -268,7 +276,9 @@ describe('the image pager', () => {
   });
   const openPager = (items: unknown[], initItem: unknown) =>
     mount(
-      <VupleReviewImagePager navigation={mockNavigation} route={{ params: { items, initItem } as never }} />,
+      <VupleReviewImagePager
+        {...screenProps('VupleReviewImageDetail', { items, initItem } as never, mockNavigation)}
+      />,
     );
 
   it('shows the short card of a photo; a tap on the photo hides its option and text and brings them back', async () => {
@@ -324,8 +334,8 @@ describe('the image pager', () => {
 });
 
 describe('the review detail', () => {
-  const openDetail = (params: Record<string, unknown>, as?: [number, string]) =>
-    mount(<VupleReviewDetailScreen navigation={mockNavigation} route={{ params }} />, as);
+  const openDetail = (params: VupleReviewDetailParams, as?: [number, string]) =>
+    mount(<VupleReviewDetailScreen {...screenProps('VupleReviewDetail', params, mockNavigation)} />, as);
 
   it("likes another user's review from its count, logging the raised count, and offers a report", async () => {
     const likes = review(9001, 1002)!.likedBy.length;

@@ -5,6 +5,7 @@ import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { shouldRemoveContent } from '@/foundation/contentTtlRegistry';
 import type { SearchParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { runTabFocusHandler } from '@/foundation/navigation/tabReselectRegistry';
 import { stickerAction } from '@/data/missions/missionActions';
 
@@ -61,14 +62,13 @@ afterEach(() => jest.useRealTimers());
 
 function open(params: SearchParams = {}) {
   const store = searchStore();
-  const route = { params };
-  const view = renderWithStore(<SearchScreen navigation={nav} route={route} />, store);
+  const view = renderWithStore(<SearchScreen {...screenProps('Search', params, nav)} />, store);
   return {
     store,
     /** Draws the screen again with the focus flag `focused` and these parameters. */
     show: (focused: boolean, next: SearchParams = {}) => {
       nav.focused = focused;
-      view.rerender(<SearchScreen navigation={nav} route={{ params: next }} />);
+      view.rerender(<SearchScreen {...screenProps('Search', next, nav)} />);
     },
   };
 }

@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, ScrollView, TextInput, View } from 'react-n
 import { useAppSelector } from '@/data/store/hooks';
 import { useLatest } from '@/foundation/hooks/useLatest';
 import { searchImages as images } from '@/foundation/images/searchImages';
-import type { SearchParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -23,22 +23,17 @@ import { useSearchBack } from './hooks/useSearchBack';
 import { useSearchKeyword } from './hooks/useSearchKeyword';
 import { useSearchPanelWords } from './hooks/useSearchPanelWords';
 import { useSearchResets } from './hooks/useSearchResets';
-import { useSearchRouteParams, type SearchNavigation } from './hooks/useSearchRouteParams';
+import { useSearchRouteParams } from './hooks/useSearchRouteParams';
 import { useSearchSlide } from './hooks/useSearchSlide';
 import { searchStyles as styles } from './searchStyles';
 
 export const MAX_KEYWORD_LENGTH = 30;
 
-export interface SearchScreenProps {
-  navigation: SearchNavigation;
-  route: { params?: SearchParams };
-}
-
 /**
  * Search: a keyword box over the search home panels, the suggestions while typing and the results
  * of a search by kind. It is both the Search tab and a route of the main stack.
  */
-export function SearchScreen({ navigation, route }: SearchScreenProps) {
+export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const { t } = useTranslation();
   const isFocused = useIsFocused();
   const userId = Number(useAppSelector((state) => state.auth.userId)) || 0;

@@ -7,6 +7,7 @@ import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import type { WebViewProps } from '@/platform/webView';
 import type { WebViewerParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { WebViewer } from './WebViewer';
 
@@ -69,9 +70,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(params: WebViewerParams = { url: pageUrl, title: 'Thông báo' }) {
-  return renderScreen(
-    <WebViewer navigation={navigation} route={{ key: 'WebViewer-1', name: 'WebViewer', params }} />,
-  );
+  return renderScreen(<WebViewer {...screenProps('WebViewer', params, navigation)} />);
 }
 
 function post(data: string, origin = webApp) {
@@ -147,8 +146,11 @@ describe('WebViewer messages', () => {
   it('goes back where the navigator offers no pop', () => {
     renderScreen(
       <WebViewer
-        navigation={{ navigate: navigation.navigate, goBack: navigation.goBack }}
-        route={{ key: 'k', name: 'WebViewer', params: { url: pageUrl } }}
+        {...screenProps(
+          'WebViewer',
+          { url: pageUrl },
+          { navigate: navigation.navigate, goBack: navigation.goBack },
+        )}
       />,
     );
     post(json({ type: 0, data: 'toHome' }));

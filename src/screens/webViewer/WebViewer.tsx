@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -17,23 +16,13 @@ import {
   type WebViewMessage,
   type WebViewNavigationState,
 } from '@/platform/webView';
-import type { AppNavigation, NavigateMove, WebViewerParams } from '@/foundation/navigation/routeParams';
+import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { heading } from '@/foundation/widgets/heading';
 
 import { bridgeCommand, loggedEvent, parseBridgeMessage, type BridgeMessage } from './bridgeMessage';
 import { isViewablePage, isWebAppOrigin } from '@/foundation/navigation/pageAddress';
 import { IconButton } from '@/foundation/widgets/IconButton';
-
-/** What the viewer needs of its navigation handle. */
-export type WebViewerNavigation = AppNavigation & {
-  goBack(): void;
-  pop?(): void;
-};
-
-export type WebViewerProps = {
-  navigation: WebViewerNavigation;
-  route: RouteProp<ParamListBase, string> & { params?: WebViewerParams };
-};
 
 type CommandContext = {
   message: BridgeMessage;
@@ -64,7 +53,7 @@ const ownCommand = (name: string) => Object.prototype.hasOwnProperty.call(comman
  * One web page under the app's own header, listening to the page through its messages. Only pages
  * of the service's web app are heard; the address (which may carry the user's token) is never logged.
  */
-export function WebViewer({ navigation, route }: WebViewerProps) {
+export function WebViewer({ navigation, route }: ScreenProps<'WebViewer'>) {
   const params = route.params ?? {};
   const url = typeof params.url === 'string' ? params.url : '';
   const title = typeof params.title === 'string' ? params.title : '';

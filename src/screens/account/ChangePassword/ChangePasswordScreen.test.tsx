@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { refusal } from '../testing/identityDouble';
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
@@ -30,9 +31,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open() {
-  return renderAccountScreen(<ChangePasswordScreen navigation={navigation} />, {
-    auth: { userId: 5001, email: 'hoa@gmail.com' },
-  });
+  return renderAccountScreen(
+    <ChangePasswordScreen {...screenProps('ChangePassword', undefined, navigation)} />,
+    {
+      auth: { userId: 5001, email: 'hoa@gmail.com' },
+    },
+  );
 }
 
 const current = () => screen.getByLabelText('Current Password');

@@ -7,6 +7,7 @@ import { keyboard } from '@/platform/keyboard';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { screenImages as images } from '@/foundation/images/screenImages';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, font, headerTitleStyle, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -15,7 +16,7 @@ import { systemToast } from '@/platform/systemToast';
 import { heading } from '@/foundation/widgets/heading';
 
 import { passwordDiffCheck, passwordLengthCheck } from '@/foundation/text/accountValidators';
-import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
+import { leaveScreen } from '../accountNavigation';
 import { AccountBackButton } from '../AccountBackButton';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { identityErrorCode } from '../emailForm/identityErrorText';
@@ -29,7 +30,7 @@ const OK = 'ok';
 const shown = (message: string) => (message === OK ? '' : message);
 
 /** Replaces the password of an e-mail account: confirms the current one, sets the new one, signs in again. */
-export function ChangePasswordScreen({ navigation }: AccountScreenProps) {
+export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
   const email = useAppSelector((state) => state.auth.email) ?? '';
   const [currentPassword, setCurrentPassword] = useState('');

@@ -8,6 +8,7 @@ import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import type { CreateNickParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { CreateNickScreen } from './CreateNickScreen';
@@ -55,9 +56,12 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function open(params: CreateNickParams = {}) {
-  const rendered = renderAccountScreen(<CreateNickScreen navigation={navigation} route={{ params }} />, {
-    auth: { userId: 5001, nickname: '' },
-  });
+  const rendered = renderAccountScreen(
+    <CreateNickScreen {...screenProps('CreateNick', params, navigation)} />,
+    {
+      auth: { userId: 5001, nickname: '' },
+    },
+  );
   await act(async () => {});
   return rendered;
 }

@@ -16,10 +16,9 @@ import { isAndroid, isIphoneX, makeToastMsg } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import type { CreateNickParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { heading } from '@/foundation/widgets/heading';
 
-import type { AccountScreenProps } from '../accountNavigation';
 import { AgreementForm } from './AgreementForm';
 import { nicknameRuleError } from './nicknameRules';
 
@@ -34,7 +33,7 @@ const consumeBackPress = () => true;
 const noBlanks = (text: string) => text.replace(/\s/g, '');
 
 /** The sign-up step that names the new account and takes its two required consents. */
-export function CreateNickScreen({ navigation, route }: AccountScreenProps<CreateNickParams>) {
+export function CreateNickScreen({ navigation, route }: ScreenProps<'CreateNick'>) {
   const { t } = useTranslation();
   const isNewUser = route?.params?.isNewUser ?? false;
   const userId = useAppSelector((state) => state.auth.userId);

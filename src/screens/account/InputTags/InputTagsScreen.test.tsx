@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import { addMyInterestCode, delMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
 import { InputTagsScreen } from './InputTagsScreen';
@@ -33,7 +34,9 @@ beforeEach(() => {
 
 async function open(rows: Record<string, unknown>[]) {
   jest.mocked(loadMyInterestCode).mockResolvedValue({ response: rows });
-  renderAccountScreen(<InputTagsScreen navigation={navigation} />, { auth: { userId: 5001 } });
+  renderAccountScreen(<InputTagsScreen {...screenProps('InputTags', undefined, navigation)} />, {
+    auth: { userId: 5001 },
+  });
   await act(async () => {});
 }
 
@@ -133,7 +136,9 @@ it('"next" does nothing while nothing is selected; "skip" goes Home and logs the
 
 it('a failed list leaves the grid empty and "skip" still leads Home', async () => {
   jest.mocked(loadMyInterestCode).mockRejectedValue(new Error('offline'));
-  renderAccountScreen(<InputTagsScreen navigation={navigation} />, { auth: { userId: 5001 } });
+  renderAccountScreen(<InputTagsScreen {...screenProps('InputTags', undefined, navigation)} />, {
+    auth: { userId: 5001 },
+  });
   await act(async () => {});
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
   fireEvent.press(next());

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { logError, logEvent } from '@/data/analytics';
 import { addInterestTag, loadInterestTags, removeInterestTag } from '@/data/resources/interestTags';
 import { useAppSelector } from '@/data/store/hooks';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -12,7 +13,6 @@ import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { heading } from '@/foundation/widgets/heading';
 
-import type { AccountScreenProps } from '../accountNavigation';
 import { MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
 import { InputTagsNextBar } from './InputTagsNextBar';
 import { InputTagsSkipButton } from './InputTagsSkipButton';
@@ -21,7 +21,7 @@ import { InputTagsSkipButton } from './InputTagsSkipButton';
 const sameTag = (a: InterestTag, b: InterestTag) => a.tagCode === b.tagCode;
 
 /** The last sign-up step: interest tags, each pick saved on the server as it is tapped. */
-export function InputTagsScreen({ navigation }: AccountScreenProps) {
+export function InputTagsScreen({ navigation }: ScreenProps<'InputTags'>) {
   const { t } = useTranslation();
   const userId = useAppSelector((state) => state.auth.userId);
   const [tags, setTags] = useState<InterestTag[]>([]);

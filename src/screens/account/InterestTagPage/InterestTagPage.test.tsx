@@ -7,6 +7,7 @@ import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
 import { clientAction } from '@/data/missions/missionEngine';
 import type { InterestTagPageParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { fakeNavigation } from '../testing/renderAccountScreen.testing';
 import { InterestTagPage } from './InterestTagPage';
@@ -56,7 +57,7 @@ beforeEach(() => {
 });
 
 async function open(params: InterestTagPageParams | undefined = { closeInterestTag }) {
-  renderScreen(<InterestTagPage navigation={navigation} route={{ params }} />);
+  renderScreen(<InterestTagPage {...screenProps('InterestTagPage', params, navigation)} />);
   await act(async () => {});
 }
 

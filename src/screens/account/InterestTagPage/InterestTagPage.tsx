@@ -13,18 +13,17 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
 import { actionTypes, clientAction } from '@/data/missions/missionEngine';
-import type { InterestTagPageParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { heading } from '@/foundation/widgets/heading';
 
-import type { AccountScreenProps } from '../accountNavigation';
 import { MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
 import { InterestTagButton, OVER_LIMIT, type TagNodeKind } from './InterestTagButton';
 import { interestTagStyles as styles } from './interestTagStyles';
 
-export interface InterestTagPageProps extends AccountScreenProps<InterestTagPageParams> {
+export type InterestTagPageProps = ScreenProps<'InterestTagPage'> & {
   /** The analytics place of the page. */
   logPosition?: string;
-}
+};
 
 type Groups = [category: string, tags: InterestTag[]][];
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showDialog } from '@/platform/dialog';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { identityDouble, refusal, resetIdentityDouble } from '../testing/identityDouble';
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
@@ -22,7 +23,10 @@ beforeEach(() => {
 });
 
 function open(locale: 'en' | 'vi' = 'en') {
-  return renderAccountScreen(<ResetPasswordScreen navigation={navigation} />, { locale });
+  return renderAccountScreen(
+    <ResetPasswordScreen {...screenProps('ResetPassword', undefined, navigation)} />,
+    { locale },
+  );
 }
 
 async function send(address: string) {

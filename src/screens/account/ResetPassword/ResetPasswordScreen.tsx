@@ -8,6 +8,7 @@ import { keyboard } from '@/platform/keyboard';
 import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { screenImages as images } from '@/foundation/images/screenImages';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, font, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -15,7 +16,7 @@ import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
 import { useKeyboardHide, useKeyboardShow } from '@/foundation/keyboard/keyboardWatchers';
 
-import { leaveScreen, type AccountScreenProps } from '../accountNavigation';
+import { leaveScreen } from '../accountNavigation';
 import { AccountBackButton } from '../AccountBackButton';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { identityErrorCode } from '../emailForm/identityErrorText';
@@ -30,7 +31,7 @@ const resetErrorKeys: Readonly<Record<string, GlobalStringKey>> = {
 };
 
 /** Asks the identity service to mail a password-reset link to the address typed. */
-export function ResetPasswordScreen({ navigation }: AccountScreenProps) {
+export function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');

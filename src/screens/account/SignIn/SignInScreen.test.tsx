@@ -6,6 +6,7 @@ import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog, type DialogRequest } from '@/platform/dialog';
 import type { SignInParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { identityDouble, refusal, resetIdentityDouble } from '../testing/identityDouble';
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(params: SignInParams = {}, auth: Record<string, unknown> = { userId: '' }) {
-  return renderAccountScreen(<SignInScreen navigation={navigation} route={{ params }} />, { auth });
+  return renderAccountScreen(<SignInScreen {...screenProps('SignIn', params, navigation)} />, { auth });
 }
 
 const idField = () => screen.getByLabelText('Enter email');

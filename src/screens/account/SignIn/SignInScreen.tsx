@@ -8,11 +8,10 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
-import type { SignInParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { heading } from '@/foundation/widgets/heading';
 
 import { emailValidator, passwordLengthCheck } from '@/foundation/text/accountValidators';
-import type { AccountScreenProps } from '../accountNavigation';
 import { EmailAddressField } from '../emailForm/EmailAddressField';
 import { EmailFormFrame } from '../emailForm/EmailFormFrame';
 import { emailFormStyles as shared } from '../emailForm/emailFormStyles';
@@ -27,7 +26,7 @@ function signOutAndRestart(): void {
 }
 
 /** E-mail and password sign-in; where it leads is decided by the account the sign-in verifies. */
-export function SignInScreen({ navigation, route }: AccountScreenProps<SignInParams>) {
+export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   const { t } = useTranslation();
   const isNewUser = route?.params?.isNewUser ?? false;
   const [password, setPassword] = useState('');

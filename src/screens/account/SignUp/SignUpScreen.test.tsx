@@ -4,6 +4,7 @@ import { logEvent } from '@/data/analytics';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { appRestart } from '@/platform/appRestart';
 import type { SignUpParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { identityDouble, refusal, resetIdentityDouble } from '../testing/identityDouble';
 import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScreen.testing';
@@ -30,7 +31,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(params: SignUpParams = {}, auth: Record<string, unknown> = { userId: '' }) {
-  return renderAccountScreen(<SignUpScreen navigation={navigation} route={{ params }} />, { auth });
+  return renderAccountScreen(<SignUpScreen {...screenProps('SignUp', params, navigation)} />, { auth });
 }
 
 const password = () => screen.getByLabelText('Enter password');

@@ -8,11 +8,10 @@ import { color, font, unit, vh } from '@/foundation/theme';
 import { removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { identity } from '@/platform/identity';
-import type { SignUpParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { heading } from '@/foundation/widgets/heading';
 
 import { emailValidator, passwordDiffCheck, passwordLengthCheck } from '@/foundation/text/accountValidators';
-import type { AccountScreenProps } from '../accountNavigation';
 import { EmailAddressField } from '../emailForm/EmailAddressField';
 import { EmailFormFrame } from '../emailForm/EmailFormFrame';
 import { emailFormStyles as shared } from '../emailForm/emailFormStyles';
@@ -31,7 +30,7 @@ export function passwordPairError(password: string, confirmation: string): Globa
 }
 
 /** Creates an identity-service account from an address and a password typed twice. */
-export function SignUpScreen({ navigation, route }: AccountScreenProps<SignUpParams>) {
+export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
   const { t } = useTranslation();
   const isNewUser = route?.params?.isNewUser ?? false;
   const [password, setPassword] = useState('');

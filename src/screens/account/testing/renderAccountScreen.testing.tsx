@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 
-import type { AccountNavigation } from '../accountNavigation';
-
 /** A navigation handle whose every call is a mock; focus follows `focus()` and `blur()`. */
 export function fakeNavigation() {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
@@ -27,7 +25,7 @@ export function fakeNavigation() {
       focused = false;
       listeners.blur.forEach((l) => l());
     },
-  } satisfies AccountNavigation & Record<string, unknown>;
+  };
   return navigation;
 }
 

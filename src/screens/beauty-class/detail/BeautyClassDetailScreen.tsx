@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import { logEvent } from '@/data/analytics';
 import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/commentBoards';
 import { signUpForChapter } from '@/data/resources/beautyClass';
 import { SharePopup } from '@/data/share';
-import type { BeautyClassDetailParams, NavigateMove } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
 import { unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -46,26 +46,16 @@ import { useChapterPage } from './useChapterPage';
 import { useCommentSection } from './useCommentSection';
 import { useMeasuredSections } from './useMeasuredSections';
 
-export type BeautyClassDetailProps = {
-  route: RouteProp<{ BeautyClassDetail: BeautyClassDetailParams | undefined }, 'BeautyClassDetail'>;
-};
-
 /** A section counts as reached this far before its top meets the list's top. */
 const TAB_MARGIN = unit2x(60);
 /** The list is sent to a pivot comment this long after the page opens. */
 const PIVOT_SCROLL_MS = 2000;
 const COMMENT_HEADER_ROW = 4;
 
-type Navigator = {
-  navigate: NavigateMove;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
-
 /** One chapter of the class: its highlight and facts, lectures, goods and comments, and what to do next. */
-export function BeautyClassDetailScreen({ route }: BeautyClassDetailProps) {
+export function BeautyClassDetailScreen({ route }: ScreenProps<'BeautyClassDetail'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<ScreenNavigation<'BeautyClassDetail'>>();
   const focused = useIsFocused();
   const routeChapter = route.params?.chapterId;
   const chapterId = useMemo(() => chapterIdParam(routeChapter), [routeChapter]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 import type { Comment, CommentIndex, CommentInputHandle, MoreRecord } from '@/screens/comments';
 import {
@@ -14,7 +14,7 @@ import {
   CommentInput,
 } from '@/screens/comments';
 
-type Navigator = { navigate: NavigateMove };
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 export interface CommentSectionInput {
   category: number;

@@ -5,15 +5,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
 import { images } from '@/foundation/images/imageTable';
-import type { EventDetailParams, NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation, EventDetailParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { font, isIPhoneX, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { usePagedComments } from '@/screens/comments';
 
-interface SummaryNavigation {
-  navigate: NavigateMove;
-  setParams?: (params: Partial<EventDetailParams>) => void;
-}
+type SummaryNavigation = Pick<AppNavigation, 'navigate'> &
+  Partial<Pick<ScreenNavigation<'EventDetail'>, 'setParams'>>;
 
 const pivotOf = (value: unknown) => {
   const n = Number(value);

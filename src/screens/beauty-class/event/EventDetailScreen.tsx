@@ -4,7 +4,7 @@ import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 import { safeJsonParse } from '@/data/json';
 import { Config } from '@/foundation/config';
 import { screenImages } from '@/foundation/images/screenImages';
-import type { EventDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
 import { isRecord } from '@/data/api/wireReaders';
 import { isBrowserAddress, isWebAppAddress } from '@/foundation/pageLoader/linkRoutes';
@@ -20,19 +20,6 @@ import { IconButton } from '@/foundation/widgets/IconButton';
 import { EventCommentSummary } from './EventCommentSummary';
 import { loadEventNotice, noticeHtml, webEventLink, type EventNotice } from './eventNotice';
 
-interface EventNavigation {
-  navigate: NavigateMove;
-  push?: PushMove;
-  goBack: () => void;
-  pop?: () => void;
-  setParams?: (params: Partial<EventDetailParams>) => void;
-}
-
-export interface EventDetailScreenProps {
-  navigation: EventNavigation;
-  route: { params?: EventDetailParams };
-}
-
 /** Links out of a notice open in the system browser, and only when they are web addresses. */
 function openOutside(url: string): void {
   if (isBrowserAddress(url)) Linking.openURL(url).catch(() => undefined);
@@ -43,7 +30,7 @@ function openOutside(url: string): void {
  * of its comments when it has a board. Only the notice's own page, or a page of the service's web
  * app, may move the app, and only to the pages links may open.
  */
-export function EventDetailScreen({ navigation, route }: EventDetailScreenProps) {
+export function EventDetailScreen({ navigation, route }: ScreenProps<'EventDetail'>) {
   const params = route.params ?? {};
   const webEvent = params.stsCd === 'M';
   const [notice, setNotice] = useState<EventNotice | null>(null);

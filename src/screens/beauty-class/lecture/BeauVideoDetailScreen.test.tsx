@@ -6,6 +6,7 @@ import { submitQuestion } from '@/data/api/endpoints/events';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import type { BeauVideoDetailParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { actionSheet } from '@/platform/actionSheet';
 import type { VideoRecord } from '@/screens/video/VideoDetail/videoDetailData';
 
@@ -105,8 +106,7 @@ async function show(params: Partial<BeauVideoDetailParams> = {}) {
   const navigation = fakeNavigation();
   renderScreen(
     <BeauVideoDetailScreen
-      navigation={navigation}
-      route={{ params: { item: { memId: 10005, movId: 12 }, tail, ...params } }}
+      {...screenProps('BeauVideoDetail', { item: { memId: 10005, movId: 12 }, tail, ...params }, navigation)}
     />,
     { store },
   );

@@ -5,7 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { addVideoViewCount, showProductsPopup, clearSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
-import type { BeauVideoDetailParams, NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, toast as toastOptions, unit } from '@/foundation/theme';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -37,22 +37,6 @@ import { loadLecture, type LectureTail } from './lectureData';
 import { useLectureTimeJumps } from './useLectureTimeJumps';
 import { useLectureWatch } from './useLectureWatch';
 
-export type { BeauVideoDetailParams };
-
-interface LectureNavigation {
-  navigate: NavigateMove;
-  push?: PushMove;
-  goBack: () => void;
-  pop?: () => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused?: () => boolean;
-}
-
-export interface BeauVideoDetailScreenProps {
-  navigation: LectureNavigation;
-  route: { params?: BeauVideoDetailParams };
-}
-
 /** The player's height: nine sixteenths of the design width, on a whole physical pixel. */
 const playerHeight = () => PixelRatio.roundToNearestPixel((unit(720) * 9) / 16);
 
@@ -64,7 +48,7 @@ const playerHeight = () => PixelRatio.roundToNearestPixel((unit(720) * 9) / 16);
 export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   navigation,
   route,
-}: BeauVideoDetailScreenProps) {
+}: ScreenProps<'BeauVideoDetail'>) {
   const { mountedRef: mounted, later } = useScreenTimers();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);

@@ -1,9 +1,10 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/commentBoards';
 import type { CommentsParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
 import { unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 
@@ -14,8 +15,6 @@ import { usePagedComments } from '../usePagedComments';
 import { ClassCommentInput } from './ClassCommentInput';
 import { ClassCommentList } from './ClassCommentList';
 import { CommentsHeader } from './CommentsHeader';
-
-export type CommentsScreenProps = { route: RouteProp<{ Comments: CommentsParams | undefined }, 'Comments'> };
 
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -30,8 +29,8 @@ export function boardOf(params: CommentsParams | undefined): string | number {
 const Head = () => <View style={styles.head} />;
 
 /** All comments of one Beauty Class chapter, page by page, with an input for new comments. */
-export function CommentsScreen({ route }: CommentsScreenProps) {
-  const navigation = useNavigation();
+export function CommentsScreen({ route }: ScreenProps<'Comments'>) {
+  const navigation = useNavigation<ScreenNavigation<'Comments'>>();
   const bbsId = boardOf(route.params);
   const pivotCommentIndex = route.params?.pivotCommentIndex ?? 0;
   const {

@@ -1,9 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
-import type { ReplyPageParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { MissionResultPopup } from '@/screens/missions';
 
@@ -18,12 +17,10 @@ import { useDeletionReload } from './useDeletionReload';
 /** How long after opening the page starts the reply it was opened for, in ms. */
 export const REPLY_FOCUS_DELAY_MS = 1000;
 
-export type ReplyPageProps = { route: RouteProp<{ ReplyPage: ReplyPageParams | undefined }, 'ReplyPage'> };
-
 const positive = (value: string | number) => (parseInt(String(value), 10) || 0) > 0;
 
 /** One thread, a root comment with all its replies, and the input that answers in it. */
-export function ReplyPage({ route }: ReplyPageProps) {
+export function ReplyPage({ route }: ScreenProps<'ReplyPage'>) {
   const params = route.params ?? {};
   const category = typeof params.category === 'number' ? params.category : CATEGORY_CLASS_COMMENTS;
   const bbsId = params.bbsId ?? '';

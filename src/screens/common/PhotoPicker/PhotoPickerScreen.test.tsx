@@ -6,6 +6,7 @@ import { fixtureLibrary } from '@/platform/photoLibrary/fixtureLibrary';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { permissions } from '@/platform/permissions';
 import type { PhotoPickerParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { PhotoPickerScreen } from './PhotoPickerScreen';
 
@@ -35,7 +36,7 @@ const completed = () => screen.getByRole('button', { name: /Completed$/ });
 
 async function open(params: PhotoPickerParams = {}) {
   const navigation = { goBack: jest.fn(), pop: jest.fn() };
-  renderScreen(<PhotoPickerScreen navigation={navigation} route={{ params }} />, { toasts: true });
+  renderScreen(<PhotoPickerScreen {...screenProps('PhotoPicker', params, navigation)} />, { toasts: true });
   await act(async () => {});
   return navigation;
 }

@@ -5,20 +5,15 @@ import { unit } from '@/foundation/theme';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { checkPermission } from '@/screens/common/cameraRoll/albumPermission';
 import { CameraRollGrid } from '@/screens/common/cameraRoll/CameraRollGrid';
-import type { PhotoPickerParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 
-import { PhotoPickerHeader, type PhotoPickerNavigation } from './components/PhotoPickerHeader';
-
-export interface PhotoPickerScreenProps {
-  navigation: PhotoPickerNavigation;
-  route: { params?: PhotoPickerParams };
-}
+import { PhotoPickerHeader } from './components/PhotoPickerHeader';
 
 const NO_PHOTOS: LibraryImage[] = [];
 const ignore = () => {};
 
 /** The app's own photo chooser: the library in a grid, up to ten photos, handed back on "completed". */
-export function PhotoPickerScreen({ navigation, route }: PhotoPickerScreenProps) {
+export function PhotoPickerScreen({ navigation, route }: ScreenProps<'PhotoPicker'>) {
   const photos = route.params?.photos ?? NO_PHOTOS;
   const onCloseAndSave = route.params?.onCloseAndSave ?? ignore;
   const [selection, setSelection] = useState<LibraryImage[]>(photos);

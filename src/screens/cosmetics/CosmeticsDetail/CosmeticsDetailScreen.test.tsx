@@ -8,12 +8,14 @@ import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServ
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import * as reviewPages from '@/data/resources/goodsReviewPages';
 import type { AppStore } from '@/data/store/types';
+import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 
 import type { GoodsVideoReview } from '../cosmeticsTypes';
 import { useGoodsLikeToggle } from '../useGoodsLikeToggle';
-import { CosmeticsDetailScreen, type CosmeticsDetailParams } from './CosmeticsDetailScreen';
+import { CosmeticsDetailScreen } from './CosmeticsDetailScreen';
 
 jest.mock('@/data/userContext', () =>
   jest
@@ -70,7 +72,7 @@ function show(params: CosmeticsDetailParams, extra?: ReactElement) {
   const navigation = fakeNavigation();
   renderScreen(
     <>
-      <CosmeticsDetailScreen navigation={navigation} route={{ params }} />
+      <CosmeticsDetailScreen {...screenProps('CosmeticsDetail', params, navigation)} />
       {extra}
     </>,
     { store },

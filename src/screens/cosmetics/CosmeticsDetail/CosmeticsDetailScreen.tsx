@@ -11,7 +11,7 @@ import {
 import { getActionIds } from '@/data/missions/missionMeta';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
-import type { PushMove } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
@@ -20,8 +20,8 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
 import { emptyGoods, endNear, optionOf, viewabilityConfig } from '../cosmeticsDetailHelpers';
-import { goodsIdOf, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
-import { CosmeticsDetailHeader, type HeaderNavigation } from './components/CosmeticsDetailHeader';
+import { goodsIdOf, type GoodsVideoReview } from '../cosmeticsTypes';
+import { CosmeticsDetailHeader } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
 import { DetailPicturesTab } from './components/DetailPicturesTab';
 import type { DetailTabId } from './components/DetailTabBar';
@@ -42,25 +42,6 @@ import { useProductVisit } from './useProductVisit';
 import { useReviewTabs } from './useReviewTabs';
 import { useVideoReportSheet } from './useVideoReportSheet';
 
-export interface CosmeticsDetailParams {
-  data?: GoodsRef;
-  from?: string;
-  selectedOpt?: number | string;
-  activeTab?: string;
-  index?: number;
-  callbackLike?: ((me: number) => void) | null;
-}
-
-interface DetailNavigation extends HeaderNavigation {
-  push: PushMove;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
-
-export interface CosmeticsDetailScreenProps {
-  navigation: DetailNavigation;
-  route: { params?: CosmeticsDetailParams };
-}
-
 const TOP_BUTTON_AFTER = 250;
 const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}${row.CHASU}`;
 /** The one row of the product details tab, in the list that otherwise holds the video reviews. */
@@ -77,7 +58,7 @@ export { endNear, optionOf };
 export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   navigation,
   route,
-}: CosmeticsDetailScreenProps) {
+}: ScreenProps<'CosmeticsDetail'>) {
   const userId = useAppSelector((state) => state.auth?.userId);
   const params = route.params ?? {};
   const goods = params.data ?? emptyGoods;

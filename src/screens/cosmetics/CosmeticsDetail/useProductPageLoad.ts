@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 import { loadProductPage } from '@/data/resources/goods';
 import { useAppDispatch } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
+import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 
 import { emptyGoods, MOMENT_SCROLL_MS, THUMBNAIL_SCROLL_MS } from '../cosmeticsDetailHelpers';
 import type { GoodsDetail, GoodsRef, GoodsVideoReview } from '../cosmeticsTypes';
@@ -12,12 +13,7 @@ import { goodsWishKey } from '../useGoodsLikeToggle';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** What the route says of the visit that matters to its loading. */
-interface VisitParams {
-  data?: GoodsRef;
-  from?: string;
-  activeTab?: string;
-  index?: number;
-}
+type VisitParams = Pick<CosmeticsDetailParams, 'data' | 'from' | 'activeTab' | 'index'>;
 
 interface ProductPageLoadOptions<Row> {
   params: VisitParams | undefined;

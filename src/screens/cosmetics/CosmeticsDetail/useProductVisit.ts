@@ -1,16 +1,11 @@
 import { useEffect, type MutableRefObject } from 'react';
 
 import { logEvent } from '@/data/analytics';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { orientation } from '@/platform/orientation';
 
-interface VisitNavigation {
-  navigate: NavigateMove;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
-
 interface ProductVisitOptions {
-  navigation: VisitNavigation;
+  navigation: Pick<ScreenNavigation<'CosmeticsDetail'>, 'navigate' | 'addListener'>;
   userId: unknown;
   goodsId: string;
   /** Cleared as the page goes, so that late answers change nothing. */

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
-import type { PushMove } from '@/foundation/navigation/routeParams';
 import { actionSheet } from '@/platform/actionSheet';
 
 import { videoActOpt } from '../cosmeticsDetailHelpers';
+import type { PushNavigation } from '../cosmeticsDetailLinks';
 import type { ToastLike } from './components/GoodsHeader';
 
 /**
@@ -15,7 +15,7 @@ import type { ToastLike } from './components/GoodsHeader';
  * opens the menu (`reportSheet.show`). The last choice opens the question form; the others send
  * the report at once.
  */
-export function useVideoReportSheet(navigation: { push: PushMove }, toast: ToastLike) {
+export function useVideoReportSheet(navigation: PushNavigation, toast: ToastLike) {
   const { t } = useTranslation();
   const auth = useAppSelector((state) => state.auth);
   const reported = useRef({ memId: 0, movId: 0, goodsName: '' });

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
+import type { RelativeGoodsParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
-import { RelativeGoodsScreen, type RelativeGoodsParams } from './RelativeGoodsScreen';
+import { RelativeGoodsScreen } from './RelativeGoodsScreen';
 
 jest.mock('@/data/userContext', () =>
   jest
@@ -28,7 +30,7 @@ afterEach(() => server.stop());
 
 const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), pop: jest.fn() };
 const show = (params: RelativeGoodsParams) =>
-  renderScreen(<RelativeGoodsScreen navigation={navigation} route={{ params }} />);
+  renderScreen(<RelativeGoodsScreen {...screenProps('RelativeGoods', params, navigation)} />);
 const cards = () => (screen.getByTestId('relativeGoods.list').props as { data: unknown[] }).data.length;
 const endReached = () => act(() => fireEvent(screen.getByTestId('relativeGoods.list'), 'endReached'));
 const pagesAsked = () =>

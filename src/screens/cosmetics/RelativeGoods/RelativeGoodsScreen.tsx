@@ -3,25 +3,14 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { THEME_GOODS_PAGE_SIZE, useThemeGoods } from '@/data/resources/goods';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { isIPhoneX, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 import { RankGoodsItem } from '@/screens/search';
 import type { GoodsRankRow } from '@/screens/search';
 
-import type { HeaderNavigation } from '../CosmeticsDetail/components/CosmeticsDetailHeader';
 import { RelativeGoodsHeader } from './RelativeGoodsHeader';
-
-export interface RelativeGoodsParams {
-  title?: string;
-  themeId?: string | number;
-  ditc?: string;
-}
-
-export interface RelativeGoodsScreenProps {
-  navigation: HeaderNavigation;
-  route: { params?: RelativeGoodsParams };
-}
 
 const keyOf = (row: GoodsRankRow) => `${row.shopId}_${row.goodsNo}_${row.chasu}`;
 
@@ -33,7 +22,7 @@ const keyOf = (row: GoodsRankRow) => `${row.shopId}_${row.goodsNo}_${row.chasu}`
 export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
   navigation,
   route,
-}: RelativeGoodsScreenProps) {
+}: ScreenProps<'RelativeGoods'>) {
   const [{ title, themeId, ditc }] = useState(() => ({
     title: route.params?.title ?? '',
     themeId: route.params?.themeId ?? '',

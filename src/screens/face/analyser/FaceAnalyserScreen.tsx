@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
 import { languageCode } from '@/foundation/locale';
-import type { AppNavigation, FaceAnalyserParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { c, font, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -96,8 +96,8 @@ function Scanner() {
  */
 export function FaceAnalyserScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<{ FaceAnalyser: FaceAnalyserParams | undefined }, 'FaceAnalyser'>>();
+  const navigation = useNavigation<ScreenNavigation<'FaceAnalyser'>>();
+  const route = useRoute<ScreenRoute<'FaceAnalyser'>>();
   const uri = route.params?.uri ?? '';
   const userId = useAppSelector((state) => Number(state.auth.userId) || 0);
 

@@ -1,17 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { images } from '@/foundation/images/imageTable';
-import type { AppNavigation, PhotoGalleryParams } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { c, font, toast as toastOptions, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { BackButton } from '@/foundation/widgets/BackButton';
 import { heading } from '@/foundation/widgets/heading';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { imageEditor } from '@/platform/imageEditor';
@@ -24,8 +25,6 @@ import { IconButton } from '@/foundation/widgets/IconButton';
 /** How long the upload notice shows, and the pause after it before the profile opens, in ms. */
 export const UPLOAD_TOAST_MS = 100;
 export const AFTER_TOAST_MS = 500;
-
-type GalleryNavigation = AppNavigation & BackNavigation;
 
 /** The grid's selection callback: the first picture chosen, or none (then false). */
 export function getSelectedImages(setChosen: (image: LibraryImage | undefined) => void) {
@@ -54,8 +53,8 @@ const NONE: LibraryImage[] = [];
  */
 export function PhotoGalleryScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<GalleryNavigation>();
-  const route = useRoute<RouteProp<{ PhotoGallery: PhotoGalleryParams | undefined }, 'PhotoGallery'>>();
+  const navigation = useNavigation<ScreenNavigation<'PhotoGallery'>>();
+  const route = useRoute<ScreenRoute<'PhotoGallery'>>();
   const from = route.params?.from ?? '';
   const [granted, setGranted] = useState(false);
   const [chosen, setChosen] = useState<LibraryImage | undefined>(undefined);

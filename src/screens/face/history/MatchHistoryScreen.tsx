@@ -7,12 +7,12 @@ import { creatorsOf, type HistoryCreator, type HistoryRow } from '@/data/api/rec
 import { removeMatch, useMatchHistory } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { c, font, layout, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { convertLang, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
-import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { BackButton } from '@/foundation/widgets/BackButton';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
@@ -24,8 +24,6 @@ import { FaceHomeButton } from '../FaceHeaderButtons';
 import { FaceGradient } from '../FaceGradient';
 import { MatchSharePopup } from '../matchShare';
 import { getRankText } from '../result/matchRows';
-
-type HistoryNavigation = AppNavigation & BackNavigation;
 
 interface CreatorActions {
   onWatch: (creator: HistoryCreator) => void;
@@ -107,7 +105,7 @@ const HistoryItem = memo(function HistoryItem({
  */
 export function MatchHistoryScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HistoryNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'MatchHistory'>>();
   const userId = useAppSelector((state) => Number(state.auth.userId) || 0);
   const history = useMatchHistory(userId);
   const [shareTarget, setShareTarget] = useState<number | string | undefined>(undefined);

@@ -17,7 +17,7 @@ import { loadMatchRows } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { c, font, height as windowHeight, unit, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isAndroid, isIphoneX } from '@/foundation/utils';
@@ -58,7 +58,7 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; group
  */
 export function MatchResultScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation & { push: NonNullable<AppNavigation['push']> }>();
+  const navigation = useNavigation<ScreenNavigation<'MatchResult'>>();
   const userId = useAppSelector((state) => Number(state.auth.userId) || 0);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [tab, setTab] = useState<MatchTab>(matchTabs[0]);

@@ -1,10 +1,10 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
-import type { SelfieCameraParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import {
   c,
   font,
@@ -24,7 +24,7 @@ import { camera } from '@/platform/camera';
 import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { SelfieEventBanner } from './SelfieEventBanner';
-import { useSelfieCapture, type SelfieNavigation } from './useSelfieCapture';
+import { useSelfieCapture } from './useSelfieCapture';
 
 /** How long the guide message stays before it slides away, in ms. */
 export const GUIDE_HOLD_MS = 6000;
@@ -38,8 +38,8 @@ const countdownImages = [images.icon_camera_1, images.icon_camera_2, images.icon
  */
 export function SelfieCameraScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SelfieNavigation>();
-  const route = useRoute<RouteProp<{ SelfieCamera: SelfieCameraParams | undefined }, 'SelfieCamera'>>();
+  const navigation = useNavigation<ScreenNavigation<'SelfieCamera'>>();
+  const route = useRoute<ScreenRoute<'SelfieCamera'>>();
   const item = route.params?.item ?? '';
   const focused = useIsFocused();
   const [side, setSide] = useState<'front' | 'back'>('front');

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { openImgPicker } from '@/data/media/imagePicker';
 import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
 import type { GlobalStringKey } from '@/foundation/locale';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 import type { CameraHandle } from '@/platform/camera';
 import { showDialog } from '@/platform/dialog';
@@ -17,10 +17,7 @@ export const COUNTDOWN_STEP_MS = 700;
 /** Width the camera's pictures are scaled to, in pixels. */
 const PICTURE_WIDTH = 720;
 
-export type SelfieNavigation = AppNavigation & {
-  push: NonNullable<AppNavigation['push']>;
-  goBack: () => void;
-};
+type SelfieNavigation = Pick<ScreenNavigation<'SelfieCamera'>, 'navigate' | 'push' | 'replace' | 'goBack'>;
 
 function showPermissionAlert(t: (key: GlobalStringKey) => string, onOk: () => void) {
   showDialog({

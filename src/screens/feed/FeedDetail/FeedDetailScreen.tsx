@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { getBBSIdFromFeed } from '@/data/graphql/commentBoards';
 import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 import { useAppSelector } from '@/data/store/hooks';
 import { useLatest } from '@/foundation/hooks/useLatest';
-import type { AppNavigation, FeedDetailParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
@@ -26,7 +26,7 @@ import { FeedDetailHeader } from './FeedDetailHeader';
 import { FeedVoteSection } from './FeedVoteSection';
 import { useFeedPost } from './useFeedPost';
 
-type DetailRoute = RouteProp<{ FeedDetail: FeedDetailParams | undefined }, 'FeedDetail'>;
+type DetailRoute = ScreenRoute<'FeedDetail'>;
 
 const toWhole = (value: unknown) => {
   const n = Math.trunc(Number(value));
@@ -35,7 +35,7 @@ const toWhole = (value: unknown) => {
 
 /** One post on a page of its own with its comments; the lists learn of every change through refresh events. */
 export function FeedDetailScreen() {
-  const navigation = useNavigation<AppNavigation & { goBack(): void }>();
+  const navigation = useNavigation<ScreenNavigation<'FeedDetail'>>();
   const { params } = useRoute<DetailRoute>();
   const feedId = toWhole(params?.feedId);
   const upIdx = toWhole(params?.upIdx);

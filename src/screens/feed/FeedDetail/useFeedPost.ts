@@ -4,6 +4,7 @@ import { logEvent } from '@/data/analytics';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { i18n } from '@/foundation/locale';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { isServiceId } from '@/foundation/utils/numbers';
 import { showDialog } from '@/platform/dialog';
 
@@ -15,7 +16,7 @@ import type { FeedItem } from '../feedRecord';
  * A post the service no longer has says so and closes the page; a failed load keeps what is shown.
  * `changed` tells the feed lists that this post changed.
  */
-export function useFeedPost(feedId: number, navigation: { goBack(): void }) {
+export function useFeedPost(feedId: number, navigation: Pick<ScreenNavigation<'FeedDetail'>, 'goBack'>) {
   const [post, setPost] = useState<FeedItem | undefined>(undefined);
   const lastLoad = useRef(0);
 

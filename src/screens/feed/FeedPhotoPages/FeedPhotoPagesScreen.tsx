@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/data/api/wireReaders';
-import type { FeedPhotoPagesParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, isIPhoneX, unit2x, width, height } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -14,7 +14,7 @@ import { PageDots } from '@/foundation/widgets/PageDots';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { feedImages } from '../feedImages';
 
-type PagesRoute = RouteProp<{ FeedPhotoPages: FeedPhotoPagesParams | undefined }, 'FeedPhotoPages'>;
+type PagesRoute = ScreenRoute<'FeedPhotoPages'>;
 
 /** The sources a route carries: a list of {uri} records; anything else is left out. */
 export function photoSources(given: unknown): ImageSource[] {
@@ -24,7 +24,7 @@ export function photoSources(given: unknown): ImageSource[] {
 
 /** A post's photos one screen at a time on a dark page, with page dots and a close button. */
 export function FeedPhotoPagesScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<'FeedPhotoPages'>>();
   const { params } = useRoute<PagesRoute>();
   const sources = photoSources(params?.imageSources);
   const first = Math.min(

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics/eventLogging';
 import { routeId } from '@/foundation/navigation/routeId';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -44,7 +44,7 @@ export interface InterestVideoPlayerProps {
   cateId?: unknown;
   onClick?: () => void;
   onStateChange?: (state: number | string) => void;
-  navigation?: { navigate: NavigateMove };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   ref?: Ref<InterestVideoPlayerHandle>;
 }
 

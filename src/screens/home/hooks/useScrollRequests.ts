@@ -4,6 +4,7 @@ import { updateHomeCustom } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { HomeState } from '@/data/store/slices/home';
 import type { HomeData } from '@/data/store/slices/homeRecord';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 
 import { AnchorHandler } from '../anchors/AnchorHandler';
 import type { HomeListHandle } from '../components/HomeThemeList';
@@ -18,7 +19,7 @@ export interface ScrollRequestInputs {
   homeData: HomeData | undefined;
   /** The anchor named in the screen's parameters ("#cate"), if any. */
   anchor: unknown;
-  navigation: { setParams(params: object): void };
+  navigation: Pick<ScreenNavigation<'Home'>, 'setParams'>;
   isFocused: boolean;
   /** True once the list is drawn. */
   ready: boolean;

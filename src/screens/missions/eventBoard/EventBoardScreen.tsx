@@ -5,7 +5,7 @@ import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useEventNotices } from '@/data/resources/events';
 import { useAppSelector } from '@/data/store/hooks';
 import { screenImages } from '@/foundation/images/screenImages';
-import type { NavigateMove, PushMove, ReplaceMove } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
 import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
@@ -18,19 +18,6 @@ import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { dateLine, linkRecord, noticeNumber, statusLabel, type EventNoticeCard } from './eventNotices';
-
-interface EventBoardNavigation {
-  navigate: NavigateMove;
-  replace?: ReplaceMove;
-  push?: PushMove;
-  pop?: () => void;
-  goBack: () => void;
-}
-
-export interface EventBoardScreenProps {
-  navigation: EventBoardNavigation;
-  route: { params?: { idx?: number | string } };
-}
 
 function NoticeCard({ notice, onPress }: { notice: EventNoticeCard; onPress: (n: EventNoticeCard) => void }) {
   const { t } = useTranslation();
@@ -62,7 +49,7 @@ function NoticeCard({ notice, onPress }: { notice: EventNoticeCard; onPress: (n:
  * The list of the service's event notices. A notice opens its detail page, or follows its link when
  * it carries one; opened with a notice's number, the board steps straight through to that notice.
  */
-export function EventBoardScreen({ navigation, route }: EventBoardScreenProps) {
+export function EventBoardScreen({ navigation, route }: ScreenProps<'EventBoard'>) {
   const { t } = useTranslation();
   const auth = useAppSelector((state) => state.auth);
   // Read once, when the board is first shown; later focus changes don't reload it.

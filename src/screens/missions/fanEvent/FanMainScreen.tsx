@@ -11,7 +11,7 @@ import { safeJsonParse } from '@/data/json';
 import { Config } from '@/foundation/config';
 import { isJudge } from '@/foundation/environment';
 import { images } from '@/foundation/images/imageTable';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
 import { c, font, layout, statusBarProps } from '@/foundation/theme';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -28,16 +28,6 @@ import { originOf } from '@/foundation/navigation/pageAddress';
 import { encodedSharePicture, FAN_SHARE_TITLE, fanEventAddresses, fanEventShare } from './fanEventShare';
 import { fanMainStyles as styles } from './fanMainStyles';
 
-interface FanNavigation {
-  navigate: NavigateMove;
-  pop?: () => void;
-  goBack: () => void;
-}
-
-export interface FanMainScreenProps {
-  navigation: FanNavigation;
-}
-
 const NEWCOMER_ONLY = '앗, 신규 가입자만 참여 가능한 이벤트에요!';
 const NOTICE_DELAY_MS = 1000;
 
@@ -52,7 +42,7 @@ const isWebsite = (address: unknown): boolean => {
  * view under the app's header, with the event's share sheet. Users without a mission are told the
  * event is for newcomers and sent home.
  */
-export function FanMainScreen({ navigation }: FanMainScreenProps) {
+export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MissionListDay } from '@/data/missions/missionList';
 import { languageCode } from '@/foundation/locale/languageCode';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
@@ -22,7 +22,7 @@ import {
 
 type CardProps = MissionCardInputs & { record: MissionListDay };
 
-type CardNavigation = { navigate: NavigateMove };
+type CardNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** One mission day: its header, missions and button. */
 export function MissionCard({ record, attendanceDay, currentMissionStatus, checkSubMission }: CardProps) {

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
 import { images } from '@/foundation/images/imageTable';
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { useRedDot } from '@/foundation/redDot';
 import { font, statusBarProps, unit2x } from '@/foundation/theme';
@@ -32,8 +32,6 @@ export const STAMP_SHOW_DELAY_MS = 100;
 /** …and stays this long. */
 export const STAMP_SHOWN_MS = 2000;
 
-type PageNavigation = { navigate: NavigateMove; goBack: () => void };
-
 const EMPTY_INDEX: EventIndex = {};
 
 /**
@@ -43,7 +41,7 @@ const EMPTY_INDEX: EventIndex = {};
  */
 export function OnBoardingEventPage() {
   const { t } = useTranslation(withTutorialTexts);
-  const navigation = useNavigation<PageNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'OnBoardingEventPage'>>();
   const [missionId] = useState(() => myMissionId());
   const [stamp, setStamp] = useState(0);
   const [eventIndex, setEventIndex] = useState<EventIndex>(EMPTY_INDEX);

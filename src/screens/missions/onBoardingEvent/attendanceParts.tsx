@@ -6,7 +6,7 @@ import { isJudge } from '@/foundation/environment';
 import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/imageTable';
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
-import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { font, layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -20,12 +20,10 @@ import { RizOririvaButton } from '../sticker/RizOririvaButton';
 
 import { eventPictureUri, rulesAddress, rulesTitle, type EventIndex } from './onBoardingAddresses';
 
-type HeaderNavigation = AppNavigation & { goBack: () => void };
-
 /** The event's picture with its close button and the rules link laid over it. */
 export function BoardHeader({ userMissionId, eventIdx }: { userMissionId: unknown; eventIdx: EventIndex }) {
   const { t } = useTranslation(withTutorialTexts);
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'OnBoardingEventPage'>>();
   return (
     <View style={styles.header} testID="boardHeader">
       {/* Builds under store review show no event artwork. */}

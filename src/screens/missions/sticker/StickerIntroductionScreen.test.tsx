@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { i18n, initI18n } from '@/foundation/locale';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
 import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
@@ -11,7 +12,10 @@ import { StickerIntroductionScreen } from './StickerIntroductionScreen';
 jest.mock('@/data/missions/missionActions', () => ({ stickerAction: jest.fn() }));
 
 const navigate = jest.fn();
-const renderPage = () => renderScreen(<StickerIntroductionScreen navigation={{ navigate }} />);
+const renderPage = () =>
+  renderScreen(
+    <StickerIntroductionScreen {...screenProps('StickerIntroduction', undefined, { navigate })} />,
+  );
 const hidden = { includeHiddenElements: true };
 
 beforeAll(() => initI18n('en'));
@@ -28,7 +32,9 @@ it('reports being looked at once when created, and both of its buttons lead back
   fireEvent.press(screen.getByTestId('stickerIntroduction.go'));
   fireEvent.press(screen.getByTestId('stickerIntroduction.close'));
   expect(navigate.mock.calls).toEqual([['Sticker'], ['Sticker']]);
-  screen.rerender(<StickerIntroductionScreen navigation={{ navigate }} />);
+  screen.rerender(
+    <StickerIntroductionScreen {...screenProps('StickerIntroduction', undefined, { navigate })} />,
+  );
   expect(stickerAction).toHaveBeenCalledTimes(1);
 });
 

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { GlobalCloudfront } from '@/foundation/utils/addresses';
@@ -52,7 +53,7 @@ export function StickerIntroductionHeader({ navigation }: { navigation: LinkNavi
  * How the sticker collection works, in three tall pictures with a button back to the book. Being
  * looked at is itself an achievement, reported without waiting: a report that fails changes nothing.
  */
-export function StickerIntroductionScreen({ navigation }: { navigation: LinkNavigation }) {
+export function StickerIntroductionScreen({ navigation }: ScreenProps<'StickerIntroduction'>) {
   const { t } = useTranslation();
   useEffect(() => {
     void stickerAction('sticker_intro').catch(() => undefined);

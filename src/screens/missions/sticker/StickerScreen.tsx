@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { useRedDot } from '@/foundation/redDot';
 import { c, font, unit, unit2x } from '@/foundation/theme';
@@ -86,7 +87,7 @@ export function StickerTitleBlock() {
  * The user's sticker book: the stickers earned and still to earn, a sheet with the detail of one,
  * and a pop-up for each sticker earned since the book was last looked at.
  */
-export function StickerScreen({ navigation }: { navigation: StickerNavigation }) {
+export function StickerScreen({ navigation }: ScreenProps<'Sticker'>) {
   const { user } = useAchievements();
   const complete = Array.isArray(user?.complete) ? user.complete : NO_IDS;
   const [doneList, clearDone] = useAchievementsDone();

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { TimejumpEventParams } from '@/foundation/navigation/routeParams';
 import { images } from '@/foundation/images/imageTable';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
 import { c, font, layout, statusBarProps, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -13,7 +13,7 @@ import { PictureButton, PosterSection, posterStyles } from './posterParts';
 import { StampBoard } from './StampBoard';
 import { TeaserPlayer } from './TeaserPlayer';
 import { imageUrl } from './timejumpImage';
-import { useTimejumpEvent, type TimejumpNavigation } from './useTimejumpEvent';
+import { useTimejumpEvent } from './useTimejumpEvent';
 
 export { checkCosmeticsTimejumpState, checkVideoTimejumpState } from './timejumpEventChecks';
 export { HomeFloat } from './HomeFloat';
@@ -21,16 +21,11 @@ export { imageUrl } from './timejumpImage';
 export { CosmeticsPopup, TodayPopup, VideoPopup } from './TimejumpPopups';
 export { CosmeticsTooltipBottom, CosmeticsTooltipUp, Tooltip } from './TimejumpTooltips';
 
-export interface TimejumpEventScreenProps {
-  navigation: TimejumpNavigation;
-  route: { params?: TimejumpEventParams };
-}
-
 /**
  * The time-jump event's poster: the rules, the featured video and product, the user's stamp board,
  * a share button, the full video and its teaser, a way to the phone number, and the notes.
  */
-export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenProps) {
+export function TimejumpEventScreen({ navigation, route }: ScreenProps<'TimejumpEvent'>) {
   const { main, totalCnt, scroll, openVideo, openProduct, join, share } = useTimejumpEvent(
     navigation,
     route.params?.anchor ?? '',

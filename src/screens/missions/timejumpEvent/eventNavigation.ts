@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
-export interface EventNavigation {
-  navigate: NavigateMove;
-  push?: PushMove;
-}
+export type EventNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
 
 /** The navigation the event's pop-ups and floating button open pages with. */
 export const useEventNavigation = () => useNavigation<EventNavigation>();

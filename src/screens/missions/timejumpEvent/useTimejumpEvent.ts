@@ -8,7 +8,7 @@ import { loadTimejumpMain, loadTimejumpProgress } from '@/data/resources/events'
 import { shareKakaoFeedWithOption } from '@/data/share';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { routeId } from '@/foundation/navigation/routeId';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { showDialog } from '@/platform/dialog';
@@ -22,9 +22,7 @@ const SHARE_TITLE = '로르베인 타임점프하면, 아이폰 11pro - 256G! (~
 const SHARE_QUERY = 'type=link&page=TimejumpEvent';
 const DONE_TODAY = '오늘은 참여 완료!\n내일 또 타임점프 해요. :-)';
 
-export interface TimejumpNavigation {
-  navigate: NavigateMove;
-}
+export type TimejumpNavigation = Pick<AppNavigation, 'navigate'>;
 
 /**
  * The event's record and the user's progress, loaded at every change of focus, with the poster's

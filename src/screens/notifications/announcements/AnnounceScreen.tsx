@@ -9,7 +9,6 @@ import { getAccessToken } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
 import { languageCode } from '@/foundation/locale';
-import type { AnnounceParams, PushMove } from '@/foundation/navigation/routeParams';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
 import { isWebAppAddress } from '@/foundation/pageLoader/linkRoutes';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
@@ -19,8 +18,9 @@ import { backButton } from '@/platform/backButton';
 import { webView, type WebViewMessage } from '@/platform/webView';
 import { loggedEvent, parseBridgeMessage } from '@/screens/webViewer';
 import { isWebAppOrigin } from '@/foundation/navigation/pageAddress';
+import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
 
-import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';
+import { leaveScreen } from '../inquiry/InquiryHeader';
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
 import {
   announcementNumber,
@@ -30,10 +30,7 @@ import {
   type AnnouncementRow,
 } from './announcementRows';
 
-interface AnnounceNavigation extends FormNavigation {
-  push?: PushMove;
-  setParams?: (params: Partial<AnnounceParams>) => void;
-}
+type AnnounceNavigation = ScreenNavigation<'Announce'>;
 
 /** Links out of an announcement open in the system browser; only the web app's pages load inside. */
 function stayInside(url: string): boolean {
@@ -53,13 +50,7 @@ export function onMessageFromWeb({ data }: Pick<WebViewMessage, 'data'>): void {
  * One announcement: older ones are pages of the web app, newer ones their own HTML. The number is
  * read once from the route; a route without a number shows only the header.
  */
-export function AnnounceScreen({
-  navigation,
-  route,
-}: {
-  navigation: AnnounceNavigation;
-  route: { params?: AnnounceParams };
-}) {
+export function AnnounceScreen({ navigation, route }: ScreenProps<'Announce'>) {
   const { t } = useTranslation();
   const [idx] = useState(() => route.params?.idx);
   useEffect(() => {

@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { loadAnnouncements } from '@/data/resources/notices';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 
-import type { FormNavigation } from '../inquiry/InquiryHeader';
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
 import { appendOnce, type AnnouncementRow } from './announcementRows';
 
@@ -25,7 +25,7 @@ interface ListState {
 }
 
 /** The service's announcements, 30 a page; a row opens the announcement. */
-export function AnnouncelistScreen({ navigation }: { navigation: FormNavigation }) {
+export function AnnouncelistScreen({ navigation }: ScreenProps<'Announcelist'>) {
   const { t } = useTranslation();
   const [state, setState] = useState<ListState>({
     rows: [],

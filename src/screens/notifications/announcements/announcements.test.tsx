@@ -6,6 +6,7 @@ import { loadAnnouncelist } from '@/data/api/endpoints/events';
 import { setUserLoginContext } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { initI18n } from '@/foundation/locale';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
 import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
 
@@ -67,7 +68,7 @@ describe('announcement rows', () => {
 describe('AnnouncelistScreen', () => {
   it('asks page 2 once after a short first page, keeps rows once, and then asks no more', async () => {
     jest.mocked(loadAnnouncelist).mockResolvedValueOnce({ response: rows(60, 29) });
-    renderScreen(<AnnouncelistScreen navigation={navigation()} />);
+    renderScreen(<AnnouncelistScreen {...screenProps('Announcelist', undefined, navigation())} />);
     await settle();
     jest.mocked(loadAnnouncelist).mockResolvedValueOnce({ response: [row(32), row(31), row(10)] });
     const list = screen.getByTestId('announcelist.list');
@@ -89,7 +90,7 @@ describe('AnnouncelistScreen', () => {
   it('opens only the row tapped last of quick taps', async () => {
     jest.mocked(loadAnnouncelist).mockResolvedValueOnce({ response: rows(252, 5) });
     const nav = navigation();
-    renderScreen(<AnnouncelistScreen navigation={nav} />);
+    renderScreen(<AnnouncelistScreen {...screenProps('Announcelist', undefined, nav)} />);
     await settle();
     fireEvent.press(screen.getByTestId('announcelist.row.252'));
     await act(() => jest.advanceTimersByTimeAsync(200));
@@ -100,7 +101,7 @@ describe('AnnouncelistScreen', () => {
 
   it('offers a retry when the first page fails', async () => {
     jest.mocked(loadAnnouncelist).mockRejectedValueOnce(new TypeError('offline'));
-    renderScreen(<AnnouncelistScreen navigation={navigation()} />);
+    renderScreen(<AnnouncelistScreen {...screenProps('Announcelist', undefined, navigation())} />);
     await settle();
     jest.mocked(loadAnnouncelist).mockResolvedValueOnce({ response: rows(252, 2) });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -112,7 +113,7 @@ describe('AnnouncelistScreen', () => {
 describe('AnnounceScreen', () => {
   const open = (idx: unknown) => {
     const nav = navigation();
-    renderScreen(<AnnounceScreen navigation={nav} route={{ params: { idx: idx as number } }} />);
+    renderScreen(<AnnounceScreen {...screenProps('Announce', { idx: idx as number }, nav)} />);
     return nav;
   };
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { color, font, getHitslop, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { showDialog } from '@/platform/dialog';
@@ -13,11 +14,12 @@ import { emailValidator } from '@/foundation/text/accountValidators';
 import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
 import { confirmLabel, EmailCheckAlert } from './inquiryEmail';
 
-export interface FormNavigation {
-  navigate: NavigateMove;
-  pop?: () => void;
-  goBack: () => void;
-}
+type FormHandle = ScreenNavigation<'Question' | 'CommonReport' | 'Announcelist' | 'Announce'>;
+
+/** What the forms and the announcement pages need of their screen's handle. */
+export type FormNavigation = Pick<AppNavigation, 'navigate'> &
+  Pick<FormHandle, 'goBack'> &
+  Partial<Pick<FormHandle, 'pop'>>;
 
 /** Leaves a form's screen: a pop where the stack can, else back. */
 export function leaveScreen(navigation: FormNavigation): void {

@@ -3,21 +3,15 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { IsAndroid } from '@/foundation/environment';
 
 import { DetailForm } from './DetailForm';
-import type { FormNavigation } from './InquiryHeader';
-import type { QuestionParams, ReportTarget } from '@/foundation/navigation/routeParams';
+import type { ReportTarget } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { SimpleForm } from './SimpleForm';
 
 const isTarget = (item: unknown): item is ReportTarget =>
   typeof item === 'object' && item !== null && typeof (item as { type?: unknown }).type === 'string';
 
 /** The inquiry screen: the short form for one reported thing, else the general inquiry. */
-export function QuestionScreen({
-  navigation,
-  route,
-}: {
-  navigation: FormNavigation;
-  route: { params?: QuestionParams };
-}) {
+export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const params = route.params ?? {};
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={IsAndroid ? undefined : 'padding'}>

@@ -4,7 +4,8 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { updateEmail } from '@/data/api/endpoints/account';
 import { getQuestionType, submitQuestion } from '@/data/api/endpoints/events';
 import { initI18n } from '@/foundation/locale';
-import type { ReportTarget } from '@/foundation/navigation/routeParams';
+import type { QuestionParams, ReportTarget } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
@@ -23,8 +24,8 @@ function renderWith(element: React.ReactElement, tag = 'lan@example.com') {
   });
 }
 
-const question = (params?: object, tag?: string) =>
-  renderWith(<QuestionScreen navigation={navigation} route={{ params }} />, tag);
+const question = (params?: QuestionParams, tag?: string) =>
+  renderWith(<QuestionScreen {...screenProps('Question', params, navigation)} />, tag);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const dialog = () => getOpenDialogs()[0];
 /** Presses the named button of the open dialog. */
@@ -176,7 +177,7 @@ describe('the short form', () => {
 
 describe('CommonReport', () => {
   const report = (item: ReportTarget, onFinishReport?: () => void) =>
-    renderWith(<CommonReport navigation={navigation} route={{ params: { item, onFinishReport } }} />);
+    renderWith(<CommonReport {...screenProps('CommonReport', { item, onFinishReport }, navigation)} />);
 
   it('sends nothing until a reason is chosen; then the reason, the note and the target, once', async () => {
     const finished = jest.fn();

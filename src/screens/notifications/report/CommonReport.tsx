@@ -12,8 +12,9 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
-import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';
-import type { CommonReportParams, ReportTarget } from '@/foundation/navigation/routeParams';
+import { leaveScreen } from '../inquiry/InquiryHeader';
+import type { ReportTarget } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { textLimits } from '@/foundation/text/textLimits';
 
 import { entryOf, headerTitle, prefix } from '../inquiry/questionConstants';
@@ -35,13 +36,7 @@ export function reportTitle(item: ReportTarget): string {
 }
 
 /** The common report of comments, feed posts and users: one of six reasons, and an optional note. */
-export function CommonReport({
-  navigation,
-  route,
-}: {
-  navigation: FormNavigation;
-  route: { params?: Partial<CommonReportParams> };
-}) {
+export function CommonReport({ navigation, route }: ScreenProps<'CommonReport'>) {
   const { t } = useTranslation();
   const auth = useAppSelector((state) => state.auth);
   const item = route.params?.item;

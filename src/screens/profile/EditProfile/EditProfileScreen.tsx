@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 // Apart from the locale's front module, so the nickname rule loads with this screen, not at start.
 import { limitNicknameLength } from '@/foundation/locale/limitNicknameLength';
-import type { AppNavigation, EditProfileParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import {
   c,
   color,
@@ -22,7 +22,7 @@ import {
 import { autoHypenPhone, isIphoneX } from '@/foundation/utils';
 import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
-import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { BackButton } from '@/foundation/widgets/BackButton';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { clipboard } from '@/platform/clipboard';
 import { useKeyboardShown } from '@/foundation/keyboard/useKeyboardShown';
@@ -42,15 +42,16 @@ const PERSONAL_COLORS = '10069';
 const EYE_SHAPES = '10070';
 const NO_ROWS: never[] = [];
 
-type EditNavigation = AppNavigation & BackNavigation;
+/** The screen also opens under the name the profile's own buttons use. */
+type EditRoute = 'EditProfile' | 'EditUserProfile';
 
 /**
  * The user's own details: photo, nickname, e-mail, phone, the referral code to copy and the five
  * user tags. A save that the server refuses, or that can't reach it, keeps everything as typed.
  */
 export function EditProfileScreen() {
-  const navigation = useNavigation<EditNavigation>();
-  const route = useRoute<RouteProp<{ EditProfile: EditProfileParams | undefined }, 'EditProfile'>>();
+  const navigation = useNavigation<ScreenNavigation<EditRoute>>();
+  const route = useRoute<ScreenRoute<EditRoute>>();
   const focused = useIsFocused();
   const auth = useAppSelector((state) => state.auth);
   const codes = useAppSelector((state) => state.commonCode);

@@ -1,10 +1,10 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
-import type { AppNavigation, YourVupParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { bottomSpace, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -27,15 +27,13 @@ import {
   UserProfileHeader,
 } from './userPageParts';
 
-type PageNavigation = AppNavigation & { goBack: () => void };
-
 const keyOf = (item: FeedItem) => String(feedIdOf(item));
 const Separator = () => <View style={styles.separator} />;
 
 /** Another user's page: that user's top block and buttons over their posts, with a menu to report or block. */
 export function YourVupScreen() {
-  const navigation = useNavigation<PageNavigation>();
-  const route = useRoute<RouteProp<{ YourVup: YourVupParams | undefined }, 'YourVup'>>();
+  const navigation = useNavigation<ScreenNavigation<'YourVup'>>();
+  const route = useRoute<ScreenRoute<'YourVup'>>();
   const yourId = userIdParam(route.params?.yourId);
   const isFocused = useIsFocused();
   const [user, setUser] = useState<UserProfileData | null>(null);

@@ -4,6 +4,7 @@ import { Image, Pressable, StatusBar, StyleSheet, View, type StatusBarProps } fr
 
 import { images } from '@/foundation/images/profileImages';
 import { i18n, textOrWording } from '@/foundation/locale';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { bottomSpace, c, font, getHitslop, unit2x, vh } from '@/foundation/theme';
 import { getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -89,7 +90,7 @@ const displayName = (user: UserProfileData) => user.profile?.partner?.memNm || u
 
 /** The white bar that takes the top block's place once the page has scrolled past it. */
 export function UserProfileHeader({ user, yourId }: { user: UserProfileData | null; yourId: number }) {
-  const navigation = useNavigation<{ goBack: () => void; pop?: () => void; canGoBack?: () => boolean }>();
+  const navigation = useNavigation<ScreenNavigation<'YourVup'>>();
   if (!user || Object.keys(user).length === 0) return null;
   const partner = user.profile?.partner;
   const back = () => (navigation.pop ? navigation.pop() : navigation.goBack());

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/data/resources/usePagedList';
-import type { BCPouchDetailParams } from '@/foundation/navigation/routeParams';
+import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { getStatusBarProps, notch, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils/device';
@@ -32,7 +32,7 @@ const categoryIdOf = (value: number | string | undefined) => parseInt(String(val
 /** All the goods one creator used in one category, page by page, with chips for its sub-categories. */
 export function BCPouchDetailScreen() {
   const navigation = useChannelNavigation();
-  const route = useRoute<RouteProp<{ BCPouchDetail: BCPouchDetailParams | undefined }, 'BCPouchDetail'>>();
+  const route = useRoute<ScreenRoute<'BCPouchDetail'>>();
   const params = route.params ?? {};
   const bcId = channelIdParam(params.bcId);
   const ownCategory = categoryIdOf(params.cateId);

@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { usePagedList } from '@/data/resources/usePagedList';
 import type { ChannelParams } from '@/foundation/navigation/routeParams';
+import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { isAndroid } from '@/foundation/theme/device';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -48,7 +49,7 @@ const noCategories: ChannelCategory[] = [];
 /** A creator's channel: the creator card over the creator's videos and the goods the creator used. */
 export function ChannelScreen() {
   const navigation = useChannelNavigation();
-  const route = useRoute<RouteProp<{ Channel: ChannelParams | undefined }, 'Channel'>>();
+  const route = useRoute<ScreenRoute<'Channel' | 'BCMain'>>();
   const params = route.params ?? {};
   const bcId = channelIdParam(params.bcId);
 

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { loadChannelTagIds, saveChannelTags } from '@/data/resources/creatorChan
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { i18n } from '@/foundation/locale';
-import type { BCEditManageParams } from '@/foundation/navigation/routeParams';
+import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { c, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { randomColor } from '@/foundation/utils/random';
@@ -66,7 +66,7 @@ export function withChannelTags(selection: TagSelection, ids: readonly string[])
 /** Where a channel's owner edits its introduction and chooses its creator tags. */
 export function CreatorTagEditScreen() {
   const navigation = useChannelNavigation();
-  const route = useRoute<RouteProp<{ BCEditManage: BCEditManageParams | undefined }, 'BCEditManage'>>();
+  const route = useRoute<ScreenRoute<'BCEditManage'>>();
   const params = route.params ?? {};
   const [owned, retry] = useOwnedChannel(params.memId, () => navigation.goBack());
 

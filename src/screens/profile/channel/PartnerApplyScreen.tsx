@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { PartnerApplyParams } from '@/foundation/navigation/routeParams';
+import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 
@@ -12,7 +12,7 @@ import { useOwnedChannel } from './useOwnedChannel';
 /** Where a channel's owner applies to become a partner creator of the service. */
 export function PartnerApplyScreen() {
   const navigation = useChannelNavigation();
-  const route = useRoute<RouteProp<{ PartnerApply: PartnerApplyParams | undefined }, 'PartnerApply'>>();
+  const route = useRoute<ScreenRoute<'PartnerApply'>>();
   const [owned, retry] = useOwnedChannel(route.params?.bcId, () => navigation.goBack());
   if (owned.status === 'failed') {
     return (

@@ -1,10 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 
-export type ChannelNavigation = AppNavigation & {
-  goBack: () => void;
-  pop?: () => void;
-};
+type ChannelHandle = ScreenNavigation<
+  'Channel' | 'BCMain' | 'BCPouchDetail' | 'BCEditManage' | 'PartnerApply'
+>;
+
+/** What the channel's screens and their parts need of the handle. */
+export type ChannelNavigation = AppNavigation &
+  Pick<ChannelHandle, 'goBack'> &
+  Partial<Pick<ChannelHandle, 'pop'>>;
 
 export const useChannelNavigation = () => useNavigation<ChannelNavigation>();
 

@@ -6,6 +6,7 @@ import type { PagedList } from '@/data/resources/usePagedList';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import { routeId } from '@/foundation/navigation/routeId';
 import type { AppNavigation, RouteArgs } from '@/foundation/navigation/routeParams';
+import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import type { RouteName } from '@/foundation/navigation/routeTable';
 
 /** What the Profile screen hands each list tab. */
@@ -14,7 +15,7 @@ export interface ProfileListTabProps {
   tabRow: ReactElement;
   /** The tab's rows and paging; its rows are edited once the server confirmed a removal. */
   list: PagedList<ProfileListRow>;
-  navigation: Pick<AppNavigation, 'navigate'> & { dispatch: (action: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'> & Pick<AnyScreenNavigation, 'dispatch'>;
   userId: number;
   showToast: () => void;
   nickname?: string;

@@ -11,6 +11,7 @@ import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
@@ -31,7 +32,7 @@ export interface UserProfileData {
   completedAchievements?: readonly (number | string | null)[] | null;
 }
 
-type RowNavigation = AppNavigation & { dispatch: (action: object) => void };
+type RowNavigation = AppNavigation & Pick<AnyScreenNavigation, 'dispatch'>;
 
 export interface UserTagRowProps {
   userId: number;
@@ -218,7 +219,7 @@ export function ProfileSettingsButton() {
  */
 export async function gotoReviewInput(
   params: object,
-  navigation: { dispatch: (action: object) => void },
+  navigation: Pick<RowNavigation, 'dispatch'>,
   onSubmit?: () => void,
   hasNextPage?: boolean,
 ): Promise<void> {

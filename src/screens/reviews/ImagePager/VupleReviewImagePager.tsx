@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ReviewPhotoPage, VupleReviewImageDetailParams } from '@/foundation/navigation/routeParams';
+import type { ReviewPhotoPage } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -13,22 +14,10 @@ import { reviewViewImages as images } from '../reviewViewImages';
 import { leaveScreen } from '../routeNumbers';
 import { ReviewImagePage } from './ReviewImagePage';
 
-export interface VupleReviewImagePagerProps {
-  navigation: {
-    goBack(): void;
-    pop?: () => void;
-    navigate(
-      name: 'VupleReviewDetail',
-      params: Pick<ReviewPhotoPage, 'shopId' | 'goodsId' | 'id' | 'optionList'>,
-    ): void;
-  };
-  route: { params?: VupleReviewImageDetailParams };
-}
-
 const NO_PAGES: readonly ReviewPhotoPage[] = [];
 
 /** Review photos one per screen on black, each with the short card of its review. */
-export function VupleReviewImagePager({ navigation, route }: VupleReviewImagePagerProps) {
+export function VupleReviewImagePager({ navigation, route }: ScreenProps<'VupleReviewImageDetail'>) {
   const window = useWindowDimensions();
   // Pages are as big as the screen's own box, which the list's cells don't learn on the web.
   const [box, setBox] = useState({ width: window.width, height: window.height });

@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import type { ReviewPhotoPage, VupleReviewImageGalleryParams } from '@/foundation/navigation/routeParams';
+import type { ReviewPhotoPage } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, layout, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -15,22 +16,12 @@ import { wholeNumber } from '../routeNumbers';
 import { ReviewPhotoGalleryHeader } from './ReviewPhotoGalleryHeader';
 import { useReviewPhotoPages, type GalleryPhoto } from './useReviewPhotoPages';
 
-export interface VupleReviewPhotoGalleryProps {
-  navigation: {
-    navigate(
-      name: 'VupleReviewImageDetail',
-      params: { items: ReviewPhotoPage[]; initItem: ReviewPhotoPage },
-    ): void;
-  };
-  route: { params?: VupleReviewImageGalleryParams };
-}
-
 const CELL = unit2x(104);
 const GAP = unit2x(6);
 const NO_OPTIONS: readonly unknown[] = [];
 
 /** Every review photo of one goods in a grid of three columns, loaded page by page as it scrolls. */
-export function VupleReviewPhotoGalleryScreen({ navigation, route }: VupleReviewPhotoGalleryProps) {
+export function VupleReviewPhotoGalleryScreen({ navigation, route }: ScreenProps<'VupleReviewImageGallery'>) {
   const shopId = wholeNumber(route.params?.shopId);
   const goodsNo = wholeNumber(route.params?.goodsId);
   const optionList = route.params?.optionList ?? NO_OPTIONS;

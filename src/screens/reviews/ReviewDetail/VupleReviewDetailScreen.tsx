@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
-import type { VupleReviewDetailParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { Modalize } from '@/foundation/widgets/Modalize';
 
-import { ReviewMenu, type ReviewMenuNavigation } from '../components/ReviewMenu';
+import { ReviewMenu } from '../components/ReviewMenu';
 import { DarkHeader } from '../PhotoGallery/ReviewPhotoGalleryHeader';
 import { LikeFooter } from '../ReviewCards/cardParts';
 import { ReviewDetailCard } from '../ReviewCards/ReviewDetailCard';
@@ -21,20 +21,10 @@ import { goodsEventId } from '../reviewRecord';
 import { wholeNumber } from '../routeNumbers';
 import { useLike } from '../useLike';
 
-export interface VupleReviewDetailNavigation extends ReviewMenuNavigation {
-  goBack(): void;
-  pop?: (count?: number) => void;
-}
-
-export interface VupleReviewDetailProps {
-  navigation: VupleReviewDetailNavigation;
-  route: { params?: VupleReviewDetailParams };
-}
-
 const NO_OPTIONS: readonly unknown[] = [];
 
 /** One review in full, with its like button and its menu. */
-export function VupleReviewDetailScreen({ navigation, route }: VupleReviewDetailProps) {
+export function VupleReviewDetailScreen({ navigation, route }: ScreenProps<'VupleReviewDetail'>) {
   const shopId = wholeNumber(route.params?.shopId);
   const goodsNo = wholeNumber(route.params?.goodsId);
   const id = wholeNumber(route.params?.id);

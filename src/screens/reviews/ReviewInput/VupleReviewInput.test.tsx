@@ -8,6 +8,8 @@ import { startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testi
 import { openImgPicker } from '@/data/media/imagePicker';
 import { logout, setUserLoginContext } from '@/data/userContext';
 import { i18n, initI18n } from '@/foundation/locale';
+import type { VupleReviewInputParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { unit2x } from '@/foundation/theme';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
@@ -77,9 +79,9 @@ beforeEach(() => {
   upload.mockResolvedValue(undefined);
 });
 
-async function open(params: Record<string, unknown>) {
+async function open(params: VupleReviewInputParams) {
   const navigation = { goBack: jest.fn(), pop: jest.fn() };
-  renderScreen(<VupleReviewInput navigation={navigation} route={{ params }} />, {
+  renderScreen(<VupleReviewInput {...screenProps('VupleReviewInput', params, navigation)} />, {
     auth: { userId: 1001, nickname: 'Lan Anh' },
     toasts: true,
     dialogs: true,
@@ -284,7 +286,7 @@ describe('when the product cannot be loaded', () => {
     Object.assign(server.faults, { mode: '500', prefix: '/api/v2.5/goods' });
     const navigation = { goBack: jest.fn(), pop: jest.fn() };
     renderScreen(
-      <VupleReviewInput navigation={navigation} route={{ params: { shopId: 5, goodsId: 310 } }} />,
+      <VupleReviewInput {...screenProps('VupleReviewInput', { shopId: 5, goodsId: 310 }, navigation)} />,
       {
         dialogs: true,
       },

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { screenImages } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
-import type { VupleReviewInputParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { c, color, font, getStatusBarHeight, isIPhoneX, statusBarProps, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -32,20 +32,10 @@ import { useOnce } from './useOnce';
 import { useReviewGoods } from './useReviewGoods';
 import { useReviewSubmit } from './useReviewSubmit';
 
-export interface VupleReviewInputNavigation {
-  goBack(): void;
-  pop?: () => void;
-}
-
-export interface VupleReviewInputProps {
-  navigation: VupleReviewInputNavigation;
-  route: { params?: VupleReviewInputParams };
-}
-
 const COMMENT_ANCHOR = 'comment';
 
 /** The screen on which a user writes a review of one product (of one of its options). */
-export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
+export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReviewInput'>) {
   const shopId = wholeNumber(route.params?.shopId);
   const goodsNo = wholeNumber(route.params?.goodsId);
   const votePoint = wholeNumber(route.params?.votePoint);

@@ -5,6 +5,7 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { logout, setUserLoginContext } from '@/data/userContext';
 import { birthYearItems } from '@/foundation/date/birthYears';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { analyticsRecorder } from '@/platform/analytics';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
@@ -71,7 +72,7 @@ describe('the tag page', () => {
   function open(userId: number, token: string) {
     setUserLoginContext(userId, token);
     const navigation = { goBack: jest.fn(), pop: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
-    renderScreen(<VupleReviewTagInputScreen navigation={navigation} route={{ params }} />, {
+    renderScreen(<VupleReviewTagInputScreen {...screenProps('VupleReviewTagInput', params, navigation)} />, {
       auth: { userId, nickname: 'x' },
       commonCodes: Object.fromEntries([10068, 10069, 10070].map((code) => [code, commonCodeGroups[code]!])),
       dialogs: true,

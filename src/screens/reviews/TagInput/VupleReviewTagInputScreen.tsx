@@ -8,11 +8,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { birthYearItems } from '@/foundation/date/birthYears';
 import { i18n } from '@/foundation/locale';
-import type {
-  NavigateMove,
-  ReplaceMove,
-  VupleReviewTagInputParams,
-} from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { c, color, font, getStatusBarHeight, statusBarProps, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -28,17 +24,11 @@ import { TagPicker } from './TagPicker';
 import { useUserTagsSubmit } from './useUserTagsSubmit';
 import { codeOptions, emptyTags, type UserTags } from './userTags';
 
-export interface VupleReviewTagInputNavigation {
-  goBack(): void;
-  pop?: () => void;
-  replace?: ReplaceMove;
-  navigate: NavigateMove;
-}
-
-export interface VupleReviewTagInputProps {
-  navigation: VupleReviewTagInputNavigation;
-  route: { params?: VupleReviewTagInputParams };
-}
+/**
+ * The profile opens the page as "UserTagInput" too, with parameters of its own that the page reads
+ * none of; every parameter it reads is optional, so both routes' records fit this route's props.
+ */
+type VupleReviewTagInputProps = ScreenProps<'VupleReviewTagInput'>;
 
 const SKIN_TYPES = '10068';
 const PERSONAL_COLORS = '10069';

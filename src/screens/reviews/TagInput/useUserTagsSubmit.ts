@@ -6,10 +6,10 @@ import { saveUserTags } from '@/data/resources/userTags';
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
 import type { VupleReviewTagInputParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { showDialog } from '@/platform/dialog';
 
-import type { VupleReviewTagInputNavigation } from './VupleReviewTagInputScreen';
 import { firstMissingTag, labelOf, type TagOption, type UserTags } from './userTags';
 
 /** The code lists whose labels go to the analytics profile. */
@@ -33,7 +33,8 @@ export function useUserTagsSubmit({
   tags: UserTags;
   lists: TagLabelLists;
   params: VupleReviewTagInputParams | undefined;
-  navigation: VupleReviewTagInputNavigation;
+  navigation: Pick<ScreenNavigation<'VupleReviewTagInput'>, 'navigate'> &
+    Partial<Pick<ScreenNavigation<'VupleReviewTagInput'>, 'replace'>>;
   mounted: RefObject<boolean>;
 }) {
   const [busy, setBusy] = useState(false);

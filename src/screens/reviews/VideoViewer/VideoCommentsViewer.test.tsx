@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { Cloudfront } from '@/foundation/utils';
 import {
   VideoPlayerControls,
@@ -21,7 +22,7 @@ const row = (n: number, fields: Partial<UserVideoReview> = {}): UserVideoReview 
 
 function open(comments: UserVideoReview[], idx?: number) {
   const navigation = { goBack: jest.fn() };
-  render(<VideoCommentsViewer navigation={navigation} route={{ params: { comments, idx } }} />);
+  render(<VideoCommentsViewer {...screenProps('VideoCommentsViewer', { comments, idx }, navigation)} />);
   return navigation;
 }
 

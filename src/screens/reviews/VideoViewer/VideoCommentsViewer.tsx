@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { readRows } from '@/data/api/wireReaders';
-import type { VideoCommentsViewerParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { isIPhoneX, statusBarProps, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -20,18 +20,13 @@ import { orientation } from '@/platform/orientation';
 import { reviewViewImages as images } from '../reviewViewImages';
 import { readVideoReview, VupleVideoViewerItem, type UserVideoReview } from './VupleVideoViewerItem';
 
-export interface VideoCommentsViewerProps {
-  navigation: { goBack(): void };
-  route: { params?: VideoCommentsViewerParams };
-}
-
 /** The last video's end closes the viewer this much later. */
 export const CLOSE_AFTER_LAST_MS = 500;
 const NO_ROWS: readonly UserVideoReview[] = [];
 const viewability = { itemVisiblePercentThreshold: 60 };
 
 /** Video reviews full screen, one per page, each moving on to the next at its end. */
-export function VideoCommentsViewer({ navigation, route }: VideoCommentsViewerProps) {
+export function VideoCommentsViewer({ navigation, route }: ScreenProps<'VideoCommentsViewer'>) {
   const given = route.params?.comments;
   // The opener's rows: one that is no record, or a field of another kind than a review's, is left out.
   const comments: readonly UserVideoReview[] = useMemo(

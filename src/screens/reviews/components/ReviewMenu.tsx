@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { i18n } from '@/foundation/locale';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { showDialog } from '@/platform/dialog';
@@ -12,9 +12,7 @@ import { systemToast } from '@/platform/systemToast';
 import { reviewViewImages as images } from '../reviewViewImages';
 
 /** What the menu needs of a navigator: opening the report form. */
-export interface ReviewMenuNavigation {
-  navigate: NavigateMove;
-}
+export type ReviewMenuNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** What the report form is told about a review. */
 export interface ReviewReportTarget {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { getShownToasts } from '@/platform/systemToast';
 
-import { goodsPage, installSearchApi, renderWithStore, settle } from '../searchTestKit.testing';
+import { goodsPage, installSearchApi, nav, renderWithStore, settle } from '../searchTestKit.testing';
 import { BrandScreen } from './BrandScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -26,7 +27,7 @@ const bomnal = {
 };
 
 async function openBrand(detail: unknown = bomnal) {
-  const view = renderWithStore(<BrandScreen route={{ params: { brandNo: 504 } }} />);
+  const view = renderWithStore(<BrandScreen {...screenProps('Brand', { brandNo: 504 }, nav)} />);
   await settle();
   api.last(DETAIL).reply(detail);
   await settle();
@@ -102,7 +103,7 @@ describe('the Brand screen', () => {
     ['without a record', { result: true, brandDetail: [] }],
     ['unreachable', null],
   ])('stays empty under its back button and says so when the detail is %s', async (_case, reply) => {
-    renderWithStore(<BrandScreen route={{ params: { brandNo: 504 } }} />);
+    renderWithStore(<BrandScreen {...screenProps('Brand', { brandNo: 504 }, nav)} />);
     await settle();
     if (reply === null) api.last(DETAIL).fail();
     else api.last(DETAIL).reply(reply);

@@ -6,21 +6,17 @@ import type { BrandPage, LikeContext } from '@/data/api/records/brandRecords';
 import { loadBrandGoodsCounts, loadBrandGoodsPage, loadBrandPage } from '@/data/resources/brand';
 import { saveCountOfGoods } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
-import type { BrandParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import { BackButton } from '@/foundation/widgets/BackButton';
 
-import { renderProduct, type RowNavigation } from '../components/searchResultRows';
+import { renderProduct } from '../components/searchResultRows';
 import { WithFilters, type LoadResults } from '../components/WithFilters';
 import { reportListFailure } from '../listFailure';
 import { useUserId } from '../listReplies';
 import { BrandHeader } from './BrandHeader';
 import { brandStyles as s } from './brandStyles';
-
-export interface BrandScreenProps {
-  route: { params?: BrandParams };
-}
 
 const Divider = () => <View style={s.divider} />;
 
@@ -28,8 +24,8 @@ const Divider = () => <View style={s.divider} />;
  * One brand: its header with likes and banners over all its goods, sorted and narrowed to a
  * sub-category. While it is open the category sheet offers only the categories the brand has goods in.
  */
-export function BrandScreen({ route }: BrandScreenProps) {
-  const navigation = useNavigation<RowNavigation & BackNavigation>();
+export function BrandScreen({ route }: ScreenProps<'Brand'>) {
+  const navigation = useNavigation<ScreenNavigation<'Brand'>>();
   const dispatch = useAppDispatch();
   const userId = useUserId();
   const brandNo = route.params?.brandNo ?? 0;

@@ -11,6 +11,7 @@ import { useNotifySyncKeyValue } from '@/data/syncKeyValue';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import { font, layout } from '@/foundation/theme';
 import { getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
@@ -26,7 +27,7 @@ import { searchResultStyles as s } from '../searchResultStyles';
 export type { SearchRow };
 
 /** What a row needs of its screen's navigation. */
-export type RowNavigation = Pick<AppNavigation, 'navigate'> & { dispatch: (action: object) => void };
+export type RowNavigation = Pick<AppNavigation, 'navigate'> & Pick<AnyScreenNavigation, 'dispatch'>;
 
 /** The item renderer a list calls for each row. */
 export type RowRenderer = (info: ListRenderItemInfo<SearchRow>) => ReactElement | null;

@@ -6,6 +6,7 @@ import { setNavigation } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { updateContent } from '@/foundation/contentTtlRegistry';
 import type { SearchParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 
 import { tabIndexOf } from '../components/SearchResult';
 import type { SearchKeyword } from './useSearchKeyword';
@@ -14,11 +15,7 @@ import { SEARCH_CONTENT } from './useSearchResets';
 export const DIRECT_SEARCH_DELAY_MS = 100;
 export const SCROLL_DELAY_MS = 500;
 
-export interface SearchNavigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  setParams: (params: Partial<SearchParams> & Record<string, unknown>) => void;
-}
+export type SearchNavigation = Pick<ScreenNavigation<'Search'>, 'goBack' | 'canGoBack' | 'setParams'>;
 
 /** What the screen showed when it last drew, read by steps that must not restart on every change. */
 export interface SearchLatest {

@@ -3,7 +3,7 @@ import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-na
 
 import { logEvent } from '@/data/analytics';
 import { searchImages as images } from '@/foundation/images/searchImages';
-import type { PushMove } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { c, color, font } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { convertLang } from '@/foundation/utils/text';
@@ -55,11 +55,9 @@ export function YoutubeCnt({ movCnt, isWhiteTheme = true, fontColor = c.black3 }
   );
 }
 
-type PushNavigation = { push: PushMove };
-
 /** A ranked creator: only the picture opens the channel. */
 export function CreatorRankCard({ item }: { item: CreatorRankRow }) {
-  const navigation = useNavigation<PushNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'Rank'>>();
   const { selectedCateBC } = useBCItem();
   const lang = typeof item.loc === 'string' ? item.loc : '';
   const openChannel = () => {

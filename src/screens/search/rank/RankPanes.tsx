@@ -1,12 +1,13 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
-import type { RankParams, RouteParams } from '@/foundation/navigation/routeParams';
+import type { RankParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { useRedDot } from '@/foundation/redDot/useRedDot';
 
-import { getRank, loadCateogry, type RankNavigation } from './rankApi';
+import { getRank, loadCateogry } from './rankApi';
 import { useBCItem, useDispatchRank, useRankState, useSelectedTab } from './rankContext';
 import { RANK_RED_DOT } from './RankHeader';
 import { RankList } from './RankList';
@@ -15,8 +16,8 @@ import { RankListSkeleton } from './RankListSkeleton';
 /** The name the Rank screen's idle reset is kept under. */
 export const RANK_CONTENT = 'Rank';
 
-type RankRoute = RouteProp<Pick<RouteParams, 'Rank'>, 'Rank'>;
-type RankRouteNavigation = RankNavigation & { setParams: (params: Partial<RankParams>) => void };
+type RankRoute = ScreenRoute<'Rank'>;
+type RankRouteNavigation = ScreenNavigation<'Rank'>;
 
 const cateIdOf = (params: RankParams | undefined): string | null =>
   typeof params?.cateId === 'string' && params.cateId !== '' ? params.cateId : null;

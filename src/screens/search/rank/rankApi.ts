@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { RankUpdateInfo } from '@/data/api/records/rankRecords';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import {
   loadCreatorRankPage,
   loadGoodsRankPage,
@@ -45,9 +46,7 @@ export function getRank(
   };
 }
 
-export interface RankNavigation {
-  setParams: (params: { cateId: null; idx: 0 }) => void;
-}
+export type RankNavigation = Pick<ScreenNavigation<'Rank'>, 'setParams'>;
 
 /**
  * Loads a ranking's categories and selects one: `cateId` when given, else the first sub-category

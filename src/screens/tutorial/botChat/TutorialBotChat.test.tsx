@@ -9,6 +9,8 @@ import { initI18n } from '@/foundation/locale';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { hasMission } from '@/data/missions/missionEngine';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
+import type { BotChatParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { TutorialBotChat } from './TutorialBotChat';
 
@@ -50,7 +52,10 @@ const goodsReply = (goodsNo: number) =>
 
 function openChat(params?: object) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
-  renderScreen(<TutorialBotChat navigation={navigation} route={{ params }} />, { store });
+  // Some cases hand the chat a parameter of the wrong type, as a link might.
+  renderScreen(<TutorialBotChat {...screenProps('BotChat', params as BotChatParams, navigation)} />, {
+    store,
+  });
   return navigation;
 }
 

@@ -6,7 +6,7 @@ import { logError, logEvent } from '@/data/analytics';
 import { isRecord, type WireRecord } from '@/data/api/wireReaders';
 import { useAppDispatch } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
-import type { BotChatParams, NavigateMove } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isKeyOf } from '@/foundation/utils/isKeyOf';
@@ -20,18 +20,6 @@ import { ChatCategoryMenu, type ChatCategory } from './components/ChatCategoryMe
 import { ChatCosmeticPicker, type PickedCosmetic } from './components/ChatCosmeticPicker';
 import { ChatList, type ChatMessage } from './components/ChatList';
 import { ChatStylePicker, type PickedStyle } from './components/ChatStylePicker';
-
-interface BotChatNavigation {
-  navigate: NavigateMove;
-  setOptions?: (options: { gestureEnabled?: boolean }) => void;
-  pop?: () => void;
-  goBack: () => void;
-}
-
-export interface TutorialBotChatProps {
-  navigation: BotChatNavigation;
-  route: { params?: BotChatParams };
-}
 
 type PanelKind = 'category' | 'video' | 'cosmetic';
 
@@ -53,7 +41,7 @@ function chatMessage(args: unknown): ChatMessage {
  * The tutorial's opening: the mascot greets the user in a chat driven by the "botChat" script, then
  * a panel offers videos or cosmetics, and a pick hands over to that tutorial page.
  */
-export function TutorialBotChat({ navigation, route }: TutorialBotChatProps) {
+export function TutorialBotChat({ navigation, route }: ScreenProps<'BotChat'>) {
   const canGoBack = route.params?.canGoBack === true;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

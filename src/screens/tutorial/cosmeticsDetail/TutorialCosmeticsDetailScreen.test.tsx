@@ -5,6 +5,8 @@ import { decodeGoodsDetail, decodeGoodsReviewPage } from '@/data/api/records/goo
 import { initI18n } from '@/foundation/locale';
 import type { ActionHandler, TutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
+import type { TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { TutorialCosmeticsDetail, TutorialCosmeticsDetailScreen } from './TutorialCosmeticsDetailScreen';
 
@@ -102,19 +104,16 @@ function engine(): FakeEngine {
   };
 }
 
-function show(params: Record<string, unknown> = {}) {
+function show(params: TutorialCosmeticsDetailParams = {}) {
   const store = makeScreenStore({ auth: { userId: 1001, nickname: 'Lan Anh' } });
   const tutorial = engine();
   renderScreen(
     <TutorialCosmeticsDetail
-      navigation={mockNavigation}
-      route={{
-        params: {
-          data: { shopId: 10004, goodsNo: 98930 },
-          tutorialName: 'fromBotChatToCosmetic',
-          ...params,
-        },
-      }}
+      {...screenProps(
+        'TutorialCosmeticsDetail',
+        { data: { shopId: 10004, goodsNo: 98930 }, tutorialName: 'fromBotChatToCosmetic', ...params },
+        mockNavigation,
+      )}
       tutorial={tutorial}
       setRef={() => () => undefined}
       getRef={() => undefined}
@@ -256,8 +255,11 @@ describe('the tutorial product page', () => {
     const store = makeScreenStore({ auth: { userId: 1001 } });
     renderScreen(
       <TutorialCosmeticsDetailScreen
-        navigation={mockNavigation}
-        route={{ params: { data: { shopId: 10004, goodsNo: 98930 } } }}
+        {...screenProps(
+          'TutorialCosmeticsDetail',
+          { data: { shopId: 10004, goodsNo: 98930 } },
+          mockNavigation,
+        )}
       />,
       { store },
     );

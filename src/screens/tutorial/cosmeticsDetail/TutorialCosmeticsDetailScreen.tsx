@@ -11,11 +11,7 @@ import {
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
-import type {
-  NavigateMove,
-  ReplaceMove,
-  TutorialCosmeticsDetailParams,
-} from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -47,16 +43,7 @@ import { tutorialDetailStyles as looks } from './tutorialDetailStyles';
 import { useProductPageScript } from './useProductPageScript';
 import { useTutorialGoodsLoad } from './useTutorialGoodsLoad';
 
-interface PageNavigation {
-  navigate: NavigateMove;
-  replace: ReplaceMove;
-  addListener: (event: 'blur', listener: () => void) => () => void;
-}
-
-export interface TutorialCosmeticsDetailProps extends TutorialPageProps {
-  navigation: PageNavigation;
-  route: { params?: TutorialCosmeticsDetailParams };
-}
+export type TutorialCosmeticsDetailProps = TutorialPageProps & ScreenProps<'TutorialCosmeticsDetail'>;
 
 /** The list goes back to the tab's top this long after the review statistics fold. */
 const FOLD_SCROLL_MS = 100;

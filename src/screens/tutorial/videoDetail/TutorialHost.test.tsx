@@ -7,6 +7,7 @@ import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { initI18n } from '@/foundation/locale';
 import { decodeChapteredVideo } from '@/data/api/records/videoRecords';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { TutorialHost } from './TutorialHost';
 
@@ -106,16 +107,18 @@ function openPage(params: object = {}, userId = 1001) {
     store.dispatch({ type: LOAD_AUTH, data: { userId, nickname: 'Lan Anh', memNm: '', memImg: '' } });
   const view = renderScreen(
     <TutorialHost
-      navigation={navigation}
-      route={{ params: { item: { memId: 12689, movId: 10067 }, ...params } }}
+      {...screenProps('TutorialVideoDetail', { item: { memId: 12689, movId: 10067 }, ...params }, navigation)}
     />,
     { store },
   );
   const rerender = () =>
     view.rerender(
       <TutorialHost
-        navigation={navigation}
-        route={{ params: { item: { memId: 12689, movId: 10067 }, ...params } }}
+        {...screenProps(
+          'TutorialVideoDetail',
+          { item: { memId: 12689, movId: 10067 }, ...params },
+          navigation,
+        )}
       />,
     );
   return { navigation, rerender };

@@ -12,11 +12,7 @@ import {
   clearSelectedGoods,
 } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import type {
-  NavigateMove,
-  ReplaceMove,
-  TutorialVideoDetailParams,
-} from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { defaultVideoHeight, getStatusBarHeight } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { orientation } from '@/platform/orientation';
@@ -38,19 +34,6 @@ import { useTutorialPlayerSeek } from './useTutorialPlayerSeek';
 import { useTutorialVideoRecord } from './useTutorialVideoRecord';
 import { useTutorialVideoScript } from './useTutorialVideoScript';
 
-interface HostNavigation {
-  navigate: NavigateMove;
-  replace?: ReplaceMove;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused?: () => boolean;
-  setParams?: (params: Partial<TutorialVideoDetailParams>) => void;
-}
-
-export interface TutorialHostProps {
-  navigation: HostNavigation;
-  route: { params?: TutorialVideoDetailParams };
-}
-
 /** After a regained focus the player comes back this much later, once the transition is over. */
 const PLAYER_BACK_MS = 200;
 
@@ -58,7 +41,7 @@ const PLAYER_BACK_MS = 200;
  * The tutorial's copy of the video page: one video with its chapter bar and its products, under a
  * tutorial script that dims the page, spotlights its parts and waits for the user's taps.
  */
-export function TutorialHost({ navigation, route }: TutorialHostProps) {
+export function TutorialHost({ navigation, route }: ScreenProps<'TutorialVideoDetail'>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth?.userId);
   const tooltipOption = useAppSelector((state) => state.options?.on_video_tooltip_new);

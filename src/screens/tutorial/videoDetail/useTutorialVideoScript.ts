@@ -2,7 +2,7 @@ import type { MutableRefObject, RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { routeId } from '@/foundation/navigation/routeId';
-import type { NavigateMove, ReplaceMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
 import type { TutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
@@ -15,7 +15,7 @@ interface TutorialVideoScriptOptions {
   engine: Pick<TutorialEngine, 'startTutorial' | 'subscribeEvent'>;
   /** The script the route names; none starts nothing. */
   tutorialName: string | undefined;
-  navigation: { navigate: NavigateMove; replace?: ReplaceMove };
+  navigation: Pick<AppNavigation, 'navigate' | 'replace'>;
   recordNow: MutableRefObject<VideoRecord | null>;
   page: RefObject<ScrollView | null>;
   /** Where a named anchor of the page stands; undefined for one never laid out. */

@@ -8,12 +8,14 @@ import { sendLogClickVideoBookmark } from '@/data/api/endpoints/videos';
 import { decodeVideoDetail } from '@/data/api/records/videoRecords';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
+import type { VideoDetailParams } from '@/foundation/navigation/routeParams';
+import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { unit } from '@/foundation/theme';
 import { clientAction, stickerAction } from '@/data/missions/missionActions';
 
 import { timeJumpOffset } from './components/TimeJumpBar';
 import { chooseVideoTutorial } from './components/VideoTutorials';
-import { VideoDetailScreen, startSecond, type VideoDetailParams } from './VideoDetailScreen';
+import { VideoDetailScreen, startSecond } from './VideoDetailScreen';
 import { loadVideoDetail, type VideoRecord } from './videoDetailData';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
@@ -163,8 +165,7 @@ async function show(params: Partial<VideoDetailParams> = {}) {
   const navigation = fakeNavigation();
   renderScreen(
     <VideoDetailScreen
-      navigation={navigation}
-      route={{ params: { item: { memId: 10001, movId: 20 }, ...params } }}
+      {...screenProps('VideoDetail', { item: { memId: 10001, movId: 20 }, ...params }, navigation)}
     />,
     { store },
   );

@@ -5,6 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
 import { useAppSelector } from '@/data/store/hooks';
 import type { VideoDetailParams } from '@/foundation/navigation/routeParams';
+import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
@@ -28,18 +29,11 @@ import { useCommentPanel } from './useCommentPanel';
 import { useCommentSummary } from './useCommentSummary';
 import { useDetailPlayer } from './useDetailPlayer';
 import { useProductJumps } from './useProductJumps';
-import { useVideoDetailVisit, type DetailNavigation } from './useVideoDetailVisit';
+import { useVideoDetailVisit } from './useVideoDetailVisit';
 import { useVideoRecord } from './useVideoRecord';
 import { useVideoShare } from './useVideoShare';
 import { useVideoTimeJumps } from './useVideoTimeJumps';
 import type { VideoRecord } from './videoDetailData';
-
-export type { VideoDetailParams };
-
-export interface VideoDetailScreenProps {
-  navigation: DetailNavigation;
-  route: { params?: VideoDetailParams };
-}
 
 export { startSecond };
 
@@ -51,7 +45,7 @@ export { startSecond };
 export const VideoDetailScreen = memo(function VideoDetailScreen({
   navigation,
   route,
-}: VideoDetailScreenProps) {
+}: ScreenProps<'VideoDetail'>) {
   const userId = useAppSelector((state) => state.auth?.userId);
   const { mountedRef: mounted, later } = useScreenTimers();
   const window = useWindowDimensions();

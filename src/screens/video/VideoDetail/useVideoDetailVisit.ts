@@ -4,12 +4,12 @@ import { stopMovieTimer } from '@/data/analytics/movieTimer';
 import { clientAction } from '@/data/missions/missionActions';
 import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
-import type { VideoDetailParams } from '@/foundation/navigation/routeParams';
+import type { AppNavigation, VideoDetailParams } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { i18n } from '@/foundation/locale';
 import { orientation } from '@/platform/orientation';
 
 import { startSecond } from '../videoUtils';
-import type { VideoHeaderNavigation } from './components/VideoDetailHeader';
 import {
   requestCommentFetch,
   type CommentFetchState,
@@ -20,11 +20,9 @@ import {
 /** After a regained focus the player comes back this much later, once the transition is over. */
 const PLAYER_BACK_MS = 200;
 
-export interface DetailNavigation extends VideoHeaderNavigation {
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused?: () => boolean;
-  setParams?: (params: Partial<VideoDetailParams>) => void;
-}
+type DetailNavigation = Pick<AppNavigation, 'navigate'> &
+  Pick<ScreenNavigation<'VideoDetail'>, 'addListener'> &
+  Partial<Pick<ScreenNavigation<'VideoDetail'>, 'isFocused' | 'setParams'>>;
 
 export interface VideoDetailVisit {
   navigation: DetailNavigation;

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import type { UploadedVideo } from '@/data/api/records/videoRecords';
 import { loadUploadedVideos, signVideoUpload } from '@/data/resources/videos';
 import { useAppSelector } from '@/data/store/hooks';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { toast as toastOptions, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { upload } from '@/foundation/utils/upload';
@@ -49,7 +49,7 @@ export function uploadNames(
  */
 export function VideoUploadTest() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: NavigateMove }>();
+  const navigation = useNavigation<Pick<AppNavigation, 'navigate'>>();
   const userId = Number(useAppSelector((state) => state.auth?.userId)) || 0;
   const [list, setList] = useState<UploadedVideo[]>([]);
   const [progress, setProgress] = useState(0);

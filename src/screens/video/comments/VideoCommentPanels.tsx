@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { videoImages } from '@/foundation/images/videoImages';
+import type { VideoDetailParams } from '@/foundation/navigation/routeParams';
 import { isIPhoneX, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -20,10 +21,9 @@ import {
 } from '@/screens/comments';
 
 /** The route parameters a panel reads: a push opens the board at its start. */
-export interface CommentRouteParams {
-  fromPush?: boolean;
-  item?: { pivotCommentIndex?: CommentIndex; isPivotCommentReply?: boolean };
-}
+export type CommentRouteParams = Pick<VideoDetailParams, 'fromPush'> & {
+  item?: Pick<VideoDetailParams['item'], 'pivotCommentIndex' | 'isPivotCommentReply'>;
+};
 
 const keyOf = (item: Comment) => String(item.idx);
 const Head = () => <View style={styles.head} />;

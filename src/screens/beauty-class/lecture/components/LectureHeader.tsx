@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -10,11 +11,9 @@ import { BackButton } from '@/foundation/widgets/BackButton';
 
 import { DEFAULT_CHAPTER_ID } from '../../classModel';
 
-interface LectureHeaderNavigation {
-  navigate: NavigateMove;
-  goBack: () => void;
-  pop?: () => void;
-}
+type LectureHeaderNavigation = Pick<AppNavigation, 'navigate'> &
+  Pick<ScreenNavigation<'BeauVideoDetail'>, 'goBack'> &
+  Partial<Pick<ScreenNavigation<'BeauVideoDetail'>, 'pop'>>;
 
 /**
  * The dark bar over a lecture: back, the lecture's name (a press there leaves too) and the way to

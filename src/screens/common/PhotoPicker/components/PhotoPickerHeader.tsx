@@ -2,6 +2,7 @@ import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { c, font, layout, line, statusBarProps, unit } from '@/foundation/theme';
 import { goBack } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -9,10 +10,8 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { heading } from '@/foundation/widgets/heading';
 
-export interface PhotoPickerNavigation {
-  goBack(): void;
-  pop?: () => void;
-}
+type PhotoPickerNavigation = Pick<ScreenNavigation<'PhotoPicker'>, 'goBack'> &
+  Partial<Pick<ScreenNavigation<'PhotoPicker'>, 'pop'>>;
 
 export interface PhotoPickerHeaderProps {
   navigation: PhotoPickerNavigation;

@@ -2,18 +2,17 @@ import { memo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { getHitslop, getStatusBarHeight, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { IconButton } from '@/foundation/widgets/IconButton';
 
-export interface HeaderNavigation {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: NavigateMove;
-  pop?: () => void;
-}
+type PageNavigation = ScreenNavigation<'CosmeticsDetail' | 'RelativeGoods'>;
+
+/** What the bar needs of the handle of the page it tops. */
+export type HeaderNavigation = Pick<PageNavigation, 'canGoBack' | 'goBack' | 'navigate'> &
+  Partial<Pick<PageNavigation, 'pop'>>;
 
 const homeHitSlop = getHitslop(10, 10, 10, 20);
 

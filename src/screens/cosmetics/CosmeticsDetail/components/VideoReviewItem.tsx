@@ -4,7 +4,6 @@ import { Image, PixelRatio, StatusBar, StyleSheet, View, type LayoutChangeEvent 
 
 import { logError, logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import type { PushMove } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
@@ -17,6 +16,7 @@ import {
   type YouTubeIframeHandle,
 } from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
 
+import type { PushNavigation } from '../../cosmeticsDetailLinks';
 import { unpackOption, type GoodsDetail, type GoodsVideoReview } from '../../cosmeticsTypes';
 import { PackedOptionText } from './PackedOptionText';
 import { useVideoReviewLike } from '../../useVideoReviewLike';
@@ -44,7 +44,7 @@ export function playingSec(sec: number, toSec: number): string {
 export { unpackOption };
 
 export interface ReviewRowHandlers {
-  navigation: { push: PushMove; getParam?: (name: string) => unknown };
+  navigation: PushNavigation;
   userId: number;
   getToast?: ToastLike | null;
   actionSheet: { show: () => void };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { routeId } from '@/foundation/navigation/routeId';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { VideoState } from '@/screens/video';
@@ -20,7 +20,7 @@ export interface ParsedPreview {
   segment: Segment[];
 }
 
-type Navigation = { navigate: NavigateMove };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { getValueString } from '@/data/remoteConfig';
 import { getDeviceLevel } from '@/data/userContext';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 
 import type { HomePreviewProps } from '../../sections/blockProps';
@@ -15,7 +15,7 @@ import { HomePreviewRow, type ParsedPreview } from './HomePreviewRow';
 import { choosePreview, groupPreviews, parsePreviews, previewSize } from './homePreviews';
 import { ViewportWatcher } from './ViewportWatcher';
 
-type Navigation = { navigate: NavigateMove };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 /**
  * One short, muted preview of a video of the chosen interest tag, with its segment tags; it plays

@@ -6,7 +6,7 @@ import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import { videoImages } from '@/foundation/images/videoImages';
-import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, isIPhoneX, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
@@ -30,10 +30,7 @@ export interface ProductsInVideoSectionProps {
   clickProdTimeJump: (index: number) => void;
   item: { memId: Id; movId: Id };
   toast: { show: (text: string) => void };
-  navigation: {
-    push?: PushMove;
-    navigate: NavigateMove;
-  };
+  navigation: Pick<AppNavigation, 'push' | 'navigate'>;
   /** The report button's and sheet's title ("Report" unless given). */
   reportTitle?: string;
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { videoImages } from '@/foundation/images/videoImages';
-import type { NavigateMove, PushMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { getStatusBarHeight, unit, videoHeaderTitleStyle } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -13,10 +13,7 @@ import { IconButton } from '@/foundation/widgets/IconButton';
 
 import type { VideoRow } from '../videoDetailData';
 
-export type VideoHeaderNavigation = BackNavigation & {
-  navigate: NavigateMove;
-  push?: PushMove;
-};
+export type VideoHeaderNavigation = BackNavigation & Pick<AppNavigation, 'navigate' | 'push'>;
 
 export interface VideoDetailHeaderProps {
   memId: number | string;

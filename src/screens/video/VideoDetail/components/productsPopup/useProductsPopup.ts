@@ -10,7 +10,7 @@ import { removeLike, saveLike } from '@/data/resources/likes';
 import { showProductsPopup } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { videoImages } from '@/foundation/images/videoImages';
-import type { PushMove } from '@/foundation/navigation/routeParams';
+import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 
 import { saleBadgeKey } from '../SaleBadge';
@@ -35,7 +35,7 @@ export function useProductsPopup(
 ) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ push: PushMove }>();
+  const navigation = useNavigation<ScreenNavigation<'VideoDetail'>>();
   const popup = useAppSelector((state) => state.isOpenProductsPopup);
   const [slide] = useState(() => new Animated.Value(slideModalHeight));
   const body = useRef<ScrollView>(null);
