@@ -7,6 +7,7 @@ import { addBigLists } from '../bigLists';
 import { blankUser, createGraphqlData } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import type { GraphqlContext } from '../graphql/graphqlContext';
+import { requestBoundPlugins } from '../graphql/requestBounds';
 import { resolvers } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
 import { withTextLimits } from '../textLimits';
@@ -55,6 +56,7 @@ export default async function graphql(app: FastifyInstance) {
       graphiql: false,
       logging: false,
       landingPage: false,
+      plugins: requestBoundPlugins(app.testControl),
       // Who acts is taken from the token header only, never from the variables.
       // Picture addresses name the address the request reached, never what its Host header claims.
       context: ({ req }) => ({ me: actingUser(req), data, origin: localOrigin(req) }),
