@@ -10,7 +10,7 @@ import type { GraphqlContext } from '../graphql/graphqlContext';
 import { requestBoundPlugins } from '../graphql/requestBounds';
 import { resolvers } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
-import { withTextLimits } from '../textLimits';
+import { withInputLimits } from '../textLimits';
 import remoteConfig from './remoteConfig';
 
 interface ServerContext {
@@ -38,7 +38,7 @@ export default async function graphql(app: FastifyInstance) {
   if (app.bigLists) addBigLists(data);
   const schema = createSchema<ServerContext & GraphqlContext>({
     typeDefs,
-    resolvers: withTextLimits(resolvers),
+    resolvers: withInputLimits(resolvers),
   });
   const log: RecordedOperation[] = [];
   app.decorate('graphqlLog', log);

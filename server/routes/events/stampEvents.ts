@@ -5,6 +5,16 @@ import type { FastifyInstance } from 'fastify';
 import { authorName } from '../../authorship';
 import { stampEvents as events } from '../../fixtures/events';
 import { bodyOf, done, failed, rows, self, text, viewerId } from '../../replies';
+import * as field from '../../schemas/bodyFields';
+import { textLimits as limit } from '../../../src/foundation/text/textLimits';
+
+// A member joins under the account's own name, whatever the app sends.
+const joinBody = field.jsonBody({
+  userId: field.id,
+  code: field.code,
+  nickname: field.text(limit.title),
+  eventId: field.id,
+});
 
 interface RoomMember {
   userId: number;
@@ -32,25 +42,29 @@ export default function stampEvents(app: FastifyInstance) {
     return rows(event ? [{ ...event, roomCode: room?.code ?? '', chasu: room?.chasu ?? 0 }] : []);
   });
 
-  app.post('/api/v2.5/event/stampevent/create', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const event = events.find((e) => e.eventId === Number(body.eventId) && e.status === 'Y');
-    if (!event) return failed('Sự kiện đã kết thúc.');
-    const code = randomBytes(3).toString('hex').toUpperCase();
-    const chasu = state.rooms.filter((r) => r.eventId === event.eventId).length + 1;
-    state.rooms.push({
-      code,
-      eventId: event.eventId,
-      chasu,
-      owner: me.userId,
-      members: [{ userId: me.userId, nickname: authorName(req, me), stamps: 0 }],
-    });
-    return done({ C01: code, C02: chasu });
-  });
+  app.post(
+    '/api/v2.5/event/stampevent/create',
+    { schema: field.jsonBody({ userId: field.id, eventId: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const event = events.find((e) => e.eventId === Number(body.eventId) && e.status === 'Y');
+      if (!event) return failed('Sự kiện đã kết thúc.');
+      const code = randomBytes(3).toString('hex').toUpperCase();
+      const chasu = state.rooms.filter((r) => r.eventId === event.eventId).length + 1;
+      state.rooms.push({
+        code,
+        eventId: event.eventId,
+        chasu,
+        owner: me.userId,
+        members: [{ userId: me.userId, nickname: authorName(req, me), stamps: 0 }],
+      });
+      return done({ C01: code, C02: chasu });
+    },
+  );
 
-  app.post('/api/v2.5/event/stampevent/join', async (req, reply) => {
+  app.post('/api/v2.5/event/stampevent/join', { schema: joinBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;

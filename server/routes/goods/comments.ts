@@ -5,6 +5,10 @@ import { addComment, deleteComment, editComment } from '../../comments';
 import { findGoods } from '../../fixtures/catalog';
 import { goodsComments, type GoodsComment } from '../../fixtures/reviews';
 import { bodyOf, rows, self } from '../../replies';
+import { textLimits as limit } from '../../../src/foundation/text/textLimits';
+import * as field from '../../schemas/bodyFields';
+
+const commentText = field.text(limit.comment);
 
 /** A product's comments. */
 export default function productComments(app: FastifyInstance) {
@@ -18,30 +22,45 @@ export default function productComments(app: FastifyInstance) {
       .filter((c) => c.shopId === Number(shopId) && c.goodsNo === Number(goodsNo))
       .map((c) => ({ ...c }));
 
-  app.post('/api/v2.5/goods/comment/add', async (req, reply) => {
-    const body = bodyOf(req);
-    return addComment(req, reply, state, {
-      userId: body.userId,
-      comment: body.comment,
-      itemExists: !!findGoods(body.shopId, body.goodsNo),
-      place: { shopId: Number(body.shopId), goodsNo: Number(body.goodsNo) },
-      list: () => commentRows(body.shopId, body.goodsNo),
-    });
-  });
+  app.post(
+    '/api/v2.5/goods/comment/add',
+    {
+      schema: field.jsonBody({ userId: field.id, comment: commentText, shopId: field.id, goodsNo: field.id }),
+    },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      return addComment(req, reply, state, {
+        userId: body.userId,
+        comment: body.comment,
+        itemExists: !!findGoods(body.shopId, body.goodsNo),
+        place: { shopId: Number(body.shopId), goodsNo: Number(body.goodsNo) },
+        list: () => commentRows(body.shopId, body.goodsNo),
+      });
+    },
+  );
 
-  app.post('/api/v2.5/goods/comment/del', async (req, reply) => {
-    const body = bodyOf(req);
-    return deleteComment(req, reply, state, body.p1, body.p2);
-  });
+  app.post(
+    '/api/v2.5/goods/comment/del',
+    // The author and the comment's number.
+    { schema: field.jsonBody({ p1: field.idOrNull, p2: field.idOrNull }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      return deleteComment(req, reply, state, body.p1, body.p2);
+    },
+  );
 
   app.post('/api/v2.5/goods/comment/reload', async (req) => {
     const body = bodyOf(req);
     return rows(commentRows(body.shopId, body.goodsNo));
   });
 
-  app.post('/api/v2.5/goods/comment/update', async (req, reply) => {
-    const body = bodyOf(req);
-    if (!self(req, reply, body.userId)) return reply;
-    return editComment(req, reply, state.comments, body.chasu, body.comment);
-  });
+  app.post(
+    '/api/v2.5/goods/comment/update',
+    { schema: field.jsonBody({ userId: field.id, chasu: field.id, comment: commentText }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      if (!self(req, reply, body.userId)) return reply;
+      return editComment(req, reply, state.comments, body.chasu, body.comment);
+    },
+  );
 }
