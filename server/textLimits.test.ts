@@ -317,7 +317,6 @@ describe('a GraphQL write stores only what its inputs are bounded to', () => {
   });
 
   it.each([
-    ['an empty', ''],
     ['a blank', ' \n\t '],
     ['no', null],
   ])('refuses a comment with %s text, as the REST comment routes do', async (_what, value) => {
@@ -326,6 +325,10 @@ describe('a GraphQL write stores only what its inputs are bounded to', () => {
       refusedAs('text required', { field: 'text' }),
     );
     expect(await gql(COUNT_COMMENTS, {})).toEqual(before);
+  });
+
+  it('takes the empty text that a comment of an emoticon alone is written with', async () => {
+    expect((await gql(ADD_COMMENT, { text: '' })).errors).toBeUndefined();
   });
 });
 

@@ -38,6 +38,12 @@ export const tooLongAnswer = (field: string, max: number) => ({ error: 'text too
 
 const tooLong = (value: unknown, max: number) => typeof value === 'string' && value.length > max;
 
+/**
+ * Blanks and nothing else. The empty text is not blank: the app writes a comment that is only an
+ * emoticon or a photo with an empty text, its attachment travelling apart from the text.
+ */
+const isBlank = (value: string) => value !== '' && value.trim() === '';
+
 type Args = Record<string, unknown>;
 
 /** One bounded argument: where it sits, its value, and what it may be. */
@@ -47,7 +53,7 @@ interface Bound {
   /** A text's longest length, a list's most items, a page's most rows. */
   max: number;
   kind: 'text' | 'list' | 'rows';
-  /** A text that must hold more than blanks. */
+  /** A text that must be given, and not as blanks alone. */
   required?: boolean;
   /** A key that must have this shape. */
   shape?: RegExp;
@@ -115,7 +121,7 @@ const page = (at: string, value: unknown): Bound[] => [
  */
 const fieldBounds: Record<string, BoundsOf> = {
   addComment: (args) => [
-    // The REST comment routes refuse a blank comment too.
+    // As the REST comment routes, a comment of blanks alone is refused.
     text('text', args.text, limit.comment, { required: true }),
     text('bbsId', args.bbsId, serverLimits.idText),
   ],
@@ -162,7 +168,7 @@ function firstRefusal(bounds: Bound[]): GraphQLError | undefined {
     } else if (kind === 'list') {
       if (Array.isArray(value) && value.length > max) return refusal('too many items', { field, limit: max });
     } else if (typeof value === 'string' || required) {
-      if (required && (typeof value !== 'string' || value.trim() === ''))
+      if (required && (typeof value !== 'string' || isBlank(value)))
         return refusal('text required', { field });
       if (tooLong(value, max)) return refusal('text too long', { field, limit: max });
       if (shape && !shape.test(String(value))) return refusal('malformed key', { field });
