@@ -167,7 +167,7 @@ test('a new account deletes its own review from the detail and is back on the ga
       await ask<{ review: { id: number; userId: number; images: string[] }[] }>(
         page,
         token,
-        `query { review(req: { shopId: 3, goodsNo: 42, page: 1, limit: 200 }) { id userId images } }`,
+        `query { review(req: { shopId: 3, goodsNo: 42, page: 1, limit: 100 }) { id userId images } }`,
       )
     ).review.filter((r) => r.userId === userId && r.images.length > 0);
     assert.equal(mine.length, 1);

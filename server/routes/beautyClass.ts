@@ -21,6 +21,8 @@ import { users } from '../fixtures/users';
 import { likesOf } from '../likes';
 import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
 import { decodedOnce, sharePage } from '../sharePage';
+import { textLimits as limit } from '../../src/foundation/text/textLimits';
+import * as field from '../schemas/bodyFields';
 
 const base = '/api/v2.5/event/class/';
 
@@ -39,6 +41,19 @@ interface ClassComment {
   claims: Set<number>;
   regDate: string;
 }
+
+const signupBody = field.jsonBody({ userId: field.id, classId: field.id });
+
+const classCommentBody = field.jsonBody({
+  bbsId: field.id,
+  upIdx: field.id,
+  // The comment answered and a kind letter; the name is the account's own, whatever the app sends.
+  commId: field.id,
+  userId: field.id,
+  comm: field.text(limit.comment),
+  nickname: field.text(limit.title),
+  type: field.code,
+});
 
 /** The Beauty Class course: chapters, lectures, sign-ups, watching, goods and the older comments. */
 export default function beautyClassArea(app: FastifyInstance) {
@@ -285,7 +300,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     return rows([{ signupYn: signedUp(userId, chapterId) ? 'Y' : 'N', chapterId }]);
   });
 
-  app.put(`${base}signup/user`, async (req, reply) => {
+  app.put(`${base}signup/user`, { schema: signupBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -298,7 +313,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     return done();
   });
 
-  app.delete(`${base}signup/user`, async (req, reply) => {
+  app.delete(`${base}signup/user`, { schema: signupBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -306,20 +321,24 @@ export default function beautyClassArea(app: FastifyInstance) {
     return removed ? done() : failed();
   });
 
-  app.put(`${base}chapter/movwatch`, async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const chapter = findChapter(body.chapterId);
-    const ord = Number(body.ord);
-    if (!chapter || !chapter.lectures.some((l) => l.ord === ord)) return failed();
-    const wasDone = isDone(me.userId, chapter);
-    const list = watchedBy(me.userId).filter((w) => !(w.chapterId === chapter.chapterId && w.ord === ord));
-    list.push({ chapterId: chapter.chapterId, ord, at: stamp() });
-    state.watched.set(me.userId, list);
-    // "C" only on the lecture that completes the chapter, not on later rewatches.
-    return done({ C01: !wasDone && isDone(me.userId, chapter) ? 'C' : 'I' });
-  });
+  app.put(
+    `${base}chapter/movwatch`,
+    { schema: field.jsonBody({ userId: field.id, classId: field.id, chapterId: field.id, ord: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const chapter = findChapter(body.chapterId);
+      const ord = Number(body.ord);
+      if (!chapter || !chapter.lectures.some((l) => l.ord === ord)) return failed();
+      const wasDone = isDone(me.userId, chapter);
+      const list = watchedBy(me.userId).filter((w) => !(w.chapterId === chapter.chapterId && w.ord === ord));
+      list.push({ chapterId: chapter.chapterId, ord, at: stamp() });
+      state.watched.set(me.userId, list);
+      // "C" only on the lecture that completes the chapter, not on later rewatches.
+      return done({ C01: !wasDone && isDone(me.userId, chapter) ? 'C' : 'I' });
+    },
+  );
 
   app.post(`${base}chapter/stamp`, async (req) => {
     const userId = viewerId(req);
@@ -396,7 +415,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     );
   });
 
-  app.put(`${base}comm/add`, async (req, reply) => {
+  app.put(`${base}comm/add`, { schema: classCommentBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -418,7 +437,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     return done({ C01: idx });
   });
 
-  app.delete(`${base}comm/del`, async (req, reply) => {
+  app.delete(`${base}comm/del`, { schema: field.jsonBody({ idx: field.id }) }, async (req, reply) => {
     const target = state.comments.find((c) => c.idx === idOf(bodyOf(req).idx));
     if (!requireAuthor(req, reply, target?.userId)) return reply;
     if (!target) return failed();
@@ -435,13 +454,17 @@ export default function beautyClassArea(app: FastifyInstance) {
     return { total: list.length, ...rows(pageOf(list, body.pg, body.pgsize)) };
   });
 
-  app.post(`${base}comm/claim`, async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const target = state.comments.find((c) => c.idx === idOf(body.idx));
-    if (!target) return failed();
-    target.claims.add(me.userId);
-    return done();
-  });
+  app.post(
+    `${base}comm/claim`,
+    { schema: field.jsonBody({ idx: field.id, userId: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const target = state.comments.find((c) => c.idx === idOf(body.idx));
+      if (!target) return failed();
+      target.claims.add(me.userId);
+      return done();
+    },
+  );
 }

@@ -4,6 +4,23 @@ import { actingUser, requireSelf } from '../auth';
 import { authorName } from '../authorship';
 import { commonCodeGroups } from '../fixtures/commonCodes';
 import { questionTypes, reportTypes } from '../fixtures/questionTypes';
+import { textLimits as limit } from '../../src/foundation/text/textLimits';
+import * as field from '../schemas/bodyFields';
+
+const inquiryBody = field.jsonBody({
+  userId: field.id,
+  // Filed under the account's own name, whatever the app sends.
+  name: field.text(limit.title),
+  email: field.text(limit.email),
+  type: field.code,
+  title: field.text(limit.title),
+  // The forms put a line of their own before what the user wrote.
+  desc: field.text(limit.inquiryText + limit.inquiryLead),
+  // The item a report names: a post, a comment, a product, a user.
+  id1: field.id,
+  id2: field.id,
+  tel: field.text(limit.phone),
+});
 
 type Body = Record<string, unknown>;
 
@@ -45,7 +62,7 @@ export default function common(app: FastifyInstance) {
     }));
   }
 
-  app.post('/api/v2.5/question', async (req, reply) => {
+  app.post('/api/v2.5/question', { schema: inquiryBody }, async (req, reply) => {
     const body = bodyOf(req.body);
     // An inquiry is filed for the signed-in user only.
     if (body.userId === undefined) return reply.code(403).send({ error: 'forbidden' });

@@ -29,6 +29,9 @@ import {
   text,
   viewerId,
 } from '../replies';
+import { textLimits as limit } from '../../src/foundation/text/textLimits';
+import * as field from '../schemas/bodyFields';
+import { serverLimits } from '../textLimits';
 
 interface VideoComment {
   chasu: number;
@@ -134,6 +137,43 @@ const THUMBNAIL_FOLDER = 'video_comments/thumbnails';
 /** The thumbnails are kept in memory; a picture larger than this is not kept. */
 const thumbnailLimit = 2 * 1024 * 1024;
 const isJpeg = (data: Buffer) => data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
+
+const commentText = field.text(limit.comment);
+
+const uploadBody = field.jsonBody({
+  userId: field.id,
+  filename: field.text(serverLimits.objectKey),
+  fileType: field.code,
+  title: field.text(limit.title),
+  comment: commentText,
+});
+
+const replyBody = field.jsonBody({
+  memId: field.id,
+  movId: field.id,
+  userId: field.id,
+  comment: commentText,
+  // The comment answered and its author's name as the app shows it; the reply is written under the
+  // account's own name.
+  idx: field.id,
+  commId: field.id,
+  nickname: field.text(limit.title),
+});
+
+const channelApplyBody = field.jsonBody({
+  memId: field.id,
+  userId: field.id,
+  email: field.text(limit.email),
+  note: field.text(limit.note),
+  tel: field.text(limit.phone),
+});
+
+const channelTagsBody = field.jsonBody({
+  userId: field.id,
+  memId: field.id,
+  profile: field.text(limit.intro),
+  cates: field.text(serverLimits.idList),
+});
 
 /** Videos, their comments, video uploads and creator channels. */
 export default function videosArea(app: FastifyInstance) {
@@ -256,18 +296,22 @@ export default function videosArea(app: FastifyInstance) {
     };
   });
 
-  app.post('/api/v2/log/bookmark', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    state.bookmarks.push({
-      userId: me.userId,
-      bcId: idOf(body.bcId) ?? 0,
-      movId: idOf(body.movId) ?? 0,
-      sec: Number(body.sec),
-    });
-    return { result: true };
-  });
+  app.post(
+    '/api/v2/log/bookmark',
+    { schema: field.jsonBody({ userId: field.id, bcId: field.id, movId: field.id, sec: field.amount }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      state.bookmarks.push({
+        userId: me.userId,
+        bcId: idOf(body.bcId) ?? 0,
+        movId: idOf(body.movId) ?? 0,
+        sec: Number(body.sec),
+      });
+      return { result: true };
+    },
+  );
 
   // Tests read back the clicks each user's token logged; mounted only beside the test switches.
   if (app.hasRoute({ method: 'POST', url: '/__control/fault' })) {
@@ -279,7 +323,7 @@ export default function videosArea(app: FastifyInstance) {
   const sign = (key: string, type: string, expires: number) =>
     createHmac('sha256', uploadSecret).update(`${key}\n${type}\n${expires}`).digest('hex');
 
-  app.post('/api/v2.5/user/sigendUrlForUploadS3', async (req, reply) => {
+  app.post('/api/v2.5/user/sigendUrlForUploadS3', { schema: uploadBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -387,21 +431,29 @@ export default function videosArea(app: FastifyInstance) {
       ['desc'],
     );
 
-  app.post('/api/v2.5/user/video/comment/add', async (req, reply) => {
-    const body = bodyOf(req);
-    return addComment(req, reply, state, {
-      userId: body.userId,
-      comment: body.comment,
-      itemExists: !!findVideo(body.bcId, body.movId),
-      place: { memId: idOf(body.bcId) ?? 0, movId: idOf(body.movId) ?? 0 },
-      list: () => commentsOf(body.bcId, body.movId),
-    });
-  });
+  app.post(
+    '/api/v2.5/user/video/comment/add',
+    { schema: field.jsonBody({ userId: field.id, bcId: field.id, movId: field.id, comment: commentText }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      return addComment(req, reply, state, {
+        userId: body.userId,
+        comment: body.comment,
+        itemExists: !!findVideo(body.bcId, body.movId),
+        place: { memId: idOf(body.bcId) ?? 0, movId: idOf(body.movId) ?? 0 },
+        list: () => commentsOf(body.bcId, body.movId),
+      });
+    },
+  );
 
-  app.post('/api/v2.5/user/video/comment/del', async (req, reply) => {
-    const body = bodyOf(req);
-    return deleteComment(req, reply, state, body.userId, body.chasu);
-  });
+  app.post(
+    '/api/v2.5/user/video/comment/del',
+    { schema: field.jsonBody({ userId: field.id, chasu: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      return deleteComment(req, reply, state, body.userId, body.chasu);
+    },
+  );
 
   app.post('/api/v2.5/user/video/comment/reload', async (req) => {
     const body = bodyOf(req);
@@ -410,6 +462,7 @@ export default function videosArea(app: FastifyInstance) {
 
   app.post<{ Params: { userId: string } }>(
     '/api/v2.5/user/:userId/video/comment/update',
+    { schema: field.jsonBody({ userId: field.id, p0: field.code, chasu: field.id, comment: commentText }) },
     async (req, reply) => {
       const body = bodyOf(req);
       // The path and the body both name the user; both must be the caller.
@@ -424,7 +477,7 @@ export default function videosArea(app: FastifyInstance) {
     return { total: list.length, ...rows(pageOf(list, body.page, body.count)) };
   });
 
-  app.post('/api/v2.5/user/video/attachcomment/add', async (req, reply) => {
+  app.post('/api/v2.5/user/video/attachcomment/add', { schema: replyBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -446,13 +499,17 @@ export default function videosArea(app: FastifyInstance) {
     return done({ C01: idx });
   });
 
-  app.post('/api/v2.5/user/video/attachcomment/del', async (req, reply) => {
-    const target = state.attach.find((c) => c.idx === idOf(bodyOf(req).idx));
-    if (!requireAuthor(req, reply, target?.userId)) return reply;
-    if (!target) return failed();
-    state.attach = state.attach.filter((c) => c !== target);
-    return done();
-  });
+  app.post(
+    '/api/v2.5/user/video/attachcomment/del',
+    { schema: field.jsonBody({ idx: field.id }) },
+    async (req, reply) => {
+      const target = state.attach.find((c) => c.idx === idOf(bodyOf(req).idx));
+      if (!requireAuthor(req, reply, target?.userId)) return reply;
+      if (!target) return failed();
+      state.attach = state.attach.filter((c) => c !== target);
+      return done();
+    },
+  );
 
   app.post('/api/v2.5/user/video/attachcomment/paging', async (req) => {
     const body = bodyOf(req);
@@ -463,15 +520,19 @@ export default function videosArea(app: FastifyInstance) {
     return rows(pageOf(list, body.page, body.count));
   });
 
-  app.post('/api/v2.5/user/video/attachcomment/claim', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const target = state.attach.find((c) => c.idx === idOf(body.idx));
-    if (!target) return failed();
-    target.claims.add(me.userId);
-    return done();
-  });
+  app.post(
+    '/api/v2.5/user/video/attachcomment/claim',
+    { schema: field.jsonBody({ idx: field.id, userId: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const target = state.attach.find((c) => c.idx === idOf(body.idx));
+      if (!target) return failed();
+      target.claims.add(me.userId);
+      return done();
+    },
+  );
 
   // --- creator channels ---------------------------------------------------------------------------
 
@@ -531,7 +592,7 @@ export default function videosArea(app: FastifyInstance) {
     return mine;
   };
 
-  app.post('/api/v2.5/channel/apply', async (req, reply) => {
+  app.post('/api/v2.5/channel/apply', { schema: channelApplyBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -547,7 +608,7 @@ export default function videosArea(app: FastifyInstance) {
     return { ret: 1, result: 'Đã nhận đăng ký kênh. Lorvane sẽ liên hệ qua email trong 3 ngày làm việc.' };
   });
 
-  app.post('/api/v2.5/user/profile/bcupdate', async (req, reply) => {
+  app.post('/api/v2.5/user/profile/bcupdate', { schema: channelTagsBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
