@@ -288,10 +288,16 @@ describe('events and the back button', () => {
     expect(events().filter((name) => name === 'join_write_nickname_new')).toHaveLength(1);
   });
 
-  it('consumes the back button and turns off the swipe back', async () => {
+  it('consumes the back button while shown, and turns off the swipe back', async () => {
     const { unmount } = await open();
     expect(backButton.press()).toBe(true);
     expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    // A policy page opened over it: the press is that page's, to close it.
+    fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
+    act(() => navigation.blur());
+    expect(backButton.press()).toBe(false);
+    act(() => navigation.focus());
+    expect(backButton.press()).toBe(true);
     unmount();
     expect(backButton.press()).toBe(false);
   });
