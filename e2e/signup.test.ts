@@ -10,6 +10,7 @@ import {
   waitForRoute,
   expectAccessible,
 } from './browser';
+import { backFromWebPage } from './roadTapsBackAndLinks';
 
 // Screens behind the shown one stay in the page, hidden: act only on what is visible.
 const visible = <T extends { filter(options: { visible: boolean }): T }>(locator: T) =>
@@ -42,6 +43,15 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     await field.fill(`hoa_${stamp}`);
     await field.blur();
     await expectAccessible(page, 'nickname');
+    // The policy pages are in-app web pages: the browser's Back comes back to the nickname, as typed.
+    for (const policy of ['Terms & Conditions', 'Privacy Policy']) {
+      await backFromWebPage(
+        page,
+        () => visible(page.getByRole('link', { name: policy, exact: true })).click(),
+        'CreateNick',
+      );
+    }
+    assert.equal(await field.inputValue(), `hoa_${stamp}`);
     await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
     await visible(page.getByRole('button', { name: 'Start' })).click();
     await page.getByText(/You have agreed/).waitFor({ timeout: 10000 });
