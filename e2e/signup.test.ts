@@ -8,6 +8,7 @@ import {
   pickTagToHome,
   screenshot,
   waitForRoute,
+  waitUntil,
   expectAccessible,
 } from './browser';
 import { backFromWebPage } from './roadTapsBackAndLinks';
@@ -40,6 +41,8 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     // The identity service made the account; the sign-in listener verified it with the stand-in.
     await waitForRoute(page, 'CreateNick', 30000);
     const field = visible(page.getByLabel('Nickname'));
+    // The user replaces the proposed nickname once it shows.
+    await waitUntil('the proposed nickname', async () => (await field.inputValue()) !== '', 10000);
     await field.fill(`hoa_${stamp}`);
     await field.blur();
     await expectAccessible(page, 'nickname');

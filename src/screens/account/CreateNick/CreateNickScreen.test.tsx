@@ -92,6 +92,15 @@ describe('the nickname field', () => {
     expect(field().props.value).toBe('HoaMai42');
   });
 
+  it('keeps what the user has typed when the suggestion comes after it', async () => {
+    let suggest: (text: string) => void = () => undefined;
+    jest.mocked(graphqlApi.genNickname).mockReturnValue(new Promise((resolve) => (suggest = resolve)));
+    await open();
+    fireEvent.changeText(field(), 'hoa_mai');
+    await act(async () => suggest('Hoa Mai 42'));
+    expect(field().props.value).toBe('hoa_mai');
+  });
+
   it('stays empty without a message when no suggestion comes', async () => {
     jest.mocked(graphqlApi.genNickname).mockRejectedValue(new Error('offline'));
     await open();

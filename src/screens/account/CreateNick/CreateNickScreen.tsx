@@ -65,7 +65,9 @@ export function CreateNickScreen({ navigation, route }: AccountScreenProps<Creat
     });
     graphqlApi.genNickname('').then(
       (suggestion) => {
-        if (typeof suggestion === 'string' && suggestion) setNickname(noBlanks(suggestion));
+        // A suggestion that comes after the user has begun to type would take away what was typed.
+        if (typeof suggestion === 'string' && suggestion)
+          setNickname((typed) => (typed === '' ? noBlanks(suggestion) : typed));
       },
       () => {
         // No suggestion: the field stays empty for the user to fill.
