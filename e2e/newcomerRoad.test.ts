@@ -25,6 +25,12 @@ import {
   submitAndConfirm,
 } from './composerSteps';
 import { visible } from './feedPages';
+import {
+  backFromWebPage,
+  launchLinkToNewcomerEvent,
+  saveNicknameInOneTap,
+  tapPollsOnCard,
+} from './roadTapsBackAndLinks';
 
 // A computer's webcam: Chromium's own fake camera, a landscape picture.
 const webcam = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
@@ -174,6 +180,12 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     // The missions' prompt covers Home at first; it leads to the mission board, which closes back.
     await visible(page.getByRole('button', { name: 'Start the missions' })).click({ timeout: 20000 });
     await stop('OnBoardingEventPage', 'missions');
+    // The event's rules are an in-app web page, left by the browser's Back.
+    await backFromWebPage(
+      page,
+      () => visible(page.getByRole('link', { name: 'See event details' })).click(),
+      'OnBoardingEventPage',
+    );
     await goBack('Home');
     await stop('Home', 'home');
 
@@ -223,6 +235,8 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
 
     // The feed: a post, then a new post of the newcomer's own with a picture.
     await openTab('Vup Feed', 'Feed');
+    // A poll on a card is a picture of it: a tap on it opens its post.
+    await tapPollsOnCard(page, goBack);
     await visible(page.locator('[data-testid^="feed.post."]'))
       .first()
       .getByTestId('feedCard.body')
@@ -257,7 +271,8 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
       .first()
       .click();
     await stop('EditProfile', 'edit-profile');
-    await goBack('Profile');
+    // One tap on Save, the field still focused: an invalid nickname is explained, a valid one saved.
+    await saveNicknameInOneTap(page, `Rd_${Date.now().toString(36).slice(-7)}`);
 
     // The settings drawer's pages: the notices (with one of them) and the inquiry form.
     const drawerItem = async (name: string) => {
@@ -312,6 +327,9 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     }
     await goBack('Home');
     await stop('Home', 'home-again');
+
+    // The launch link to the newcomer event, after the account has opened the road's event pages.
+    await launchLinkToNewcomerEvent(page);
 
     assert.deepEqual(s.pageErrors, []);
     assert.deepEqual(failedAnswers, []);
