@@ -25,6 +25,7 @@ import {
   submitAndConfirm,
 } from './composerSteps';
 import { visible } from './feedPages';
+import { expectSansSerifFallbacks } from './fontStacks';
 
 // A computer's webcam: Chromium's own fake camera, a landscape picture.
 const webcam = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
@@ -132,7 +133,8 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
 
   /**
    * One stop of the road: the screen `route` is shown with content, has a way back, passes the
-   * accessibility check and nothing has failed so far; a picture of it goes to the artifacts.
+   * accessibility check, sets every text in a list ending in sans-serif and nothing has failed so
+   * far; a picture of it goes to the artifacts.
    */
   const stop = async (route: string, name: string) => {
     await waitForRoute(page, route);
@@ -141,6 +143,7 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     stops += 1;
     await screenshot(page, `road-${String(stops).padStart(2, '0')}-${name}`);
     await expectAccessible(page, `road-${name}`);
+    await expectSansSerifFallbacks(page, name);
     assert.deepEqual(s.pageErrors, [], `page errors by ${name}`);
     assert.deepEqual(failedAnswers, [], `failed answers by ${name}`);
   };

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { isAndroid } from './device';
+import { isAndroid, isWeb } from './device';
 import { unit } from './metrics';
 
 // Sizes are on the 720-unit design grid; each key's number is its size there.
@@ -29,8 +29,24 @@ const WEIGHTS: Record<keyof Sizes, TextStyle['fontWeight']> = {
   numberB: '700',
 };
 
+/**
+ * A face as the platform names it. A phone takes the one installed face by its name; a browser
+ * takes a list, and a machine without the face would otherwise draw the text in its default serif
+ * type, so the list ends in the generic sans-serif family.
+ */
+export function fontFamilyOf(face: string): string {
+  return isWeb() ? `"${face}", Helvetica, Arial, sans-serif` : face;
+}
+
 /** Face used for numerals (counts, ranks, prices). */
-export const numberFontFamily = isAndroid() ? 'Roboto' : 'Helvetica Neue';
+export const numberFontFamily = fontFamilyOf(isAndroid() ? 'Roboto' : 'Helvetica Neue');
+
+/**
+ * Face of every other text: the system's own. Phones draw it when no face is named. A browser is
+ * given react-native-web's name for the system's list, which ends in sans-serif: its form fields
+ * (drop-downs, inputs) don't take the page's type by themselves.
+ */
+export const baseFontFamily: string | undefined = isWeb() ? 'System' : undefined;
 
 function makeFonts(): Record<FontKey, TextStyle> {
   const out: Record<string, TextStyle> = {};
@@ -39,7 +55,11 @@ function makeFonts(): Record<FontKey, TextStyle> {
       out[`${family}${size}`] = {
         fontSize: unit(size),
         fontWeight: WEIGHTS[family],
-        ...(family.startsWith('number') ? { fontFamily: numberFontFamily } : null),
+        ...(family.startsWith('number')
+          ? { fontFamily: numberFontFamily }
+          : baseFontFamily
+            ? { fontFamily: baseFontFamily }
+            : null),
         // typed text must not be clipped by the extra font padding Android adds
         ...(family === 'basePR' ? { includeFontPadding: false } : null),
       };
