@@ -117,7 +117,7 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
 
     // The own-store preview: the stream through hls.js.
     await showBlock(page);
-    await selectTag(page, 'Son tint');
+    await selectTag(page, 'Da dầu');
     const own = await showBlock(page);
     const ownVideo = own.locator('video').first();
     await ownVideo.waitFor({ state: 'attached', timeout: 15000 });
