@@ -39,6 +39,18 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     // The identity service made the account; the sign-in listener verified it with the stand-in.
     await waitForRoute(page, 'CreateNick', 30000);
     const field = visible(page.getByLabel('Nickname'));
+    // A name the rules refuse is explained under the field, within the page's margins.
+    await field.fill('x!');
+    await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
+    const refusal = visible(page.getByRole('alert').filter({ hasText: /^Should include 3-20 characters/ }));
+    await refusal.waitFor();
+    const [fieldBox, refusalBox] = await Promise.all([field.boundingBox(), refusal.boundingBox()]);
+    assert.ok(fieldBox && refusalBox);
+    assert.ok(
+      refusalBox.x + refusalBox.width <= fieldBox.x + fieldBox.width + 0.5,
+      `the refusal ends at ${refusalBox.x + refusalBox.width}, the field at ${fieldBox.x + fieldBox.width}`,
+    );
+    await screenshot(page, 'signup-nickname-refused');
     await field.fill(`hoa_${stamp}`);
     await field.blur();
     await expectAccessible(page, 'nickname');
