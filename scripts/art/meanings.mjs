@@ -414,6 +414,21 @@ export const MEANINGS = {
   icon_total_txt: { size: [120, 48], layout: 'title', text: 'Total', colour: INK, lines: 1 },
 
   // ---------- cards and illustrations ----------
+  // Badges over a sticker not earned yet: one of the check-in stickers, one of a limited period.
+  icon_noti_sticker_login: {
+    size: [160, 80],
+    layout: 'button',
+    glyph: 'calendar',
+    label: 'Check-in',
+  },
+  icon_noti_sticker_special: {
+    size: [160, 80],
+    layout: 'button',
+    fill: '#ffc400',
+    ink: '#333333',
+    glyph: 'sparkles',
+    label: 'Special',
+  },
   // Laid over the gap between the cosmetic battle's two products, its emblem by their pictures.
   icon_home_theme_versus: { size: [120, 502], layout: 'versusLine', label: 'VS', at: 140 },
   onboarding_popup_complete: {
