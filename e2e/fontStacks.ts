@@ -32,7 +32,11 @@ function textsWithoutSansFallback(frame: Frame): Promise<TextFont[]> {
     const found = new Map<string, string>();
     for (const [el, sample] of texts) {
       const family = getComputedStyle(el).fontFamily;
-      const last = family.split(',').at(-1)?.trim().replace(/^["']|["']$/g, '');
+      const last = family
+        .split(',')
+        .at(-1)
+        ?.trim()
+        .replace(/^["']|["']$/g, '');
       if (last !== 'sans-serif' && !found.has(family)) found.set(family, sample.slice(0, 60));
     }
     return [...found].map(([family, sample]) => ({ family, sample }));

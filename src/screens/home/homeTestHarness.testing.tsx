@@ -45,7 +45,9 @@ export function createFakeApi() {
   const replies: Record<string, () => Reply> = {
     '/api/v2.5/user/agree/load': () => ({ body: { result: true, response: [{ agreeYn: 'Y' }] } }),
     '/api/v3/share/codeList': () => ({ body: { data: [[10064, [{ cdNm: 'Son', cdNote: 'Search' }]]] } }),
-    '/api/v3/user/home': () => ({ body: { result: true, response: homeRecord(wishfulViewer, 'https://cdn.example') } }),
+    '/api/v3/user/home': () => ({
+      body: { result: true, response: homeRecord(wishfulViewer, 'https://cdn.example') },
+    }),
   };
   const fetchImpl = createFakeFetch(({ url, path, body }) => {
     sent.push({ path, body });
