@@ -30,16 +30,12 @@ const WEIGHTS: Record<keyof Sizes, TextStyle['fontWeight']> = {
 };
 
 /**
- * A face as the platform names it. A phone takes the one installed face by its name; a browser
- * takes a list, and a machine without the face would otherwise draw the text in its default serif
- * type, so the list ends in the generic sans-serif family.
+ * Face used for numerals (counts, ranks, prices). A phone takes the one installed face by its name;
+ * a browser takes a list, and a machine without the face would otherwise draw them in its default
+ * serif type, so the list ends in the generic sans-serif family.
  */
-export function fontFamilyOf(face: string): string {
-  return isWeb() ? `"${face}", Helvetica, Arial, sans-serif` : face;
-}
-
-/** Face used for numerals (counts, ranks, prices). */
-export const numberFontFamily = fontFamilyOf(isAndroid() ? 'Roboto' : 'Helvetica Neue');
+const numberFace = isAndroid() ? 'Roboto' : 'Helvetica Neue';
+export const numberFontFamily = isWeb() ? `"${numberFace}", sans-serif` : numberFace;
 
 /**
  * Face of every other text: the system's own. Phones draw it when no face is named. A browser is
@@ -51,15 +47,12 @@ export const baseFontFamily: string | undefined = isWeb() ? 'System' : undefined
 function makeFonts(): Record<FontKey, TextStyle> {
   const out: Record<string, TextStyle> = {};
   for (const family of Object.keys(SIZES) as (keyof Sizes)[]) {
+    const face = family.startsWith('number') ? numberFontFamily : baseFontFamily;
     for (const size of SIZES[family]) {
       out[`${family}${size}`] = {
         fontSize: unit(size),
         fontWeight: WEIGHTS[family],
-        ...(family.startsWith('number')
-          ? { fontFamily: numberFontFamily }
-          : baseFontFamily
-            ? { fontFamily: baseFontFamily }
-            : null),
+        ...(face ? { fontFamily: face } : null),
         // typed text must not be clipped by the extra font padding Android adds
         ...(family === 'basePR' ? { includeFontPadding: false } : null),
       };
