@@ -40,8 +40,9 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     await waitForRoute(page, 'CreateNick', 30000);
     const field = visible(page.getByLabel('Nickname'));
     // A name the rules refuse is explained under the field, within the page's margins.
-    await field.fill('x!');
     await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
+    await field.fill('x!');
+    await visible(page.getByRole('button', { name: 'Start' })).click();
     const refusal = visible(page.getByRole('alert').filter({ hasText: /^Should include 3-20 characters/ }));
     await refusal.waitFor();
     const [fieldBox, refusalBox] = await Promise.all([field.boundingBox(), refusal.boundingBox()]);
