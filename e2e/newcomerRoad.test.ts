@@ -25,6 +25,7 @@ import {
   submitAndConfirm,
 } from './composerSteps';
 import { visible } from './feedPages';
+import { expectSansSerifFallbacks } from './fontStacks';
 import {
   backFromWebPage,
   launchLinkToNewcomerEvent,
@@ -138,7 +139,8 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
 
   /**
    * One stop of the road: the screen `route` is shown with content, has a way back, passes the
-   * accessibility check and nothing has failed so far; a picture of it goes to the artifacts.
+   * accessibility check, sets every text in a list ending in sans-serif and nothing has failed so
+   * far; a picture of it goes to the artifacts.
    */
   const stop = async (route: string, name: string) => {
     await waitForRoute(page, route);
@@ -147,6 +149,7 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     stops += 1;
     await screenshot(page, `road-${String(stops).padStart(2, '0')}-${name}`);
     await expectAccessible(page, `road-${name}`);
+    await expectSansSerifFallbacks(page, name);
     assert.deepEqual(s.pageErrors, [], `page errors by ${name}`);
     assert.deepEqual(failedAnswers, [], `failed answers by ${name}`);
   };

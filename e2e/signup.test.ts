@@ -43,6 +43,19 @@ test('a new e-mail account chooses its nickname, agrees, picks a tag and reaches
     const field = visible(page.getByLabel('Nickname'));
     // The user replaces the proposed nickname once it shows.
     await waitUntil('the proposed nickname', async () => (await field.inputValue()) !== '', 10000);
+    // A name the rules refuse is explained under the field, within the page's margins.
+    await visible(page.getByRole('checkbox', { name: 'Agree to all' })).click();
+    await field.fill('x!');
+    await visible(page.getByRole('button', { name: 'Start' })).click();
+    const refusal = visible(page.getByRole('alert').filter({ hasText: /^Should include 3-20 characters/ }));
+    await refusal.waitFor();
+    const [fieldBox, refusalBox] = await Promise.all([field.boundingBox(), refusal.boundingBox()]);
+    assert.ok(fieldBox && refusalBox);
+    assert.ok(
+      refusalBox.x + refusalBox.width <= fieldBox.x + fieldBox.width + 0.5,
+      `the refusal ends at ${refusalBox.x + refusalBox.width}, the field at ${fieldBox.x + fieldBox.width}`,
+    );
+    await screenshot(page, 'signup-nickname-refused');
     await field.fill(`hoa_${stamp}`);
     await field.blur();
     await expectAccessible(page, 'nickname');

@@ -158,6 +158,12 @@ const userTagsBody = field.jsonBody({
   personalColor: field.code,
   eyeShape: field.code,
 });
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The codes of the interest tags an account chose, in the order it chose them (the account area knows). */
+    interestsOf?: (userId: number) => readonly string[];
+  }
+}
 
 /** The account area: start-up checks, sign-in exchanges, the profile, consents and interests. */
 export default function account(app: FastifyInstance) {
@@ -174,6 +180,7 @@ export default function account(app: FastifyInstance) {
   };
   app.decorate('profilePhotoRemoved', (userId: number) => state.removedPhotos.has(userId));
   const profileOf = (userId: number) => state.profiles.get(userId);
+  app.decorate('interestsOf', (userId: number) => [...(profileOf(userId)?.interests ?? [])]);
 
   /** The acting user's profile; one that was never filled in starts blank. */
   const ownProfile = (userId: number): FixtureProfile => {

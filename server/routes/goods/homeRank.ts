@@ -23,16 +23,20 @@ export default function homeRank(app: FastifyInstance) {
     if (!self(req, reply, body.userId)) return reply;
     const query = (body.query ?? {}) as Body;
     const viewer = viewerId(req);
-    const response = homeRecord({
-      // A goods wished in several options is one wish here.
-      likedGoods: uniq(likes.listOf(viewer, 'C').map(({ id1, id2 }) => findGoods(id1, id2))).filter(
-        (g): g is Goods => g !== undefined,
-      ),
-      likedCreators: likes.listOf(viewer, 'B').flatMap(({ id1 }) => {
-        const c = findCreator(id1);
-        return c ? [c] : [];
-      }),
-    });
+    const response = homeRecord(
+      {
+        // A goods wished in several options is one wish here.
+        likedGoods: uniq(likes.listOf(viewer, 'C').map(({ id1, id2 }) => findGoods(id1, id2))).filter(
+          (g): g is Goods => g !== undefined,
+        ),
+        likedCreators: likes.listOf(viewer, 'B').flatMap(({ id1 }) => {
+          const c = findCreator(id1);
+          return c ? [c] : [];
+        }),
+        interests: app.interestsOf?.(viewer) ?? [],
+      },
+      originOf(req),
+    );
     if (query.rankMovie !== false) {
       response.rankMovie = orderBy(videos, ['likeCnt'], ['desc']).map((v, i) => ({
         rank: i + 1,

@@ -216,7 +216,8 @@ const styles = StyleSheet.create({
     color: color.black3,
   },
   fieldError: { borderColor: '#f917f9' },
-  error: { marginTop: unit(20), marginLeft: unit(60), color: color.purple },
+  // As wide as the field above it, so a long rule wraps inside the page's margins.
+  error: { marginTop: unit(20), marginHorizontal: unit(60), color: color.purple },
   startBar: {
     width: '100%',
     height: unit(104),

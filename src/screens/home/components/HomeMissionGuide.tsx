@@ -26,6 +26,14 @@ export const FAN_TAP_DEBOUNCE_MS = 300;
 /** Pause between tapping the start prompt and the fan's own tap action. */
 export const START_PROMPT_DELAY_MS = 500;
 const MISSION_ID_TRIES = 10;
+const FAN_SIZE = unit2x(122);
+const FAN_INSET = unit2x(8);
+
+/**
+ * How far up from the bottom of Home the fan reaches: what lies lower down under its corner is
+ * covered, so the end of the home list leaves this much room below its last line.
+ */
+export const MISSION_GUIDE_FOOTPRINT = FAN_INSET + FAN_SIZE;
 const BOUNCE_UP_MS = 600;
 const BOUNCE_DOWN_MS = 400;
 
@@ -170,12 +178,12 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
 const styles = StyleSheet.create({
   fan: {
     position: 'absolute',
-    right: unit2x(8),
-    bottom: unit2x(8),
-    width: unit2x(122),
-    height: unit2x(122),
+    right: FAN_INSET,
+    bottom: FAN_INSET,
+    width: FAN_SIZE,
+    height: FAN_SIZE,
   },
-  fill: { width: unit2x(122), height: unit2x(122) },
+  fill: { width: FAN_SIZE, height: FAN_SIZE },
   badge: {
     position: 'absolute',
     right: unit2x(18),
