@@ -10,6 +10,8 @@ export interface LikeStore {
   value(userId: number, kind: LikeKind, id1: number, id2: number): number | undefined;
   /** How many of this server's users like the target. */
   added(kind: LikeKind, id1: number, id2: number): number;
+  /** How many of this server's users wish the goods in this option (0: as a whole). */
+  addedOption(shopId: number, goodsNo: number, option: number): number;
   /**
    * A goods is wished per option (0: the goods as a whole); it counts as liked while any of its
    * options is. Adding an option that is wished already answers false, as does removing one that isn't.
@@ -90,6 +92,10 @@ export function likesOf(app: FastifyInstance): LikeStore {
     added: (k, a, b) => {
       const wanted = `${k}|${a}|${b}`;
       return [...likes.keys()].filter((entry) => target(entry) === wanted).length;
+    },
+    addedOption: (a, b, option) => {
+      const wanted = `C|${a}|${b}`;
+      return [...options].filter(([entry, held]) => target(entry) === wanted && held.includes(option)).length;
     },
   };
   for (const [u, k, a, b, option] of seed) {

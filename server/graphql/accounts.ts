@@ -1,3 +1,5 @@
+import { creatorFollowerCount } from '../recordCounts';
+import { goodsInfoOf } from './goods';
 import { findGoods, partnerOf, userOf } from './graphqlContext';
 import { ownReader, writer } from './access';
 import { liveFeeds } from './feeds';
@@ -41,12 +43,20 @@ export const accountQueries: QueryResolvers = {
     }
     return ownReader(ctx, userId).tags;
   },
-  listFolder: (_p, { userId, content }, ctx) => (content === 'goods' ? ownReader(ctx, userId).folders : []),
+  listFolder: (_p, { userId, content }, ctx) => {
+    if (content !== 'goods') return [];
+    const { folders } = ownReader(ctx, userId);
+    const wished = new Set(ctx.likes.listOf(Number(userId), 'C').map(({ id1, id2 }) => `${id1}_${id2}`));
+    return folders.map((f) => ({ ...f, count: wished.size }));
+  },
   getRelation: (_p, { userId }, ctx) => {
     const state = userOf(ctx, userId);
     if (!state) return null;
     return {
       ...state.relation,
+      // The creators the user follows, and the followers of the channel the user runs.
+      following: ctx.likes.listOf(Number(userId), 'B').length,
+      follower: state.partner ? creatorFollowerCount(ctx.likes, state.partner.memId) : 0,
       feeds: liveFeeds(ctx).filter((f) => f.userId === Number(userId)).length,
       reviews: ctx.data.reviews.filter((r) => r.open === 1 && r.userId === Number(userId)).length,
     };
@@ -56,7 +66,7 @@ export const accountQueries: QueryResolvers = {
       .history.slice(offset, offset + limit)
       .flatMap(([shopId, goodsNo]) => {
         const g = findGoods(ctx, shopId, goodsNo);
-        return g ? [{ ...g, useYn: 'Y' }] : [];
+        return g ? [{ ...goodsInfoOf(ctx, g), useYn: 'Y' }] : [];
       }),
 };
 

@@ -1,5 +1,6 @@
 import type { FixtureFeed } from '../fixtures/graphqlData';
 import { badInput, forbidden, viewerId, writer } from './access';
+import { feedCommentCount } from '../recordCounts';
 import { findGoods, partnerOf, userOf, type GraphqlContext } from './graphqlContext';
 import type { MutationResolvers, QueryFeedsListArgs, QueryResolvers } from './resolverTypes';
 import { stamp } from './serviceTime';
@@ -12,8 +13,11 @@ export const liveFeeds = (ctx: GraphqlContext) => listedFeeds(ctx).filter((f) =>
 const isPoll = (f: FixtureFeed) => f.categ === 'VT' || f.categ === 'VS';
 const choiceCount = (f: FixtureFeed) => (f.votes ? (JSON.parse(f.votes) as unknown[]).length : 0);
 
-function feedRow(f: FixtureFeed) {
-  const { likedBy, votesByUser, pending: _pending, ...row } = f;
+/** A post's comments: what its board shows. */
+const commentsOf = (ctx: GraphqlContext, f: FixtureFeed) => feedCommentCount(ctx.data, f.id);
+
+function feedRow(ctx: GraphqlContext, f: FixtureFeed) {
+  const { likedBy, votesByUser, viewedBy: _viewedBy, pending: _pending, ...row } = f;
   const counts = Array.from(
     { length: choiceCount(f) },
     (_v, i) => Object.values(votesByUser).filter((x) => x === i).length,
@@ -21,6 +25,9 @@ function feedRow(f: FixtureFeed) {
   return {
     ...row,
     likes: likedBy.length,
+    comments: commentsOf(ctx, f),
+    // Those who voted.
+    parts: Object.keys(votesByUser).length,
     votesResult: isPoll(f) ? JSON.stringify(counts) : '',
   };
 }
@@ -28,7 +35,7 @@ function feedRow(f: FixtureFeed) {
 function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
   const owner = ctx.data.users[f.userId];
   return {
-    feed: feedRow(f),
+    feed: feedRow(ctx, f),
     nickname: owner?.nick ?? '',
     // As the service answers: true, or nothing at all; a vote's place, or nothing before one.
     likeMe: f.likedBy.includes(viewerId) ? true : null,
@@ -39,19 +46,19 @@ function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
 
 const DAY_MS = 24 * 3600_000;
 const timeOf = (f: FixtureFeed) => Date.parse(f.updDatm.replace(' ', 'T') + 'Z');
-const popularity = (f: FixtureFeed) => f.likedBy.length * 2 + f.comments;
+const popularity = (ctx: GraphqlContext, f: FixtureFeed) => f.likedBy.length * 2 + commentsOf(ctx, f);
 const newestFirst = (a: FixtureFeed, b: FixtureFeed) => b.updDatm.localeCompare(a.updDatm) || b.id - a.id;
 
 /**
  * "new" (and no sort): newest change first; "24h": the most popular of the day before the newest
  * post; "pop": most liked first.
  */
-function sortFeeds(rows: FixtureFeed[], sort: unknown): FixtureFeed[] {
+function sortFeeds(ctx: GraphqlContext, rows: FixtureFeed[], sort: unknown): FixtureFeed[] {
   if (sort === '24h') {
     const latest = Math.max(...rows.map(timeOf));
     return rows
       .filter((f) => latest - timeOf(f) <= DAY_MS)
-      .sort((a, b) => popularity(b) - popularity(a) || newestFirst(a, b));
+      .sort((a, b) => popularity(ctx, b) - popularity(ctx, a) || newestFirst(a, b));
   }
   if (sort === 'pop' || sort === 'like') {
     return [...rows].sort((a, b) => b.likedBy.length - a.likedBy.length || newestFirst(a, b));
@@ -59,9 +66,13 @@ function sortFeeds(rows: FixtureFeed[], sort: unknown): FixtureFeed[] {
   return [...rows].sort(newestFirst);
 }
 
-function pageFeeds(rows: FixtureFeed[], args: Pick<QueryFeedsListArgs, 'offset' | 'limit' | 'sort'>) {
+function pageFeeds(
+  ctx: GraphqlContext,
+  rows: FixtureFeed[],
+  args: Pick<QueryFeedsListArgs, 'offset' | 'limit' | 'sort'>,
+) {
   const offset = Math.max(Number(args.offset), 0);
-  return sortFeeds(rows, args.sort).slice(offset, offset + Math.max(Number(args.limit), 0));
+  return sortFeeds(ctx, rows, args.sort).slice(offset, offset + Math.max(Number(args.limit), 0));
 }
 
 /** A post the acting user wrote; anyone else's is refused. */
@@ -81,11 +92,12 @@ export const feedQueries: QueryResolvers = {
     if (args.room) rows = rows.filter((f) => f.room === args.room);
     if (args.filter) rows = rows.filter((f) => f.tag === args.filter);
     // 0 asks for the posts still waiting for a reply.
-    if (args.comment === 0) rows = rows.filter((f) => f.comments === 0);
-    return pageFeeds(rows, args).map((f) => feedEntry(ctx, f, viewerId(ctx)));
+    if (args.comment === 0) rows = rows.filter((f) => commentsOf(ctx, f) === 0);
+    return pageFeeds(ctx, rows, args).map((f) => feedEntry(ctx, f, viewerId(ctx)));
   },
   myFeedsList: (_p, args, ctx) =>
     pageFeeds(
+      ctx,
       listedFeeds(ctx).filter((f) => f.userId === Number(args.userId)),
       args,
     ).map((f) => {
@@ -96,9 +108,12 @@ export const feedQueries: QueryResolvers = {
     const f = listedFeeds(ctx).find((x) => x.id === feedId);
     if (!f) return null;
     const keys = JSON.parse(f.goods || '[]') as string[];
+    const viewer = viewerId(ctx);
+    if (viewer > 0 && !f.viewedBy.includes(viewer)) f.viewedBy.push(viewer);
     return {
-      ...feedEntry(ctx, f, viewerId(ctx)),
-      stats: JSON.stringify({ views: 120 + f.id, shares: 3 }),
+      ...feedEntry(ctx, f, viewer),
+      // Views are the accounts that opened the post's page; the app tells the service of no share.
+      stats: JSON.stringify({ views: f.viewedBy.length, shares: 0 }),
       goods: keys.flatMap((key) => {
         const [shopId = 0, goodsNo = 0, chasu] = key.split('_').map(Number);
         const g = findGoods(ctx, shopId, goodsNo);
@@ -137,8 +152,7 @@ export const feedMutations: MutationResolvers = {
       categ: poll ? (req.hasMedia ? 'VS' : 'VT') : req.hasMedia ? 'I' : 'T',
       userId: ctx.me!.userId,
       likedBy: [],
-      comments: 0,
-      parts: 0,
+      viewedBy: [],
       title: req.title,
       note: req.note ?? '',
       images: '',
@@ -179,7 +193,6 @@ export const feedMutations: MutationResolvers = {
     if (index === -1) delete feed.votesByUser[ctx.me!.userId];
     else if (index < 0 || index >= choiceCount(feed)) return 0;
     else feed.votesByUser[ctx.me!.userId] = index;
-    feed.parts = Object.keys(feed.votesByUser).length;
     return 1;
   },
   likeFeeds: (_p, { userId, feedId, command }, ctx) => {

@@ -134,13 +134,54 @@ describe('the class records', () => {
   });
 
   it('sorts the chapter list: latest first for "A", most joined first for "B", only taken ones for "C"', async () => {
-    const ids = async (sortType: string) =>
-      (await post<Card>(klass('chapter/chapter'), { userId: 1001, classId, chapterId: '', sortType })).map(
-        (c) => c.chapterId,
-      );
+    const cards = (sortType: string) =>
+      post<Card & { studyCNT: number }>(klass('chapter/chapter'), {
+        userId: 1001,
+        classId,
+        chapterId: '',
+        sortType,
+      });
+    const ids = async (sortType: string) => (await cards(sortType)).map((c) => c.chapterId);
     expect((await ids('A'))[0]).toBe(100000015);
-    expect((await ids('B'))[0]).toBe(100000012);
     expect(await ids('C')).not.toContain(100000015);
+    // Leaving a chapter takes its member away, and "B" puts it behind the ones still joined by all.
+    const members = async () => Object.fromEntries((await cards('B')).map((c) => [c.chapterId, c.studyCNT]));
+    const before = await members();
+    const leave = await server.app.inject({
+      method: 'DELETE',
+      url: klass('signup/user'),
+      headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },
+      payload: JSON.stringify({ userId: 1001, classId: 100000010 }),
+    });
+    expect(leave.statusCode).toBe(200);
+    expect(await members()).toEqual({ ...before, 100000010: before[100000010]! - 1 });
+    const byMembers = await cards('B');
+    expect(byMembers.map((c) => c.studyCNT)).toEqual(byMembers.map((c) => c.studyCNT).sort((a, b) => b - a));
+    expect((await ids('B')).slice(-2)).toEqual([100000010, 100000015]);
+  });
+
+  it('counts as members the accounts that joined: a newcomer joining adds one to the class and the chapter', async () => {
+    const counts = async () => {
+      const [main] = await post<{ totCnt: number }>(klass('chapter/main'), { userId: 1001, classId });
+      const [chapter] = await post<{ studyCNT: number }>(klass('chapter/chapter'), {
+        userId: 1001,
+        classId,
+        chapterId: '100000015',
+        sortType: 'A',
+      });
+      return [main!.totCnt, chapter!.studyCNT];
+    };
+    const [members, joined] = await counts();
+    // No fixture account has joined the newest chapter yet.
+    expect(joined).toBe(0);
+    const join = await server.app.inject({
+      method: 'PUT',
+      url: klass('signup/user'),
+      headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1004-hoa' },
+      payload: JSON.stringify({ userId: 1004, classId: 100000015 }),
+    });
+    expect(join.statusCode).toBe(200);
+    expect(await counts()).toEqual([members! + 1, 1]);
   });
 
   it('talks of the class chapters with their names as titles and creators named only on their own comments', async () => {

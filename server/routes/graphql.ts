@@ -9,6 +9,7 @@ import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import type { GraphqlContext } from '../graphql/graphqlContext';
 import { resolvers } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
+import { likesOf } from '../likes';
 import { withTextLimits } from '../textLimits';
 import remoteConfig from './remoteConfig';
 
@@ -57,7 +58,7 @@ export default async function graphql(app: FastifyInstance) {
       landingPage: false,
       // Who acts is taken from the token header only, never from the variables.
       // Picture addresses name the address the request reached, never what its Host header claims.
-      context: ({ req }) => ({ me: actingUser(req), data, origin: localOrigin(req) }),
+      context: ({ req }) => ({ me: actingUser(req), data, likes: likesOf(app), origin: localOrigin(req) }),
     });
 
     app.route({
