@@ -144,7 +144,10 @@ describe('the class records', () => {
     const ids = async (sortType: string) => (await cards(sortType)).map((c) => c.chapterId);
     expect((await ids('A'))[0]).toBe(100000015);
     expect(await ids('C')).not.toContain(100000015);
-    // Leaving a chapter takes its member away, and "B" puts it behind the ones still joined by all.
+    const byMembers = await cards('B');
+    expect(byMembers.map((c) => c.studyCNT)).toEqual(byMembers.map((c) => c.studyCNT).sort((a, b) => b - a));
+    expect(byMembers[0]!.chapterId).toBe(100000012);
+    // Leaving a chapter takes its member away at once.
     const members = async () => Object.fromEntries((await cards('B')).map((c) => [c.chapterId, c.studyCNT]));
     const before = await members();
     const leave = await server.app.inject({
@@ -155,9 +158,6 @@ describe('the class records', () => {
     });
     expect(leave.statusCode).toBe(200);
     expect(await members()).toEqual({ ...before, 100000010: before[100000010]! - 1 });
-    const byMembers = await cards('B');
-    expect(byMembers.map((c) => c.studyCNT)).toEqual(byMembers.map((c) => c.studyCNT).sort((a, b) => b - a));
-    expect((await ids('B')).slice(-2)).toEqual([100000010, 100000015]);
   });
 
   it('counts as members the accounts that joined: a newcomer joining adds one to the class and the chapter', async () => {

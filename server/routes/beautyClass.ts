@@ -7,6 +7,7 @@ import { authorName } from '../authorship';
 import { provideLectures } from '../classLectures';
 import {
   chapters,
+  communityClassSignups,
   findChapter,
   startingClassRecords,
   type Chapter,
@@ -70,6 +71,8 @@ export default function beautyClassArea(app: FastifyInstance) {
     for (const [chapterId, point] of records.ratings) likes.add(userId, 'E', chapterId, 0, point);
   };
   for (const u of users) if (!u.newcomer) giveRecords(u.userId, startingClassRecords());
+  for (const [userId, signups] of communityClassSignups)
+    giveRecords(userId, { signups, watched: [], ratings: [] });
   // A new account has joined, watched and rated nothing yet.
   addAccountRecords(app, ({ userId }) => giveRecords(userId, { signups: [], watched: [], ratings: [] }));
 
