@@ -22,6 +22,15 @@ const post = async <T>(url: string, body: object, token = 'tok-1001-lan') => {
 const klass = (path: string) => `/api/v2.5/event/class/${path}`;
 const classId = '10000002';
 
+/** Joins (PUT) or leaves (DELETE) a chapter as the token's user. */
+const signup = (method: 'PUT' | 'DELETE', userId: number, chapterId: number, token = 'tok-1001-lan') =>
+  server.app.inject({
+    method,
+    url: klass('signup/user'),
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    payload: JSON.stringify({ userId, classId: chapterId }),
+  });
+
 interface Card {
   chapterId: number;
   meStudyYn: string;
@@ -150,13 +159,7 @@ describe('the class records', () => {
     // Leaving a chapter takes its member away at once.
     const members = async () => Object.fromEntries((await cards('B')).map((c) => [c.chapterId, c.studyCNT]));
     const before = await members();
-    const leave = await server.app.inject({
-      method: 'DELETE',
-      url: klass('signup/user'),
-      headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1001-lan' },
-      payload: JSON.stringify({ userId: 1001, classId: 100000010 }),
-    });
-    expect(leave.statusCode).toBe(200);
+    expect((await signup('DELETE', 1001, 100000010)).statusCode).toBe(200);
     expect(await members()).toEqual({ ...before, 100000010: before[100000010]! - 1 });
   });
 
@@ -174,13 +177,7 @@ describe('the class records', () => {
     const [members, joined] = await counts();
     // No fixture account has joined the newest chapter yet.
     expect(joined).toBe(0);
-    const join = await server.app.inject({
-      method: 'PUT',
-      url: klass('signup/user'),
-      headers: { 'content-type': 'application/json', 'x-access-token': 'tok-1004-hoa' },
-      payload: JSON.stringify({ userId: 1004, classId: 100000015 }),
-    });
-    expect(join.statusCode).toBe(200);
+    expect((await signup('PUT', 1004, 100000015, 'tok-1004-hoa')).statusCode).toBe(200);
     expect(await counts()).toEqual([members! + 1, 1]);
   });
 
