@@ -42,6 +42,15 @@ export const shownComments = (data: GraphqlData, category: number, bbsId: string
 export const boardCommentCount = (data: GraphqlData, category: number, bbsId: string | number) =>
   shownComments(data, category, bbsId).length;
 
+/** Every board's count in one category, in one pass over the comments, by board id. */
+export function boardCommentCounts(data: GraphqlData, category: number): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  for (const c of data.comments) {
+    if (c.category === category && isShownComment(c)) counts.set(c.bbsId, (counts.get(c.bbsId) ?? 0) + 1);
+  }
+  return counts;
+}
+
 export const videoCommentCount = (data: GraphqlData, memId: number, movId: number) =>
   boardCommentCount(data, commentBoards.video, `${memId}_${movId}`);
 

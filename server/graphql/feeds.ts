@@ -1,6 +1,6 @@
 import type { FixtureFeed } from '../fixtures/graphqlData';
 import { badInput, forbidden, viewerId, writer } from './access';
-import { feedCommentCount } from '../recordCounts';
+import { boardCommentCounts, commentBoards, feedCommentCount } from '../recordCounts';
 import { findGoods, partnerOf, userOf, type GraphqlContext } from './graphqlContext';
 import type { MutationResolvers, QueryFeedsListArgs, QueryResolvers } from './resolverTypes';
 import { stamp } from './serviceTime';
@@ -13,9 +13,6 @@ export const liveFeeds = (ctx: GraphqlContext) => listedFeeds(ctx).filter((f) =>
 const isPoll = (f: FixtureFeed) => f.categ === 'VT' || f.categ === 'VS';
 const choiceCount = (f: FixtureFeed) => (f.votes ? (JSON.parse(f.votes) as unknown[]).length : 0);
 
-/** A post's comments: what its board shows. */
-const commentsOf = (ctx: GraphqlContext, f: FixtureFeed) => feedCommentCount(ctx.data, f.id);
-
 function feedRow(ctx: GraphqlContext, f: FixtureFeed) {
   const { likedBy, votesByUser, viewedBy: _viewedBy, pending: _pending, ...row } = f;
   const counts = Array.from(
@@ -25,7 +22,8 @@ function feedRow(ctx: GraphqlContext, f: FixtureFeed) {
   return {
     ...row,
     likes: likedBy.length,
-    comments: commentsOf(ctx, f),
+    // What its board shows.
+    comments: feedCommentCount(ctx.data, f.id),
     // Those who voted.
     parts: Object.keys(votesByUser).length,
     votesResult: isPoll(f) ? JSON.stringify(counts) : '',
@@ -46,7 +44,11 @@ function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
 
 const DAY_MS = 24 * 3600_000;
 const timeOf = (f: FixtureFeed) => Date.parse(f.updDatm.replace(' ', 'T') + 'Z');
-const popularity = (ctx: GraphqlContext, f: FixtureFeed) => f.likedBy.length * 2 + commentsOf(ctx, f);
+/** The posts' comments, counted once for a whole list. */
+const commentsOfAll = (ctx: GraphqlContext) => {
+  const counts = boardCommentCounts(ctx.data, commentBoards.feed);
+  return (f: FixtureFeed) => counts.get(String(f.id)) ?? 0;
+};
 const newestFirst = (a: FixtureFeed, b: FixtureFeed) => b.updDatm.localeCompare(a.updDatm) || b.id - a.id;
 
 /**
@@ -56,9 +58,11 @@ const newestFirst = (a: FixtureFeed, b: FixtureFeed) => b.updDatm.localeCompare(
 function sortFeeds(ctx: GraphqlContext, rows: FixtureFeed[], sort: unknown): FixtureFeed[] {
   if (sort === '24h') {
     const latest = Math.max(...rows.map(timeOf));
+    const comments = commentsOfAll(ctx);
+    const popularity = (f: FixtureFeed) => f.likedBy.length * 2 + comments(f);
     return rows
       .filter((f) => latest - timeOf(f) <= DAY_MS)
-      .sort((a, b) => popularity(ctx, b) - popularity(ctx, a) || newestFirst(a, b));
+      .sort((a, b) => popularity(b) - popularity(a) || newestFirst(a, b));
   }
   if (sort === 'pop' || sort === 'like') {
     return [...rows].sort((a, b) => b.likedBy.length - a.likedBy.length || newestFirst(a, b));
@@ -92,7 +96,10 @@ export const feedQueries: QueryResolvers = {
     if (args.room) rows = rows.filter((f) => f.room === args.room);
     if (args.filter) rows = rows.filter((f) => f.tag === args.filter);
     // 0 asks for the posts still waiting for a reply.
-    if (args.comment === 0) rows = rows.filter((f) => commentsOf(ctx, f) === 0);
+    if (args.comment === 0) {
+      const comments = commentsOfAll(ctx);
+      rows = rows.filter((f) => comments(f) === 0);
+    }
     return pageFeeds(ctx, rows, args).map((f) => feedEntry(ctx, f, viewerId(ctx)));
   },
   myFeedsList: (_p, args, ctx) =>
