@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   activeRoute,
@@ -32,19 +32,12 @@ import {
   saveNicknameInOneTap,
   tapPollsOnCard,
 } from './roadTapsBackAndLinks';
+import { expectPostCommentCountsAgree, expectProductVideoCountsAgree } from './roadCounts';
 
 // A computer's webcam: Chromium's own fake camera, a landscape picture.
 const webcam = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
 const ownOrigins = new Set([new URL(baseUrl).origin, new URL(webAppUrl).origin]);
-
-/**
- * Not every option of a product has a picture or a swatch of its own: the screens then show the
- * product's picture or the option's name in its place, so the CDN's "no such option picture" is
- * part of the road, not a fault. Any other picture that fails is one.
- */
-const optionPictureMissing = (res: Response) =>
-  res.status() === 404 && /^\/cdn\/prodimg\d*\/(\d{2}\/)?\d+_\d+C?\.jpg$/.test(new URL(res.url()).pathname);
 
 /**
  * Whether something a user can see is drawn inside the page's main region between `top` and the
@@ -132,7 +125,7 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
   const { page } = s;
   const failedAnswers: string[] = [];
   page.on('response', (res) => {
-    if (res.status() < 400 || !ownOrigins.has(new URL(res.url()).origin) || optionPictureMissing(res)) return;
+    if (res.status() < 400 || !ownOrigins.has(new URL(res.url()).origin)) return;
     failedAnswers.push(`${res.status()} ${res.request().method()} ${res.url()}`);
   });
   let stops = 0;
@@ -234,12 +227,14 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     await goBack('Home');
 
     await openTab('Ranking 랭킹', 'Rank');
+    await expectProductVideoCountsAgree(page, () => goBack('Rank'));
     await openTab('Search 검색', 'Search');
 
     // The feed: a post, then a new post of the newcomer's own with a picture.
     await openTab('Vup Feed', 'Feed');
     // A poll on a card is a picture of it: a tap on it opens its post.
     await tapPollsOnCard(page, goBack);
+    await expectPostCommentCountsAgree(page, () => goBack('Feed'));
     await visible(page.locator('[data-testid^="feed.post."]'))
       .first()
       .getByTestId('feedCard.body')

@@ -3,8 +3,9 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import { addAccountRecords } from '../accountRecords';
 import { brandOf, findGoods, goodsOfBrand } from '../fixtures/catalog';
-import { creators, findCreator, findVideo, videos } from '../fixtures/creators';
+import { creators, findCreator, findVideo } from '../fixtures/creators';
 import { likesOf } from '../likes';
+import { creatorFollowerCount, goodsLikeCount, goodsVideoCount } from '../recordCounts';
 import { watchedOf } from '../watched';
 import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
 import { users } from '../fixtures/users';
@@ -77,16 +78,14 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
             C03: g.goodsName,
             C04: cdn(req, `${picture}.jpg`),
             C05: brandOf(g.brandNo)?.brandNm ?? '',
-            C06: g.likeCnt + likes.added('C', g.shopId, g.goodsNo),
+            C06: goodsLikeCount(likes, g),
             chasu: shade ? shade.chasu : 0,
             chasuNm: shade?.optionNm ?? '',
             rgbCd: shade?.colorCd.replace('#', '') ?? '',
             chasuImg: shade?.colorImg ?? '',
             colorImg: shade?.colorImg ?? '',
             melikeCnt: 1,
-            movCnt: videos.filter((v) =>
-              v.seclist.some((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo),
-            ).length,
+            movCnt: goodsVideoCount(g),
           },
         ];
       });
@@ -99,7 +98,7 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
             C01: c.memId,
             C02: cdn(req, c.avatar),
             C03: c.name,
-            C04: c.likeCnt + likes.added('B', c.memId, 0),
+            C04: creatorFollowerCount(likes, c.memId),
           },
         ];
       });

@@ -7,8 +7,8 @@ import { addAccountRecords } from '../accountRecords';
 import { authorName } from '../authorship';
 import { provideLectures } from '../classLectures';
 import {
-  beautyClass,
   chapters,
+  communityClassSignups,
   findChapter,
   startingClassRecords,
   type Chapter,
@@ -16,6 +16,7 @@ import {
   type Lecture,
 } from '../fixtures/beautyClass';
 import { findGoods, goodsRow } from '../fixtures/catalog';
+import { goodsRowCounts, recordsOf, videoLikeCount } from '../recordCounts';
 import { findCreator, findVideo, videos } from '../fixtures/creators';
 import { users } from '../fixtures/users';
 import { likesOf } from '../likes';
@@ -58,6 +59,7 @@ const classCommentBody = field.jsonBody({
 /** The Beauty Class course: chapters, lectures, sign-ups, watching, goods and the older comments. */
 export default function beautyClassArea(app: FastifyInstance) {
   const likes = likesOf(app);
+  const records = recordsOf(app);
   const state = {
     signups: new Map<number, Set<number>>(),
     watched: new Map<number, { chapterId: number; ord: number; at: string }[]>(),
@@ -85,6 +87,8 @@ export default function beautyClassArea(app: FastifyInstance) {
     for (const [chapterId, point] of records.ratings) likes.add(userId, 'E', chapterId, 0, point);
   };
   for (const u of users) if (!u.newcomer) giveRecords(u.userId, startingClassRecords());
+  for (const [userId, signups] of communityClassSignups)
+    giveRecords(userId, { signups, watched: [], ratings: [] });
   // A new account has joined, watched and rated nothing yet.
   addAccountRecords(app, ({ userId }) => giveRecords(userId, { signups: [], watched: [], ratings: [] }));
 
@@ -110,13 +114,14 @@ export default function beautyClassArea(app: FastifyInstance) {
   const movUrlOf = (l: Lecture) =>
     l.ownStore ? ownStoreClip : (findVideo(l.memId, l.movId)?.youtubeId ?? '');
   const captionOf = (l: Lecture) => ['vi', 'vi,ko', 'vi,en', 'ko,en,vi'][l.movId % 4]!;
+  // Ratings and members are the ones given here: of every account that has rated or joined.
   const ratingsOf = (c: Chapter) => {
-    const [good, all] = c.ratingsBefore;
-    const here = users.map((u) => likes.value(u.userId, 'E', c.chapterId, 0)).filter((v) => v !== undefined);
-    return { good: good + here.filter((v) => v > 0).length, all: all + here.length };
+    const given = [...state.signups.keys()]
+      .map((userId) => likes.value(userId, 'E', c.chapterId, 0))
+      .filter((v) => v !== undefined);
+    return { good: given.filter((v) => v > 0).length, all: given.length };
   };
-  const membersOf = (c: Chapter) =>
-    c.popularity + [...state.signups.values()].filter((s) => s.has(c.chapterId)).length;
+  const membersOf = (c: Chapter) => [...state.signups.values()].filter((s) => s.has(c.chapterId)).length;
 
   const card = (req: FastifyRequest, c: Chapter) => {
     const { good, all } = ratingsOf(c);
@@ -171,7 +176,7 @@ export default function beautyClassArea(app: FastifyInstance) {
         movUrl: movUrlOf(l),
         movName: l.title,
         caption: captionOf(l),
-        like: findVideo(l.memId, l.movId)?.likeCnt ?? 0,
+        like: videoLikeCount(likes, l.memId, l.movId),
         sts: hasWatched(userId, c, l.ord) ? 'C' : '',
         chapterId: c.chapterId,
         ord: l.ord,
@@ -185,7 +190,7 @@ export default function beautyClassArea(app: FastifyInstance) {
         url: v.youtubeId,
         movNm: v.title,
         caption: v.captionLangs,
-        movCnt: v.likeCnt,
+        movCnt: videoLikeCount(likes, v.memId, v.movId),
       }));
     return {
       url: movUrlOf(lecture),
@@ -241,7 +246,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     const members = [...state.signups.values()].filter((s) => s.size > 0).length;
     return rows([
       {
-        totCnt: beautyClass.membersBefore + members,
+        totCnt: members,
         isNew: chapters.some((c) => c.isnew) ? 'Y' : 'N',
         ingCnt: chapters.filter((c) => ['Y', 'Z'].includes(studyState(userId, c))).length,
         viewMovs: JSON.stringify(recentVideos),
@@ -377,7 +382,7 @@ export default function beautyClassArea(app: FastifyInstance) {
       .filter(([s, g], i) => pairs.findIndex(([s2, g2]) => s2 === s && g2 === g) === i)
       .map(([s, g]) => findGoods(s, g))
       .filter((g): g is NonNullable<typeof g> => Boolean(g))
-      .map(goodsRow);
+      .map((g) => goodsRow(g, goodsRowCounts(records, g)));
   };
 
   app.post(`${base}chapter/goods`, async (req) => {

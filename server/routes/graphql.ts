@@ -10,6 +10,7 @@ import type { GraphqlContext } from '../graphql/graphqlContext';
 import { requestBoundPlugins } from '../graphql/requestBounds';
 import { resolvers } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
+import { likesOf } from '../likes';
 import { withInputLimits } from '../textLimits';
 import remoteConfig from './remoteConfig';
 
@@ -59,7 +60,7 @@ export default async function graphql(app: FastifyInstance) {
       plugins: requestBoundPlugins(app.testControl),
       // Who acts is taken from the token header only, never from the variables.
       // Picture addresses name the address the request reached, never what its Host header claims.
-      context: ({ req }) => ({ me: actingUser(req), data, origin: localOrigin(req) }),
+      context: ({ req }) => ({ me: actingUser(req), data, likes: likesOf(app), origin: localOrigin(req) }),
     });
 
     app.route({

@@ -13,6 +13,14 @@ import { sharePage } from '../sharePage';
 import { authorName } from '../authorship';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
+import {
+  creatorFollowerCount,
+  creatorVideoCount,
+  goodsVideoCount,
+  recordsOf,
+  videoCommentCount,
+  videoLikeCount,
+} from '../recordCounts';
 import { signatureIs } from '../signing';
 import { fileRefusal, largestUpload } from '../uploadChecks';
 import { watchedOf } from '../watched';
@@ -178,6 +186,7 @@ const channelTagsBody = field.jsonBody({
 /** Videos, their comments, video uploads and creator channels. */
 export default function videosArea(app: FastifyInstance) {
   const likes = likesOf(app);
+  const records = recordsOf(app);
   const uploadSecret = randomBytes(32);
   const state = {
     comments: seedComments.map((c) => ({ ...c })),
@@ -235,7 +244,7 @@ export default function videosArea(app: FastifyInstance) {
               goodsAmt: g.price,
               // A moment without a shade shows the product's own picture.
               goodsUrl: `${originOf(req)}/cdn/${optionPicturePath(g, m.chasu)}`,
-              goodscnt: videos.filter((o) => o.seclist.some((x) => x.goodsNo === g.goodsNo)).length,
+              goodscnt: goodsVideoCount(g),
               me: likes.has(viewerId(req), 'C', g.shopId, g.goodsNo) ? 1 : 0,
               sec: m.sec,
               OPTION_NM: g.options.find((o) => o.chasu === m.chasu)?.optionNm ?? null,
@@ -247,23 +256,23 @@ export default function videosArea(app: FastifyInstance) {
           movlist: lecture?.movlist ?? [],
           video: [
             {
-              ...videoRow(v),
+              ...videoRow(v, { likeCnt: videoLikeCount(likes, v.memId, v.movId) }),
               ...(lecture ? { title: lecture.title } : {}),
               url: lecture?.url ?? v.youtubeId,
               tag: v.tags,
               img: creator ? `${originOf(req)}/cdn/${creator.avatar}` : '',
               nm: creator?.name ?? '',
-              movCnt: videos.filter((o) => o.memId === v.memId).length,
+              movCnt: creatorVideoCount(v.memId),
               caption: lecture?.caption ?? v.captionLangs,
               bcLoc: v.bcLoc,
               youcnt: v.viewCnt,
               me: likes.has(viewerId(req), 'A', v.memId, v.movId) ? 1 : 0,
-              likecnt: v.likeCnt + likes.added('A', v.memId, v.movId),
-              commentCnt:
-                v.commentCnt +
-                state.comments.filter((c) => c.memId === v.memId && c.movId === v.movId).length,
+              likecnt: videoLikeCount(likes, v.memId, v.movId),
+              // The comments of the video's board, which its comment sheets show.
+              commentCnt: videoCommentCount(records.data, v.memId, v.movId),
               memUrl: creator?.channelUrl ?? '',
-              partnerCnt: creator?.partnerCnt ?? 0,
+              // 1 marks a partner creator, as the channel's own record does.
+              partnerCnt: creator?.partner ? 1 : 0,
               meFollow: likes.has(viewerId(req), 'B', v.memId, 0) ? 1 : 0,
             },
           ],
@@ -291,7 +300,7 @@ export default function videosArea(app: FastifyInstance) {
         youtube_id: v.youtubeId,
         mem_nm: findCreator(v.memId)?.name ?? '',
         view_cnt: v.viewCnt,
-        like_cnt: v.likeCnt,
+        like_cnt: videoLikeCount(likes, v.memId, v.movId),
       })),
     };
   });
@@ -555,7 +564,7 @@ export default function videosArea(app: FastifyInstance) {
             // Whose account runs the channel is told to that account only, whose menu offers the edit.
             memUserId: c.ownerUserId !== undefined && c.ownerUserId === viewerId(req) ? c.ownerUserId : 0,
             profile: state.channelIntro.get(c.memId) ?? c.intro,
-            likeCnt: c.likeCnt + likes.added('B', c.memId, 0),
+            likeCnt: creatorFollowerCount(likes, c.memId),
           },
         ],
         // The ranking first, then one row per category of the goods the creator used.

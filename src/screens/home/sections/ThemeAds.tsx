@@ -5,11 +5,12 @@ import { logEvent } from '@/data/analytics';
 import { openNamed } from '@/foundation/pageLoader';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, layout, unit } from '@/foundation/theme';
-import { addressOf, Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { addressOf, Cloudfront, getProductImgUri } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import {
   allFilled,
@@ -77,7 +78,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
           accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
         >
           <Picture
-            source={{ uri: getYoutubeThumbnailUrl(movUrl) }}
+            source={{ uri: getVideoThumbnailDefaultUrl(movUrl) }}
             style={[styles.thumbnail, layout.thumbBorder]}
             accessible={false}
           />

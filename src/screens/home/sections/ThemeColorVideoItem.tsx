@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, line, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailUrl } from '@/screens/video';
 
 import { fieldText, type SectionEntry } from '../components/entryFields';
 import type { SectionNavigation } from '../components/sectionNavigation';
@@ -30,7 +30,7 @@ export function ThemeColorVideoItem({ item, themeId, whiteTheme, navigation }: T
     >
       <View style={styles.thumbnailBox}>
         <Picture
-          source={{ uri: getYoutubeThumbnailVideoOnly(fieldText(item.mov_url)) }}
+          source={{ uri: getVideoThumbnailUrl(fieldText(item.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}
         />

@@ -5,10 +5,11 @@ import { i18n } from '@/foundation/locale';
 import { routeId } from '@/foundation/navigation/routeId';
 import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit } from '@/foundation/theme';
-import { getProductImgUri, getThemeImage, getYoutubeThumbnailDefaultUrl } from '@/foundation/utils';
+import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import {
   allFilled,
@@ -90,7 +91,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
               accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name} ${index + 1}`}
             >
               <Picture
-                source={{ uri: getYoutubeThumbnailDefaultUrl(fieldText(video.mov_url)) }}
+                source={{ uri: getVideoThumbnailDefaultUrl(fieldText(video.mov_url)) }}
                 style={styles.thumbnail}
                 accessible={false}
               />

@@ -50,7 +50,9 @@ export function YoutubeCnt({ movCnt, isWhiteTheme = true, fontColor = c.black3 }
   return (
     <View style={[s.youtubeCnt, { backgroundColor: isWhiteTheme ? color.gray_50 : color.gray_700 }]}>
       <Image source={images.ic_etc_youtude} style={s.youtubeIcon} accessible={false} />
-      <AppText style={[font.baseR22, fontColor]}>{numberWithCommas(Number(movCnt) || 0)}</AppText>
+      <AppText style={[font.baseR22, fontColor]} testID="rank.videoCount">
+        {numberWithCommas(Number(movCnt) || 0)}
+      </AppText>
     </View>
   );
 }
