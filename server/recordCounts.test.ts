@@ -190,8 +190,8 @@ describe("a video's comments", () => {
 });
 
 describe("a post's comments", () => {
-  const LIST = `query ($userId: ID!) { feedsList(userId: $userId, offset: 0, limit: 200) { feed { id comments } } }`;
-  const MINE = `query ($userId: ID!) { myFeedsList(userId: $userId, offset: 0, limit: 200) { feed { id comments } } }`;
+  const LIST = `query ($userId: ID!) { feedsList(userId: $userId, offset: 0, limit: 100) { feed { id comments } } }`;
+  const MINE = `query ($userId: ID!) { myFeedsList(userId: $userId, offset: 0, limit: 100) { feed { id comments } } }`;
   const DETAIL = `query ($userId: ID!, $feedId: Int!) { detailFeeds(userId: $userId, feedId: $feedId) { feed { id comments } } }`;
   const COUNT = `query ($bbsId: String!) { countComment(category: 163, bbsId: $bbsId) }`;
 
@@ -307,8 +307,14 @@ describe('wishes', () => {
         1003,
       );
       const relation = async (userId: number) =>
-        (await gql<{ getRelation: Row }>(`query { getRelation(userId: ${userId}) { following follower } }`))
-          .getRelation;
+        // Each asks for their own figures, which only they may read.
+        (
+          await gql<{ getRelation: Row }>(
+            `query { getRelation(userId: ${userId}) { following follower } }`,
+            {},
+            userId,
+          )
+        ).getRelation;
       return {
         channel: (channel[0]!.bcprofile as Row[])[0]!.likeCnt,
         row: row.likeCnt,
