@@ -15,14 +15,16 @@ export function readmeNodeVersion(readme) {
  * The packages of a package-lock whose `engines.node` excludes `nodeVersion`, as "path@version
  * (range)": each is an EBADENGINE warning of an install on that Node. Judged as npm judges it, so a
  * range npm can't read counts as excluding.
- * @param {{ packages?: Record<string, { version?: string; engines?: { node?: unknown } }> }} lock
+ * @param {{ packages?: Record<string, { version?: string; engines?: unknown }> }} lock
  * @param {string} nodeVersion
  * @returns {string[]}
  */
 export function packagesExcludingNode(lock, nodeVersion) {
   const refused = [];
   for (const [where, entry] of Object.entries(lock.packages ?? {})) {
-    const range = entry?.engines?.node;
+    const engines = entry?.engines;
+    // Old packages may list their engines as words ("node >= 0.8"), which npm doesn't check.
+    const range = engines && typeof engines === 'object' && 'node' in engines ? engines.node : undefined;
     if (typeof range !== 'string') continue;
     if (semver.satisfies(nodeVersion, range, { includePrerelease: true })) continue;
     refused.push(`${where.replace(/^(.*\/)?node_modules\//, '') || '(root)'}@${entry.version} (${range})`);
