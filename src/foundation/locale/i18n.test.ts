@@ -131,3 +131,59 @@ describe('a language other than English', () => {
     });
   });
 });
+
+describe('accessible names', () => {
+  type Locale = typeof import('./index') & typeof import('./applyLanguage');
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const freshLocale = (): Locale => ({
+    ...(require('./index') as typeof import('./index')),
+    ...(require('./applyLanguage') as typeof import('./applyLanguage')),
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // A module mocked inside an isolated registry stays mocked after it.
+  beforeEach(() => {
+    jest.dontMock('./strings/vi/viTables');
+    jest.dontMock('./strings/en/enA11yNames');
+  });
+
+  it('start in English with those drawn before any screen, and have all once loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { i18n: fresh, loadAccessibleNames } = freshLocale();
+      expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Loading');
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('a11yBack');
+      await Promise.all([loadAccessibleNames(), loadAccessibleNames()]);
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('Back');
+      expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Loading');
+    });
+  });
+
+  it('come whole with the Vietnamese texts, without the English table', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./strings/en/enA11yNames', () => {
+        throw new Error('not to be loaded');
+      });
+      const { i18n: fresh, applyLanguage, loadAccessibleNames } = freshLocale();
+      await applyLanguage('vi');
+      await loadAccessibleNames();
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('Quay lại');
+      expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Đang tải');
+    });
+  });
+
+  it('reject when they cannot be loaded, and load at the next call', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let offline = true;
+      jest.doMock('./strings/en/enA11yNames', () => {
+        if (offline) throw new Error('offline');
+        return jest.requireActual<typeof import('./strings/en/enA11yNames')>('./strings/en/enA11yNames');
+      });
+      const { i18n: fresh, loadAccessibleNames } = freshLocale();
+      await expect(loadAccessibleNames()).rejects.toThrow('offline');
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('a11yBack');
+      offline = false;
+      await loadAccessibleNames();
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('Back');
+    });
+  });
+});

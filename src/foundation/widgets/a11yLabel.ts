@@ -1,14 +1,13 @@
-import i18next from 'i18next';
+import { i18n, type A11yStringKey, type GlobalStringKey } from '@/foundation/locale';
+import { isStringKey } from '@/foundation/locale/isStringKey';
 
-import type { GlobalStringKey } from '@/foundation/locale';
+/** A key of an accessible name: one of the accessible-name table's, or a global text that also names a control. */
+export type A11yLabelKey = A11yStringKey | GlobalStringKey;
 
-import type { UntabledLabelKey } from './a11yLabelKeys';
-
-/** A key of an accessibility label: one of the string tables', or one still waiting for its entry. */
-export type A11yLabelKey = GlobalStringKey | UntabledLabelKey;
-
-/** An accessibility label from the string tables, with an English wording until one is added there. */
-export function a11yLabel(key: A11yLabelKey, fallback: string): string {
-  const text = i18next.isInitialized ? i18next.t(key, { defaultValue: fallback }) : fallback;
-  return typeof text === 'string' && text !== '' ? text : fallback;
+/**
+ * The accessible name of `key` in the language in force, from the global table when it holds the
+ * key and else from the accessible-name table (whole once any screen's code has arrived).
+ */
+export function a11yLabel(key: A11yLabelKey): string {
+  return isStringKey(key) ? i18n.t(key) : i18n.t(key, { ns: 'a11y' });
 }

@@ -55,7 +55,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
       <Pressable
         onPress={openGoods}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+        accessibilityLabel={`${a11yLabel('goodsPrefix')} ${name}`}
       >
         <Picture
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
@@ -74,7 +74,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
           onPress={openVideo}
           style={styles.video}
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+          accessibilityLabel={`${a11yLabel('videoPrefix')} ${name}`}
         >
           <Picture
             source={{ uri: getYoutubeThumbnailUrl(movUrl) }}
@@ -131,7 +131,7 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
           <Pressable
             onPress={openBanner}
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yThemeBanner', 'Banner')}
+            accessibilityLabel={a11yLabel('a11yBanner')}
           >
             <Picture
               source={{ uri: addressOf`${Cloudfront}/thimg/${id}back.png` }}

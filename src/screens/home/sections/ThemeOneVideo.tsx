@@ -63,7 +63,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         onPress={openVideo}
         style={styles.video}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${creator}`}
+        accessibilityLabel={`${a11yLabel('videoPrefix')} ${creator}`}
       >
         <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(first.mov_url)) }}

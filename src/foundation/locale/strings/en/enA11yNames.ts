@@ -1,0 +1,3 @@
+import enA11yNames from './a11y.json';
+
+export { enA11yNames };
