@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadAccessibleNames } from '@/foundation/locale';
+import { loadScreenTexts } from '@/foundation/locale';
 
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('@/foundation/locale', () => {
   const actual = jest.requireActual<typeof import('@/foundation/locale')>('@/foundation/locale');
-  return { ...actual, loadAccessibleNames: jest.fn(actual.loadAccessibleNames) };
+  return { ...actual, loadScreenTexts: jest.fn(actual.loadScreenTexts) };
 });
 
 function Shown() {
@@ -76,13 +76,13 @@ describe('lazy screens', () => {
     expect(screen.getByText('shown')).toBeTruthy();
   });
 
-  it('draws the screen once the names of its controls are there too, and loads them again after a failure', async () => {
+  it('draws the screen once the texts it may show are there too, and loads them again after a failure', async () => {
     let names = { finish: () => {}, fail: (_error: Error) => {} };
     const pending = () =>
       new Promise<void>((resolve, reject) => {
         names = { finish: resolve, fail: reject };
       });
-    const loadNames = jest.mocked(loadAccessibleNames);
+    const loadNames = jest.mocked(loadScreenTexts);
     loadNames.mockClear().mockImplementationOnce(pending).mockImplementationOnce(pending);
     const Screen = lazyScreen(async () => ({ Shown }), 'Shown');
     render(<Screen />);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { loadAccessibleNames } from '@/foundation/locale';
+import { loadScreenTexts } from '@/foundation/locale';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 
@@ -39,8 +39,8 @@ export function lazyScreen<M extends Record<string, unknown>>(
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
   const loadOnce = () => {
-    // A screen names its controls from the accessible-name table, so it is drawn once that is there.
-    loading ??= Promise.all([load(), loadAccessibleNames()]).then(
+    // A screen may show texts that come apart from the first bundle, so it is drawn once they are there.
+    loading ??= Promise.all([load(), loadScreenTexts()]).then(
       ([module]) => {
         const found = module[exportName];
         if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { enTables, loadAccessibleNameTable, loadStringTables, type StringTables } from './strings';
+import { enTables, loadStringTables, type StringTables } from './strings';
 
 const namespaces = ['global', 'tutorial', 'a11y'] as const;
 
@@ -27,28 +27,24 @@ export async function loadLanguage(lang: string): Promise<void> {
   if (tables) addStringTables(base, tables);
 }
 
-// Each whole table ends with this key, so its presence tells a whole accessible-name table from
-// the few names of English's first bundle.
-const lastKey = 'EndOfTransDoc';
-let loadingNames: Promise<void> | undefined;
+let englishScreenTexts: Promise<void> | undefined;
 
 /**
- * Makes sure every accessible name of the language in force is there. English's come apart from
- * the first bundle, which holds only those drawn before any screen's code has arrived; a screen's
- * code waits for this, so no screen names a control by its key. Rejects when they can't be loaded
- * (the next call tries again).
+ * Makes sure the texts that only screens show are there in the language in force. Every language's
+ * tables hold them but English's first bundle, which leaves out the tutorial script and all but the
+ * accessible names drawn before any screen's code has arrived; a screen's code waits for this, so no
+ * screen shows a key. Rejects when they can't be loaded (the next call tries again).
  */
-export function loadAccessibleNames(): Promise<void> {
-  const lang = (i18next.language ?? 'en').split('-')[0] ?? 'en';
-  if (i18next.getResource(lang, 'a11y', lastKey) !== undefined) return Promise.resolve();
-  loadingNames ??= loadAccessibleNameTable(lang)
-    .then((table) => {
-      if (table) addStringTables(lang, { a11y: table });
-    })
-    .finally(() => {
-      loadingNames = undefined;
-    });
-  return loadingNames;
+export function loadScreenTexts(): Promise<void> {
+  if (!i18next.language.startsWith('en')) return Promise.resolve();
+  englishScreenTexts ??= import('./strings/en/enScreenTables').then(
+    (m) => addStringTables('en', m.enScreenTables),
+    (error: unknown) => {
+      englishScreenTexts = undefined;
+      throw error;
+    },
+  );
+  return englishScreenTexts;
 }
 
 /**
@@ -65,7 +61,6 @@ export function initI18n(lang: string = 'en') {
     resources: {
       en: {
         global: enTables.global,
-        tutorial: enTables.tutorial,
         // A copy: the rest of the names are merged into it when they arrive, and the bundle's own
         // table stays as it is.
         a11y: { ...enTables.a11y },

@@ -1,6 +1,6 @@
 import { i18n } from './i18n';
 
-export { initI18n, loadAccessibleNames } from './i18n';
+export { initI18n, loadScreenTexts } from './i18n';
 export { languageCode } from './languageCode';
 export { textOrWording } from './textOrWording';
 export { initLocale } from './initLocale';

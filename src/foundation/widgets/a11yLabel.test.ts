@@ -8,9 +8,8 @@ afterEach(() => {
 
 describe('a11yLabel', () => {
   it.each([
-    ['an accessible-name key', 'a11yBack', 'Back', 'Quay lại'],
+    ['a name that comes with the screens', 'a11yBack', 'Back', 'Quay lại'],
     ['a name of the first bundle', 'a11yLoading', 'Loading', 'Đang tải'],
-    ['a global text that also names a control', 'likeButton', 'Like', 'Thích'],
   ] as const)('reads %s in the language in force', (_case, key, english, vietnamese) => {
     expect(a11yLabel(key)).toBe(english);
     initI18n('vi');

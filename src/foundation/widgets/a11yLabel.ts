@@ -1,13 +1,12 @@
-import { i18n, type A11yStringKey, type GlobalStringKey } from '@/foundation/locale';
-import { isStringKey } from '@/foundation/locale/isStringKey';
+import { i18n, type A11yStringKey } from '@/foundation/locale';
 
-/** A key of an accessible name: one of the accessible-name table's, or a global text that also names a control. */
-export type A11yLabelKey = A11yStringKey | GlobalStringKey;
+/** A key of the accessible-name table. */
+export type A11yLabelKey = A11yStringKey;
 
 /**
- * The accessible name of `key` in the language in force, from the global table when it holds the
- * key and else from the accessible-name table (whole once any screen's code has arrived).
+ * The accessible name of `key` in the language in force. The table is whole once any screen's code
+ * has arrived; before that it holds the names the app's frame draws.
  */
 export function a11yLabel(key: A11yLabelKey): string {
-  return isStringKey(key) ? i18n.t(key) : i18n.t(key, { ns: 'a11y' });
+  return i18n.t(key, { ns: 'a11y' });
 }

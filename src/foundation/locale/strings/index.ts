@@ -1,22 +1,19 @@
 import enA11yStartNames from './en/a11yStart.json';
 import enStrings from './en/global.json';
-import enTutorialStrings from './en/tutorial.json';
 import type { StringTables } from './stringTables';
 
 export type { StringTables };
 
 /**
- * English is the language the app starts in and the fallback of every other, so it is always there;
- * of its accessible names only those the app draws before any screen's code has arrived.
+ * English is the language the app starts in and the fallback of every other, so its texts of the
+ * first screens are always there; the rest come with the screens (`loadScreenTexts`).
  */
-export const enTables: StringTables = {
-  global: enStrings,
-  tutorial: enTutorialStrings,
-  a11y: enA11yStartNames,
-};
+export const enTables: StringTables = { global: enStrings, a11y: enA11yStartNames };
 
-/** Every English accessible name, as a type: the table itself stays out of the first bundle. */
-export type EnA11yNames = typeof enA11yStartNames & (typeof import('./en/enA11yNames'))['enA11yNames'];
+/** Types of the English tables that stay out of the first bundle. */
+type EnScreenTables = typeof import('./en/enScreenTables');
+export type EnTutorialStrings = EnScreenTables['enTutorialStrings'];
+export type EnA11yNames = typeof enA11yStartNames & EnScreenTables['enA11yNames'];
 
 // Every other language is split from the first bundle and loaded when it is chosen.
 const loaders: Record<string, () => Promise<StringTables>> = {
@@ -28,14 +25,4 @@ export function loadStringTables(lang: string): Promise<StringTables | undefined
   return loaders[lang]?.() ?? Promise.resolve(undefined);
 }
 
-// The accessible names a language's tables lack: English's, which nothing on the first screen needs.
-const accessibleNameLoaders: Record<string, () => Promise<Record<string, string>>> = {
-  en: () => import('./en/enA11yNames').then((m) => m.enA11yNames),
-};
-
-/** Loads the accessible names that the tables of `lang` leave out; nothing when they hold them all. */
-export function loadAccessibleNameTable(lang: string): Promise<Record<string, string> | undefined> {
-  return accessibleNameLoaders[lang]?.() ?? Promise.resolve(undefined);
-}
-
-export { enA11yStartNames, enStrings, enTutorialStrings };
+export { enA11yStartNames, enStrings };

@@ -1,11 +1,11 @@
 /** One language's string tables, by namespace. */
 export interface StringTables {
   global: Record<string, string>;
-  tutorial: Record<string, string>;
+  /** The tutorial script. English's first bundle leaves it out, as nothing there shows it. */
+  tutorial?: Record<string, string>;
   /**
-   * Accessible names of controls that show no words of their own (icons, pictures, counts). A
-   * language's tables hold all of them, except English's first bundle: it holds only those the app
-   * draws before any screen's code has arrived, and `loadAccessibleNameTable` brings the others.
+   * Accessible names of controls that show no words of their own (icons, pictures, counts).
+   * English's first bundle holds only those the app draws before any screen's code has arrived.
    */
   a11y?: Record<string, string>;
   /**

@@ -1,5 +1,5 @@
-import { enA11yStartNames, enStrings, enTutorialStrings } from '.';
-import { enA11yNames } from './en/enA11yNames';
+import { enA11yStartNames, enStrings } from '.';
+import { enA11yNames, enTutorialStrings } from './en/enScreenTables';
 import { viA11yNames, viA11yStartNames, viStrings, viTutorialStrings } from './vi/viTables';
 
 const tables = {
@@ -188,7 +188,14 @@ describe('the accessible-name tables', () => {
   });
 
   it('say every name in Vietnamese, apart from the names of things that keep their name', () => {
-    const sameInBoth = ['EndOfTransDoc', 'a11yBeautyClass', 'a11yTimeJump', 'a11yVideo', 'videoPlayer/video'];
+    const sameInBoth = [
+      'EndOfTransDoc',
+      'a11yBeautyClass',
+      'a11yTimeJump',
+      'a11yVideo',
+      'a11yVideoPrefix',
+      'videoPlayer/video',
+    ];
     for (const { en, vi } of Object.values(parts)) {
       for (const [key, english] of Object.entries(en)) {
         const vietnamese = (vi as Record<string, string>)[key];

@@ -17,7 +17,7 @@ const buttons = [
   {
     key: 'beautyClass',
     route: 'BeautyClass',
-    label: () => a11yLabel('gnb/beautyClass'),
+    label: () => a11yLabel('a11yBeautyClass'),
     icon: <IconWithRedDot source={images.ic_24_class} redDotTarget="beautyClass" defaultValue />,
     hitSlop: getHitslop(10, 5, 15, 10),
   },

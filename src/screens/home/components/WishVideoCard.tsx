@@ -58,7 +58,7 @@ export function WishVideoCard({
       <Pressable
         onPress={onVideo}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
       >
         <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(movie.mov_url)) }}

@@ -55,7 +55,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
       <Pressable
         onPress={openGoods}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('goodsPrefix')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yGoodsPrefix')} ${name}`}
       >
         <Picture
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
@@ -74,7 +74,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
           onPress={openVideo}
           style={styles.video}
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('videoPrefix')} ${name}`}
+          accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
         >
           <Picture
             source={{ uri: getYoutubeThumbnailUrl(movUrl) }}

@@ -63,7 +63,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
         <Pressable
           onPress={() => open({ data })}
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('goodsPrefix')} ${name}`}
+          accessibilityLabel={`${a11yLabel('a11yGoodsPrefix')} ${name}`}
         >
           <Picture
             source={{ uri: getProductImgUri(data.shopId ?? '', data.goodsNo ?? '') }}
@@ -87,7 +87,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
               }
               style={styles.gap}
               accessibilityRole="button"
-              accessibilityLabel={`${a11yLabel('videoPrefix')} ${name} ${index + 1}`}
+              accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name} ${index + 1}`}
             >
               <Picture
                 source={{ uri: getYoutubeThumbnailDefaultUrl(fieldText(video.mov_url)) }}

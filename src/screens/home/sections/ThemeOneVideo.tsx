@@ -63,7 +63,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         onPress={openVideo}
         style={styles.video}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix')} ${creator}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${creator}`}
       >
         <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(first.mov_url)) }}

@@ -60,7 +60,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
       <Pressable
         onPress={openMoment}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
       >
         <Picture
           source={{ uri: getYoutubeThumbnailUrl(fieldText(entry.mov_url)) }}

@@ -65,7 +65,7 @@ export function TargetBannerSheet() {
       panGestureEnabled={false}
       modalStyle={s.sheet}
       overlayStyle={s.overlay}
-      overlayLabel={a11yLabel('reviewText7')}
+      overlayLabel={a11yLabel('a11yClose')}
       overlayTestID="targetBanner.backdrop"
     >
       <View style={s.modalView} testID="targetBanner">
@@ -79,7 +79,7 @@ export function TargetBannerSheet() {
         <Pressable
           style={s.closeView}
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('reviewText7')}
+          accessibilityLabel={a11yLabel('a11yClose')}
           onPress={() => {
             logEvent('close_banner');
             close();

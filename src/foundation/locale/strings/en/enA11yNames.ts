@@ -1,3 +1,0 @@
-import enA11yNames from './a11y.json';
-
-export { enA11yNames };
