@@ -98,6 +98,21 @@ export async function accessibleNames(page: Page): Promise<string[]> {
   return [...names];
 }
 
+let keys: Set<string> | undefined;
+
+/** The accessible names on the page that are keys of the tables, shown for want of their text. */
+export async function keysShownOn(page: Page): Promise<string[]> {
+  if (!keys) {
+    // A key that is also a text ("next") tells nothing.
+    const texts = new Set(
+      [...Object.values(stringsIn('en')), ...Object.values(stringsIn('vi'))].map(squeeze),
+    );
+    keys = new Set(Object.keys(stringsIn('en')).filter((key) => !texts.has(key)));
+  }
+  const shown = keys;
+  return (await accessibleNames(page)).filter((name) => shown.has(name));
+}
+
 /** The accessible names on the page that are English. */
 export async function englishNamesOn(page: Page): Promise<string[]> {
   return (await accessibleNames(page)).filter(isEnglishName);

@@ -3,11 +3,12 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { englishNamesOn, stringsIn } from './accessibleNames';
+import { englishNamesOn, keysShownOn, stringsIn } from './accessibleNames';
 import {
   activeRoute,
   chooseGoogleAccount,
   closeMissionGuides,
+  newTestAccount,
   openApp,
   rendered,
   screenshot,
@@ -15,7 +16,6 @@ import {
   settled,
   waitForRoute,
   waitUntil,
-  type TestAccount,
 } from './browser';
 import { visible } from './feedPages';
 
@@ -42,7 +42,7 @@ const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getB
 test('a newcomer in Vietnamese meets no English name or text on the road through the app', async () => {
   const s = await openApp('/', { initScript: inVietnamese, chromiumArgs: webcam });
   const { page } = s;
-  /** The English names each screen showed, by screen. */
+  /** The English names (and keys shown for want of a text) each screen showed, by screen. */
   const english: Record<string, string[]> = {};
 
   /** One stop: the screen `route` has drawn what it loads, and its names are looked at. */
@@ -52,7 +52,7 @@ test('a newcomer in Vietnamese meets no English name or text on the road through
     await settled(page);
     await rendered(page);
     await screenshot(page, `road-vi-${name}`);
-    const found = await englishNamesOn(page);
+    const found = [...(await englishNamesOn(page)), ...(await keysShownOn(page))];
     if (found.length > 0) english[name] = found;
   };
   /**
@@ -100,18 +100,12 @@ test('a newcomer in Vietnamese meets no English name or text on the road through
     const google = button(page, word('googleStart'));
     await google.waitFor({ timeout: 20000 });
     await stop('SocialLogin', 'sign-in', google);
-    const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-    const account: TestAccount = {
-      sub: `google-vi-${stamp}`,
-      email: `vi.${stamp}@example.com`,
-      email_verified: true,
-      name: 'Người Mới',
-    };
+    const account = newTestAccount('vi', 'vi', 'Người Mới');
     await chooseGoogleAccount(page, account);
     await google.click();
     const nickname = visible(page.getByRole('textbox', { name: word('profileNick'), exact: true }));
     await stop('CreateNick', 'nickname', nickname);
-    await nickname.fill(`vi_${stamp.slice(-9)}`);
+    await nickname.fill(`vi_${account.sub.slice(-9)}`);
     await visible(page.getByRole('checkbox', { name: word('agreement/allAgreeTitle'), exact: true })).click();
     await button(page, word('btnAgreementTitle')).click();
     await closeMissionGuides(page);
@@ -236,6 +230,25 @@ test('a newcomer in Vietnamese meets no English name or text on the road through
   } catch (error) {
     await screenshot(page, 'road-vi-failed');
     throw error;
+  } finally {
+    await s.close();
+  }
+});
+
+test('in English, the sign-in screen and the first screen after it name no control by its key', async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    const google = button(page, 'Sign in with Google');
+    await google.waitFor({ timeout: 20000 });
+    assert.deepEqual(await keysShownOn(page), [], 'keys on the sign-in screen');
+    await chooseGoogleAccount(page, newTestAccount('en', 'en', 'New Person'));
+    await google.click();
+    await waitForRoute(page, 'CreateNick');
+    await visible(page.getByRole('textbox', { name: 'Nickname', exact: true })).waitFor();
+    await rendered(page);
+    assert.deepEqual(await keysShownOn(page), [], 'keys on the nickname screen');
+    assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
   }
