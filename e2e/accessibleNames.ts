@@ -14,6 +14,8 @@ export function stringsIn(lang: 'en' | 'vi'): Record<string, string> {
 }
 
 const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim();
+// Texts are compared without the stop or colon they may end with: "Logging in now" is "Logging in now.".
+const plain = (text: string) => squeeze(text).replace(/[\s.!?…:]+$/, '');
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const a11yFiles = new Set(['a11yStart.json', 'a11y.json']);
@@ -26,16 +28,16 @@ const a11yFiles = new Set(['a11yStart.json', 'a11y.json']);
  * other texts are not, and a title that merely starts with one of their words ("Makeup …") is content.
  */
 function englishMarks() {
-  const vietnamese = new Set(Object.values(stringsIn('vi')).map(squeeze));
+  const vietnamese = new Set(Object.values(stringsIn('vi')).map(plain));
   const whole = new Set<string>();
   const composed = new Set<string>();
   const patterns: RegExp[] = [];
   for (const file of tableFiles) {
     const [en, vi] = [table('en', file), table('vi', file)];
     for (const [key, text] of Object.entries(en)) {
-      const english = squeeze(text);
+      const english = plain(text);
       // Texts without a word ("{0}", "#", "1/5") can't tell a language.
-      if (!/[A-Za-z]{2}/.test(english) || english === squeeze(vi[key] ?? '') || vietnamese.has(english))
+      if (!/[A-Za-z]{2}/.test(english) || english === plain(vi[key] ?? '') || vietnamese.has(english))
         continue;
       if (/\{\d+\}/.test(english)) {
         patterns.push(
@@ -61,10 +63,10 @@ let marks: ReturnType<typeof englishMarks> | undefined;
 export function isEnglishName(name: string): boolean {
   marks ??= englishMarks();
   const { whole, composed, patterns } = marks;
-  const text = squeeze(name);
+  const text = plain(name);
   if (whole.has(text) || patterns.some((p) => p.test(text))) return true;
   for (let cut = text.indexOf(' '); cut > 0; cut = text.indexOf(' ', cut + 1)) {
-    if (composed.has(text.slice(0, cut))) return true;
+    if (composed.has(plain(text.slice(0, cut)))) return true;
   }
   const last = /, ([^,]+)$/.exec(text)?.[1];
   return last !== undefined && composed.has(last);
@@ -76,7 +78,13 @@ function namesOf(tree: string): Set<string> {
   for (const line of tree.split('\n')) {
     // `- button "Quay lại"`, `- text: Xin chào`, `- heading "Xếp hạng" [level=1]`, `- img "Lorvane"`
     const named = /^\s*- [a-z]+ "((?:[^"\\]|\\.)*)"/.exec(line)?.[1];
-    const text = /^\s*- (?:text|paragraph|[a-z]+ "(?:[^"\\]|\\.)*"(?: \[[^\]]*\])*): (.+)$/.exec(line)?.[1];
+    // `- alert: Đang đăng nhập.`, `- textbox "Biệt danh": hoamai52`, `- /placeholder: Nhập …`: the
+    // text a role holds or a field shows while empty.
+    const held = /^\s*- (?:[a-z]+(?: "(?:[^"\\]|\\.)*")?(?: \[[^\]]*\])*|\/placeholder): (.+)$/.exec(
+      line,
+    )?.[1];
+    // A text that looks like a number or a symbol comes quoted.
+    const text = held && /^".*"$/.test(held) ? (JSON.parse(held) as string) : held;
     for (const found of [named && (JSON.parse(`"${named}"`) as string), text]) {
       if (typeof found === 'string' && found.trim() !== '') names.add(squeeze(found));
     }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { englishNamesOn, keysShownOn, stringsIn } from './accessibleNames';
+import { englishNamesOn, isEnglishName, keysShownOn, stringsIn } from './accessibleNames';
 import {
   activeRoute,
   chooseGoogleAccount,
@@ -252,4 +252,32 @@ test('in English, the sign-in screen and the first screen after it name no contr
   } finally {
     await s.close();
   }
+});
+
+test('the road tells an English name from a Vietnamese one, alone or put together with a value', () => {
+  const english = [
+    'Back',
+    'Nickname',
+    'Logging in now',
+    'Last signed in with Google.',
+    'Banner 1',
+    'Like Son tint Bomnal',
+    'Stars: 3/5',
+    'Ngày 1, done',
+  ];
+  const vietnamese = [
+    'Quay lại',
+    'Biểu ngữ 1',
+    'Lần trước bạn đã đăng nhập bằng Google.',
+    // Names of things, the same in both languages, and titles that only start with an English word.
+    'Beauty Class',
+    'Video',
+    'Makeup đi học 5 phút',
+    'Review của Youtuber',
+  ];
+  assert.deepEqual(
+    english.filter((name) => !isEnglishName(name)),
+    [],
+  );
+  assert.deepEqual(vietnamese.filter(isEnglishName), []);
 });
