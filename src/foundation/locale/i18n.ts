@@ -70,7 +70,7 @@ export function initI18n(lang: string = 'en') {
     fallbackLng: 'en',
     ns: [...namespaces],
     defaultNS: 'global',
-    // Keys are flat paths such as "feed/category/talk"; only "tutorial:" names a namespace.
+    // Keys are flat paths such as "feed/category/talk"; only a prefix such as "tutorial:" names a table.
     keySeparator: false,
     nsSeparator: ':',
     // React escapes on render; escaping here would show "A&amp;B".
