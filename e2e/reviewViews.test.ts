@@ -246,12 +246,12 @@ test('a new account gives its tags on the tag page, which names the first missin
 
     await visible(page.getByRole('radio', { name: 'Female' })).click();
     await visible(page.getByLabel('Birth year', { exact: true })).selectOption('1996');
-    await visible(page.getByLabel('Skin type', { exact: true })).selectOption({ label: 'Da dầu' });
+    await visible(page.getByLabel('Skin type', { exact: true })).selectOption({ label: 'Oily' });
     await next.click();
     await dialog(page).getByText('Skin undertone is required information.', { exact: false }).waitFor();
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await visible(page.getByLabel('Skin undertone', { exact: true })).selectOption({
-      label: 'Hạ mát (Summer)',
+      label: 'Summer cool',
     });
     await visible(page.getByRole('radio', { name: 'Inner double' })).click();
 

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { actingUser, requireSelf } from '../auth';
 import { authorName } from '../authorship';
-import { commonCodeGroups } from '../fixtures/commonCodes';
-import { questionTypes, reportTypes } from '../fixtures/questionTypes';
+import { commonCodeGroupIn } from '../fixtures/commonCodes';
+import { isQuestionType, questionTypesIn, reportTypes } from '../fixtures/questionTypes';
+import { requestLanguage } from '../requestLanguage';
 import { textLimits as limit } from '../../src/foundation/text/textLimits';
 import * as field from '../schemas/bodyFields';
 
@@ -43,17 +44,19 @@ export default function common(app: FastifyInstance) {
   app.get<{ Params: { group: string } }>('/api/v3/share/codeOnce/:group', async (req, reply) => {
     const group = groupOf(req.params.group);
     if (group === undefined) return reply.code(400).send({ error: 'group must be a number' });
-    return { list: commonCodeGroups[group] ?? [] };
+    return { list: commonCodeGroupIn(group, requestLanguage(req)) };
   });
 
   app.post('/api/v3/share/codeList', async (req, reply) => {
     const ids = bodyOf(req.body).ids;
     if (!Array.isArray(ids)) return reply.code(400).send({ error: 'ids must be a list' });
     const groups = ids.map(groupOf).filter((g): g is number => g !== undefined);
-    return { data: groups.map((g) => [g, commonCodeGroups[g] ?? []]) };
+    const lang = requestLanguage(req);
+    return { data: groups.map((g) => [g, commonCodeGroupIn(g, lang)]) };
   });
 
-  app.get('/api/v2/question/type', async () => ({ response: questionTypes }));
+  // Names come in the language the app asks in, as the service's own do.
+  app.get('/api/v2/question/type', async (req) => ({ response: questionTypesIn(requestLanguage(req)) }));
 
   // Tests read back the inquiries a user filed; mounted only beside the test switches.
   if (app.hasRoute({ method: 'POST', url: '/__control/fault' })) {
@@ -68,7 +71,7 @@ export default function common(app: FastifyInstance) {
     if (body.userId === undefined) return reply.code(403).send({ error: 'forbidden' });
     if (!requireSelf(req, reply, body.userId)) return reply;
     const type = text(body.type);
-    if (!questionTypes.some((t) => t.C00 === type) && !reportTypes.includes(type))
+    if (!isQuestionType(type) && !reportTypes.includes(type))
       return { response: [{ C00: -1, C01: 'Unknown type' }] };
     const me = actingUser(req)!;
     inquiries.push({

@@ -141,7 +141,7 @@ export function WebViewer({ navigation, route }: WebViewerProps) {
           {inDetail ? (
             <IconButton
               icon={images.icon_back_24_black}
-              label={a11yLabel('a11yBack', 'Back')}
+              label={a11yLabel('a11yBack')}
               onPress={() => view.current?.goBack()}
               hitSlop={layout.bigHitSlop}
               iconStyle={styles.pageBack}

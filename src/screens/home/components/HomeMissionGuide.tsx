@@ -4,7 +4,6 @@ import dayOfYear from 'dayjs/plugin/dayOfYear';
 import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -15,6 +14,7 @@ import { pushAction } from '@/foundation/navigation/routeActions';
 import { useRedDot } from '@/foundation/redDot';
 import { layout, unit, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { getMissionDay, myMissionId } from '@/data/missions/missionEngine';
 
 import { MissionStartOverlay } from './MissionStartOverlay';
@@ -50,7 +50,6 @@ const today = () => dayjs().dayOfYear();
  * badge while there is something new there, and the mission start prompt for a new account.
  */
 export function HomeMissionGuide(_props: HomeMissionGuideProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
@@ -138,8 +137,8 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="homeMissionGuide">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11yMissionGuide', { defaultValue: 'Newcomer missions' })}
-        accessibilityHint={showBadge ? t('a11yNew', { defaultValue: 'New' }) : undefined}
+        accessibilityLabel={a11yLabel('a11yNewcomerMissions')}
+        accessibilityHint={showBadge ? a11yLabel('a11yNew') : undefined}
         hitSlop={layout.hitSlop}
         onPress={onFanPress}
         style={styles.fan}
@@ -164,7 +163,7 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
       {isFocused && showMissionOpen ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('a11yMissionStart', { defaultValue: 'Start the missions' })}
+          accessibilityLabel={a11yLabel('a11yMissionStart')}
           onPress={onPromptPress}
           style={styles.veil}
         >

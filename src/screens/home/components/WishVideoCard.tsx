@@ -58,7 +58,7 @@ export function WishVideoCard({
       <Pressable
         onPress={onVideo}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
       >
         <Picture
           source={{ uri: getVideoThumbnailDefaultUrl(fieldText(movie.mov_url)) }}

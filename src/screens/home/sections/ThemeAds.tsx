@@ -56,7 +56,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
       <Pressable
         onPress={openGoods}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yGoodsPrefix')} ${name}`}
       >
         <Picture
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
@@ -75,7 +75,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
           onPress={openVideo}
           style={styles.video}
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+          accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
         >
           <Picture
             source={{ uri: getVideoThumbnailDefaultUrl(movUrl) }}
@@ -132,7 +132,7 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
           <Pressable
             onPress={openBanner}
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yThemeBanner', 'Banner')}
+            accessibilityLabel={a11yLabel('a11yBanner')}
           >
             <Picture
               source={{ uri: addressOf`${Cloudfront}/thimg/${id}back.png` }}

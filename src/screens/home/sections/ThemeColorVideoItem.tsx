@@ -26,7 +26,7 @@ export function ThemeColorVideoItem({ item, themeId, whiteTheme, navigation }: T
       onPress={goVideoDetail(item.mem_id, item.mov_id, themeId, navigation)}
       style={styles.page}
       accessibilityRole="button"
-      accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${note}`}
+      accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${note}`}
     >
       <View style={styles.thumbnailBox}>
         <Picture

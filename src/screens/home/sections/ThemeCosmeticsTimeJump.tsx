@@ -64,7 +64,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
         <Pressable
           onPress={() => open({ data })}
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+          accessibilityLabel={`${a11yLabel('a11yGoodsPrefix')} ${name}`}
         >
           <Picture
             source={{ uri: getProductImgUri(data.shopId ?? '', data.goodsNo ?? '') }}
@@ -88,7 +88,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
               }
               style={styles.gap}
               accessibilityRole="button"
-              accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name} ${index + 1}`}
+              accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name} ${index + 1}`}
             >
               <Picture
                 source={{ uri: getVideoThumbnailDefaultUrl(fieldText(video.mov_url)) }}

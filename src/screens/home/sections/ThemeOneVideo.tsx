@@ -64,7 +64,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         onPress={openVideo}
         style={styles.video}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${creator}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${creator}`}
       >
         <Picture
           source={{ uri: getVideoThumbnailDefaultUrl(fieldText(first.mov_url)) }}

@@ -61,7 +61,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
       <Pressable
         onPress={openMoment}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
       >
         <Picture
           source={{ uri: getVideoThumbnailDefaultUrl(fieldText(entry.mov_url)) }}

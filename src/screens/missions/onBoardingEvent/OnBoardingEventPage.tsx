@@ -134,7 +134,7 @@ export function OnBoardingEventPage() {
         <View style={styles.completeLayer} testID="onBoardingEvent.complete">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+            accessibilityLabel={a11yLabel('a11yClose')}
             onPress={() => setCompleteShown(false)}
           >
             <Image

@@ -163,7 +163,7 @@ export const SearchProductRow = memo(function SearchProductRow({
       {hideLike ? null : (
         <IconButton
           icon={liked ? images.icon_like_pink : images.icon_like_black}
-          label={`${a11yLabel('likeButton', 'Like')} ${name}`}
+          label={`${a11yLabel('a11yLike')} ${name}`}
           onPress={() => void toggleWish()}
           hitSlop={layout.smallHeartHitSlop}
           // A toggle, as the other wish hearts: "checked" while the goods is wished.

@@ -7,6 +7,7 @@ import type { PushMove } from '@/foundation/navigation/routeParams';
 import { c, color, font } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { convertLang } from '@/foundation/utils/text';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -31,7 +32,7 @@ export function RankBadge({ score, index }: { score?: number; index: number }) {
           <Image
             source={up ? images.triangle_up_6 : images.triangle_down_6}
             style={s.badgeArrow}
-            accessibilityLabel={up ? 'up' : 'down'}
+            accessibilityLabel={a11yLabel(up ? 'a11yRankUp' : 'a11yRankDown')}
           />
         </View>
       )}

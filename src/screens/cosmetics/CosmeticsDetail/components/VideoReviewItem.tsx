@@ -245,7 +245,7 @@ function ReviewRow({
             uri={thumbnail}
             height={THUMB_HEIGHT}
             onPress={onClickTimeJp}
-            accessibilityLabel={a11yLabel('a11yTimeJump', 'Zere Dide')}
+            accessibilityLabel={a11yLabel('a11yTimeJump')}
             face={timeJumpBadge}
             option={hasOptions ? <PackedOptionText item={item} profile={profile} /> : undefined}
             testIDPrefix="videoReview"

@@ -38,9 +38,7 @@ export function PopupRelatedVideos({
                 <Pressable
                   key={`${String(video.memId)}_${String(video.movId)}_${k}`}
                   accessibilityRole="button"
-                  accessibilityLabel={
-                    more ? `+ ${t('seeMore')}` : `${a11yLabel('a11yVideo', 'Video')} ${k + 1}`
-                  }
+                  accessibilityLabel={more ? `+ ${t('seeMore')}` : `${a11yLabel('a11yVideo')} ${k + 1}`}
                   onPress={() => onOpen(more ? 0 : k)}
                   style={styles.thumb}
                   testID={more ? 'productsPopup.more' : `productsPopup.video.${k}`}
