@@ -102,7 +102,7 @@ export function EventDetailScreen({ navigation, route }: ScreenProps<'EventDetai
       <View style={styles.header}>
         <IconButton
           icon={screenImages.icon_fan_back}
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           onPress={leave}
           style={styles.side}
           iconStyle={styles.back}

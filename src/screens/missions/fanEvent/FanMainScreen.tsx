@@ -135,7 +135,7 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
         <View style={[styles.side, styles.right]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yShare', 'Share')}
+            accessibilityLabel={a11yLabel('a11yShare')}
             hitSlop={layout.hitSlop}
             onPress={openShare}
             style={styles.shareGap}
@@ -145,7 +145,7 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+            accessibilityLabel={a11yLabel('a11yHome')}
             hitSlop={layout.hitSlop}
             onPress={() => navigation.navigate('Home')}
             testID="fanMain.home"
@@ -171,7 +171,7 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
                 size="large"
                 color="red"
                 style={layout.flex}
-                accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+                accessibilityLabel={a11yLabel('a11yLoading')}
               />
             </View>
           ) : null}
