@@ -65,7 +65,6 @@ const keyOf = (_row: Row, index: number) => `unique${index}`;
 export function FeedScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<ScreenNavigation<'Feed'>>();
-  const nav = useNavigation<ScreenNavigation<'Feed'>>();
   const route = useRoute<ScreenRoute<'Feed'>>();
   const focused = useIsFocused();
 
@@ -113,8 +112,13 @@ export function FeedScreen() {
 
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
-  useFeedTabLifecycle({ clearFeeds, resetFeeds, endHashTag: () => setFeedHashTag(noHashTag), tabs: nav });
-  const navRef = useLatest(nav);
+  useFeedTabLifecycle({
+    clearFeeds,
+    resetFeeds,
+    endHashTag: () => setFeedHashTag(noHashTag),
+    tabs: navigation,
+  });
+  const navRef = useLatest(navigation);
 
   // A post's hash tag, when the tab gains focus with one or is handed one while shown.
   const tag = route.params?.tag;

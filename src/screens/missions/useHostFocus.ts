@@ -1,14 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
+import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 
-/** What the mission layers need of their host screen's navigation. */
-export interface HostNavigation {
-  navigate: NavigateMove;
-  isFocused?(): boolean;
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+/** What the mission layers need of their host screen's navigation, whichever screen hosts them. */
+export type HostNavigation = Pick<AppNavigation, 'navigate'> &
+  Partial<Pick<AnyScreenNavigation, 'isFocused' | 'addListener'>>;
 
 /**
  * The host screen's navigation (the one given, else the one the layer is placed under) and whether

@@ -5,11 +5,11 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
-import type { NavigateMove } from '@/foundation/navigation/routeParams';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { BackButton } from '@/foundation/widgets/BackButton';
+import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -17,11 +17,7 @@ import { getMissionDay } from '@/data/missions/missionEngine';
 
 import { fanStampBoard } from './FanStampBoard';
 
-interface VupstoneNavigation {
-  navigate: NavigateMove;
-  pop?: () => void;
-  goBack: () => void;
-}
+type VupstoneNavigation = Pick<AppNavigation, 'navigate'> & BackNavigation;
 
 /** The user's vupstones of the attendance event: one for each cleared day, and the way to the event. */
 export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation }) {
