@@ -32,7 +32,7 @@ import {
   visibleHistory,
 } from './missionEngine';
 import { getActionIds, getNewUserMissions, setMetaDocument } from './missionMeta';
-import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
+import { watchAllMissionsAsync } from './missionSaga';
 
 const day = (offset: number, format = 'YYMMDD') => dayjs().add(offset, 'day').format(format);
 

@@ -1,8 +1,6 @@
 import intersection from 'lodash/intersection';
 import isPlainObject from 'lodash/isPlainObject';
 
-import type { MissionActionResult } from '@/data/api/records/missionRecords';
-import { reportMissionActions } from '@/data/resources/missions';
 import { saveMissionHomeResult, saveMissionResult } from '@/data/store/actionCreators';
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
 import type {
@@ -15,6 +13,8 @@ import { getUserId } from '@/data/userContext';
 import { diffDays, remainDays, shortDate } from '@/foundation/date/dateFormats';
 
 import { getActionIds, getNewUserMissions } from './missionMeta';
+import type { MissionActionResult } from './missionRecords';
+import { reportMissionActions } from './missionRequests';
 
 export { getActionIds } from './missionMeta';
 

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getUserId } from '@/data/userContext';
 
+import { isOpenInviteEvent } from '@/data/missions/metaEvents';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/profileImages';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -16,8 +17,6 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { usePushThrottle } from '@/foundation/time/useStopwatch';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { ProfileSettingsButton, UserTagRow, type UserProfileData } from './userTag/UserTagRow';
-
-import { isOpenInviteEvent } from '@/screens/missions';
 
 export interface UserPostProps {
   /** The shown user's record; nothing draws the card below the picture until it has come. */

@@ -11,7 +11,7 @@ import { c, color, font, getHitslop, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
-import { useAchievements } from '../useAchievements';
+import { useAchievements } from '@/data/missions/useAchievements';
 
 const NO_IDS: never[] = [];
 

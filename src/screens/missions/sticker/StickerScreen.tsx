@@ -21,7 +21,7 @@ import { tutorialContext } from '@/data/tutorial/tutorialContext';
 
 import { hasAchievementsDefines } from '@/data/missions/achievementActions';
 import { listedStickers, stickersOf } from '@/data/missions/stickerDefinitions';
-import { useAchievements } from '../useAchievements';
+import { useAchievements } from '@/data/missions/useAchievements';
 import { useAchievementsDone } from '@/data/missions/useAchievementsDone';
 import { StickerBanner } from './StickerBanner';
 import { StickerBar } from './StickerBar';

@@ -1,11 +1,12 @@
+import { graphqlApi } from '@/data/graphql/graphqlApi';
+import type { AchievementDefinition, AchievementsUser } from '@/data/store/slices/achievements';
+
 import {
   decodeAchievementDefinitions,
   decodeAchievementsUser,
   decodeUserStatus,
   type UserStatusRecord,
-} from '@/data/api/records/achievementRecords';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
-import type { AchievementDefinition, AchievementsUser } from '@/data/store/slices/achievements';
+} from './achievementRecords';
 
 /** The service's achievement definitions. */
 export function loadAchievementDefinitions(): Promise<AchievementDefinition[]> {

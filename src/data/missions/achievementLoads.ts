@@ -1,18 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
 
-import {
-  loadAchievementDefinitions,
-  loadAchievementsUser,
-  loadUserStatus as askUserStatus,
-} from '@/data/resources/achievements';
 import { appCall } from '@/data/store/appCall';
 import { appPut } from '@/data/store/appPut';
 import { dispatchStore } from '@/data/store/rootStoreRef';
 import { getPostDays, saveUserStatus } from '@/data/userContext';
 import { saveTutorialStatus } from '@/data/tutorial/tutorialContext';
 
-import { checkDailyAction, saveActions } from '@/data/missions/achievementActions';
+import { checkDailyAction, saveActions } from './achievementActions';
+import {
+  loadAchievementDefinitions,
+  loadAchievementsUser,
+  loadUserStatus as askUserStatus,
+} from './achievementRequests';
 
 /**
  * The user status: into the user context, then (not waited for) the tutorial day status, then the

@@ -1,9 +1,10 @@
 import { applyMissionAll, loadMissions, loadMissionsLight } from '@/data/api/endpoints/events';
-import type { MissionActionResult, MissionLoad } from '@/data/api/records/missionRecords';
+
+import type { MissionActionResult, MissionLoad } from './missionRecords';
 
 // The mission loads start with the store, before the sign-in screen; their decoders come with the
 // first answer, so the code that arrives before that screen stays small.
-const records = () => import('@/data/api/records/missionRecords');
+const records = () => import('./missionRecords');
 
 /** The user's missions, their history and the mission document. */
 export function loadMissionState(userId: number): Promise<MissionLoad> {

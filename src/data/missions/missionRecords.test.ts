@@ -1,4 +1,4 @@
-import { DecodeError } from '../decodeError';
+import { DecodeError } from '@/data/api/decodeError';
 import { decodeMissionActions, decodeMissionLoad } from './missionRecords';
 
 describe('a mission load answer', () => {

@@ -1,9 +1,8 @@
 import type { UserStatusAnswer } from '@/data/graphql/graphqlTypes';
 import type { AchievementDefinition, AchievementsUser } from '@/data/store/slices/achievements';
 import type { UserStatus } from '@/data/userContext';
-
-import { DecodeError } from '../decodeError';
-import { answerDecoder, isRecord, needList, needRecord } from '../wireReaders';
+import { DecodeError } from '@/data/api/decodeError';
+import { answerDecoder, isRecord, needList, needRecord } from '@/data/api/wireReaders';
 
 /** The user status as the user context and the tutorial keep it. */
 export interface UserStatusRecord {

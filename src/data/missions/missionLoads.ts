@@ -1,15 +1,15 @@
 import isEmpty from 'lodash/isEmpty';
 import type { SagaIterator } from 'redux-saga';
 
-import type { MissionLoad } from '@/data/api/records/missionRecords';
-import { loadMissionState, loadMissionStateLight } from '@/data/resources/missions';
 import { appCall } from '@/data/store/appCall';
 import { appPut } from '@/data/store/appPut';
 import type { MissionState } from '@/data/store/slices/mission';
 import { getUserId, isCreatedUser } from '@/data/userContext';
 import { isJudge } from '@/foundation/environment';
 
-import { setMetaDocument } from '@/data/missions/missionMeta';
+import { setMetaDocument } from './missionMeta';
+import type { MissionLoad } from './missionRecords';
+import { loadMissionState, loadMissionStateLight } from './missionRequests';
 
 /** What a load puts into the mission slice; a build under store review gets no missions. */
 export function storedMissions({ open, history }: MissionLoad): Partial<MissionState> {

@@ -1,6 +1,6 @@
 import { getUserContext, saveUserStatus } from '@/data/userContext';
 
-import { DecodeError } from '../decodeError';
+import { DecodeError } from '@/data/api/decodeError';
 import { decodeAchievementDefinitions, decodeAchievementsUser, decodeUserStatus } from './achievementRecords';
 
 describe('the user status answer', () => {

@@ -6,8 +6,7 @@ import type {
   MissionStageRow,
   OpenMission,
 } from '@/data/store/slices/mission';
-
-import { DecodeError } from '../decodeError';
+import { DecodeError } from '@/data/api/decodeError';
 import {
   answerDecoder,
   asId,
@@ -17,7 +16,7 @@ import {
   readRecord,
   readRows,
   type WireRecord,
-} from '../wireReaders';
+} from '@/data/api/wireReaders';
 
 /** The server's mission document: which action ids each action name stands for, and the missions' tags. */
 export interface MissionMetaDocument {

@@ -8,7 +8,7 @@ import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { isLoadUserStatus } from '@/data/userContext';
 
-import { achievementsData, getAchievementsLimit, saveActions } from '@/data/missions/achievementActions';
+import { achievementsData, getAchievementsLimit, saveActions } from './achievementActions';
 import { watchAllAchievementsAsync } from './achievementSaga';
 
 jest.mock('@/data/userContext', () =>
