@@ -12,7 +12,7 @@ import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { loadlocalData } from '@/foundation/storage/deviceStorage';
 import { isAndroid } from '@/foundation/utils';
 import { waitFor } from '@/foundation/waitFor';
-import { GlobalDialogs } from '@/foundation/banners/GlobalDialogs';
+import { GlobalDialogs } from '@/screens/home/banners/GlobalDialogs';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { PortalHost } from '@/foundation/widgets/Portal';
 import { Toast } from '@/foundation/widgets/Toast';

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import { useLatest } from '@/foundation/hooks/useLatest';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 
 const IDLE_ENTRY = 'Feed';
 

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/profileImages';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
-import { IconWithRedDot, useRedDot } from '@/foundation/redDot';
+import { IconWithRedDot, useRedDot } from '@/data/redDots';
 import { color, getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
 import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { pushAction } from '@/foundation/navigation/routeActions';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { layout, unit, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
 import { getMissionDay, myMissionId } from '@/data/missions/missionEngine';

@@ -7,7 +7,7 @@ import { logEvent } from '@/data/analytics';
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { c, font, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { RankParams, RouteParams } from '@/foundation/navigation/routeParams';
-import { useRedDot } from '@/foundation/redDot/useRedDot';
+import { useRedDot } from '@/data/redDots/useRedDot';
 
 import { getRank, loadCateogry, type RankNavigation } from './rankApi';
 import { useBCItem, useDispatchRank, useRankState, useSelectedTab } from './rankContext';

@@ -2,8 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { logError, logEvent } from '@/data/analytics';
+import { saveBanner, type BannerRow } from '@/data/banners/bannerStore';
+import { hideFullBanner, saveOptions } from '@/data/store/actionCreators';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { navigationService } from '@/foundation/navigation/navigationService';
-import { appPorts } from '@/foundation/appPorts';
 import '@/foundation/locale';
 import { navigatePage } from '@/foundation/pageLoader';
 import { removePopup } from '@/foundation/popups';
@@ -11,7 +14,6 @@ import { c, color, font, isIPhoneX, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { saveBanner, type BannerRow } from './bannerStore';
 import { BannerModal } from './BannerModal';
 
 /** Days a banner stays away after "Don't show this again!" or a tap on it. */
@@ -42,11 +44,11 @@ function callLater(callback: unknown): void {
  */
 export function FullBanner() {
   const { t } = useTranslation();
-  const { useStoreValue, logEvent, logError, hideFullBanner, saveClosedFullBanner } = appPorts();
-  const shown = useStoreValue((state) => state.dialog.fullBanner === true);
-  const item = useStoreValue((state) => state.dialog.fullBannerItem);
-  const loadFullBanner = useStoreValue((state) => state.dialog.loadFullBanner);
-  const scrollToThemeById = useStoreValue((state) => state.dialog.scrollToThemeById);
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector((state) => state.dialog.fullBanner === true);
+  const item = useAppSelector((state) => state.dialog.fullBannerItem);
+  const loadFullBanner = useAppSelector((state) => state.dialog.loadFullBanner);
+  const scrollToThemeById = useAppSelector((state) => state.dialog.scrollToThemeById);
 
   const banner = shown ? bannerOf(item) : null;
   const visible = banner !== null;
@@ -57,19 +59,20 @@ export function FullBanner() {
   useEffect(() => {
     if (visible && !wasVisible.current) logEvent('show_full_banner', { position: 0, codekey });
     wasVisible.current = visible;
-  }, [visible, codekey, logEvent]);
+  }, [visible, codekey]);
 
   if (!banner) return null;
   const cdId = banner.cdId;
 
   const close = () => {
-    hideFullBanner();
+    dispatch(hideFullBanner());
     removePopup(FULL_BANNER_POPUP);
   };
 
   const hideForDays = () => {
-    saveClosedFullBanner(cdId);
-    hideFullBanner();
+    // The options remember the banner the user closed for good.
+    dispatch(saveOptions({ closeFullBanner: cdId }));
+    dispatch(hideFullBanner());
     void saveBanner(cdId, HIDE_DAYS);
   };
 

@@ -1,15 +1,20 @@
 import { useCallback } from 'react';
 
-import { appPorts } from '@/foundation/appPorts';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 
 /**
  * A client red dot (or one-time flag or counter) by name: the stored value, or `defaultValue` while
  * none is stored or it was set to null, and a setter that stores a new value for this name only.
  */
 export function useRedDot<T = unknown>(name: string, defaultValue?: T): [T, (value: unknown) => void] {
-  const { useStoreValue, saveRedDot } = appPorts();
-  const stored = useStoreValue((state) => state.persistContent.redDot[name]);
-  const setValue = useCallback((value: unknown) => saveRedDot(name, value), [saveRedDot, name]);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.persistContent.redDot[name]);
+  const setValue = useCallback(
+    (value: unknown) => {
+      dispatch({ type: 'SAVE_RED_DOT', data: { [name]: value } });
+    },
+    [dispatch, name],
+  );
   const value = stored === undefined || stored === null ? defaultValue : stored;
   return [value as T, setValue];
 }

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { DotIcon } from './RedDot';
+import { DotIcon } from '@/foundation/widgets/RedDot';
+
 import { useRedDot } from './useRedDot';
 
 /** False, 0, the empty text and no value hide a client dot; anything else (an empty list too) shows it. */

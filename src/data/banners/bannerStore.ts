@@ -1,4 +1,4 @@
-import { appPorts } from '@/foundation/appPorts';
+import { isOpenTutorial } from '@/data/userContext';
 import { expired, setExpire } from '@/foundation/date/dateFormats';
 import { retriveData, storeData } from '@/foundation/storage/deviceStorage';
 
@@ -41,7 +41,7 @@ function optionType(row: BannerRow): unknown {
 function mayShow(row: BannerRow, hasMission: boolean): boolean {
   const type = optionType(row);
   if (type === undefined || type === null) return true;
-  return type === 'new' && !appPorts().isOpenTutorial() && hasMission;
+  return type === 'new' && !isOpenTutorial() && hasMission;
 }
 
 /**

@@ -8,7 +8,7 @@ import { setTopLevelNavigator } from '@/foundation/navigation/navigationService'
 import { logEvent } from '@/data/analytics';
 import { hideFullBanner, showFullBanner } from '@/data/store/actionCreators';
 import type { AppStore } from '@/data/store/types';
-import type { BannerRow } from '@/foundation/banners/bannerStore';
+import type { BannerRow } from '@/data/banners/bannerStore';
 import { addPopup, clearAllPopups } from '@/foundation/popups';
 import { clearDialogs, getOpenDialogs } from '@/platform/dialog/dialogQueue';
 

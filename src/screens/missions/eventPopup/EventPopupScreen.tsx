@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appPorts } from '@/foundation/appPorts';
+import { useAppSelector } from '@/data/store/hooks';
 import { openRoute } from '@/foundation/navigation/openRoute';
 import { statusBarProps, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront, pageIDToName } from '@/foundation/utils';
@@ -27,7 +27,8 @@ export const eventPopupImage = (eventId: PopupEvent['eventId']): string =>
 export function EventPopupScreen() {
   const navigation = useNavigation();
   const route = useRoute();
-  const storeEvents = appPorts().useStoreValue((state) => state.event);
+  // No slice keeps an event list yet; the entry is read where one would be.
+  const storeEvents = useAppSelector((state) => ('event' in state ? state.event : undefined));
   const input = (route.params as { events?: unknown } | undefined)?.events ?? storeEvents;
 
   const [eventList, setEventList] = useState<PopupEvent[]>([]);

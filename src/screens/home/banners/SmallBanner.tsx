@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { hideSmallBanner } from '@/data/store/actionCreators';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { DialogState } from '@/data/store/slices/dialog';
+import type { OptionsState } from '@/data/store/slices/options';
 import { navigationService } from '@/foundation/navigation/navigationService';
-import { appPorts, type StoreView } from '@/foundation/appPorts';
 import { unit } from '@/foundation/theme';
 import { addressOf, Cloudfront } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+
 import { BannerModal } from './BannerModal';
 
-type BannerInfo = NonNullable<StoreView['dialog']['bannerInfo']>;
+type BannerInfo = NonNullable<DialogState['bannerInfo']>;
 
 /**
  * The small banner at the bottom of the home tabs, shown while the store's dialog holds
@@ -16,20 +20,21 @@ type BannerInfo = NonNullable<StoreView['dialog']['bannerInfo']>;
  * the next is dispatched.
  */
 export function SmallBanner() {
-  const { useStoreValue } = appPorts();
-  const shown = useStoreValue((state) => state.dialog.smallBanner === true);
-  const info = useStoreValue((state) => state.dialog.bannerInfo);
-  const hideData = useStoreValue((state) => state.dialog.hideData);
+  const shown = useAppSelector((state) => state.dialog.smallBanner === true);
+  const info = useAppSelector((state) => state.dialog.bannerInfo);
+  const hideData = useAppSelector((state) => state.dialog.hideData);
   if (!shown) return null;
   return <SmallBannerModal info={info} hideData={hideData} />;
 }
 
-function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: object }) {
+function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: OptionsState }) {
+  const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(true);
 
   const dismiss = () => {
     setVisible(false);
-    appPorts().hideSmallBanner(hideData ?? {});
+    // The options are the dialog's own `hideData`, which the store keeps as options.
+    dispatch(hideSmallBanner(hideData ?? {}));
   };
 
   const onOpen = () => {

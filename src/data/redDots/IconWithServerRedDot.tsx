@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { DotIcon } from './RedDot';
+import { DotIcon } from '@/foundation/widgets/RedDot';
+
 import { useServerRedDot } from './useServerRedDot';
 
 export type IconWithServerRedDotProps = {
