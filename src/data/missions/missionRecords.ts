@@ -9,6 +9,7 @@ import type {
 import { DecodeError } from '@/data/api/decodeError';
 import {
   answerDecoder,
+  asFlag,
   asId,
   asNumber,
   asText,
@@ -41,8 +42,6 @@ export interface MissionActionResult {
   /** Achievements the action completed. */
   achievements?: AchievementId[];
 }
-
-const asFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 /** The records of a map by their keys, in the map's order; an entry that is no record is left out. */
 function readMap<T>(value: unknown, read: (entry: WireRecord) => T): Record<string, T> {
