@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { appCall } from '@/data/store/appCall';
 import { appPut } from '@/data/store/appPut';
-import type { MissionState } from '@/data/store/slices/mission';
+import type { MissionState } from './missionSlice';
 import { getUserId, isCreatedUser } from '@/data/userContext';
 import { isJudge } from '@/foundation/environment';
 

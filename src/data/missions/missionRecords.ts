@@ -5,7 +5,7 @@ import type {
   MissionRecord,
   MissionStageRow,
   OpenMission,
-} from '@/data/store/slices/mission';
+} from './missionSlice';
 import { DecodeError } from '@/data/api/decodeError';
 import {
   answerDecoder,

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { loadMissions } from '@/data/api/endpoints/events';
 import { makeStore } from '@/data/store/makeStore';
 import { setRootStore } from '@/data/store/rootStoreRef';
-import type { OpenMission } from '@/data/store/slices/mission';
+import type { OpenMission } from './missionSlice';
 
 import { watchAllMissionsAsync } from './missionSaga';
 

@@ -7,7 +7,7 @@ import {
   type AppAction,
 } from '@/foundation/actionTypes';
 
-import { isRecord, mergeRecord } from './sliceRules';
+import { isRecord, mergeRecord } from '@/data/store/slices/sliceRules';
 
 /** A mission's id as the server numbers it. */
 export type MissionId = number | string;
