@@ -31,6 +31,8 @@ export interface HomeEntry {
   /** Counts as the service sent them, a number or a text. */
   youCnt?: Id;
   movCnt?: Id;
+  useCnt?: Id;
+  duvaCnt?: Id;
   /** A product's videos, when the entry has a list of them. */
   movList?: HomeEntry[];
   /** A featured video's goods: a list, or JSON text of one. */
@@ -49,7 +51,7 @@ const ids = {
   shop_id: 'shopId',
   goods_no: 'goodsNo',
 };
-const counts = { you_cnt: 'youCnt', mov_cnt: 'movCnt' };
+const counts = { you_cnt: 'youCnt', mov_cnt: 'movCnt', use_cnt: 'useCnt', duva_cnt: 'duvaCnt' };
 const texts = {
   mov_url: 'movUrl',
   mov_nm: 'movNm',
