@@ -2,8 +2,10 @@ import { DecodeError } from '@/data/api/decodeError';
 import {
   answerDecoder,
   asNumber,
+  asText,
   needField,
   needRecord,
+  nullable,
   orNull,
   required,
   type FieldReader,
@@ -25,6 +27,12 @@ export class GraphqlCallFailed extends Error {
  * missing or of another kind, the answer is broken (a `DecodeError`).
  */
 export const rootField = <T>(read: FieldReader<T>): PresentReader<T | null> => required(orNull(read));
+
+/** A number field of an answer's row: null when it is missing or of no usable kind. */
+export const count = nullable(asNumber);
+
+/** A text field of an answer's row: null when it is missing or of no usable kind. */
+export const text = nullable(asText);
 
 /** A count, read leniently: one the service sent as anything but a number is 0. */
 export const countOrZero: FieldReader<number> = (value) => asNumber(value) ?? 0;

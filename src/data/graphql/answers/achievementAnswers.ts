@@ -9,10 +9,7 @@ import {
   recordReader,
 } from '@/data/api/wireReaders';
 
-import { fieldAnswer } from '../answerField';
-
-const count = nullable(asNumber);
-const text = nullable(asText);
+import { count, fieldAnswer, text } from '../answerField';
 
 /** The service's achievement definitions. */
 export const achievementDefinesAnswer = fieldAnswer(

@@ -1,9 +1,6 @@
-import { asFlag, asNumber, asRecordOf, asRows, asText, nullable, recordReader } from '@/data/api/wireReaders';
+import { asFlag, asNumber, asRecordOf, asRows, nullable, recordReader } from '@/data/api/wireReaders';
 
-import { fieldAnswer } from '../answerField';
-
-const count = nullable(asNumber);
-const text = nullable(asText);
+import { count, fieldAnswer, text } from '../answerField';
 
 const commentRow = recordReader({
   nick: text,

@@ -1,9 +1,6 @@
-import { asFlag, asNumber, asRecordOf, asRows, asText, nullable, recordReader } from '@/data/api/wireReaders';
+import { asFlag, asNumber, asRecordOf, asRows, nullable, recordReader } from '@/data/api/wireReaders';
 
-import { countOrZero, fieldAnswer } from '../answerField';
-
-const count = nullable(asNumber);
-const text = nullable(asText);
+import { count, countOrZero, fieldAnswer, text } from '../answerField';
 
 const partner = nullable(asRecordOf({ memId: count, memNm: text, memImg: text }));
 

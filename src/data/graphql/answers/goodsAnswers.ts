@@ -1,20 +1,15 @@
 import {
   answerDecoder,
   asFlag,
-  asNumber,
   asRecordOf,
   asRows,
-  asText,
   needRecord,
   nullable,
   readRecord,
   recordReader,
 } from '@/data/api/wireReaders';
 
-import { fieldAnswer, rootField } from '../answerField';
-
-const count = nullable(asNumber);
-const text = nullable(asText);
+import { count, fieldAnswer, rootField, text } from '../answerField';
 
 /** The options of a product: colour, pictures and counts. */
 export const goodsOptionsAnswer = fieldAnswer(

@@ -6,14 +6,10 @@ import {
   asText,
   isRecord,
   needRecord,
-  nullable,
   type FieldReader,
 } from '@/data/api/wireReaders';
 
-import { fieldAnswer } from '../answerField';
-
-const count = nullable(asNumber);
-const text = nullable(asText);
+import { count, fieldAnswer, text } from '../answerField';
 
 // The scoring reads every entry of its tables: a table counts only when every entry is of its kind.
 const listOf =

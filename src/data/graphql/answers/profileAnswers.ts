@@ -4,7 +4,6 @@ import {
   asNumber,
   asRecordOf,
   asRows,
-  asText,
   asValues,
   needRecord,
   nullable,
@@ -12,10 +11,7 @@ import {
   recordReader,
 } from '@/data/api/wireReaders';
 
-import { fieldAnswer, rootField } from '../answerField';
-
-const count = nullable(asNumber);
-const text = nullable(asText);
+import { count, fieldAnswer, rootField, text } from '../answerField';
 
 const profile = asRecordOf({
   nick: text,

@@ -9,10 +9,8 @@ import {
   recordReader,
 } from '@/data/api/wireReaders';
 
-import { countOrZero, fieldAnswer } from '../answerField';
+import { count, countOrZero, fieldAnswer, text } from '../answerField';
 
-const count = nullable(asNumber);
-const text = nullable(asText);
 const numbers = nullable(asValues(asNumber));
 const texts = nullable(asValues(asText));
 

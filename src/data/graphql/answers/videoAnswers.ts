@@ -1,19 +1,14 @@
 import {
   answerDecoder,
-  asNumber,
   asRecordOf,
   asRows,
-  asText,
   needRecord,
   nullable,
   readRecord,
   recordReader,
 } from '@/data/api/wireReaders';
 
-import { fieldAnswer, rootField } from '../answerField';
-
-const count = nullable(asNumber);
-const text = nullable(asText);
+import { count, fieldAnswer, rootField, text } from '../answerField';
 
 /** The home screen's video segments. */
 export const movieSegmentsAnswer = fieldAnswer(
