@@ -12,7 +12,7 @@ if (typeof globalThis.navigator === 'undefined')
   globalThis.navigator = { product: 'ReactNative', userAgent: 'node' };
 else globalThis.navigator.userAgent ??= 'node';
 
-// Foundation code reaches the store, analytics and the server, and the platform adapters their build
+// Foundation code reaches the store and the error log, and the platform adapters their build
 // settings and pictures, through what the app hands over when it starts; tests get the app's own. Each
 // member is looked up when it is used, so a test's module mocks (and a reset registry) apply to it.
 jest.mock('@/foundation/appPorts', () => {

@@ -12,14 +12,14 @@ import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { loadlocalData } from '@/foundation/storage/deviceStorage';
 import { isAndroid } from '@/foundation/utils';
 import { waitFor } from '@/foundation/waitFor';
-import { GlobalDialogs } from '@/foundation/banners/GlobalDialogs';
+import { GlobalDialogs } from '@/screens/home/banners/GlobalDialogs';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
 import { PortalHost } from '@/foundation/widgets/Portal';
 import { Toast } from '@/foundation/widgets/Toast';
 import { listenForShareNotices } from '@/data/share/shareNoticeToasts';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
-import { watchAllAchievementsAsync } from '@/screens/missions/achievementSaga';
-import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
+import { watchAllAchievementsAsync } from '@/data/missions/achievementSaga';
+import { watchAllMissionsAsync } from '@/data/missions/missionSaga';
 import { actionSheet } from '@/platform/actionSheet';
 import { backButton } from '@/platform/backButton';
 import { identity } from '@/platform/identity';
@@ -68,7 +68,7 @@ const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
   Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass).length === 0);
 
 providePlatformInputs();
-// The screens' watchers, which the data layer's root saga can't name.
+// The mission and achievement watchers, started beside the root saga's once the store is made.
 runSaga(watchAllMissionsAsync);
 runSaga(watchAllAchievementsAsync);
 provideFoundationPorts();

@@ -92,7 +92,10 @@ export const screenTable: Record<ScreenKey, ComponentType<object>> = {
     () => import('@/screens/account/unSubscribe/UnSubscribeScreen'),
     'UnSubscribeScreen',
   ),
-  'Root/EventPopup': lazyScreen(() => import('@/foundation/eventPopup/EventPopupScreen'), 'EventPopupScreen'),
+  'Root/EventPopup': lazyScreen(
+    () => import('@/screens/missions/eventPopup/EventPopupScreen'),
+    'EventPopupScreen',
+  ),
   'HomeTabs/Home': homeTabScreen,
   'HomeTabs/Search': searchScreen,
   'Main/Search': searchScreen,

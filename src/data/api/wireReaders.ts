@@ -27,6 +27,13 @@
  *   `(row) => ({ shopId: needField(row.C00, asId, 'C00'), name: asText(row.C01) ?? '' })`.
  * - A write's answer is read by `readWriteResult` (records/writeResult.ts), a page by a reader that
  *   returns a `Page<T>` (records/page.ts).
+ *
+ * GraphQL answers (src/data/graphql) are read with the same readers, against the types generated for
+ * their documents (operationTypes.ts). An answer carries every field its document selects, null where
+ * the service has none, so a row's fields are read with `nullable`: a field missing or of no usable
+ * kind reads as null and the record is what the generated type says. A root field that is missing or
+ * of another kind is a broken answer, as a REST envelope without its list is (`fieldAnswer` and
+ * `rootField` in graphql/answerField.ts).
  */
 import { isRecord, type WireRecord } from '@/foundation/utils/isRecord';
 
@@ -50,6 +57,9 @@ export const asNumber: FieldReader<number> = (value) => {
 /** A text. */
 export const asText: FieldReader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
+/** A boolean. */
+export const asFlag: FieldReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+
 /** An id as the service sent it, a number or a text. */
 export const asId: FieldReader<number | string> = (value) =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -68,7 +78,8 @@ export const orElse = <T>(read: FieldReader<T>, fallback: T): PresentReader<T> =
 export const required = <T>(read: FieldReader<T>): PresentReader<T> =>
   Object.assign((value: unknown) => read(value) as T, { present: 'required' as const });
 
-type Fields = Record<string, FieldReader<unknown>>;
+/** The readers of a record's fields, by the names the service speaks. */
+export type Fields = Record<string, FieldReader<unknown>>;
 type ValueOf<R> = R extends (value: unknown) => infer T ? Exclude<T, undefined> : never;
 type Flat<T> = { [K in keyof T]: T[K] };
 
@@ -96,6 +107,15 @@ export function readRecord<F extends Fields>(row: WireRecord, fields: F): Record
   return out as RecordOf<F>;
 }
 
+/** `read`, or null when the field is null, missing or of no usable kind: a field of a GraphQL row. */
+export const nullable = <T>(read: FieldReader<T>): PresentReader<T | null> => orElse(orNull(read), null);
+
+/** A record inside a row, read by its fields as `readRecord` reads a row; anything else is none. */
+export const asRecordOf =
+  <F extends Fields>(fields: F): FieldReader<RecordOf<F>> =>
+  (value) =>
+    isRecord(value) ? readRecord(value, fields) : undefined;
+
 /** The reader of one kind of row, from its fields. */
 export const recordReader =
   <F extends Fields>(fields: F) =>
@@ -119,6 +139,18 @@ export function readRows<T>(list: unknown, read: (row: WireRecord) => T): T[] {
   }
   return rows;
 }
+
+/** A list of rows inside a row, read as `readRows` reads them; anything but a list is none. */
+export const asRows =
+  <T>(read: (row: WireRecord) => T): FieldReader<T[]> =>
+  (value) =>
+    Array.isArray(value) ? readRows(value, read) : undefined;
+
+/** A list of values, each read by `read` in its place (one it can't read is null there); anything but a list is none. */
+export const asValues =
+  <T>(read: FieldReader<T>): FieldReader<(T | null)[]> =>
+  (value) =>
+    Array.isArray(value) ? value.map((entry: unknown) => read(entry) ?? null) : undefined;
 
 /** The record at `value`; anything else fails the answer at `field`. */
 export function needRecord(value: unknown, field: string): WireRecord {

@@ -447,16 +447,16 @@ describe('call table', () => {
 describe('answers', () => {
   it('reads a board page newest first with replies in attList, and a whole thread by the index of a reply', async () => {
     const board = { category: 162, bbsId: getBBSIdFromClass(5) };
-    const root = await api.commentAdd({ ...board, upIndex: '0', text: 'Bài học hay quá' });
-    const reply = await api.commentAdd({ ...board, upIndex: String(root), text: 'Đồng ý!' });
+    const root = (await api.commentAdd({ ...board, upIndex: '0', text: 'Bài học hay quá' }))!;
+    const reply = (await api.commentAdd({ ...board, upIndex: String(root), text: 'Đồng ý!' }))!;
     await api.commentAdd({ ...board, upIndex: '0', text: '감사합니다' });
-    const page = await api.commentList({ ...board, page: 1, size: 30, queryOption: 'List' });
+    const page = (await api.commentList({ ...board, page: 1, size: 30, queryOption: 'List' }))!;
     expect(page.map((r) => r.comm)).toEqual(['감사합니다', 'Bài học hay quá']);
     expect(page[1]).toMatchObject({ totCnt: 3, attCnt: 1 });
     expect(JSON.parse(String(page[1]!.attList))).toEqual([
       expect.objectContaining({ idx: reply, upIdx: root }),
     ]);
-    const thread = await api.commentList({ ...board, idx: reply, queryOption: 'One' });
+    const thread = (await api.commentList({ ...board, idx: reply, queryOption: 'One' }))!;
     expect(thread.map((r) => r.idx)).toEqual([root, reply]);
     await expect(api.commentCount(board)).resolves.toBe(3);
   });
@@ -529,12 +529,12 @@ describe('answers', () => {
       scores: [3, 3, 3],
       images: ['a.JPG'],
     };
-    const id = await api.preReview(draft);
+    const id = (await api.preReview(draft))!;
     // The document declares no media, so none reach the server before the uploads.
     expect(lastOperation().variables).not.toHaveProperty('images');
     // No photo went up for it, so it closes with none.
     await api.endReview({ ...draft, images: [] }, id, 0);
-    const [review] = await api.userReviewDetail(10004, 51220, id);
+    const [review] = (await api.userReviewDetail(10004, 51220, id))!;
     expect(review).toMatchObject({ id, images: [], userId: 1001 });
   });
 

@@ -1,7 +1,8 @@
 /**
  * Shapes of the GraphQL answers as the documents select them, taken from the types generated from
  * the stand-in's schema (operationTypes.ts), so the client and the schema can't drift apart. Every
- * field may be missing or null: the server decides, and readers guard.
+ * call decodes its answer into these (src/data/graphql/answers): every field is there, null where the
+ * service has none, and readers guard.
  */
 import type * as Op from './operationTypes';
 
@@ -17,6 +18,9 @@ export type HomeCommentRow = Row<Op.HomeCommentListQuery['homeComment']>;
 export type AchievementState = Sent<Op.GetAchievementsQuery['userAchievements']>;
 export type AchievementChange = Sent<Op.ActionAchievementsMutation['actionAchievements']>;
 export type AchievementDefine = Row<Op.DefinesAchievementsQuery['achievementsDefines']>;
+export type AchievementDefinesAnswer = Op.DefinesAchievementsQuery;
+export type AchievementsUserAnswer = Op.GetAchievementsQuery;
+export type AchievementChangeAnswer = AchievementChange;
 
 export type ReviewMeta = Sent<Op.ReviewMetaQuery['reviewMeta']>;
 export type UserReview = Row<Op.UserReviewListQuery['review']>;
@@ -40,8 +44,14 @@ export type UserCheckingAnswer = Op.UserCheckingQuery;
 export type ProfileAnswer = Op.UserProfileQuery;
 export type Profile = Sent<ProfileAnswer['profile']>;
 export type AllMyVupAnswer = Op.AllMyVupQuery;
+/** A saved personal-colour test, with its result record as JSON text. */
+export type SavedPersonalColorRecord = Sent<Op.LastPersonalColorQuery['lastPersonalColor']>;
 
 export type FeedEntry = Row<Op.UserFeedsListQuery['feedsList']>;
+/** A post of one user's list, which carries neither the nickname nor the creator record. */
+export type MyFeedEntry = Row<Op.MyFeedsListQuery['myFeedsList']>;
+/** A post as the one-post query answers it: without its products or statistics. */
+export type OneFeedEntry = Sent<Op.UserFeedsOneQuery['detailFeeds']>;
 export type FeedPost = Sent<FeedEntry['feed']>;
 export type FeedDetail = Sent<Op.UserFeedsDetailQuery['detailFeeds']>;
 /** The fields of a post that the composer fills. */

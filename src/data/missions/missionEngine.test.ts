@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { startStandIn, type RunningStandIn } from '@/data/api/standInServer.testing';
 import { makeStore } from '@/data/store/makeStore';
-import type { OpenMission } from '@/data/store/slices/mission';
+import type { OpenMission } from './missionSlice';
 import type { AppStore } from '@/data/store/types';
 import { setUserLoginContext } from '@/data/userContext';
 import { Config } from '@/foundation/config';
@@ -32,7 +32,7 @@ import {
   visibleHistory,
 } from './missionEngine';
 import { getActionIds, getNewUserMissions, setMetaDocument } from './missionMeta';
-import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
+import { watchAllMissionsAsync } from './missionSaga';
 
 const day = (offset: number, format = 'YYMMDD') => dayjs().add(offset, 'day').format(format);
 

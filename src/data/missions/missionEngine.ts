@@ -1,20 +1,15 @@
 import intersection from 'lodash/intersection';
 import isPlainObject from 'lodash/isPlainObject';
 
-import type { MissionActionResult } from '@/data/api/records/missionRecords';
-import { reportMissionActions } from '@/data/resources/missions';
 import { saveMissionHomeResult, saveMissionResult } from '@/data/store/actionCreators';
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
-import type {
-  MissionHistoryEntry,
-  MissionRecord,
-  MissionState,
-  OpenMission,
-} from '@/data/store/slices/mission';
+import type { MissionHistoryEntry, MissionRecord, MissionState, OpenMission } from './missionSlice';
 import { getUserId } from '@/data/userContext';
 import { diffDays, remainDays, shortDate } from '@/foundation/date/dateFormats';
 
 import { getActionIds, getNewUserMissions } from './missionMeta';
+import type { MissionActionResult } from './missionRecords';
+import { reportMissionActions } from './missionRequests';
 
 export { getActionIds } from './missionMeta';
 
@@ -38,7 +33,7 @@ export const actionTypes = {
   FEEDS_COMMENT: 'feeds_comment',
 } as const;
 
-export type { MissionHistoryEntry } from '@/data/store/slices/mission';
+export type { MissionHistoryEntry } from './missionSlice';
 
 /** The first day on which no mission is playable, for comparisons when none is loaded. */
 const NO_MISSION_DATE = '991231';

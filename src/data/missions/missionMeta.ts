@@ -1,6 +1,6 @@
-import type { MissionMetaDocument } from '@/data/api/records/missionRecords';
+import type { MissionMetaDocument } from './missionRecords';
 
-export type { MissionMetaDocument } from '@/data/api/records/missionRecords';
+export type { MissionMetaDocument } from './missionRecords';
 
 interface MetaState {
   version: unknown;

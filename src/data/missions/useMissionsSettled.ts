@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/data/store/hooks';
-import { missionsAnswered } from '@/data/store/slices/mission';
+import { missionsAnswered } from './missionSlice';
 
 /** How long a screen waits for the user's missions before it takes them as they are. */
 export const MISSIONS_WAIT_MS = 5000;

@@ -39,7 +39,7 @@ import type { DialogState } from './slices/dialog';
 import type { BannerId, CommentId } from './slices/flagSlices';
 import type { HomeCustom } from './slices/home';
 import type { HomeData } from './slices/homeRecord';
-import type { MissionResult, MissionState } from './slices/mission';
+import type { MissionResult, MissionState } from '@/data/missions/missionSlice';
 import type { NavigationState } from './slices/navigation';
 import type { OptionsState } from './slices/options';
 import type { UserState } from './slices/user';

@@ -63,7 +63,7 @@ import type { HomeData } from './slices/homeRecord';
 import type { ProductsPopup } from './slices/isOpenProductsPopup';
 import type { KvState } from './slices/kv';
 import type { TopDownEntry } from './slices/memoryContent';
-import type { MissionId, MissionRecord, MissionResult, MissionState } from './slices/mission';
+import type { MissionId, MissionRecord, MissionResult, MissionState } from '@/data/missions/missionSlice';
 import type { NavigationState, PipRecord } from './slices/navigation';
 import type { OptionsState } from './slices/options';
 import type { NotificationContent } from './slices/persistContent';

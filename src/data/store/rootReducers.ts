@@ -21,7 +21,7 @@ import { homeReducer } from './slices/home';
 import { isOpenProductsPopupReducer } from './slices/isOpenProductsPopup';
 import { kvReducer } from './slices/kv';
 import { memoryContentReducer } from './slices/memoryContent';
-import { missionReducer } from './slices/mission';
+import { missionReducer } from '@/data/missions/missionSlice';
 import { navigationReducer } from './slices/navigation';
 import { optionsReducer, optionsStorage } from './slices/options';
 import { persistContentReducer } from './slices/persistContent';

@@ -1,6 +1,6 @@
-import { appPorts } from '@/foundation/appPorts';
 import { openRoute } from '@/foundation/navigation/openRoute';
 
+import { requestHomeScroll } from './homeScroll';
 import { linkText, pushOrNavigate, toInt, type LinkNavigation } from './linkNavigation';
 import type { LinkParams } from './linkParams';
 import { fallbackRoute, safeLinkTarget } from './linkRoutes';
@@ -76,7 +76,7 @@ export const deepLinkHandlers: ReadonlyMap<string, DeepLinkHandler> = new Map<st
     'homescroll',
     (navigation, { scrollTo }) => {
       navigation.navigate('Home');
-      appPorts().requestHomeScroll(scrollTo ?? 0);
+      requestHomeScroll(scrollTo ?? 0);
     },
   ],
   [

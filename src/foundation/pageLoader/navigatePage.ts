@@ -1,8 +1,8 @@
-import { appPorts } from '@/foundation/appPorts';
 import { Config } from '@/foundation/config';
 import { openRoute } from '@/foundation/navigation/openRoute';
 import { checkVersionForUpdate, isAndroid } from '@/foundation/utils';
 
+import { requestHomeScroll } from './homeScroll';
 import { linkText, toInt, type LinkNavigation } from './linkNavigation';
 import { safeRecord } from './linkParams';
 import { safeLinkTarget } from './linkRoutes';
@@ -57,7 +57,7 @@ export function navigatePage(
     return;
   }
 
-  if (wantsScroll(params.scrollTo)) appPorts().requestHomeScroll(params.scrollTo);
+  if (wantsScroll(params.scrollTo)) requestHomeScroll(params.scrollTo);
 
   if (currentRoute === route) {
     if (params.themeId !== undefined && params.themeId !== null) scrollToTheme?.(toInt(params.themeId));

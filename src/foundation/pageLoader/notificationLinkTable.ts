@@ -1,6 +1,6 @@
-import { appPorts } from '@/foundation/appPorts';
 import type { OutsideParams } from '@/foundation/navigation/openRoute';
 
+import { requestHomeScroll } from './homeScroll';
 import { linkText, toInt } from './linkNavigation';
 import type { LinkRouteName } from './linkRoutes';
 
@@ -106,7 +106,7 @@ export const notificationLinkTable: ReadonlyMap<string, NotificationLinkEntry> =
     {
       page: 'Home',
       onBeforeNavigate: (_auth, p) => {
-        appPorts().requestHomeScroll(p.scrollTo ?? 0);
+        requestHomeScroll(p.scrollTo ?? 0);
       },
     },
   ],

@@ -6,7 +6,7 @@ import {
   makeReviewImageUrl,
   makeReviewVideoThumbnail,
 } from '@/data/media/mediaUrls';
-import { eventPopupImage } from '@/foundation/eventPopup/EventPopupScreen';
+import { eventPopupImage } from '@/screens/missions/eventPopup/EventPopupScreen';
 import { initI18n } from '@/foundation/locale';
 import { chapterImageUri } from '@/screens/beauty-class/classAddresses';
 import { classShareLink } from '@/screens/beauty-class/detail/classShare';

@@ -15,7 +15,7 @@ import { loadClassSummary } from '@/data/resources/beautyClass';
 import { useAppSelector } from '@/data/store/hooks';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { c, font, isIPhoneX, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';

@@ -5,7 +5,7 @@ import { devCheats } from '@/data/resources/devCheats';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { AchievementsUser } from '@/data/store/slices/achievements';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { waitForMilliSeconds } from '@/foundation/waitFor';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { useTopDownBanner } from '@/data/store/useTopDownBanner';

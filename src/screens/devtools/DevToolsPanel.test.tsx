@@ -8,7 +8,7 @@ import { makeStore, type MadeStore } from '@/data/store/makeStore';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { initI18n } from '@/foundation/locale';
 import { resetRemoteConfigService } from '@/platform/remoteConfig/index.web';
-import { watchAllMissionsAsync } from '@/screens/missions/missionSaga';
+import { watchAllMissionsAsync } from '@/data/missions/missionSaga';
 
 import { achievementIds } from './AchievementTesters';
 import { DevToolsPanel } from './DevToolsPanel';

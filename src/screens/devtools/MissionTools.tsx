@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import type { OpenMission } from '@/data/store/slices/mission';
+import type { OpenMission } from '@/data/missions/missionSlice';
 import { currentAvailableMissions, currentMissions, debugMission } from '@/data/missions/missionEngine';
 
 /** One entry per open mission: both id lists (the same for every entry) and the mission's day. */

@@ -38,6 +38,8 @@ export async function uploadPickedPhoto(): Promise<boolean> {
     await fileSize.sizeOf(photo.path);
     const review: ReviewDraft = { ...textReviewProduct, chasu: 7, point: 5, text: 'Upload Image', scores };
     const id = await graphqlApi.preReview(review);
+    // Without an id the service opened no review: there is no folder to upload into.
+    if (id === null) return false;
     const folder = makeReviewUploadImageUrl(review.shopId, review.goodsNo, id);
     const address = await signedAddress(
       objectKey(getImageReviewName(), folder, '0_xxxxxxx.jpg'),
@@ -74,6 +76,7 @@ export async function uploadPickedVideo(): Promise<boolean> {
   };
   try {
     const id = await graphqlApi.preReview(review);
+    if (id === null) return false;
     // Under the review's own product: a key naming another product is no folder of this review.
     const key = makeReviewUploadImageUrl(review.shopId, review.goodsNo, id);
     await bucketUpload.uploadVideoToBucket(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { checkAlbumPermission, openImgPicker } from '@/data/media/imagePicker';
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { i18n } from '@/foundation/locale';
-import { useRedDot } from '@/foundation/redDot/useRedDot';
+import { useRedDot } from '@/data/redDots/useRedDot';
 import { color, getHitslop, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { alertWithOK } from '@/foundation/utils/feedback';

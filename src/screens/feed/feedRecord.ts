@@ -1,5 +1,5 @@
 import { isRecord } from '@/data/api/wireReaders';
-import type { FeedDetail, FeedEntry } from '@/data/graphql/graphqlTypes';
+import type { FeedDetail, FeedEntry, OneFeedEntry } from '@/data/graphql/graphqlTypes';
 
 /** The kinds of post, as `feed.categ` names them. */
 export const FEEDS_TYPE = {
@@ -15,8 +15,9 @@ export type FeedsType = (typeof FEEDS_TYPE)[keyof typeof FEEDS_TYPE];
  * One post as a list or the detail page holds it. The main list sends `nickname` and `partner`, the
  * one-user list neither (the loader fills them in); only the detail page has `stats` and product rows.
  */
-export type FeedItem = Omit<FeedEntry, 'feed'> & {
+export type FeedItem = Omit<FeedEntry, 'feed' | 'partner'> & {
   feed: FeedEntry['feed'];
+  partner?: FeedEntry['partner'];
   stats?: FeedDetail['stats'];
   goods?: FeedDetail['goods'];
 };
@@ -30,13 +31,13 @@ export interface FeedBannerEntry {
 
 export type FeedListEntry = FeedItem | FeedBannerEntry;
 
-export function isFeedBanner(entry: FeedListEntry | null | undefined): entry is FeedBannerEntry {
+export function isFeedBanner(entry: { feed?: unknown } | null | undefined): entry is FeedBannerEntry {
   const feed: unknown = entry?.feed;
   return isRecord(feed) && feed.type === 'feedBanner';
 }
 
 /** A post's id as a number; 0 for a banner or a record without one. */
-export function feedIdOf(entry: FeedListEntry | null | undefined): number {
+export function feedIdOf(entry: FeedListEntry | OneFeedEntry | null | undefined): number {
   if (!entry || isFeedBanner(entry)) return 0;
   const id = Number(entry.feed?.id);
   return Number.isFinite(id) ? id : 0;

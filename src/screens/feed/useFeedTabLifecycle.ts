@@ -5,7 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import { useLatest } from '@/foundation/hooks/useLatest';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 
 const IDLE_ENTRY = 'Feed';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logError, logEvent } from '@/data/analytics';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import type { MyFeedEntry, OneFeedEntry } from '@/data/graphql/graphqlTypes';
 import { getUserId } from '@/data/userContext';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { i18n } from '@/foundation/locale';
@@ -49,8 +50,8 @@ function usableEntries(rows: readonly (FeedItem | null | undefined)[]): FeedItem
   return rows.filter((row): row is FeedItem => feedIdOf(row) > 0);
 }
 
-function completedWith(item: FeedItem, userId: number, profile: FeedProfile | null | undefined): FeedItem {
-  const copy = structuredClone(item);
+function completedWith(item: MyFeedEntry, userId: number, profile: FeedProfile | null | undefined): FeedItem {
+  const copy: FeedItem = { ...structuredClone(item), nickname: null };
   const partner = profile?.partner;
   copy.nickname = (partner ? partner.memNm : profile?.nick) ?? null;
   if (copy.feed) copy.feed.userId = userId;
@@ -116,7 +117,7 @@ export function useFeeds(
   }, []);
 
   const fetchPage = useCallback(
-    async (q: Query, pageNo: number): Promise<FeedItem[] | undefined> => {
+    async (q: Query, pageNo: number): Promise<FeedItem[] | null | undefined> => {
       if (q.userId === 0) {
         return graphqlApi.listFeeds(pageNo, FEED_PAGE_SIZE, q.sort, q.room, q.comment, q.filter);
       }
@@ -144,7 +145,7 @@ export function useFeeds(
       const next = reset ? 1 : page.current + 1;
       const current: Load = { reset, key, done: Promise.resolve() };
       current.done = (async () => {
-        let rows: FeedItem[] | undefined;
+        let rows: FeedItem[] | null | undefined;
         let failure: unknown;
         try {
           rows = await fetchPage(q, next);
@@ -235,7 +236,7 @@ export function useFeeds(
   const reloadPosts = useCallback(
     async (ids: number[]) => {
       const fetched = await Promise.all(ids.map((id) => graphqlApi.oneFeeds(id)));
-      const byId = new Map<string, FeedItem>();
+      const byId = new Map<string, OneFeedEntry>();
       for (const item of fetched) if (item && feedIdOf(item) > 0) byId.set(String(feedIdOf(item)), item);
       // Pages appended while the posts came stay.
       const next = list.current.map((entry) => {
@@ -243,7 +244,7 @@ export function useFeeds(
         const reloaded = byId.get(String(feedIdOf(entry)));
         if (!reloaded?.feed) return entry;
         // The single-post query doesn't carry the tagged products; the listed ones still hold.
-        const goods = reloaded.feed.goods ?? entry.feed?.goods ?? null;
+        const goods = entry.feed?.goods ?? null;
         return { ...entry, ...reloaded, feed: { ...reloaded.feed, goods } };
       });
       setFeeds(next);

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Image } from 'react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
-import type { OpenMission } from '@/data/store/slices/mission';
+import type { OpenMission } from '@/data/missions/missionSlice';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';

@@ -2,5 +2,4 @@
 export { LazyMissionGuideModal } from './LazyMissionGuideModal';
 export { MissionGuideModal } from './MissionGuideModal';
 export { MissionResultPopup } from './MissionResultPopup';
-export { isOpenInviteEvent } from './metaEvents';
 export { RizOririvaButton } from './sticker/RizOririvaButton';

@@ -4,11 +4,12 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getUserId } from '@/data/userContext';
 
+import { isOpenInviteEvent } from '@/data/missions/metaEvents';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/profileImages';
 import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
-import { IconWithRedDot, useRedDot } from '@/foundation/redDot';
+import { IconWithRedDot, useRedDot } from '@/data/redDots';
 import { color, getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
 import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -16,8 +17,6 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { usePushThrottle } from '@/foundation/time/useStopwatch';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { ProfileSettingsButton, UserTagRow, type UserProfileData } from './userTag/UserTagRow';
-
-import { isOpenInviteEvent } from '@/screens/missions';
 
 export interface UserPostProps {
   /** The shown user's record; nothing draws the card below the picture until it has come. */

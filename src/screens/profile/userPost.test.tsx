@@ -10,7 +10,7 @@ import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/addresses';
 import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
-import { isOpenInviteEvent, metaEvents, saveEvents } from '@/screens/missions/metaEvents';
+import { isOpenInviteEvent, metaEvents, saveEvents } from '@/data/missions/metaEvents';
 import { TOOLTIP_DELAY_MS, TOOLTIP_GROW_MS, UserPost } from './profileStickerKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -171,7 +171,7 @@ describe('uploadReview against the service', () => {
     pressDialogButton(getOpenDialogs()[0]!.id, 0);
 
     expect(await run(record, [photo(1, 'a.jpg')])).toEqual(['done after 1 toast', 'finally']);
-    const [review] = await graphqlApi.userReviewDetail(3, 42, failedId + 1);
+    const [review] = (await graphqlApi.userReviewDetail(3, 42, failedId + 1))!;
     expect(review).toMatchObject({ id: failedId + 1, images: [`3_42/${failedId + 1}/0_a.jpg`] });
     expect(data.reviews.find((r) => r.id === failedId)).toMatchObject({ open: 0 });
   });

@@ -98,7 +98,7 @@ describe('uploadReview, photo by photo', () => {
   });
 
   it('takes an opening without a review id as a failure, and uploads nothing', async () => {
-    api.preReview.mockResolvedValue(null as unknown as number);
+    api.preReview.mockResolvedValue(null);
     const done = jest.fn();
     await uploadReview(3, 45, { ...draft }, photos, done);
     expect([upload.mock.calls.length, api.endReview.mock.calls.length, done.mock.calls.length]).toEqual([

@@ -47,6 +47,25 @@ describe('the goods answer', () => {
     expect(read.prodprofile[0]?.movcnt).toBe(12);
     expect(read.optionlist).toEqual([{ CHASU: 2 }]);
   });
+
+  it('reads the related goods by their key, brand and name, leaving out what is of no usable kind', () => {
+    const read = decodeGoodsDetail({
+      response: [
+        {
+          prodprofile: [profile],
+          goodslist: [
+            { SHOP_ID: 3, GOODS_NO: '51220', GOODS_BRAND: 'Hạ Liên', GOODS_NM: 'Son lì' },
+            { SHOP_ID: 3, GOODS_NO: 7, GOODS_BRAND: 12, GOODS_NM: null },
+            'Son',
+          ],
+        },
+      ],
+    });
+    expect(read.goodslist).toEqual([
+      { SHOP_ID: 3, GOODS_NO: '51220', GOODS_BRAND: 'Hạ Liên', GOODS_NM: 'Son lì' },
+      { SHOP_ID: 3, GOODS_NO: 7 },
+    ]);
+  });
 });
 
 describe('a page of video reviews', () => {

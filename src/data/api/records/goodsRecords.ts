@@ -11,7 +11,6 @@ import {
   recordReader,
   required,
   type RecordOf,
-  type WireRecord,
 } from '../wireReaders';
 import type { Page } from './page';
 
@@ -64,6 +63,16 @@ export type Ingredient = RecordOf<typeof ingredientFields> & {
   backgroundColor?: string;
 };
 
+const relatedGoodsFields = {
+  SHOP_ID: asId,
+  GOODS_NO: asId,
+  GOODS_BRAND: asText,
+  GOODS_NM: asText,
+};
+
+/** A product offered beside the one shown: its key, brand and name. */
+export type RelatedGoods = RecordOf<typeof relatedGoodsFields>;
+
 /** The goods answer's record: the product, its options (all, and those with videos), its ingredients and related goods. */
 export interface GoodsDetail {
   prodprofile: GoodsProfile[];
@@ -71,11 +80,10 @@ export interface GoodsDetail {
   optionMovlist: GoodsOption[];
   /** In ingredient number order. */
   inflist: Ingredient[];
-  goodslist: WireRecord[];
+  goodslist: RelatedGoods[];
 }
 
 const readOption = recordReader(optionFields);
-const asRecord = (row: WireRecord) => row;
 
 /**
  * The goods answer: its first record, with every list made safe to draw (a missing list is empty,
@@ -90,7 +98,7 @@ export const decodeGoodsDetail = answerDecoder('goods', (answer): GoodsDetail =>
     inflist: readRows<Ingredient>(first.inflist, recordReader(ingredientFields)).sort(
       (a, b) => Number(a.INGRED_NO) - Number(b.INGRED_NO),
     ),
-    goodslist: readRows(first.goodslist, asRecord),
+    goodslist: readRows(first.goodslist, recordReader(relatedGoodsFields)),
   };
 });
 

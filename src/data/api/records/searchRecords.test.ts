@@ -1,5 +1,15 @@
 import { DecodeError } from '../decodeError';
-import { decodeAutoComplete, decodePresearch, decodeSearchHome, decodeSearchPage } from './searchRecords';
+import {
+  decodeAutoComplete,
+  decodePresearch,
+  decodeSearchHome,
+  decodeSearchPage,
+  readSearchBrand,
+  readSearchCreator,
+  readSearchProduct,
+  readSearchVideo,
+  searchRowKey,
+} from './searchRecords';
 
 const failsAt = (answer: string, field: string) =>
   expect.objectContaining({ name: 'DecodeError', answer, field }) as Error;
@@ -82,5 +92,63 @@ describe('the search home answer', () => {
     ['without its words', { result: true, response: [] }, 'response'],
   ])('fails %s', (_case, answer, field) => {
     expect(() => decodeSearchHome(answer)).toThrow(failsAt('searchHome', field));
+  });
+});
+
+describe('a search row read as its list kind', () => {
+  const goods = { C00: 9, C01: '901', C02: 'Son 901', C03: 'Bomnal', C05: 120000, C07: 1, C08: 2, C09: 'Đỏ' };
+
+  it('names the columns of a goods row, and tells an off-sale status only when the list sends one', () => {
+    expect(readSearchProduct(goods)).toEqual({
+      shopId: 9,
+      goodsNo: '901',
+      name: 'Son 901',
+      option: 'Đỏ',
+      uses: '2',
+      wished: true,
+      offSale: null,
+    });
+    expect(readSearchProduct({ ...goods, C10: 'S' })?.offSale).toBeNull();
+    expect(readSearchProduct({ ...goods, C10: null })?.offSale).toBe('renewed');
+    expect(readSearchProduct({ ...goods, C10: 'E', endYn: 'D' })?.offSale).toBe('discontinued');
+  });
+
+  it.each([
+    ['a goods row without its use count', () => readSearchProduct({ ...goods, C08: null })],
+    ['a goods row whose shop is no id', () => readSearchProduct({ ...goods, C00: { id: 9 } })],
+    ['a video row without its video id', () => readSearchVideo({ C00: 7 })],
+    ['a brand row with brand number 0', () => readSearchBrand({ C00: '0', C01: 'Bomnal' })],
+    ['a brand row without a name', () => readSearchBrand({ C00: 3, C01: '' })],
+    ['a creator row without its id', () => readSearchCreator({ C01: 'Minji' })],
+  ])('reads nothing for %s', (_case, read) => {
+    expect(read()).toBeNull();
+  });
+
+  it('names the columns of video, brand and creator rows', () => {
+    expect(
+      readSearchVideo({ C00: 7, C01: 12, C02: 'Kẻ mắt', C04: 'yt1', C09: 'Minji', C10: '1500' }),
+    ).toEqual({
+      memId: 7,
+      movId: 12,
+      title: 'Kẻ mắt',
+      hostId: 'yt1',
+      subtitle: 'Minji',
+      views: 1500,
+    });
+    expect(readSearchVideo({ C00: 7, C01: 12, C10: 'many' })?.views).toBe(0);
+    expect(readSearchBrand({ C00: '3', C01: 'Bomnal', C04: 'https://cdn/b.png' })).toEqual({
+      brandNo: '3',
+      name: 'Bomnal',
+      picture: 'https://cdn/b.png',
+    });
+    expect(readSearchCreator({ C00: 10004, C01: 'Minji', C02: 'https://cdn/m.jpg' })).toEqual({
+      bcId: 10004,
+      name: 'Minji',
+      picture: 'https://cdn/m.jpg',
+    });
+  });
+
+  it('keys a row by its ids and place, and a row that is no record by its place', () => {
+    expect([searchRowKey(goods, 3), searchRowKey('x', 4)]).toEqual(['9_901_3', '__4']);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppAction } from '@/foundation/actionTypes';
 
 import type { AchievementId } from './achievements';
-import type { MissionId } from './mission';
+import type { MissionId } from '@/data/missions/missionSlice';
 import { mergeRecord } from './sliceRules';
 
 /** Finished content, kept on the device with the store. */

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { IconWithRedDot } from '@/foundation/redDot';
+import { IconWithRedDot } from '@/data/redDots';
 import { layout, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 

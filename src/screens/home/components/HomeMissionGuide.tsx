@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { pushAction } from '@/foundation/navigation/routeActions';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { layout, unit, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

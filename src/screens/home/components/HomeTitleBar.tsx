@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
-import { IconWithRedDot } from '@/foundation/redDot';
+import { IconWithRedDot } from '@/data/redDots';
 import { getHitslop, layout, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { heading } from '@/foundation/widgets/heading';

@@ -1,3 +1,4 @@
+import { type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
@@ -7,14 +8,13 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { routeId } from '@/foundation/navigation/routeId';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
-import { fieldText, type SectionEntry } from './entryFields';
 import { homeSectionStyles } from './homeSectionStyles';
 import { videoDetailParams, type SectionNavigation } from './sectionNavigation';
 import { wishStyles } from './wishStyles';
 
 export interface WishVideoCardProps {
   /** The entry's `movie` record. */
-  movie: SectionEntry;
+  movie: HomeEntry;
   /** The wished item's name, which also names the video for screen readers. */
   name: string;
   themeId: unknown;
@@ -46,7 +46,7 @@ export function WishVideoCard({
   const onVideo = () => {
     navigation.navigate(
       'VideoDetail',
-      videoDetailParams({ memId: routeId(movie.mem_id), movId: routeId(movie.mov_id) }, themeId, layer),
+      videoDetailParams({ memId: routeId(movie.memId), movId: routeId(movie.movId) }, themeId, layer),
     );
     logTap();
   };
@@ -61,7 +61,7 @@ export function WishVideoCard({
         accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
       >
         <Picture
-          source={{ uri: getVideoThumbnailDefaultUrl(fieldText(movie.mov_url)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(movie.movUrl ?? '') }}
           style={wishStyles.thumbnail}
           accessible={false}
         />

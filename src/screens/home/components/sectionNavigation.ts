@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { HomeEntry } from '@/data/api/records/homeEntryRecords';
 import type { AppNavigation, GoodsRef, VideoDetailParams } from '@/foundation/navigation/routeParams';
 import { routeId } from '@/foundation/navigation/routeId';
-
-import { fieldId } from './entryFields';
 
 /** What the home sections use of their navigator: `navigate`, and `push` where the navigator is a stack. */
 export type SectionNavigation = AppNavigation;
@@ -37,9 +36,9 @@ export function cosmeticsDetailData(
 }
 
 /** The "VideoDetail" parameters that open an entry's video at the entry's second (`sec`). */
-export function momentParams(entry: Record<string, unknown>, themeId: unknown, layer: unknown) {
+export function momentParams(entry: HomeEntry, themeId: unknown, layer: unknown) {
   return videoDetailParams(
-    { memId: routeId(entry.mem_id), movId: routeId(entry.mov_id), sec: fieldId(entry.sec) },
+    { memId: routeId(entry.memId), movId: routeId(entry.movId), sec: entry.sec },
     themeId,
     layer,
   );

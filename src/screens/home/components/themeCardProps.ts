@@ -1,9 +1,9 @@
-import type { SectionEntry } from './entryFields';
+import { type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import type { SectionNavigation } from './sectionNavigation';
 
 /** What a theme section hands each of its cards. */
 export interface ThemeCardProps {
-  entry: SectionEntry;
+  entry: HomeEntry;
   themeId: unknown;
   layer: unknown;
   navigation: SectionNavigation;

@@ -1,9 +1,9 @@
-import type { SectionEntry } from './entryFields';
+import { type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import type { SectionNavigation } from './sectionNavigation';
 
 /** What a wish section hands each of its cards. */
 export interface WishCardProps {
-  entry: SectionEntry;
+  entry: HomeEntry;
   themeId: unknown;
   layer: unknown;
   userId: number | string | undefined;

@@ -6,13 +6,13 @@ import { useAppDispatch } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { isCreatedUser, isLoadUserStatus } from '@/data/userContext';
-import { loadedBanner, type BannerRow } from '@/foundation/banners/bannerStore';
-import { FULL_BANNER_POPUP } from '@/foundation/banners/FullBanner';
+import { loadedBanner, type BannerRow } from '@/data/banners/bannerStore';
 import { addPopup, clearAllPopups, removePopup } from '@/foundation/popups';
 import { waitFor, yieldFor } from '@/foundation/waitFor';
 import { hasMission, visibleHistory } from '@/data/missions/missionEngine';
 
 import { AGREE_POPUP, isAgreementPopupOpen } from '../agreementPopup';
+import { FULL_BANNER_POPUP } from '../banners/FullBanner';
 import { bannerCode } from '@/data/commonCodes/homeConstants';
 import { useLatest } from '@/foundation/hooks/useLatest';
 

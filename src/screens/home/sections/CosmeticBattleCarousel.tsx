@@ -1,3 +1,5 @@
+import { readRows, type WireRecord } from '@/data/api/wireReaders';
+import { routeId } from '@/foundation/navigation/routeId';
 import chunk from 'lodash/chunk';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +10,6 @@ import { unit } from '@/foundation/theme';
 import { isAndroid, shuffle } from '@/foundation/utils';
 import { actionTypes } from '@/data/missions/missionEngine';
 
-import { entriesOf, fieldText, type SectionEntry } from '../components/entryFields';
 import type { CosmeticBattleCarouselProps } from './blockProps';
 import { MissionTouchHint } from '../components/MissionTouchHint';
 import { PageDots } from '@/foundation/widgets/PageDots';
@@ -16,12 +17,15 @@ import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { useSectionNavigation } from '../components/sectionNavigation';
 import { VersusCard } from './VersusCard';
 
-type Pair = SectionEntry[];
+type Pair = WireRecord[];
 
 /** The battle's questions: consecutive pairs of its products (an odd last one dropped), in random order. */
 export function battlePairs(movNote: unknown): Pair[] {
   const list = typeof movNote === 'string' ? safeJsonParse<unknown>(movNote, []) : movNote;
-  const pairs = chunk(entriesOf(list), 2).filter((pair) => pair.length === 2);
+  const pairs = chunk(
+    readRows(list, (row) => row),
+    2,
+  ).filter((pair) => pair.length === 2);
   return shuffle(pairs);
 }
 
@@ -41,7 +45,7 @@ export function CosmeticBattleCarousel({ content }: CosmeticBattleCarouselProps)
   const onPageChange = useCallback(
     (next: number) => {
       setIndex(next);
-      logEvent('swipe_home_cosmeticbattle', { theme_id: fieldText(contentId) });
+      logEvent('swipe_home_cosmeticbattle', { theme_id: String(routeId(contentId)) });
     },
     [contentId],
   );

@@ -1,3 +1,4 @@
+import { asId } from '@/data/api/wireReaders';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,8 +12,6 @@ import { font, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
-
-import { fieldId } from '../components/entryFields';
 
 /** The goods of one interest tag, as the home record's `cateGoods` holds them. */
 export interface InterestGoodsRecord {
@@ -107,7 +106,7 @@ function GoodsList({
           accessibilityRole="link"
           hitSlop={wide}
           onPress={() => {
-            navigation.navigate('RelativeGoods', { title, themeId: fieldId(selectedInterestTagId) });
+            navigation.navigate('RelativeGoods', { title, themeId: asId(selectedInterestTagId) });
             logEvent('click_interest_items_more', { tag_id: tagId });
           }}
         >

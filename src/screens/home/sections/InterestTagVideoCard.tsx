@@ -1,3 +1,4 @@
+import type { TagVideo } from './interestTagVideos';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -8,7 +9,6 @@ import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
-import { fieldText, type SectionEntry } from '../components/entryFields';
 import type { SectionNavigation } from '../components/sectionNavigation';
 
 /** The colour of the interest-tag band, which a thumbnail shows until its picture arrives. */
@@ -20,15 +20,15 @@ export function InterestTagVideoCard({
   selectedTagId,
   navigation,
 }: {
-  video: SectionEntry;
+  video: TagVideo;
   selectedTagId: unknown;
   navigation: SectionNavigation;
 }) {
-  const title = fieldText(video.mov_nm);
+  const title = video.movNm ?? '';
   const onPress = () => {
     navigation.navigate('VideoDetail', {
       fromScreen: 'CATE',
-      item: { memId: routeId(video.mem_id), movId: routeId(video.mov_id) },
+      item: { memId: routeId(video.memId), movId: routeId(video.movId) },
       tail: { ditc: 'B', ditcCd1: video.id, ditcCd2: 0 },
     });
     logEvent('click_home_interest_video', { tag_id: selectedTagId });
@@ -37,19 +37,19 @@ export function InterestTagVideoCard({
     <Pressable onPress={onPress} style={styles.videoCard} accessibilityRole="button">
       <View>
         <Picture
-          source={{ uri: getVideoThumbnailDefaultUrl(fieldText(video.mov_url)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(video.movUrl ?? '') }}
           style={styles.thumbnail}
           accessible={false}
         />
         <View style={styles.captions} pointerEvents="none">
-          <CaptionTags caption={fieldText(video.caption)} viewStyle={styles.chip} textStyle={font.baseB12} />
+          <CaptionTags caption={video.caption ?? ''} viewStyle={styles.chip} textStyle={font.baseB12} />
         </View>
       </View>
       <AppText numberOfLines={1} style={[font.baseR28, c.white, styles.videoTitle]}>
         {title}
       </AppText>
       <AppText numberOfLines={1} style={[font.baseR26, c.gray3]}>
-        {fieldText(video.mem_nm)}
+        {video.memNm ?? ''}
       </AppText>
     </Pressable>
   );

@@ -88,7 +88,7 @@ describe('InterestTagView', () => {
       ...[3, 4, 5, 6, 7, 8, 9, 10].map((n) => video(n)),
     ];
     const lipstick = tag(240101, 'Son môi', json(videos));
-    expect(tagVideos(lipstick).map((v) => v.mov_id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(tagVideos(lipstick).map((v) => v.movId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     renderSection(<Header cateMovies={[lipstick]} />);
     expect(videoCards()).toHaveLength(3);
     expect([1, 2, 3, 4].map((n) => videoCard(n) !== null)).toEqual([true, false, true, true]);

@@ -10,12 +10,13 @@ import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
 import { routeId } from '@/foundation/navigation/routeId';
+import { homeEntries } from '@/data/api/records/homeEntryRecords';
 import { isRecord } from '@/data/api/wireReaders';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { PersonalCard } from './PersonalCard';
 import { PersonalInterestCard } from './PersonalInterestCard';
-import { personalGroups, text, usable, youtubeIdOf } from './personalGroups';
+import { personalGroups, usable, youtubeIdOf } from './personalGroups';
 
 export interface PersonalViewProps {
   nickname: string;
@@ -58,15 +59,14 @@ export function PersonalView({
   const cards = order.flatMap((spec) => {
     const group = personal?.[spec.key];
     if (!isRecord(group) || !Array.isArray(group.content) || group.content.length === 0) return [];
-    return group.content
-      .filter(isRecord)
+    return homeEntries(group.content)
       .filter((entry) => usable(spec.kind, entry))
       .map((entry, index) => {
         const key = `${spec.key}_${index}`;
         if (spec.kind === 'video') {
           const onPress = () => {
             navigate('VideoDetail', {
-              item: { memId: routeId(entry.mem_id), movId: routeId(entry.mov_id) },
+              item: { memId: routeId(entry.memId), movId: routeId(entry.movId) },
               tail: { ditc: 'B', ditcCd1: group.cd_id, ditcCd2: 0 },
             });
             logged(spec.event);
@@ -74,18 +74,18 @@ export function PersonalView({
           return (
             <PersonalCard
               key={key}
-              label={text(entry.mov_nm)}
+              label={entry.movNm ?? ''}
               onPress={onPress}
               style={styles.videoCard}
-              picture={{ uri: getVideoThumbnailDefaultUrl(youtubeIdOf(entry.mov_url)) }}
+              picture={{ uri: getVideoThumbnailDefaultUrl(youtubeIdOf(entry.movUrl)) }}
               pictureStyle={styles.thumbnail}
               spec={spec}
             >
               <AppText style={[font.baseB28, styles.line]} numberOfLines={1}>
-                {text(entry.mov_nm)}
+                {entry.movNm ?? ''}
               </AppText>
               <AppText style={[font.baseR24, styles.grey]} numberOfLines={1}>
-                {`${text(entry.mem_nm)} · ${t('viewCount')} ${unitNumber(Number(entry.you_cnt))}`}
+                {`${entry.memNm ?? ''} · ${t('viewCount')} ${unitNumber(Number(entry.youCnt))}`}
               </AppText>
             </PersonalCard>
           );
@@ -94,8 +94,8 @@ export function PersonalView({
           const onPress = () => {
             navigate('CosmeticsDetail', {
               data: {
-                shopId: routeId(entry.shop_id),
-                goodsNo: routeId(entry.goods_no),
+                shopId: routeId(entry.shopId),
+                goodsNo: routeId(entry.goodsNo),
                 ditc: 'B',
                 themeId: group.cd_id,
                 layer: 0,
@@ -106,41 +106,41 @@ export function PersonalView({
           return (
             <PersonalCard
               key={key}
-              label={`${text(entry.goods_brand)} ${text(entry.goods_nm)}`}
+              label={`${entry.goodsBrand ?? ''} ${entry.goodsNm ?? ''}`}
               onPress={onPress}
               style={styles.squareCard}
-              picture={{ uri: getProductImgUri(text(entry.shop_id), text(entry.goods_no)) }}
+              picture={{ uri: getProductImgUri(String(entry.shopId ?? ''), String(entry.goodsNo ?? '')) }}
               pictureStyle={styles.square}
               spec={spec}
             >
               <AppText style={[font.baseB26, styles.line]} numberOfLines={1}>
-                {text(entry.goods_brand)}
+                {entry.goodsBrand ?? ''}
               </AppText>
               <AppText style={font.baseR26} numberOfLines={1}>
-                {text(entry.goods_nm)}
+                {entry.goodsNm ?? ''}
               </AppText>
             </PersonalCard>
           );
         }
         const onPress = () => {
-          navigate('Channel', { bcId: entry.mem_id, ditc: 'B', themeId: group.cd_id, layer: 0 });
+          navigate('Channel', { bcId: entry.memId, ditc: 'B', themeId: group.cd_id, layer: 0 });
           logged('click_home_cstbox_creator');
         };
         return (
           <PersonalCard
             key={key}
-            label={text(entry.mem_nm)}
+            label={entry.memNm ?? ''}
             onPress={onPress}
             style={styles.squareCard}
-            picture={{ uri: text(entry.mem_img) }}
+            picture={{ uri: entry.memImg ?? '' }}
             pictureStyle={[styles.square, styles.circle]}
             spec={personalGroups[2]!}
           >
             <AppText style={[font.baseB26, styles.line]} numberOfLines={1}>
-              {text(entry.mem_nm)}
+              {entry.memNm ?? ''}
             </AppText>
             <AppText style={[font.baseR24, styles.grey]} numberOfLines={1}>
-              {text(entry.mem_note)}
+              {entry.memNote ?? ''}
             </AppText>
           </PersonalCard>
         );
@@ -148,7 +148,7 @@ export function PersonalView({
   });
 
   const category = Array.isArray(cateMovies) && position >= 0 ? cateMovies[position] : undefined;
-  const tag = category ? `#${text(category.topicNm)}` : '';
+  const tag = category ? `#${String(routeId(category.topicNm))}` : '';
 
   return (
     <View testID="personalView">

@@ -18,19 +18,12 @@ import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
-import { isRecord } from '@/data/api/wireReaders';
+import { filled, homeEntries, present, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 
 import { MissionFingerHint } from '../components/MissionFingerHint';
 
 /** A ranked product of a ranking category. */
-export interface RankedGoods {
-  shop_id?: unknown;
-  goods_no?: unknown;
-  goods_nm?: unknown;
-  goods_brand?: unknown;
-  use_cnt?: unknown;
-  duva_cnt?: unknown;
-}
+export type RankedGoods = HomeEntry;
 
 /** A ranking category: its chip text and its products, rank 1 first. */
 export interface RankingCategory {
@@ -60,13 +53,9 @@ const rankBadges = [
 export const RANK_BADGE_COUNT = 6;
 const SLIDE_WIDTH = unit(650);
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-const present = (value: unknown) => value !== undefined && value !== null;
-
 /** The products a slide draws: at most one per rank badge. */
 export function rankedRows(category: RankingCategory): RankedGoods[] {
-  if (!Array.isArray(category.movNote)) return [];
-  return category.movNote.filter(isRecord).slice(0, RANK_BADGE_COUNT);
+  return homeEntries(category.movNote).slice(0, RANK_BADGE_COUNT);
 }
 
 function ProductRow({
@@ -81,8 +70,8 @@ function ProductRow({
   layer: unknown;
 }) {
   const navigation = useNavigation<AppNavigation>();
-  const { shop_id: shopId, goods_no: goodsNo, goods_nm: name, goods_brand: brand } = goods;
-  if (![shopId, goodsNo, name, brand].every(filled) || !present(goods.use_cnt) || !present(goods.duva_cnt)) {
+  const { shopId, goodsNo, goodsNm: name, goodsBrand: brand } = goods;
+  if (![shopId, goodsNo, name, brand].every(filled) || !present(goods.useCnt) || !present(goods.duvaCnt)) {
     return <View testID="rankingBox.emptyRow" />;
   }
   const onPress = () => {
@@ -95,7 +84,7 @@ function ProductRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Picture
-        source={{ uri: getProductImgUri(shopId as string, goodsNo as string) }}
+        source={{ uri: getProductImgUri(String(shopId), String(goodsNo)) }}
         style={styles.picture}
         accessible={false}
       />
@@ -125,7 +114,7 @@ function Slide({ category, layer }: { category: RankingCategory; layer: unknown 
     <View style={[styles.slide, { width: SLIDE_WIDTH }]} testID="rankingBox.slide">
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => `${String(item.shop_id)}_${String(item.goods_no)}_${index}`}
+        keyExtractor={(item, index) => `${String(item.shopId)}_${String(item.goodsNo)}_${index}`}
         renderItem={({ item, index }) => (
           <ProductRow goods={item} rank={index} category={category} layer={layer} />
         )}

@@ -1,3 +1,4 @@
+import { filled, homeEntries, present, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,14 +13,6 @@ import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
-import {
-  allFilled,
-  entriesOf,
-  fieldText,
-  filled,
-  present,
-  type SectionEntry,
-} from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';
@@ -27,8 +20,8 @@ import type { ThemeSectionProps } from './blockProps';
 
 const ADS_EVENT = 'click_home_type_M_adv';
 
-const shown = (entry: SectionEntry) =>
-  allFilled(entry, ['shop_id', 'goods_no', 'goods_brand', 'goods_nm']) && present(entry.sec);
+const shown = (entry: HomeEntry) =>
+  [entry.shopId, entry.goodsNo, entry.goodsBrand, entry.goodsNm].every(filled) && present(entry.sec);
 
 export type ThemeAdsCardProps = ThemeCardProps;
 
@@ -39,10 +32,10 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
   layer,
   navigation,
 }: ThemeAdsCardProps) {
-  const shopId = routeId(entry.shop_id);
-  const goodsNo = routeId(entry.goods_no);
-  const name = fieldText(entry.goods_nm);
-  const movUrl = fieldText(entry.mov_url);
+  const shopId = routeId(entry.shopId);
+  const goodsNo = routeId(entry.goodsNo);
+  const name = entry.goodsNm ?? '';
+  const movUrl = entry.movUrl ?? '';
   const openGoods = () => {
     logEvent(ADS_EVENT);
     navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) });
@@ -65,7 +58,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
         />
       </Pressable>
       <AppText numberOfLines={1} style={[font.baseB26, c.black3, styles.brand]}>
-        {fieldText(entry.goods_brand)}
+        {entry.goodsBrand ?? ''}
       </AppText>
       <AppText numberOfLines={2} style={[font.baseR26, c.black3]}>
         {name}
@@ -96,8 +89,8 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
 export function ThemeAds({ content, layer }: ThemeSectionProps) {
   const navigation = useSectionNavigation();
   const themeId = content.id;
-  const id = fieldText(themeId);
-  const route = fieldText(content.topicNm);
+  const id = String(routeId(themeId));
+  const route = String(routeId(content.topicNm));
   const openBanner = () => {
     logEvent(ADS_EVENT);
     // The server picks the screen; it may open only what any other server-chosen link may.
@@ -116,7 +109,7 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
           style={homeSectionStyles.themeAdsScroll}
         >
           <View style={styles.lead} />
-          {entriesOf(content.movNote).map((entry, index) =>
+          {homeEntries(content.movNote).map((entry, index) =>
             shown(entry) ? (
               <ThemeAdsCard
                 key={index}

@@ -1,3 +1,4 @@
+import { type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
@@ -7,12 +8,11 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailUrl } from '@/screens/video';
 
-import { fieldText, type SectionEntry } from '../components/entryFields';
 import type { SectionNavigation } from '../components/sectionNavigation';
 import { goVideoDetail } from './themeColorHandlers';
 
 export interface ThemeColorVideoItemProps {
-  item: SectionEntry;
+  item: HomeEntry;
   themeId: unknown;
   whiteTheme: boolean;
   navigation: SectionNavigation;
@@ -20,17 +20,17 @@ export interface ThemeColorVideoItemProps {
 
 /** One page of the colour theme's carousel: the whole page opens its video. */
 export function ThemeColorVideoItem({ item, themeId, whiteTheme, navigation }: ThemeColorVideoItemProps) {
-  const note = fieldText(item.mov_note);
+  const note = item.movNote ?? '';
   return (
     <Pressable
-      onPress={goVideoDetail(item.mem_id, item.mov_id, themeId, navigation)}
+      onPress={goVideoDetail(item.memId, item.movId, themeId, navigation)}
       style={styles.page}
       accessibilityRole="button"
       accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${note}`}
     >
       <View style={styles.thumbnailBox}>
         <Picture
-          source={{ uri: getVideoThumbnailUrl(fieldText(item.mov_url)) }}
+          source={{ uri: getVideoThumbnailUrl(item.movUrl ?? '') }}
           style={styles.thumbnail}
           accessible={false}
         />

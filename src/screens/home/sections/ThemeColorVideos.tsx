@@ -1,3 +1,5 @@
+import { homeEntries, type HomeEntry } from '@/data/api/records/homeEntryRecords';
+import { routeId } from '@/foundation/navigation/routeId';
 import isPlainObject from 'lodash/isPlainObject';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +10,6 @@ import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { isRecord } from '@/data/api/wireReaders';
 
-import { entriesOf, fieldText, type SectionEntry } from '../components/entryFields';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { useSectionNavigation } from '../components/sectionNavigation';
 import type { ThemeSectionProps } from './blockProps';
@@ -35,7 +36,7 @@ function settingsOf(topicTag: unknown): Settings | undefined {
   return undefined;
 }
 
-const pageKey = (_: SectionEntry, index: number) => String(index);
+const pageKey = (_: HomeEntry, index: number) => String(index);
 
 /** The panel colour as the style takes it: bare hexadecimal digits ("c47a6e") get their "#". */
 function panelColour(rgbCd: string): string {
@@ -51,12 +52,12 @@ export function ThemeColorVideos({ content }: ThemeSectionProps) {
   const navigation = useSectionNavigation();
   const { id, topicNm, topicTag, movNote } = content;
   const settings = useMemo(() => settingsOf(topicTag), [topicTag]);
-  const pages = useMemo(() => entriesOf(readJson(movNote)), [movNote]);
+  const pages = useMemo(() => homeEntries(readJson(movNote)), [movNote]);
   const [activeIdx, setActiveIdx] = useState(0);
 
   const whiteTheme = !settings || typeof settings.rgbCd !== 'string' || settings.rgbCd === '';
   const renderSlide = useCallback(
-    (item: SectionEntry) => (
+    (item: HomeEntry) => (
       <ThemeColorVideoItem item={item} themeId={id} whiteTheme={whiteTheme} navigation={navigation} />
     ),
     [id, navigation, whiteTheme],
@@ -72,7 +73,7 @@ export function ThemeColorVideos({ content }: ThemeSectionProps) {
         numberOfLines={1}
         style={[font.baseB34, line(44), whiteTheme ? c.black3 : c.white, styles.topic]}
       >
-        {fieldText(topicNm)}
+        {String(routeId(topicNm))}
       </AppText>
       <PagedCarousel
         data={pages}
@@ -87,10 +88,10 @@ export function ThemeColorVideos({ content }: ThemeSectionProps) {
         onPress={goAppLink(settings.page, settings.param, id, navigation)}
         style={[styles.button, { borderColor: whiteTheme ? '#ddd' : '#fff' }]}
         accessibilityRole="button"
-        accessibilityLabel={fieldText(settings.linkTitle)}
+        accessibilityLabel={String(routeId(settings.linkTitle))}
       >
         <AppText numberOfLines={1} style={[font.baseM30, line(36), styles.label]}>
-          {fieldText(settings.linkTitle)}
+          {String(routeId(settings.linkTitle))}
         </AppText>
       </Pressable>
     </View>

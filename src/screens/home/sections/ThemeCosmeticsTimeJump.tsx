@@ -1,3 +1,4 @@
+import { filled, filledNonZero, homeEntries, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -11,14 +12,6 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
-import {
-  allFilled,
-  entriesOf,
-  fieldId,
-  fieldText,
-  filledNonZero,
-  type SectionEntry,
-} from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import {
   cosmeticsDetailData,
@@ -29,24 +22,24 @@ import { ThemeTitle } from '../components/ThemeTitle';
 import type { ThemeSectionProps } from './blockProps';
 
 // A block needs its video list; an empty one still gives the product and its "See more" tile.
-const shown = (entry: SectionEntry) =>
-  allFilled(entry, ['shop_id', 'goods_nm', 'goods_no', 'goods_brand']) && Array.isArray(entry.mov_list);
+const shown = (entry: HomeEntry) =>
+  [entry.shopId, entry.goodsNm, entry.goodsNo, entry.goodsBrand].every(filled) && entry.movList !== undefined;
 
 // Here a video at second 0 has no moment to jump to, so it gets no thumbnail (unlike a "P" card).
-const videoShown = (video: SectionEntry) =>
-  ['sec', 'mem_id', 'mov_id', 'mov_url'].every((field) => filledNonZero(video[field]));
+const videoShown = (video: HomeEntry) =>
+  [video.sec, video.memId, video.movId, video.movUrl].every(filledNonZero);
 
 interface BlockProps {
-  entry: SectionEntry;
+  entry: HomeEntry;
   themeId: unknown;
   layer: unknown;
   navigation: SectionNavigation;
 }
 
 function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
-  const data = cosmeticsDetailData(routeId(entry.shop_id), routeId(entry.goods_no), themeId, layer);
-  const name = fieldText(entry.goods_nm);
-  const brand = fieldText(entry.goods_brand);
+  const data = cosmeticsDetailData(routeId(entry.shopId), routeId(entry.goodsNo), themeId, layer);
+  const name = entry.goodsNm ?? '';
+  const brand = entry.goodsBrand ?? '';
   const open = (params: CosmeticsDetailParams) => {
     navigation.navigate('CosmeticsDetail', params);
     logEvent('click_home_type_Q_items');
@@ -72,7 +65,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
             accessible={false}
           />
         </Pressable>
-        {entriesOf(entry.mov_list).map((video, index) =>
+        {(entry.movList ?? []).map((video, index) =>
           videoShown(video) ? (
             <Pressable
               key={index}
@@ -80,9 +73,9 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
                 open({
                   data: {
                     ...data,
-                    sec: fieldId(video.sec),
-                    memId: fieldId(video.mem_id),
-                    movId: fieldId(video.mov_id),
+                    sec: video.sec,
+                    memId: video.memId,
+                    movId: video.movId,
                   },
                 })
               }
@@ -91,7 +84,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
               accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name} ${index + 1}`}
             >
               <Picture
-                source={{ uri: getVideoThumbnailDefaultUrl(fieldText(video.mov_url)) }}
+                source={{ uri: getVideoThumbnailDefaultUrl(video.movUrl ?? '') }}
                 style={styles.thumbnail}
                 accessible={false}
               />
@@ -125,11 +118,11 @@ export function ThemeCosmeticsTimeJump({ content, layer }: ThemeSectionProps) {
       testID="homeSection.ThemeCosmeticsTimeJump"
     >
       <ThemeTitle
-        title={fieldText(content.topicNm)}
-        imageUri={getThemeImage(fieldText(content.id))}
+        title={String(routeId(content.topicNm))}
+        imageUri={getThemeImage(String(routeId(content.id)))}
         numberOfLines={2}
       />
-      {entriesOf(content.movNote).map((entry, index) =>
+      {homeEntries(content.movNote).map((entry, index) =>
         shown(entry) ? (
           <ProductBlock
             key={index}

@@ -1,3 +1,4 @@
+import { filled, homeEntries, present, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventName } from '@/data/analytics';
@@ -9,27 +10,26 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { routeId } from '@/foundation/navigation/routeId';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
-import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';
 import { ThemeTitle } from '../components/ThemeTitle';
 import type { ThemeSectionProps } from './blockProps';
 
-const shown = (entry: SectionEntry) =>
-  allFilled(entry, ['mem_nm', 'mov_nm', 'mov_url']) && present(entry.mov_cnt);
+const shown = (entry: HomeEntry) =>
+  [entry.memNm, entry.movNm, entry.movUrl].every(filled) && present(entry.movCnt);
 
 interface CardProps extends ThemeCardProps {
   logType?: EventName;
 }
 
 function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps) {
-  const title = fieldText(entry.mov_nm);
+  const title = entry.movNm ?? '';
   const onPress = () => {
     navigation.navigate(
       'VideoDetail',
       videoDetailParams(
-        { memId: routeId(entry.mem_id), movId: routeId(entry.mov_id), cate_id: entry.cate_id },
+        { memId: routeId(entry.memId), movId: routeId(entry.movId), cate_id: entry.cateId },
         themeId,
         layer,
       ),
@@ -40,7 +40,7 @@ function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps)
   return (
     <Pressable style={homeSectionStyles.themeHotVideo} onPress={onPress} accessibilityRole="button">
       <Picture
-        source={{ uri: getVideoThumbnailDefaultUrl(fieldText(entry.mov_url)) }}
+        source={{ uri: getVideoThumbnailDefaultUrl(entry.movUrl ?? '') }}
         style={styles.thumbnail}
         accessible={false}
       />
@@ -48,10 +48,10 @@ function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps)
         {title}
       </AppText>
       <AppText numberOfLines={1} style={[font.baseR26, c.gray3]}>
-        {fieldText(entry.mem_nm)}
+        {entry.memNm ?? ''}
       </AppText>
       <View style={styles.captions} pointerEvents="none">
-        <CaptionTags caption={fieldText(entry.caption)} viewStyle={styles.chip} textStyle={font.baseB12} />
+        <CaptionTags caption={entry.caption ?? ''} viewStyle={styles.chip} textStyle={font.baseB12} />
       </View>
     </Pressable>
   );
@@ -60,12 +60,12 @@ function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps)
 /** Code "I": a titled grid of at most four video cards, two to a row. */
 export function ThemeHot({ content, layer, logType }: ThemeSectionProps) {
   const navigation = useSectionNavigation();
-  const entries = entriesOf(content.movNote).slice(0, 4);
+  const entries = homeEntries(content.movNote).slice(0, 4);
   // Rows pair entries by position, so a card that isn't drawn lets its partner take the row's start.
   const rows = [entries.slice(0, 2), entries.slice(2, 4)].filter((row) => row.length > 0);
   return (
     <View style={[homeSectionStyles.themeContainer, styles.container]} testID="homeSection.ThemeHot">
-      <ThemeTitle title={fieldText(content.topicNm)} />
+      <ThemeTitle title={String(routeId(content.topicNm))} />
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={homeSectionStyles.themeHotVideoList}>
           {row.map((entry, index) =>

@@ -1,3 +1,4 @@
+import { homeEntries, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,6 @@ import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
-import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
 import { ThemeTitle } from '../components/ThemeTitle';
@@ -20,10 +20,10 @@ import type { ThemeSectionProps } from './blockProps';
 
 // The goods list arrives as JSON text inside the first entry. It is read once per entry object and
 // kept beside it, so later drawings don't parse again and the stored home record is never changed.
-const goodsByEntry = new WeakMap<SectionEntry, SectionEntry[]>();
+const goodsByEntry = new WeakMap<HomeEntry, HomeEntry[]>();
 
 /** The goods shown with the featured video: `slist` as a list, text that isn't JSON giving none. */
-export function featuredGoods(entry: SectionEntry): SectionEntry[] {
+export function featuredGoods(entry: HomeEntry): HomeEntry[] {
   const known = goodsByEntry.get(entry);
   if (known) return known;
   const slist = entry.slist;
@@ -35,29 +35,29 @@ export function featuredGoods(entry: SectionEntry): SectionEntry[] {
       list = [];
     }
   }
-  const goods = entriesOf(list);
+  const goods = homeEntries(list);
   goodsByEntry.set(entry, goods);
   return goods;
 }
 
 function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
   const navigation = useSectionNavigation();
-  const first = entriesOf(content.movNote)[0];
+  const first = homeEntries(content.movNote)[0];
   if (!first) return null;
   const goods = featuredGoods(first);
-  const creator = fieldText(first.mem_nm);
+  const creator = first.memNm ?? '';
   const openVideo = () => {
-    logEvent('click_home_type_R', { movId: first.mov_id });
+    logEvent('click_home_type_R', { movId: first.movId });
     navigation.navigate(
       'VideoDetail',
-      videoDetailParams({ memId: routeId(first.mem_id), movId: routeId(first.mov_id) }, content.id, layer),
+      videoDetailParams({ memId: routeId(first.memId), movId: routeId(first.movId) }, content.id, layer),
     );
   };
   return (
     <View style={[homeSectionStyles.themeContainer, styles.container]} testID="homeSection.ThemeOneVideo">
       <ThemeTitle
-        title={fieldText(content.topicNm)}
-        imageUri={getThemeImage(fieldText(content.id))}
+        title={String(routeId(content.topicNm))}
+        imageUri={getThemeImage(String(routeId(content.id)))}
         numberOfLines={2}
       />
       <Pressable
@@ -67,7 +67,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${creator}`}
       >
         <Picture
-          source={{ uri: getVideoThumbnailDefaultUrl(fieldText(first.mov_url)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(first.movUrl ?? '') }}
           style={styles.thumbnail}
           accessible={false}
         />
@@ -80,7 +80,7 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
           {goods.map((item, index) => (
             <View key={index} style={[styles.goods, index > 0 ? styles.goodsGap : null]}>
               <Picture
-                source={{ uri: getProductImgUri(fieldId(item.shop_id) ?? '', fieldId(item.goods_no) ?? '') }}
+                source={{ uri: getProductImgUri(item.shopId ?? '', item.goodsNo ?? '') }}
                 style={styles.goodsImage}
                 accessible={false}
               />

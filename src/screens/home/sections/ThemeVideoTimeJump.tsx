@@ -1,3 +1,4 @@
+import { filled, homeEntries, present, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -10,7 +11,6 @@ import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
-import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';
@@ -20,9 +20,16 @@ import type { ThemeSectionProps } from './blockProps';
 const TIMEJUMP_EVENT = 'click_home_type_P_timejump';
 
 // A product shown at second 0 still has its moment: only a missing `sec` rules the card out.
-const shown = (entry: SectionEntry) =>
-  allFilled(entry, ['shop_id', 'goods_nm', 'goods_no', 'goods_brand', 'mem_id', 'mov_id', 'mov_url']) &&
-  present(entry.sec);
+const shown = (entry: HomeEntry) =>
+  [
+    entry.shopId,
+    entry.goodsNm,
+    entry.goodsNo,
+    entry.goodsBrand,
+    entry.memId,
+    entry.movId,
+    entry.movUrl,
+  ].every(filled) && present(entry.sec);
 
 interface CardProps extends ThemeCardProps {
   /** The entry's place in the theme; the first one carries the tooltip. */
@@ -30,9 +37,9 @@ interface CardProps extends ThemeCardProps {
 }
 
 function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps) {
-  const shopId = routeId(entry.shop_id);
-  const goodsNo = routeId(entry.goods_no);
-  const name = fieldText(entry.goods_nm);
+  const shopId = routeId(entry.shopId);
+  const goodsNo = routeId(entry.goodsNo);
+  const name = entry.goodsNm ?? '';
   const openGoods = () => {
     navigation.navigate('CosmeticsDetail', { data: cosmeticsDetailData(shopId, goodsNo, themeId, layer) });
     logEvent(TIMEJUMP_EVENT);
@@ -51,7 +58,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
         />
         <View style={styles.goodsText}>
           <AppText numberOfLines={1} style={[font.baseB26, c.black3]}>
-            {fieldText(entry.goods_brand)}
+            {entry.goodsBrand ?? ''}
           </AppText>
           <AppText numberOfLines={2} style={[font.baseR28, c.black3]}>
             {name}
@@ -64,7 +71,7 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
         accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
       >
         <Picture
-          source={{ uri: getVideoThumbnailDefaultUrl(fieldText(entry.mov_url)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(entry.movUrl ?? '') }}
           style={styles.thumbnail}
           accessible={false}
         />
@@ -91,8 +98,8 @@ export function ThemeVideoTimeJump({ content, layer }: ThemeSectionProps) {
   const navigation = useSectionNavigation();
   const title = (
     <ThemeTitle
-      title={fieldText(content.topicNm)}
-      imageUri={getThemeImage(fieldText(content.id))}
+      title={String(routeId(content.topicNm))}
+      imageUri={getThemeImage(String(routeId(content.id)))}
       numberOfLines={2}
     />
   );
@@ -110,7 +117,7 @@ export function ThemeVideoTimeJump({ content, layer }: ThemeSectionProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={homeSectionStyles.themeCosmeticsTimejupmList}
       >
-        {entriesOf(content.movNote).map((entry, index) =>
+        {homeEntries(content.movNote).map((entry, index) =>
           shown(entry) ? (
             <TimeJumpCard
               key={index}

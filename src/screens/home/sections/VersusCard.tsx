@@ -1,3 +1,5 @@
+import { asId, type WireRecord } from '@/data/api/wireReaders';
+import { routeId } from '@/foundation/navigation/routeId';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,13 +10,12 @@ import { c, font, layout, line, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 
-import { fieldId, fieldText, type SectionEntry } from '../components/entryFields';
 import type { SectionNavigation } from '../components/sectionNavigation';
 import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 
 export interface VersusCardProps {
   /** The two products of one question. */
-  item: readonly SectionEntry[];
+  item: readonly WireRecord[];
   /** The battle content's id. */
   contentId: unknown;
   /** The pair's place in the carousel, from 0. */
@@ -28,16 +29,16 @@ function VersusProduct({
   contentId,
   navigation,
 }: {
-  entry: SectionEntry;
+  entry: WireRecord;
   /** The product's place among all products of the carousel, in the shuffled order. */
   slot: number;
   contentId: unknown;
   navigation: SectionNavigation;
 }) {
-  const shopId = fieldId(entry.shopId) ?? '';
-  const goodsNo = fieldId(entry.goodsNo) ?? '';
-  const chasu = fieldId(entry.chasu);
-  const name = fieldText(entry.goodsNm);
+  const shopId = asId(entry.shopId) ?? '';
+  const goodsNo = asId(entry.goodsNo) ?? '';
+  const chasu = asId(entry.chasu);
+  const name = String(routeId(entry.goodsNm));
   const onPress = () => {
     clientAction(actionTypes.HOME_VERSUS);
     pushOrNavigate(navigation, 'CosmeticsDetail', {
@@ -46,7 +47,7 @@ function VersusProduct({
     });
     logEvent('click_home_cosmeticbattle', {
       goods_id: `${String(shopId)}${String(goodsNo)}`,
-      theme_id: fieldText(contentId),
+      theme_id: String(routeId(contentId)),
     });
   };
   return (
@@ -59,13 +60,13 @@ function VersusProduct({
         imgStyle={styles.picture}
       />
       <AppText numberOfLines={1} style={[font.baseB26, c.black3]}>
-        {fieldText(entry.goodsBrand)}
+        {String(routeId(entry.goodsBrand))}
       </AppText>
       <AppText numberOfLines={1} style={[font.baseR26, c.black3]}>
         {name}
       </AppText>
       <GoodsOptionLabel
-        name={fieldText(entry.optionNm) || 'ㅡ'}
+        name={String(routeId(entry.optionNm)) || 'ㅡ'}
         imgPath={entry.optImg === 'C' && chasu !== undefined ? { shopId, goodsNo, chasu } : null}
         rgb={typeof entry.rgb === 'string' ? entry.rgb : null}
         containerStyle={styles.option}
@@ -82,12 +83,12 @@ function VersusCardView({ item, contentId, index, navigation }: VersusCardProps)
   return (
     <View style={styles.card}>
       <AppText numberOfLines={1} style={[font.baseB34, line(44), c.black3]}>
-        {fieldText(left.title)}
+        {String(routeId(left.title))}
       </AppText>
       <View style={styles.row}>
         {[left, right].map((entry, k) => (
           <VersusProduct
-            key={`${fieldText(entry.shopId)}_${fieldText(entry.goodsNo)}_${fieldText(entry.chasu)}`}
+            key={`${String(routeId(entry.shopId))}_${String(routeId(entry.goodsNo))}_${String(routeId(entry.chasu))}`}
             entry={entry}
             slot={2 * index + k}
             contentId={contentId}

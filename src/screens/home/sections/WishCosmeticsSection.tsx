@@ -1,3 +1,4 @@
+import { homeEntries, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
 
-import { entriesOf, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import {
   cosmeticsDetailData,
@@ -27,19 +27,19 @@ import { wishStyles } from '../components/wishStyles';
 import { WishVideoCard } from '../components/WishVideoCard';
 import type { ThemeSectionProps } from './blockProps';
 
-function goodsOf(entry: SectionEntry) {
-  const goods = recordOf(entry.goods);
+function goodsOf(entry: HomeEntry) {
+  const goods = entry.goods ?? {};
   return {
-    shopId: routeId(goods.shop_id),
-    goodsNo: routeId(goods.goods_no),
-    name: fieldText(goods.goods_nm),
-    brand: fieldText(goods.goods_brand),
+    shopId: routeId(goods.shopId),
+    goodsNo: routeId(goods.goodsNo),
+    name: goods.goodsNm ?? '',
+    brand: goods.goodsBrand ?? '',
   };
 }
 
 function GoodsVideoCard({ entry, themeId, layer, userId, navigation }: WishCardProps) {
   const { shopId, goodsNo, name, brand } = goodsOf(entry);
-  const movie = recordOf(entry.movie);
+  const movie = entry.movie ?? {};
   const logTap = () =>
     logEvent('click_home_cst_wish_cosmetic', {
       user_id: userText(userId),
@@ -129,7 +129,7 @@ export function WishCosmeticsSection({ content, layer, likes = false }: ThemeSec
   const { t } = useTranslation();
   const navigation = useSectionNavigation();
   const userId = useAppSelector((state) => state.auth.userId);
-  const entries = entriesOf(content.movNote);
+  const entries = homeEntries(content.movNote);
   const keys = itemKeys(
     entries.map((entry) => {
       const { shopId, goodsNo } = goodsOf(entry);

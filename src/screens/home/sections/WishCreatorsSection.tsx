@@ -1,3 +1,4 @@
+import { homeEntries, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { c, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
-import { entriesOf, fieldId, fieldText, recordOf, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation } from '../components/sectionNavigation';
 import { useWishToggle } from '../components/useWishToggle';
@@ -30,23 +30,23 @@ export function creatorTags(memNote: unknown): string[] {
     .map((tag) => `#${tag}`);
 }
 
-function creatorOf(entry: SectionEntry) {
-  const creator = recordOf(entry.creator);
+function creatorOf(entry: HomeEntry) {
+  const creator = entry.creator ?? {};
   return {
-    memId: fieldId(creator.mem_id),
-    name: fieldText(creator.mem_nm),
-    picture: fieldText(creator.mem_img),
-    tags: creatorTags(creator.mem_note),
+    memId: creator.memId,
+    name: creator.memNm ?? '',
+    picture: creator.memImg ?? '',
+    tags: creatorTags(creator.memNote),
   };
 }
 
 function CreatorVideoCard({ entry, themeId, layer, userId, navigation }: WishCardProps) {
   const { memId, name, picture, tags } = creatorOf(entry);
-  const movie = recordOf(entry.movie);
+  const movie = entry.movie ?? {};
   const logTap = () =>
     logEvent('click_home_cst_wish_creator', {
       user_id: userText(userId),
-      movId: movie.mov_id,
+      movId: movie.movId,
       bcId: memId,
     });
   return (
@@ -134,7 +134,7 @@ export function WishCreatorsSection({ content, layer, likes = false }: ThemeSect
   const { t } = useTranslation();
   const navigation = useSectionNavigation();
   const userId = useAppSelector((state) => state.auth.userId);
-  const entries = entriesOf(content.movNote);
+  const entries = homeEntries(content.movNote);
   const keys = itemKeys(entries.map((entry) => `creator:${String(creatorOf(entry).memId ?? '')}`));
   const last = entries[entries.length - 1];
   const Card = likes ? CreatorVideoCard : CreatorHeartCard;

@@ -1,3 +1,4 @@
+import { filled, present, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { EventName } from '@/data/analytics';
@@ -80,34 +81,26 @@ export const personalGroups: readonly GroupSpec[] = [
   },
 ];
 
-export type PersonalEntry = Record<string, unknown>;
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-const present = (value: unknown) => value !== undefined && value !== null;
-/** A wire value as text: strings and numbers as they are, anything else empty. */
-export const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The YouTube id of `mov_url`: the id itself, or the part after "=" of a watch path. */
-export function youtubeIdOf(movUrl: unknown): string {
-  const url = text(movUrl);
+/** The YouTube id of a video's address: the id itself, or the part after "=" of a watch path. */
+export function youtubeIdOf(movUrl: string | undefined): string {
+  const url = movUrl ?? '';
   const at = url.indexOf('=');
   return at >= 0 ? url.slice(at + 1) : url;
 }
 
 /** Whether an entry has everything its card draws; one that lacks any of it is left out. */
-export function usable(kind: CardKind, entry: PersonalEntry): boolean {
+export function usable(kind: CardKind, entry: HomeEntry): boolean {
   switch (kind) {
     case 'video':
       return (
-        ['mem_id', 'mov_id', 'mov_url', 'mov_nm', 'mem_nm'].every((k) => filled(entry[k])) &&
-        Number(entry.you_cnt) !== 0 &&
-        filled(entry.you_cnt) &&
-        present(entry.mov_cnt)
+        [entry.memId, entry.movId, entry.movUrl, entry.movNm, entry.memNm].every(filled) &&
+        Number(entry.youCnt) !== 0 &&
+        filled(entry.youCnt) &&
+        present(entry.movCnt)
       );
     case 'goods':
-      return ['shop_id', 'goods_no', 'goods_nm', 'goods_brand'].every((k) => filled(entry[k]));
+      return [entry.shopId, entry.goodsNo, entry.goodsNm, entry.goodsBrand].every(filled);
     case 'creator':
-      return ['mem_id', 'mem_nm', 'mem_img'].every((k) => filled(entry[k])) && present(entry.mem_note);
+      return [entry.memId, entry.memNm, entry.memImg].every(filled) && present(entry.memNote);
   }
 }

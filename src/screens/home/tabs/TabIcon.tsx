@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { useAppSelector } from '@/data/store/hooks';
 import { firstImages as images, type FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
-import { showsRedDot, useRedDot } from '@/foundation/redDot';
+import { showsRedDot, useRedDot } from '@/data/redDots';
 import { c, font, line2x, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 

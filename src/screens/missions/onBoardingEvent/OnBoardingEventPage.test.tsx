@@ -9,7 +9,7 @@ import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testin
 import { logEvent } from '@/data/analytics';
 import { MISSIONS_WAIT_MS } from '@/data/missions/useMissionsSettled';
 import { downloadContentJson } from '@/data/api';
-import type { MissionHistoryEntry, OpenMission } from '@/data/store/slices/mission';
+import type { MissionHistoryEntry, OpenMission } from '@/data/missions/missionSlice';
 import type { AppStore } from '@/data/store/types';
 import { setUserLoginContext } from '@/data/userContext';
 import { Config } from '@/foundation/config';

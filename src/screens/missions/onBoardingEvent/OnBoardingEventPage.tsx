@@ -13,7 +13,7 @@ import { images } from '@/foundation/images/imageTable';
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { languageCode } from '@/foundation/locale/languageCode';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { font, statusBarProps, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -6,12 +6,12 @@ import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/profileImages';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { c, color, font, getHitslop, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
-import { useAchievements } from '../useAchievements';
+import { useAchievements } from '@/data/missions/useAchievements';
 
 const NO_IDS: never[] = [];
 

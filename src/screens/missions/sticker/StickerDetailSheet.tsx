@@ -15,7 +15,7 @@ import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { getAchievementsLimit, getAchievementsProgress } from '@/data/missions/achievementActions';
 import { findSticker, stickerRules } from '@/data/missions/stickerDefinitions';
-import { useAchievements } from '../useAchievements';
+import { useAchievements } from '@/data/missions/useAchievements';
 import { shownName } from './stickerText';
 
 const NO_IDS: never[] = [];

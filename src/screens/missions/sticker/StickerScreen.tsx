@@ -8,7 +8,7 @@ import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { c, font, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -22,7 +22,7 @@ import { tutorialContext } from '@/data/tutorial/tutorialContext';
 
 import { hasAchievementsDefines } from '@/data/missions/achievementActions';
 import { listedStickers, stickersOf } from '@/data/missions/stickerDefinitions';
-import { useAchievements } from '../useAchievements';
+import { useAchievements } from '@/data/missions/useAchievements';
 import { useAchievementsDone } from '@/data/missions/useAchievementsDone';
 import { StickerBanner } from './StickerBanner';
 import { StickerBar } from './StickerBar';

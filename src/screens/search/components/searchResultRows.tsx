@@ -1,11 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ListRenderItemInfo } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { isRecord } from '@/data/api/wireReaders';
-import type { SearchRow } from '@/data/api/records/searchRecords';
+import {
+  readSearchBrand,
+  readSearchCreator,
+  readSearchProduct,
+  readSearchVideo,
+  searchRowKey,
+  type SearchBrand,
+  type SearchCreator,
+  type SearchProduct,
+  type SearchRow,
+  type SearchVideo,
+} from '@/data/api/records/searchRecords';
 import { removeLike, saveLike } from '@/data/resources/likes';
 import { useNotifySyncKeyValue } from '@/data/syncKeyValue';
 import { searchImages as images } from '@/foundation/images/searchImages';
@@ -19,7 +30,6 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Picture } from '@/foundation/widgets/Picture';
 import { systemToast } from '@/platform/systemToast';
-import { routeId } from '@/foundation/navigation/routeId';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
@@ -33,21 +43,10 @@ export type RowNavigation = Pick<AppNavigation, 'navigate'> & Pick<AnyScreenNavi
 /** The item renderer a list calls for each row. */
 export type RowRenderer = (info: ListRenderItemInfo<SearchRow>) => ReactElement | null;
 
-const present = (value: unknown) => value !== null && value !== undefined;
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-/** Set: neither missing, empty nor 0. */
-const isSet = (value: unknown) => present(value) && value !== '' && value !== 0 && value !== '0';
-
 const rowOf = (item: unknown): SearchRow | null => (isRecord(item) ? item : null);
 
-const productColumns = ['C00', 'C01', 'C02', 'C03', 'C05', 'C07', 'C08', 'C09'] as const;
-
 /** The key of a list row: its ids and its position, so repeats in a reply never collide. */
-export const rowKey = (item: unknown, index: number): string => {
-  const row = rowOf(item);
-  return `${textOf(row?.C00)}_${textOf(row?.C01)}_${index}`;
-};
+export const rowKey = searchRowKey;
 
 interface WishEntry {
   cnt?: unknown;
@@ -64,42 +63,35 @@ interface ProductRowProps {
 
 /**
  * A goods row: picture (with a badge when it is off sale), name, option and use count, and the
- * wish heart. The heart changes only once the server has stored the change. A list drawing a new
- * page leaves the rows it holds alone: each takes only its own record.
+ * wish heart; nothing for a row that lacks a column it needs. The heart changes only once the
+ * server has stored the change. A list drawing a new page leaves the rows it holds alone: each
+ * takes only its own record.
  */
-export const SearchProductRow = memo(function SearchProductRow({
-  row,
+export const SearchProductRow = memo(function SearchProductRow({ row, ...rest }: ProductRowProps) {
+  const product = readSearchProduct(row);
+  // A row that comes back complete takes its wish from the row again.
+  return product ? <ProductRow product={product} {...rest} /> : null;
+});
+
+function ProductRow({
+  product,
   navigation,
   keyword,
   userId,
   hideLike,
-}: ProductRowProps) {
+}: Omit<ProductRowProps, 'row'> & { product: SearchProduct }) {
   const { t } = useTranslation();
-  const shopId = row.C00;
-  const goodsNo = row.C01;
-  const [liked, setLiked] = useState(row.C07 === 1);
-  const hasC07 = present(row.C07);
-  const firstC07 = useRef(true);
-  useEffect(() => {
-    if (firstC07.current) {
-      firstC07.current = false;
-      return;
-    }
-    setLiked(row.C07 === 1);
-    // Taken again only when the column comes or goes, not on every new row record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasC07]);
+  const { shopId, goodsNo, name, option } = product;
+  const [liked, setLiked] = useState(product.wished);
   const busy = useRef(false);
-  const wish = useNotifySyncKeyValue<WishEntry>(`goodsLike:${textOf(shopId)}_${textOf(goodsNo)}`);
-
-  if (productColumns.some((column) => !present(row[column]))) return null;
+  const wish = useNotifySyncKeyValue<WishEntry>(`goodsLike:${shopId}_${goodsNo}`);
 
   const openDetail = (withEvent: boolean) => {
     if (withEvent) logEvent('search_result_click_product', { shopId, goodsNo });
     navigation.dispatch(
       pushAction('CosmeticsDetail', {
         callbackLike: (value: unknown) => setLiked(Boolean(value)),
-        data: { shopId: routeId(shopId), goodsNo: routeId(goodsNo), ditc: 'D', keyword },
+        data: { shopId, goodsNo, ditc: 'D', keyword },
       }),
     );
   };
@@ -109,13 +101,13 @@ export const SearchProductRow = memo(function SearchProductRow({
     busy.current = true;
     const adding = !liked;
     if (adding) {
-      const fields = { user_id: String(userId), goods_id: `${textOf(shopId)}${textOf(goodsNo)}` };
+      const fields = { user_id: String(userId), goods_id: `${shopId}${goodsNo}` };
       logEvent('wish_cosmetics_in_search', fields);
       logEvent('wish_cosmetics', fields);
     }
     try {
-      const id1 = textOf(shopId);
-      const id2 = textOf(goodsNo);
+      const id1 = String(shopId);
+      const id2 = String(goodsNo);
       const result = adding
         ? await saveLike(id1, id2, userId, 'C', 0)
         : await removeLike(id1, id2, userId, 'C', 0);
@@ -131,10 +123,8 @@ export const SearchProductRow = memo(function SearchProductRow({
     }
   };
 
-  const name = textOf(row.C02);
-  const option = textOf(row.C09);
-  const hasStatus = Object.prototype.hasOwnProperty.call(row, 'C10');
-  const badge = hasStatus && row.C10 !== 'S' ? (row.endYn === 'D' ? t('EOL') : t('renewal')) : null;
+  const badge =
+    product.offSale === null ? null : product.offSale === 'discontinued' ? t('EOL') : t('renewal');
   return (
     <View style={s.productRow} testID="search.productRow">
       <Pressable
@@ -143,7 +133,7 @@ export const SearchProductRow = memo(function SearchProductRow({
         accessibilityLabel={badge ? `${badge} ${name}` : name}
         onPress={() => openDetail(true)}
       >
-        <Picture source={{ uri: getProductImgUri(textOf(shopId), textOf(goodsNo)) }} style={s.productImage} />
+        <Picture source={{ uri: getProductImgUri(String(shopId), String(goodsNo)) }} style={s.productImage} />
         {badge ? (
           <View style={s.badge}>
             <AppText style={[font.baseR20, s.badgeText]}>{badge}</AppText>
@@ -159,7 +149,7 @@ export const SearchProductRow = memo(function SearchProductRow({
             {`${t('searchText20')} | ${option}`}
           </AppText>
         ) : null}
-        <AppText style={[font.baseR24, s.productMeta]}>{`${t('searchText15')} ${textOf(row.C08)}`}</AppText>
+        <AppText style={[font.baseR24, s.productMeta]}>{`${t('searchText15')} ${product.uses}`}</AppText>
       </Pressable>
       {hideLike ? null : (
         <IconButton
@@ -175,7 +165,7 @@ export const SearchProductRow = memo(function SearchProductRow({
       )}
     </View>
   );
-});
+}
 
 /** The goods rows of a list; `hideLike` leaves the heart out, other custom keys are ignored. */
 export function renderProduct(
@@ -206,15 +196,20 @@ export function renderProduct(
 export function renderVideo(navigation: RowNavigation): RowRenderer {
   return function videoRow({ item }) {
     const row = rowOf(item);
-    if (!row || !present(row.C00) || !present(row.C01)) return null;
-    return <VideoRow row={row} navigation={navigation} />;
+    const video = row && readSearchVideo(row);
+    return video ? <VideoRow video={video} navigation={navigation} /> : null;
   };
 }
 
-const VideoRow = memo(function VideoRow({ row, navigation }: { row: SearchRow; navigation: RowNavigation }) {
+const VideoRow = memo(function VideoRow({
+  video,
+  navigation,
+}: {
+  video: SearchVideo;
+  navigation: RowNavigation;
+}) {
   const { t } = useTranslation();
-  const views = Number(row.C10);
-  const title = textOf(row.C02);
+  const { memId, movId } = video;
   return (
     <Pressable
       style={s.videoRow}
@@ -222,24 +217,24 @@ const VideoRow = memo(function VideoRow({ row, navigation }: { row: SearchRow; n
       accessibilityRole="link"
       testID="search.videoRow"
       onPress={() => {
-        navigation.navigate('VideoDetail', { item: { memId: routeId(row.C00), movId: routeId(row.C01) } });
-        logEvent('search_result_click_video', { memId: row.C00, movId: row.C01 });
+        navigation.navigate('VideoDetail', { item: { memId, movId } });
+        logEvent('search_result_click_video', { memId, movId });
       }}
     >
       <Picture
-        source={{ uri: getVideoThumbnailDefaultUrl(textOf(row.C04)) }}
+        source={{ uri: getVideoThumbnailDefaultUrl(video.hostId) }}
         style={s.videoThumb}
         accessible={false}
       />
       <View style={s.videoText}>
         <AppText style={[font.baseR28, s.productName]} numberOfLines={2}>
-          {title}
+          {video.title}
         </AppText>
         <AppText style={[font.baseR24, s.productMeta]} numberOfLines={1}>
-          {textOf(row.C09)}
+          {video.subtitle}
         </AppText>
         <AppText style={[font.baseR24, s.productMeta]}>
-          {`${unitNumber(Number.isFinite(views) ? views : 0)} ${t('searchText18')}`}
+          {`${unitNumber(video.views)} ${t('searchText18')}`}
         </AppText>
       </View>
     </Pressable>
@@ -250,32 +245,35 @@ const VideoRow = memo(function VideoRow({ row, navigation }: { row: SearchRow; n
 export function renderBrand(navigation: RowNavigation, ..._unused: unknown[]): RowRenderer {
   return function brandRow({ item }) {
     const row = rowOf(item);
-    if (!row || !isSet(row.C00) || !isSet(row.C01)) return null;
-    return <BrandRow row={row} navigation={navigation} />;
+    const brand = row && readSearchBrand(row);
+    return brand ? <BrandRow brand={brand} navigation={navigation} /> : null;
   };
 }
 
-const BrandRow = memo(function BrandRow({ row, navigation }: { row: SearchRow; navigation: RowNavigation }) {
-  const name = textOf(row.C01);
+const BrandRow = memo(function BrandRow({
+  brand,
+  navigation,
+}: {
+  brand: SearchBrand;
+  navigation: RowNavigation;
+}) {
   return (
     <Pressable
       style={s.personRow}
       accessibilityRole="link"
-      accessibilityLabel={name}
-      onPress={() =>
-        navigation.navigate('Brand', { brandNo: typeof row.C00 === 'number' ? row.C00 : textOf(row.C00) })
-      }
+      accessibilityLabel={brand.name}
+      onPress={() => navigation.navigate('Brand', { brandNo: brand.brandNo })}
     >
       <View style={s.brandFrame}>
         <Picture
-          source={{ uri: textOf(row.C04) }}
+          source={{ uri: brand.picture }}
           style={{ flex: 1 }}
           resizeMode="contain"
           accessible={false}
         />
       </View>
       <AppText style={[font.baseB28, s.personName]} numberOfLines={1}>
-        {name}
+        {brand.name}
       </AppText>
     </Pressable>
   );
@@ -285,19 +283,19 @@ const BrandRow = memo(function BrandRow({ row, navigation }: { row: SearchRow; n
 export function renderCreator(navigation: RowNavigation): RowRenderer {
   return function creatorRow({ item }) {
     const row = rowOf(item);
-    if (!row || !present(row.C00)) return null;
-    return <CreatorRow row={row} navigation={navigation} />;
+    const creator = row && readSearchCreator(row);
+    return creator ? <CreatorRow creator={creator} navigation={navigation} /> : null;
   };
 }
 
 const CreatorRow = memo(function CreatorRow({
-  row,
+  creator,
   navigation,
 }: {
-  row: SearchRow;
+  creator: SearchCreator;
   navigation: RowNavigation;
 }) {
-  const name = textOf(row.C01);
+  const { bcId, name } = creator;
   return (
     <Pressable
       style={s.personRow}
@@ -305,11 +303,11 @@ const CreatorRow = memo(function CreatorRow({
       accessibilityLabel={name}
       testID="search.creatorRow"
       onPress={() => {
-        navigation.navigate('Channel', { bcId: row.C00 });
-        logEvent('search_result_click_bc', { bcId: row.C00 });
+        navigation.navigate('Channel', { bcId });
+        logEvent('search_result_click_bc', { bcId });
       }}
     >
-      <Picture source={{ uri: textOf(row.C02) }} style={s.avatar} accessible={false} />
+      <Picture source={{ uri: creator.picture }} style={s.avatar} accessible={false} />
       <AppText style={[font.baseB28, s.personName]} numberOfLines={1}>
         {name}
       </AppText>

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { searchImages as images } from '@/foundation/images/searchImages';
-import { useRedDot } from '@/foundation/redDot/useRedDot';
+import { useRedDot } from '@/data/redDots/useRedDot';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 

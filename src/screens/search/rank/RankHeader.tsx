@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { searchImages as images } from '@/foundation/images/searchImages';
 import type { GlobalStringKey } from '@/foundation/locale';
-import { useRedDot } from '@/foundation/redDot/useRedDot';
+import { useRedDot } from '@/data/redDots/useRedDot';
 import { font, getHitslop } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

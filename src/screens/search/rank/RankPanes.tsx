@@ -5,7 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { RankParams } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import { useRedDot } from '@/foundation/redDot/useRedDot';
+import { useRedDot } from '@/data/redDots/useRedDot';
 
 import { getRank, loadCateogry } from './rankApi';
 import { useBCItem, useDispatchRank, useRankState, useSelectedTab } from './rankContext';

@@ -64,7 +64,7 @@ export async function getVideoComment(
   setComment: (comment: CommentRow) => void,
   setCount: (total: number) => void,
 ): Promise<void> {
-  let rows: CommentRow[] | undefined;
+  let rows: CommentRow[] | null | undefined;
   try {
     rows = await graphqlApi.commentList({
       category: CATEGORY_VIDEO_COMMENTS,

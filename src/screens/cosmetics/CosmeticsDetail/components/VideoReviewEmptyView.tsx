@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RelatedGoods } from '@/data/api/records/goodsRecords';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { c, font, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -23,7 +24,7 @@ export interface VideoReviewEmptyViewProps {
   goods: GoodsRef;
   toast?: ToastLike | null;
   callbackLike?: ((me: number) => void) | null;
-  relativeGoods?: unknown[];
+  relativeGoods?: readonly RelatedGoods[];
 }
 
 const { LottieView } = lottie;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import type { RelatedGoods } from '@/data/api/records/goodsRecords';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, unit } from '@/foundation/theme';
 import { getProductImgUri } from '@/foundation/utils/addresses';
@@ -12,16 +13,8 @@ import { heading } from '@/foundation/widgets/heading';
 
 import { tutorialDetailStyles as looks } from '../tutorialDetailStyles';
 
-/** A goods row of the detail answer's related goods. */
-export interface RelatedGoodsRow {
-  SHOP_ID?: unknown;
-  GOODS_NO?: unknown;
-  GOODS_BRAND?: unknown;
-  GOODS_NM?: unknown;
-}
-
 export interface RecommendedGoodsProps {
-  relativeGoods?: readonly RelatedGoodsRow[] | null;
+  relativeGoods?: readonly RelatedGoods[] | null;
   /** The creator and video the row belongs to, for analytics. */
   memId: unknown;
   movId: unknown;
@@ -34,10 +27,10 @@ const text = (value: unknown) =>
 export function RecommendedGoods({ relativeGoods, memId, movId }: RecommendedGoodsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const rows: readonly RelatedGoodsRow[] = relativeGoods ?? [];
+  const rows: readonly RelatedGoods[] = relativeGoods ?? [];
   if (rows.length === 0) return null;
 
-  const open = (row: RelatedGoodsRow) => {
+  const open = (row: RelatedGoods) => {
     const shopId = text(row.SHOP_ID);
     const goodsNo = text(row.GOODS_NO);
     const params = { data: { shopId, goodsNo } };

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { videoImages } from '@/foundation/images/videoImages';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { font, layout, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { shortDate } from '@/foundation/date/dateFormats';
 import { videoImages } from '@/foundation/images/videoImages';
-import { useRedDot } from '@/foundation/redDot';
+import { useRedDot } from '@/data/redDots';
 import { unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { isKeyOf } from '@/foundation/utils/isKeyOf';

@@ -1,6 +1,0 @@
-export { useRedDot, default } from './useRedDot';
-export { useServerRedDot } from './useServerRedDot';
-export { IconWithRedDot, showsRedDot, type IconWithRedDotProps } from './IconWithRedDot';
-export { IconWithServerRedDot, type IconWithServerRedDotProps } from './IconWithServerRedDot';
-export { DotIcon, RedDot } from './RedDot';
-export { redDotNames, type RedDotName } from './redDotNames';
