@@ -128,6 +128,22 @@ it('with a page size, ends after a short page', async () => {
   expect(calls).toHaveLength(2);
 });
 
+it('ends where its own rule says, and tells while a later page is on its way', async () => {
+  // A short first page doesn't end this list; a short later page does.
+  const { calls, view, answer } = pager({ isLastPage: (rows, page) => page > 1 && rows.length < 2 });
+  await answer(calls[0], ['a']);
+  expect(view.result.current).toMatchObject({ ended: false, loadingMore: false });
+  act(() => view.result.current.loadMore());
+  expect(view.result.current.loadingMore).toBe(true);
+  await answer(calls[1], 'fail');
+  expect(view.result.current).toMatchObject({ loadingMore: false, moreFailed: true });
+  act(() => view.result.current.loadMore());
+  await answer(calls[2], ['b']);
+  expect(view.result.current).toMatchObject({ rows: ['a', 'b'], ended: true, loadingMore: false });
+  act(() => view.result.current.loadMore());
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+});
+
 it('asks nothing while not enabled, starts once it is, and a failed start keeps the rows of the one before', async () => {
   const { calls, view, answer } = pager();
   view.rerender({ key: 'G', enabled: false });

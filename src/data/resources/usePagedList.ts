@@ -10,6 +10,11 @@ export type PagedStatus = 'loading' | 'ready' | 'failed';
 export interface PagedListOptions<T = unknown> {
   /** Rows a full page holds: a shorter page is the last. Without it, only an empty page ends the list. */
   pageSize?: number;
+  /**
+   * Whether page `page`'s rows are the last, for a list whose end is told otherwise than by an empty
+   * (or, with `pageSize`, a short) page.
+   */
+  isLastPage?: (rows: readonly T[], page: number) => boolean;
   /** While false nothing is asked: the list waits for what it belongs to. */
   enabled?: boolean;
   /** Runs once per start, when the first page has answered (empty or not). */
@@ -37,6 +42,8 @@ export interface PagedList<T> {
   loaded: boolean;
   /** A later page failed; the next end of the list (`loadMore`) asks for it again. */
   moreFailed: boolean;
+  /** A later page is on its way. */
+  loadingMore: boolean;
   ended: boolean;
   /** Asks for the page after the last one that answered, unless one is on its way or the list has ended. */
   loadMore: () => void;
@@ -65,41 +72,52 @@ export interface PagedList<T> {
 export function usePagedList<T>(
   key: string,
   load: (page: number) => Promise<Page<T>>,
-  { pageSize, enabled = true, onFirstPage, emptyPageEnds = true, rowKey }: PagedListOptions<T> = {},
+  {
+    pageSize,
+    isLastPage,
+    enabled = true,
+    onFirstPage,
+    emptyPageEnds = true,
+    rowKey,
+  }: PagedListOptions<T> = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
   // Each of the key it was found under: a new key's list is loading, with no failure and no end,
   // until its own pages say otherwise.
   const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
-  const [tail, setTail] = useState({ key, moreFailed: false, ended: false });
+  const [tail, setTail] = useState({ key, moreFailed: false, ended: false, asking: false });
   const [cursor] = useState(() => createPageCursor());
-  const latest = useRef({ key, load, onFirstPage, pageSize, emptyPageEnds, rowKey });
+  const latest = useRef({ key, load, onFirstPage, pageSize, isLastPage, emptyPageEnds, rowKey });
   // Before the effect that asks, so that it asks with this render's loader.
   useEffect(() => {
-    latest.current = { key, load, onFirstPage, pageSize, emptyPageEnds, rowKey };
+    latest.current = { key, load, onFirstPage, pageSize, isLastPage, emptyPageEnds, rowKey };
   });
 
   const ask = useCallback(
     (ticket: PageTicket) => {
       const first = ticket.page === 1;
       const isEnd = (rows: readonly T[]) => {
-        const size = latest.current.pageSize;
+        const { pageSize: size, isLastPage: isLast } = latest.current;
+        if (isLast) return isLast(rows, ticket.page);
         return rows.length === 0 || (size !== undefined && rows.length < size);
       };
       const notYet = (rows: readonly T[]) => !first && rows.length === 0 && !latest.current.emptyPageEnds;
+      const settle = (tailNow: { moreFailed: boolean; ended: boolean }) =>
+        setTail({ key: latest.current.key, ...tailNow, asking: false });
+      if (!first) setTail((current) => ({ ...current, key: latest.current.key, asking: true }));
       void readPage(cursor, ticket, latest.current.load, isEnd, notYet).then((read) => {
         if (read.kind === 'stale') return;
         if (read.kind === 'notYet') {
-          setTail({ key: latest.current.key, moreFailed: false, ended: false });
+          settle({ moreFailed: false, ended: false });
           return;
         }
         if (read.kind === 'failed') {
           if (first) setHead({ key: latest.current.key, status: 'failed' });
-          else setTail({ key: latest.current.key, moreFailed: true, ended: false });
+          else settle({ moreFailed: true, ended: false });
           return;
         }
-        setTail({ key: latest.current.key, moreFailed: false, ended: read.ended });
+        settle({ moreFailed: false, ended: read.ended });
         const byKey = latest.current.rowKey;
         if (first) {
           setRows(byKey ? uniqBy(read.rows, byKey) : read.rows);
@@ -128,7 +146,7 @@ export function usePagedList<T>(
 
   const reload = useCallback(() => {
     setHead((current) => (current.status === 'failed' ? { ...current, status: 'loading' } : current));
-    setTail((current) => ({ ...current, moreFailed: false, ended: false }));
+    setTail((current) => ({ ...current, moreFailed: false, ended: false, asking: false }));
     start();
   }, [start]);
 
@@ -146,7 +164,7 @@ export function usePagedList<T>(
     setRows([]);
     setLoaded(false);
     setHead({ key: latest.current.key, status: 'loading' });
-    setTail({ key: latest.current.key, moreFailed: false, ended: false });
+    setTail({ key: latest.current.key, moreFailed: false, ended: false, asking: false });
   }, [cursor]);
 
   const current = tail.key === key;
@@ -155,6 +173,7 @@ export function usePagedList<T>(
     status: head.key === key ? head.status : 'loading',
     loaded,
     moreFailed: current && tail.moreFailed,
+    loadingMore: current && tail.asking,
     ended: current && tail.ended,
     loadMore,
     reload,
