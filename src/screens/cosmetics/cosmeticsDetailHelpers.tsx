@@ -54,9 +54,8 @@ export const viewabilityConfig = { itemVisiblePercentThreshold: 75 };
 
 /** The goods of a route that names none. */
 export const emptyGoods: GoodsRef = { shopId: '', goodsNo: '' };
-/** Whether the end of a list is closer than its end-reached threshold (0.9 visible lengths). */
-export const endNear = (offset: number, content: number, visible: number) =>
-  content - visible - offset < visible * 0.9;
+/** How near the end of the product page's list, in visible lengths, its end counts as reached. */
+export const END_REACHED_WITHIN = 0.9;
 
 /** The option a route asks to filter by, read as a base-10 whole number; -1 (all) otherwise. */
 export const optionOf = (selectedOpt: unknown): number => {

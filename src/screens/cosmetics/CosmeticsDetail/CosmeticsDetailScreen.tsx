@@ -14,12 +14,13 @@ import { i18n } from '@/foundation/locale';
 import type { PushMove } from '@/foundation/navigation/routeParams';
 import { getStatusBarHeight, toast as toastOptions, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { endNear } from '@/foundation/utils/scroll';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
-import { emptyGoods, endNear, optionOf, viewabilityConfig } from '../cosmeticsDetailHelpers';
+import { emptyGoods, END_REACHED_WITHIN, optionOf, viewabilityConfig } from '../cosmeticsDetailHelpers';
 import { goodsIdOf, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
 import { CosmeticsDetailHeader, type HeaderNavigation } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
@@ -67,7 +68,7 @@ const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}
 const DETAIL_ROW = { detailRow: true } as const;
 type ScreenRow = GoodsVideoReview | typeof DETAIL_ROW;
 
-export { endNear, optionOf };
+export { optionOf };
 
 /**
  * The product page: the product block, the video tab (reviews, or the information block) and the
@@ -137,14 +138,9 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const shown = contentOffset.y > TOP_BUTTON_AFTER;
+    const shown = e.nativeEvent.contentOffset.y > TOP_BUTTON_AFTER;
     if (shown !== showTopBtn) setShowTopBtn(shown);
-    // The list tells of its end only when its length changed: after a failed page the user's next
-    // scroll near the end asks for that page again.
-    if (pageFailed && endNear(contentOffset.y, contentSize.height, layoutMeasurement.height)) {
-      onEndReachedMovieTab();
-    }
+    if (pageFailed && endNear(e, END_REACHED_WITHIN)) onEndReachedMovieTab();
   };
 
   if (!details || movlist === null) {
@@ -248,7 +244,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={activeTab === 'movTab' ? onEndReachedMovieTab : undefined}
-        onEndReachedThreshold={0.9}
+        onEndReachedThreshold={END_REACHED_WITHIN}
         onScroll={onScroll}
         scrollEventThrottle={500}
         bounces={false}

@@ -18,11 +18,12 @@ import type {
 } from '@/foundation/navigation/routeParams';
 import { getStatusBarHeight, toast as toastOptions, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { endNear } from '@/foundation/utils/scroll';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import {
   emptyGoods,
-  endNear,
+  END_REACHED_WITHIN,
   optionOf,
   viewabilityConfig,
   CosmeticsDetailSkeleton,
@@ -170,8 +171,7 @@ export function TutorialCosmeticsDetail({
   const onAnchor = useCallback((name: string, y: number) => anchors.register(name, y), [anchors]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (endNear(contentOffset.y, contentSize.height, layoutMeasurement.height)) onEndReached();
+    if (endNear(e, END_REACHED_WITHIN)) onEndReached();
   };
 
   if (loadState === 'failed') {
@@ -258,7 +258,7 @@ export function TutorialCosmeticsDetail({
           ListEmptyComponent={empty}
           ListFooterComponent={<View style={looks.footerMargin} />}
           onEndReached={activeTab === 'movTab' ? onEndReached : undefined}
-          onEndReachedThreshold={0.9}
+          onEndReachedThreshold={END_REACHED_WITHIN}
           onScroll={onScroll}
           scrollEventThrottle={500}
           style={looks.list}
