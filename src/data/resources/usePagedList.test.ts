@@ -13,9 +13,15 @@ function pager(options: PagedListOptions<string> = {}) {
       calls.push({ key, page, resolve, reject: () => reject(new Error('offline')) });
     });
   const onFirst = jest.fn();
+  const onFailed = jest.fn();
   const view = renderHook(
     ({ key, enabled = true }: { key: string; enabled?: boolean }) =>
-      usePagedList(key, loaderFor(key), { ...options, enabled, onFirstPage: onFirst }),
+      usePagedList(key, loaderFor(key), {
+        ...options,
+        enabled,
+        onFirstPage: onFirst,
+        onFirstPageFailed: onFailed,
+      }),
     { initialProps: { key: 'G' } },
   );
   const answer = async (call: Call | undefined, rows: string[] | 'fail', page?: number) => {
@@ -25,7 +31,7 @@ function pager(options: PagedListOptions<string> = {}) {
       await Promise.resolve();
     });
   };
-  return { calls, view, answer, onFirst };
+  return { calls, view, answer, onFirst, onFailed };
 }
 
 it('replaces on the first page, appends later pages, and stops asking after an empty page', async () => {
@@ -62,13 +68,16 @@ it('asks for a failed page again instead of skipping it, and keeps what was list
 });
 
 it('says when the first page failed, and its retry starts again', async () => {
-  const { calls, view, answer } = pager();
+  const { calls, view, answer, onFirst, onFailed } = pager();
   await answer(calls[0], 'fail');
   expect(view.result.current.status).toBe('failed');
+  expect([onFailed.mock.calls.length, onFirst.mock.calls.length]).toEqual([1, 0]);
   act(() => view.result.current.reload());
   expect(view.result.current.status).toBe('loading');
   await answer(calls[1], ['a']);
   expect(view.result.current).toMatchObject({ status: 'ready', rows: ['a'] });
+  expect(onFirst).toHaveBeenCalledWith(['a']);
+  expect(onFailed).toHaveBeenCalledTimes(1);
 });
 
 it("starts again on a new key and drops the earlier list's late answers", async () => {

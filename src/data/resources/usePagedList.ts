@@ -17,8 +17,10 @@ export interface PagedListOptions<T = unknown> {
   isLastPage?: (rows: readonly T[], page: number) => boolean;
   /** While false nothing is asked: the list waits for what it belongs to. */
   enabled?: boolean;
-  /** Runs once per start, when the first page has answered (empty or not). */
-  onFirstPage?: () => void;
+  /** Runs once per start, when the first page has answered (empty or not), with its rows. */
+  onFirstPage?: (rows: T[]) => void;
+  /** Runs when the first page of a start could not be had. */
+  onFirstPageFailed?: () => void;
   /**
    * False for a list whose later pages may fill in later: an empty later page then neither ends it
    * nor moves it on, and the next end of the list asks for the same page again.
@@ -77,6 +79,7 @@ export function usePagedList<T>(
     isLastPage,
     enabled = true,
     onFirstPage,
+    onFirstPageFailed,
     emptyPageEnds = true,
     rowKey,
   }: PagedListOptions<T> = {},
@@ -88,10 +91,28 @@ export function usePagedList<T>(
   const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
   const [tail, setTail] = useState({ key, moreFailed: false, ended: false, asking: false });
   const [cursor] = useState(() => createPageCursor());
-  const latest = useRef({ key, load, onFirstPage, pageSize, isLastPage, emptyPageEnds, rowKey });
+  const latest = useRef({
+    key,
+    load,
+    onFirstPage,
+    onFirstPageFailed,
+    pageSize,
+    isLastPage,
+    emptyPageEnds,
+    rowKey,
+  });
   // Before the effect that asks, so that it asks with this render's loader.
   useEffect(() => {
-    latest.current = { key, load, onFirstPage, pageSize, isLastPage, emptyPageEnds, rowKey };
+    latest.current = {
+      key,
+      load,
+      onFirstPage,
+      onFirstPageFailed,
+      pageSize,
+      isLastPage,
+      emptyPageEnds,
+      rowKey,
+    };
   });
 
   const ask = useCallback(
@@ -113,17 +134,20 @@ export function usePagedList<T>(
           return;
         }
         if (read.kind === 'failed') {
-          if (first) setHead({ key: latest.current.key, status: 'failed' });
-          else settle({ moreFailed: true, ended: false });
+          if (first) {
+            setHead({ key: latest.current.key, status: 'failed' });
+            latest.current.onFirstPageFailed?.();
+          } else settle({ moreFailed: true, ended: false });
           return;
         }
         settle({ moreFailed: false, ended: read.ended });
         const byKey = latest.current.rowKey;
         if (first) {
-          setRows(byKey ? uniqBy(read.rows, byKey) : read.rows);
+          const shown = byKey ? uniqBy(read.rows, byKey) : read.rows;
+          setRows(shown);
           setHead({ key: latest.current.key, status: 'ready' });
           setLoaded(true);
-          latest.current.onFirstPage?.();
+          latest.current.onFirstPage?.(shown);
         } else if (read.rows.length > 0) {
           setRows((shown) => (byKey ? uniqBy([...shown, ...read.rows], byKey) : [...shown, ...read.rows]));
         }

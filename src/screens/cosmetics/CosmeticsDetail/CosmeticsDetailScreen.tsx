@@ -20,7 +20,13 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
-import { emptyGoods, END_REACHED_WITHIN, optionOf, viewabilityConfig } from '../cosmeticsDetailHelpers';
+import {
+  emptyGoods,
+  END_REACHED_WITHIN,
+  optionOf,
+  scrollToRouteVideo,
+  viewabilityConfig,
+} from '../cosmeticsDetailHelpers';
 import { goodsIdOf, type GoodsRef, type GoodsVideoReview } from '../cosmeticsTypes';
 import { CosmeticsDetailHeader, type HeaderNavigation } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
@@ -103,12 +109,16 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const rowsList = usePlayingReviewList<ScreenRow>();
   const { list, playing, setPlaying, scrollPlayerToTop, onChangeVideoHeaderHeight } = rowsList;
   const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
-  const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), mounted, showError);
-  const { movlist, setMovlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
+  const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), {
+    onVisitPage: (rows) => scrollToRouteVideo(goods, rows, scrollPlayerToTop),
+    onVisitPageFailed: showError,
+    onReloadFailed: showError,
+  });
+  const { movlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
   const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data, mounted);
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
 
-  const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
+  const comments = useReviewComments(goodsId, scrollPlayerToTop, reviews.editRows);
   const tabs = useReviewTabs({ goodsId, reviews, list, setPlaying });
   const { activeTab } = tabs;
 
@@ -118,10 +128,8 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     mounted,
     list,
     scrollY: tabs.scrollY,
-    loaded: reviews.loaded,
-    loadFirstPage: reviews.loadFirstPage,
+    reviews,
     loadDetailPictures,
-    scrollPlayerToTop,
     openTab: tabs.setActiveTab,
     toast: screenToast,
   });

@@ -91,13 +91,12 @@ export function TutorialCosmeticsDetail({
   const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
   // An option reload starts a new generation; an answer of an older one (another chip, or a page
   // asked before the reload) is dropped, so the list always matches the chosen chip.
-  const reviews = useGoodsReviewPages(
-    goods,
-    optionOf(params.selectedOpt),
-    mounted,
-    showError,
-    loadRelativePage,
-  );
+  const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), {
+    onVisitPage: (rows) => page.firstPageIn(rows),
+    onVisitPageFailed: () => page.firstPageFailed(),
+    onReloadFailed: showError,
+    loadPage: loadRelativePage,
+  });
   const { movlist } = reviews;
   const chips = useOptionChipPins(reviews.optionChasu);
   const page = useTutorialGoodsLoad({
@@ -106,7 +105,7 @@ export function TutorialCosmeticsDetail({
     params,
     mounted,
     list,
-    loadFirstPage: reviews.loadFirstPage,
+    askFirstPage: reviews.askFirstPage,
     scrollPlayerToTop,
   });
   const { loadState, details, activeTab } = page;
