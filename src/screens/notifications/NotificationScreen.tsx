@@ -91,7 +91,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   };
   const { rows, status, loaded, moreFailed, reload, loadMore } = useNotificationList(onFirstPage);
 
-  // The list asks its first page as it mounts.
+  // Opening clears the badge; the list asks its first page itself.
   useEffect(clearBadge, []);
 
   // Coming back shows page 1 again; the first show's steps run until one has succeeded.
