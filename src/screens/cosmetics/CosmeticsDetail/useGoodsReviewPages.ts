@@ -27,10 +27,12 @@ interface GoodsReviewPagesOptions {
  * an option no longer asked, or for a page asked before a reload, is dropped.
  */
 export function useGoodsReviewPages(
-  goods: GoodsRef,
+  routeGoods: GoodsRef,
   firstOption: number,
   { onVisitPage, onVisitPageFailed, onReloadFailed, loadPage }: GoodsReviewPagesOptions,
 ) {
+  // The visit's goods: a later navigation to the page without parameters keeps its list.
+  const [goods] = useState(routeGoods);
   // The option the list is asked for, and the one whose rows it holds.
   const [option, setOption] = useState(firstOption);
   const optionChasu = useRef(firstOption);

@@ -47,6 +47,8 @@ export function useProductPageLoad<Row>(options: ProductPageLoadOptions<Row>) {
   const dispatch = useAppDispatch();
   const [details, setDetails] = useState<GoodsDetail | null>(null);
   const productAsking = useRef(false);
+  // The visit is of the product the page opened with, whatever a later navigation leaves in the route.
+  const [params] = useState(options.params);
   // `load` outlives renders (a focus listener holds it): it reads the reviews as they are now.
   const latest = useRef(options);
   useEffect(() => {
@@ -54,7 +56,7 @@ export function useProductPageLoad<Row>(options: ProductPageLoadOptions<Row>) {
   });
 
   const load = useCallback(() => {
-    const { params, userId, mounted, list, scrollY, reviews, openTab, toast } = latest.current;
+    const { userId, mounted, list, scrollY, reviews, openTab, toast } = latest.current;
     if (productAsking.current || reviews.firstPageAsking || reviews.loaded) return;
     productAsking.current = true;
     const ref = params?.data ?? emptyGoods;
@@ -80,7 +82,7 @@ export function useProductPageLoad<Row>(options: ProductPageLoadOptions<Row>) {
       },
     );
     latest.current.loadDetailPictures();
-  }, [dispatch]);
+  }, [dispatch, params]);
 
   return { details, load };
 }
