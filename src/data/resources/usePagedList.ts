@@ -91,28 +91,11 @@ export function usePagedList<T>(
   const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
   const [tail, setTail] = useState({ key, moreFailed: false, ended: false, asking: false });
   const [cursor] = useState(() => createPageCursor());
-  const latest = useRef({
-    key,
-    load,
-    onFirstPage,
-    onFirstPageFailed,
-    pageSize,
-    isLastPage,
-    emptyPageEnds,
-    rowKey,
-  });
+  const now = { key, load, onFirstPage, onFirstPageFailed, pageSize, isLastPage, emptyPageEnds, rowKey };
+  const latest = useRef(now);
   // Before the effect that asks, so that it asks with this render's loader.
   useEffect(() => {
-    latest.current = {
-      key,
-      load,
-      onFirstPage,
-      onFirstPageFailed,
-      pageSize,
-      isLastPage,
-      emptyPageEnds,
-      rowKey,
-    };
+    latest.current = now;
   });
 
   const ask = useCallback(
