@@ -13,9 +13,15 @@ function pager(options: PagedListOptions<string> = {}) {
       calls.push({ key, page, resolve, reject: () => reject(new Error('offline')) });
     });
   const onFirst = jest.fn();
+  const onFailed = jest.fn();
   const view = renderHook(
     ({ key, enabled = true }: { key: string; enabled?: boolean }) =>
-      usePagedList(key, loaderFor(key), { ...options, enabled, onFirstPage: onFirst }),
+      usePagedList(key, loaderFor(key), {
+        ...options,
+        enabled,
+        onFirstPage: onFirst,
+        onFirstPageFailed: onFailed,
+      }),
     { initialProps: { key: 'G' } },
   );
   const answer = async (call: Call | undefined, rows: string[] | 'fail', page?: number) => {
@@ -25,7 +31,7 @@ function pager(options: PagedListOptions<string> = {}) {
       await Promise.resolve();
     });
   };
-  return { calls, view, answer, onFirst };
+  return { calls, view, answer, onFirst, onFailed };
 }
 
 it('replaces on the first page, appends later pages, and stops asking after an empty page', async () => {
@@ -62,13 +68,16 @@ it('asks for a failed page again instead of skipping it, and keeps what was list
 });
 
 it('says when the first page failed, and its retry starts again', async () => {
-  const { calls, view, answer } = pager();
+  const { calls, view, answer, onFirst, onFailed } = pager();
   await answer(calls[0], 'fail');
   expect(view.result.current.status).toBe('failed');
+  expect([onFailed.mock.calls.length, onFirst.mock.calls.length]).toEqual([1, 0]);
   act(() => view.result.current.reload());
   expect(view.result.current.status).toBe('loading');
   await answer(calls[1], ['a']);
   expect(view.result.current).toMatchObject({ status: 'ready', rows: ['a'] });
+  expect(onFirst).toHaveBeenCalledWith(['a']);
+  expect(onFailed).toHaveBeenCalledTimes(1);
 });
 
 it("starts again on a new key and drops the earlier list's late answers", async () => {
@@ -126,6 +135,22 @@ it('with a page size, ends after a short page', async () => {
   expect(view.result.current).toMatchObject({ rows: ['a', 'b', 'c'], ended: true });
   act(() => view.result.current.loadMore());
   expect(calls).toHaveLength(2);
+});
+
+it('ends where its own rule says, and tells while a later page is on its way', async () => {
+  // A short first page doesn't end this list; a short later page does.
+  const { calls, view, answer } = pager({ isLastPage: (rows, page) => page > 1 && rows.length < 2 });
+  await answer(calls[0], ['a']);
+  expect(view.result.current).toMatchObject({ ended: false, loadingMore: false });
+  act(() => view.result.current.loadMore());
+  expect(view.result.current.loadingMore).toBe(true);
+  await answer(calls[1], 'fail');
+  expect(view.result.current).toMatchObject({ loadingMore: false, moreFailed: true });
+  act(() => view.result.current.loadMore());
+  await answer(calls[2], ['b']);
+  expect(view.result.current).toMatchObject({ rows: ['a', 'b'], ended: true, loadingMore: false });
+  act(() => view.result.current.loadMore());
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
 });
 
 it('asks nothing while not enabled, starts once it is, and a failed start keeps the rows of the one before', async () => {

@@ -10,10 +10,17 @@ export type PagedStatus = 'loading' | 'ready' | 'failed';
 export interface PagedListOptions<T = unknown> {
   /** Rows a full page holds: a shorter page is the last. Without it, only an empty page ends the list. */
   pageSize?: number;
+  /**
+   * Whether page `page`'s rows are the last, for a list whose end is told otherwise than by an empty
+   * (or, with `pageSize`, a short) page.
+   */
+  isLastPage?: (rows: readonly T[], page: number) => boolean;
   /** While false nothing is asked: the list waits for what it belongs to. */
   enabled?: boolean;
-  /** Runs once per start, when the first page has answered (empty or not). */
-  onFirstPage?: () => void;
+  /** Runs once per start, when the first page has answered (empty or not), with its rows. */
+  onFirstPage?: (rows: T[]) => void;
+  /** Runs when the first page of a start could not be had. */
+  onFirstPageFailed?: () => void;
   /**
    * False for a list whose later pages may fill in later: an empty later page then neither ends it
    * nor moves it on, and the next end of the list asks for the same page again.
@@ -37,6 +44,8 @@ export interface PagedList<T> {
   loaded: boolean;
   /** A later page failed; the next end of the list (`loadMore`) asks for it again. */
   moreFailed: boolean;
+  /** A later page is on its way. */
+  loadingMore: boolean;
   ended: boolean;
   /** Asks for the page after the last one that answered, unless one is on its way or the list has ended. */
   loadMore: () => void;
@@ -65,47 +74,63 @@ export interface PagedList<T> {
 export function usePagedList<T>(
   key: string,
   load: (page: number) => Promise<Page<T>>,
-  { pageSize, enabled = true, onFirstPage, emptyPageEnds = true, rowKey }: PagedListOptions<T> = {},
+  {
+    pageSize,
+    isLastPage,
+    enabled = true,
+    onFirstPage,
+    onFirstPageFailed,
+    emptyPageEnds = true,
+    rowKey,
+  }: PagedListOptions<T> = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
   // Each of the key it was found under: a new key's list is loading, with no failure and no end,
   // until its own pages say otherwise.
   const [head, setHead] = useState<{ key: string; status: PagedStatus }>({ key, status: 'loading' });
-  const [tail, setTail] = useState({ key, moreFailed: false, ended: false });
+  const [tail, setTail] = useState({ key, moreFailed: false, ended: false, asking: false });
   const [cursor] = useState(() => createPageCursor());
-  const latest = useRef({ key, load, onFirstPage, pageSize, emptyPageEnds, rowKey });
+  const now = { key, load, onFirstPage, onFirstPageFailed, pageSize, isLastPage, emptyPageEnds, rowKey };
+  const latest = useRef(now);
   // Before the effect that asks, so that it asks with this render's loader.
   useEffect(() => {
-    latest.current = { key, load, onFirstPage, pageSize, emptyPageEnds, rowKey };
+    latest.current = now;
   });
 
   const ask = useCallback(
     (ticket: PageTicket) => {
       const first = ticket.page === 1;
       const isEnd = (rows: readonly T[]) => {
-        const size = latest.current.pageSize;
+        const { pageSize: size, isLastPage: isLast } = latest.current;
+        if (isLast) return isLast(rows, ticket.page);
         return rows.length === 0 || (size !== undefined && rows.length < size);
       };
       const notYet = (rows: readonly T[]) => !first && rows.length === 0 && !latest.current.emptyPageEnds;
+      const settle = (tailNow: { moreFailed: boolean; ended: boolean }) =>
+        setTail({ key: latest.current.key, ...tailNow, asking: false });
+      if (!first) setTail((current) => ({ ...current, key: latest.current.key, asking: true }));
       void readPage(cursor, ticket, latest.current.load, isEnd, notYet).then((read) => {
         if (read.kind === 'stale') return;
         if (read.kind === 'notYet') {
-          setTail({ key: latest.current.key, moreFailed: false, ended: false });
+          settle({ moreFailed: false, ended: false });
           return;
         }
         if (read.kind === 'failed') {
-          if (first) setHead({ key: latest.current.key, status: 'failed' });
-          else setTail({ key: latest.current.key, moreFailed: true, ended: false });
+          if (first) {
+            setHead({ key: latest.current.key, status: 'failed' });
+            latest.current.onFirstPageFailed?.();
+          } else settle({ moreFailed: true, ended: false });
           return;
         }
-        setTail({ key: latest.current.key, moreFailed: false, ended: read.ended });
+        settle({ moreFailed: false, ended: read.ended });
         const byKey = latest.current.rowKey;
         if (first) {
-          setRows(byKey ? uniqBy(read.rows, byKey) : read.rows);
+          const shown = byKey ? uniqBy(read.rows, byKey) : read.rows;
+          setRows(shown);
           setHead({ key: latest.current.key, status: 'ready' });
           setLoaded(true);
-          latest.current.onFirstPage?.();
+          latest.current.onFirstPage?.(shown);
         } else if (read.rows.length > 0) {
           setRows((shown) => (byKey ? uniqBy([...shown, ...read.rows], byKey) : [...shown, ...read.rows]));
         }
@@ -128,7 +153,7 @@ export function usePagedList<T>(
 
   const reload = useCallback(() => {
     setHead((current) => (current.status === 'failed' ? { ...current, status: 'loading' } : current));
-    setTail((current) => ({ ...current, moreFailed: false, ended: false }));
+    setTail((current) => ({ ...current, moreFailed: false, ended: false, asking: false }));
     start();
   }, [start]);
 
@@ -146,7 +171,7 @@ export function usePagedList<T>(
     setRows([]);
     setLoaded(false);
     setHead({ key: latest.current.key, status: 'loading' });
-    setTail({ key: latest.current.key, moreFailed: false, ended: false });
+    setTail({ key: latest.current.key, moreFailed: false, ended: false, asking: false });
   }, [cursor]);
 
   const current = tail.key === key;
@@ -155,6 +180,7 @@ export function usePagedList<T>(
     status: head.key === key ? head.status : 'loading',
     loaded,
     moreFailed: current && tail.moreFailed,
+    loadingMore: current && tail.asking,
     ended: current && tail.ended,
     loadMore,
     reload,

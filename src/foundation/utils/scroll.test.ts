@@ -9,12 +9,13 @@ const at = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 let onScrollWithThrottle: Scroll['onScrollWithThrottle'];
+let endNear: Scroll['endNear'];
 
 beforeEach(() => {
   jest.useFakeTimers();
   // A fresh module each time, so each test starts with an idle throttle.
   jest.isolateModules(() => {
-    ({ onScrollWithThrottle } = jest.requireActual<Scroll>('./scroll'));
+    ({ onScrollWithThrottle, endNear } = jest.requireActual<Scroll>('./scroll'));
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -57,5 +58,28 @@ describe('onScrollWithThrottle', () => {
     jest.advanceTimersByTime(1000);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('endNear', () => {
+  // A list of 3000 points seen through a window of 1000: its end is 2000 − offset away.
+  const scrolledTo = (y: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 1000 },
+      },
+    }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  it.each([
+    [0, 0.9, false],
+    [1100, 0.9, false],
+    [1101, 0.9, true],
+    [1500, 0.5, false],
+    [1501, 0.5, true],
+    [2000, 0.5, true],
+  ])('at offset %p, within %p of a window, is %p', (y, within, near) => {
+    expect(endNear(scrolledTo(y), within)).toBe(near);
   });
 });

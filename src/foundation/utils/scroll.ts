@@ -15,3 +15,13 @@ export function onScrollWithThrottle(setScrolled: (scrolledDown: boolean) => voi
     report(() => setScrolled(offset > vh(40)));
   };
 }
+
+/**
+ * Whether the end of a scrolled list is closer than `within` of its visible length. A list tells of
+ * its end only when its length changed, so after a failed page this is how the user's next scroll
+ * near the end asks for that page again.
+ */
+export function endNear(event: NativeSyntheticEvent<NativeScrollEvent>, within: number): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  return contentSize.height - layoutMeasurement.height - contentOffset.y < layoutMeasurement.height * within;
+}

@@ -7,7 +7,7 @@ import { c, font } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import type { GoodsRef, Ingredient } from './cosmeticsTypes';
+import type { GoodsRef, GoodsVideoReview, Ingredient } from './cosmeticsTypes';
 
 export interface DetailTab {
   /** What the screen's `activeTab` becomes when the tab is tapped. */
@@ -46,6 +46,22 @@ export function getTabs(movcnt: number, activeTab: string): DetailTab[] {
 export const THUMBNAIL_SCROLL_MS = 700;
 /** After the first page, a page opened on a video's moment scrolls to its row this much later. */
 export const MOMENT_SCROLL_MS = 900;
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** A route that names a video review sends its player to the top once the first page holds it. */
+export function scrollToRouteVideo(
+  goods: GoodsRef,
+  rows: readonly GoodsVideoReview[],
+  scrollPlayerToTop: (index: number, animated: boolean) => void,
+): void {
+  const { sec, memId, movId } = goods;
+  if (!present(sec) || !present(memId) || !present(movId)) return;
+  setTimeout(() => {
+    const index = rows.findIndex((r) => r.SEC === sec && r.memId === memId && r.movId === movId);
+    if (index >= 0) scrollPlayerToTop(index, true);
+  }, MOMENT_SCROLL_MS);
+}
 /** A scroll to a row the list has not measured yet is tried again this much later, at most twice a visit. */
 export const SCROLL_RETRY_MS = 800;
 export const SCROLL_RETRIES = 2;
@@ -54,9 +70,8 @@ export const viewabilityConfig = { itemVisiblePercentThreshold: 75 };
 
 /** The goods of a route that names none. */
 export const emptyGoods: GoodsRef = { shopId: '', goodsNo: '' };
-/** Whether the end of a list is closer than its end-reached threshold (0.9 visible lengths). */
-export const endNear = (offset: number, content: number, visible: number) =>
-  content - visible - offset < visible * 0.9;
+/** How near the end of the product page's list, in visible lengths, its end counts as reached. */
+export const END_REACHED_WITHIN = 0.9;
 
 /** The option a route asks to filter by, read as a base-10 whole number; -1 (all) otherwise. */
 export const optionOf = (selectedOpt: unknown): number => {

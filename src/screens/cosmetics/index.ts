@@ -29,7 +29,7 @@ export { usePlayingReviewList } from './CosmeticsDetail/usePlayingReviewList';
 export {
   actionOpt,
   emptyGoods,
-  endNear,
+  END_REACHED_WITHIN,
   MOMENT_SCROLL_MS,
   optionOf,
   popupData,

@@ -38,6 +38,12 @@ type NotificationNavigation = ScreenNavigation<'Notification'>;
 const BANNER_GROUP = 10025;
 const noBanners: CommonCodeRow[] = [];
 
+/** Opening the list counts as seeing what was delivered. */
+function clearBadge() {
+  push.setBadgeCount(0);
+  push.removeAllDelivered();
+}
+
 /** Opens a row: its link record when it has one, else the older form's kind letter decides. */
 function openRow(row: NotificationRow, auth: unknown, navigation: NotificationNavigation) {
   if (row.params && typeof row.params === 'object') {
@@ -56,7 +62,6 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
   const { t } = useTranslation();
   const auth = useAppSelector((state) => state.auth);
   const bannerRows = useAppSelector((state) => state.commonCode[BANNER_GROUP] ?? noBanners);
-  const { rows, status, moreFailed, reload, loadMore } = useNotificationList();
   const [banners, setBanners] = useState<CommonCodeRow[]>(noBanners);
   const focused = useIsFocused();
   const firstShowDone = useRef(false);
@@ -64,40 +69,36 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
   const list = useRef<FlatList<NotificationRow>>(null);
   const bottom = useSafeAreaInsets().bottom;
 
-  const firstShow = useCallback(() => {
-    push.setBadgeCount(0);
-    push.removeAllDelivered();
-    return reload().then((shown) => {
-      if (!shown) return;
-      firstShowDone.current = true;
-      setBanners(bannerRows);
-      dispatchSaveNotificationView();
-      logEvent('show_notification');
-    });
-    // Banners are read once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reload]);
+  // The first show's steps run once a first page is in; a later page 1 shows from the top.
+  const onFirstPage = () => {
+    if (firstShowDone.current) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      return;
+    }
+    firstShowDone.current = true;
+    setBanners(bannerRows);
+    dispatchSaveNotificationView();
+    logEvent('show_notification');
+  };
+  const { rows, status, loaded, moreFailed, reload, loadMore } = useNotificationList(onFirstPage);
 
-  useEffect(() => {
-    void firstShow();
-  }, [firstShow]);
+  // Opening clears the badge; the list asks its first page itself.
+  useEffect(clearBadge, []);
 
-  // Coming back shows page 1 from the top; the first show's steps run until one has succeeded.
+  // Coming back shows page 1 again; the first show's steps run until one has succeeded.
   useEffect(() => {
     const regained = focused && !wasFocused.current;
     wasFocused.current = focused;
     if (!regained) return;
-    if (!firstShowDone.current) {
-      void firstShow();
-      return;
-    }
-    void reload().then((shown) => {
-      if (shown) list.current?.scrollToOffset({ offset: 0, animated: false });
-    });
-    logEvent('show_notification');
-  }, [focused, firstShow, reload]);
+    if (!firstShowDone.current) clearBadge();
+    else logEvent('show_notification');
+    reload();
+  }, [focused, reload]);
 
-  const retry = () => void firstShow();
+  const retry = () => {
+    clearBadge();
+    reload();
+  };
 
   const onRow = useCallback((row: NotificationRow) => openRow(row, auth, navigation), [auth, navigation]);
 
@@ -107,7 +108,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
     navigatePage(navigation, banner.cdNote ?? '', banner.cdNm ?? '', banner.cdEtc1 ?? '');
   };
 
-  if (status === 'loading') return <NotificationSkeleton />;
+  if (status === 'loading' && !loaded) return <NotificationSkeleton />;
 
   const leave = () => navigation.goBack();
   const shownRows = rows.filter((row) => isKnownCategory(row.categ));
@@ -121,7 +122,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
         ruleColor={color.gray_50}
         backTestID="notification.back"
       />
-      {status === 'failed' ? (
+      {status === 'failed' && rows.length === 0 ? (
         <LoadFailed onRetry={retry} testID="notification.failed" />
       ) : (
         <FlatList
@@ -138,12 +139,12 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
             <ListFooter
               failed={moreFailed}
               failedLook="line"
-              onRetry={() => void loadMore()}
+              onRetry={loadMore}
               failedTestID="notification.moreFailed"
               gap={bottom}
             />
           }
-          onEndReached={() => void loadMore()}
+          onEndReached={loadMore}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           initialNumToRender={10}

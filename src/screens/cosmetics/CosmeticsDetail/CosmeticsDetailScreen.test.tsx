@@ -125,6 +125,24 @@ describe('loading the product', () => {
     expect(screen.queryByTestId('cosmeticsDetailSkeleton')).toBeNull();
   });
 
+  it('asks for the product it opened with after a navigation leaves the route without parameters', async () => {
+    server.faults.mode = '500';
+    server.faults.prefix = '/api/v2.5/goods';
+    const navigation = fakeNavigation();
+    const page = (params?: CosmeticsDetailParams) => (
+      <CosmeticsDetailScreen {...screenProps('CosmeticsDetail', params, navigation)} />
+    );
+    const view = renderScreen(page({ data: { shopId: 3, goodsNo: 57 } }), { store });
+    await screen.findByText(/An error occurred/, {}, { timeout: 8000 });
+    server.faults.mode = 'none';
+    // Coming back by the route's name alone leaves its parameters behind.
+    view.rerender(page());
+    navigation.fire('focus');
+    await loaded();
+    expect(server.last('/api/v2.5/goods').body).toMatchObject({ shopId: 3, goodsNo: 57 });
+    expect(server.last('/api/v2.5/goods/relativespages').body).toMatchObject({ shopId: 3, goodsNo: 57 });
+  });
+
   it('says so for an answer without a product', async () => {
     show({ data: { shopId: 12, goodsNo: 3456 } });
     await screen.findByText(/An error occurred/, {}, { timeout: 8000 });

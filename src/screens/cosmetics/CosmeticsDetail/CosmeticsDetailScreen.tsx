@@ -14,12 +14,19 @@ import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { endNear } from '@/foundation/utils/scroll';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
-import { emptyGoods, endNear, optionOf, viewabilityConfig } from '../cosmeticsDetailHelpers';
+import {
+  emptyGoods,
+  END_REACHED_WITHIN,
+  optionOf,
+  scrollToRouteVideo,
+  viewabilityConfig,
+} from '../cosmeticsDetailHelpers';
 import { goodsIdOf, type GoodsVideoReview } from '../cosmeticsTypes';
 import { CosmeticsDetailHeader } from './components/CosmeticsDetailHeader';
 import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
@@ -48,7 +55,7 @@ const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}
 const DETAIL_ROW = { detailRow: true } as const;
 type ScreenRow = GoodsVideoReview | typeof DETAIL_ROW;
 
-export { endNear, optionOf };
+export { optionOf };
 
 /**
  * The product page: the product block, the video tab (reviews, or the information block) and the
@@ -83,12 +90,16 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const rowsList = usePlayingReviewList<ScreenRow>();
   const { list, playing, setPlaying, scrollPlayerToTop, onChangeVideoHeaderHeight } = rowsList;
   const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
-  const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), mounted, showError);
-  const { movlist, setMovlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
+  const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), {
+    onVisitPage: (rows) => scrollToRouteVideo(goods, rows, scrollPlayerToTop),
+    onVisitPageFailed: showError,
+    onReloadFailed: showError,
+  });
+  const { movlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
   const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data, mounted);
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
 
-  const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
+  const comments = useReviewComments(goodsId, scrollPlayerToTop, reviews.editRows);
   const tabs = useReviewTabs({ goodsId, reviews, list, setPlaying });
   const { activeTab } = tabs;
 
@@ -98,10 +109,8 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     mounted,
     list,
     scrollY: tabs.scrollY,
-    loaded: reviews.loaded,
-    loadFirstPage: reviews.loadFirstPage,
+    reviews,
     loadDetailPictures,
-    scrollPlayerToTop,
     openTab: tabs.setActiveTab,
     toast: screenToast,
   });
@@ -118,14 +127,9 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const shown = contentOffset.y > TOP_BUTTON_AFTER;
+    const shown = e.nativeEvent.contentOffset.y > TOP_BUTTON_AFTER;
     if (shown !== showTopBtn) setShowTopBtn(shown);
-    // The list tells of its end only when its length changed: after a failed page the user's next
-    // scroll near the end asks for that page again.
-    if (pageFailed && endNear(contentOffset.y, contentSize.height, layoutMeasurement.height)) {
-      onEndReachedMovieTab();
-    }
+    if (pageFailed && endNear(e, END_REACHED_WITHIN)) onEndReachedMovieTab();
   };
 
   if (!details || movlist === null) {
@@ -229,7 +233,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={activeTab === 'movTab' ? onEndReachedMovieTab : undefined}
-        onEndReachedThreshold={0.9}
+        onEndReachedThreshold={END_REACHED_WITHIN}
         onScroll={onScroll}
         scrollEventThrottle={500}
         bounces={false}

@@ -1,129 +1,105 @@
-import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { loadGoodsReviewPage } from '@/data/resources/goodsReviewPages';
+import { usePagedList, type PagedList } from '@/data/resources/usePagedList';
 
 import type { GoodsRef, GoodsReviewPage, GoodsVideoReview } from '../cosmeticsTypes';
 
 /** Asks one page of the reviews of the goods, for an option (-1 for all). */
 export type ReviewPageLoader = (goods: GoodsRef, page: number, chasu: number) => Promise<GoodsReviewPage>;
 
+/** Nothing marks the end of the reviews: a page without rows still moves on to the next. */
+const neverLast = () => false;
+
+interface GoodsReviewPagesOptions {
+  /** The visit's first page is in, with its rows. */
+  onVisitPage?: (rows: GoodsVideoReview[]) => void;
+  /** The visit's first page could not be had; `askFirstPage` asks it again. */
+  onVisitPageFailed: () => void;
+  /** An option's first page could not be had: the rows shown stay. */
+  onReloadFailed: () => void;
+  loadPage?: ReviewPageLoader;
+}
+
 /**
- * The product page's video reviews: the first page, the pages after it as the list reaches its end,
- * and a fresh first page when the option filter changes. Every request carries the generation it
- * was asked in: a reload starts a new one, and an answer from an older one (another option, or a
- * page asked before the reload) is dropped.
+ * The product page's video reviews: the first page once the page asks for it, the pages after it
+ * as the list reaches its end, and a fresh first page when the option filter changes. An answer for
+ * an option no longer asked, or for a page asked before a reload, is dropped.
  */
 export function useGoodsReviewPages(
-  goods: GoodsRef,
+  routeGoods: GoodsRef,
   firstOption: number,
-  mounted: MutableRefObject<boolean>,
-  onReloadFailed: () => void,
-  loadPage?: ReviewPageLoader,
+  { onVisitPage, onVisitPageFailed, onReloadFailed, loadPage }: GoodsReviewPagesOptions,
 ) {
-  // Looked up at each request, so the loader is the one the module holds at that moment.
-  const askPage = useCallback<ReviewPageLoader>(
-    (ref, page, chasu) => (loadPage ?? loadGoodsReviewPage)(ref, page, chasu),
-    [loadPage],
-  );
-  const [movlist, setMovlist] = useState<GoodsVideoReview[] | null>(null);
-  const [activeOpt, setActiveOptState] = useState(-1);
-  const [pageFailed, setPageFailed] = useState(false);
-  const pageNo = useRef(2);
+  // The visit's goods: a later navigation to the page without parameters keeps its list.
+  const [goods] = useState(routeGoods);
+  // The option the list is asked for, and the one whose rows it holds.
+  const [option, setOption] = useState(firstOption);
   const optionChasu = useRef(firstOption);
-  const generation = useRef(0);
-  const reloading = useRef(false);
-  // The page asked for now, so that the end of the list reached again meanwhile asks it once only.
-  const paging = useRef(0);
+  const [activeOpt, setActiveOptState] = useState(-1);
   const activeOptNow = useRef(-1);
-  const loaded = useRef(false);
+  const [started, setStarted] = useState(false);
+  const startedNow = useRef(false);
 
-  const setActiveOpt = useCallback((option: number) => {
-    activeOptNow.current = option;
-    setActiveOptState(option);
+  const setActiveOpt = useCallback((chosen: number) => {
+    activeOptNow.current = chosen;
+    setActiveOptState(chosen);
   }, []);
 
-  /** The first page for the option the visit opened with; its rows, or null when the answer came too late. */
-  const loadFirstPage = useCallback(
-    (ref: GoodsRef, settled: () => void) => {
-      const chasu = optionChasu.current;
-      const asked = generation.current;
-      return askPage(ref, 1, chasu).then((page) => {
-        settled();
-        if (!mounted.current || asked !== generation.current) return null;
-        loaded.current = true;
-        setActiveOpt(chasu);
-        setMovlist(page.rows);
-        return page.rows;
-      });
-    },
-    [askPage, mounted, setActiveOpt],
+  // Looked up at each request, so the loader is the one the module holds at that moment.
+  const askPage = useCallback(
+    (page: number) => (loadPage ?? loadGoodsReviewPage)(goods, page, option),
+    [loadPage, goods, option],
   );
+  const list: PagedList<GoodsVideoReview> = usePagedList(
+    `${goods.shopId}/${goods.goodsNo}/${option}`,
+    askPage,
+    {
+      enabled: started,
+      isLastPage: neverLast,
+      onFirstPage: (rows): void => {
+        optionChasu.current = option;
+        if (list.loaded) return;
+        setActiveOpt(option);
+        onVisitPage?.(rows);
+      },
+      onFirstPageFailed: (): void => (list.loaded ? onReloadFailed() : onVisitPageFailed()),
+    },
+  );
+  const { reload } = list;
 
-  // A failed page leaves the counter where it was and shows a notice under the list, so the next
-  // end of the list (or the notice's button) asks for the same page again.
-  const loadNextPage = useCallback(() => {
-    if (!loaded.current || reloading.current || paging.current === pageNo.current) return;
-    const asked = generation.current;
-    const option = optionChasu.current;
-    const awaited = pageNo.current;
-    const current = () => mounted.current && asked === generation.current && option === optionChasu.current;
-    paging.current = awaited;
-    const done = () => {
-      if (paging.current === awaited) paging.current = 0;
-    };
-    askPage(goods, awaited, option).then(
-      (page) => {
-        done();
-        if (!current() || page.page !== pageNo.current) return;
-        pageNo.current += 1;
-        setPageFailed(false);
-        setMovlist((rows) => [...(rows ?? []), ...page.rows]);
-      },
-      () => {
-        done();
-        if (current()) setPageFailed(true);
-      },
-    );
-  }, [askPage, goods, mounted]);
+  /** Asks the visit's first page, or asks it again after it failed. */
+  const askFirstPage = useCallback(() => {
+    if (startedNow.current) {
+      reload();
+      return;
+    }
+    startedNow.current = true;
+    setStarted(true);
+  }, [reload]);
 
   const reloadWithOption = useCallback(
-    (option: number) => {
-      generation.current += 1;
-      const asked = generation.current;
-      reloading.current = true;
-      paging.current = 0;
-      setPageFailed(false);
-      askPage(goods, 1, option).then(
-        (page) => {
-          if (!mounted.current || asked !== generation.current) return;
-          reloading.current = false;
-          optionChasu.current = option;
-          pageNo.current = 2;
-          setMovlist(page.rows);
-        },
-        () => {
-          if (!mounted.current || asked !== generation.current) return;
-          reloading.current = false;
-          onReloadFailed();
-        },
-      );
-    },
-    [askPage, goods, mounted, onReloadFailed],
+    (chosen: number) => (chosen === option ? reload() : setOption(chosen)),
+    [option, reload],
   );
 
   return {
-    movlist,
-    setMovlist,
+    /** Null until the visit's first page is in. */
+    movlist: list.loaded ? list.rows : null,
+    /** Edits the rows shown (a comment count a sheet reported). */
+    editRows: (change: (rows: GoodsVideoReview[]) => GoodsVideoReview[]) => list.update(change),
     activeOpt,
     /** The chip chosen now, read by handlers that outlive a render. */
     activeOptNow,
     setActiveOpt,
     /** The option whose rows the list holds. */
     optionChasu,
-    pageFailed,
-    loaded,
-    loadFirstPage,
-    loadNextPage,
+    pageFailed: list.moreFailed,
+    loaded: list.loaded,
+    /** The visit's first page is on its way. */
+    firstPageAsking: started && !list.loaded && list.status === 'loading',
+    askFirstPage,
+    loadNextPage: list.loadMore,
     reloadWithOption,
   };
 }

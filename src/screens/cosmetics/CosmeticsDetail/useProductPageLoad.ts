@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type MutableRefObject, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { loadProductPage } from '@/data/resources/goods';
@@ -6,14 +6,20 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 
-import { emptyGoods, MOMENT_SCROLL_MS, THUMBNAIL_SCROLL_MS } from '../cosmeticsDetailHelpers';
-import type { GoodsDetail, GoodsRef, GoodsVideoReview } from '../cosmeticsTypes';
+import { emptyGoods, THUMBNAIL_SCROLL_MS } from '../cosmeticsDetailHelpers';
+import type { GoodsDetail } from '../cosmeticsTypes';
 import { goodsWishKey } from '../useGoodsLikeToggle';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** What the route says of the visit that matters to its loading. */
 type VisitParams = Pick<CosmeticsDetailParams, 'data' | 'from' | 'activeTab' | 'index'>;
+
+/** Where the video reviews stand: their first page is asked once the product is in. */
+interface ReviewsState {
+  /** The first page is in: once it is, a later focus asks nothing again. */
+  loaded: boolean;
+  firstPageAsking: boolean;
+  askFirstPage: () => void;
+}
 
 interface ProductPageLoadOptions<Row> {
   params: VisitParams | undefined;
@@ -22,90 +28,57 @@ interface ProductPageLoadOptions<Row> {
   list: RefObject<FlatList<Row> | null>;
   /** Where the review tabs start in the list, to scroll to when the page opens from a thumbnail. */
   scrollY: MutableRefObject<number>;
-  /** Whether the first review page is in: once it is, a later focus asks nothing again. */
-  loaded: MutableRefObject<boolean>;
-  loadFirstPage: (ref: GoodsRef, settled: () => void) => Promise<GoodsVideoReview[] | null>;
+  reviews: ReviewsState;
   loadDetailPictures: () => void;
-  scrollPlayerToTop: (index: number, animated: boolean) => void;
   /** The tab the route asks for, set as the product arrives. */
   openTab: (tab: string) => void;
   toast: { show: (text: string) => void };
 }
 
 /**
- * The product record and the first review page, asked together as the page opens and again at each
- * focus until both are in. A route that names a video review sends its player to the top once the
- * first page holds it.
+ * The product record and the first review page, asked one after the other as the page opens and
+ * again at each focus until both are in.
  */
-export function useProductPageLoad<Row>({
-  params,
-  userId,
-  mounted,
-  list,
-  scrollY,
-  loaded,
-  loadFirstPage,
-  loadDetailPictures,
-  scrollPlayerToTop,
-  openTab,
-  toast,
-}: ProductPageLoadOptions<Row>) {
+export function useProductPageLoad<Row>(options: ProductPageLoadOptions<Row>) {
   const dispatch = useAppDispatch();
   const [details, setDetails] = useState<GoodsDetail | null>(null);
-  const loading = useRef(false);
-
-  const failed = useCallback(() => {
-    loading.current = false;
-    if (mounted.current) toast.show(i18n.t('alertError'));
-  }, [mounted, toast]);
-
-  const scrollToTargetMovie = useCallback(
-    (rows: GoodsVideoReview[], sec: unknown, memId: unknown, movId: unknown) => {
-      const index = rows.findIndex((r) => r.SEC === sec && r.memId === memId && r.movId === movId);
-      if (index >= 0) scrollPlayerToTop(index, true);
-    },
-    [scrollPlayerToTop],
-  );
+  const productAsking = useRef(false);
+  // The visit is of the product the page opened with, whatever a later navigation leaves in the route.
+  const [params] = useState(options.params);
+  // `load` outlives renders (a focus listener holds it): it reads the reviews as they are now.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
 
   const load = useCallback(() => {
-    if (loading.current || loaded.current) return;
-    loading.current = true;
+    const { userId, mounted, list, scrollY, reviews, openTab, toast } = latest.current;
+    if (productAsking.current || reviews.firstPageAsking || reviews.loaded) return;
+    productAsking.current = true;
     const ref = params?.data ?? emptyGoods;
-    loadProductPage(ref, Number(userId) || 0).then((record) => {
-      // Each visit starts from the server's wish count and state, not one kept from before.
-      dispatch({ type: 'REMOVE_KV', data: goodsWishKey(ref.shopId, ref.goodsNo) });
-      if (!mounted.current) return;
-      setDetails(record);
-      openTab(params?.activeTab ?? 'movTab');
-      if (params?.from === 'thumbnail') {
-        setTimeout(() => {
-          if (params?.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-          else list.current?.scrollToOffset({ offset: scrollY.current, animated: true });
-        }, THUMBNAIL_SCROLL_MS);
-      }
-      loadFirstPage(ref, () => {
-        loading.current = false;
-      }).then((rows) => {
-        if (rows && present(ref.sec) && present(ref.memId) && present(ref.movId)) {
-          setTimeout(() => scrollToTargetMovie(rows, ref.sec, ref.memId, ref.movId), MOMENT_SCROLL_MS);
+    loadProductPage(ref, Number(userId) || 0).then(
+      (record) => {
+        productAsking.current = false;
+        // Each visit starts from the server's wish count and state, not one kept from before.
+        dispatch({ type: 'REMOVE_KV', data: goodsWishKey(ref.shopId, ref.goodsNo) });
+        if (!mounted.current) return;
+        setDetails(record);
+        openTab(params?.activeTab ?? 'movTab');
+        if (params?.from === 'thumbnail') {
+          setTimeout(() => {
+            if (params?.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
+            else list.current?.scrollToOffset({ offset: scrollY.current, animated: true });
+          }, THUMBNAIL_SCROLL_MS);
         }
-      }, failed);
-    }, failed);
-    loadDetailPictures();
-  }, [
-    dispatch,
-    failed,
-    list,
-    loadDetailPictures,
-    loadFirstPage,
-    loaded,
-    mounted,
-    openTab,
-    params,
-    scrollToTargetMovie,
-    scrollY,
-    userId,
-  ]);
+        latest.current.reviews.askFirstPage();
+      },
+      () => {
+        productAsking.current = false;
+        if (mounted.current) toast.show(i18n.t('alertError'));
+      },
+    );
+    latest.current.loadDetailPictures();
+  }, [dispatch, params]);
 
   return { details, load };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
 
@@ -12,7 +12,7 @@ import type { GoodsVideoReview } from '../cosmeticsTypes';
 export function useReviewComments(
   goodsId: string,
   scrollPlayerToTop: (index: number, animated: boolean) => void,
-  setMovlist: Dispatch<SetStateAction<GoodsVideoReview[] | null>>,
+  editRows: (change: (rows: GoodsVideoReview[]) => GoodsVideoReview[]) => void,
 ) {
   const [shown, setShown] = useState<boolean | null>(null);
   const [video, setVideo] = useState({ memId: 0, movId: 0 });
@@ -30,14 +30,12 @@ export function useReviewComments(
 
   const onModifyComment = useCallback(
     ({ viewCount }: { viewCount: number }) =>
-      setMovlist((rows) =>
-        rows === null
-          ? rows
-          : rows.map((r) =>
-              r.movId === video.movId && r.memId === video.memId ? { ...r, bbsCnt: viewCount } : r,
-            ),
+      editRows((rows) =>
+        rows.map((r) =>
+          r.movId === video.movId && r.memId === video.memId ? { ...r, bbsCnt: viewCount } : r,
+        ),
       ),
-    [video, setMovlist],
+    [video, editRows],
   );
 
   const onAddComment = useCallback(

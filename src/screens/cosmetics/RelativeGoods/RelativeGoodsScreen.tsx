@@ -6,11 +6,15 @@ import { THEME_GOODS_PAGE_SIZE, useThemeGoods } from '@/data/resources/goods';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { isIPhoneX, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { endNear } from '@/foundation/utils/scroll';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 import { RankGoodsItem } from '@/screens/search';
 import type { GoodsRankRow } from '@/screens/search';
 
 import { RelativeGoodsHeader } from './RelativeGoodsHeader';
+
+/** How near the end, in visible lengths, the list's end counts as reached. */
+const END_REACHED_WITHIN = 0.5;
 
 const keyOf = (row: GoodsRankRow) => `${row.shopId}_${row.goodsNo}_${row.chasu}`;
 
@@ -35,13 +39,8 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
   // A failed first page is asked again from the start; a failed later page is the next one asked.
   const fetchRelativeGoodsPage = goodsPages.status === 'failed' ? goodsPages.reload : goodsPages.loadMore;
 
-  // The list tells of its end only when its length changed: after a failed page the user's next
-  // scroll near the end asks for it again.
   const retryNearEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y < layoutMeasurement.height * 0.5) {
-      fetchRelativeGoodsPage();
-    }
+    if (endNear(e, END_REACHED_WITHIN)) fetchRelativeGoodsPage();
   };
 
   const footer = (
@@ -69,7 +68,7 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
         onEndReached={fetchRelativeGoodsPage}
         onScroll={failed ? retryNearEnd : undefined}
         scrollEventThrottle={500}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_REACHED_WITHIN}
         initialNumToRender={THEME_GOODS_PAGE_SIZE}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}

@@ -1,95 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { loadAnnouncements } from '@/data/resources/notices';
+import { usePagedList } from '@/data/resources/usePagedList';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
-import { appendOnce, type AnnouncementRow } from './announcementRows';
+import type { AnnouncementRow } from './announcementRows';
 
 const PAGE_SIZE = 30;
 /** Taps closer together than this open one announcement, the last tapped. */
 const TAP_DEBOUNCE_MS = 300;
 
-interface ListState {
-  rows: AnnouncementRow[];
-  loading: boolean;
-  /** The last page shown; 0 before the first. */
-  page: number;
-  ended: boolean;
-  /** The last load failed: the first page shows a retry, a later one a line under the list. */
-  failed: boolean;
-}
+const loadPage = (page: number) => loadAnnouncements(page, PAGE_SIZE).then((rows) => ({ rows }));
+/** Only a short page after the first ends the list. */
+const isLastPage = (rows: readonly AnnouncementRow[], page: number) => page > 1 && rows.length < PAGE_SIZE;
+/** A row that comes again on a later page stands once, at its first place. */
+const announcementKey = (row: AnnouncementRow) => String(row.C04);
 
 /** The service's announcements, 30 a page; a row opens the announcement. */
 export function AnnouncelistScreen({ navigation }: ScreenProps<'Announcelist'>) {
   const { t } = useTranslation();
-  const [state, setState] = useState<ListState>({
-    rows: [],
-    loading: false,
-    page: 0,
-    ended: false,
-    failed: false,
-  });
-  const stateRef = useRef(state);
-  const mounted = useRef(true);
+  const list = usePagedList('announcements', loadPage, { isLastPage, rowKey: announcementKey });
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const update = useCallback((next: ListState) => {
-    stateRef.current = next;
-    if (mounted.current) setState(next);
-  }, []);
-
-  const loadNext = useCallback(async () => {
-    const now = stateRef.current;
-    if (now.loading || now.ended) return;
-    const page = now.page + 1;
-    update({ ...now, loading: true, failed: false });
-    let rows: AnnouncementRow[] | undefined;
-    try {
-      rows = await loadAnnouncements(page, PAGE_SIZE);
-    } catch {
-      rows = undefined;
-    }
-    const held = stateRef.current;
-    // A page that didn't come is asked again when the end is reached again.
-    if (rows === undefined) update({ ...held, loading: false, failed: true });
-    else
-      update({
-        rows: appendOnce(held.rows, rows),
-        loading: false,
-        page,
-        ended: page > 1 && rows.length < PAGE_SIZE,
-        failed: false,
-      });
-  }, [update]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadNext();
-    return () => {
-      mounted.current = false;
-      clearTimeout(tapTimer.current);
-    };
-  }, [loadNext]);
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
 
   const open = (row: AnnouncementRow) => {
     clearTimeout(tapTimer.current);
     tapTimer.current = setTimeout(() => navigation.navigate('Announce', { idx: row.C04 }), TAP_DEBOUNCE_MS);
   };
 
-  const firstFailed = state.failed && state.rows.length === 0;
+  const firstFailed = list.status === 'failed' && list.rows.length === 0;
   return (
     <View style={styles.screen} testID="announcelist">
       <AnnouncementHeader navigation={navigation} title={t('optionMenu1')} />
       {firstFailed ? (
-        <LoadFailed onRetry={() => void loadNext()} testID="announcelist.failed" />
+        <LoadFailed onRetry={list.reload} testID="announcelist.failed" />
       ) : (
         <FlatList
-          data={state.rows}
+          data={list.rows}
           keyExtractor={(row) => String(row.C04)}
           renderItem={({ item }) => (
             <AnnouncementRenderItem
@@ -101,14 +54,14 @@ export function AnnouncelistScreen({ navigation }: ScreenProps<'Announcelist'>) 
             />
           )}
           onEndReached={() => {
-            if (stateRef.current.rows.length > 0) void loadNext();
+            if (list.rows.length > 0) list.loadMore();
           }}
           ListFooterComponent={
             <ListFooter
-              loading={state.loading}
-              failed={state.failed}
+              loading={list.status === 'loading' || list.loadingMore}
+              failed={list.moreFailed && !list.loadingMore}
               failedLook="line"
-              onRetry={() => void loadNext()}
+              onRetry={list.loadMore}
             />
           }
           showsVerticalScrollIndicator={false}

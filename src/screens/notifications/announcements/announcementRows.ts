@@ -6,15 +6,6 @@ export type { AnnouncementRow };
 /** Below this number an announcement is a page of the web app; from it on, its own HTML. */
 export const FIRST_HTML_ANNOUNCEMENT = 248;
 
-/** The rows after `more` is added, each number kept once, at its first place. */
-export function appendOnce(
-  rows: readonly AnnouncementRow[],
-  more: readonly AnnouncementRow[],
-): AnnouncementRow[] {
-  const seen = new Set<number>();
-  return [...rows, ...more].filter((row) => !seen.has(row.C04) && (seen.add(row.C04), true));
-}
-
 /**
  * An announcement's number from a route or a link: a whole number, or its digits; undefined for
  * anything else, so no other text reaches a request or an address.

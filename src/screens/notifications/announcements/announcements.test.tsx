@@ -12,7 +12,7 @@ import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
 
 import { AnnouncelistScreen } from './AnnouncelistScreen';
 import { AnnounceScreen } from './AnnounceScreen';
-import { appendOnce, announcementNumber, preparedBody, type AnnouncementRow } from './announcementRows';
+import { announcementNumber, preparedBody, type AnnouncementRow } from './announcementRows';
 
 jest.mock('@/data/api/endpoints/events', () => ({ loadAnnouncelist: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logNamedEvent: jest.fn() }));
@@ -41,10 +41,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('announcement rows', () => {
-  it('keep each number once, at its first place', () => {
-    expect(appendOnce([row(3), row(2)], [row(2), row(1), row(1)]).map((r) => r.C04)).toEqual([3, 2, 1]);
-  });
-
   it.each([
     [247, 247],
     ['247', 247],

@@ -67,10 +67,7 @@ export function VupleReviewPhotoGalleryScreen({ navigation, route }: ScreenProps
     [open],
   );
 
-  const footer = useMemo(
-    () => (failed ? <LoadFailedOnDark onRetry={() => void loadPage()} /> : null),
-    [failed, loadPage],
-  );
+  const footer = useMemo(() => (failed ? <LoadFailedOnDark onRetry={loadPage} /> : null), [failed, loadPage]);
 
   return (
     <View style={styles.screen} testID="gallery.screen">
@@ -86,7 +83,7 @@ export function VupleReviewPhotoGalleryScreen({ navigation, route }: ScreenProps
           offset: GAP + (CELL + GAP) * index,
           index,
         })}
-        onEndReached={() => void loadPage()}
+        onEndReached={loadPage}
         onEndReachedThreshold={1.5}
         contentContainerStyle={styles.grid}
         ListFooterComponent={footer}

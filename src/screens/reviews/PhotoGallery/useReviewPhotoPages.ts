@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { UserReviewMedia } from '@/data/graphql/graphqlTypes';
+import { usePagedList } from '@/data/resources/usePagedList';
 
 import { convertToIImageInUserReviews, type ReviewImage } from '../reviewPhotos';
 
@@ -16,52 +17,39 @@ export type GalleryPhoto = ReviewImage<UserReviewMedia>;
  * a failure the next call asks for the same page again.
  */
 export function useReviewPhotoPages(shopId: number, goodsNo: number) {
-  const [photos, setPhotos] = useState<GalleryPhoto[]>([]);
   const [count, setCount] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const next = useRef(1);
-  const loading = useRef(false);
-  const ended = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const loadPage = useCallback(async () => {
-    if (loading.current || ended.current) return;
-    loading.current = true;
-    const page = next.current;
-    try {
+  const loadRows = useCallback(
+    async (page: number) => {
       const rows = (await graphqlApi.listUserReviewMedia(shopId, goodsNo, page, GALLERY_PAGE_ROWS)) ?? [];
       if (!Array.isArray(rows)) throw new Error('not a list of review rows');
-      next.current = page + 1;
-      if (rows.length < GALLERY_PAGE_ROWS) ended.current = true;
-      const added = rows.filter((row): row is UserReviewMedia => !!row).flatMap(convertToIImageInUserReviews);
-      if (mounted.current) {
-        setFailed(false);
-        if (added.length > 0) setPhotos((shown) => [...shown, ...added]);
-      }
-    } catch {
-      if (mounted.current) setFailed(true);
-    } finally {
-      loading.current = false;
-    }
-  }, [shopId, goodsNo]);
+      return { rows };
+    },
+    [shopId, goodsNo],
+  );
+  // A page ends the list by the review rows it held, photos or not.
+  const list = usePagedList(`${shopId}/${goodsNo}`, loadRows, { pageSize: GALLERY_PAGE_ROWS });
+  const photos = useMemo(
+    () => list.rows.filter((row): row is UserReviewMedia => !!row).flatMap(convertToIImageInUserReviews),
+    [list.rows],
+  );
 
   useEffect(() => {
-    // Its state changes come only once the page has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadPage();
+    let live = true;
     graphqlApi.countReviewImage(shopId, goodsNo).then(
-      (n) => mounted.current && setCount(Number(n) || 0),
+      (n) => live && setCount(Number(n) || 0),
       () => {},
     );
-    // The first page and the count are asked for once, together, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => {
+      live = false;
+    };
+  }, [shopId, goodsNo]);
 
-  return { photos, count, failed, loadPage };
+  const firstFailed = list.status === 'failed';
+  return {
+    photos,
+    count,
+    failed: firstFailed || list.moreFailed,
+    /** The next page, or the first again when that one failed. */
+    loadPage: firstFailed ? list.reload : list.loadMore,
+  };
 }

@@ -7,23 +7,13 @@ import { onScrollWithThrottle } from '@/foundation/utils/scroll';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { LazyMissionGuideModal } from '@/screens/missions';
 
-import { getRank } from './rankApi';
 import { RankMainCategoryBar, RankSubCategoryBar } from './RankCategoryBars';
 import { CreatorRankCell } from './RankCells';
-import { useBCItem, useDispatchRank, useRankState, useSelectedTab } from './rankContext';
-import {
-  initListDatas,
-  onScrollLog,
-  PAGE_SIZE,
-  type CreatorRankRow,
-  type GoodsRankRow,
-} from './rankConstants';
+import { useBCItem, useRankState, useSelectedTab } from './rankContext';
+import { initListDatas, onScrollLog, type CreatorRankRow, type GoodsRankRow } from './rankConstants';
 import { GoodsRankCell } from './RankGoodsItem';
 import { RankHeader, type RankHeaderHandle } from './RankHeader';
 import { rankStyles as s } from './rankStyles';
-
-/** A ranking shows at most 50 rows of two: five pages. */
-const MAX_ROWS = 50;
 
 type RankEntry = GoodsRankRow | CreatorRankRow;
 type Row = RankEntry[];
@@ -80,9 +70,8 @@ const RankRow = memo(function RankRow({ index, first, second, isGoods, selectedC
 /** The ranking of the selected tab as rows of two under the sticky category bars. */
 export function RankList() {
   const { selectedTab } = useSelectedTab();
-  const { selectedCateGoods, goodsLists, BCLists } = useRankState();
+  const { selectedCateGoods, goodsLists, BCLists, loadMoreGoods, loadMoreCreators } = useRankState();
   const { selectedCateBC } = useBCItem();
-  const { dispatchRenderList } = useDispatchRank();
   const isGoods = selectedTab === 'C';
   const selectedCate = isGoods ? selectedCateGoods : selectedCateBC;
   const sections = useMemo(
@@ -90,36 +79,11 @@ export function RankList() {
     [goodsLists, BCLists, selectedTab],
   );
   const rows = sections[0]?.data.length ?? 0;
-  const entries = isGoods ? goodsLists.length : BCLists.length;
   const listRef = useRef<SectionList<Row>>(null);
   const headerRef = useRef<RankHeaderHandle>(null);
   const [showTop, setShowTop] = useState(false);
 
-  // A page is applied only while its category is still the one shown and the list is there.
-  const shownCate = useRef(selectedCate);
-  const mounted = useRef(true);
-  useEffect(() => {
-    shownCate.current = selectedCate;
-  }, [selectedCate]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  // The next page is the one after the full pages held; each is asked for once.
-  const asked = useRef(0);
-  useEffect(() => {
-    asked.current = 0;
-  }, [selectedCate]);
-  const onEndReached = () => {
-    if (rows >= MAX_ROWS || entries === 0 || entries % PAGE_SIZE !== 0) return;
-    const next = entries / PAGE_SIZE + 1;
-    if (asked.current >= next) return;
-    asked.current = next;
-    const cate = selectedCate;
-    getRank(cate, dispatchRenderList, selectedTab, () => mounted.current && shownCate.current === cate)(next);
-  };
+  const onEndReached = isGoods ? loadMoreGoods : loadMoreCreators;
 
   const scrollTo = useCallback((mode: 'toTop' | 'toMenu' = 'toTop') => {
     if (mode === 'toTop') {

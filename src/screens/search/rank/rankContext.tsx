@@ -1,8 +1,11 @@
 import constate from 'constate';
 import { produce } from 'immer';
-import { useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
-import type { CreatorRankRow, GoodsRankRow, RankCategory, RankSubCategory, RankType } from './rankConstants';
+import { loadCreatorRankPage, loadGoodsRankPage } from '@/data/resources/rank';
+
+import type { RankCategory, RankSubCategory, RankType } from './rankConstants';
+import { useRankPages } from './useRankPages';
 
 /** What the Rank screen shows: the tab, each tab's category and the goods categories in use. */
 export interface RankFilterState {
@@ -14,12 +17,6 @@ export interface RankFilterState {
   subCategories: RankSubCategory[];
 }
 
-/** The two rankings, in rank order. */
-export interface RankListState {
-  goodsLists: GoodsRankRow[];
-  BCLists: CreatorRankRow[];
-}
-
 export const rankFilterState: RankFilterState = {
   selectedTab: 'C',
   selectedCateGoods: '',
@@ -29,18 +26,11 @@ export const rankFilterState: RankFilterState = {
   subCategories: [],
 };
 
-export const rankListState: RankListState = { goodsLists: [], BCLists: [] };
-
 export type FilterAction =
   | { type: 'SET_SELECTED_RANK_TYPE'; selectedTab: RankType }
   | { type: 'SET_GOODS_SELECTED_CATE' | 'SET_BC_SELECTED_CATE'; selectedCate: string }
   | { type: 'SET_GOODS_MAIN_CATE' | 'SET_BC_MAIN_CATE'; categories: RankCategory[] | null }
   | { type: 'SET_GOODS_SUB_CATE'; subCategories: RankSubCategory[] }
-  | { type: 'TTL_CLEAN_UP' };
-
-export type ListAction =
-  | { type: 'SET_GOODS_RANK' | 'SET_PAGING_GOODS_RANK'; goodsLists: GoodsRankRow[] }
-  | { type: 'SET_BC_RANK' | 'SET_PAGING_BC_RANK'; BCLists: CreatorRankRow[] }
   | { type: 'TTL_CLEAN_UP' };
 
 /** Each action changes only the field it names; any other action leaves the same state. */
@@ -73,36 +63,25 @@ export const filterReducer = produce(
   },
 );
 
-export const goodsListReducer = produce((draft: RankListState, action: ListAction): RankListState | void => {
-  switch (action.type) {
-    case 'SET_GOODS_RANK':
-      draft.goodsLists = action.goodsLists;
-      return;
-    case 'SET_PAGING_GOODS_RANK':
-      draft.goodsLists.push(...action.goodsLists);
-      return;
-    case 'SET_BC_RANK':
-      draft.BCLists = action.BCLists;
-      return;
-    case 'SET_PAGING_BC_RANK':
-      draft.BCLists.push(...action.BCLists);
-      return;
-    case 'TTL_CLEAN_UP':
-      return { goodsLists: [], BCLists: [] };
-    default:
-      return;
-  }
-});
-
 export interface RankDispatch {
   dispatchFilter: Dispatch<FilterAction>;
-  dispatchRenderList: Dispatch<ListAction>;
+  /** The idle reset: both rankings and the filter start over. */
+  cleanUp: () => void;
 }
 
+// Each ranking is the list of its tab's category: choosing another category asks its page 1.
 function useRank() {
   const [filter, dispatchFilter] = useReducer(filterReducer, rankFilterState);
-  const [lists, dispatchRenderList] = useReducer(goodsListReducer, rankListState);
-  return { filter, lists, dispatchFilter, dispatchRenderList };
+  const goods = useRankPages('C', filter.selectedCateGoods, loadGoodsRankPage);
+  const creators = useRankPages('B', filter.selectedCateBC, loadCreatorRankPage);
+  const { reset: resetGoods } = goods;
+  const { reset: resetCreators } = creators;
+  const cleanUp = useCallback(() => {
+    resetGoods();
+    resetCreators();
+    dispatchFilter({ type: 'TTL_CLEAN_UP' });
+  }, [resetGoods, resetCreators]);
+  return { filter, goods, creators, dispatchFilter, cleanUp };
 }
 
 type Rank = ReturnType<typeof useRank>;
@@ -110,21 +89,28 @@ type Rank = ReturnType<typeof useRank>;
 // Each hook is its own context, so a component re-renders only when the part it reads changes.
 const [RankProvider, useRankState, useSelectedTab, useBCItem, useDispatchRank] = constate(
   useRank,
-  ({ filter, lists }: Rank) =>
+  ({ filter, goods, creators }: Rank) =>
     useMemo(
       () => ({
         selectedCateGoods: filter.selectedCateGoods,
         categoriesGoods: filter.categoriesGoods,
         subCategories: filter.subCategories,
-        goodsLists: lists.goodsLists,
-        BCLists: lists.BCLists,
+        goodsLists: goods.rows,
+        BCLists: creators.rows,
+        /** Whether the goods ranking has had a first page since it started or was reset. */
+        goodsLoaded: goods.loaded,
+        loadMoreGoods: goods.loadMore,
+        loadMoreCreators: creators.loadMore,
       }),
       [
         filter.selectedCateGoods,
         filter.categoriesGoods,
         filter.subCategories,
-        lists.goodsLists,
-        lists.BCLists,
+        goods.rows,
+        creators.rows,
+        goods.loaded,
+        goods.loadMore,
+        creators.loadMore,
       ],
     ),
   ({ filter }: Rank) => useMemo(() => ({ selectedTab: filter.selectedTab }), [filter.selectedTab]),
@@ -133,8 +119,8 @@ const [RankProvider, useRankState, useSelectedTab, useBCItem, useDispatchRank] =
       () => ({ selectedCateBC: filter.selectedCateBC, categoriesBC: filter.categoriesBC }),
       [filter.selectedCateBC, filter.categoriesBC],
     ),
-  ({ dispatchFilter, dispatchRenderList }: Rank): RankDispatch =>
-    useMemo(() => ({ dispatchFilter, dispatchRenderList }), [dispatchFilter, dispatchRenderList]),
+  ({ dispatchFilter, cleanUp }: Rank): RankDispatch =>
+    useMemo(() => ({ dispatchFilter, cleanUp }), [dispatchFilter, cleanUp]),
 );
 
 export { RankProvider, useRankState, useSelectedTab, useBCItem, useDispatchRank };

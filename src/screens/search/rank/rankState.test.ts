@@ -1,12 +1,5 @@
-import { resetListFailure } from '../listFailure';
-import { getRank, loadCateogry } from './rankApi';
-import {
-  filterReducer,
-  goodsListReducer,
-  rankFilterState,
-  rankListState,
-  type FilterAction,
-} from './rankContext';
+import { loadCateogry } from './rankApi';
+import { filterReducer, rankFilterState, type FilterAction } from './rankContext';
 import { getSubCategories, initListDatas, type RankCategory } from './rankConstants';
 
 const mockGetRank = jest.fn();
@@ -56,15 +49,9 @@ describe('the rank reducers', () => {
     expect(filterReducer(rankFilterState, action)).toEqual({ ...rankFilterState, ...changed });
   });
 
-  it('leaves the very state on an unknown action, appends later pages and cleans both up', () => {
+  it('leaves the very state on an unknown action and cleans up', () => {
     const unknown = { type: 'SOMETHING_ELSE' } as unknown as FilterAction;
     expect(filterReducer(rankFilterState, unknown)).toBe(rankFilterState);
-    let lists = goodsListReducer(rankListState, { type: 'SET_GOODS_RANK', goodsLists: goods(1, 20) });
-    lists = goodsListReducer(lists, { type: 'SET_PAGING_GOODS_RANK', goodsLists: goods(21, 20) });
-    expect(lists.goodsLists.map((g) => g.goodsNo)).toEqual(goods(1, 40).map((g) => g.goodsNo));
-    lists = goodsListReducer(lists, { type: 'SET_GOODS_RANK', goodsLists: goods(100, 2) });
-    expect(lists.goodsLists).toHaveLength(2);
-    expect(goodsListReducer(lists, { type: 'TTL_CLEAN_UP' })).toEqual({ goodsLists: [], BCLists: [] });
     const chosen = filterReducer(rankFilterState, { type: 'SET_SELECTED_RANK_TYPE', selectedTab: 'B' });
     expect(filterReducer(chosen, { type: 'TTL_CLEAN_UP' })).toEqual(rankFilterState);
   });
@@ -84,58 +71,6 @@ describe('rank categories and rows', () => {
   it('cuts a ranking into rows of two, the last holding one when the count is odd', () => {
     const rows = initListDatas(goods(1, 5), []).C[0]!.data;
     expect(rows.map((row) => row.map((g) => g.goodsNo))).toEqual([[1, 2], [3, 4], [5]]);
-  });
-});
-
-describe('the ranking page loader', () => {
-  beforeEach(() => mockGetRank.mockReset());
-
-  it('asks nothing without a category', () => {
-    expect(getRank('', jest.fn())(1)).toBe(false);
-    expect(mockGetRank).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['an empty page', [], 'C'],
-    ['a goods page whose first option is 0', [{ shopId: 9, goodsNo: 1, chasu: 0 }], 'C'],
-    ['a goods page without a goods number', [{ shopId: 9, chasu: 1 }], 'C'],
-    ['a creator page without a name', [{ memId: 1, memNm: '' }], 'B'],
-  ] as const)('drops %s', async (_case, response, rankType) => {
-    mockGetRank.mockResolvedValue({ response });
-    const dispatch = jest.fn();
-    getRank('1201', dispatch, rankType)(1);
-    await flush();
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('replaces with page 1, appends later pages, and drops a page whose category is no longer shown', async () => {
-    const dispatch = jest.fn();
-    mockGetRank.mockResolvedValue({ response: goods(1, 20) });
-    getRank('1201', dispatch)(1);
-    await flush();
-    expect(mockGetRank).toHaveBeenLastCalledWith(1, 20, 'C', '1201');
-    expect(dispatch).toHaveBeenLastCalledWith({ type: 'SET_GOODS_RANK', goodsLists: goods(1, 20) });
-    getRank('1201', dispatch)(2);
-    await flush();
-    expect(dispatch).toHaveBeenLastCalledWith({ type: 'SET_PAGING_GOODS_RANK', goodsLists: goods(1, 20) });
-    dispatch.mockClear();
-    getRank('1201', dispatch, 'C', () => false)(1);
-    await flush();
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['malformed', () => Promise.resolve({ error: 'internal' })],
-    ['unreachable', () => Promise.reject(new Error('offline'))],
-  ])('keeps the list and says so when a page is %s', async (_case, answer) => {
-    resetListFailure();
-    mockShowToast.mockClear();
-    mockGetRank.mockImplementation(answer);
-    const dispatch = jest.fn();
-    getRank('1201', dispatch, 'B')(2);
-    await flush();
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(mockShowToast).toHaveBeenCalledTimes(1);
   });
 });
 

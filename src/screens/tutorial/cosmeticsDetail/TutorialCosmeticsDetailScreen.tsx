@@ -14,11 +14,12 @@ import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
+import { endNear } from '@/foundation/utils/scroll';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { orientation } from '@/platform/orientation';
 import {
   emptyGoods,
-  endNear,
+  END_REACHED_WITHIN,
   optionOf,
   viewabilityConfig,
   CosmeticsDetailSkeleton,
@@ -77,13 +78,12 @@ export function TutorialCosmeticsDetail({
   const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
   // An option reload starts a new generation; an answer of an older one (another chip, or a page
   // asked before the reload) is dropped, so the list always matches the chosen chip.
-  const reviews = useGoodsReviewPages(
-    goods,
-    optionOf(params.selectedOpt),
-    mounted,
-    showError,
-    loadRelativePage,
-  );
+  const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), {
+    onVisitPage: (rows) => page.firstPageIn(rows),
+    onVisitPageFailed: () => page.firstPageFailed(),
+    onReloadFailed: showError,
+    loadPage: loadRelativePage,
+  });
   const { movlist } = reviews;
   const chips = useOptionChipPins(reviews.optionChasu);
   const page = useTutorialGoodsLoad({
@@ -92,7 +92,7 @@ export function TutorialCosmeticsDetail({
     params,
     mounted,
     list,
-    loadFirstPage: reviews.loadFirstPage,
+    askFirstPage: reviews.askFirstPage,
     scrollPlayerToTop,
   });
   const { loadState, details, activeTab } = page;
@@ -157,8 +157,7 @@ export function TutorialCosmeticsDetail({
   const onAnchor = useCallback((name: string, y: number) => anchors.register(name, y), [anchors]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (endNear(contentOffset.y, contentSize.height, layoutMeasurement.height)) onEndReached();
+    if (endNear(e, END_REACHED_WITHIN)) onEndReached();
   };
 
   if (loadState === 'failed') {
@@ -245,7 +244,7 @@ export function TutorialCosmeticsDetail({
           ListEmptyComponent={empty}
           ListFooterComponent={<View style={looks.footerMargin} />}
           onEndReached={activeTab === 'movTab' ? onEndReached : undefined}
-          onEndReachedThreshold={0.9}
+          onEndReachedThreshold={END_REACHED_WITHIN}
           onScroll={onScroll}
           scrollEventThrottle={500}
           style={looks.list}

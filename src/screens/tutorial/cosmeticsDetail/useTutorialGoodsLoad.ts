@@ -22,8 +22,8 @@ export interface TutorialGoodsLoadInput {
   /** False once the page has gone: late answers change nothing then. */
   mounted: MutableRefObject<boolean>;
   list: RefObject<FlatList<GoodsVideoReview> | null>;
-  /** The first page of the video reviews; its rows, or null when the answer came too late. */
-  loadFirstPage: (goods: GoodsRef, settled: () => void) => Promise<GoodsVideoReview[] | null>;
+  /** Asks the first page of the video reviews (again, after it failed). */
+  askFirstPage: () => void;
   scrollPlayerToTop: (index: number, animated: boolean) => void;
 }
 
@@ -41,7 +41,7 @@ export function useTutorialGoodsLoad({
   params,
   mounted,
   list,
-  loadFirstPage,
+  askFirstPage,
   scrollPlayerToTop,
 }: TutorialGoodsLoadInput) {
   const [loadState, setLoadState] = useState<TutorialLoadState>('loading');
@@ -70,29 +70,44 @@ export function useTutorialGoodsLoad({
           if (mounted.current) setShowTopBtn(true);
         }, THUMBNAIL_SCROLL_MS);
       }
-      return loadFirstPage(goods, () => {
-        loading.current = false;
-      }).then((rows) => {
-        if (!rows) return;
-        setLoadState('ready');
-        if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
-          setTimeout(() => {
-            const index = rows.findIndex(
-              (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
-            );
-            if (index >= 0) scrollPlayerToTop(index, true);
-          }, MOMENT_SCROLL_MS);
-        }
-      }, failed);
+      loading.current = false;
+      askFirstPage();
     }, failed);
     // the route and the user are the page's for its whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** The first page of videos is in: the page shows, at the moment of the video it came from. */
+  const firstPageIn = (rows: GoodsVideoReview[]) => {
+    setLoadState('ready');
+    if (present(goods.sec) && present(goods.memId) && present(goods.movId)) {
+      setTimeout(() => {
+        const index = rows.findIndex(
+          (r) => r.SEC === goods.sec && r.memId === goods.memId && r.movId === goods.movId,
+        );
+        if (index >= 0) scrollPlayerToTop(index, true);
+      }, MOMENT_SCROLL_MS);
+    }
+  };
+
+  const firstPageFailed = () => {
+    if (mounted.current) setLoadState('failed');
+  };
 
   const retry = () => {
     setLoadState('loading');
     load();
   };
 
-  return { loadState, details, activeTab, showTopBtn, setShowTopBtn, load, retry };
+  return {
+    loadState,
+    details,
+    activeTab,
+    showTopBtn,
+    setShowTopBtn,
+    load,
+    retry,
+    firstPageIn,
+    firstPageFailed,
+  };
 }
