@@ -24,6 +24,13 @@ import { startStandIn } from './standIn.mjs';
 import { reportChunks } from './bench/chunks';
 import { bareTextProbeScript, buildBareTemplate } from './bench/bareTemplate';
 import { benchLighthouse } from './bench/lighthouse';
+import {
+  longTaskLine,
+  longTaskProbeScript,
+  startLongTasks,
+  startTailMs,
+  type LongTasks,
+} from './bench/longTasks';
 import { median, ms } from './bench/medians';
 import { benchScreenOpens } from './bench/screenOpens';
 import { benchWarmRoundTrips } from './bench/warmRoundTrips';
@@ -45,6 +52,7 @@ interface Load {
   /** Same-origin scripts finished by the mark, by path. */
   scripts: string[];
   scriptWireBytes: number;
+  longTasks: LongTasks;
 }
 
 async function measure(page: Page, base: string, which: keyof StartMarks): Promise<Load> {
@@ -77,7 +85,7 @@ async function measure(page: Page, base: string, which: keyof StartMarks): Promi
       scriptWireBytes: own.reduce((sum, e) => sum + e.transferSize, 0),
     };
   }, mark);
-  return { ...timing, mark, scripts };
+  return { ...timing, mark, scripts, longTasks: await startLongTasks(page, mark) };
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -99,6 +107,9 @@ function report(title: string, loads: Load[], markName: string, dir?: string) {
   const code = scriptSizes(loads[0]!.scripts, dir);
   console.log(
     `  code loaded before it    ${kb(code.raw)} (${kb(code.gzip)} gzip -9, ${loads[0]!.scripts.length} files)`,
+  );
+  console.log(
+    `  ${`long tasks to +${startTailMs} ms`.padEnd(24)} ${longTaskLine(loads.map((l) => l.longTasks))}`,
   );
 }
 
@@ -159,6 +170,7 @@ async function main() {
   const newContext = async (): Promise<BrowserContext> => {
     const context = await newPhoneContext(browser);
     await context.addInitScript({ content: startProbeScript });
+    await context.addInitScript({ content: longTaskProbeScript });
     return context;
   };
   const newBareContext = async (): Promise<BrowserContext> => {
