@@ -481,6 +481,20 @@ export interface TestAccount {
   name?: string;
 }
 
+/**
+ * A Google test user no run has used before, so its first sign-in makes a new account: `kind` goes
+ * into its subject and `mailbox` into its address.
+ */
+export function newTestAccount(kind: string, mailbox: string, name: string): TestAccount {
+  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+  return {
+    sub: `google-${kind}-${stamp}`,
+    email: `${mailbox}.${stamp}@example.com`,
+    email_verified: true,
+    name,
+  };
+}
+
 /** A Google test user whose address is the stand-in's account 1001 ("Lan Anh", with a nickname). */
 export const lanAnh: TestAccount = {
   sub: 'google-lan-anh',
@@ -627,13 +641,7 @@ export async function signUpToHome(
   page: Page,
   { nickname, keepGuide = false }: { nickname?: string; keepGuide?: boolean } = {},
 ): Promise<{ userId: number; token: string }> {
-  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-  const account: TestAccount = {
-    sub: `google-new-${stamp}`,
-    email: `moi.${stamp}@example.com`,
-    email_verified: true,
-    name: 'Người Mới',
-  };
+  const account = newTestAccount('new', 'moi', 'Người Mới');
   const verified = page
     .waitForResponse((res) => res.url().endsWith('/api/v3/auth/verifytoken'), { timeout: 30000 })
     .then((res) => res.json() as Promise<{ userId: number; token: string; created: boolean }>);

@@ -15,6 +15,7 @@ import {
   setGraphqlFault,
   signUpToHome,
   waitForRoute,
+  waitForStill,
   withHooks,
   signedInHome,
 } from './browser';
@@ -106,6 +107,51 @@ test('a Home product card opens the product page with its picture, brand, wishes
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {
     await screenshot(page, 'cosmetics-failed');
+    throw error;
+  } finally {
+    await s.close();
+  }
+});
+
+/** The horizontal span of `chip` and whether it shows whole inside the option row. */
+async function chipInRow(page: Page, testId: string) {
+  const row = await visible(page.getByTestId('optionFilterBar')).boundingBox();
+  const chip = await visible(page.getByTestId(testId)).boundingBox();
+  assert.ok(row && chip, `the option row and ${testId} are drawn`);
+  return chip.x >= row.x - 0.5 && chip.x + chip.width <= row.x + row.width + 0.5;
+}
+
+test('opened on an option, the option row shows its chip whole, from "All options" while it fits', async () => {
+  const s = await signedIn();
+  const { page } = s;
+  try {
+    // A lip tint with three shades: the first fits beside "All options", the third lies beyond the edge.
+    for (const [option, allShown] of [
+      [1, true],
+      [3, false],
+    ] as const) {
+      await push(page, { data: { shopId: 3, goodsNo: 57 }, selectedOpt: option });
+      const chip = visible(page.getByTestId(`optionFilter.${option}`));
+      await page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+            (el) => (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-pressed') === 'true',
+          ),
+        `optionFilter.${option}`,
+        { timeout: 15000 },
+      );
+      await waitForStill(chip);
+      await screenshot(page, `cosmetics-option-row-${option}`);
+      assert.equal(await chipInRow(page, `optionFilter.${option}`), true, `option ${option} shows whole`);
+      assert.equal(
+        await chipInRow(page, 'optionFilter.all'),
+        allShown,
+        `"All options" beside option ${option}`,
+      );
+    }
+    assert.deepEqual(s.pageErrors, []);
+  } catch (error) {
+    await screenshot(page, 'cosmetics-option-row-failed');
     throw error;
   } finally {
     await s.close();

@@ -56,10 +56,10 @@ test('the Feed tab shows its posts as cards of every kind; likes, a refused like
     await card(page, 78).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('feed.skeleton').count(), 0);
 
-    // The text banners under the sorting bar; the own open poll offers its end on the card.
+    // The text banners under the sorting bar; the own open poll shows its end on the card.
     await visible(page.getByTestId('feed.textBanners')).waitFor();
     assert.match(await visible(page.getByTestId('feed.textBanners')).innerText(), /Hỏi đáp kem chống nắng/);
-    assert.equal(await card(page, 78).getByRole('button', { name: 'End this poll' }).count(), 1);
+    assert.equal(await card(page, 78).getByText('End this poll', { exact: true }).count(), 1);
     await waitForStill(visible(page.getByTestId('feed.list')));
     await picture(page, 'feed-cards-top');
     await expectAccessible(page, 'feed-cards');
@@ -80,7 +80,7 @@ test('the Feed tab shows its posts as cards of every kind; likes, a refused like
     // The picture banner stands after the fifth post.
     await visible(page.getByTestId('feed.imageBanners')).waitFor();
     const versus = await showCard(page, 72);
-    assert.equal(await versus.getByRole('button', { name: 'Vote' }).count(), 1);
+    assert.equal(await versus.getByText('Vote', { exact: true }).count(), 1);
     await picture(page, 'feed-card-photo-poll-vote');
     const finished = await showCard(page, 66);
     assert.match(await finished.innerText(), /Finished[\s\S]*View results/);
@@ -179,8 +179,8 @@ test("a new account sees the cards, another's poll to vote in and no end button"
     await openFeedTab(page);
     await card(page, 78).waitFor({ timeout: 20000 });
     // Someone else's poll, not voted in: vote mode and no end button.
-    assert.equal(await card(page, 78).getByRole('button', { name: 'End this poll' }).count(), 0);
-    assert.equal(await card(page, 78).getByRole('button', { name: 'Vote' }).count(), 1);
+    assert.equal(await card(page, 78).getByText('End this poll', { exact: true }).count(), 0);
+    assert.equal(await card(page, 78).getByText('Vote', { exact: true }).count(), 1);
     await picture(page, 'feed-cards-new-account');
     assert.deepEqual(s.pageErrors, []);
   } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   activeRoute,
@@ -10,9 +10,12 @@ import {
   navigateTo,
   openApp,
   screenshot,
+  scrollHomeTo,
   setFault,
   signInAs,
+  signUpToHome,
   waitForRoute,
+  waitForStill,
   expectAccessible,
   waitUntil,
 } from './browser';
@@ -145,6 +148,91 @@ test('Home loads its record behind a skeleton, reloads from the logo and keeps i
     throw error;
   } finally {
     await setFault('none');
+    await s.close();
+  }
+});
+
+/** Scrolls the home list to its very end, waiting for what it draws on the way. */
+async function scrollHomeToEnd(page: Page): Promise<void> {
+  await scrollHomeTo(page, page.getByTestId('homeFooter'), 'the footer');
+  const list = visible(page.getByTestId('homeList')).first();
+  await waitUntil(
+    'the end of the home list',
+    () =>
+      list.evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+        );
+        if (!scroller) return false;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        scroller.scrollTop = scroller.scrollHeight;
+        return atEnd;
+      }),
+    15000,
+  );
+  await waitForStill(visible(page.getByTestId('homeFooter')).first());
+}
+
+/** Whether anything lies over `target`: what the page shows at points across it belongs to something else. */
+const coveredAt = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const points = [0.1, 0.5, 0.9].flatMap((fx) => [0.3, 0.7].map((fy) => [fx, fy] as const));
+    return points
+      .map(([fx, fy]) => [box.x + box.width * fx, box.y + box.height * fy] as const)
+      .filter(([x, y]) => {
+        const shown = document.elementFromPoint(x, y);
+        return !shown || !(el === shown || el.contains(shown));
+      })
+      .map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
+  });
+
+const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test("a newcomer's Home: the chosen tags, and the footer and the exit hint clear of the missions fan", async () => {
+  const s = await openApp('/');
+  const { page } = s;
+  try {
+    // The sign-up's tag step picks "#Da dầu"; Home's interest tags are the account's own.
+    await signUpToHome(page, { nickname: `fan_${Date.now().toString(36).slice(-7)}` });
+    const tags = visible(page.getByTestId('interestTagView')).first().getByRole('tab');
+    await tags.first().waitFor({ timeout: 15000 });
+    assert.deepEqual(await tags.allInnerTexts(), ['Da dầu']);
+
+    await visible(page.getByRole('button', { name: 'Start the missions' })).click({ timeout: 20000 });
+    await waitForRoute(page, 'OnBoardingEventPage');
+    await visible(page.getByRole('button', { name: 'Close', exact: true }))
+      .first()
+      .click();
+    await waitForRoute(page, 'Home');
+    const fan = visible(page.getByRole('button', { name: 'Newcomer missions', exact: true }));
+    await fan.waitFor({ timeout: 15000 });
+
+    await scrollHomeToEnd(page);
+    await screenshot(page, 'home-newcomer-footer');
+    const footer = visible(page.getByTestId('homeFooter')).first();
+    const links = footer.getByRole('link');
+    assert.equal(await links.count(), 4);
+    for (const link of await links.all()) {
+      assert.deepEqual(await coveredAt(link), [], `${await link.innerText()} is covered`);
+    }
+
+    // The browser's Back is the phone's: on Home its first press shows the exit hint.
+    await page.goBack();
+    const hint = visible(page.getByRole('alert').filter({ hasText: 'Press `Back` one more time' }));
+    await hint.waitFor();
+    await waitForStill(hint);
+    await screenshot(page, 'home-newcomer-exit-hint');
+    const [hintBox, fanBox] = await Promise.all([hint.boundingBox(), fan.boundingBox()]);
+    assert.ok(hintBox && fanBox);
+    assert.equal(overlap(hintBox, fanBox), false, 'the exit hint and the fan overlap');
+    assert.deepEqual(s.pageErrors, []);
+  } catch (error) {
+    await screenshot(page, 'home-newcomer-failed');
+    throw error;
+  } finally {
     await s.close();
   }
 });

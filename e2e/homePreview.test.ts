@@ -79,7 +79,7 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
   const { page } = s;
   try {
     await scrollTo(page, page.getByTestId('interestTagView'), 'the interest tags');
-    await selectTag(page, 'Son môi');
+    await selectTag(page, 'Da dầu');
     const block = await showBlock(page);
 
     // The video site's preview: through the page protocol, muted, uncovered once it plays.
@@ -117,7 +117,7 @@ test("Home's preview block plays the selected tag's preview, muted, and only whi
 
     // The own-store preview: the stream through hls.js.
     await showBlock(page);
-    await selectTag(page, 'Son tint');
+    await selectTag(page, 'Son môi');
     const own = await showBlock(page);
     const ownVideo = own.locator('video').first();
     await ownVideo.waitFor({ state: 'attached', timeout: 15000 });
@@ -179,13 +179,13 @@ test('a tap on a YouTube preview opens its video; failing script or clip, or a f
   const { page } = s;
   try {
     await scrollTo(page, page.getByTestId('interestTagView'), 'the interest tags');
-    await selectTag(page, 'Son môi');
+    await selectTag(page, 'Da dầu');
     const block = await showBlock(page);
     await playerFrame(page, block);
     await block.getByTestId('youtube.touch').first().click();
     await waitForRoute(page, 'VideoDetail', 10000);
     const params = (await withHooks(page, (hooks) => hooks.routing().current))?.params ?? {};
-    assert.deepEqual(params.item, { memId: 10001, movId: 20 });
+    assert.deepEqual(params.item, { memId: 10005, movId: 12 });
     // The video's own screen opens over Home.
     await visible(page.getByTestId('videoDetailHeader')).waitFor({ timeout: 15000 });
   } finally {
@@ -204,7 +204,7 @@ test('a tap on a YouTube preview opens its video; failing script or clip, or a f
     });
     try {
       await scrollTo(f.page, f.page.getByTestId('interestTagView'), 'the interest tags');
-      await selectTag(f.page, 'Son môi');
+      await selectTag(f.page, 'Da dầu');
       const shown = await showBlock(f.page);
       if (prefix === '/yt/clip') {
         // The playing card asks for its clip; refused, the player is taken away until the card

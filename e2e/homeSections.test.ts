@@ -51,6 +51,27 @@ async function eventsSince(page: Page, from: number, names: string[]) {
 
 const eventCount = async (page: Page) => (await analyticsEvents(page)).length;
 
+/**
+ * The pictures inside `area` whose address names `name` (all of them without one), each with
+ * whether it loaded and the ratio of its drawn box to its own shape (1 when drawn uncut and unstretched).
+ */
+function picturesIn(area: Locator, name = '') {
+  return area.evaluate(async (root, part) => {
+    const pictures = [...root.querySelectorAll('img')].filter((img) => img.src.includes(part));
+    await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+    return pictures.map((img) => {
+      // The picture component draws its box around the <img>, which it keeps at the box's size.
+      const box = (img.parentElement ?? img).getBoundingClientRect();
+      const shape = img.naturalWidth / Math.max(1, img.naturalHeight);
+      return {
+        src: img.src,
+        loaded: img.complete && img.naturalWidth > 0,
+        fit: Math.round((box.width / Math.max(1, box.height) / shape) * 100) / 100,
+      };
+    });
+  }, name);
+}
+
 test('Home draws every section of the record, and each opens its target with its parameters', async () => {
   const s = await openApp('/');
   const { page } = s;
@@ -112,6 +133,14 @@ test('Home draws every section of the record, and each opens its target with its
     const battle = await scrollTo(page, page.getByTestId('cosmeticBattle'), 'the cosmetic battle');
     await screenshot(page, 'home-sections-battle');
     await expectAccessible(page, 'home-sections-battle');
+    // Its emblem between the products and the link under each: whole, at their own shape.
+    const battlePictures = await picturesIn(battle, 'versus');
+    assert.ok(battlePictures.length >= 3, 'an emblem and two links on the slide shown');
+    for (const picture of battlePictures) {
+      assert.deepEqual(picture, { ...picture, loaded: true });
+      // Boxes are laid out to whole pixels, which may bend the shape by a hair.
+      assert.ok(Math.abs(picture.fit - 1) <= 0.03, `${picture.src} drawn at ${picture.fit} of its shape`);
+    }
     await visible(battle.getByRole('button')).first().click();
     const battleParams = await opened(page, 'CosmeticsDetail');
     assert.equal((battleParams.data as Record<string, unknown>).ditc, 'F');
@@ -248,6 +277,10 @@ test('Home draws every section of the record, and each opens its target with its
     const cn = await scrollTo(page, page.getByTestId('homeSection.CN'), 'the recommended creators');
     await screenshot(page, 'home-sections-creators');
     await expectAccessible(page, 'home-sections-creators');
+    // Each creator shows the picture the ranking and the channel show.
+    const faces = await picturesIn(cn);
+    assert.ok(faces.length > 0);
+    for (const face of faces) assert.deepEqual(face, { ...face, loaded: true });
     await visible(cn.getByRole('button', { name: /^(?!Like )/ }))
       .first()
       .click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   activeRoute,
@@ -25,19 +25,19 @@ import {
   submitAndConfirm,
 } from './composerSteps';
 import { visible } from './feedPages';
+import { expectSansSerifFallbacks } from './fontStacks';
+import {
+  backFromWebPage,
+  launchLinkToNewcomerEvent,
+  saveNicknameInOneTap,
+  tapPollsOnCard,
+} from './roadTapsBackAndLinks';
+import { expectPostCommentCountsAgree, expectProductVideoCountsAgree } from './roadCounts';
 
 // A computer's webcam: Chromium's own fake camera, a landscape picture.
 const webcam = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
 const ownOrigins = new Set([new URL(baseUrl).origin, new URL(webAppUrl).origin]);
-
-/**
- * Not every option of a product has a picture or a swatch of its own: the screens then show the
- * product's picture or the option's name in its place, so the CDN's "no such option picture" is
- * part of the road, not a fault. Any other picture that fails is one.
- */
-const optionPictureMissing = (res: Response) =>
-  res.status() === 404 && /^\/cdn\/prodimg\d*\/(\d{2}\/)?\d+_\d+C?\.jpg$/.test(new URL(res.url()).pathname);
 
 /**
  * Whether something a user can see is drawn inside the page's main region between `top` and the
@@ -125,14 +125,15 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
   const { page } = s;
   const failedAnswers: string[] = [];
   page.on('response', (res) => {
-    if (res.status() < 400 || !ownOrigins.has(new URL(res.url()).origin) || optionPictureMissing(res)) return;
+    if (res.status() < 400 || !ownOrigins.has(new URL(res.url()).origin)) return;
     failedAnswers.push(`${res.status()} ${res.request().method()} ${res.url()}`);
   });
   let stops = 0;
 
   /**
    * One stop of the road: the screen `route` is shown with content, has a way back, passes the
-   * accessibility check and nothing has failed so far; a picture of it goes to the artifacts.
+   * accessibility check, sets every text in a list ending in sans-serif and nothing has failed so
+   * far; a picture of it goes to the artifacts.
    */
   const stop = async (route: string, name: string) => {
     await waitForRoute(page, route);
@@ -141,6 +142,7 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     stops += 1;
     await screenshot(page, `road-${String(stops).padStart(2, '0')}-${name}`);
     await expectAccessible(page, `road-${name}`);
+    await expectSansSerifFallbacks(page, name);
     assert.deepEqual(s.pageErrors, [], `page errors by ${name}`);
     assert.deepEqual(failedAnswers, [], `failed answers by ${name}`);
   };
@@ -174,6 +176,12 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     // The missions' prompt covers Home at first; it leads to the mission board, which closes back.
     await visible(page.getByRole('button', { name: 'Start the missions' })).click({ timeout: 20000 });
     await stop('OnBoardingEventPage', 'missions');
+    // The event's rules are an in-app web page, left by the browser's Back.
+    await backFromWebPage(
+      page,
+      () => visible(page.getByRole('link', { name: 'See event details' })).click(),
+      'OnBoardingEventPage',
+    );
     await goBack('Home');
     await stop('Home', 'home');
 
@@ -219,10 +227,14 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     await goBack('Home');
 
     await openTab('Ranking 랭킹', 'Rank');
+    await expectProductVideoCountsAgree(page, () => goBack('Rank'));
     await openTab('Search 검색', 'Search');
 
     // The feed: a post, then a new post of the newcomer's own with a picture.
     await openTab('Vup Feed', 'Feed');
+    // A poll on a card is a picture of it: a tap on it opens its post.
+    await tapPollsOnCard(page, goBack);
+    await expectPostCommentCountsAgree(page, () => goBack('Feed'));
     await visible(page.locator('[data-testid^="feed.post."]'))
       .first()
       .getByTestId('feedCard.body')
@@ -257,7 +269,8 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
       .first()
       .click();
     await stop('EditProfile', 'edit-profile');
-    await goBack('Profile');
+    // One tap on Save, the field still focused: an invalid nickname is explained, a valid one saved.
+    await saveNicknameInOneTap(page, `Rd_${Date.now().toString(36).slice(-7)}`);
 
     // The settings drawer's pages: the notices (with one of them) and the inquiry form.
     const drawerItem = async (name: string) => {
@@ -312,6 +325,9 @@ test('a newcomer walks every area of the app by taps alone, without an error, a 
     }
     await goBack('Home');
     await stop('Home', 'home-again');
+
+    // The launch link to the newcomer event, after the account has opened the road's event pages.
+    await launchLinkToNewcomerEvent(page);
 
     assert.deepEqual(s.pageErrors, []);
     assert.deepEqual(failedAnswers, []);

@@ -233,7 +233,7 @@ test(
       await openSettingsDrawer(page);
       await visible(page.getByRole('button', { name: 'Contact us', exact: true })).click();
       await waitForRoute(page, 'Question');
-      await visible(page.getByTestId('question.type')).filter({ hasText: 'Câu hỏi chung' }).waitFor();
+      await visible(page.getByTestId('question.type')).filter({ hasText: 'General inquiry' }).waitFor();
       await setFault('403', '/api/v2.5/question');
       await sendDetailInquiry(page, 'Ảnh đại diện', email);
       await toastText(page, /An error occurred/).waitFor({ timeout: 15000 });

@@ -148,9 +148,8 @@ const dialog = (page: Page) => visible(page.getByRole('alert').filter({ has: pag
 const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
 
-/** Saves the profile: the save button shows again once the keyboard is closed (the field let go). */
+/** Saves the profile with one tap, as a user does: the field typed in last still has the focus. */
 async function saveProfile(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await visible(page.getByTestId('editProfile.save')).click({ timeout: 10000 });
 }
 

@@ -167,7 +167,7 @@ test('a new account deletes its own review from the detail and is back on the ga
       await ask<{ review: { id: number; userId: number; images: string[] }[] }>(
         page,
         token,
-        `query { review(req: { shopId: 3, goodsNo: 42, page: 1, limit: 200 }) { id userId images } }`,
+        `query { review(req: { shopId: 3, goodsNo: 42, page: 1, limit: 100 }) { id userId images } }`,
       )
     ).review.filter((r) => r.userId === userId && r.images.length > 0);
     assert.equal(mine.length, 1);
@@ -246,12 +246,12 @@ test('a new account gives its tags on the tag page, which names the first missin
 
     await visible(page.getByRole('radio', { name: 'Female' })).click();
     await visible(page.getByLabel('Birth year', { exact: true })).selectOption('1996');
-    await visible(page.getByLabel('Skin type', { exact: true })).selectOption({ label: 'Da dầu' });
+    await visible(page.getByLabel('Skin type', { exact: true })).selectOption({ label: 'Oily' });
     await next.click();
     await dialog(page).getByText('Skin undertone is required information.', { exact: false }).waitFor();
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await visible(page.getByLabel('Skin undertone', { exact: true })).selectOption({
-      label: 'Hạ mát (Summer)',
+      label: 'Summer cool',
     });
     await visible(page.getByRole('radio', { name: 'Inner double' })).click();
 

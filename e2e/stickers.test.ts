@@ -68,6 +68,37 @@ test('the sticker book of a fixture user: count, cells, the sheet with its jump,
     await visible(page.getByTestId('stickerCount')).getByText(`${earned} / 13`).waitFor({ timeout: 10000 });
     await visible(page.getByTestId('stickerBanner.2002')).waitFor();
     assert.equal(await cell(page, 2002).getByTestId('stickerBadge.icon_noti_sticker_special').count(), 1);
+    // Each badge is drawn at its own shape, over its own sticker, clear of the line above.
+    const badges = await book(page).evaluate(async (root) => {
+      const cells = [...root.querySelectorAll('[data-testid^="stickerCell."]')].map((c) => ({
+        id: c.getAttribute('data-testid'),
+        box: c.getBoundingClientRect(),
+      }));
+      const found = [...root.querySelectorAll<HTMLElement>('[data-testid^="stickerBadge."]')];
+      return Promise.all(
+        found.map(async (badge) => {
+          const img = badge.querySelector('img')!;
+          await img.decode().catch(() => undefined);
+          const box = badge.getBoundingClientRect();
+          const own = badge.closest('[data-testid^="stickerCell."]')!.getBoundingClientRect();
+          const above = cells
+            .filter((c) => c.box.bottom <= own.top && c.box.left < own.right && own.left < c.box.right)
+            .map((c) => c.box.bottom);
+          return {
+            badge: badge.getAttribute('data-testid'),
+            fit:
+              Math.round(
+                (box.width / box.height / (img.naturalWidth / Math.max(1, img.naturalHeight))) * 100,
+              ) / 100,
+            clear: box.top >= Math.max(-Infinity, ...above) - 0.5,
+          };
+        }),
+      );
+    });
+    assert.ok(badges.length > 0);
+    for (const badge of badges) {
+      assert.ok(Math.abs(badge.fit - 1) <= 0.03 && badge.clear, JSON.stringify(badge));
+    }
     await picture(page, 'sticker-book');
     await expectAccessible(page, 'sticker-book');
 

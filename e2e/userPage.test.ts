@@ -84,7 +84,7 @@ test(
       const card = screen.getByTestId('userTagRow');
       await card.getByText('Thu Trang', { exact: true }).waitFor({ timeout: 20000 });
       // Her public tags and introduction, and her counts.
-      assert.match(await card.getByTestId('userTagRow.tags').innerText(), /Da hỗn hợp/);
+      assert.match(await card.getByTestId('userTagRow.tags').innerText(), /Combination/);
       await card.getByText('Da hỗn hợp, mê son tint 💋').waitFor();
       // This app has no page of another user's wish list, so no button leads there.
       assert.equal(await screen.getByRole('button', { name: 'See their wish list' }).count(), 0);

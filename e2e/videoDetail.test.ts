@@ -42,8 +42,11 @@ const push = (page: Page, params: object) =>
 const eventsNamed = async (page: Page, name: string) =>
   (await analyticsEvents(page)).filter(([n]) => n === name);
 
-const wishCount = async (page: Page) =>
-  Number((await visible(page.getByTestId('videoInfo.wishCount')).innerText()).replace(/,/g, ''));
+/** The wish count beside the heart; a video nobody has wished shows the heart without a number. */
+const wishCount = async (page: Page) => {
+  const count = visible(page.getByTestId('videoInfo.wishCount'));
+  return (await count.count()) === 0 ? 0 : Number((await count.innerText()).replace(/,/g, ''));
+};
 
 test('a Home video card opens the video: header, the clip playing, title, wish, share and the tips', async () => {
   const s = await signedIn();

@@ -268,7 +268,7 @@ test("a new account: a row's wish, its comment sheet with the new count on that 
     await page.waitForFunction(
       (n) => {
         const el = document.querySelector('[data-testid="videoReview.commentCount"]');
-        return Number((el?.textContent ?? '0').replace(/,/g, '')) > n;
+        return Number((el?.textContent ?? '0').replace(/,/g, '')) === n + 1;
       },
       before,
       { timeout: 10000 },

@@ -46,6 +46,7 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 {
   const { addStringTables } = require('../src/foundation/locale/i18n');
   addStringTables('vi', require('../src/foundation/locale/strings/vi/viTables').viTables);
+  addStringTables('en', require('../src/foundation/locale/strings/en/enScreenTables').enScreenTables);
 }
 
 // react-native's keyboard module has no events under Jest; every test gets the adapter's double,

@@ -68,7 +68,14 @@ function liveClaims() {
       rmSync(file, { force: true });
       continue;
     }
-    const bytes = Number(readFileSync(file, 'utf8'));
+    let bytes;
+    try {
+      bytes = Number(readFileSync(file, 'utf8'));
+    } catch (error) {
+      // Given back meanwhile: a claim is released without the lock.
+      if (error.code === 'ENOENT') continue;
+      throw error;
+    }
     if (Number.isFinite(bytes)) claims.push([file, bytes]);
   }
   return claims;

@@ -52,6 +52,7 @@ export function bigFeeds(existing: GraphqlData['feeds']): GraphqlData['feeds'] {
       ...template,
       id,
       likedBy: [...template.likedBy],
+      viewedBy: [],
       votesByUser: { ...template.votesByUser },
       // The photos are named by the post they belong to.
       images: template.images.replace(/"\d+\//g, `"${id}/`),

@@ -13,6 +13,8 @@ export interface LikeStore {
   value(userId: number, kind: LikeKind, id1: number, id2: number): number | undefined;
   /** How many of this server's users like the target (with that value, when one is given). */
   added(kind: LikeKind, id1: number, id2: number, value?: number): number;
+  /** How many of this server's users wish the goods in this option (0: as a whole). */
+  addedOption(shopId: number, goodsNo: number, option: number): number;
   /**
    * A goods is wished per option (0: the goods as a whole); it counts as liked while any of its
    * options is. Adding an option that is wished already answers false, as does removing one that isn't.
@@ -95,6 +97,10 @@ export function likesOf(app: FastifyInstance): LikeStore {
       return [...likes].filter(
         ([entry, v]) => target(entry) === wanted && (value === undefined || v === value),
       ).length;
+    },
+    addedOption: (a, b, option) => {
+      const wanted = `C|${a}|${b}`;
+      return [...options].filter(([entry, held]) => target(entry) === wanted && held.includes(option)).length;
     },
   };
   for (const [u, k, a, b, option] of seed) {

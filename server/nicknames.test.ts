@@ -72,3 +72,29 @@ describe('a nickname is saved only under the rule the app checks', () => {
     expect(await save('Lan Anh')).toEqual({ C00: 0 });
   });
 });
+
+describe('a nickname that reads as another is refused', () => {
+  it.each(['th4o_my', 'thao_rny', 'thao__my'])('while "thao_my" is held, %j is taken', async (nickname) => {
+    expect(await save('thao_my', 1002)).toEqual({ C00: 0 });
+    expect(await save(nickname)).toEqual(taken);
+    expect(await shownName(1001)).toBe('Lan Anh');
+  });
+
+  it.each([
+    'ad_min',
+    'adm1n',
+    '4dmin',
+    'official',
+    'support',
+    'staff',
+    'moderator',
+    'l0rvane',
+    'lor_vane',
+    'quantrivien',
+    'hotro_lorvan',
+    '운영팀',
+  ])('%j, which reads as the service or its people, is refused', async (nickname) => {
+    expect(await save(nickname)).toEqual(prohibited);
+    expect(await shownName(1001)).toBe('Lan Anh');
+  });
+});

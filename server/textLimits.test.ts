@@ -243,3 +243,123 @@ describe('a GraphQL write refuses a text longer than the app lets anyone type', 
     expect((await gql(PRE_FEEDS, { req: full })).errors).toBeUndefined();
   });
 });
+
+const long = 'x'.repeat(60_000);
+const refusedAs = (message: string, extensions: object) => ({
+  status: 400,
+  errors: [
+    expect.objectContaining({
+      message,
+      extensions: expect.objectContaining({ code: 'BAD_USER_INPUT', ...extensions }) as unknown,
+    }),
+  ],
+});
+
+describe('a GraphQL write stores only what its inputs are bounded to', () => {
+  const general = { room: 2, hasMedia: false, title: '', note: 'Chào mọi người' };
+  const choices = (n: number) => Array.from({ length: n }, (_, i) => `Màu ${i + 1}`);
+  const poll = { ...general, title: 'Chọn màu nào?', votes: choices(2) };
+
+  it.each([
+    [
+      'a 60,000-character hash tag',
+      { ...general, tag: long },
+      'text too long',
+      { field: 'req.tag', limit: 32 },
+    ],
+    [
+      'a 60,000-character goods key',
+      { ...general, goods: [long] },
+      'text too long',
+      { field: 'req.goods.0', limit: 64 },
+    ],
+    [
+      'a goods key of another shape',
+      { ...general, goods: ['3_42_1', '../x'] },
+      'malformed key',
+      { field: 'req.goods.1' },
+    ],
+    [
+      'six tagged products',
+      { ...general, goods: ['3_42_1', '3_42_2', '3_42_3', '3_42_4', '3_42_5', '3_42_6'] },
+      'too many items',
+      { field: 'req.goods', limit: 5 },
+    ],
+    [
+      'a poll of 1,000 choices',
+      { ...poll, votes: choices(1000) },
+      'too many items',
+      { field: 'req.votes', limit: 10 },
+    ],
+  ])('%s is refused and stores no post', async (_what, req, message, extensions) => {
+    const before = await gql(MY_FEEDS, {});
+    expect(await gql(PRE_FEEDS, { req })).toMatchObject(refusedAs(message, extensions));
+    expect(await gql(MY_FEEDS, {})).toEqual(before);
+  });
+
+  it('takes a poll of ten choices and a post tagging five products', async () => {
+    expect((await gql(PRE_FEEDS, { req: { ...poll, votes: choices(10) } })).errors).toBeUndefined();
+    const goods = ['3_42_1', '3_42_2', '3_42_3', '7_1270_0', '7_1270'];
+    expect((await gql(PRE_FEEDS, { req: { ...general, tag: 'cushion', goods } })).errors).toBeUndefined();
+  });
+
+  it('refuses a 60,000-character colour code and keeps the last result', async () => {
+    const SAVE = `mutation ($userId: ID!, $colorCode: String!) {
+      savePersonalColor(userId: $userId, colorCode: $colorCode, colorIndex: 1, colorCate: 2, matchResult: "{}") { colorCode }
+    }`;
+    const LAST = `query ($userId: ID!) { lastPersonalColor(userId: $userId) { colorCode } }`;
+    const before = await gql(LAST, {});
+    expect(await gql(SAVE, { colorCode: long })).toMatchObject(
+      refusedAs('text too long', { field: 'colorCode', limit: 32 }),
+    );
+    expect(await gql(LAST, {})).toEqual(before);
+    expect((await gql(SAVE, { colorCode: 'WST' })).errors).toBeUndefined();
+  });
+
+  it.each([
+    ['a blank', ' \n\t '],
+    ['no', null],
+  ])('refuses a comment with %s text, as the REST comment routes do', async (_what, value) => {
+    const before = await gql(COUNT_COMMENTS, {});
+    expect(await gql(ADD_COMMENT, { text: value })).toMatchObject(
+      refusedAs('text required', { field: 'text' }),
+    );
+    expect(await gql(COUNT_COMMENTS, {})).toEqual(before);
+  });
+
+  it('takes the empty text that a comment of an emoticon alone is written with', async () => {
+    expect((await gql(ADD_COMMENT, { text: '' })).errors).toBeUndefined();
+  });
+});
+
+describe('a GraphQL list answers no longer a page than the app asks for', () => {
+  it.each([
+    [
+      'comment',
+      `query { comment(req: { category: 161, bbsId: "10001_20", size: 101 }) { idx } }`,
+      'req.size',
+    ],
+    ['feedsList', `query { feedsList(userId: 1001, offset: 0, limit: 1000) { nickname } }`, 'limit'],
+    ['review', `query { review(req: { shopId: 3, goodsNo: 42, page: 1, limit: 500 }) { id } }`, 'req.limit'],
+    [
+      'listGoodsDisplay',
+      `query ($goods: [GoodsKey!]!) { listGoodsDisplay(goods: $goods) { info { goodsNm } } }`,
+      'goods',
+    ],
+  ])('%s past its largest page is refused, with no row', async (name, query, field) => {
+    const goods = Array.from({ length: 101 }, () => ({ shopId: 3, goodsNo: 42 }));
+    expect(await gql(query, { goods })).toMatchObject({
+      status: 400,
+      data: { [name]: null },
+      errors: [
+        expect.objectContaining({ extensions: expect.objectContaining({ field, limit: 100 }) as unknown }),
+      ],
+    });
+  });
+
+  it('answers a page of the largest size', async () => {
+    const res = await gql(`query { feedsList(userId: 1001, offset: 0, limit: 100) { nickname } }`, {});
+    expect(res.errors).toBeUndefined();
+    expect(res.data?.feedsList).not.toHaveLength(0);
+  });
+});

@@ -302,6 +302,23 @@ export async function floating(d, { glyph, label, colours = [PINK, PURPLE] }) {
   await d.words(label, [w * 0.18, ly + lh * 0.12, w * 0.64, lh * 0.76], { colour: PURPLE, weight: 'Bold' });
 }
 
+/**
+ * The divider between two things set side by side to be compared: a thin upright line with the
+ * emblem (its words on a disc) at the height `at`.
+ */
+export async function versusLine(d, { label, at, accent = PINK }) {
+  const { width: w, height: h } = d;
+  const stroke = Math.max(2, w * 0.03);
+  d.rect((w - stroke) / 2, 0, stroke, h, stroke / 2, '#e5e5e5');
+  const r = w / 2 - w * 0.06;
+  const cy = Math.min(Math.max(at ?? h / 2, r + 2), h - r - 2);
+  d.circle(w / 2, cy, r, accent, `stroke="${WHITE}" stroke-width="${w * 0.05}"`);
+  await d.words(label, [w / 2 - r * 0.68, cy - r * 0.42, r * 1.36, r * 0.84], {
+    colour: WHITE,
+    weight: 'Bold',
+  });
+}
+
 /** A camera's shutter button. */
 export async function shutter(d) {
   const { width: w, height: h } = d;

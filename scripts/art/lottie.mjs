@@ -101,14 +101,31 @@ function touch(name) {
   ]);
 }
 
-/** A finger that moves down onto the spot, presses, and lifts again. */
+/** One part of a drawing, at `offset` from the layer's centre. */
+const part = (name, shapes, offset) => ({
+  ty: 'gr',
+  nm: name,
+  it: [...shapes, { ...transform(), p: still(offset) }],
+});
+
+/**
+ * A hand that points up with its forefinger: the palm in front, the raised finger and the thumb
+ * behind it, white with the accent's outline.
+ */
+const pointingHand = () => [
+  part('palm', [rect([64, 58], 22), fill(WHITE), stroke(PINK, 6)], [4, 26]),
+  part('forefinger', [rect([26, 76], 13), fill(WHITE), stroke(PINK, 6)], [-12, -20]),
+  part('thumb', [rect([22, 44], 11), fill(WHITE), stroke(PINK, 6)], [-30, 26]),
+];
+
+/** A pointing hand that moves down onto the spot, presses, and lifts again. */
 function finger(name) {
   const up = [SIZE / 2 + 20, SIZE / 2 - 10, 0];
   const down = [SIZE / 2 + 6, SIZE / 2 + 12, 0];
   return animation(name, 1.4, (op) => [
     layer(
       'finger',
-      [rect([44, 96], 22), fill(WHITE), stroke(PINK, 6)],
+      pointingHand(),
       { p: keys([0, up], [14, down], [26, down], [op, up]), r: still(-20), a: still([0, -40, 0]) },
       op,
     ),
@@ -155,6 +172,56 @@ function missionStart(name) {
       op,
     ),
   ]);
+}
+
+/**
+ * Sparkles that light up in turn around the edge of the picture they lie over, leaving its middle
+ * clear: a newly earned sticker.
+ */
+function twinkle(name) {
+  const spark = (n, [x, y], size, delay, colour) =>
+    layer(
+      `spark${n}`,
+      [star(size, size * 0.38), fill(colour)],
+      {
+        p: still([x, y, 0]),
+        s: keys([delay, [0, 0, 100]], [delay + 10, [110, 110, 100]], [delay + 22, [0, 0, 100]]),
+        r: keys([delay, 0], [delay + 22, 90]),
+      },
+      60,
+    );
+  return animation(name, 2, () => [
+    spark(1, [28, 36], 16, 0, YELLOW),
+    spark(2, [172, 28], 12, 8, WHITE),
+    spark(3, [182, 150], 16, 16, YELLOW),
+    spark(4, [22, 166], 12, 24, WHITE),
+    spark(5, [100, 10], 10, 32, YELLOW),
+    spark(6, [100, 190], 10, 40, WHITE),
+  ]);
+}
+
+/** Paper bits that burst up from the bottom, spin and drift down out of sight, once: a celebration. */
+function confetti(name) {
+  const colours = [PINK, YELLOW, WHITE, [0.337, 0.247, 0.98, 1], [0.18, 0.75, 0.36, 1]];
+  const bit = (n) => {
+    const x = 10 + ((n * 37) % 180);
+    const top = 12 + ((n * 53) % 70);
+    const delay = (n * 3) % 12;
+    return layer(
+      `bit${n}`,
+      [rect([6 + (n % 3) * 2, 10 + (n % 2) * 4], 1), fill(colours[n % colours.length])],
+      {
+        p: keys(
+          [delay, [SIZE / 2, SIZE + 10, 0]],
+          [delay + 18, [x, top, 0]],
+          [delay + 54, [x + 8, SIZE + 20, 0]],
+        ),
+        r: keys([delay, 0], [delay + 54, n % 2 ? 540 : -540]),
+      },
+      delay + 56,
+    );
+  };
+  return animation(name, 2.4, () => Array.from({ length: 24 }, (_, n) => bit(n)));
 }
 
 /**
@@ -385,7 +452,8 @@ const makers = [
   [/^(icon_vupstone|sticker_verodadad)$/, (n) => stickerStar(n, PINK)],
   [/^sticker_off$/, (n) => stickerStar(n, GREY)],
   [/^(icon_attendance|sticker_stamp|sticker_complete_stamp)$/, stamp],
-  [/^(sticker_twinkle|sticker_confetti)$/, missionStart],
+  [/^sticker_twinkle$/, twinkle],
+  [/^sticker_confetti$/, confetti],
   [/^sticker_hand$/, finger],
   [/^mission_complete_day$/, (n) => missionComplete(n, [0.337, 0.247, 0.98, 1])],
   [/^mission_complete_all$/, (n) => missionComplete(n, PINK)],

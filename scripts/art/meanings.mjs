@@ -11,6 +11,13 @@ const s = (key) => ({ key });
 /** @type {Record<string, { size: [number, number], layout: string, [k: string]: unknown }>} */
 export const MEANINGS = {
   // ---------- buttons ----------
+  // Under each product of the home's cosmetic battle; a tap opens the product.
+  icon_en_versus_link_btn: {
+    size: [280, 64],
+    layout: 'button',
+    label: s('homeHeaderDetail'),
+    trailing: 'chevron-right',
+  },
   feeds_go_input: {
     size: [250, 80],
     layout: 'button',
@@ -407,6 +414,23 @@ export const MEANINGS = {
   icon_total_txt: { size: [120, 48], layout: 'title', text: 'Total', colour: INK, lines: 1 },
 
   // ---------- cards and illustrations ----------
+  // Badges over a sticker not earned yet: one of the check-in stickers, one of a limited period.
+  icon_noti_sticker_login: {
+    size: [160, 80],
+    layout: 'button',
+    glyph: 'calendar',
+    label: 'Check-in',
+  },
+  icon_noti_sticker_special: {
+    size: [160, 80],
+    layout: 'button',
+    fill: '#ffc400',
+    ink: '#333333',
+    glyph: 'sparkles',
+    label: 'Special',
+  },
+  // Laid over the gap between the cosmetic battle's two products, its emblem by their pictures.
+  icon_home_theme_versus: { size: [120, 502], layout: 'versusLine', label: 'VS', at: 140 },
   onboarding_popup_complete: {
     size: [592, 432],
     layout: 'card',

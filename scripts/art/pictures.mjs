@@ -116,6 +116,8 @@ const GLYPHS = [
   [/wave/, 'wave-sine'],
   [/theme/, 'palette'],
   [/duva|reaction|quick/, 'bolt'],
+  // A name that ends in "home" is a button to Home, whatever page's family it belongs to.
+  [/_home$/, 'home'],
   [/fan|vup|unni/, 'heart-handshake'],
   [/today|total|recent/, 'calendar'],
   [/thumb/, 'photo'],

@@ -1,6 +1,7 @@
 // Modules that a build's settings decide on when the app is bundled. A build without the browser
-// tests' hooks, or without the developer tools, bundles a stand-in module in their place, so none of
-// their code, and nothing only they import, is in it at all (a check at run time would leave it in).
+// tests' hooks, without the developer tools, or without an Auth emulator to sign in at (and so
+// without its test users), bundles a stand-in module in their place, so none of their code, and
+// nothing only they import, is in it at all (a check at run time would leave it in).
 const path = require('node:path');
 
 /** The build kinds (`EXPO_PUBLIC_ENV`) that carry the developer tools; the app checks the same list. */
@@ -8,6 +9,7 @@ const devToolBuildKinds = ['', 'staging', 'development', 'test'];
 
 const hasDevTools = (env) => devToolBuildKinds.includes(env.EXPO_PUBLIC_ENV ?? '');
 const hasTestHooks = (env) => env.EXPO_PUBLIC_TEST_HOOKS === 'on';
+const namesAuthEmulator = (env) => Boolean(env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST);
 
 /**
  * For the build settings `env`: each module (its path from the project's root, without platform or
@@ -17,6 +19,12 @@ function leftOut(env) {
   /** @type {[string, string][]} */
   const out = [];
   if (!hasTestHooks(env)) out.push(['src/app/testHooks', 'src/app/testHooks.ts']);
+  if (!namesAuthEmulator(env)) {
+    out.push([
+      'src/platform/socialProviders/testAccounts',
+      'src/platform/socialProviders/testAccounts.none.ts',
+    ]);
+  }
   if (!hasDevTools(env)) {
     out.push(['src/screens/devtools/LazyDevTools', 'src/screens/devtools/LazyDevTools.none.tsx']);
     out.push(['src/screens/devtools/devScreens', 'src/screens/devtools/devScreens.none.ts']);

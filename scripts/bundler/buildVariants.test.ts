@@ -13,18 +13,23 @@ const resolverFinding = (found: Record<string, string>) =>
 let envOf: Record<string, string | undefined> = {};
 
 describe('what a build leaves out', () => {
+  const emulator = { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9199' };
+  const devTools = ['src/screens/devtools/LazyDevTools', 'src/screens/devtools/devScreens'];
+  const testUsers = 'src/platform/socialProviders/testAccounts';
   it.each([
-    ['the browser tests’ build', { EXPO_PUBLIC_TEST_HOOKS: 'on' }, []],
-    ['a staging build', {}, ['src/app/testHooks']],
+    ['the browser tests’ build', { ...emulator, EXPO_PUBLIC_TEST_HOOKS: 'on' }, []],
+    ['a staging build signing in at the emulator', emulator, ['src/app/testHooks']],
+    ['a staging build naming no emulator', {}, ['src/app/testHooks', testUsers]],
     [
-      'a production build',
-      { EXPO_PUBLIC_ENV: 'production' },
-      ['src/app/testHooks', 'src/screens/devtools/LazyDevTools', 'src/screens/devtools/devScreens'],
+      '`npm start`: a production build signing in at the emulator',
+      { ...emulator, EXPO_PUBLIC_ENV: 'production' },
+      ['src/app/testHooks', ...devTools],
     ],
+    ['a store build', { EXPO_PUBLIC_ENV: 'production' }, ['src/app/testHooks', testUsers, ...devTools]],
     [
       'a build of an unknown kind',
       { EXPO_PUBLIC_ENV: 'prod' },
-      ['src/app/testHooks', 'src/screens/devtools/LazyDevTools', 'src/screens/devtools/devScreens'],
+      ['src/app/testHooks', testUsers, ...devTools],
     ],
   ])('%s', (_build, env, modules) => {
     expect(leftOut(env).map(([module]) => module)).toEqual(modules);

@@ -1,4 +1,6 @@
 import { idOf } from '../ids';
+import { creatorFollowerCount } from '../recordCounts';
+import { goodsInfoOf } from './goods';
 import { findGoods, partnerOf, userOf } from './graphqlContext';
 import { ownReader, writer } from './access';
 import { liveFeeds } from './feeds';
@@ -40,7 +42,12 @@ export const accountQueries: QueryResolvers = {
     }
     return ownReader(ctx, userId).tags;
   },
-  listFolder: (_p, { userId, content }, ctx) => (content === 'goods' ? ownReader(ctx, userId).folders : []),
+  listFolder: (_p, { userId, content }, ctx) => {
+    if (content !== 'goods') return [];
+    const { folders } = ownReader(ctx, userId);
+    const wished = new Set(ctx.likes.listOf(idOf(userId) ?? 0, 'C').map(({ id1, id2 }) => `${id1}_${id2}`));
+    return folders.map((f) => ({ ...f, count: wished.size }));
+  },
   getRelation: (_p, { userId }, ctx) => {
     const state = userOf(ctx, userId);
     if (!state) return null;
@@ -50,14 +57,21 @@ export const accountQueries: QueryResolvers = {
       reviews: ctx.data.reviews.filter((r) => r.open === 1 && r.userId === id).length,
     };
     // Another user's page shows their post and review counts, not their links, followers or theme.
-    return readsAnother(ctx, userId) ? counts : { ...state.relation, ...counts };
+    if (readsAnother(ctx, userId)) return counts;
+    return {
+      ...state.relation,
+      // The creators the user follows, and the followers of the channel the user runs.
+      following: ctx.likes.listOf(id ?? 0, 'B').length,
+      follower: state.partner ? creatorFollowerCount(ctx.likes, state.partner.memId) : 0,
+      ...counts,
+    };
   },
   listGoodsHistory: (_p, { userId, offset, limit }, ctx) =>
     ownReader(ctx, userId)
       .history.slice(offset, offset + limit)
       .flatMap(([shopId, goodsNo]) => {
         const g = findGoods(ctx, shopId, goodsNo);
-        return g ? [{ ...g, useYn: 'Y' }] : [];
+        return g ? [{ ...goodsInfoOf(ctx, g), useYn: 'Y' }] : [];
       }),
 };
 

@@ -1,5 +1,7 @@
 import { codeCategories, movieSegments } from '../fixtures/graphqlData';
+import { findGoods as findCatalogGoods } from '../fixtures/catalog';
 import { findCreator as findCatalogCreator, playableVideos } from '../fixtures/creators';
+import { creatorVideoCount, goodsVideoCount, videoLikeCount } from '../recordCounts';
 import { moviePreviewsFor } from '../fixtures/moviePreviews';
 import { onBoard } from './comments';
 import { findGoods } from './graphqlContext';
@@ -24,13 +26,14 @@ export const catalogQueries: QueryResolvers = {
         tag: v.tags,
         img: `videos/${board}.jpg`,
         nm: creatorName(v.memId),
-        movCnt: v.viewCnt,
+        movCnt: creatorVideoCount(v.memId),
         me: 0,
         youcnt: v.viewCnt,
       },
       goodslist: v.seclist.flatMap((m) => {
         const g = findGoods(ctx, m.shopId, m.goodsNo);
-        if (!g) return [];
+        const product = findCatalogGoods(m.shopId, m.goodsNo);
+        if (!g || !product) return [];
         return [
           {
             shopId: g.shopId,
@@ -38,7 +41,8 @@ export const catalogQueries: QueryResolvers = {
             goodsName: g.goodsNm,
             goodsAmt: g.goodsAmt,
             goodsBrand: g.goodsBrand,
-            goodsCnt: g.goodsCnt,
+            // As the REST video answer's "goodscnt": the videos that show the product.
+            goodsCnt: goodsVideoCount(product),
             me: 0,
             sec: m.sec,
             OPTION_NM: g.options.find((o) => o.chasu === m.chasu)?.colorNm ?? '',
@@ -52,7 +56,8 @@ export const catalogQueries: QueryResolvers = {
           movId: o.movId,
           movName: o.title,
           movUrl: o.youtubeId,
-          movCnt: o.viewCnt,
+          // A related video's "movCnt" is its wishes, as in the lecture lists.
+          movCnt: videoLikeCount(ctx.likes, o.memId, o.movId),
           me: 0,
           memNm: creatorName(o.memId),
           youtubeCnt: o.viewCnt,

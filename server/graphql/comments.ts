@@ -6,6 +6,7 @@ import { partnerOf, type GraphqlContext } from './graphqlContext';
 import { visiblePart } from './hiddenComments';
 import type { CommentReq, MutationResolvers, QueryResolvers } from './resolverTypes';
 import { stamp } from './serviceTime';
+import { isShownComment } from '../recordCounts';
 
 /** The service pages a board in steps of this many roots; `size` says how many to take from there. */
 const COMMENT_PAGE = 30;
@@ -14,7 +15,7 @@ export const onBoard = (ctx: GraphqlContext, category: number, bbsId: string) =>
   ctx.data.comments.filter((c) => c.category === category && c.bbsId === bbsId);
 
 /** What a board's count says: its comments that are still shown. */
-const shownCount = (board: FixtureComment[]) => board.filter((c) => c.useYn === 'Y').length;
+const shownCount = (board: FixtureComment[]) => board.filter(isShownComment).length;
 
 /** A thread is one level deep: a reply to a reply still belongs to the first one's root. */
 function rootOf(c: FixtureComment, board: FixtureComment[]): FixtureComment {
@@ -91,19 +92,6 @@ function commentPage(ctx: GraphqlContext, req: CommentReq) {
   return roots.slice(from, Math.max(end, from)).map((c, i) => listRow(ctx, c, board, from + i + 1));
 }
 
-/** The category of the feed posts' comment boards, whose board id is the post's id. */
-const feedCommentCategory = 163;
-
-/**
- * A post's comment count follows what is written on its board, as the service keeps it: each comment
- * written adds one and each one its author deletes takes one away.
- */
-function countFeedComments(ctx: GraphqlContext, category: unknown, bbsId: unknown, change: 1 | -1): void {
-  if (category !== feedCommentCategory) return;
-  const feed = ctx.data.feeds.find((f) => String(f.id) === String(bbsId));
-  if (feed) feed.comments = Math.max(0, feed.comments + change);
-}
-
 function ownComment(ctx: GraphqlContext, idx: unknown, category: number) {
   const comment = ctx.data.comments.find((c) => c.idx === idOf(idx) && c.category === category);
   if (!comment) throw badInput('no such comment');
@@ -170,14 +158,12 @@ export const commentMutations: MutationResolvers = {
       claims: [],
       changedAt: Date.now(),
     });
-    countFeedComments(ctx, args.category, args.bbsId, 1);
     return idx;
   },
   delComment: (_p, args, ctx) => {
     writer(ctx, args.userId);
     const comment = ownComment(ctx, args.idx, args.category);
     if (comment.userId !== ctx.me!.userId) throw forbidden();
-    if (comment.useYn === 'Y') countFeedComments(ctx, comment.category, comment.bbsId, -1);
     comment.useYn = 'N';
     comment.changedAt = Date.now();
     return 1;

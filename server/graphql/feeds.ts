@@ -1,6 +1,7 @@
 import type { FixtureFeed } from '../fixtures/graphqlData';
 import { idOf } from '../ids';
 import { badInput, forbidden, viewerId, writer } from './access';
+import { boardCommentCounts, commentBoards, feedCommentCount } from '../recordCounts';
 import { findGoods, partnerOf, userOf, type GraphqlContext } from './graphqlContext';
 import type { MutationResolvers, QueryFeedsListArgs, QueryResolvers } from './resolverTypes';
 import { stamp } from './serviceTime';
@@ -13,8 +14,8 @@ export const liveFeeds = (ctx: GraphqlContext) => listedFeeds(ctx).filter((f) =>
 const isPoll = (f: FixtureFeed) => f.categ === 'VT' || f.categ === 'VS';
 const choiceCount = (f: FixtureFeed) => (f.votes ? (JSON.parse(f.votes) as unknown[]).length : 0);
 
-function feedRow(f: FixtureFeed) {
-  const { likedBy, votesByUser, pending: _pending, ...row } = f;
+function feedRow(ctx: GraphqlContext, f: FixtureFeed) {
+  const { likedBy, votesByUser, viewedBy: _viewedBy, pending: _pending, ...row } = f;
   const counts = Array.from(
     { length: choiceCount(f) },
     (_v, i) => Object.values(votesByUser).filter((x) => x === i).length,
@@ -22,6 +23,10 @@ function feedRow(f: FixtureFeed) {
   return {
     ...row,
     likes: likedBy.length,
+    // What its board shows.
+    comments: feedCommentCount(ctx.data, f.id),
+    // Those who voted.
+    parts: Object.keys(votesByUser).length,
     votesResult: isPoll(f) ? JSON.stringify(counts) : '',
   };
 }
@@ -29,7 +34,7 @@ function feedRow(f: FixtureFeed) {
 function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
   const owner = ctx.data.users[f.userId];
   return {
-    feed: feedRow(f),
+    feed: feedRow(ctx, f),
     nickname: owner?.nick ?? '',
     // As the service answers: true, or nothing at all; a vote's place, or nothing before one.
     likeMe: f.likedBy.includes(viewerId) ? true : null,
@@ -40,16 +45,22 @@ function feedEntry(ctx: GraphqlContext, f: FixtureFeed, viewerId: number) {
 
 const DAY_MS = 24 * 3600_000;
 const timeOf = (f: FixtureFeed) => Date.parse(f.updDatm.replace(' ', 'T') + 'Z');
-const popularity = (f: FixtureFeed) => f.likedBy.length * 2 + f.comments;
+/** The posts' comments, counted once for a whole list. */
+const commentsOfAll = (ctx: GraphqlContext) => {
+  const counts = boardCommentCounts(ctx.data, commentBoards.feed);
+  return (f: FixtureFeed) => counts.get(String(f.id)) ?? 0;
+};
 const newestFirst = (a: FixtureFeed, b: FixtureFeed) => b.updDatm.localeCompare(a.updDatm) || b.id - a.id;
 
 /**
  * "new" (and no sort): newest change first; "24h": the most popular of the day before the newest
  * post; "pop": most liked first.
  */
-function sortFeeds(rows: FixtureFeed[], sort: unknown): FixtureFeed[] {
+function sortFeeds(ctx: GraphqlContext, rows: FixtureFeed[], sort: unknown): FixtureFeed[] {
   if (sort === '24h') {
     const latest = Math.max(...rows.map(timeOf));
+    const comments = commentsOfAll(ctx);
+    const popularity = (f: FixtureFeed) => f.likedBy.length * 2 + comments(f);
     return rows
       .filter((f) => latest - timeOf(f) <= DAY_MS)
       .sort((a, b) => popularity(b) - popularity(a) || newestFirst(a, b));
@@ -60,9 +71,13 @@ function sortFeeds(rows: FixtureFeed[], sort: unknown): FixtureFeed[] {
   return [...rows].sort(newestFirst);
 }
 
-function pageFeeds(rows: FixtureFeed[], args: Pick<QueryFeedsListArgs, 'offset' | 'limit' | 'sort'>) {
+function pageFeeds(
+  ctx: GraphqlContext,
+  rows: FixtureFeed[],
+  args: Pick<QueryFeedsListArgs, 'offset' | 'limit' | 'sort'>,
+) {
   const offset = Math.max(Number(args.offset), 0);
-  return sortFeeds(rows, args.sort).slice(offset, offset + Math.max(Number(args.limit), 0));
+  return sortFeeds(ctx, rows, args.sort).slice(offset, offset + Math.max(Number(args.limit), 0));
 }
 
 /** A post the acting user wrote; anyone else's is refused. */
@@ -82,11 +97,15 @@ export const feedQueries: QueryResolvers = {
     if (args.room) rows = rows.filter((f) => f.room === args.room);
     if (args.filter) rows = rows.filter((f) => f.tag === args.filter);
     // 0 asks for the posts still waiting for a reply.
-    if (args.comment === 0) rows = rows.filter((f) => f.comments === 0);
-    return pageFeeds(rows, args).map((f) => feedEntry(ctx, f, viewerId(ctx)));
+    if (args.comment === 0) {
+      const comments = commentsOfAll(ctx);
+      rows = rows.filter((f) => comments(f) === 0);
+    }
+    return pageFeeds(ctx, rows, args).map((f) => feedEntry(ctx, f, viewerId(ctx)));
   },
   myFeedsList: (_p, args, ctx) =>
     pageFeeds(
+      ctx,
       listedFeeds(ctx).filter((f) => f.userId === idOf(args.userId)),
       args,
     ).map((f) => {
@@ -97,9 +116,12 @@ export const feedQueries: QueryResolvers = {
     const f = listedFeeds(ctx).find((x) => x.id === feedId);
     if (!f) return null;
     const keys = JSON.parse(f.goods || '[]') as string[];
+    const viewer = viewerId(ctx);
+    if (viewer > 0 && !f.viewedBy.includes(viewer)) f.viewedBy.push(viewer);
     return {
-      ...feedEntry(ctx, f, viewerId(ctx)),
-      stats: JSON.stringify({ views: 120 + f.id, shares: 3 }),
+      ...feedEntry(ctx, f, viewer),
+      // Views are the accounts that opened the post's page; the app tells the service of no share.
+      stats: JSON.stringify({ views: f.viewedBy.length, shares: 0 }),
       goods: keys.flatMap((key) => {
         const [shopId = 0, goodsNo = 0, chasu] = key.split('_').map(Number);
         const g = findGoods(ctx, shopId, goodsNo);
@@ -138,8 +160,7 @@ export const feedMutations: MutationResolvers = {
       categ: poll ? (req.hasMedia ? 'VS' : 'VT') : req.hasMedia ? 'I' : 'T',
       userId: ctx.me!.userId,
       likedBy: [],
-      comments: 0,
-      parts: 0,
+      viewedBy: [],
       title: req.title,
       note: req.note ?? '',
       images: '',
@@ -180,7 +201,6 @@ export const feedMutations: MutationResolvers = {
     if (index === -1) delete feed.votesByUser[ctx.me!.userId];
     else if (index < 0 || index >= choiceCount(feed)) return 0;
     else feed.votesByUser[ctx.me!.userId] = index;
-    feed.parts = Object.keys(feed.votesByUser).length;
     return 1;
   },
   likeFeeds: (_p, { userId, feedId, command }, ctx) => {

@@ -1,9 +1,12 @@
+import orderBy from 'lodash/orderBy';
+
 import { creatorRecordOf, type FixtureGoods, type FixtureOption } from '../fixtures/graphqlData';
 import {
   findCreator as findCatalogCreator,
   playableVideos,
   type Video as CatalogVideo,
 } from '../fixtures/creators';
+import { goodsLikeCount, shownReviews, videoLikeCount } from '../recordCounts';
 import { viewerId } from './access';
 import { findGoods, type GraphqlContext } from './graphqlContext';
 import type { QueryResolvers } from './resolverTypes';
@@ -19,20 +22,32 @@ function momentsOf(shopId: number, goodsNo: number, option = 0) {
 }
 
 /** A catalogue video as the goods answers refer to it. */
-const videoRef = (v: CatalogVideo) => ({
+const videoRef = (ctx: GraphqlContext, v: CatalogVideo) => ({
   memId: v.memId,
   movId: v.movId,
   movUrl: v.youtubeId,
   caption: v.caption,
   movNm: v.title,
-  likes: v.likeCnt,
+  likes: videoLikeCount(ctx.likes, v.memId, v.movId),
 });
+
+/** An option with the reviews written of it and the wishes made for it. */
 const optionRow = (ctx: GraphqlContext, shopId: number, goodsNo: number, o: FixtureOption) => ({
   ...o,
   chasuImg: o.goodsChasuImg,
-  rCnt: ctx.data.reviews.filter((r) => r.shopId === shopId && r.goodsNo === goodsNo && r.chasu === o.chasu)
-    .length,
+  rCnt: shownReviews(ctx.data, shopId, goodsNo).filter((r) => r.chasu === o.chasu).length,
+  likes: ctx.likes.addedOption(shopId, goodsNo, o.chasu),
 });
+
+/** A product's record with its wishes ("goodsCnt" and "likes" alike) and reviews as they stand. */
+export function goodsInfoOf(ctx: GraphqlContext, g: FixtureGoods) {
+  const wishes = goodsLikeCount(ctx.likes, g);
+  return { ...g, goodsCnt: wishes, likes: wishes, rCnt: shownReviews(ctx.data, g.shopId, g.goodsNo).length };
+}
+
+/** Goods in the order of their wishes, most first (a stable sort: ties keep the catalogue's order). */
+const mostWishedFirst = (ctx: GraphqlContext, list: FixtureGoods[]) =>
+  orderBy(list, [(g) => goodsLikeCount(ctx.likes, g)], ['desc']);
 
 const brief = (g: FixtureGoods) => ({
   shopId: g.shopId,
@@ -50,25 +65,23 @@ export const goodsQueries: QueryResolvers = {
   goodsDetail: (_p, { shopId, goodsNo }, ctx) => {
     const g = findGoods(ctx, shopId, goodsNo);
     if (!g) return { valid: false, detail: null, likes: 0 };
-    const wished = ctx.data.likes.get(`goods:${shopId}_${goodsNo}`)?.has(viewerId(ctx)) ?? false;
-    const sameCategory = ctx.data.goods
-      .filter((o) => o.goodsCateId === g.goodsCateId)
-      .sort((a, b) => b.likes - a.likes);
+    const wished = ctx.likes.has(viewerId(ctx), 'C', shopId, goodsNo);
+    const sameCategory = mostWishedFirst(
+      ctx,
+      ctx.data.goods.filter((o) => o.goodsCateId === g.goodsCateId),
+    );
     return {
       valid: true,
       likes: wished ? 1 : 0,
       detail: {
-        info: {
-          ...g,
-          rCnt: ctx.data.reviews.filter((r) => r.shopId === shopId && r.goodsNo === goodsNo).length,
-        },
+        info: goodsInfoOf(ctx, g),
         options: g.options.map((o) => optionRow(ctx, shopId, goodsNo, o)),
         videos: momentsOf(shopId, goodsNo).map(({ v, m }) => ({
           chasu: m.chasu,
           sec: m.sec,
           optionName: g.options.find((o) => o.chasu === m.chasu)?.colorNm ?? '',
           creator: creatorRecordOf(v.memId),
-          video: videoRef(v),
+          video: videoRef(ctx, v),
         })),
         ranks: [
           {
@@ -84,16 +97,16 @@ export const goodsQueries: QueryResolvers = {
   suggestRelatedGoods: (_p, { shopId, goodsNo }, ctx) =>
     ctx.data.goods.filter((g) => !(g.shopId === shopId && g.goodsNo === goodsNo)).map(brief),
   cateRankGoods: (_p, { cateId }, ctx) =>
-    ctx.data.goods
-      .filter((g) => g.goodsCateId === cateId)
-      .sort((a, b) => b.likes - a.likes)
-      .map((g) => ({
-        goods: brief(g),
-        option: g.options[0] ? optionRow(ctx, g.shopId, g.goodsNo, g.options[0]) : null,
-      })),
+    mostWishedFirst(
+      ctx,
+      ctx.data.goods.filter((g) => g.goodsCateId === cateId),
+    ).map((g) => ({
+      goods: brief(g),
+      option: g.options[0] ? optionRow(ctx, g.shopId, g.goodsNo, g.options[0]) : null,
+    })),
   searchBrandCateGoods: (_p, { brand, cateName }, ctx) =>
     ctx.data.goods.filter((g) => g.goodsBrand === brand && g.goodsCate === cateName).map(brief),
-  goodsVideos: (_p, { req }) =>
+  goodsVideos: (_p, { req }, ctx) =>
     momentsOf(req.shopId, req.goodsNo, req.option)
       .map(({ v, m }) => ({
         memNm: findCatalogCreator(v.memId)?.name ?? '',
@@ -102,12 +115,19 @@ export const goodsQueries: QueryResolvers = {
         likeMe: false,
         usefulMe: false,
         usefulCnt: 0,
-        video: videoRef(v),
+        video: videoRef(ctx, v),
       }))
       .slice(req.offset, req.offset + req.limit),
   listGoodsDisplay: (_p, { goods }, ctx) =>
     goods.flatMap(({ shopId, goodsNo }) => {
       const g = findGoods(ctx, shopId, goodsNo);
-      return g ? [{ info: g, option: g.options[0] ?? null }] : [];
+      return g
+        ? [
+            {
+              info: goodsInfoOf(ctx, g),
+              option: g.options[0] ? optionRow(ctx, shopId, goodsNo, g.options[0]) : null,
+            },
+          ]
+        : [];
     }),
 };

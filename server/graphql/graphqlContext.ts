@@ -1,11 +1,14 @@
 import type { GraphqlData } from '../fixtures/graphqlData';
 import type { FixtureUser } from '../fixtures/users';
 import { idOf } from '../ids';
+import type { LikeStore } from '../likes';
 
 export interface GraphqlContext {
   /** The acting user, from "x-access-token" only. */
   me?: FixtureUser;
   data: GraphqlData;
+  /** The likes and wishes every area of the server shares, which the counts are taken from. */
+  likes: LikeStore;
   /** Scheme and host the request came to, for addresses of the stand-in's own pictures. */
   origin?: string;
 }

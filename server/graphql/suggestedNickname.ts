@@ -1,6 +1,7 @@
 import { nicknameStems } from '../fixtures/graphqlData';
-import { NICKNAME_MIN_LENGTH } from '../../src/foundation/text/nicknameRule';
-import { getProhibitionWord } from '../../src/foundation/text/prohibitionWord';
+import { NICKNAME_MIN_LENGTH, reservedWordIn } from '../../src/foundation/text/nicknameRule';
+
+const numbered = (stem: string) => `${stem}${((stem.length * 37) % 90) + 10}`;
 
 /**
  * A nickname the app's own rules accept: lower-case Latin letters and digits only, 3 to 20
@@ -14,7 +15,8 @@ export function suggestedNickname(hint: string): string {
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '')
     .slice(0, 16);
-  const usable = folded.length >= NICKNAME_MIN_LENGTH && getProhibitionWord(folded) === undefined;
-  const stem = usable ? folded : nicknameStems[hint.length % nicknameStems.length]!;
-  return `${stem}${((stem.length * 37) % 90) + 10}`;
+  // The digits count too: "lorvan" and a 3 read "lorvane".
+  const fromHint = numbered(folded);
+  if (folded.length >= NICKNAME_MIN_LENGTH && reservedWordIn(fromHint) === undefined) return fromHint;
+  return numbered(nicknameStems[hint.length % nicknameStems.length]!);
 }

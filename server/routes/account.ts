@@ -3,8 +3,9 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import { addAccountRecords } from '../accountRecords';
 import { brandOf, findGoods, goodsOfBrand } from '../fixtures/catalog';
-import { creators, findCreator, findVideo, videos } from '../fixtures/creators';
+import { creators, findCreator, findVideo } from '../fixtures/creators';
 import { likesOf } from '../likes';
+import { creatorFollowerCount, goodsLikeCount, goodsVideoCount } from '../recordCounts';
 import { watchedOf } from '../watched';
 import { blankProfile, interestTags, profiles, type FixtureProfile } from '../fixtures/profiles';
 import { users } from '../fixtures/users';
@@ -15,6 +16,9 @@ import { formPicture } from '../uploadChecks';
 import { bodyOf, done, failed, originOf, pageOf, rows, self, text, viewerId } from '../replies';
 import { versionMinimums } from '../startState';
 import { mediaStored, profilePhotoKeys, removeMedia } from './storage';
+import { textLimits as limit } from '../../src/foundation/text/textLimits';
+import * as field from '../schemas/bodyFields';
+import { serverLimits } from '../textLimits';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -74,16 +78,14 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
             C03: g.goodsName,
             C04: cdn(req, `${picture}.jpg`),
             C05: brandOf(g.brandNo)?.brandNm ?? '',
-            C06: g.likeCnt + likes.added('C', g.shopId, g.goodsNo),
+            C06: goodsLikeCount(likes, g),
             chasu: shade ? shade.chasu : 0,
             chasuNm: shade?.optionNm ?? '',
             rgbCd: shade?.colorCd.replace('#', '') ?? '',
             chasuImg: shade?.colorImg ?? '',
             colorImg: shade?.colorImg ?? '',
             melikeCnt: 1,
-            movCnt: videos.filter((v) =>
-              v.seclist.some((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo),
-            ).length,
+            movCnt: goodsVideoCount(g),
           },
         ];
       });
@@ -96,7 +98,7 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
             C01: c.memId,
             C02: cdn(req, c.avatar),
             C03: c.name,
-            C04: c.likeCnt + likes.added('B', c.memId, 0),
+            C04: creatorFollowerCount(likes, c.memId),
           },
         ];
       });
@@ -118,6 +120,50 @@ function profileList(req: FastifyRequest, userId: number, kind: string): Record<
   }
 }
 
+const phoneBody = field.jsonBody({
+  userId: field.id,
+  code: field.code,
+  phoneNumber: field.text(limit.phone),
+});
+
+const leaveBody = field.jsonBody({
+  userId: field.id,
+  reasonMsg: field.text(limit.inquiryText),
+  reasonDitc: field.code,
+});
+
+// Edit Profile sends every field with each save.
+const profileBody = field.jsonBody({
+  userId: field.id,
+  // How long a nickname may be is the nickname rule's to say, with its own answer.
+  nickname: { type: 'string' },
+  intro: field.text(limit.intro),
+  // The e-mail address.
+  tag: field.text(limit.email),
+  phoneNumber: field.text(limit.profilePhone),
+  postNo: field.text(limit.postCode),
+  address1: field.text(limit.addressLine),
+  address2: field.text(limit.addressLine),
+});
+
+// The positional form: the procedure's name, the user and the tag's code.
+const interestBody = field.jsonBody({ p0: field.code, p1: field.id, p2: field.code });
+
+const userTagsBody = field.jsonBody({
+  userId: field.id,
+  gender: field.code,
+  birthYY: field.amount,
+  skinType: field.code,
+  personalColor: field.code,
+  eyeShape: field.code,
+});
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The codes of the interest tags an account chose, in the order it chose them (the account area knows). */
+    interestsOf?: (userId: number) => readonly string[];
+  }
+}
+
 /** The account area: start-up checks, sign-in exchanges, the profile, consents and interests. */
 export default function account(app: FastifyInstance) {
   const state = {
@@ -133,6 +179,7 @@ export default function account(app: FastifyInstance) {
   };
   app.decorate('profilePhotoRemoved', (userId: number) => state.removedPhotos.has(userId));
   const profileOf = (userId: number) => state.profiles.get(userId);
+  app.decorate('interestsOf', (userId: number) => [...(profileOf(userId)?.interests ?? [])]);
 
   /** The acting user's profile; one that was never filled in starts blank. */
   const ownProfile = (userId: number): FixtureProfile => {
@@ -230,14 +277,14 @@ export default function account(app: FastifyInstance) {
     return { result: Boolean(user), response: user ? [{ C00: 1 }] : [] };
   });
 
-  app.post('/api/v1/auth/requestphonecode', async (req, reply) => {
+  app.post('/api/v1/auth/requestphonecode', { schema: phoneBody }, async (req, reply) => {
     const body = bodyOf(req);
     if (!self(req, reply, body.userId)) return reply;
     if (!/^\+?\d{9,12}$/.test(text(body.phoneNumber))) return failed('Số điện thoại không hợp lệ.');
     return done({ C01: 'Mã xác nhận đã được gửi.' });
   });
 
-  app.post('/api/v1/auth/verifyphonecode', async (req, reply) => {
+  app.post('/api/v1/auth/verifyphonecode', { schema: phoneBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -247,22 +294,26 @@ export default function account(app: FastifyInstance) {
     return done();
   });
 
-  app.post('/api/v1/user/updatePushToken', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    state.pushTokens.set(me.userId, text(body.pushToken));
-    return done();
-  });
+  app.post(
+    '/api/v1/user/updatePushToken',
+    { schema: field.jsonBody({ userId: field.id, pushToken: field.text(serverLimits.deviceToken) }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      state.pushTokens.set(me.userId, text(body.pushToken));
+      return done();
+    },
+  );
 
-  app.post('/api/v1/user/leaveout', async (req, reply) => {
+  app.post('/api/v1/user/leaveout', { schema: leaveBody }, async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     state.withdrawn.add(me.userId);
     return { ret: true };
   });
 
-  app.post('/api/v1/user/restart', async (req, reply) => {
+  app.post('/api/v1/user/restart', { schema: field.userOnly }, async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     state.withdrawn.delete(me.userId);
@@ -298,7 +349,7 @@ export default function account(app: FastifyInstance) {
     return rows(pageOf(profileList(req, userId, text(body.dataType)), body.pageNo, body.count));
   });
 
-  app.post('/api/v2.5/user/profile/update', async (req, reply) => {
+  app.post('/api/v2.5/user/profile/update', { schema: profileBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -349,7 +400,7 @@ export default function account(app: FastifyInstance) {
     });
   });
 
-  app.post('/api/v1/user/deleteProfilePhoto', async (req, reply) => {
+  app.post('/api/v1/user/deleteProfilePhoto', { schema: field.userOnly }, async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     state.photos.delete(me.userId);
@@ -366,19 +417,23 @@ export default function account(app: FastifyInstance) {
     return orgEmail ? { orgEmail } : {};
   });
 
-  app.post('/api/v2.5/user/profile/updateEmail', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const email = text(body.orgEmail).trim();
-    if (!emailPattern.test(email)) return failed('Địa chỉ email không hợp lệ.');
-    const taken = [...state.emails].some(
-      ([id, e]) => id !== me.userId && e.toLowerCase() === email.toLowerCase(),
-    );
-    if (taken) return failed('Email này đã được sử dụng.');
-    state.emails.set(me.userId, email);
-    return done({ C01: 'Đã lưu email.' });
-  });
+  app.post(
+    '/api/v2.5/user/profile/updateEmail',
+    { schema: field.jsonBody({ userId: field.id, orgEmail: field.text(limit.email) }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const email = text(body.orgEmail).trim();
+      if (!emailPattern.test(email)) return failed('Địa chỉ email không hợp lệ.');
+      const taken = [...state.emails].some(
+        ([id, e]) => id !== me.userId && e.toLowerCase() === email.toLowerCase(),
+      );
+      if (taken) return failed('Email này đã được sử dụng.');
+      state.emails.set(me.userId, email);
+      return done({ C01: 'Đã lưu email.' });
+    },
+  );
 
   // --- consents, interests, beauty attributes ----------------------------------------------------
 
@@ -395,18 +450,22 @@ export default function account(app: FastifyInstance) {
     ]);
   });
 
-  app.post('/api/v2.5/user/agree/save', async (req, reply) => {
-    const body = bodyOf(req);
-    const p = ownOrDeny(req, reply, body.userId);
-    if (!p) return reply;
-    const yn = text(body.yn);
-    const value = yn.endsWith('Y') ? 'Y' : 'N';
-    if (yn.startsWith('1')) p.agreeYn = value;
-    else if (yn.startsWith('2')) p.adAgreeYn = value;
-    else if (yn.startsWith('3')) p.followYn = value;
-    else return failed();
-    return done();
-  });
+  app.post(
+    '/api/v2.5/user/agree/save',
+    { schema: field.jsonBody({ userId: field.id, yn: field.code }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const p = ownOrDeny(req, reply, body.userId);
+      if (!p) return reply;
+      const yn = text(body.yn);
+      const value = yn.endsWith('Y') ? 'Y' : 'N';
+      if (yn.startsWith('1')) p.agreeYn = value;
+      else if (yn.startsWith('2')) p.adAgreeYn = value;
+      else if (yn.startsWith('3')) p.followYn = value;
+      else return failed();
+      return done();
+    },
+  );
 
   app.post('/api/v1/user/mycate', async (req, reply) => {
     const p = ownOrDeny(req, reply, bodyOf(req).p1);
@@ -414,7 +473,7 @@ export default function account(app: FastifyInstance) {
     return rows(interestTags.map((t) => ({ ...t, CHECK_YN: p.interests.includes(t.CD_ID) ? 'Y' : 'N' })));
   });
 
-  app.post('/api/v3/share/addCate', async (req, reply) => {
+  app.post('/api/v3/share/addCate', { schema: interestBody }, async (req, reply) => {
     const body = bodyOf(req);
     const p = ownOrDeny(req, reply, body.p1);
     if (!p) return reply;
@@ -424,7 +483,7 @@ export default function account(app: FastifyInstance) {
     return done();
   });
 
-  app.post('/api/v3/share/delCate', async (req, reply) => {
+  app.post('/api/v3/share/delCate', { schema: interestBody }, async (req, reply) => {
     const body = bodyOf(req);
     const p = ownOrDeny(req, reply, body.p1);
     if (!p) return reply;
@@ -434,7 +493,7 @@ export default function account(app: FastifyInstance) {
     return done();
   });
 
-  app.post('/api/v2.5/user/collect/add', async (req, reply) => {
+  app.post('/api/v2.5/user/collect/add', { schema: userTagsBody }, async (req, reply) => {
     const body = bodyOf(req);
     const p = ownOrDeny(req, reply, body.userId);
     if (!p) return reply;

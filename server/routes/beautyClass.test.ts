@@ -22,6 +22,15 @@ const post = async <T>(url: string, body: object, token = 'tok-1001-lan') => {
 const klass = (path: string) => `/api/v2.5/event/class/${path}`;
 const classId = '10000002';
 
+/** Joins (PUT) or leaves (DELETE) a chapter as the token's user. */
+const signup = (method: 'PUT' | 'DELETE', userId: number, chapterId: number, token = 'tok-1001-lan') =>
+  server.app.inject({
+    method,
+    url: klass('signup/user'),
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    payload: JSON.stringify({ userId, classId: chapterId }),
+  });
+
 interface Card {
   chapterId: number;
   meStudyYn: string;
@@ -134,13 +143,42 @@ describe('the class records', () => {
   });
 
   it('sorts the chapter list: latest first for "A", most joined first for "B", only taken ones for "C"', async () => {
-    const ids = async (sortType: string) =>
-      (await post<Card>(klass('chapter/chapter'), { userId: 1001, classId, chapterId: '', sortType })).map(
-        (c) => c.chapterId,
-      );
+    const cards = (sortType: string) =>
+      post<Card & { studyCNT: number }>(klass('chapter/chapter'), {
+        userId: 1001,
+        classId,
+        chapterId: '',
+        sortType,
+      });
+    const ids = async (sortType: string) => (await cards(sortType)).map((c) => c.chapterId);
     expect((await ids('A'))[0]).toBe(100000015);
-    expect((await ids('B'))[0]).toBe(100000012);
     expect(await ids('C')).not.toContain(100000015);
+    const byMembers = await cards('B');
+    expect(byMembers.map((c) => c.studyCNT)).toEqual(byMembers.map((c) => c.studyCNT).sort((a, b) => b - a));
+    expect(byMembers[0]!.chapterId).toBe(100000012);
+    // Leaving a chapter takes its member away at once.
+    const members = async () => Object.fromEntries((await cards('B')).map((c) => [c.chapterId, c.studyCNT]));
+    const before = await members();
+    expect((await signup('DELETE', 1001, 100000010)).statusCode).toBe(200);
+    expect(await members()).toEqual({ ...before, 100000010: before[100000010]! - 1 });
+  });
+
+  it('counts as members the accounts that joined: a newcomer joining adds one to the class and the chapter', async () => {
+    const counts = async () => {
+      const [main] = await post<{ totCnt: number }>(klass('chapter/main'), { userId: 1001, classId });
+      const [chapter] = await post<{ studyCNT: number }>(klass('chapter/chapter'), {
+        userId: 1001,
+        classId,
+        chapterId: '100000015',
+        sortType: 'A',
+      });
+      return [main!.totCnt, chapter!.studyCNT];
+    };
+    const [members, joined] = await counts();
+    // No fixture account has joined the newest chapter yet.
+    expect(joined).toBe(0);
+    expect((await signup('PUT', 1004, 100000015, 'tok-1004-hoa')).statusCode).toBe(200);
+    expect(await counts()).toEqual([members! + 1, 1]);
   });
 
   it('talks of the class chapters with their names as titles and creators named only on their own comments', async () => {

@@ -7,8 +7,8 @@ import { addAccountRecords } from '../accountRecords';
 import { authorName } from '../authorship';
 import { provideLectures } from '../classLectures';
 import {
-  beautyClass,
   chapters,
+  communityClassSignups,
   findChapter,
   startingClassRecords,
   type Chapter,
@@ -16,11 +16,14 @@ import {
   type Lecture,
 } from '../fixtures/beautyClass';
 import { findGoods, goodsRow } from '../fixtures/catalog';
+import { goodsRowCounts, recordsOf, videoLikeCount } from '../recordCounts';
 import { findCreator, findVideo, videos } from '../fixtures/creators';
 import { users } from '../fixtures/users';
 import { likesOf } from '../likes';
 import { bodyOf, done, failed, pageOf, requireAuthor, rows, self, stamp, text, viewerId } from '../replies';
 import { decodedOnce, sharePage } from '../sharePage';
+import { textLimits as limit } from '../../src/foundation/text/textLimits';
+import * as field from '../schemas/bodyFields';
 
 const base = '/api/v2.5/event/class/';
 
@@ -40,9 +43,23 @@ interface ClassComment {
   regDate: string;
 }
 
+const signupBody = field.jsonBody({ userId: field.id, classId: field.id });
+
+const classCommentBody = field.jsonBody({
+  bbsId: field.id,
+  upIdx: field.id,
+  // The comment answered and a kind letter; the name is the account's own, whatever the app sends.
+  commId: field.id,
+  userId: field.id,
+  comm: field.text(limit.comment),
+  nickname: field.text(limit.title),
+  type: field.code,
+});
+
 /** The Beauty Class course: chapters, lectures, sign-ups, watching, goods and the older comments. */
 export default function beautyClassArea(app: FastifyInstance) {
   const likes = likesOf(app);
+  const records = recordsOf(app);
   const state = {
     signups: new Map<number, Set<number>>(),
     watched: new Map<number, { chapterId: number; ord: number; at: string }[]>(),
@@ -70,6 +87,8 @@ export default function beautyClassArea(app: FastifyInstance) {
     for (const [chapterId, point] of records.ratings) likes.add(userId, 'E', chapterId, 0, point);
   };
   for (const u of users) if (!u.newcomer) giveRecords(u.userId, startingClassRecords());
+  for (const [userId, signups] of communityClassSignups)
+    giveRecords(userId, { signups, watched: [], ratings: [] });
   // A new account has joined, watched and rated nothing yet.
   addAccountRecords(app, ({ userId }) => giveRecords(userId, { signups: [], watched: [], ratings: [] }));
 
@@ -95,13 +114,14 @@ export default function beautyClassArea(app: FastifyInstance) {
   const movUrlOf = (l: Lecture) =>
     l.ownStore ? ownStoreClip : (findVideo(l.memId, l.movId)?.youtubeId ?? '');
   const captionOf = (l: Lecture) => ['vi', 'vi,ko', 'vi,en', 'ko,en,vi'][l.movId % 4]!;
+  // Ratings and members are the ones given here: of every account that has rated or joined.
   const ratingsOf = (c: Chapter) => {
-    const [good, all] = c.ratingsBefore;
-    const here = users.map((u) => likes.value(u.userId, 'E', c.chapterId, 0)).filter((v) => v !== undefined);
-    return { good: good + here.filter((v) => v > 0).length, all: all + here.length };
+    const given = [...state.signups.keys()]
+      .map((userId) => likes.value(userId, 'E', c.chapterId, 0))
+      .filter((v) => v !== undefined);
+    return { good: given.filter((v) => v > 0).length, all: given.length };
   };
-  const membersOf = (c: Chapter) =>
-    c.popularity + [...state.signups.values()].filter((s) => s.has(c.chapterId)).length;
+  const membersOf = (c: Chapter) => [...state.signups.values()].filter((s) => s.has(c.chapterId)).length;
 
   const card = (req: FastifyRequest, c: Chapter) => {
     const { good, all } = ratingsOf(c);
@@ -156,7 +176,7 @@ export default function beautyClassArea(app: FastifyInstance) {
         movUrl: movUrlOf(l),
         movName: l.title,
         caption: captionOf(l),
-        like: findVideo(l.memId, l.movId)?.likeCnt ?? 0,
+        like: videoLikeCount(likes, l.memId, l.movId),
         sts: hasWatched(userId, c, l.ord) ? 'C' : '',
         chapterId: c.chapterId,
         ord: l.ord,
@@ -170,7 +190,7 @@ export default function beautyClassArea(app: FastifyInstance) {
         url: v.youtubeId,
         movNm: v.title,
         caption: v.captionLangs,
-        movCnt: v.likeCnt,
+        movCnt: videoLikeCount(likes, v.memId, v.movId),
       }));
     return {
       url: movUrlOf(lecture),
@@ -226,7 +246,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     const members = [...state.signups.values()].filter((s) => s.size > 0).length;
     return rows([
       {
-        totCnt: beautyClass.membersBefore + members,
+        totCnt: members,
         isNew: chapters.some((c) => c.isnew) ? 'Y' : 'N',
         ingCnt: chapters.filter((c) => ['Y', 'Z'].includes(studyState(userId, c))).length,
         viewMovs: JSON.stringify(recentVideos),
@@ -285,7 +305,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     return rows([{ signupYn: signedUp(userId, chapterId) ? 'Y' : 'N', chapterId }]);
   });
 
-  app.put(`${base}signup/user`, async (req, reply) => {
+  app.put(`${base}signup/user`, { schema: signupBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -298,7 +318,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     return done();
   });
 
-  app.delete(`${base}signup/user`, async (req, reply) => {
+  app.delete(`${base}signup/user`, { schema: signupBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -306,20 +326,24 @@ export default function beautyClassArea(app: FastifyInstance) {
     return removed ? done() : failed();
   });
 
-  app.put(`${base}chapter/movwatch`, async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const chapter = findChapter(body.chapterId);
-    const ord = Number(body.ord);
-    if (!chapter || !chapter.lectures.some((l) => l.ord === ord)) return failed();
-    const wasDone = isDone(me.userId, chapter);
-    const list = watchedBy(me.userId).filter((w) => !(w.chapterId === chapter.chapterId && w.ord === ord));
-    list.push({ chapterId: chapter.chapterId, ord, at: stamp() });
-    state.watched.set(me.userId, list);
-    // "C" only on the lecture that completes the chapter, not on later rewatches.
-    return done({ C01: !wasDone && isDone(me.userId, chapter) ? 'C' : 'I' });
-  });
+  app.put(
+    `${base}chapter/movwatch`,
+    { schema: field.jsonBody({ userId: field.id, classId: field.id, chapterId: field.id, ord: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const chapter = findChapter(body.chapterId);
+      const ord = Number(body.ord);
+      if (!chapter || !chapter.lectures.some((l) => l.ord === ord)) return failed();
+      const wasDone = isDone(me.userId, chapter);
+      const list = watchedBy(me.userId).filter((w) => !(w.chapterId === chapter.chapterId && w.ord === ord));
+      list.push({ chapterId: chapter.chapterId, ord, at: stamp() });
+      state.watched.set(me.userId, list);
+      // "C" only on the lecture that completes the chapter, not on later rewatches.
+      return done({ C01: !wasDone && isDone(me.userId, chapter) ? 'C' : 'I' });
+    },
+  );
 
   app.post(`${base}chapter/stamp`, async (req) => {
     const userId = viewerId(req);
@@ -358,7 +382,7 @@ export default function beautyClassArea(app: FastifyInstance) {
       .filter(([s, g], i) => pairs.findIndex(([s2, g2]) => s2 === s && g2 === g) === i)
       .map(([s, g]) => findGoods(s, g))
       .filter((g): g is NonNullable<typeof g> => Boolean(g))
-      .map(goodsRow);
+      .map((g) => goodsRow(g, goodsRowCounts(records, g)));
   };
 
   app.post(`${base}chapter/goods`, async (req) => {
@@ -396,7 +420,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     );
   });
 
-  app.put(`${base}comm/add`, async (req, reply) => {
+  app.put(`${base}comm/add`, { schema: classCommentBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -418,7 +442,7 @@ export default function beautyClassArea(app: FastifyInstance) {
     return done({ C01: idx });
   });
 
-  app.delete(`${base}comm/del`, async (req, reply) => {
+  app.delete(`${base}comm/del`, { schema: field.jsonBody({ idx: field.id }) }, async (req, reply) => {
     const target = state.comments.find((c) => c.idx === idOf(bodyOf(req).idx));
     if (!requireAuthor(req, reply, target?.userId)) return reply;
     if (!target) return failed();
@@ -435,13 +459,17 @@ export default function beautyClassArea(app: FastifyInstance) {
     return { total: list.length, ...rows(pageOf(list, body.pg, body.pgsize)) };
   });
 
-  app.post(`${base}comm/claim`, async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const target = state.comments.find((c) => c.idx === idOf(body.idx));
-    if (!target) return failed();
-    target.claims.add(me.userId);
-    return done();
-  });
+  app.post(
+    `${base}comm/claim`,
+    { schema: field.jsonBody({ idx: field.id, userId: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const target = state.comments.find((c) => c.idx === idOf(body.idx));
+      if (!target) return failed();
+      target.claims.add(me.userId);
+      return done();
+    },
+  );
 }

@@ -155,3 +155,57 @@ describe('common-code groups', () => {
     }
   });
 });
+
+describe('wordings in the language asked', () => {
+  const userTagGroups = [10068, 10069, 10070];
+  const ask = async (lang: string | undefined) => {
+    const headers = lang === undefined ? {} : { lang };
+    const [list, one, types] = await Promise.all([
+      app.inject({ method: 'POST', url: '/api/v3/share/codeList', headers, payload: { ids: userTagGroups } }),
+      app.inject({ url: '/api/v3/share/codeOnce/10068', headers }),
+      app.inject({ url: '/api/v2/question/type', headers }),
+    ]);
+    return {
+      groups: new Map(list.json<{ data: [number, Row[]][] }>().data),
+      skinTypes: one.json<{ list: Row[] }>().list,
+      types: types.json<{ response: { C00: string; C01: string }[] }>().response,
+    };
+  };
+  // Vietnamese letters outside plain ASCII: an English wording holds none of them.
+  const vietnamese = /[À-ỹĐđ]/;
+
+  it('names the user tags and the inquiry types in English for an English request, every row of them', async () => {
+    const { groups: english, skinTypes, types } = await ask('en');
+    const { groups: vi } = await ask('vi');
+    for (const group of userTagGroups) {
+      const rows = english.get(group) ?? [];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows)
+        expect(`${group}/${row.cdId}: ${row.cdNm} ${row.cdNote}`).not.toMatch(vietnamese);
+      // Only the wordings change: the codes, their order and the other fields stay.
+      const codes = (list: Row[] = []) =>
+        list.map(({ cdId, cdEtc1, cdEtc2, ord }) => ({ cdId, cdEtc1, cdEtc2, ord }));
+      expect(codes(rows)).toEqual(codes(vi.get(group)));
+    }
+    expect(skinTypes.find((row) => row.cdId === 'O')?.cdNm).toBe('Oily');
+    expect(types.map((t) => t.C01)).toEqual([
+      'General inquiry',
+      'Account',
+      'Creator',
+      'Partnership',
+      'Event',
+    ]);
+  });
+
+  it.each([['vi'], [undefined], ['ko']])(
+    'answers a request in %s with the Vietnamese wordings',
+    async (lang) => {
+      const { groups: answered, skinTypes, types } = await ask(lang);
+      expect(answered.get(10068)?.map((row) => row.cdNm)).toEqual(rowsOf(10068).map((row) => row.cdNm));
+      expect(answered.get(10069)?.[0]).toMatchObject({ cdNm: 'Xuân ấm (Spring)', cdNote: 'Tông ấm' });
+      expect(skinTypes.find((row) => row.cdId === 'O')?.cdNm).toBe('Da dầu');
+      expect(types.map((t) => t.C00)).toEqual(['D', 'A', 'B', 'C', 'E']);
+      expect(types[0]?.C01).toBe('Câu hỏi chung');
+    },
+  );
+});

@@ -2,8 +2,26 @@ import type { FastifyInstance } from 'fastify';
 
 import { actingUser, requireSelf } from '../auth';
 import { authorName } from '../authorship';
-import { commonCodeGroups } from '../fixtures/commonCodes';
-import { questionTypes, reportTypes } from '../fixtures/questionTypes';
+import { commonCodeGroupIn } from '../fixtures/commonCodes';
+import { isQuestionType, questionTypesIn, reportTypes } from '../fixtures/questionTypes';
+import { requestLanguage } from '../requestLanguage';
+import { textLimits as limit } from '../../src/foundation/text/textLimits';
+import * as field from '../schemas/bodyFields';
+
+const inquiryBody = field.jsonBody({
+  userId: field.id,
+  // Filed under the account's own name, whatever the app sends.
+  name: field.text(limit.title),
+  email: field.text(limit.email),
+  type: field.code,
+  title: field.text(limit.title),
+  // The forms put a line of their own before what the user wrote.
+  desc: field.text(limit.inquiryText + limit.inquiryLead),
+  // The item a report names: a post, a comment, a product, a user.
+  id1: field.id,
+  id2: field.id,
+  tel: field.text(limit.phone),
+});
 
 type Body = Record<string, unknown>;
 
@@ -26,17 +44,19 @@ export default function common(app: FastifyInstance) {
   app.get<{ Params: { group: string } }>('/api/v3/share/codeOnce/:group', async (req, reply) => {
     const group = groupOf(req.params.group);
     if (group === undefined) return reply.code(400).send({ error: 'group must be a number' });
-    return { list: commonCodeGroups[group] ?? [] };
+    return { list: commonCodeGroupIn(group, requestLanguage(req)) };
   });
 
   app.post('/api/v3/share/codeList', async (req, reply) => {
     const ids = bodyOf(req.body).ids;
     if (!Array.isArray(ids)) return reply.code(400).send({ error: 'ids must be a list' });
     const groups = ids.map(groupOf).filter((g): g is number => g !== undefined);
-    return { data: groups.map((g) => [g, commonCodeGroups[g] ?? []]) };
+    const lang = requestLanguage(req);
+    return { data: groups.map((g) => [g, commonCodeGroupIn(g, lang)]) };
   });
 
-  app.get('/api/v2/question/type', async () => ({ response: questionTypes }));
+  // Names come in the language the app asks in, as the service's own do.
+  app.get('/api/v2/question/type', async (req) => ({ response: questionTypesIn(requestLanguage(req)) }));
 
   // Tests read back the inquiries a user filed; mounted only beside the test switches.
   if (app.hasRoute({ method: 'POST', url: '/__control/fault' })) {
@@ -45,13 +65,13 @@ export default function common(app: FastifyInstance) {
     }));
   }
 
-  app.post('/api/v2.5/question', async (req, reply) => {
+  app.post('/api/v2.5/question', { schema: inquiryBody }, async (req, reply) => {
     const body = bodyOf(req.body);
     // An inquiry is filed for the signed-in user only.
     if (body.userId === undefined) return reply.code(403).send({ error: 'forbidden' });
     if (!requireSelf(req, reply, body.userId)) return reply;
     const type = text(body.type);
-    if (!questionTypes.some((t) => t.C00 === type) && !reportTypes.includes(type))
+    if (!isQuestionType(type) && !reportTypes.includes(type))
       return { response: [{ C00: -1, C01: 'Unknown type' }] };
     const me = actingUser(req)!;
     inquiries.push({

@@ -8,6 +8,7 @@ import { acceptUploadForms, formOf } from '../multipart';
 import { formPicture } from '../uploadChecks';
 import { bodyOf, done, originOf, pageOf, rows, self } from '../replies';
 import { sharePage } from '../sharePage';
+import * as field from '../schemas/bodyFields';
 
 /**
  * Face matching: the selfie upload with its landmark points, the latest match, the history of
@@ -165,17 +166,21 @@ export default function faceMatch(app: FastifyInstance) {
     return rows(pageOf(newestFirst, body.pageNo, body.count).map((chasu) => historyRow(req, chasu)));
   });
 
-  app.post('/api/v2.5/user/matchhistory/del', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const chasu = idOf(body.chasu);
-    state.history.set(
-      me.userId,
-      (state.history.get(me.userId) ?? []).filter((c) => c !== chasu),
-    );
-    return done();
-  });
+  app.post(
+    '/api/v2.5/user/matchhistory/del',
+    { schema: field.jsonBody({ userId: field.id, chasu: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const chasu = idOf(body.chasu);
+      state.history.set(
+        me.userId,
+        (state.history.get(me.userId) ?? []).filter((c) => c !== chasu),
+      );
+      return done();
+    },
+  );
 
   // The picture names a current event; the app shows it once per device.
   app.post('/api/v2.5/event/selfieBanner', async (req) => {

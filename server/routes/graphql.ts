@@ -7,9 +7,11 @@ import { addBigLists } from '../bigLists';
 import { blankUser, createGraphqlData } from '../fixtures/graphqlData';
 import { maxRecorded, type RecordedOperation } from '../graphql/operationLog';
 import type { GraphqlContext } from '../graphql/graphqlContext';
+import { requestBoundPlugins } from '../graphql/requestBounds';
 import { resolvers } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/schema';
-import { withTextLimits } from '../textLimits';
+import { likesOf } from '../likes';
+import { withInputLimits } from '../textLimits';
 import remoteConfig from './remoteConfig';
 
 interface ServerContext {
@@ -37,7 +39,7 @@ export default async function graphql(app: FastifyInstance) {
   if (app.bigLists) addBigLists(data);
   const schema = createSchema<ServerContext & GraphqlContext>({
     typeDefs,
-    resolvers: withTextLimits(resolvers),
+    resolvers: withInputLimits(resolvers),
   });
   const log: RecordedOperation[] = [];
   app.decorate('graphqlLog', log);
@@ -55,9 +57,10 @@ export default async function graphql(app: FastifyInstance) {
       graphiql: false,
       logging: false,
       landingPage: false,
+      plugins: requestBoundPlugins(app.testControl),
       // Who acts is taken from the token header only, never from the variables.
       // Picture addresses name the address the request reached, never what its Host header claims.
-      context: ({ req }) => ({ me: actingUser(req), data, origin: localOrigin(req) }),
+      context: ({ req }) => ({ me: actingUser(req), data, likes: likesOf(app), origin: localOrigin(req) }),
     });
 
     app.route({

@@ -13,6 +13,14 @@ import { sharePage } from '../sharePage';
 import { authorName } from '../authorship';
 import { addComment, deleteComment, editComment } from '../comments';
 import { likesOf } from '../likes';
+import {
+  creatorFollowerCount,
+  creatorVideoCount,
+  goodsVideoCount,
+  recordsOf,
+  videoCommentCount,
+  videoLikeCount,
+} from '../recordCounts';
 import { signatureIs } from '../signing';
 import { fileRefusal, largestUpload } from '../uploadChecks';
 import { watchedOf } from '../watched';
@@ -29,6 +37,9 @@ import {
   text,
   viewerId,
 } from '../replies';
+import { textLimits as limit } from '../../src/foundation/text/textLimits';
+import * as field from '../schemas/bodyFields';
+import { serverLimits } from '../textLimits';
 
 interface VideoComment {
   chasu: number;
@@ -135,9 +146,47 @@ const THUMBNAIL_FOLDER = 'video_comments/thumbnails';
 const thumbnailLimit = 2 * 1024 * 1024;
 const isJpeg = (data: Buffer) => data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
 
+const commentText = field.text(limit.comment);
+
+const uploadBody = field.jsonBody({
+  userId: field.id,
+  filename: field.text(serverLimits.objectKey),
+  fileType: field.code,
+  title: field.text(limit.title),
+  comment: commentText,
+});
+
+const replyBody = field.jsonBody({
+  memId: field.id,
+  movId: field.id,
+  userId: field.id,
+  comment: commentText,
+  // The comment answered and its author's name as the app shows it; the reply is written under the
+  // account's own name.
+  idx: field.id,
+  commId: field.id,
+  nickname: field.text(limit.title),
+});
+
+const channelApplyBody = field.jsonBody({
+  memId: field.id,
+  userId: field.id,
+  email: field.text(limit.email),
+  note: field.text(limit.note),
+  tel: field.text(limit.phone),
+});
+
+const channelTagsBody = field.jsonBody({
+  userId: field.id,
+  memId: field.id,
+  profile: field.text(limit.intro),
+  cates: field.text(serverLimits.idList),
+});
+
 /** Videos, their comments, video uploads and creator channels. */
 export default function videosArea(app: FastifyInstance) {
   const likes = likesOf(app);
+  const records = recordsOf(app);
   const uploadSecret = randomBytes(32);
   const state = {
     comments: seedComments.map((c) => ({ ...c })),
@@ -195,7 +244,7 @@ export default function videosArea(app: FastifyInstance) {
               goodsAmt: g.price,
               // A moment without a shade shows the product's own picture.
               goodsUrl: `${originOf(req)}/cdn/${optionPicturePath(g, m.chasu)}`,
-              goodscnt: videos.filter((o) => o.seclist.some((x) => x.goodsNo === g.goodsNo)).length,
+              goodscnt: goodsVideoCount(g),
               me: likes.has(viewerId(req), 'C', g.shopId, g.goodsNo) ? 1 : 0,
               sec: m.sec,
               OPTION_NM: g.options.find((o) => o.chasu === m.chasu)?.optionNm ?? null,
@@ -207,23 +256,23 @@ export default function videosArea(app: FastifyInstance) {
           movlist: lecture?.movlist ?? [],
           video: [
             {
-              ...videoRow(v),
+              ...videoRow(v, { likeCnt: videoLikeCount(likes, v.memId, v.movId) }),
               ...(lecture ? { title: lecture.title } : {}),
               url: lecture?.url ?? v.youtubeId,
               tag: v.tags,
               img: creator ? `${originOf(req)}/cdn/${creator.avatar}` : '',
               nm: creator?.name ?? '',
-              movCnt: videos.filter((o) => o.memId === v.memId).length,
+              movCnt: creatorVideoCount(v.memId),
               caption: lecture?.caption ?? v.captionLangs,
               bcLoc: v.bcLoc,
               youcnt: v.viewCnt,
               me: likes.has(viewerId(req), 'A', v.memId, v.movId) ? 1 : 0,
-              likecnt: v.likeCnt + likes.added('A', v.memId, v.movId),
-              commentCnt:
-                v.commentCnt +
-                state.comments.filter((c) => c.memId === v.memId && c.movId === v.movId).length,
+              likecnt: videoLikeCount(likes, v.memId, v.movId),
+              // The comments of the video's board, which its comment sheets show.
+              commentCnt: videoCommentCount(records.data, v.memId, v.movId),
               memUrl: creator?.channelUrl ?? '',
-              partnerCnt: creator?.partnerCnt ?? 0,
+              // 1 marks a partner creator, as the channel's own record does.
+              partnerCnt: creator?.partner ? 1 : 0,
               meFollow: likes.has(viewerId(req), 'B', v.memId, 0) ? 1 : 0,
             },
           ],
@@ -251,23 +300,27 @@ export default function videosArea(app: FastifyInstance) {
         youtube_id: v.youtubeId,
         mem_nm: findCreator(v.memId)?.name ?? '',
         view_cnt: v.viewCnt,
-        like_cnt: v.likeCnt,
+        like_cnt: videoLikeCount(likes, v.memId, v.movId),
       })),
     };
   });
 
-  app.post('/api/v2/log/bookmark', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    state.bookmarks.push({
-      userId: me.userId,
-      bcId: idOf(body.bcId) ?? 0,
-      movId: idOf(body.movId) ?? 0,
-      sec: Number(body.sec),
-    });
-    return { result: true };
-  });
+  app.post(
+    '/api/v2/log/bookmark',
+    { schema: field.jsonBody({ userId: field.id, bcId: field.id, movId: field.id, sec: field.amount }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      state.bookmarks.push({
+        userId: me.userId,
+        bcId: idOf(body.bcId) ?? 0,
+        movId: idOf(body.movId) ?? 0,
+        sec: Number(body.sec),
+      });
+      return { result: true };
+    },
+  );
 
   // Tests read back the clicks each user's token logged; mounted only beside the test switches.
   if (app.hasRoute({ method: 'POST', url: '/__control/fault' })) {
@@ -279,7 +332,7 @@ export default function videosArea(app: FastifyInstance) {
   const sign = (key: string, type: string, expires: number) =>
     createHmac('sha256', uploadSecret).update(`${key}\n${type}\n${expires}`).digest('hex');
 
-  app.post('/api/v2.5/user/sigendUrlForUploadS3', async (req, reply) => {
+  app.post('/api/v2.5/user/sigendUrlForUploadS3', { schema: uploadBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -387,21 +440,29 @@ export default function videosArea(app: FastifyInstance) {
       ['desc'],
     );
 
-  app.post('/api/v2.5/user/video/comment/add', async (req, reply) => {
-    const body = bodyOf(req);
-    return addComment(req, reply, state, {
-      userId: body.userId,
-      comment: body.comment,
-      itemExists: !!findVideo(body.bcId, body.movId),
-      place: { memId: idOf(body.bcId) ?? 0, movId: idOf(body.movId) ?? 0 },
-      list: () => commentsOf(body.bcId, body.movId),
-    });
-  });
+  app.post(
+    '/api/v2.5/user/video/comment/add',
+    { schema: field.jsonBody({ userId: field.id, bcId: field.id, movId: field.id, comment: commentText }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      return addComment(req, reply, state, {
+        userId: body.userId,
+        comment: body.comment,
+        itemExists: !!findVideo(body.bcId, body.movId),
+        place: { memId: idOf(body.bcId) ?? 0, movId: idOf(body.movId) ?? 0 },
+        list: () => commentsOf(body.bcId, body.movId),
+      });
+    },
+  );
 
-  app.post('/api/v2.5/user/video/comment/del', async (req, reply) => {
-    const body = bodyOf(req);
-    return deleteComment(req, reply, state, body.userId, body.chasu);
-  });
+  app.post(
+    '/api/v2.5/user/video/comment/del',
+    { schema: field.jsonBody({ userId: field.id, chasu: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      return deleteComment(req, reply, state, body.userId, body.chasu);
+    },
+  );
 
   app.post('/api/v2.5/user/video/comment/reload', async (req) => {
     const body = bodyOf(req);
@@ -410,6 +471,7 @@ export default function videosArea(app: FastifyInstance) {
 
   app.post<{ Params: { userId: string } }>(
     '/api/v2.5/user/:userId/video/comment/update',
+    { schema: field.jsonBody({ userId: field.id, p0: field.code, chasu: field.id, comment: commentText }) },
     async (req, reply) => {
       const body = bodyOf(req);
       // The path and the body both name the user; both must be the caller.
@@ -424,7 +486,7 @@ export default function videosArea(app: FastifyInstance) {
     return { total: list.length, ...rows(pageOf(list, body.page, body.count)) };
   });
 
-  app.post('/api/v2.5/user/video/attachcomment/add', async (req, reply) => {
+  app.post('/api/v2.5/user/video/attachcomment/add', { schema: replyBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -446,13 +508,17 @@ export default function videosArea(app: FastifyInstance) {
     return done({ C01: idx });
   });
 
-  app.post('/api/v2.5/user/video/attachcomment/del', async (req, reply) => {
-    const target = state.attach.find((c) => c.idx === idOf(bodyOf(req).idx));
-    if (!requireAuthor(req, reply, target?.userId)) return reply;
-    if (!target) return failed();
-    state.attach = state.attach.filter((c) => c !== target);
-    return done();
-  });
+  app.post(
+    '/api/v2.5/user/video/attachcomment/del',
+    { schema: field.jsonBody({ idx: field.id }) },
+    async (req, reply) => {
+      const target = state.attach.find((c) => c.idx === idOf(bodyOf(req).idx));
+      if (!requireAuthor(req, reply, target?.userId)) return reply;
+      if (!target) return failed();
+      state.attach = state.attach.filter((c) => c !== target);
+      return done();
+    },
+  );
 
   app.post('/api/v2.5/user/video/attachcomment/paging', async (req) => {
     const body = bodyOf(req);
@@ -463,15 +529,19 @@ export default function videosArea(app: FastifyInstance) {
     return rows(pageOf(list, body.page, body.count));
   });
 
-  app.post('/api/v2.5/user/video/attachcomment/claim', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const target = state.attach.find((c) => c.idx === idOf(body.idx));
-    if (!target) return failed();
-    target.claims.add(me.userId);
-    return done();
-  });
+  app.post(
+    '/api/v2.5/user/video/attachcomment/claim',
+    { schema: field.jsonBody({ idx: field.id, userId: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const target = state.attach.find((c) => c.idx === idOf(body.idx));
+      if (!target) return failed();
+      target.claims.add(me.userId);
+      return done();
+    },
+  );
 
   // --- creator channels ---------------------------------------------------------------------------
 
@@ -494,7 +564,7 @@ export default function videosArea(app: FastifyInstance) {
             // Whose account runs the channel is told to that account only, whose menu offers the edit.
             memUserId: c.ownerUserId !== undefined && c.ownerUserId === viewerId(req) ? c.ownerUserId : 0,
             profile: state.channelIntro.get(c.memId) ?? c.intro,
-            likeCnt: c.likeCnt + likes.added('B', c.memId, 0),
+            likeCnt: creatorFollowerCount(likes, c.memId),
           },
         ],
         // The ranking first, then one row per category of the goods the creator used.
@@ -531,7 +601,7 @@ export default function videosArea(app: FastifyInstance) {
     return mine;
   };
 
-  app.post('/api/v2.5/channel/apply', async (req, reply) => {
+  app.post('/api/v2.5/channel/apply', { schema: channelApplyBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -547,7 +617,7 @@ export default function videosArea(app: FastifyInstance) {
     return { ret: 1, result: 'Đã nhận đăng ký kênh. Lorvane sẽ liên hệ qua email trong 3 ngày làm việc.' };
   });
 
-  app.post('/api/v2.5/user/profile/bcupdate', async (req, reply) => {
+  app.post('/api/v2.5/user/profile/bcupdate', { schema: channelTagsBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;

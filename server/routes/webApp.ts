@@ -20,7 +20,7 @@ const bridgePage = `<!doctype html>
 <style>
   body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; }
   h1 { font-size: 20px; color: #f917f9; }
-  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font: inherit; font-size: 16px;
            border: 1px solid #f917f9; border-radius: 8px; background: #fff; color: #333; }
   #sent { font-size: 13px; color: #767676; min-height: 1em; }
 </style>
@@ -59,7 +59,7 @@ const webEventPage = `<!doctype html>
 <style>
   body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; }
   h1 { font-size: 20px; color: #f917f9; }
-  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font: inherit; font-size: 16px;
            border: 1px solid #f917f9; border-radius: 8px; background: #fff; color: #333; }
 </style>
 </head>
@@ -96,7 +96,7 @@ const attendPage = (day: number) => `<!doctype html>
   body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; background: #f6ecff; }
   h1 { font-size: 22px; color: #8a2be2; }
   ol { padding-left: 20px; line-height: 1.8; }
-  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font: inherit; font-size: 16px;
            border: 1px solid #8a2be2; border-radius: 8px; background: #fff; color: #333; }
 </style>
 </head>
@@ -231,7 +231,7 @@ const announcementPage = (lang: 'vi' | 'en', a: AnnouncementFixture) => `<!docty
 <style>
   body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; }
   h1 { font-size: 20px; color: #f917f9; }
-  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font: inherit; font-size: 16px;
            border: 1px solid #f917f9; border-radius: 8px; background: #fff; color: #333; }
 </style>
 </head>

@@ -13,6 +13,15 @@ export function isStaging(): boolean {
   return Config.ENV !== 'production';
 }
 
+/**
+ * A build that signs in at an Auth emulator on this machine (`npm start`, the tests), whatever its
+ * kind: it runs against the local stand-ins, which serve their pages over plain http. A store build
+ * names no emulator.
+ */
+export function isLocalBuild(): boolean {
+  return Config.FIREBASE_AUTH_EMULATOR_HOST !== '';
+}
+
 /** The build kinds that carry the developer tools; a missing `ENV` counts as staging. */
 const devToolBuildKinds: readonly string[] = ['', 'staging', 'development', 'test'];
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, done, failed, rows, self } from '../../replies';
 import type { EventClock } from './eventClock';
+import * as field from '../../schemas/bodyFields';
 
 /** The attendance event: one check-in a day. */
 export default function attendance(app: FastifyInstance, clock: EventClock) {
@@ -12,7 +13,7 @@ export default function attendance(app: FastifyInstance, clock: EventClock) {
   const attendanceRows = (userId: number) =>
     (state.attendance.get(userId) ?? []).map((day) => ({ attDate: day }));
 
-  app.post('/api/v2.5/event/attendance/join', async (req, reply) => {
+  app.post('/api/v2.5/event/attendance/join', { schema: field.userOnly }, async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     const day = clock.today(me.userId).format('YYYYMMDD');

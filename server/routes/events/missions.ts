@@ -9,6 +9,11 @@ import { missionAllAchievement, missionMeta, missionStages } from '../../fixture
 import { users } from '../../fixtures/users';
 import { bodyOf, done, self, text } from '../../replies';
 import type { EventClock } from './eventClock';
+import * as field from '../../schemas/bodyFields';
+import { serverLimits } from '../../textLimits';
+
+// Each developer tool reads the fields it needs: a day count or a date ("YYYY-MM-DD").
+const devToolBody = field.jsonBody({ userId: field.id, day: field.amount, date: field.code });
 
 interface OpenMission {
   done: boolean;
@@ -111,78 +116,82 @@ export default function missions(app: FastifyInstance, clock: EventClock) {
     return { open: cloneDeep(openOf(me.userId)), history: state.history.get(me.userId) ?? {} };
   });
 
-  app.post('/api/v3/mission/actionAll', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const ids = (Array.isArray(body.actionIds) ? body.actionIds : []).map(Number);
-    const result: {
-      missionId: number | string;
-      status: number;
-      record: OpenMission['record'];
-      achievements?: number[];
-    }[] = [];
-    for (const [missionId, mission] of Object.entries(openOf(me.userId))) {
-      const stage = mission.record.open[mission.record.stage];
-      if (mission.done || !stage || mission.record.date > yymmdd(clock.today(me.userId))) continue;
-      let changed = false;
-      for (const action of stage) {
-        if (ids.includes(action[0]) && action[1] < action[2]) {
-          action[1] += 1;
-          changed = true;
-        }
-      }
-      if (!changed) continue;
-      // The service's progress codes: 2 counted, 3 a day cleared, 4 the mission complete.
-      let status = 2;
-      let achievements: number[] | undefined;
-      const stageDone = stage.every(([, progress, goal]) => progress >= goal);
-      if (stageDone && mission.record.stage + 1 < mission.record.open.length) {
-        // The day's next mission.
-        mission.record.stage += 1;
-      } else if (stageDone) {
-        mission.record.day += 1;
-        status = 3;
-        if (mission.record.day >= (missionStages[missionId]?.length ?? 0)) {
-          mission.done = true;
-          status = 4;
-          if (missionMeta.defines[missionId as keyof typeof missionMeta.defines]?.tags.includes('new')) {
-            // The newcomer's reward: the achievement is earned with the mission, on the achievement side too.
-            const record = req.server.graphqlData?.users[me.userId];
-            if (record && !record.complete.includes(missionAllAchievement)) {
-              record.complete.push(missionAllAchievement);
-              achievements = [missionAllAchievement];
-            }
+  app.post(
+    '/api/v3/mission/actionAll',
+    { schema: field.jsonBody({ userId: field.id, actionIds: field.wholeNumbers(serverLimits.actionIds) }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const ids = (Array.isArray(body.actionIds) ? body.actionIds : []).map(Number);
+      const result: {
+        missionId: number | string;
+        status: number;
+        record: OpenMission['record'];
+        achievements?: number[];
+      }[] = [];
+      for (const [missionId, mission] of Object.entries(openOf(me.userId))) {
+        const stage = mission.record.open[mission.record.stage];
+        if (mission.done || !stage || mission.record.date > yymmdd(clock.today(me.userId))) continue;
+        let changed = false;
+        for (const action of stage) {
+          if (ids.includes(action[0]) && action[1] < action[2]) {
+            action[1] += 1;
+            changed = true;
           }
-          state.history.set(me.userId, {
-            ...(state.history.get(me.userId) ?? {}),
-            [missionId]: {
-              missionId: missionIdOf(missionId),
-              done: clock.today(me.userId).format('YYYYMMDD'),
-              progress: mission.record.day,
-              day: missionStages[missionId]?.length ?? 0,
-            },
-          });
-        } else {
-          // The next day opens tomorrow, with none of its missions done.
-          mission.record.open = dayStages(missionId, mission.record.day);
-          mission.record.stage = 0;
-          mission.record.date = yymmdd(clock.today(me.userId).add(1, 'day'));
         }
+        if (!changed) continue;
+        // The service's progress codes: 2 counted, 3 a day cleared, 4 the mission complete.
+        let status = 2;
+        let achievements: number[] | undefined;
+        const stageDone = stage.every(([, progress, goal]) => progress >= goal);
+        if (stageDone && mission.record.stage + 1 < mission.record.open.length) {
+          // The day's next mission.
+          mission.record.stage += 1;
+        } else if (stageDone) {
+          mission.record.day += 1;
+          status = 3;
+          if (mission.record.day >= (missionStages[missionId]?.length ?? 0)) {
+            mission.done = true;
+            status = 4;
+            if (missionMeta.defines[missionId as keyof typeof missionMeta.defines]?.tags.includes('new')) {
+              // The newcomer's reward: the achievement is earned with the mission, on the achievement side too.
+              const record = req.server.graphqlData?.users[me.userId];
+              if (record && !record.complete.includes(missionAllAchievement)) {
+                record.complete.push(missionAllAchievement);
+                achievements = [missionAllAchievement];
+              }
+            }
+            state.history.set(me.userId, {
+              ...(state.history.get(me.userId) ?? {}),
+              [missionId]: {
+                missionId: missionIdOf(missionId),
+                done: clock.today(me.userId).format('YYYYMMDD'),
+                progress: mission.record.day,
+                day: missionStages[missionId]?.length ?? 0,
+              },
+            });
+          } else {
+            // The next day opens tomorrow, with none of its missions done.
+            mission.record.open = dayStages(missionId, mission.record.day);
+            mission.record.stage = 0;
+            mission.record.date = yymmdd(clock.today(me.userId).add(1, 'day'));
+          }
+        }
+        result.push({
+          missionId: missionIdOf(missionId),
+          status,
+          record: cloneDeep(mission.record),
+          ...(achievements ? { achievements } : {}),
+        });
       }
-      result.push({
-        missionId: missionIdOf(missionId),
-        status,
-        record: cloneDeep(mission.record),
-        ...(achievements ? { achievements } : {}),
-      });
-    }
-    return { isStatus: result.length > 0, result };
-  });
+      return { isStatus: result.length > 0, result };
+    },
+  );
 
   // These rewrite a user's history and dates, so only the service's developers may use them.
   const devTool = (path: string, run: (userId: number, body: Record<string, unknown>) => void) =>
-    app.post(path, async (req, reply) => {
+    app.post(path, { schema: devToolBody }, async (req, reply) => {
       const body = bodyOf(req);
       const me = self(req, reply, body.userId);
       if (!me) return reply;

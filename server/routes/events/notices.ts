@@ -5,6 +5,7 @@ import { idOf } from '../../ids';
 import { announcements, eventNotices, notifications } from '../../fixtures/events';
 import { users } from '../../fixtures/users';
 import { bodyOf, done, originOf, pageOf, rows, self, text, viewerId } from '../../replies';
+import * as field from '../../schemas/bodyFields';
 
 /**
  * A web event's parameters with its page's path made an address on the web app, which is served
@@ -49,7 +50,7 @@ export default function notices(app: FastifyInstance) {
     return rows(pageOf(list, body.page, body.itemCount));
   });
 
-  app.post('/api/v2.5/user/notifications/update', async (req, reply) => {
+  app.post('/api/v2.5/user/notifications/update', { schema: field.userOnly }, async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     readNotifications.add(me.userId);

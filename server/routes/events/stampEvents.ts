@@ -6,6 +6,16 @@ import { idOf } from '../../ids';
 import { authorName } from '../../authorship';
 import { stampEvents as events } from '../../fixtures/events';
 import { bodyOf, done, failed, rows, self, text, viewerId } from '../../replies';
+import * as field from '../../schemas/bodyFields';
+import { textLimits as limit } from '../../../src/foundation/text/textLimits';
+
+// A member joins under the account's own name, whatever the app sends.
+const joinBody = field.jsonBody({
+  userId: field.id,
+  code: field.code,
+  nickname: field.text(limit.title),
+  eventId: field.id,
+});
 
 interface RoomMember {
   userId: number;
@@ -37,29 +47,33 @@ export default function stampEvents(app: FastifyInstance) {
     return rows(event ? [{ ...event, roomCode: room?.code ?? '', chasu: room?.chasu ?? 0 }] : []);
   });
 
-  app.post('/api/v2.5/event/stampevent/create', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const event = events.find((e) => e.eventId === idOf(body.eventId) && e.status === 'Y');
-    if (!event) return failed('Sự kiện đã kết thúc.');
-    // A user has one room per event: asking again answers the room they are in. The look-up and the
-    // new room are one step with no wait between, so creates sent at once can't both find none.
-    const existing = roomOf(me.userId, event.eventId);
-    if (existing) return done({ C01: existing.code, C02: existing.chasu });
-    const code = randomBytes(3).toString('hex').toUpperCase();
-    const chasu = state.rooms.filter((r) => r.eventId === event.eventId).length + 1;
-    state.rooms.push({
-      code,
-      eventId: event.eventId,
-      chasu,
-      owner: me.userId,
-      members: [{ userId: me.userId, nickname: authorName(req, me), stamps: 0 }],
-    });
-    return done({ C01: code, C02: chasu });
-  });
+  app.post(
+    '/api/v2.5/event/stampevent/create',
+    { schema: field.jsonBody({ userId: field.id, eventId: field.id }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const event = events.find((e) => e.eventId === idOf(body.eventId) && e.status === 'Y');
+      if (!event) return failed('Sự kiện đã kết thúc.');
+      // A user has one room per event: asking again answers the room they are in. The look-up and the
+      // new room are one step with no wait between, so creates sent at once can't both find none.
+      const existing = roomOf(me.userId, event.eventId);
+      if (existing) return done({ C01: existing.code, C02: existing.chasu });
+      const code = randomBytes(3).toString('hex').toUpperCase();
+      const chasu = state.rooms.filter((r) => r.eventId === event.eventId).length + 1;
+      state.rooms.push({
+        code,
+        eventId: event.eventId,
+        chasu,
+        owner: me.userId,
+        members: [{ userId: me.userId, nickname: authorName(req, me), stamps: 0 }],
+      });
+      return done({ C01: code, C02: chasu });
+    },
+  );
 
-  app.post('/api/v2.5/event/stampevent/join', async (req, reply) => {
+  app.post('/api/v2.5/event/stampevent/join', { schema: joinBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;

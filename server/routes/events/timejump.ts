@@ -6,6 +6,7 @@ import { timejumpEvent } from '../../fixtures/events';
 import { decodedOnce, sharePage } from '../../sharePage';
 import { bodyOf, done, rows, self, text, viewerId } from '../../replies';
 import type { EventClock } from './eventClock';
+import * as field from '../../schemas/bodyFields';
 
 /** The time-jump event, the page its shared link opens, and the suggestion of the day. */
 export default function timejump(app: FastifyInstance, clock: EventClock) {
@@ -47,7 +48,7 @@ export default function timejump(app: FastifyInstance, clock: EventClock) {
     ]);
   });
 
-  app.post('/api/v2.5/event/timeevent/add', async (req, reply) => {
+  app.post('/api/v2.5/event/timeevent/add', { schema: field.userOnly }, async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
     if (!me) return reply;
     const mine = state.timejump.get(me.userId) ?? timejumpStart();

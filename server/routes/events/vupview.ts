@@ -16,6 +16,40 @@ import {
   text,
   viewerId,
 } from '../../replies';
+import { textLimits as limit } from '../../../src/foundation/text/textLimits';
+import * as field from '../../schemas/bodyFields';
+import { serverLimits } from '../../textLimits';
+
+const applyBody = field.jsonBody({
+  userId: field.id,
+  eventId: field.id,
+  age: field.textOrNumber(limit.title),
+  gender: field.textOrNumber(limit.title),
+  // An account name on another service, not a link.
+  instarId: field.text(limit.linkText),
+  note: field.text(limit.note),
+  optionNm: field.text(limit.title),
+});
+
+const addressBody = field.jsonBody({
+  userId: field.id,
+  eventId: field.id,
+  name: field.text(limit.personName),
+  tel: field.text(limit.phone),
+  postId: field.text(limit.postCode),
+  addr1: field.text(limit.addressLine),
+  addr2: field.text(limit.addressLine),
+});
+
+const answerBody = field.jsonBody({
+  eventId: field.id,
+  userId: field.id,
+  fileId: field.idOrNull,
+  ansNote: field.text(limit.note),
+  instarUrl: field.link,
+  fileName: field.text(serverLimits.objectKey),
+  fileSize: field.amount,
+});
 
 /** The vupview event: applications, the winners' addresses, comments and the answers they upload. */
 export default function vupview(app: FastifyInstance) {
@@ -62,7 +96,7 @@ export default function vupview(app: FastifyInstance) {
     ]);
   });
 
-  app.post('/api/v2.5/event/vupview/apply', async (req, reply) => {
+  app.post('/api/v2.5/event/vupview/apply', { schema: applyBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -80,7 +114,7 @@ export default function vupview(app: FastifyInstance) {
     return done();
   });
 
-  app.post('/api/v2.5/event/vupview/addr', async (req, reply) => {
+  app.post('/api/v2.5/event/vupview/addr', { schema: addressBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;
@@ -105,31 +139,39 @@ export default function vupview(app: FastifyInstance) {
     return rows(pageOf(list, body.page, body.count));
   });
 
-  app.put('/api/v2/event/vupview/comments/insert', async (req, reply) => {
-    const body = bodyOf(req);
-    const me = self(req, reply, body.userId);
-    if (!me) return reply;
-    const comment = text(body.comment).trim();
-    if (!comment) return failed();
-    const index = state.nextVupComment++;
-    state.vupComments.push({
-      index,
-      eventId: idOf(body.eventId) ?? 0,
-      userId: me.userId,
-      nickname: authorName(req, me),
-      comment,
-      regDate: stamp(),
-    });
-    return done({ C01: index });
-  });
+  app.put(
+    '/api/v2/event/vupview/comments/insert',
+    { schema: field.jsonBody({ eventId: field.id, userId: field.id, comment: field.text(limit.comment) }) },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const me = self(req, reply, body.userId);
+      if (!me) return reply;
+      const comment = text(body.comment).trim();
+      if (!comment) return failed();
+      const index = state.nextVupComment++;
+      state.vupComments.push({
+        index,
+        eventId: idOf(body.eventId) ?? 0,
+        userId: me.userId,
+        nickname: authorName(req, me),
+        comment,
+        regDate: stamp(),
+      });
+      return done({ C01: index });
+    },
+  );
 
-  app.post('/api/v2.5/event/vupview/comments/delete', async (req, reply) => {
-    const target = state.vupComments.find((c) => c.index === idOf(bodyOf(req).index));
-    if (!requireAuthor(req, reply, target?.userId)) return reply;
-    if (!target) return failed();
-    state.vupComments = state.vupComments.filter((c) => c !== target);
-    return done();
-  });
+  app.post(
+    '/api/v2.5/event/vupview/comments/delete',
+    { schema: field.jsonBody({ index: field.id }) },
+    async (req, reply) => {
+      const target = state.vupComments.find((c) => c.index === idOf(bodyOf(req).index));
+      if (!requireAuthor(req, reply, target?.userId)) return reply;
+      if (!target) return failed();
+      state.vupComments = state.vupComments.filter((c) => c !== target);
+      return done();
+    },
+  );
 
   app.post('/api/v2.5/event/vupview/answer', async (req, reply) => {
     const me = self(req, reply, bodyOf(req).userId);
@@ -137,7 +179,7 @@ export default function vupview(app: FastifyInstance) {
     return rows(state.vupAnswers.get(me.userId) ?? []);
   });
 
-  app.put('/api/v2/event/vupview/answer/upload', async (req, reply) => {
+  app.put('/api/v2/event/vupview/answer/upload', { schema: answerBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;

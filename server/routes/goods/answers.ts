@@ -3,6 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { idOf } from '../../ids';
 import { findGoods } from '../../fixtures/catalog';
 import { bodyOf, done, failed, rows, self, text, viewerId, type Body } from '../../replies';
+import { textLimits as limit } from '../../../src/foundation/text/textLimits';
+import * as field from '../../schemas/bodyFields';
+
+const answerBody = field.jsonBody({
+  shopId: field.id,
+  goodsNo: field.id,
+  userId: field.id,
+  ans: field.textOrNumber(limit.title),
+  ansNote: field.text(limit.note),
+});
 
 /** Each user's own answer about a product. */
 export default function goodsAnswers(app: FastifyInstance) {
@@ -16,7 +26,7 @@ export default function goodsAnswers(app: FastifyInstance) {
     return rows(answer ? [{ ANS: answer.ans, ANS_NOTE: answer.ansNote }] : []);
   });
 
-  app.put('/api/v2/goods/answer', async (req, reply) => {
+  app.put('/api/v2/goods/answer', { schema: answerBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;

@@ -4,6 +4,7 @@ import { idOf } from '../../ids';
 import { brandBanners } from '../../fixtures/brandBanners';
 import { allGoods, brandOf, subCategoryOf } from '../../fixtures/catalog';
 import { likesOf } from '../../likes';
+import { brandLikeCount } from '../../recordCounts';
 import { bodyOf, originOf, pageOf, rows, text } from '../../replies';
 import { searchListsOf, subCategoryNames } from './searchLists';
 import { viewerLikes } from './viewerLikes';
@@ -29,7 +30,7 @@ export default function brands(app: FastifyInstance) {
           BRAND_IMG: `${origin}/cdn/brand/${brand.brandNo}.png`,
           COUNTRY: brand.country,
           INTRO: brand.intro,
-          LIKE_CNT: brand.likeCnt + likes.added('D', brand.brandNo, 0),
+          LIKE_CNT: brandLikeCount(likes, brand.brandNo),
           ME_LIKE_CNT: liked(req, 'D', brand.brandNo, 0),
         },
       ],

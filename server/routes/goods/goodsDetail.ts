@@ -16,6 +16,14 @@ import { findCreator, videoRow, type Moment, type Video } from '../../fixtures/c
 import { blogLinks } from '../../fixtures/reviews';
 import { likesOf } from '../../likes';
 import { bodyOf, originOf, pageOf, rows, type Body } from '../../replies';
+import {
+  goodsLikeCount,
+  goodsRowCounts,
+  goodsVideoCount,
+  recordsOf,
+  videoCommentCount,
+  videoLikeCount,
+} from '../../recordCounts';
 import { reviewMomentsOf, videosShowing } from './productMoments';
 import { viewerLikes } from './viewerLikes';
 
@@ -72,6 +80,7 @@ function optionText(g: Goods, chasu: number): string {
 export default function goodsDetail(app: FastifyInstance) {
   const likes = likesOf(app);
   const liked = viewerLikes(likes);
+  const records = recordsOf(app);
 
   app.post('/api/v2.5/goods', async (req) => {
     const body = bodyOf(req);
@@ -95,8 +104,8 @@ export default function goodsDetail(app: FastifyInstance) {
             desc: descriptionOf(g),
             goodsUrl: detailHtml(g, origin),
             endYn: g.endYn ?? 'S',
-            movcnt: moments.length,
-            cnt: g.likeCnt + likes.added('C', g.shopId, g.goodsNo),
+            movcnt: goodsVideoCount(g),
+            cnt: goodsLikeCount(likes, g),
             me: liked(req, 'C', g.shopId, g.goodsNo),
           },
         ],
@@ -112,7 +121,7 @@ export default function goodsDetail(app: FastifyInstance) {
         goodslist: goods
           .filter((o) => o.cateId === g.cateId && o !== g)
           .slice(0, 6)
-          .map(goodsRow),
+          .map((o) => goodsRow(o, goodsRowCounts(records, o))),
       },
     ]);
   });
@@ -132,9 +141,9 @@ export default function goodsDetail(app: FastifyInstance) {
       caption: ['vi', 'vi,ko', 'vi,en', 'ko,en,vi'][v.movId % 4]!,
       MEM_IMG: creator && !m.noCreatorPicture ? `${origin}/cdn/${creator.avatar}` : null,
       memNm: creator?.name ?? '',
-      bbsCnt: v.commentCnt,
+      bbsCnt: videoCommentCount(records.data, v.memId, v.movId),
       me: liked(req, 'A', v.memId, v.movId),
-      like: v.likeCnt + likes.added('A', v.memId, v.movId),
+      like: videoLikeCount(likes, v.memId, v.movId),
       bcLoc: 'VN',
     };
   };
@@ -145,7 +154,7 @@ export default function goodsDetail(app: FastifyInstance) {
     return videosShowing(g.shopId, g.goodsNo, chasu)
       .filter((v) => !(v.memId === idOf(body.memId) && v.movId === idOf(body.movId)))
       .map((v) => ({
-        ...videoRow(v),
+        ...videoRow(v, { likeCnt: videoLikeCount(likes, v.memId, v.movId) }),
         // The video site's id, as the video pop-ups read it.
         url: v.youtubeId,
         sec: v.seclist.find((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo)?.sec ?? 0,

@@ -3,13 +3,13 @@ import orderBy from 'lodash/orderBy';
 import uniq from 'lodash/uniq';
 
 import { brands, findGoods, type Goods } from '../../fixtures/catalog';
-import { findCreator, videoRow, videos } from '../../fixtures/creators';
+import { findCreator, videoRow, videos, type Video } from '../../fixtures/creators';
 import { homeRecord } from '../../fixtures/home';
 import { creatorRanking, goodsRanking } from '../../fixtures/rankings';
 import { bigRanking } from '../../bigLists';
 import { likesOf } from '../../likes';
 import { bodyOf, originOf, pageOf, rows, self, text, viewerId, type Body } from '../../replies';
-import { videosShowing } from './productMoments';
+import { brandLikeCount, creatorVideoCount, goodsVideoCount, videoLikeCount } from '../../recordCounts';
 import { viewerLikes } from './viewerLikes';
 
 /** The home record and the rankings. */
@@ -23,20 +23,25 @@ export default function homeRank(app: FastifyInstance) {
     if (!self(req, reply, body.userId)) return reply;
     const query = (body.query ?? {}) as Body;
     const viewer = viewerId(req);
-    const response = homeRecord({
-      // A goods wished in several options is one wish here.
-      likedGoods: uniq(likes.listOf(viewer, 'C').map(({ id1, id2 }) => findGoods(id1, id2))).filter(
-        (g): g is Goods => g !== undefined,
-      ),
-      likedCreators: likes.listOf(viewer, 'B').flatMap(({ id1 }) => {
-        const c = findCreator(id1);
-        return c ? [c] : [];
-      }),
-    });
+    const response = homeRecord(
+      {
+        // A goods wished in several options is one wish here.
+        likedGoods: uniq(likes.listOf(viewer, 'C').map(({ id1, id2 }) => findGoods(id1, id2))).filter(
+          (g): g is Goods => g !== undefined,
+        ),
+        likedCreators: likes.listOf(viewer, 'B').flatMap(({ id1 }) => {
+          const c = findCreator(id1);
+          return c ? [c] : [];
+        }),
+        interests: app.interestsOf?.(viewer) ?? [],
+      },
+      originOf(req),
+    );
     if (query.rankMovie !== false) {
-      response.rankMovie = orderBy(videos, ['likeCnt'], ['desc']).map((v, i) => ({
+      const wishes = (v: Video) => videoLikeCount(likes, v.memId, v.movId);
+      response.rankMovie = orderBy(videos, [wishes], ['desc']).map((v, i) => ({
         rank: i + 1,
-        ...videoRow(v),
+        ...videoRow(v, { likeCnt: wishes(v) }),
       }));
     }
     return { result: true, response };
@@ -50,28 +55,20 @@ export default function homeRank(app: FastifyInstance) {
       case 'A':
         list = orderBy(videos, ['viewCnt'], ['desc'])
           .filter((v) => cateId === '' || cateId === '0' || String(v.cateId) === cateId)
-          .map(videoRow);
+          .map((v) => videoRow(v, { likeCnt: videoLikeCount(likes, v.memId, v.movId) }));
         break;
       case 'B':
-        list = creatorRanking(
-          cateId,
-          originOf(req),
-          (memId) => videos.filter((v) => v.memId === memId).length,
-        );
+        list = creatorRanking(cateId, originOf(req), creatorVideoCount);
         break;
       case 'D':
-        list = orderBy(brands, ['likeCnt'], ['desc']).map((b) => ({
+        list = orderBy(brands, [(b) => brandLikeCount(likes, b.brandNo)], ['desc']).map((b) => ({
           brandNo: b.brandNo,
           brandNm: b.brandNm,
-          likeCnt: b.likeCnt,
+          likeCnt: brandLikeCount(likes, b.brandNo),
         }));
         break;
       default:
-        list = goodsRanking(
-          cateId,
-          (g) => liked(req, 'C', g.shopId, g.goodsNo) === 1,
-          (g) => videosShowing(g.shopId, g.goodsNo).length,
-        );
+        list = goodsRanking(cateId, (g) => liked(req, 'C', g.shopId, g.goodsNo) === 1, goodsVideoCount);
         if (app.bigLists) list = bigRanking(list);
     }
     return rows(pageOf(list, body.page, body.count));

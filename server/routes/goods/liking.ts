@@ -5,6 +5,17 @@ import { brandOf, findGoods } from '../../fixtures/catalog';
 import { findCreator, findVideo } from '../../fixtures/creators';
 import { likesOf, type LikeKind } from '../../likes';
 import { bodyOf, done, failed, self, type Body } from '../../replies';
+import * as field from '../../schemas/bodyFields';
+
+// The positional form: the two ids of the thing liked (null when the app had none), the user, the kind
+// and the option or rating.
+const likeBody = field.jsonBody({
+  p1: field.idOrNull,
+  p2: field.idOrNull,
+  p3: field.id,
+  p4: field.code,
+  p5: field.amount,
+});
 
 /** Liking and unliking videos, creators, goods (per option), brands and class chapters. */
 export default function liking(app: FastifyInstance) {
@@ -37,7 +48,7 @@ export default function liking(app: FastifyInstance) {
     return idOf(body.p5 ?? 0) ?? 0;
   };
 
-  app.post('/api/v3/share/addLike', async (req, reply) => {
+  app.post('/api/v3/share/addLike', { schema: likeBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.p3);
     if (!me) return reply;
@@ -59,7 +70,7 @@ export default function liking(app: FastifyInstance) {
     return done();
   });
 
-  app.post('/api/v3/share/delLike', async (req, reply) => {
+  app.post('/api/v3/share/delLike', { schema: likeBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.p3);
     if (!me) return reply;

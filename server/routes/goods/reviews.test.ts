@@ -81,13 +81,11 @@ describe('helpful marks on a review', () => {
   it('refuses a mark on no review of the product, or without a point', async () => {
     const refused = (payload: Record<string, unknown>) =>
       post('/api/v2.5/goods/vuppage/update', { shopId: 3, goodsNo: 42, userId: 1001, point: 1, ...payload });
-    for (const payload of [
-      { meId: 999 },
-      { meId: review, point: 'helpful' },
-      { meId: review, point: null },
-    ]) {
+    for (const payload of [{ meId: 999 }, { meId: review, point: 'helpful' }]) {
       expect((await refused(payload)).json()).toMatchObject({ response: [{ C00: -1 }] });
     }
+    // A point of no usable type is turned away by the route's body schema before it is read.
+    expect((await refused({ meId: review, point: null })).statusCode).toBe(400);
     expect(await helpful()).toBe(12);
   });
 });

@@ -6,6 +6,15 @@ import { findGoods } from '../../fixtures/catalog';
 import { reviewsFor, type GoodsReview } from '../../fixtures/reviews';
 import { likesOf } from '../../likes';
 import { bodyOf, done, failed, pageOf, rows, self, text, type Body } from '../../replies';
+import * as field from '../../schemas/bodyFields';
+
+const helpfulBody = field.jsonBody({
+  shopId: field.id,
+  goodsNo: field.id,
+  userId: field.id,
+  point: field.amount,
+  meId: field.id,
+});
 
 /**
  * A product's reviews, their totals, and the helpful marks on them: one mark per user and review,
@@ -53,7 +62,7 @@ export default function goodsReviews(app: FastifyInstance) {
     return rows(pageOf(reviewPage(body), body.page, body.count));
   });
 
-  app.post('/api/v2.5/goods/vuppage/update', async (req, reply) => {
+  app.post('/api/v2.5/goods/vuppage/update', { schema: helpfulBody }, async (req, reply) => {
     const body = bodyOf(req);
     const me = self(req, reply, body.userId);
     if (!me) return reply;

@@ -22,7 +22,14 @@ import { rankCategories } from '../../fixtures/rankings';
 import { searchableGoods, searchHomeWords, searchWords } from '../../fixtures/searchRows';
 import { likesOf } from '../../likes';
 import { bodyOf, pageOf, rows, text } from '../../replies';
-import { reviewMomentsOf } from './productMoments';
+import {
+  creatorFollowerCount,
+  creatorVideoCount,
+  goodsRowCounts,
+  goodsVideoCount,
+  recordsOf,
+  videoLikeCount,
+} from '../../recordCounts';
 import { fold, searchListsOf, subCategoryNames } from './searchLists';
 import { viewerLikes } from './viewerLikes';
 
@@ -48,7 +55,10 @@ function chapterGoodsRow(g: Goods, melikeCnt: number) {
 
 /** The search home, suggestions, searches and the lists of one creator, brand, chapter or tag. */
 export default function search(app: FastifyInstance) {
-  const liked = viewerLikes(likesOf(app));
+  const likes = likesOf(app);
+  const liked = viewerLikes(likes);
+  const records = recordsOf(app);
+  const row = (g: Goods) => goodsRow(g, goodsRowCounts(records, g));
   const { foundGoods, searchRows } = searchListsOf(app);
 
   app.post('/api/v3/user/searchHome', async () => ({ result: true, response: cloneDeep(searchHomeWords) }));
@@ -121,7 +131,9 @@ export default function search(app: FastifyInstance) {
     const creator = findCreator(n);
     switch (kind) {
       case 'A':
-        list = videos.filter((v) => v.memId === n).map(videoRow);
+        list = videos
+          .filter((v) => v.memId === n)
+          .map((v) => videoRow(v, { likeCnt: videoLikeCount(likes, v.memId, v.movId) }));
         break;
       // A creator's channel: its goods of one category, and its videos newest or most viewed first.
       case 'E':
@@ -135,7 +147,7 @@ export default function search(app: FastifyInstance) {
         const shown = videos.filter((v) => v.memId === n).flatMap((v) => v.seclist);
         list = goods
           .filter((g) => shown.some((m) => m.shopId === g.shopId && m.goodsNo === g.goodsNo))
-          .map(goodsRow);
+          .map(row);
         break;
       }
       case 'D': {
@@ -143,7 +155,7 @@ export default function search(app: FastifyInstance) {
         const chapter = findChapter(n);
         const cardOf = (g: Goods) => ({
           ...chapterGoodsRow(g, liked(req, 'C', g.shopId, g.goodsNo)),
-          movCnt: reviewMomentsOf(g).length,
+          movCnt: goodsVideoCount(g),
         });
         if (chapter) {
           list = chapterGoodsPairs(chapter)
@@ -156,11 +168,18 @@ export default function search(app: FastifyInstance) {
           list = [...goods, ...lipLine]
             .filter((g) => g.cateId === n || (n === LIP_TAG && g.shopId === lipLine[0]!.shopId))
             .map(cardOf);
-        } else list = goodsOfBrand(n).map(goodsRow);
+        } else list = goodsOfBrand(n).map(row);
         break;
       }
       default:
-        list = creators.filter((c) => c.memId === n).map(creatorRow);
+        list = creators
+          .filter((c) => c.memId === n)
+          .map((c) =>
+            creatorRow(c, {
+              likeCnt: creatorFollowerCount(likes, c.memId),
+              movCnt: creatorVideoCount(c.memId),
+            }),
+          );
     }
     return rows(pageOf(list, page, count));
   });

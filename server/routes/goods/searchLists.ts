@@ -14,7 +14,7 @@ import {
 import { bigSearchGoods } from '../../bigLists';
 import { likesOf } from '../../likes';
 import { originOf, text, type Body } from '../../replies';
-import { videosShowing } from './productMoments';
+import { brandLikeCount, goodsLikeCount, goodsVideoCount, videoLikeCount } from '../../recordCounts';
 import { viewerLikes } from './viewerLikes';
 
 /** Folds case and Vietnamese marks so "son li" finds "Son lì". */
@@ -35,7 +35,7 @@ export function subCategoryNames(filters: unknown): string[] {
 function searchSort<T extends { regDate: string }>(
   list: T[],
   sort: unknown,
-  popularity: keyof T & string,
+  popularity: (item: T) => number,
 ): T[] {
   switch (text(sort)) {
     case 'pop':
@@ -49,7 +49,8 @@ function searchSort<T extends { regDate: string }>(
 
 /** What a keyword finds, and the rows of each kind of result in the sort asked for. */
 export function searchListsOf(app: FastifyInstance) {
-  const liked = viewerLikes(likesOf(app));
+  const likes = likesOf(app);
+  const liked = viewerLikes(likes);
   // The keyword ("p5") is only ever compared with the fixture texts; "*" finds everything.
   const foundGoods = (keyword: unknown) => {
     const found = searchableGoods.filter((g) =>
@@ -75,18 +76,16 @@ export function searchListsOf(app: FastifyInstance) {
     const origin = originOf(req);
     switch (kind) {
       case 'A':
-        return searchSort(foundVideos(body.p5), body.sort, 'viewCnt').map(videoSearchRow);
+        return searchSort(foundVideos(body.p5), body.sort, (v) => v.viewCnt).map((v) =>
+          videoSearchRow(v, videoLikeCount(likes, v.memId, v.movId)),
+        );
       case 'B':
         return foundCreators(body.p5).map((c) => creatorSearchRow(c, origin));
       case 'D':
-        return foundBrands(body.p5).map((b) => brandSearchRow(b, origin));
+        return foundBrands(body.p5).map((b) => brandSearchRow(b, origin, brandLikeCount(likes, b.brandNo)));
       default:
-        return searchSort(list ?? foundGoods(body.p5), body.sort, 'likeCnt').map((g) =>
-          goodsSearchRow(
-            g,
-            liked(req, 'C', g.shopId, g.goodsNo) === 1,
-            videosShowing(g.shopId, g.goodsNo).length,
-          ),
+        return searchSort(list ?? foundGoods(body.p5), body.sort, (g) => goodsLikeCount(likes, g)).map((g) =>
+          goodsSearchRow(g, liked(req, 'C', g.shopId, g.goodsNo) === 1, goodsVideoCount(g)),
         );
     }
   };

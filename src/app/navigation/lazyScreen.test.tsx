@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadScreenTexts } from '@/foundation/locale';
+
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/foundation/locale', () => {
+  const actual = jest.requireActual<typeof import('@/foundation/locale')>('@/foundation/locale');
+  return { ...actual, loadScreenTexts: jest.fn(actual.loadScreenTexts) };
+});
 
 function Shown() {
   return <Text>shown</Text>;
@@ -66,6 +73,28 @@ describe('lazy screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => settle().finish());
+    expect(screen.getByText('shown')).toBeTruthy();
+  });
+
+  it('draws the screen once the texts it may show are there too, and loads them again after a failure', async () => {
+    let names = { finish: () => {}, fail: (_error: Error) => {} };
+    const pending = () =>
+      new Promise<void>((resolve, reject) => {
+        names = { finish: resolve, fail: reject };
+      });
+    const loadNames = jest.mocked(loadScreenTexts);
+    loadNames.mockClear().mockImplementationOnce(pending).mockImplementationOnce(pending);
+    const Screen = lazyScreen(async () => ({ Shown }), 'Shown');
+    render(<Screen />);
+    await act(async () => {});
+    expect(screen.queryByText('shown')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => names.fail(new Error('offline')));
+    expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(loadNames).toHaveBeenCalledTimes(2);
+    await act(async () => names.finish());
     expect(screen.getByText('shown')).toBeTruthy();
   });
 });

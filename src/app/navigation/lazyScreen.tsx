@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadScreenTexts } from '@/foundation/locale';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading', 'Loading')} />
+      <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading')} />
     </View>
   );
 }
@@ -38,8 +39,9 @@ export function lazyScreen<M extends Record<string, unknown>>(
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
   const loadOnce = () => {
-    loading ??= load().then(
-      (module) => {
+    // A screen may show texts that come apart from the first bundle, so it is drawn once they are there.
+    loading ??= Promise.all([load(), loadScreenTexts()]).then(
+      ([module]) => {
         const found = module[exportName];
         if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
           throw new TypeError(`The screen's code has no component "${exportName}".`);

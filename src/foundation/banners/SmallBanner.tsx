@@ -53,7 +53,7 @@ function SmallBannerModal({ info, hideData }: { info?: BannerInfo; hideData?: ob
         style={styles.closeArea}
         onPress={dismiss}
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('reviewText7', 'Close')}
+        accessibilityLabel={a11yLabel('a11yClose')}
       />
     </BannerModal>
   );

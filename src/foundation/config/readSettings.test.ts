@@ -41,4 +41,16 @@ describe('readSettings', () => {
     expect(s.MAKER_WEBSITE_URL).toBe('https://lorvane.com');
     expect(readSettings('https://api.example.com', {}).MAKER_WEBSITE_URL).toBe('https://lorvane.com');
   });
+
+  it("links the stand-in's site pages from a production build that signs in at a local emulator", () => {
+    // `npm start` builds the app as users get it, against the stand-in.
+    const local = {
+      EXPO_PUBLIC_ENV: 'production',
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9199',
+    };
+    expect(readSettings('http://127.0.0.1:9000', local).MAKER_WEBSITE_URL).toBe('http://127.0.0.1:9001');
+    expect(readSettings('http://127.0.0.1:9000', { EXPO_PUBLIC_ENV: 'production' }).MAKER_WEBSITE_URL).toBe(
+      'https://lorvane.com',
+    );
+  });
 });

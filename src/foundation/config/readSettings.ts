@@ -81,13 +81,14 @@ export function defaultWebAppUrl(api: string): string {
 }
 
 /**
- * The service's public web site when none is configured: the real one in store builds; elsewhere the
- * web pages' origin, where the stand-in serves the site's pages too, unless that is the app's own
- * origin (a framed page of the app's origin could reach its storage).
+ * The service's public web site when none is configured: the real one in store builds; elsewhere (a
+ * staging build, or any build that signs in at a local Auth emulator) the web pages' origin, where the
+ * stand-in serves the site's pages too, unless that is the app's own origin (a framed page of the
+ * app's origin could reach its storage).
  */
-export function defaultWebsiteUrl(buildKind: string, api: string, webApp: string): string {
+export function defaultWebsiteUrl(storeBuild: boolean, api: string, webApp: string): string {
   const site = 'https://lorvane.com';
-  if (buildKind === 'production') return site;
+  if (storeBuild) return site;
   const pages = originOf(webApp);
   return /^https?:\/\//i.test(pages) && pages !== originOf(api) ? pages : site;
 }
@@ -140,6 +141,8 @@ export function readSettings(
   const api = trimSlash(or(env.EXPO_PUBLIC_API_URL, origin));
   const buildKind = or(env.EXPO_PUBLIC_ENV, '');
   const webApp = trimSlash(or(env.EXPO_PUBLIC_WEBAPP_URL, defaultWebAppUrl(api)));
+  const emulatorHost = or(env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, '');
+  const storeBuild = buildKind === 'production' && emulatorHost === '';
   return {
     API_URL: api,
     API_V3_URL: trimSlash(or(env.EXPO_PUBLIC_API_V3_URL, api)),
@@ -160,7 +163,7 @@ export function readSettings(
     APPSFLYER_ONELINK_ID: or(env.EXPO_PUBLIC_APPSFLYER_ONELINK_ID, ''),
     FIREBASE_API_KEY: or(env.EXPO_PUBLIC_FIREBASE_API_KEY, 'fake-api-key'),
     FIREBASE_PROJECT_ID: or(env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-lorvane'),
-    FIREBASE_AUTH_EMULATOR_HOST: or(env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, ''),
+    FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
     GOOGLE_WEB_CLIENT_ID: or(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     APPLE_APP_ID: or(env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
     ANDROID_PACKAGE: or(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.global.lorvane'),
@@ -169,7 +172,7 @@ export function readSettings(
     YT_IFRAME_API_URL: or(env.EXPO_PUBLIC_YT_IFRAME_API_URL, `${originOf(webApp)}/yt/iframe_api`),
     YT_PAGE_BASE: or(env.EXPO_PUBLIC_YT_PAGE_BASE, `${originOf(webApp)}/`),
     MAKER_WEBSITE_URL: trimSlash(
-      or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, defaultWebsiteUrl(buildKind, api, webApp)),
+      or(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, defaultWebsiteUrl(storeBuild, api, webApp)),
     ),
     PRICE_SEARCH_URL: trimSlash(or(env.EXPO_PUBLIC_PRICE_SEARCH_URL, 'https://msearch.shopping.example.com')),
     YOUTUBE_MOBILE_URL: trimSlash(or(env.EXPO_PUBLIC_YOUTUBE_MOBILE_URL, 'https://m.youtube.com')),

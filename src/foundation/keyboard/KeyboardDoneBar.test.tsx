@@ -23,4 +23,12 @@ describe('KeyboardDoneBar', () => {
     expect(keyboard.dismissals).toBe(before + 1);
     expect(screen.queryByTestId('keyboardDoneBar')).toBeNull();
   });
+
+  it("stays away while the keyboard takes no room (a browser's focused field)", () => {
+    const keyboard = mockedKeyboard();
+    render(<KeyboardDoneBar />);
+    act(() => keyboard.show(0));
+    expect(screen.queryByTestId('keyboardDoneBar')).toBeNull();
+    act(() => keyboard.hide());
+  });
 });

@@ -14,7 +14,9 @@ import { useKeyboardCallback } from '@/foundation/keyboard/keyboardWatchers';
 export function KeyboardDoneBar() {
   const [bottom, setBottom] = useState<number | null>(null);
   useKeyboardCallback(
-    ({ endHeight }) => setBottom(endHeight),
+    // A keyboard that takes no room (a browser's focused field) gives the bar nothing to stand on:
+    // it would lie over the screen's own bottom controls instead.
+    ({ endHeight }) => setBottom(endHeight > 0 ? endHeight : null),
     () => setBottom(null),
   );
   if (bottom === null) return null;

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useKeyboardShown } from '@/foundation/keyboard/useKeyboardShown';
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 
@@ -64,6 +65,23 @@ describe('keyboard hooks', () => {
     act(() => keyboard.show());
     expect(result.current).toBe(true);
     act(() => keyboard.dismiss());
+    expect(result.current).toBe(false);
+  });
+
+  it('useKeyboardShown counts a keyboard that covers the bottom, while active', () => {
+    const { result, rerender } = renderHook(({ active }: { active: boolean }) => useKeyboardShown(active), {
+      initialProps: { active: false },
+    });
+    act(() => keyboard.show(300));
+    expect(result.current).toBe(false);
+    act(() => keyboard.hide());
+    rerender({ active: true });
+    act(() => keyboard.show(300));
+    expect(result.current).toBe(true);
+    act(() => keyboard.hide());
+    expect(result.current).toBe(false);
+    // A browser's focused field: open, but taking no room.
+    act(() => keyboard.show(0));
     expect(result.current).toBe(false);
   });
 });

@@ -131,3 +131,65 @@ describe('a language other than English', () => {
     });
   });
 });
+
+describe('texts only screens show', () => {
+  type Locale = typeof import('./index') & typeof import('./applyLanguage');
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const freshLocale = (): Locale => ({
+    ...(require('./index') as typeof import('./index')),
+    ...(require('./applyLanguage') as typeof import('./applyLanguage')),
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // A module mocked inside an isolated registry stays mocked after it.
+  beforeEach(() => {
+    jest.dontMock('./strings/vi/viTables');
+    jest.dontMock('./strings/en/enScreenTables');
+  });
+
+  it('are, in English, only the names drawn before any screen at first, and all of them once loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { i18n: fresh, loadScreenTexts } = freshLocale();
+      expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Loading');
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('a11yBack');
+      expect(fresh.t('tutorial:tutorial/skipConfirm')).toBe('tutorial/skipConfirm');
+      await Promise.all([loadScreenTexts(), loadScreenTexts()]);
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('Back');
+      expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Loading');
+      expect(fresh.t('tutorial:tutorial/skipConfirm')).toBe('Exit');
+      expect(fresh.t('gnb/home')).toBe('Home');
+    });
+  });
+
+  it('come whole with the Vietnamese texts, without the English ones', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./strings/en/enScreenTables', () => {
+        throw new Error('not to be loaded');
+      });
+      const { i18n: fresh, applyLanguage, loadScreenTexts } = freshLocale();
+      await applyLanguage('vi');
+      await loadScreenTexts();
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('Quay lại');
+      expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Đang tải');
+      expect(fresh.t('tutorial:tutorial/skipCancel')).toBe('Tiếp tục');
+    });
+  });
+
+  it('reject when they cannot be loaded, and load at the next call', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let offline = true;
+      jest.doMock('./strings/en/enScreenTables', () => {
+        if (offline) throw new Error('offline');
+        return jest.requireActual<typeof import('./strings/en/enScreenTables')>(
+          './strings/en/enScreenTables',
+        );
+      });
+      const { i18n: fresh, loadScreenTexts } = freshLocale();
+      await expect(loadScreenTexts()).rejects.toThrow('offline');
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('a11yBack');
+      offline = false;
+      await loadScreenTexts();
+      expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('Back');
+    });
+  });
+});

@@ -3,14 +3,17 @@ import { initReactI18next } from 'react-i18next';
 
 import { enTables, loadStringTables, type StringTables } from './strings';
 
-const namespaces = ['global', 'tutorial'] as const;
+const namespaces = ['global', 'tutorial', 'a11y'] as const;
 
 /**
  * Adds a language's tables to the shared instance. The app does it when the language is chosen
  * (`loadLanguage`); the test setup does it for every language up front, so tests switch at once.
  */
-export function addStringTables(lang: string, tables: StringTables): void {
-  for (const ns of namespaces) i18next.addResourceBundle(lang, ns, tables[ns], true, true);
+export function addStringTables(lang: string, tables: Partial<StringTables>): void {
+  for (const ns of namespaces) {
+    const table = tables[ns];
+    if (table) i18next.addResourceBundle(lang, ns, table, true, true);
+  }
 }
 
 /**
@@ -24,6 +27,26 @@ export async function loadLanguage(lang: string): Promise<void> {
   if (tables) addStringTables(base, tables);
 }
 
+let englishScreenTexts: Promise<void> | undefined;
+
+/**
+ * Makes sure the texts that only screens show are there in the language in force. Every language's
+ * tables hold them but English's first bundle, which leaves out the tutorial script and all but the
+ * accessible names drawn before any screen's code has arrived; a screen's code waits for this, so no
+ * screen shows a key. Rejects when they can't be loaded (the next call tries again).
+ */
+export function loadScreenTexts(): Promise<void> {
+  if (!i18next.language.startsWith('en')) return Promise.resolve();
+  englishScreenTexts ??= import('./strings/en/enScreenTables').then(
+    (m) => addStringTables('en', m.enScreenTables),
+    (error: unknown) => {
+      englishScreenTexts = undefined;
+      throw error;
+    },
+  );
+  return englishScreenTexts;
+}
+
 /**
  * Sets up the shared i18next instance, or switches it to `lang` when it is already set up. Both happen
  * synchronously for a language whose tables are there (English always; every language in tests), so
@@ -35,12 +58,19 @@ export function initI18n(lang: string = 'en') {
     return i18next;
   }
   void i18next.use(initReactI18next).init({
-    resources: { en: { global: enTables.global, tutorial: enTables.tutorial } },
+    resources: {
+      en: {
+        global: enTables.global,
+        // A copy: the rest of the names are merged into it when they arrive, and the bundle's own
+        // table stays as it is.
+        a11y: { ...enTables.a11y },
+      },
+    },
     lng: lang,
     fallbackLng: 'en',
-    ns: ['global', 'tutorial'],
+    ns: [...namespaces],
     defaultNS: 'global',
-    // Keys are flat paths such as "feed/category/talk"; only "tutorial:" names a namespace.
+    // Keys are flat paths such as "feed/category/talk"; only a prefix such as "tutorial:" names a table.
     keySeparator: false,
     nsSeparator: ':',
     // React escapes on render; escaping here would show "A&amp;B".

@@ -1,6 +1,6 @@
 import { i18n } from './i18n';
 
-export { initI18n } from './i18n';
+export { initI18n, loadScreenTexts } from './i18n';
 export { languageCode } from './languageCode';
 export { textOrWording } from './textOrWording';
 export { initLocale } from './initLocale';
@@ -11,4 +11,4 @@ export { SETTINGS_KEY } from './settingsRecord';
 
 export { i18n };
 export default i18n;
-export type { GlobalStringKey, StringKey, TutorialStringKey } from './stringKeys';
+export type { A11yStringKey, GlobalStringKey, StringKey, TutorialStringKey } from './stringKeys';

@@ -1,5 +1,6 @@
 import type { StringKey } from './stringKeys';
-import { enStrings, enTutorialStrings } from './strings';
+import { enStrings } from './strings';
+import { enTutorialStrings } from './strings/en/enScreenTables';
 
 const TUTORIAL = 'tutorial:';
 const holds = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);

@@ -40,16 +40,19 @@ describe('isWebAppOrigin', () => {
 
 describe('isViewablePage', () => {
   it.each([
-    ['https://shop.example/p/1', true, true],
-    ['https://shop.example/p/1', false, true],
-    ['http://127.0.0.1:8788/webapp/bridge', true, true],
-    ['http://127.0.0.1:8788/webapp/bridge', false, false],
-    ['intent://open#Intent;package=com.other;end', true, false],
-    ['market://details?id=com.other', true, false],
-    ['javascript:alert(1)', true, false],
-    ['', true, false],
-  ])('%s (staging %p) → %p', (address, staging, viewable) => {
+    ['https://shop.example/p/1', true, false, true],
+    ['https://shop.example/p/1', false, false, true],
+    ['http://127.0.0.1:8788/webapp/bridge', true, false, true],
+    ['http://127.0.0.1:8788/webapp/bridge', false, false, false],
+    // A production build that signs in at a local emulator (`npm start`) runs on the stand-in.
+    ['http://127.0.0.1:8788/webapp/bridge', false, true, true],
+    ['intent://open#Intent;package=com.other;end', true, true, false],
+    ['market://details?id=com.other', true, false, false],
+    ['javascript:alert(1)', true, true, false],
+    ['', true, false, false],
+  ])('%s (staging %p, local %p) → %p', (address, staging, local, viewable) => {
     jest.spyOn(environment, 'isStaging').mockReturnValue(staging);
+    jest.spyOn(environment, 'isLocalBuild').mockReturnValue(local);
     expect(isViewablePage(address)).toBe(viewable);
   });
 });

@@ -1,5 +1,5 @@
 import { Config } from '@/foundation/config';
-import { isStaging } from '@/foundation/environment';
+import { isLocalBuild, isStaging } from '@/foundation/environment';
 
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };
 
@@ -33,11 +33,11 @@ export function isWebAppOrigin(origin: unknown): boolean {
 }
 
 /**
- * True for an address the viewer may load: https, or http too in staging builds (the local
+ * True for an address the viewer may load: https, or http too in staging and local builds (the local
  * stand-in serves plain http). Other schemes — app links such as "intent:" included — never load.
  */
 export function isViewablePage(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   if (/^https:\/\//i.test(address.trim())) return originOf(address) !== null;
-  return isStaging() && /^http:\/\//i.test(address.trim()) && originOf(address) !== null;
+  return (isStaging() || isLocalBuild()) && /^http:\/\//i.test(address.trim()) && originOf(address) !== null;
 }

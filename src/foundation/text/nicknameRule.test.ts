@@ -2,7 +2,7 @@ import { initI18n } from '@/foundation/locale';
 import { nicknameRuleError } from '@/screens/account/CreateNick/nicknameRules';
 import { saveCheckFailure } from '@/screens/profile/EditProfile/editProfileChecks';
 
-import { nicknameKey, savedNicknameProblem } from './nicknameRule';
+import { nicknameKey, nicknameSkeleton, reservedWordIn, savedNicknameProblem } from './nicknameRule';
 
 beforeAll(() => initI18n('en'));
 
@@ -21,6 +21,58 @@ describe('nicknameKey', () => {
   });
 });
 
+describe('nicknameSkeleton', () => {
+  it.each([
+    // Separators and repeated separators vanish.
+    ['thao_my', 'thaomy'],
+    ['thao__my', 'thaomy'],
+    ['Thao.My', 'thaomy'],
+    ['thao\u200bmy', 'thaomy'],
+    ['ｔｈａｏ＿ｍｙ', 'thaomy'],
+    // Digits read as letters, and letter pairs read as one.
+    ['th4o_my', 'thaomy'],
+    ['thao_rny', 'thaomy'],
+    ['adm1n', 'admln'],
+    ['admin', 'admln'],
+    ['ADMlN', 'admln'],
+    ['l0rvane', 'lorvane'],
+    ['5upp0rt', 'support'],
+    ['m3nt0r', 'mentor'],
+    ['vvin', 'wln'],
+    // Vietnamese diacritics and "đ" fold; Hangul syllables stay whole.
+    ['Quản Trị Viên', 'quantrlvlen'],
+    ['Đặng Thu Thảo', 'dangthuthao'],
+    ['운영팀', '운영팀'],
+    ['김 하늘_1', '김하늘l'],
+    ['___', ''],
+  ])('%j reads %j', (nickname, skeleton) => {
+    expect(nicknameSkeleton(nickname)).toBe(skeleton);
+  });
+});
+
+describe('reservedWordIn', () => {
+  it.each([
+    ['ad_min', 'admin'],
+    ['4dmin', 'admin'],
+    ['l0rvane', 'lorvane'],
+    ['lor_vane', 'lorvane'],
+    ['quantrivien', 'quản trị viên'],
+    ['hotro_lorvan', 'hỗ trợ'],
+    ['chinh_thuc_shop', 'chính thức'],
+    ['운영팀', '운영팀'],
+    ['공식계정', '공식'],
+    ['0fficia1', 'official'],
+    ['m0derat0r', 'moderator'],
+    // A prohibited word as it is listed is named before any look-alike.
+    ['superadmin_staff', 'admin'],
+    ['hoa_mai', undefined],
+    ['thao_my', undefined],
+    ['김하늘', undefined],
+  ])('%j holds %j', (nickname, word) => {
+    expect(reservedWordIn(nickname)).toBe(word);
+  });
+});
+
 describe("the nickname screens and the service's rule", () => {
   const samples = [
     'hoa_mai',
@@ -36,6 +88,9 @@ describe("the nickname screens and the service's rule", () => {
     'hoa\u200bmai',
     '\u202egpj.exe',
     'hoàng',
+    '4dmin',
+    'hotro_lorvan',
+    '운영팀',
   ];
 
   it.each(samples)('%j: the service saves what a screen lets through', (nickname) => {
@@ -55,6 +110,8 @@ describe("the nickname screens and the service's rule", () => {
     ['Kim_01', 'characters'],
     ['lorvane_fan', 'prohibitedWord'],
     ['ａｄｍｉｎ_kim', 'prohibitedWord'],
+    ['adm1n', 'prohibitedWord'],
+    ['운영팀', 'prohibitedWord'],
     ['hoa_mai', null],
     ['김하늘', null],
   ])('the service refuses %j for %j', (nickname, problem) => {

@@ -26,6 +26,9 @@ export function isIPhoneX(): boolean {
 
 export const isAndroid = (): boolean => OS === 'android';
 
+/** True in a browser, where a font is named by a list of families rather than one installed face. */
+export const isWeb = (): boolean => OS === 'web';
+
 /** Height of the (translucent) status bar that screens keep free above their headers. */
 export function getStatusBarHeight(): number {
   if (OS === 'android') return StatusBar.currentHeight ?? 0;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { isAndroid } from './device';
+import { isAndroid, isWeb } from './device';
 import { unit } from './metrics';
 
 // Sizes are on the 720-unit design grid; each key's number is its size there.
@@ -29,17 +29,30 @@ const WEIGHTS: Record<keyof Sizes, TextStyle['fontWeight']> = {
   numberB: '700',
 };
 
-/** Face used for numerals (counts, ranks, prices). */
-export const numberFontFamily = isAndroid() ? 'Roboto' : 'Helvetica Neue';
+/**
+ * Face used for numerals (counts, ranks, prices). A phone takes the one installed face by its name;
+ * a browser takes a list, and a machine without the face would otherwise draw them in its default
+ * serif type, so the list ends in the generic sans-serif family.
+ */
+const numberFace = isAndroid() ? 'Roboto' : 'Helvetica Neue';
+export const numberFontFamily = isWeb() ? `"${numberFace}", sans-serif` : numberFace;
+
+/**
+ * Face of every other text: the system's own. Phones draw it when no face is named. A browser is
+ * given react-native-web's name for the system's list, which ends in sans-serif: its form fields
+ * (drop-downs, inputs) don't take the page's type by themselves.
+ */
+export const baseFontFamily: string | undefined = isWeb() ? 'System' : undefined;
 
 function makeFonts(): Record<FontKey, TextStyle> {
   const out: Record<string, TextStyle> = {};
   for (const family of Object.keys(SIZES) as (keyof Sizes)[]) {
+    const face = family.startsWith('number') ? numberFontFamily : baseFontFamily;
     for (const size of SIZES[family]) {
       out[`${family}${size}`] = {
         fontSize: unit(size),
         fontWeight: WEIGHTS[family],
-        ...(family.startsWith('number') ? { fontFamily: numberFontFamily } : null),
+        ...(face ? { fontFamily: face } : null),
         // typed text must not be clipped by the extra font padding Android adds
         ...(family === 'basePR' ? { includeFontPadding: false } : null),
       };

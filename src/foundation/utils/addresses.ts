@@ -107,10 +107,14 @@ export function cacheUrl(): void {
   Image.prefetch(getStickerConfettiUrl()).catch(() => undefined);
 }
 
+/** The video id a record names: the id itself, or the part after the first "=" of a watch path ("/watch?v=ID"). */
+export function videoIdOf(id?: string | null): string {
+  if (typeof id !== 'string' || !id) return '';
+  return id.startsWith('/') ? (id.split('=')[1] ?? '') : id;
+}
+
 function youtubeThumbnail(variant: string, id?: string | null): string {
-  if (!id) return '';
-  // A watch path ("/watch?v=ID") carries the id after its first "=".
-  const videoId = id.startsWith('/') ? (id.split('=')[1] ?? '') : id;
+  const videoId = videoIdOf(id);
   if (!videoId) return '';
   return [Config.YOUTUBE_IMAGE_HOST, 'vi', videoId, `${variant}.jpg`].join('/');
 }

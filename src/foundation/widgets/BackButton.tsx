@@ -43,7 +43,7 @@ export function BackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+      accessibilityLabel={a11yLabel('a11yBack')}
       hitSlop={layout.hitSlop}
       onPress={onPress}
       style={style}

@@ -227,7 +227,7 @@ export function BottomSheet({
       {withOverlay && wanted ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={overlayLabel ?? a11yLabel('a11yClose', 'Close')}
+          accessibilityLabel={overlayLabel ?? a11yLabel('a11yClose')}
           testID={overlayTestID}
           style={[styles.overlay, overlayStyle]}
           onPress={closeOnOverlayTap ? closeSheet : undefined}

@@ -10,7 +10,7 @@ import { AppText } from './AppText';
 /** Shown in place of a page whose content could not be loaded, with a button that loads it again. */
 export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   const { t } = useTranslation();
-  const retry = a11yLabel('retry', 'Try again');
+  const retry = a11yLabel('retry');
   return (
     <View style={styles.box} testID={testID}>
       <AppText style={[font.baseR28, c.black3, styles.text]}>{t('unknownFail')}</AppText>

@@ -39,7 +39,7 @@ export function LoadingSpinner({ customStyle, size = 'large' }: LoadingSpinnerPr
     <View
       style={[styles.container, customStyle]}
       accessibilityRole="progressbar"
-      accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+      accessibilityLabel={a11yLabel('a11yLoading')}
     >
       <Animated.Image
         source={images.ic_spinner}

@@ -14,7 +14,7 @@ export function ScrollTopButton({ onScroll }: ScrollTopButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yScrollToTop', 'Back to top')}
+      accessibilityLabel={a11yLabel('a11yScrollToTop')}
       hitSlop={hitSlop}
       onPress={() => onScroll('toTop')}
       style={styles.button}

@@ -38,7 +38,7 @@ export function SkeletonLoader({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+      accessibilityLabel={a11yLabel('a11yLoading')}
       // The aria form is the one the web build puts on the page as well.
       aria-busy
       style={[{ width, height, backgroundColor, overflow: 'hidden' }, style]}

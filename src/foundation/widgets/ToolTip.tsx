@@ -60,7 +60,7 @@ export function ToolTip({ ref, children, content, name = '' }: ToolTipProps) {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          accessibilityLabel={a11yLabel('a11yClose')}
           testID="tooltip.backdrop"
           style={styles.backdrop}
           onPress={() => setVisible(false)}

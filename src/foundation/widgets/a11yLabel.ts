@@ -1,14 +1,12 @@
-import i18next from 'i18next';
+import { i18n, type A11yStringKey } from '@/foundation/locale';
 
-import type { GlobalStringKey } from '@/foundation/locale';
+/** A key of the accessible-name table. */
+export type A11yLabelKey = A11yStringKey;
 
-import type { UntabledLabelKey } from './a11yLabelKeys';
-
-/** A key of an accessibility label: one of the string tables', or one still waiting for its entry. */
-export type A11yLabelKey = GlobalStringKey | UntabledLabelKey;
-
-/** An accessibility label from the string tables, with an English wording until one is added there. */
-export function a11yLabel(key: A11yLabelKey, fallback: string): string {
-  const text = i18next.isInitialized ? i18next.t(key, { defaultValue: fallback }) : fallback;
-  return typeof text === 'string' && text !== '' ? text : fallback;
+/**
+ * The accessible name of `key` in the language in force. The table is whole once any screen's code
+ * has arrived; before that it holds the names the app's frame draws.
+ */
+export function a11yLabel(key: A11yLabelKey): string {
+  return i18n.t(key, { ns: 'a11y' });
 }

@@ -22,8 +22,9 @@ function credentialOf(sdk: FirebaseSdk, credential: ProviderCredential) {
 /**
  * The identity service through the Firebase JS SDK. The SDK is loaded on first use (or when
  * `prepare` asks for it), so the first screen draws without it, and the service is made then, so
- * that tests can point the settings elsewhere first. The local emulator is used only when a build
- * setting names it, and never in a production build.
+ * that tests can point the settings elsewhere first. The local emulator is used exactly when a build
+ * setting names it: `npm start` builds the app as users get it (production) but signs in there, while
+ * a store build names none.
  */
 export function createFirebaseIdentity(
   loadSdk: () => Promise<FirebaseSdk>,
@@ -55,7 +56,7 @@ export function createFirebaseIdentity(
       sdk.initializeApp({ apiKey: settings.FIREBASE_API_KEY, projectId: settings.FIREBASE_PROJECT_ID });
     const auth = sdk.initializeAuth(app, { persistence: persistence(sdk) });
     const emulatorHost = settings.FIREBASE_AUTH_EMULATOR_HOST;
-    if (emulatorHost && settings.ENV !== 'production') {
+    if (emulatorHost) {
       sdk.connectAuthEmulator(auth, `http://${emulatorHost}`, { disableWarnings: true });
     }
     return auth;

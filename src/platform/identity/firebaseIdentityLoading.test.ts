@@ -78,3 +78,26 @@ describe('the identity service loads its code on demand', () => {
     expect(calls.signOut).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the Auth emulator', () => {
+  afterAll(() => {
+    Config.FIREBASE_AUTH_EMULATOR_HOST = '';
+    Config.ENV = '';
+  });
+
+  it.each([
+    // `npm start` builds the app as users get it and signs in at its own emulator.
+    ['production', '127.0.0.1:9199', ['http://127.0.0.1:9199']],
+    ['staging', '127.0.0.1:9199', ['http://127.0.0.1:9199']],
+    ['production', '', []],
+  ])('a %s build naming %j signs in at %j', async (kind, host, connected) => {
+    Config.ENV = kind;
+    Config.FIREBASE_AUTH_EMULATOR_HOST = host;
+    const { sdk, calls } = fakeSdk();
+    await createFirebaseIdentity(
+      async () => sdk,
+      (s) => s.inMemoryPersistence,
+    ).signOut();
+    expect(calls.connectAuthEmulator.mock.calls.map((call: unknown[]) => call[1])).toEqual(connected);
+  });
+});

@@ -1,3 +1,4 @@
+import { googleStatusCodes } from './googleStatusCodes';
 import type { SocialProvidersAdapter } from './types';
 
 /**
@@ -35,12 +36,6 @@ const defaults: Record<SocialProviderName, TestAccount> = {
   },
   apple: { sub: 'apple-tester', email: 'apple.tester@example.com', email_verified: true },
   zalo: { sub: 'zalo-tester' },
-};
-
-const googleStatusCodes = {
-  SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
 };
 
 const kitError = (message: string, code?: string) => Object.assign(new Error(message), code ? { code } : {});

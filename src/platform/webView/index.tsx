@@ -68,6 +68,7 @@ export const webView = {
   // Android's view hands a page that opens a new window to the system browser.
   handsNewPagesToBrowser: Platform.OS === 'android',
   measuresPlaceFirst: Platform.OS === 'android',
+  backWalksPageHistory: false,
 } satisfies WebViewAdapter;
 
 export type {

@@ -123,6 +123,7 @@ export const webView = {
   WebView: FrameWebView,
   handsNewPagesToBrowser: false,
   measuresPlaceFirst: false,
+  backWalksPageHistory: true,
 } satisfies WebViewAdapter;
 
 export type {

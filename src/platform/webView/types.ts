@@ -66,4 +66,10 @@ export interface WebViewAdapter {
    * place (Android): its owner measures the place first and draws the view over it.
    */
   measuresPlaceFirst: boolean;
+  /**
+   * True where the system's Back has walked the page's own history before the app hears of it (a
+   * browser: the frame's pages are entries of the tab's history), so when the app is told of a
+   * press the page is on the first page it showed and has no step back left to take.
+   */
+  backWalksPageHistory: boolean;
 }

@@ -35,6 +35,7 @@ export function createWebViewDouble() {
       WebView: ScriptedWebView,
       handsNewPagesToBrowser: false,
       measuresPlaceFirst: false,
+      backWalksPageHistory: false,
     } satisfies WebViewAdapter,
     props: () => latest,
     posted,

@@ -24,7 +24,7 @@ export function AccountBackButton({ navigation, icon, iconStyle, style }: Accoun
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+      accessibilityLabel={a11yLabel('a11yBack')}
       hitSlop={layout.hitSlop}
       onPress={() => leaveScreen(navigation)}
       style={style}

@@ -35,7 +35,7 @@ async function openHome() {
 describe('the class home', () => {
   it('shows the class count, recent lectures, the status link, the talk, banners and every chapter', async () => {
     await openHome();
-    expect(countLine()).toMatch(/^12,8\d\d  users have joined\.$/);
+    expect(countLine()).toMatch(/^8  users have joined\.$/);
     // The most recent lecture first; the user studies two chapters (one in study, one with a new lecture).
     expect(screen.getAllByTestId('class.recent')[0]).toHaveTextContent(/Môi lì chuẩn màu/);
     expect(within(screen.getByTestId('class.myStatus')).getByText('On going 2')).toBeTruthy();

@@ -6,6 +6,7 @@ export {
   OptionFilterBar,
   type OptionFilterBarProps,
   type OptionFilterLook,
+  type OptionPinHandler,
 } from './CosmeticsDetail/components/OptionChips';
 export { PackedOptionText } from './CosmeticsDetail/components/PackedOptionText';
 export {

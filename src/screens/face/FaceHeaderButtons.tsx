@@ -20,7 +20,7 @@ export function FaceHomeButton({ dark = false }: Props) {
   return (
     <IconButton
       icon={dark ? images.icon_home_dark : images.icon_home_light}
-      label={a11yLabel('home', 'Home')}
+      label={a11yLabel('a11yHome')}
       onPress={() => navigation.navigate('Home')}
       iconStyle={styles.icon}
     />

@@ -40,7 +40,7 @@ export function FeedFormHeader({ formStatus, title, uploadToS3, onClickDeactive 
   return (
     <ComposerTopBar
       icon="icon_back_24_black"
-      iconLabel={a11yLabel('a11yBack', 'Back')}
+      iconLabel={a11yLabel('a11yBack')}
       onIcon={confirmLeave}
       title={title}
       doneLabel={btnLabel}

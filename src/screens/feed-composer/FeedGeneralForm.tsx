@@ -147,8 +147,8 @@ export function FeedGeneralForm() {
       title: i18n.t('feed/alert/retry'),
       message: '',
       buttons: [
-        { text: a11yLabel('a11yClose', 'Close'), style: 'cancel', onPress: goBack(navigation) },
-        { text: a11yLabel('retry', 'Try again'), onPress: load },
+        { text: a11yLabel('a11yClose'), style: 'cancel', onPress: goBack(navigation) },
+        { text: a11yLabel('retry'), onPress: load },
       ],
     });
   }, [navigation, load]);
@@ -234,7 +234,7 @@ export function FeedGeneralForm() {
               <View style={styles.photo}>
                 <Image source={{ uri: path }} style={styles.photoImage} accessible={false} />
                 <PhotoRemoveButton
-                  label={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${index + 1}`}
+                  label={`${a11yLabel('a11yRemovePhoto')} ${index + 1}`}
                   onPress={() => removePhoto(index)}
                   hitSlop={removeHitSlop}
                 />

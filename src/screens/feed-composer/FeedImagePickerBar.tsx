@@ -95,21 +95,16 @@ export function FeedImagePickerBar({
 
   return (
     <View style={styles.bar} testID="feedForm.pickerBar">
-      {button('ic_24_camera', a11yLabel('a11yCamera', 'Camera'), onCamera, 'feedForm.camera')}
+      {button('ic_24_camera', a11yLabel('a11yCamera'), onCamera, 'feedForm.camera')}
       <View style={styles.gap} />
-      {button('ic_24_photo', a11yLabel('a11yAlbum', 'Photo album'), () => void onAlbum(), 'feedForm.album')}
+      {button('ic_24_photo', a11yLabel('a11yAlbum'), () => void onAlbum(), 'feedForm.album')}
       <View style={styles.gap} />
-      {button(
-        'icon_search_cosmetics',
-        a11yLabel('a11yTagProducts', 'Tag products'),
-        onSearch,
-        'feedForm.goodsSearch',
-      )}
+      {button('icon_search_cosmetics', a11yLabel('a11yTagProducts'), onSearch, 'feedForm.goodsSearch')}
       <View style={styles.fill} />
       {keyboardShown
         ? button(
             'icon_close_keyboard',
-            a11yLabel('a11yCloseKeyboard', 'Close keyboard'),
+            a11yLabel('a11yCloseKeyboard'),
             () => keyboard.dismiss(),
             'feedForm.closeKeyboard',
           )

@@ -138,7 +138,7 @@ export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInp
           <View style={styles.picture}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${slotNames[index] ?? index + 1}`}
+              accessibilityLabel={`${a11yLabel('a11yPhoto')} ${slotNames[index] ?? index + 1}`}
               onPress={() => void pick(index)}
               testID={`feedForm.versusPhoto.${index}`}
             >
@@ -191,7 +191,7 @@ export function VersusPhotoOverlay({ versusPhoto, onRemoveImg, index }: VersusPh
   if (!versusPhoto[index]?.path) return null;
   return (
     <PhotoRemoveButton
-      label={`${a11yLabel('a11yRemovePhoto', 'Remove photo')} ${slotNames[index] ?? index + 1}`}
+      label={`${a11yLabel('a11yRemovePhoto')} ${slotNames[index] ?? index + 1}`}
       onPress={onRemoveImg(index)}
       inset={6}
       testID={`feedForm.versusRemove.${index}`}

@@ -200,7 +200,7 @@ export function VoteItemInput({
       {index >= FIXED_OPTIONS ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('a11yRemove', 'Remove')} ${index + 1}`}
+          accessibilityLabel={`${a11yLabel('a11yRemove')} ${index + 1}`}
           onPress={removeVoteItem(item.id)}
           style={styles.remove}
         >

@@ -13,4 +13,17 @@ describe('useMergeState', () => {
     expect(first).toEqual({ liked: false, likes: 3 });
     expect(result.current[1]).toBe(merge);
   });
+
+  it('starts from an empty record without a start record, whose fields the type leaves optional', () => {
+    const { result } = renderHook(() => useMergeState<{ shareFeedId: number; title: string }>());
+    expect(result.current[0]).toEqual({});
+    const merge = result.current[1];
+    act(() => merge((current) => ({ shareFeedId: (current.shareFeedId ?? 0) + 7 })));
+    act(() => merge({ title: 'Son tint' }));
+    expect(result.current[0]).toEqual({ shareFeedId: 7, title: 'Son tint' });
+    expect(result.current[1]).toBe(merge);
+    // @ts-expect-error a field of a record that started empty may be missing
+    const id: number = result.current[0].shareFeedId;
+    expect(id).toBe(7);
+  });
 });

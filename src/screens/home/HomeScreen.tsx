@@ -16,12 +16,14 @@ import '@/foundation/locale';
 import { useAppLinks } from '@/foundation/pageLoader';
 import { homeTabRoutes, type RouteName } from '@/foundation/navigation/routeTable';
 import { preloadScreensWhenIdle } from '@/foundation/navigation/screenCode';
+import { toast, unit } from '@/foundation/theme';
 import { cacheUrl } from '@/foundation/utils/addresses';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 import { haptics } from '@/platform/haptics';
-import { systemToast } from '@/platform/systemToast';
 
 import { HomeLoadError } from './components/HomeLoadError';
+import { MISSION_GUIDE_FOOTPRINT } from './components/HomeMissionGuide';
 import { homeOverlays } from './components/homeOverlays';
 import { HomeSkeleton } from './components/HomeSkeleton';
 import { HomeThemeList } from './components/HomeThemeList';
@@ -199,10 +201,12 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     if (ready) preloadScreensWhenIdle(openedFromHome);
   }, [ready]);
 
-  // The first back press asks for a second one to leave the app.
+  // The first back press asks for a second one to leave the app, in the screen's own toast: it is
+  // placed above the mission guide's fan, which would otherwise sit over its end.
+  const exitHint = useRef<ToastHandle>(null);
   const wasBackOn = useRef(backOn);
   useEffect(() => {
-    if (backOn && !wasBackOn.current) systemToast.show(translateRef.current('backButtonMsg'));
+    if (backOn && !wasBackOn.current) exitHint.current?.show(translateRef.current('backButtonMsg'));
     wasBackOn.current = backOn;
   }, [backOn, translateRef]);
 
@@ -231,6 +235,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const retryFirstLoad = useCallback(() => void loadHomeData().catch(() => undefined), [loadHomeData]);
 
   const { TopDownBanner, HomeMissionGuide, MissionResultPopup, MissionGuideModal } = homeOverlays;
+  const guideShown = ready && HomeMissionGuide !== undefined && visibleMissionGuide();
 
   return (
     <View style={styles.page}>
@@ -242,6 +247,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             loadHomeData={loadHomeData}
             showInterestSlide={showInterestSlide}
             anchorHandler={anchorHandler}
+            bottomRoom={guideShown ? MISSION_GUIDE_FOOTPRINT : 0}
           />
         </>
       ) : firstLoadFailed && homeData === undefined && !isLoading ? (
@@ -250,14 +256,17 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         <HomeSkeleton />
       )}
       {ready && isFocused && TopDownBanner ? <TopDownBanner /> : null}
-      {ready && HomeMissionGuide && visibleMissionGuide() ? (
-        <HomeMissionGuide showComm userId={userId} />
-      ) : null}
+      {guideShown && HomeMissionGuide ? <HomeMissionGuide showComm userId={userId} /> : null}
       {ready && MissionResultPopup ? <MissionResultPopup /> : null}
       {ready && canMissionModal && MissionGuideModal ? (
         <MissionGuideModal missionId="201" actionString="cate_video" />
       ) : null}
       <DayChecker />
+      <Toast
+        ref={exitHint}
+        {...toast('hooks')}
+        positionValue={guideShown ? MISSION_GUIDE_FOOTPRINT + unit(20) : undefined}
+      />
     </View>
   );
 }

@@ -23,8 +23,15 @@ export { settle } from '@/app/testing/renderScreen.testing';
 /** One request the app sent, as the fake network saw it. */
 export type SentRequest = Pick<FakeRequest, 'path' | 'body'>;
 
-/** A viewer with wishes, so the home record holds its liked-products and followed-creators sections. */
-const wishfulViewer = { likedGoods: goods.slice(0, 3), likedCreators: creators.slice(0, 3) };
+/**
+ * A viewer with wishes and interest tags, so the home record holds its liked-products and
+ * followed-creators sections and tags with videos.
+ */
+const wishfulViewer = {
+  likedGoods: goods.slice(0, 3),
+  likedCreators: creators.slice(0, 3),
+  interests: ['T01', 'T04'],
+};
 
 type Reply = { status?: number; body?: unknown } | 'offline' | 'pending';
 
@@ -38,7 +45,9 @@ export function createFakeApi() {
   const replies: Record<string, () => Reply> = {
     '/api/v2.5/user/agree/load': () => ({ body: { result: true, response: [{ agreeYn: 'Y' }] } }),
     '/api/v3/share/codeList': () => ({ body: { data: [[10064, [{ cdNm: 'Son', cdNote: 'Search' }]]] } }),
-    '/api/v3/user/home': () => ({ body: { result: true, response: homeRecord(wishfulViewer) } }),
+    '/api/v3/user/home': () => ({
+      body: { result: true, response: homeRecord(wishfulViewer, 'https://cdn.example') },
+    }),
   };
   const fetchImpl = createFakeFetch(({ url, path, body }) => {
     sent.push({ path, body });

@@ -133,7 +133,7 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
 
   return (
     <NamedModal
-      name={a11yLabel('a11yMissionGuide', 'Mission guide')}
+      name={a11yLabel('a11yMissionGuide')}
       transparent
       visible={focused}
       animationType="none"
@@ -143,7 +143,7 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
       <Animated.View style={[styles.backdrop, { opacity: fade }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          accessibilityLabel={a11yLabel('a11yClose')}
           style={StyleSheet.absoluteFill}
           onPress={close}
           testID="missionGuide.backdrop"
@@ -153,7 +153,7 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
         <View style={[styles.content, { paddingTop: unit(isIphoneX() ? 100 : 60) }]} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+            accessibilityLabel={a11yLabel('a11yClose')}
             hitSlop={hitSlop}
             onPress={close}
             style={styles.closeButton}
@@ -162,7 +162,7 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yMissionGuide', 'Mission guide')}
+            accessibilityLabel={a11yLabel('a11yMissionGuide')}
             hitSlop={hitSlop}
             onPress={close}
             style={placement}

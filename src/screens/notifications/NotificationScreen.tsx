@@ -196,7 +196,7 @@ function BannerStrip({
           <Pressable
             accessibilityRole="button"
             // The row's name is a code key or an address, not words to read out.
-            accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
+            accessibilityLabel={`${a11yLabel('a11yBanner')} ${index + 1}`}
             onPress={() => onPress(banner)}
           >
             <Picture

@@ -246,7 +246,7 @@ export function ProfileScreen() {
             </AppText>
             <IconButton
               icon={images.icon_setting}
-              label={a11yLabel('a11ySettings', 'Settings')}
+              label={a11yLabel('a11ySettings')}
               onPress={openDrawer}
               hitSlop={getHitslop(10, 10, 10, 10)}
               style={styles.settings}

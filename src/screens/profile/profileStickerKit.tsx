@@ -74,14 +74,14 @@ export function ProfileHeaderIcons({
       <View style={[styles.iconBar, styles.iconBarInset]}>
         <IconButton
           icon={images.ic_24_back_dark}
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           onPress={() => navigation.goBack()}
           iconStyle={styles.icon24}
           testID="userPost.back"
         />
         <IconButton
           icon={icons.options}
-          label={a11yLabel('a11yMore', 'More')}
+          label={a11yLabel('a11yMore')}
           onPress={onClickOptionButton}
           iconStyle={styles.icon24}
           testID="userPost.options"
@@ -103,7 +103,7 @@ export function ProfileHeaderIcons({
     <View style={styles.iconBar}>
       <IconButton
         icon={images.ic_24_add_friend_dark}
-        label={a11yLabel('a11yAddFriend', 'Add friends')}
+        label={a11yLabel('a11yAddFriend')}
         onPress={addFriend}
         style={styles.addFriend}
         iconStyle={styles.icon24}
@@ -112,7 +112,7 @@ export function ProfileHeaderIcons({
       <View style={styles.ownRight}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yNotification', 'Notifications')}
+          accessibilityLabel={a11yLabel('a11yNotifications')}
           hitSlop={layout.hitSlop}
           onPress={() => navigation.navigate('Notification')}
           testID="userPost.bell"
@@ -121,7 +121,7 @@ export function ProfileHeaderIcons({
         </Pressable>
         <IconButton
           icon={icons.menu}
-          label={a11yLabel('a11yMenu', 'Menu')}
+          label={a11yLabel('a11yMenu')}
           onPress={() => uncheckedNavigation.navigate('ProfileSetting')}
           style={styles.menu}
           iconStyle={styles.icon24}

@@ -108,7 +108,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         <Pressable
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          accessibilityLabel={a11yLabel('a11yBack')}
           onPress={onBack}
         >
           <Image source={images.icon_back_search} style={styles.backIcon} accessible={false} />
@@ -140,7 +140,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           <Pressable
             style={styles.clear}
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClear', 'Clear')}
+            accessibilityLabel={a11yLabel('a11yClear')}
             hitSlop={unit(20)}
             onPress={() => {
               keyboard.dismiss();

@@ -1,4 +1,5 @@
-import { enTables } from '@/foundation/locale/strings';
+import { enStrings } from '@/foundation/locale/strings';
+import { enTutorialStrings } from '@/foundation/locale/strings/en/enScreenTables';
 
 import { getTutorial, tutorialScripts, type TutorialName } from './tutorialScripts';
 
@@ -55,7 +56,7 @@ describe('tutorial scripts', () => {
   });
 
   it('names only texts that the string tables hold', () => {
-    const { tutorial, global } = enTables;
+    const [tutorial, global] = [enTutorialStrings, enStrings];
     const texts = pageScripts
       .concat([['botChat', 5]])
       .flatMap(([name]) => getTutorial(name)!.steps.flatMap((s) => s.actions))

@@ -26,6 +26,13 @@ describe('own-store and YouTube ids', () => {
     expect(getVideoThumbnailDefaultUrl(id)).toBe(thumbnail);
   });
 
+  it.each([
+    ['an own-store video', '/watch?v=vup:abc123', `${vcdn}/abc123/Default/Thumbnails/abc123.0000000.jpg`],
+    ['a video of the video site', '/watch?v=dQw4w9WgXcQ', `${yt}/vi/dQw4w9WgXcQ/mqdefault.jpg`],
+  ])('reads the id of %s out of a watch path before it picks the host', (_kind, path, thumbnail) => {
+    expect(getVideoThumbnailDefaultUrl(path)).toBe(thumbnail);
+  });
+
   it.each(['dQw4w9WgXcQ', 'VUP:abc123', 'Vup:abc', ' vup:abc', 'xvup:abc'])(
     '%p is a YouTube id for every function',
     (id) => {

@@ -2,6 +2,7 @@ import {
   getYoutubeThumbnailDefaultUrl,
   getYoutubeThumbnailVideoOnly,
   VideoCloudfront,
+  videoIdOf,
 } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { VideoState, type VideoStateNumber } from '@/foundation/video/videoState';
@@ -44,16 +45,19 @@ export function getOriginThumbnailUrl(id: string): string {
   return addressOf`${VideoCloudfront}/${s}/Default/Thumbnails/${s}.0000000.jpg`;
 }
 
-/** The large thumbnail of a video of either kind. */
-export function getVideoThumbnailUrl(id: string): string {
-  if (typeof id !== 'string') return ''; // a malformed record draws no picture rather than failing
-  return isOriginVideo(id) ? getOriginThumbnailUrl(id) : getYoutubeThumbnailVideoOnly(id);
+/**
+ * The large thumbnail of a video of either kind, named by its id or a watch path: an own-store video's
+ * comes from the video CDN, the video site has none of it. A malformed id draws no picture.
+ */
+export function getVideoThumbnailUrl(id: string | null | undefined): string {
+  const videoId = videoIdOf(id);
+  return isOriginVideo(videoId) ? getOriginThumbnailUrl(videoId) : getYoutubeThumbnailVideoOnly(videoId);
 }
 
-/** The list thumbnail of a video of either kind. */
-export function getVideoThumbnailDefaultUrl(id: string): string {
-  if (typeof id !== 'string') return '';
-  return isOriginVideo(id) ? getOriginThumbnailUrl(id) : getYoutubeThumbnailDefaultUrl(id);
+/** The list thumbnail of a video of either kind, named by its id or a watch path. */
+export function getVideoThumbnailDefaultUrl(id: string | null | undefined): string {
+  const videoId = videoIdOf(id);
+  return isOriginVideo(videoId) ? getOriginThumbnailUrl(videoId) : getYoutubeThumbnailDefaultUrl(videoId);
 }
 
 /** A player state's name for the logs; a number without one is named as unknown. */

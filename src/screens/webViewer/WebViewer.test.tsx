@@ -27,6 +27,7 @@ const mockPage = {
   stopLoading: jest.fn(),
   handsNewPagesToBrowser: false,
   measuresPlaceFirst: false,
+  backWalksPageHistory: false,
 };
 jest.mock('@/platform/webView', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -45,6 +46,9 @@ jest.mock('@/platform/webView', () => {
       get handsNewPagesToBrowser() {
         return mockPage.handsNewPagesToBrowser;
       },
+      get backWalksPageHistory() {
+        return mockPage.backWalksPageHistory;
+      },
     },
   };
 });
@@ -61,6 +65,7 @@ beforeEach(() => {
   mockPage.goBack.mockClear();
   mockPage.stopLoading.mockClear();
   mockPage.handsNewPagesToBrowser = false;
+  mockPage.backWalksPageHistory = false;
   jest.mocked(logEvent).mockClear();
   jest.mocked(logNamedEvent).mockClear();
   navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
@@ -193,20 +198,27 @@ describe('WebViewer header', () => {
 
 describe('WebViewer back press', () => {
   it.each([
-    ['opened without the flag', undefined, true],
-    ['opened with the flag true', true, true],
-    ['opened with the flag false', false, false],
-  ])('%s: steps back in the page (%p) or lets the navigator go back', (_case, isActiveBackBtn, inPage) => {
-    const { unmount } = open({ url: pageUrl, isActiveBackBtn });
-    expect(backButton.press()).toBe(inPage);
-    expect(mockPage.goBack).toHaveBeenCalledTimes(inPage ? 1 : 0);
-    expect(navigation.pop).not.toHaveBeenCalled();
-    unmount();
-    // Once the viewer is gone, a press is the next screen's, as if it had never been open.
-    expect(backButton.listenerCount()).toBe(0);
-    expect(backButton.press()).toBe(false);
-    expect(mockPage.goBack).toHaveBeenCalledTimes(inPage ? 1 : 0);
-  });
+    ['opened without the flag', undefined, false, true],
+    ['opened with the flag true', true, false, true],
+    ['opened with the flag false', false, false, false],
+    // A browser's Back has stepped through the frame's own pages before the app hears of it.
+    ['in a browser, opened without the flag', undefined, true, false],
+    ['in a browser, opened with the flag false', false, true, false],
+  ])(
+    '%s: steps back in the page (%p) or lets the navigator go back',
+    (_case, isActiveBackBtn, browser, inPage) => {
+      mockPage.backWalksPageHistory = browser;
+      const { unmount } = open({ url: pageUrl, isActiveBackBtn });
+      expect(backButton.press()).toBe(inPage);
+      expect(mockPage.goBack).toHaveBeenCalledTimes(inPage ? 1 : 0);
+      expect(navigation.pop).not.toHaveBeenCalled();
+      unmount();
+      // Once the viewer is gone, a press is the next screen's, as if it had never been open.
+      expect(backButton.listenerCount()).toBe(0);
+      expect(backButton.press()).toBe(false);
+      expect(mockPage.goBack).toHaveBeenCalledTimes(inPage ? 1 : 0);
+    },
+  );
 });
 
 describe('WebViewer pages', () => {

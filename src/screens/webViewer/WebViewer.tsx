@@ -79,8 +79,9 @@ export function WebViewer({ navigation, route }: WebViewerProps) {
     else navigation.goBack();
   }, [navigation]);
 
-  // The flag as it was when the viewer opened decides for as long as it is open.
-  const [stepsBackInPage] = useState(params.isActiveBackBtn !== false);
+  // The flag as it was when the viewer opened decides for as long as it is open. Where the system's
+  // Back has already walked the page's history, a press that reaches the app is one to leave by.
+  const [stepsBackInPage] = useState(params.isActiveBackBtn !== false && !webView.backWalksPageHistory);
   useEffect(() => {
     return backButton.addBackListener(() => {
       if (view.current && stepsBackInPage) {
@@ -140,7 +141,7 @@ export function WebViewer({ navigation, route }: WebViewerProps) {
           {inDetail ? (
             <IconButton
               icon={images.icon_back_24_black}
-              label={a11yLabel('a11yBack', 'Back')}
+              label={a11yLabel('a11yBack')}
               onPress={() => view.current?.goBack()}
               hitSlop={layout.bigHitSlop}
               iconStyle={styles.pageBack}

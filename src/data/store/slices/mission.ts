@@ -56,6 +56,13 @@ export interface MissionState {
   history?: Record<string, MissionHistoryEntry>;
 }
 
+/**
+ * Whether a load of the user's missions has been stored. Before the first one the missions are
+ * unknown, which is not the same as having none.
+ */
+export const missionsAnswered = (state: MissionState): boolean =>
+  state.open !== undefined || state.history !== undefined;
+
 export const initialMission: MissionState = {
   missionResult: undefined,
   missionHomeResult: undefined,

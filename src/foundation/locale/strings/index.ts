@@ -1,11 +1,19 @@
+import enA11yStartNames from './en/a11yStart.json';
 import enStrings from './en/global.json';
-import enTutorialStrings from './en/tutorial.json';
 import type { StringTables } from './stringTables';
 
 export type { StringTables };
 
-/** English is the language the app starts in and the fallback of every other, so it is always there. */
-export const enTables: StringTables = { global: enStrings, tutorial: enTutorialStrings };
+/**
+ * English is the language the app starts in and the fallback of every other, so its texts of the
+ * first screens are always there; the rest come with the screens (`loadScreenTexts`).
+ */
+export const enTables: StringTables = { global: enStrings, a11y: enA11yStartNames };
+
+/** Types of the English tables that stay out of the first bundle. */
+type EnScreenTables = typeof import('./en/enScreenTables');
+export type EnTutorialStrings = EnScreenTables['enTutorialStrings'];
+export type EnA11yNames = typeof enA11yStartNames & EnScreenTables['enA11yNames'];
 
 // Every other language is split from the first bundle and loaded when it is chosen.
 const loaders: Record<string, () => Promise<StringTables>> = {
@@ -17,4 +25,4 @@ export function loadStringTables(lang: string): Promise<StringTables | undefined
   return loaders[lang]?.() ?? Promise.resolve(undefined);
 }
 
-export { enStrings, enTutorialStrings };
+export { enA11yStartNames, enStrings };

@@ -1,5 +1,6 @@
-import { enStrings, enTutorialStrings } from '.';
-import { viStrings, viTutorialStrings } from './vi/viTables';
+import { enA11yStartNames, enStrings } from '.';
+import { enA11yNames, enTutorialStrings } from './en/enScreenTables';
+import { viA11yNames, viA11yStartNames, viStrings, viTutorialStrings } from './vi/viTables';
 
 const tables = {
   global: { en: enStrings as Record<string, string>, vi: viStrings as Record<string, string>, count: 1545 },
@@ -155,6 +156,52 @@ describe('the tutorial table', () => {
       expect(enTutorialStrings[`tutorial/selectStyle/${n}` as keyof typeof enTutorialStrings]).toMatch(
         new RegExp(`^\\S+ ${name}$`, 'u'),
       );
+    }
+  });
+});
+
+describe('the accessible-name tables', () => {
+  const parts = {
+    'of the first bundle': { en: enA11yStartNames as Record<string, string>, vi: viA11yStartNames },
+    'loaded later': { en: enA11yNames as Record<string, string>, vi: viA11yNames },
+  };
+
+  it.each(Object.entries(parts))(
+    'name the same controls in both languages, %s, sorted as the global table',
+    (_part, { en, vi }) => {
+      expect(Object.keys(vi)).toEqual(Object.keys(en));
+      const body = Object.keys(en).filter((k) => k !== 'EndOfTransDoc');
+      expect(body).toEqual([...body].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
+      for (const key of body) expect(key).toMatch(/^[A-Za-z0-9/_-]+$/);
+    },
+  );
+
+  it('close the table loaded later with the sentinel, and share no key with another table', () => {
+    expect(Object.keys(enA11yNames).at(-1)).toBe('EndOfTransDoc');
+    expect(Object.keys(enA11yStartNames)).not.toContain('EndOfTransDoc');
+    const names = [...Object.keys(enA11yStartNames), ...Object.keys(enA11yNames)];
+    const elsewhere = [...Object.keys(enStrings), ...Object.keys(enA11yStartNames)];
+    expect(
+      names.filter((k) => k !== 'EndOfTransDoc' && elsewhere.indexOf(k) !== elsewhere.lastIndexOf(k)),
+    ).toEqual([]);
+    expect(Object.keys(enA11yNames).filter((k) => k !== 'EndOfTransDoc' && k in enStrings)).toEqual([]);
+  });
+
+  it('say every name in Vietnamese, apart from the names of things that keep their name', () => {
+    const sameInBoth = [
+      'EndOfTransDoc',
+      'a11yBeautyClass',
+      'a11yTimeJump',
+      'a11yVideo',
+      'a11yVideoPrefix',
+      'videoPlayer/video',
+    ];
+    for (const { en, vi } of Object.values(parts)) {
+      for (const [key, english] of Object.entries(en)) {
+        const vietnamese = (vi as Record<string, string>)[key];
+        expect([key, vietnamese]).toEqual([key, expect.stringMatching(/\S/)]);
+        if (!sameInBoth.includes(key)) expect([key, vietnamese]).not.toEqual([key, english]);
+      }
     }
   });
 });

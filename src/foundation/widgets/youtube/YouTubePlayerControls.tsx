@@ -140,7 +140,7 @@ export function YouTubePlayerControls(props: YouTubePlayerControlsProps) {
             {topBar ? topBar({ play, fullScreen }) : null}
             {ready ? null : (
               <ActivityIndicator
-                accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+                accessibilityLabel={a11yLabel('a11yLoading')}
                 size="large"
                 color="#f917f9"
                 testID="youtube.spinner"
@@ -166,7 +166,7 @@ export function YouTubePlayerControls(props: YouTubePlayerControlsProps) {
         style={absoluteFill}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('videoPlayer/video', 'Video')}
+        accessibilityLabel={a11yLabel('videoPlayer/video')}
         testID="youtube.touch"
       />
     </View>

@@ -92,6 +92,15 @@ describe('the nickname field', () => {
     expect(field().props.value).toBe('HoaMai42');
   });
 
+  it('keeps what the user has typed when the suggestion comes after it', async () => {
+    let suggest: (text: string) => void = () => undefined;
+    jest.mocked(graphqlApi.genNickname).mockReturnValue(new Promise((resolve) => (suggest = resolve)));
+    await open();
+    fireEvent.changeText(field(), 'hoa_mai');
+    await act(async () => suggest('Hoa Mai 42'));
+    expect(field().props.value).toBe('hoa_mai');
+  });
+
   it('stays empty without a message when no suggestion comes', async () => {
     jest.mocked(graphqlApi.genNickname).mockRejectedValue(new Error('offline'));
     await open();
@@ -288,10 +297,16 @@ describe('events and the back button', () => {
     expect(events().filter((name) => name === 'join_write_nickname_new')).toHaveLength(1);
   });
 
-  it('consumes the back button and turns off the swipe back', async () => {
+  it('consumes the back button while shown, and turns off the swipe back', async () => {
     const { unmount } = await open();
     expect(backButton.press()).toBe(true);
     expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    // A policy page opened over it: the press is that page's, to close it.
+    fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
+    act(() => navigation.blur());
+    expect(backButton.press()).toBe(false);
+    act(() => navigation.focus());
+    expect(backButton.press()).toBe(true);
     unmount();
     expect(backButton.press()).toBe(false);
   });

@@ -19,7 +19,7 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import type { CreateNickParams } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
 
-import type { AccountScreenProps } from '../accountNavigation';
+import { useScreenFocused, type AccountScreenProps } from '../accountNavigation';
 import { AgreementForm } from './AgreementForm';
 import { nicknameRuleError } from './nicknameRules';
 
@@ -52,7 +52,9 @@ export function CreateNickScreen({ navigation, route }: AccountScreenProps<Creat
 
   const ready = nickname.length > 1 && toUse && toCollect;
 
-  useBackHandler(consumeBackPress, true);
+  // Only while the screen is shown: a policy page opened over it closes with the back button.
+  const focused = useScreenFocused(navigation);
+  useBackHandler(consumeBackPress, focused);
 
   useEffect(() => {
     navigation.setOptions?.({ gestureEnabled: false });
@@ -63,7 +65,9 @@ export function CreateNickScreen({ navigation, route }: AccountScreenProps<Creat
     });
     graphqlApi.genNickname('').then(
       (suggestion) => {
-        if (typeof suggestion === 'string' && suggestion) setNickname(noBlanks(suggestion));
+        // A suggestion that comes after the user has begun to type would take away what was typed.
+        if (typeof suggestion === 'string' && suggestion)
+          setNickname((typed) => (typed === '' ? noBlanks(suggestion) : typed));
       },
       () => {
         // No suggestion: the field stays empty for the user to fill.
@@ -212,7 +216,8 @@ const styles = StyleSheet.create({
     color: color.black3,
   },
   fieldError: { borderColor: '#f917f9' },
-  error: { marginTop: unit(20), marginLeft: unit(60), color: color.purple },
+  // As wide as the field above it, so a long rule wraps inside the page's margins.
+  error: { marginTop: unit(20), marginHorizontal: unit(60), color: color.purple },
   startBar: {
     width: '100%',
     height: unit(104),

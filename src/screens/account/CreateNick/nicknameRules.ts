@@ -1,6 +1,9 @@
 import type { GlobalStringKey } from '@/foundation/locale';
-import { NICKNAME_MIN_LENGTH, signUpNicknameCharacters } from '@/foundation/text/nicknameRule';
-import { getProhibitionWord } from '@/foundation/text/prohibitionWord';
+import {
+  NICKNAME_MIN_LENGTH,
+  reservedWordIn,
+  signUpNicknameCharacters,
+} from '@/foundation/text/nicknameRule';
 
 /**
  * The string key of the first nickname rule that the text breaks, or null when it keeps them all.
@@ -10,6 +13,6 @@ export function nicknameRuleError(nickname: string): GlobalStringKey | null {
   if (nickname.length < NICKNAME_MIN_LENGTH) return 'nick/error';
   if (/\s/.test(nickname)) return 'nick/error';
   if (!signUpNicknameCharacters.test(nickname)) return 'nick/error';
-  if (getProhibitionWord(nickname) !== undefined) return 'nick/prohibitionWord';
+  if (reservedWordIn(nickname) !== undefined) return 'nick/prohibitionWord';
   return null;
 }

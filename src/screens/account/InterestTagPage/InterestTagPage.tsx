@@ -157,7 +157,7 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          accessibilityLabel={a11yLabel('a11yClose')}
           hitSlop={layout.hitSlop}
           onPress={() => navigation.goBack()}
           style={styles.close}

@@ -39,8 +39,9 @@ function Landing({ route }: { route: { name: string; params?: object } }) {
 }
 
 let store: AppStore;
-function renderSocialLogin(auth: Record<string, unknown> = {}) {
+function renderSocialLogin(auth: Record<string, unknown> = {}, locale?: 'en' | 'vi') {
   const view = renderScreen(SocialLoginScreen, {
+    locale,
     route: 'SocialLogin',
     routes: Object.fromEntries(
       ['CreateNick', 'Home', 'SignIn', 'SignUp', 'Other'].map((name) => [name, Landing]),
@@ -176,19 +177,25 @@ describe('provider buttons', () => {
     expect(google).toHaveBeenCalledTimes(2);
   });
 
-  it('an accepted sign-in says it is logging in and keeps the spinner 2000 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderSocialLogin(nobody);
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    await settle();
-    expect(spinner()).toBe(true);
-    expect(getShownToasts()).toEqual(['Logging in now']);
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    expect(spinner()).toBe(false);
-  });
+  it.each([
+    ['en', 'Sign in with Google', 'Logging in now.'],
+    ['vi', 'Đăng nhập bằng Google', 'Đang đăng nhập.'],
+  ] as const)(
+    'an accepted sign-in (%s) says it is logging in and keeps the spinner 2000 ms',
+    async (locale, google, toast) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      renderSocialLogin(nobody, locale);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: google }));
+      await settle();
+      expect(spinner()).toBe(true);
+      expect(getShownToasts()).toEqual([toast]);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(spinner()).toBe(false);
+    },
+  );
 
   it('an accepted Apple sign-in shows no toast', async () => {
     renderSocialLogin(nobody);

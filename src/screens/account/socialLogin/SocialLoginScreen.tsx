@@ -107,7 +107,7 @@ export function SocialLoginScreen() {
         // Apple's own sheet already told the user; the others get a word while the account is checked.
         if (key === 'apple') return;
         void dispatch(showSpinner());
-        systemToast.show('Logging in now');
+        systemToast.show(t('loginFail/inProgress'));
         setTimeout(() => dispatch(hideSpinner()), acceptedSpinnerMs);
       } catch (error) {
         dispatch(hideSpinner());
@@ -116,7 +116,7 @@ export function SocialLoginScreen() {
         logEvent('Join_error', { code: message });
       }
     },
-    [dispatch, userType],
+    [dispatch, t, userType],
   );
   const latestStart = useRef(socialLoginStart);
   useEffect(() => {

@@ -55,7 +55,7 @@ export function ClassBanners({ chapterId, navigation }: ClassBannersProps) {
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBanner', 'Banner')}
+          accessibilityLabel={a11yLabel('a11yBanner')}
           style={styles.slide}
           onPress={() => navigatePage(navigation, bannerText(row.cdNote), bannerText(row.cdNm), row.cdEtc1)}
           testID="class.banner"

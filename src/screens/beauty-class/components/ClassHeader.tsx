@@ -24,14 +24,14 @@ export function ClassHeader({ children }: ClassHeaderProps) {
     <View style={styles.bar}>
       <IconButton
         icon={images.icon_fan_back}
-        label={a11yLabel('a11yBack', 'Back')}
+        label={a11yLabel('a11yBack')}
         onPress={back}
         iconStyle={styles.icon}
       />
       <View style={styles.middle}>{children}</View>
       <IconButton
         icon={images.icon_fan_home}
-        label={a11yLabel('a11yHome', 'Home')}
+        label={a11yLabel('a11yHome')}
         onPress={() => navigation.navigate('Home')}
         iconStyle={styles.icon}
       />

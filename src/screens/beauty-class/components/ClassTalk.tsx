@@ -171,7 +171,7 @@ export function ClassTalk({ navigation }: ClassTalkProps) {
         </AppText>
         <IconButton
           icon={images.icon_beauty_refresh}
-          label={a11yLabel('a11yRefresh', 'Refresh')}
+          label={a11yLabel('a11yRefresh')}
           onPress={load}
           iconStyle={styles.refresh}
           testID="class.talk.refresh"

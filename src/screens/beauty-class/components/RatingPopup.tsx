@@ -94,7 +94,7 @@ export function RatingPopup({ className, onRate, onClose }: RatingPopupProps) {
       <View style={styles.root}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          accessibilityLabel={a11yLabel('a11yClose')}
           style={styles.backdrop}
           onPress={finish}
           testID="rating.backdrop"

@@ -115,7 +115,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
       <View style={styles.header}>
         <IconButton
           icon={screenImages.icon_fan_back}
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           onPress={leave}
           style={styles.side}
           iconStyle={styles.back}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { commentImages } from '@/foundation/images/commentImages';
 import { color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { getCommentNick, isBeautyCreatorComment } from '../commentAuthor';
 import { getDeleteMessege, separateComm } from '../commentTree';
@@ -56,7 +57,7 @@ export const ClassCommentRow = memo(function ClassCommentRow({
                 source={commentImages.icon_partner}
                 style={styles.badge}
                 accessibilityRole="image"
-                accessibilityLabel="partner"
+                accessibilityLabel={a11yLabel('a11yPartnerBadge')}
               />
             ) : null}
           </View>

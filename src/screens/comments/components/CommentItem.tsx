@@ -8,6 +8,7 @@ import { color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ParsedText } from '@/foundation/widgets/ParsedText';
 import { isWhiteListUser } from '@/foundation/text/whiteList';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { getCommentNick, isBeautyCreatorComment } from '../commentAuthor';
 import { getPropsForParsedText } from '../commentTextRules';
@@ -79,7 +80,7 @@ export const CommentItem = memo(function CommentItem({
                 source={commentImages.icon_partner}
                 style={styles.badge}
                 accessibilityRole="image"
-                accessibilityLabel="partner"
+                accessibilityLabel={a11yLabel('a11yPartnerBadge')}
               />
             ) : null}
             {'  '}

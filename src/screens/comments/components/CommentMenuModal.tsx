@@ -84,7 +84,7 @@ export function CommentMenuModal() {
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+            accessibilityLabel={a11yLabel('a11yClose')}
           />
           <View style={actionSheetStyles.modalView} testID="commentMenu.sheet">
             <Pressable

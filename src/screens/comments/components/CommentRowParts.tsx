@@ -82,7 +82,7 @@ export function CommentMenuButton({
   return (
     <IconButton
       icon={commentImages.icon_comment_menu}
-      label={a11yLabel('a11yCommentMenu', 'Comment menu')}
+      label={a11yLabel('a11yCommentMenu')}
       onPress={() => dispatch(loadCommentBanner(true, category, comment.idx, isMine))}
       iconStyle={styles.menu}
       testID={`comment.menu.${comment.idx}`}

@@ -223,14 +223,14 @@ export function CameraRollGrid({
   const footer = failed ? (
     retry
   ) : noMore ? null : (
-    <ActivityIndicator style={styles.footer} accessibilityLabel={a11yLabel('a11yLoading', 'Loading')} />
+    <ActivityIndicator style={styles.footer} accessibilityLabel={a11yLabel('a11yLoading')} />
   );
 
   let body: ReactElement;
   if (initialLoading) {
     body = (
       <View style={styles.fill}>
-        {loader ?? <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading', 'Loading')} />}
+        {loader ?? <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading')} />}
       </View>
     );
   } else if (rows.length > 0) {

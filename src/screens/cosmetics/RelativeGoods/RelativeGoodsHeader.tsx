@@ -41,7 +41,7 @@ export function RelativeGoodsHeader({ title, navigation }: { title: string; navi
       <StatusBar barStyle="light-content" translucent backgroundColor="#2C2C2C" />
       <IconButton
         icon={images.icon_back_24_white}
-        label={a11yLabel('a11yBack', 'Back')}
+        label={a11yLabel('a11yBack')}
         onPress={back}
         testID="relativeGoods.back"
       />
@@ -67,7 +67,7 @@ export function RelativeGoodsHeader({ title, navigation }: { title: string; navi
         )}
         <IconButton
           icon={images.icon_home_24_white}
-          label={a11yLabel('a11yHome', 'Home')}
+          label={a11yLabel('a11yHome')}
           onPress={() => navigation.navigate('Home')}
           testID="relativeGoods.home"
         />

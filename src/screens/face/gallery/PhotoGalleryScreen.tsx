@@ -111,7 +111,7 @@ export function PhotoGalleryScreen() {
         {chosen ? (
           <IconButton
             icon={images.icon_close_black}
-            label={a11yLabel('close', 'Close')}
+            label={a11yLabel('a11yClose')}
             onPress={() => setChosen(undefined)}
             iconStyle={styles.icon}
             testID="photoGallery.clear"

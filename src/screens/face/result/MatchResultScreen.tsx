@@ -193,7 +193,7 @@ export function MatchResultScreen() {
         </View>
       ) : (
         <View style={styles.fill}>
-          <ActivityIndicator color="#fff" size="large" accessibilityLabel={a11yLabel('loading', 'Loading')} />
+          <ActivityIndicator color="#fff" size="large" accessibilityLabel={a11yLabel('a11yLoading')} />
         </View>
       )}
 
@@ -205,7 +205,7 @@ export function MatchResultScreen() {
       {load.state === 'shown' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('faceMatching/newSelfie', 'New selfie')}
+          accessibilityLabel={a11yLabel('faceMatching/newSelfie')}
           onPress={() => navigation.navigate('SelfieCamera')}
           style={styles.camera}
           testID="matchResult.camera"

@@ -114,7 +114,7 @@ export function SelfieCameraScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('selfie/shutter', 'Take a photo')}
+          accessibilityLabel={a11yLabel('selfie/shutter')}
           onPress={onShutter}
           style={styles.shutter}
           testID="selfieCamera.shutter"
@@ -123,7 +123,7 @@ export function SelfieCameraScreen() {
         </Pressable>
         <IconButton
           icon={images.icon_cameraRotate}
-          label={a11yLabel('selfie/switchCamera', 'Switch camera')}
+          label={a11yLabel('selfie/switchCamera')}
           onPress={() => setSide((s) => (s === 'front' ? 'back' : 'front'))}
           iconStyle={styles.icon80}
           testID="selfieCamera.switch"

@@ -70,7 +70,7 @@ export function SelfieEventBanner() {
         </Pressable>
         <IconButton
           icon={images.icon_close_black}
-          label={a11yLabel('close', 'Close')}
+          label={a11yLabel('a11yClose')}
           onPress={close}
           style={styles.close}
           iconStyle={styles.closeIcon}

@@ -104,7 +104,7 @@ export function CosmeticsSearchPopup({
     <View style={styles.popup} testID="goodsPicker">
       <ComposerTopBar
         icon="ic_24_close"
-        iconLabel={a11yLabel('a11yClose', 'Close')}
+        iconLabel={a11yLabel('a11yClose')}
         onIcon={onClose}
         title={i18n.t('searchPopup/title')}
         doneLabel={i18n.t('completed')}

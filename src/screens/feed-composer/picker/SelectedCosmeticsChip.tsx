@@ -20,7 +20,7 @@ export function SelectedCosmeticsChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${a11yLabel('a11yRemove', 'Remove')} ${contents.brandName} ${contents.name}`}
+      accessibilityLabel={`${a11yLabel('a11yRemove')} ${contents.brandName} ${contents.name}`}
       onPress={onClick}
       style={styles.chip}
       testID="goodsPicker.chip"

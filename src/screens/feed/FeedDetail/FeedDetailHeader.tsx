@@ -18,7 +18,7 @@ export function FeedDetailHeader({ onClickMenu }: { onClickMenu: () => void }) {
       <View style={styles.row}>
         <IconButton
           icon={firstImages.icon_back_24_black}
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           onPress={() => navigation.goBack()}
           hitSlop={backTouch}
           iconStyle={styles.icon}
@@ -26,7 +26,7 @@ export function FeedDetailHeader({ onClickMenu }: { onClickMenu: () => void }) {
         />
         <IconButton
           icon={feedImages.ic_24_etc}
-          label={a11yLabel('a11yMenu', 'Menu')}
+          label={a11yLabel('a11yMenu')}
           onPress={onClickMenu}
           iconStyle={styles.icon}
           testID="feedDetail.menu"

@@ -39,7 +39,7 @@ export function FeedPhotoPagesScreen() {
         focusable
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${index + 1}`}
+        accessibilityLabel={`${a11yLabel('a11yPhoto')} ${index + 1}`}
         testID={`feedPhotoPages.photo.${index}`}
       >
         <Image source={source} style={styles.photo} accessible={false} />
@@ -69,7 +69,7 @@ export function FeedPhotoPagesScreen() {
       ) : null}
       <IconButton
         icon={feedImages.icon_closeButton_40_white}
-        label={a11yLabel('a11yClose', 'Close')}
+        label={a11yLabel('a11yClose')}
         onPress={() => navigation.goBack()}
         style={styles.close}
         iconStyle={styles.closeIcon}

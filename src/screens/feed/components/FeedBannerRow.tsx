@@ -62,7 +62,7 @@ export function FeedBannerRow({ bannerCode, onlyImageBanner = false, customStyle
       isImageBanner(row) ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBanner', 'Banner')}
+          accessibilityLabel={a11yLabel('a11yBanner')}
           onPress={() => open(row)}
           testID="feed.imageBanner"
         >

@@ -20,7 +20,7 @@ export function SearchButton({ isDarkTheme = false }: { isDarkTheme?: boolean })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11ySearch', 'Search')}
+      accessibilityLabel={a11yLabel('a11ySearch')}
       hitSlop={layout.hitSlop}
       onPress={() =>
         void throttle(() => {
@@ -46,7 +46,7 @@ export function NotificationButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yNotifications', 'Notifications')}
+      accessibilityLabel={a11yLabel('a11yNotifications')}
       hitSlop={layout.hitSlop}
       onPress={() =>
         void throttle(() => {

@@ -64,7 +64,7 @@ export function WritePostButton({ isShow, from, navigation }: WritePostButtonPro
         <Pressable
           onPress={() => sheet.current?.open()}
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yWritePost', 'Write a post')}
+          accessibilityLabel={a11yLabel('a11yWritePost')}
           testID="feed.write"
         >
           <Image source={picture} style={styles.picture} accessible={false} />

@@ -4,7 +4,6 @@ import dayOfYear from 'dayjs/plugin/dayOfYear';
 import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -15,6 +14,7 @@ import { pushAction } from '@/foundation/navigation/routeActions';
 import { useRedDot } from '@/foundation/redDot';
 import { layout, unit, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { getMissionDay, myMissionId } from '@/data/missions/missionEngine';
 
 import { MissionStartOverlay } from './MissionStartOverlay';
@@ -26,6 +26,14 @@ export const FAN_TAP_DEBOUNCE_MS = 300;
 /** Pause between tapping the start prompt and the fan's own tap action. */
 export const START_PROMPT_DELAY_MS = 500;
 const MISSION_ID_TRIES = 10;
+const FAN_SIZE = unit2x(122);
+const FAN_INSET = unit2x(8);
+
+/**
+ * How far up from the bottom of Home the fan reaches: what lies lower down under its corner is
+ * covered, so the end of the home list leaves this much room below its last line.
+ */
+export const MISSION_GUIDE_FOOTPRINT = FAN_INSET + FAN_SIZE;
 const BOUNCE_UP_MS = 600;
 const BOUNCE_DOWN_MS = 400;
 
@@ -42,7 +50,6 @@ const today = () => dayjs().dayOfYear();
  * badge while there is something new there, and the mission start prompt for a new account.
  */
 export function HomeMissionGuide(_props: HomeMissionGuideProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
@@ -130,8 +137,8 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="homeMissionGuide">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11yMissionGuide', { defaultValue: 'Newcomer missions' })}
-        accessibilityHint={showBadge ? t('a11yNew', { defaultValue: 'New' }) : undefined}
+        accessibilityLabel={a11yLabel('a11yNewcomerMissions')}
+        accessibilityHint={showBadge ? a11yLabel('a11yNew') : undefined}
         hitSlop={layout.hitSlop}
         onPress={onFanPress}
         style={styles.fan}
@@ -156,7 +163,7 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
       {isFocused && showMissionOpen ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('a11yMissionStart', { defaultValue: 'Start the missions' })}
+          accessibilityLabel={a11yLabel('a11yMissionStart')}
           onPress={onPromptPress}
           style={styles.veil}
         >
@@ -170,12 +177,12 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
 const styles = StyleSheet.create({
   fan: {
     position: 'absolute',
-    right: unit2x(8),
-    bottom: unit2x(8),
-    width: unit2x(122),
-    height: unit2x(122),
+    right: FAN_INSET,
+    bottom: FAN_INSET,
+    width: FAN_SIZE,
+    height: FAN_SIZE,
   },
-  fill: { width: unit2x(122), height: unit2x(122) },
+  fill: { width: FAN_SIZE, height: FAN_SIZE },
   badge: {
     position: 'absolute',
     right: unit2x(18),

@@ -23,6 +23,8 @@ export interface HomeThemeListProps {
   setListRef: (list: HomeListHandle | null) => void;
   showInterestSlide: () => void;
   anchorHandler: AnchorHandler;
+  /** Room kept below the footer for what floats over the list's bottom corner; none by default. */
+  bottomRoom?: number;
 }
 
 function Separator() {
@@ -45,6 +47,7 @@ export function HomeThemeList({
   setListRef,
   showInterestSlide,
   anchorHandler,
+  bottomRoom = 0,
 }: HomeThemeListProps) {
   const navigation = useNavigation<FooterNavigation>();
   const home = useAppSelector((state) => state.home);
@@ -107,6 +110,7 @@ export function HomeThemeList({
           />
         }
         ListFooterComponent={<HomeFooter navigation={navigation} />}
+        contentContainerStyle={bottomRoom > 0 ? { paddingBottom: bottomRoom } : undefined}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
         removeClippedSubviews={isAndroid()}

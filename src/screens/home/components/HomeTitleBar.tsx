@@ -17,21 +17,21 @@ const buttons = [
   {
     key: 'beautyClass',
     route: 'BeautyClass',
-    label: () => a11yLabel('gnb/beautyClass', 'Beauty Class'),
+    label: () => a11yLabel('a11yBeautyClass'),
     icon: <IconWithRedDot source={images.ic_24_class} redDotTarget="beautyClass" defaultValue />,
     hitSlop: getHitslop(10, 5, 15, 10),
   },
   {
     key: 'notification',
     route: 'Notification',
-    label: () => a11yLabel('a11yNotifications', 'Notifications'),
+    label: () => a11yLabel('a11yNotifications'),
     icon: <IconWithRedDot source={images.ic_24_alarm} redDotTarget="notification" defaultValue />,
     hitSlop: getHitslop(10, 8, 15, 8),
   },
   {
     key: 'selfie',
     route: 'SelfieCamera',
-    label: () => a11yLabel('a11ySelfieCamera', 'Selfie camera'),
+    label: () => a11yLabel('a11ySelfieCamera'),
     icon: <Image source={images.icon_facematching} style={{ width: unit(48), height: unit(48) }} />,
     hitSlop: getHitslop(10, 10, 15, 5),
   },
@@ -46,7 +46,7 @@ export function HomeTitleBar({ onClickTitle }: HomeTitleBarProps) {
       <View {...heading(1)}>
         <IconButton
           icon={images.logo_wordmark}
-          label={a11yLabel('a11yReloadHome', 'Lorvane, reload the home page')}
+          label={a11yLabel('a11yReloadHome')}
           onPress={onClickTitle}
           hitSlop={layout.bigHitSlop}
           iconStyle={styles.logo}

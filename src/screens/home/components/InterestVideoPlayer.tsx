@@ -186,11 +186,7 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
       <Pressable style={size} onPress={onPress} accessible={false} focusable={false} testID="interestVideo">
         {resetting ? (
           <View style={[size, styles.black]} testID="interestVideo.resetting">
-            <ActivityIndicator
-              accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
-              size="small"
-              color="#B8B8B8"
-            />
+            <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading')} size="small" color="#B8B8B8" />
           </View>
         ) : (
           <PreviewPlayer
@@ -217,11 +213,7 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
         ) : null}
         {loading && !hideLoading ? (
           <View style={[absoluteFill, styles.dim]} pointerEvents="none" testID="interestVideo.loading">
-            <ActivityIndicator
-              accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
-              size="small"
-              color="#B8B8B8"
-            />
+            <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading')} size="small" color="#B8B8B8" />
           </View>
         ) : null}
       </Pressable>

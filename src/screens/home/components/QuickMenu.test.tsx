@@ -26,12 +26,12 @@ describe('QuickMenu', () => {
     const titles = within(screen.getByTestId('quickMenu'))
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel as string);
-    expect(titles).toEqual(['Face Matching', 'Vup Sticker', 'Mẹo làm đẹp', 'Event']);
+    expect(titles).toEqual(['Face Matching', 'Vup Sticker', 'Mẹo làm đẹp', 'Sự kiện']);
     for (const [title, route, event] of [
       ['Face Matching', 'SelfieCamera', 'click_camera'],
       ['Vup Sticker', 'Sticker', 'click_home_sticker'],
       ['Mẹo làm đẹp', 'BeautyClass', 'click_home_class'],
-      ['Event', 'EventBoard', 'click_home_news'],
+      ['Sự kiện', 'EventBoard', 'click_home_news'],
     ] as const) {
       mockNavigate.mockClear();
       jest.mocked(logEvent).mockClear();

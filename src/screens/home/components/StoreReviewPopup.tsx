@@ -83,7 +83,7 @@ export function StoreReviewPopup() {
       <>
         <AppText style={styles.text}>{t('reviewText1')}</AppText>
         <ImageButton
-          label={a11yLabel('a11yReviewLike', 'I like it')}
+          label={a11yLabel('a11yReviewLike')}
           source={images.button_56_px_like}
           width={160}
           onPress={onLike}
@@ -95,7 +95,7 @@ export function StoreReviewPopup() {
       <>
         <AppText style={styles.text}>{t('reviewText3')}</AppText>
         <ImageButton
-          label={a11yLabel('a11yReviewWrite', 'Write a review')}
+          label={a11yLabel('a11yReviewWrite')}
           source={images.button_56_px_write_review}
           width={180}
           onPress={onWriteReview}
@@ -106,7 +106,7 @@ export function StoreReviewPopup() {
       <>
         <AppText style={styles.text}>{t('reviewText4')}</AppText>
         <ImageButton
-          label={a11yLabel('a11yReviewAsk', 'Send a suggestion')}
+          label={a11yLabel('a11yReviewAsk')}
           source={images.button_56_px_ask}
           width={230}
           onPress={onSuggest}

@@ -18,7 +18,7 @@ export function WishHeartButton({
   return (
     <IconButton
       icon={wished ? images.icon_like_pink : images.icon_like_black}
-      label={`${a11yLabel('likeButton', 'Like')} ${name}`}
+      label={`${a11yLabel('a11yLike')} ${name}`}
       onPress={onPress}
       hitSlop={unit(12)}
       // A toggle: "checked" is the state a button-like control may carry (a button can't be "selected").

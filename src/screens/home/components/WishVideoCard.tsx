@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
-import { getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { routeId } from '@/foundation/navigation/routeId';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { fieldText, type SectionEntry } from './entryFields';
 import { homeSectionStyles } from './homeSectionStyles';
@@ -58,10 +58,10 @@ export function WishVideoCard({
       <Pressable
         onPress={onVideo}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
       >
         <Picture
-          source={{ uri: getYoutubeThumbnailUrl(fieldText(movie.mov_url)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(fieldText(movie.mov_url)) }}
           style={wishStyles.thumbnail}
           accessible={false}
         />

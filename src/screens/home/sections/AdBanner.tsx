@@ -39,7 +39,7 @@ export function AdBanner(_props: AdBannerProps) {
             onPress={onPress}
             style={[styles.card, { opacity: current ? 1 : 0 }]}
             accessibilityRole="button"
-            accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
+            accessibilityLabel={`${a11yLabel('a11yBanner')} ${index + 1}`}
             testID={`adBanner.${bannerText(bannerId)}`}
           >
             <Picture source={{ uri: bannerPicture(bannerId) }} style={styles.picture} accessible={false} />

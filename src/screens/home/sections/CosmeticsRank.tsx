@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { font, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront, getRandom, pathSegment, shuffle } from '@/foundation/utils';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -55,7 +56,7 @@ export function CosmeticsRank({ goodsRank, analyseIndex, layer }: CosmeticsRankP
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11yRankBanner', { defaultValue: 'Open the ranking' })}
+        accessibilityLabel={a11yLabel('a11yRankBanner')}
         onPress={() => navigation.navigate('Rank', { onInit: true })}
         style={styles.bannerBox}
       >

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { routeId } from '@/foundation/navigation/routeId';
 import { c, font, unit, unit2x } from '@/foundation/theme';
-import { getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { fieldText, type SectionEntry } from '../components/entryFields';
 import type { SectionNavigation } from '../components/sectionNavigation';
@@ -37,7 +37,7 @@ export function InterestTagVideoCard({
     <Pressable onPress={onPress} style={styles.videoCard} accessibilityRole="button">
       <View>
         <Picture
-          source={{ uri: getYoutubeThumbnailUrl(fieldText(video.mov_url)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(fieldText(video.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}
         />

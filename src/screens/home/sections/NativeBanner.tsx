@@ -76,7 +76,7 @@ export function NativeBanner() {
       hitSlop={layout.hitSlop}
       style={styles.touch}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yBanner', 'Banner')}
+      accessibilityLabel={a11yLabel('a11yBanner')}
       testID="nativeBanner"
     >
       <Picture source={{ uri: bannerPicture(bannerId) }} style={styles.picture} accessible={false} />

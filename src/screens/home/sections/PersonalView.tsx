@@ -5,12 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { font, unit } from '@/foundation/theme';
-import { getProductImgUri, getRandom, getYoutubeThumbnailUrl, shuffle, unitNumber } from '@/foundation/utils';
+import { getProductImgUri, getRandom, shuffle, unitNumber } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
 import { routeId } from '@/foundation/navigation/routeId';
 import { isRecord } from '@/data/api/wireReaders';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { PersonalCard } from './PersonalCard';
 import { PersonalInterestCard } from './PersonalInterestCard';
@@ -76,7 +77,7 @@ export function PersonalView({
               label={text(entry.mov_nm)}
               onPress={onPress}
               style={styles.videoCard}
-              picture={{ uri: getYoutubeThumbnailUrl(youtubeIdOf(entry.mov_url)) }}
+              picture={{ uri: getVideoThumbnailDefaultUrl(youtubeIdOf(entry.mov_url)) }}
               pictureStyle={styles.thumbnail}
               spec={spec}
             >

@@ -5,11 +5,12 @@ import { logEvent } from '@/data/analytics';
 import { openNamed } from '@/foundation/pageLoader';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, layout, unit } from '@/foundation/theme';
-import { addressOf, Cloudfront, getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { addressOf, Cloudfront, getProductImgUri } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import {
   allFilled,
@@ -55,7 +56,7 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
       <Pressable
         onPress={openGoods}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yGoodsPrefix')} ${name}`}
       >
         <Picture
           source={{ uri: getProductImgUri(shopId ?? '', goodsNo ?? '') }}
@@ -74,10 +75,10 @@ export const ThemeAdsCard = memo(function ThemeAdsCard({
           onPress={openVideo}
           style={styles.video}
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+          accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
         >
           <Picture
-            source={{ uri: getYoutubeThumbnailUrl(movUrl) }}
+            source={{ uri: getVideoThumbnailDefaultUrl(movUrl) }}
             style={[styles.thumbnail, layout.thumbBorder]}
             accessible={false}
           />
@@ -131,7 +132,7 @@ export function ThemeAds({ content, layer }: ThemeSectionProps) {
           <Pressable
             onPress={openBanner}
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yThemeBanner', 'Banner')}
+            accessibilityLabel={a11yLabel('a11yBanner')}
           >
             <Picture
               source={{ uri: addressOf`${Cloudfront}/thimg/${id}back.png` }}

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, line, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailUrl } from '@/screens/video';
 
 import { fieldText, type SectionEntry } from '../components/entryFields';
 import type { SectionNavigation } from '../components/sectionNavigation';
@@ -26,11 +26,11 @@ export function ThemeColorVideoItem({ item, themeId, whiteTheme, navigation }: T
       onPress={goVideoDetail(item.mem_id, item.mov_id, themeId, navigation)}
       style={styles.page}
       accessibilityRole="button"
-      accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${note}`}
+      accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${note}`}
     >
       <View style={styles.thumbnailBox}>
         <Picture
-          source={{ uri: getYoutubeThumbnailVideoOnly(fieldText(item.mov_url)) }}
+          source={{ uri: getVideoThumbnailUrl(fieldText(item.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}
         />

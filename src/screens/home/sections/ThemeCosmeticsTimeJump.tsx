@@ -5,10 +5,11 @@ import { i18n } from '@/foundation/locale';
 import { routeId } from '@/foundation/navigation/routeId';
 import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit } from '@/foundation/theme';
-import { getProductImgUri, getThemeImage, getYoutubeThumbnailDefaultUrl } from '@/foundation/utils';
+import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import {
   allFilled,
@@ -63,7 +64,7 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
         <Pressable
           onPress={() => open({ data })}
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('goodsPrefix', '[Products]')} ${name}`}
+          accessibilityLabel={`${a11yLabel('a11yGoodsPrefix')} ${name}`}
         >
           <Picture
             source={{ uri: getProductImgUri(data.shopId ?? '', data.goodsNo ?? '') }}
@@ -87,10 +88,10 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
               }
               style={styles.gap}
               accessibilityRole="button"
-              accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name} ${index + 1}`}
+              accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name} ${index + 1}`}
             >
               <Picture
-                source={{ uri: getYoutubeThumbnailDefaultUrl(fieldText(video.mov_url)) }}
+                source={{ uri: getVideoThumbnailDefaultUrl(fieldText(video.mov_url)) }}
                 style={styles.thumbnail}
                 accessible={false}
               />

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
 import { c, font, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { routeId } from '@/foundation/navigation/routeId';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
@@ -40,7 +40,7 @@ function HotVideoCard({ entry, themeId, layer, logType, navigation }: CardProps)
   return (
     <Pressable style={homeSectionStyles.themeHotVideo} onPress={onPress} accessibilityRole="button">
       <Picture
-        source={{ uri: getYoutubeThumbnailUrl(fieldText(entry.mov_url)) }}
+        source={{ uri: getVideoThumbnailDefaultUrl(fieldText(entry.mov_url)) }}
         style={styles.thumbnail}
         accessible={false}
       />

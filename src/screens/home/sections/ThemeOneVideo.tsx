@@ -5,11 +5,12 @@ import { logEvent } from '@/data/analytics';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { font, unit } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { entriesOf, fieldId, fieldText, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
@@ -63,10 +64,10 @@ function ThemeOneVideoSection({ content, layer }: ThemeSectionProps) {
         onPress={openVideo}
         style={styles.video}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${creator}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${creator}`}
       >
         <Picture
-          source={{ uri: getYoutubeThumbnailUrl(fieldText(first.mov_url)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(fieldText(first.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}
         />

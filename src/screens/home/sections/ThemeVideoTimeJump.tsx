@@ -3,11 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { c, font, unit } from '@/foundation/theme';
-import { getProductImgUri, getThemeImage, getYoutubeThumbnailUrl } from '@/foundation/utils';
+import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { allFilled, entriesOf, fieldText, present, type SectionEntry } from '../components/entryFields';
 import { homeSectionStyles } from '../components/homeSectionStyles';
@@ -60,10 +61,10 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
       <Pressable
         onPress={openMoment}
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('videoPrefix', '[Video]')} ${name}`}
+        accessibilityLabel={`${a11yLabel('a11yVideoPrefix')} ${name}`}
       >
         <Picture
-          source={{ uri: getYoutubeThumbnailUrl(fieldText(entry.mov_url)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(fieldText(entry.mov_url)) }}
           style={styles.thumbnail}
           accessible={false}
         />

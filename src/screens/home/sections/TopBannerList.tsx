@@ -43,7 +43,7 @@ function TopBannerListView({ banners }: TopBannerListProps) {
               navigatePage(navigation, bannerText(item.cdNote), bannerText(item.cdNm), item.cdEtc1);
             }}
             accessibilityRole="button"
-            accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
+            accessibilityLabel={`${a11yLabel('a11yBanner')} ${index + 1}`}
           >
             <Picture source={{ uri: bannerPicture(item.cdId) }} style={styles.picture} accessible={false} />
           </Pressable>

@@ -145,7 +145,7 @@ export function FanMainScreen({ navigation }: FanMainScreenProps) {
         <View style={[styles.side, styles.right]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yShare', 'Share')}
+            accessibilityLabel={a11yLabel('a11yShare')}
             hitSlop={layout.hitSlop}
             onPress={openShare}
             style={styles.shareGap}
@@ -155,7 +155,7 @@ export function FanMainScreen({ navigation }: FanMainScreenProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yHome', 'Home')}
+            accessibilityLabel={a11yLabel('a11yHome')}
             hitSlop={layout.hitSlop}
             onPress={() => navigation.navigate('Home')}
             testID="fanMain.home"
@@ -181,7 +181,7 @@ export function FanMainScreen({ navigation }: FanMainScreenProps) {
                 size="large"
                 color="red"
                 style={layout.flex}
-                accessibilityLabel={a11yLabel('a11yLoading', 'Loading')}
+                accessibilityLabel={a11yLabel('a11yLoading')}
               />
             </View>
           ) : null}

@@ -47,7 +47,7 @@ export function MissionCard({ record, attendanceDay, currentMissionStatus, check
     const { name, params } = navigationParams(attendanceDay);
     navigation.navigate(name, params);
   };
-  const [labelKey, labelText] = buttonLabels[active ? 1 : missionStatus === 1 ? 2 : missionStatus];
+  const labelKey = buttonLabels[active ? 1 : missionStatus === 1 ? 2 : missionStatus];
   return (
     <View
       style={[
@@ -76,7 +76,7 @@ export function MissionCard({ record, attendanceDay, currentMissionStatus, check
       <View style={styles.gap15} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel(labelKey, labelText)}
+        accessibilityLabel={a11yLabel(labelKey)}
         accessibilityState={{ disabled: !active }}
         hitSlop={layout.hitSlop}
         onPress={onPress}

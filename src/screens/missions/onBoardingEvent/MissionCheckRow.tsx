@@ -35,7 +35,7 @@ export function MissionCheckRow({
       <Image source={done ? images.check_on : images.check_off} style={styles.check} accessible={false} />
       <AppText
         style={[font.baseR26, styles.rowText, { color: missionStatusStyle[missionStatus].text }]}
-        accessibilityLabel={`${mission.title}, ${done ? a11yLabel('a11yDone', 'done') : a11yLabel('a11yNotDone', 'not done')}`}
+        accessibilityLabel={`${mission.title}, ${done ? a11yLabel('a11yDone') : a11yLabel('a11yNotDone')}`}
       >
         {mission.title}
       </AppText>

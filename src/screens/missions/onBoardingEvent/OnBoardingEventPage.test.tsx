@@ -7,6 +7,7 @@ import { Image } from 'react-native';
 import { RouteLanding } from '@/app/navigation/screenStandIns.testing';
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
+import { MISSIONS_WAIT_MS } from '@/data/missions/useMissionsSettled';
 import { downloadContentJson } from '@/data/api';
 import type { MissionHistoryEntry, OpenMission } from '@/data/store/slices/mission';
 import type { AppStore } from '@/data/store/types';
@@ -156,6 +157,28 @@ describe('the cards and board follow the mission', () => {
   it('without any mission the page draws nothing and goes back', async () => {
     storeMissions({});
     await openPage();
+    expect(route()).toBe('Start');
+    expect(logEvent).toHaveBeenCalledWith('onboarding_show_popup', { missionId: '', missionDay: 0 });
+  });
+
+  // A link opened at start-up can open the page before the sign-in's load of the missions answers.
+  it('opened before the missions are loaded, waits for them and then shows the mission', async () => {
+    await openPage();
+    await act(() => jest.advanceTimersByTimeAsync(MISSIONS_WAIT_MS - 100));
+    expect(route()).toBe('OnBoardingEventPage');
+    expect(logEvent).not.toHaveBeenCalledWith('onboarding_show_popup', expect.anything());
+    await act(async () => {
+      storeMissions(open('A', 1, 0));
+    });
+    expect(route()).toBe('OnBoardingEventPage');
+    expect(screen.getByTestId('onBoardingEvent')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('onboarding_show_popup', { missionId: 'A', missionDay: 1 });
+    expect(missionDay()).toBe(1);
+  });
+
+  it('goes back when the missions never come', async () => {
+    await openPage();
+    await act(() => jest.advanceTimersByTimeAsync(MISSIONS_WAIT_MS));
     expect(route()).toBe('Start');
     expect(logEvent).toHaveBeenCalledWith('onboarding_show_popup', { missionId: '', missionDay: 0 });
   });

@@ -19,6 +19,8 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { getMissionDay, getRemainDays, myMissionId } from '@/data/missions/missionEngine';
+import { useMissionsSettled } from '@/data/missions/useMissionsSettled';
+import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 
 import { AttendanceBoard, AttendanceSticker, BoardHeader, EventHowTo, EventNotice } from './attendanceParts';
 import { MissionCardList } from './MissionCardList';
@@ -44,7 +46,10 @@ const EMPTY_INDEX: EventIndex = {};
 export function OnBoardingEventPage() {
   const { t } = useTranslation(withTutorialTexts);
   const navigation = useNavigation<PageNavigation>();
-  const [missionId] = useState(() => myMissionId());
+  const settled = useMissionsSettled();
+  // Taken once, as soon as the engine has the user's missions, and kept while the page lives.
+  const [missionId, setMissionId] = useState<unknown>(() => (settled ? myMissionId() : undefined));
+  if (missionId === undefined && settled) setMissionId(myMissionId());
   const [stamp, setStamp] = useState(0);
   const [eventIndex, setEventIndex] = useState<EventIndex>(EMPTY_INDEX);
   const [stampShown, setStampShown] = useState(false);
@@ -71,6 +76,8 @@ export function OnBoardingEventPage() {
 
   useFocusEffect(
     useCallback(() => {
+      // Whether there is a mission to show is only known once the missions are.
+      if (!settled) return;
       const day = getMissionDay();
       logEvent('onboarding_show_popup', { missionId: myMissionId() ?? '', missionDay: day });
       if (myMissionId() === null || myMissionId() === undefined) {
@@ -85,9 +92,16 @@ export function OnBoardingEventPage() {
           later(() => setStampShown(false), STAMP_SHOWN_MS);
         }, STAMP_SHOW_DELAY_MS);
       }
-    }, [navigation, setShownDay, later, store]),
+    }, [settled, navigation, setShownDay, later, store]),
   );
 
+  if (!settled) {
+    return (
+      <View style={styles.screen}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
   if (missionId === null || missionId === undefined) return <View style={styles.screen} />;
 
   const inputs = missionCardInputs();
@@ -120,7 +134,7 @@ export function OnBoardingEventPage() {
         <View style={styles.completeLayer} testID="onBoardingEvent.complete">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+            accessibilityLabel={a11yLabel('a11yClose')}
             onPress={() => setCompleteShown(false)}
           >
             <Image

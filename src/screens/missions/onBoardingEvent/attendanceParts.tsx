@@ -37,7 +37,7 @@ export function BoardHeader({ userMissionId, eventIdx }: { userMissionId: unknow
       )}
       <IconButton
         icon={images.event_close_button}
-        label={a11yLabel('a11yClose', 'Close')}
+        label={a11yLabel('a11yClose')}
         onPress={() => navigation.goBack()}
         style={styles.close}
         iconStyle={styles.closeIcon}
@@ -98,7 +98,7 @@ export function AttendanceBoard({ stamp, remainDate }: { stamp: number; remainDa
         style={styles.stamps}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`${a11yLabel('a11yStamps', 'Stamps')} ${Math.max(0, Math.min(4, stamp))}/4`}
+        accessibilityLabel={`${a11yLabel('a11yStamps')} ${Math.max(0, Math.min(4, stamp))}/4`}
       >
         {offStamps.map((off, n) => (
           <Image

@@ -23,10 +23,10 @@ export const missionStatusStyle: Readonly<Record<MissionStatus, StatusLook>> = {
 };
 
 /** What the day's button says it does, for each look. */
-export const buttonLabels: Readonly<Record<MissionStatus, [A11yLabelKey, string]>> = {
-  0: ['a11yMissionDone', 'Mission complete'],
-  1: ['a11yMissionGo', 'Go to the mission'],
-  2: ['a11yMissionLater', 'Mission not open yet'],
+export const buttonLabels: Readonly<Record<MissionStatus, A11yLabelKey>> = {
+  0: 'a11yMissionDone',
+  1: 'a11yMissionGo',
+  2: 'a11yMissionLater',
 };
 
 /** The day's button picture for a look, in the app's language. */

@@ -35,7 +35,7 @@ export function StickerSheetCloseBar({ onClose }: { onClose: () => void }) {
     <View style={styles.closeBar}>
       <IconButton
         icon={images.icon_close_black}
-        label={a11yLabel('a11yClose', 'Close')}
+        label={a11yLabel('a11yClose')}
         onPress={onClose}
         iconStyle={styles.closeIcon}
         testID="stickerSheet.close"

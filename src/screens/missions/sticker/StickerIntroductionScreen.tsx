@@ -38,7 +38,7 @@ export function StickerIntroductionHeader({ navigation }: { navigation: LinkNavi
       </AppText>
       <IconButton
         icon={images.icon_close_black}
-        label={a11yLabel('a11yClose', 'Close')}
+        label={a11yLabel('a11yClose')}
         onPress={() => navigation.navigate('Sticker')}
         style={styles.close}
         iconStyle={styles.closeIcon}

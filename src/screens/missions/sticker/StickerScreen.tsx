@@ -57,7 +57,7 @@ export function StickerHeader({ navigation }: { navigation: StickerNavigation })
         />
         <IconButton
           icon={images.icon_fan_home}
-          label={a11yLabel('a11yHome', 'Home')}
+          label={a11yLabel('a11yHome')}
           onPress={() => navigation.navigate('Home')}
           iconStyle={styles.headerIcon}
           testID="sticker.home"

@@ -22,7 +22,7 @@ export function HomeFloat({ totalCnt }: { totalCnt: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yOpenStampBoard', 'Open the stamp board')}
+      accessibilityLabel={a11yLabel('a11yOpenStampBoard')}
       onPress={() => navigation.navigate('TimejumpEvent', { anchor: 'board' })}
       style={small ? styles.floatSmall : styles.floatLarge}
       testID={small ? 'timejump.homeFloat.small' : 'timejump.homeFloat.large'}

@@ -19,12 +19,12 @@ export function StampBoard({
   onShare: () => void;
 }) {
   const stamps = earnedStamps(totalCnt);
-  const stampLabel = a11yLabel('a11yStamp', 'Stamp');
+  const stampLabel = a11yLabel('a11yStamp');
   return (
     <View style={{ width: unit(720), height: unit(1669) }} testID="timejumpEvent.board">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yStampBoard', 'Stamp board')}
+        accessibilityLabel={a11yLabel('a11yStampBoard')}
         onPress={onJoin}
         style={posterStyles.fill}
       >
@@ -51,7 +51,7 @@ export function StampBoard({
       ))}
       <PictureButton
         picture="03_btn_share_.png"
-        label={a11yLabel('a11yShare', 'Share')}
+        label={a11yLabel('a11yShare')}
         onPress={onShare}
         place={styles.share}
         testID="timejumpEvent.share"

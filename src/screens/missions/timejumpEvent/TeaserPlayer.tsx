@@ -44,7 +44,7 @@ export function TeaserPlayer({ teaser }: { teaser: string | undefined }) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yPlayVideo', 'Play the video')}
+          accessibilityLabel={a11yLabel('a11yPlayVideo')}
           onPress={showPlayer}
           style={posterStyles.fill}
           testID="timejumpEvent.teaser.play"

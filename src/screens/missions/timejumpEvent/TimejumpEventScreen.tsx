@@ -42,7 +42,7 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+          accessibilityLabel={a11yLabel('a11yBack')}
           hitSlop={layout.hitSlop}
           onPress={() => navigation.navigate('Home')}
           style={styles.side}
@@ -67,14 +67,14 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
           <View style={styles.featuredRow}>
             <PictureButton
               picture="02_btn1.png"
-              label={a11yLabel('a11yOpenVideo', 'Open the video')}
+              label={a11yLabel('a11yOpenVideo')}
               onPress={openVideo}
               place={styles.featuredButton}
               testID="timejumpEvent.video"
             />
             <PictureButton
               picture="02_btn2.png"
-              label={a11yLabel('a11yOpenProduct', 'Open the product')}
+              label={a11yLabel('a11yOpenProduct')}
               onPress={openProduct}
               place={styles.featuredButton}
               testID="timejumpEvent.product"
@@ -86,7 +86,7 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
           {main?.fullVideo ? (
             <PictureButton
               picture="04_btn_fullvideo.png"
-              label={a11yLabel('a11yFullVideo', 'Watch the full video')}
+              label={a11yLabel('a11yWatchFullVideo')}
               onPress={() => openWebAddress(`https://www.youtube.com/watch?v=${main.fullVideo}`)}
               place={styles.fullVideo}
               testID="timejumpEvent.fullVideo"
@@ -105,7 +105,7 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
         <PosterSection source={{ uri: imageUrl('06_content.jpg') }} height={612}>
           <PictureButton
             picture="06_btn_tel.png"
-            label={a11yLabel('a11yPhoneNumber', 'Add your phone number')}
+            label={a11yLabel('a11yPhoneNumber')}
             onPress={() => navigation.navigate('EditProfile')}
             place={styles.tel}
             testID="timejumpEvent.phone"
@@ -119,7 +119,7 @@ export function TimejumpEventScreen({ navigation, route }: TimejumpEventScreenPr
       </ScrollView>
       <PictureButton
         picture="bottom_banner_apple.png"
-        label={a11yLabel('a11yOpenVideo', 'Open the video')}
+        label={a11yLabel('a11yOpenVideo')}
         onPress={openVideo}
         place={styles.banner}
         testID="timejumpEvent.banner"

@@ -42,7 +42,7 @@ function PopupFrame({
       {children}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+        accessibilityLabel={a11yLabel('a11yClose')}
         onPress={close}
         style={styles.closeMark}
         testID={`${testID}.close`}
@@ -93,7 +93,7 @@ export function VideoPopup({ userId, close }: { userId: number; close: () => voi
   return (
     <PopupFrame
       picture="video_timejump_pop.png"
-      label={a11yLabel('a11yOpenProduct', 'Open the product')}
+      label={a11yLabel('a11yOpenProduct')}
       onPicture={onPicture}
       close={close}
       testID="timejump.videoPopup"
@@ -115,7 +115,7 @@ export function CosmeticsPopup({ userId, close }: { userId: number; close: () =>
   return (
     <PopupFrame
       picture="cos_timejump_pop.png"
-      label={a11yLabel('a11yOpenVideo', 'Open the video')}
+      label={a11yLabel('a11yOpenVideo')}
       onPicture={onPicture}
       close={close}
       testID="timejump.cosmeticsPopup"
@@ -134,7 +134,7 @@ export function TodayPopup({ close, totalCnt }: { close: () => void; totalCnt: n
   return (
     <PopupFrame
       picture="today_timejump_pop.png"
-      label={a11yLabel('a11yOpenStampBoard', 'Open the stamp board')}
+      label={a11yLabel('a11yOpenStampBoard')}
       onPicture={onPicture}
       close={close}
       testID="timejump.todayPopup"

@@ -46,7 +46,7 @@ export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation 
         </AppText>
         <IconButton
           icon={images.icon_home}
-          label={a11yLabel('a11yHome', 'Home')}
+          label={a11yLabel('a11yHome')}
           onPress={() => navigation.navigate('Home')}
           iconStyle={styles.icon}
         />
@@ -56,7 +56,7 @@ export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation 
         {fanStampBoard(getMissionDay())}
         <IconButton
           icon={images.icon_fan_stone_txt}
-          label={a11yLabel('a11yFanEvent', 'Go to the attendance event')}
+          label={a11yLabel('a11yFanEvent')}
           onPress={() => navigation.navigate('FanMain')}
           style={[styles.toEvent, { marginBottom: unit(isIphoneX() ? 140 : 100) }]}
           iconStyle={styles.fill}

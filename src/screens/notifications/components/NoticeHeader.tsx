@@ -36,7 +36,7 @@ export function NoticeHeader({
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <IconButton
         icon={backIcon}
-        label={a11yLabel('a11yBack', 'Back')}
+        label={a11yLabel('a11yBack')}
         onPress={onBack}
         style={styles.side}
         iconStyle={styles.back}

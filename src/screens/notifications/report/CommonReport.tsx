@@ -172,7 +172,7 @@ function ReportItem({
         <Pressable
           accessibilityRole="button"
           // Named apart from the reason itself, so that choosing a reason by its name never lands here.
-          accessibilityLabel={`${a11yLabel('a11yReasonDetails', 'About')} ${reason}`}
+          accessibilityLabel={`${a11yLabel('a11yReasonDetails')} ${reason}`}
           aria-expanded={expanded}
           hitSlop={layout.hitSlop}
           onPress={onToggle}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addUserCollect, findUserCollect, updateProfile } from '@/data/api/endpoints/account';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { showDialog } from '@/platform/dialog';
+import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { LEAVE_AFTER_SAVE_MS } from './useProfileSave';
@@ -26,11 +27,20 @@ beforeEach(() => {
   jest.mocked(addUserCollect).mockReset();
 });
 
-async function save() {
+const keyboard = mockedKeyboard();
+afterEach(() => act(() => keyboard.hide()));
+
+const openEditProfile = () =>
   renderScreen(EditProfileScreen, { auth: lanAnh, fakeTimers: true, route: 'EditProfile', from: 'Profile' });
-  await act(async () => {
+
+const pressSave = () =>
+  act(async () => {
     fireEvent.press(screen.getByTestId('editProfile.save'));
   });
+
+async function save() {
+  openEditProfile();
+  await pressSave();
 }
 
 const waitToLeave = () =>
@@ -73,4 +83,50 @@ describe('the tag save of Edit Profile', () => {
       expect.objectContaining({ message: 'There was a temporary error. Please try again.' }),
     );
   });
+});
+
+describe('the save button of Edit Profile', () => {
+  /** Types into the nickname field as a user does: the field takes the focus, and the keyboard opens. */
+  function typeNickname(text: string, keyboardHeight: number) {
+    const field = screen.getByTestId('editProfile.nickname');
+    fireEvent(field, 'focus');
+    act(() => keyboard.show(keyboardHeight));
+    fireEvent.changeText(field, text);
+  }
+
+  it('makes way for a phone keyboard and comes back when it closes', async () => {
+    openEditProfile();
+    typeNickname('lan_anh_2', 280);
+    expect(screen.queryByTestId('editProfile.save')).toBeNull();
+    act(() => keyboard.hide());
+    await pressSave();
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves with one press while the field is still focused where the keyboard takes no room', async () => {
+    jest.mocked(addUserCollect).mockResolvedValue({ response: [{ C00: 0 }] });
+    openEditProfile();
+    // A browser's focused field: an open keyboard of height 0, with the screen's bottom still free.
+    typeNickname('Lan_Anh_2', 0);
+    expect(screen.queryByTestId('keyboardDoneBar')).toBeNull();
+    await pressSave();
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(updateProfile).mock.calls[0]?.[1]).toBe('lan_anh_2');
+    expect(screen.getByText('All changes have been saved.')).toBeTruthy();
+  });
+
+  it.each(['x!', 'ab', 'lan anh'])(
+    'refuses the nickname %j at the first press, saying why',
+    async (nickname) => {
+      openEditProfile();
+      typeNickname(nickname, 0);
+      await pressSave();
+      expect(updateProfile).not.toHaveBeenCalled();
+      expect(showDialog).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Set nickname by selecting 3-20 characters including English letter, number, or _',
+        }),
+      );
+    },
+  );
 });

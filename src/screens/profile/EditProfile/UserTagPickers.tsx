@@ -179,7 +179,9 @@ export const pickerOptStyle = StyleSheet.create({
     borderRadius: unit(10),
     justifyContent: 'center',
   },
+  // A drop-down doesn't take the page's type by itself.
   picker: {
+    ...font.baseR28,
     width: '100%',
     height: '100%',
     borderWidth: 0,

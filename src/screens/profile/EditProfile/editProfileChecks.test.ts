@@ -18,6 +18,8 @@ describe('the checks of a profile save', () => {
     ['a prohibited word', 'theadmin', 'Number of usage restricted words: admin'],
     // The list holds words in lower case; capitals must not hide one.
     ['a prohibited word in capitals', 'ADMIN_kim', 'Number of usage restricted words: admin'],
+    ['a staff title in look-alike digits', 'Adm1n_kim', 'Number of usage restricted words: admin'],
+    ['a Korean reserved word', '운영팀', 'Number of usage restricted words: 운영팀'],
   ])('nickname with %s', (_case, nickname, alert) => {
     expect(saveCheckFailure(nickname, '', 'F')).toBe(alert);
   });

@@ -1,8 +1,11 @@
 import { format } from '@/foundation/format';
 import { i18n } from '@/foundation/locale';
 import { emailValidator } from '@/foundation/text/accountValidators';
-import { NICKNAME_MIN_LENGTH, profileNicknameCharacters } from '@/foundation/text/nicknameRule';
-import { getProhibitionWord } from '@/foundation/text/prohibitionWord';
+import {
+  NICKNAME_MIN_LENGTH,
+  profileNicknameCharacters,
+  reservedWordIn,
+} from '@/foundation/text/nicknameRule';
 
 /** The user tags as Edit Profile holds them: null where the picker's placeholder was chosen. */
 export interface UserCollect {
@@ -23,11 +26,12 @@ export const emptyCollect: UserCollect = {
 
 /**
  * The first check of a save that fails, as the text of its alert; nothing when the save may go.
- * The prohibited-word check folds capitals itself, so "Admin" is refused like "admin".
+ * The prohibited-word check folds capitals and look-alikes itself, so "Admin" and "4dmin" are refused
+ * like "admin".
  */
 export function saveCheckFailure(nickname: string, email: string, gender: string | null): string | undefined {
   if (nickname.length < NICKNAME_MIN_LENGTH || /\s/.test(nickname)) return i18n.t('nicknameAlert');
-  const word = getProhibitionWord(nickname);
+  const word = reservedWordIn(nickname);
   if (word) return format(i18n.t('editProfile/prohibitionWord'), word);
   if (!profileNicknameCharacters.test(nickname)) return i18n.t('nicknameAlert');
   if (gender === null) return format(i18n.t('vupleReview/submitAlert'), i18n.t('vupleReview/list/gender'));

@@ -98,7 +98,7 @@ export function UserProfileHeader({ user, yourId }: { user: UserProfileData | nu
       <View style={styles.headerLeft}>
         <IconButton
           icon={images.icon_back_24_black}
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           onPress={back}
           iconStyle={styles.icon24}
         />

@@ -58,7 +58,7 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
       <View style={styles.header}>
         <IconButton
           icon={images.icon_manage_leftButton}
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           onPress={() => leave(navigation)}
           iconStyle={styles.icon}
         />

@@ -66,7 +66,7 @@ export function SideDrawer({ open, onClose, children, testID }: SideDrawerProps)
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          accessibilityLabel={a11yLabel('a11yClose')}
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cellNumber, cellText, type ProfileListRow } from '@/data/resources/profileLists';
 import { i18n } from '@/foundation/locale';
 import { c, color, font, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 /** A watched or wished video: thumbnail, title, second line and views. */
 export function ProfileVideoRow({
@@ -24,7 +24,7 @@ export function ProfileVideoRow({
     <View style={styles.videoRow}>
       <Pressable accessibilityRole="link" onPress={onOpen} style={styles.videoOpen}>
         <Picture
-          source={{ uri: getYoutubeThumbnailUrl(cellText(row.C06)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(cellText(row.C06)) }}
           style={styles.thumbnail}
           accessible={false}
         />

@@ -17,6 +17,7 @@ import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { stickerCount } from '@/foundation/text/emoticons';
 import { isWhiteListUser } from '@/foundation/text/whiteList';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { buildTags, tagTexts, textOr, type ProfileUserTags, type ShownTags } from './userTagLabels';
 
@@ -94,7 +95,11 @@ export function UserTagRow({ userId, user, userFeedCount, userReviewCount, isNot
           {name}
         </AppText>
         {partner || isWhiteListUser(userId) ? (
-          <Image source={images.icon_partner} style={styles.badge} accessibilityLabel="partner" />
+          <Image
+            source={images.icon_partner}
+            style={styles.badge}
+            accessibilityLabel={a11yLabel('a11yPartnerBadge')}
+          />
         ) : null}
       </View>
       <View style={styles.space4} />

@@ -54,7 +54,7 @@ export const ReviewImagePage = memo(function ReviewImagePage({
       <StatusBar hidden />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yToggleReviewCard', 'Show or hide the review')}
+        accessibilityLabel={a11yLabel('a11yToggleReviewCard')}
         style={StyleSheet.absoluteFill}
         onPress={() => setCompact((on) => !on)}
         testID="pager.photo"

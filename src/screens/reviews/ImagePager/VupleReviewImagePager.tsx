@@ -98,7 +98,7 @@ export function VupleReviewImagePager({ navigation, route }: VupleReviewImagePag
       />
       <IconButton
         icon={images.icon_closeButton_40_white}
-        label={a11yLabel('a11yClose', 'Close')}
+        label={a11yLabel('a11yClose')}
         onPress={() => leaveScreen(navigation)}
         style={[styles.close, { top: getStatusBarHeight() + unit2x(24) }]}
         iconStyle={styles.closeIcon}

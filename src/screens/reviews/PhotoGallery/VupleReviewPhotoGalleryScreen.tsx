@@ -59,7 +59,7 @@ export function VupleReviewPhotoGalleryScreen({ navigation, route }: VupleReview
     ({ item, index }: { item: GalleryPhoto; index: number }) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('a11yReviewPhoto', 'Review photo')} ${index + 1}`}
+        accessibilityLabel={`${a11yLabel('a11yReviewPhoto')} ${index + 1}`}
         hitSlop={layout.hitSlop}
         onPress={() => open(item)}
         style={index % 3 === 0 ? styles.cell : [styles.cell, styles.gap]}

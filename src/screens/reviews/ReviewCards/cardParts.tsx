@@ -55,7 +55,7 @@ export function StarRow({
       style={styles.stars}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={a11yLabel('a11yStarPoint', 'Stars:') + ` ${Math.max(0, Math.min(5, n))}/5`}
+      accessibilityLabel={a11yLabel('a11yStarPoint') + ` ${Math.max(0, Math.min(5, n))}/5`}
     >
       {[1, 2, 3, 4, 5].map((i) => (
         <Image
@@ -74,7 +74,7 @@ export function MoreButton({ onPress, dark = false }: { onPress?: () => void; da
   return (
     <IconButton
       icon={dark ? images.icon_more_button_black : images.icon_more_button_gray}
-      label={a11yLabel('a11yMore', 'More')}
+      label={a11yLabel('a11yMore')}
       onPress={onPress}
       iconStyle={styles.more}
     />
@@ -204,7 +204,7 @@ export function PhotoStrip({
         <Pressable
           key={`${page.uri}-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('a11yReviewPhoto', 'Review photo')} ${i + 1}`}
+          accessibilityLabel={`${a11yLabel('a11yReviewPhoto')} ${i + 1}`}
           hitSlop={layout.hitSlop}
           style={styles.thumbCell}
           onPress={() => {
@@ -238,7 +238,7 @@ export function LikePill({
     <Pressable
       accessibilityRole="checkbox"
       // The count shown is part of the name, as its readers expect.
-      accessibilityLabel={`${a11yLabel('a11yLikeReview', 'Like this review')} ${count}`}
+      accessibilityLabel={`${a11yLabel('a11yLikeReview')} ${count}`}
       aria-checked={select}
       hitSlop={layout.hitSlop}
       onPress={onPress}

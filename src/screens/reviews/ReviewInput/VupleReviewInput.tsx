@@ -172,7 +172,7 @@ export function VupleReviewInput({ navigation, route }: VupleReviewInputProps) {
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+          accessibilityLabel={a11yLabel('a11yClose')}
           onPress={confirmCancel}
           hitSlop={unit2x(10)}
           style={[styles.close, { top: getStatusBarHeight() + unit2x(12) }]}

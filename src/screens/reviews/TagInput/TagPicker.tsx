@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { color, unit2x } from '@/foundation/theme';
+import { color, font, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 
 import { reviewViewImages as images } from '../reviewViewImages';
@@ -50,7 +50,9 @@ const styles = StyleSheet.create({
     borderRadius: unit2x(4),
     justifyContent: 'center',
   },
+  // A drop-down doesn't take the page's type by itself.
   picker: {
+    ...font.baseR28,
     width: '100%',
     height: '100%',
     borderWidth: 0,

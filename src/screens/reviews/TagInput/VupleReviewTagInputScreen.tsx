@@ -112,7 +112,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
       <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
         <IconButton
           icon={images.icon_back_black}
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           onPress={confirmLeaveTagPage}
           iconStyle={styles.headerIcon}
         />
@@ -121,7 +121,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
         </AppText>
         <IconButton
           icon={images.icon_close_black}
-          label={a11yLabel('a11yClose', 'Close')}
+          label={a11yLabel('a11yClose')}
           onPress={confirmLeaveTagPage}
           iconStyle={styles.headerIcon}
         />

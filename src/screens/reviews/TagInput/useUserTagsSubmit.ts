@@ -70,7 +70,7 @@ export function useUserTagsSubmit({
           message: '',
           buttons: [
             { text: i18n.t('cancel'), style: 'cancel' },
-            { text: a11yLabel('retry', 'Try again'), onPress: () => void submitUserTags() },
+            { text: a11yLabel('retry'), onPress: () => void submitUserTags() },
           ],
         });
         return;

@@ -118,7 +118,7 @@ export function VideoCommentsViewer({ navigation, route }: VideoCommentsViewerPr
         <Image source={images.icon_play} style={styles.headerIcon} accessible={false} />
         <IconButton
           icon={images.icon_close_white}
-          label={a11yLabel('a11yClose', 'Close')}
+          label={a11yLabel('a11yClose')}
           onPress={() => navigation.goBack()}
           iconStyle={styles.headerIcon}
         />

@@ -116,7 +116,7 @@ export function BrandHeader({
             <Pressable
               style={s.banner}
               accessibilityRole="link"
-              accessibilityLabel={`${a11yLabel('a11yBanner', 'Banner')} ${index + 1}`}
+              accessibilityLabel={`${a11yLabel('a11yBanner')} ${index + 1}`}
               onPress={() => openBanner(item)}
             >
               <Picture

@@ -51,7 +51,7 @@ export function SearchSheetFrame({ title, name, contents, onClose, height, ref }
           </AppText>
           <IconButton
             icon={images.icon_close_black}
-            label={a11yLabel('a11yClose', 'Close')}
+            label={a11yLabel('a11yClose')}
             onPress={close}
             iconStyle={s.sheetClose}
           />
@@ -95,7 +95,7 @@ export interface FilterModalProps {
 export function FilterModal({ onClose, filters, filterId, setFilterId }: FilterModalProps) {
   return (
     <SearchSheetFrame
-      name={a11yLabel('a11ySortOrder', 'Sort order')}
+      name={a11yLabel('a11ySortOrder')}
       height={unit2x(200)}
       onClose={onClose}
       contents={(close) => (

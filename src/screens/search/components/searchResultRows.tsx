@@ -12,7 +12,7 @@ import { searchImages as images } from '@/foundation/images/searchImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, layout } from '@/foundation/theme';
-import { getProductImgUri, getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
+import { getProductImgUri } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -20,6 +20,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { systemToast } from '@/platform/systemToast';
 import { routeId } from '@/foundation/navigation/routeId';
 import { IconButton } from '@/foundation/widgets/IconButton';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 import { searchResultStyles as s } from '../searchResultStyles';
 
@@ -162,7 +163,7 @@ export const SearchProductRow = memo(function SearchProductRow({
       {hideLike ? null : (
         <IconButton
           icon={liked ? images.icon_like_pink : images.icon_like_black}
-          label={`${a11yLabel('likeButton', 'Like')} ${name}`}
+          label={`${a11yLabel('a11yLike')} ${name}`}
           onPress={() => void toggleWish()}
           hitSlop={layout.smallHeartHitSlop}
           // A toggle, as the other wish hearts: "checked" while the goods is wished.
@@ -225,7 +226,7 @@ const VideoRow = memo(function VideoRow({ row, navigation }: { row: SearchRow; n
       }}
     >
       <Picture
-        source={{ uri: getYoutubeThumbnailUrl(textOf(row.C04)) }}
+        source={{ uri: getVideoThumbnailDefaultUrl(textOf(row.C04)) }}
         style={s.videoThumb}
         accessible={false}
       />

@@ -7,6 +7,7 @@ import type { PushMove } from '@/foundation/navigation/routeParams';
 import { c, color, font } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { convertLang } from '@/foundation/utils/text';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -31,7 +32,7 @@ export function RankBadge({ score, index }: { score?: number; index: number }) {
           <Image
             source={up ? images.triangle_up_6 : images.triangle_down_6}
             style={s.badgeArrow}
-            accessibilityLabel={up ? 'up' : 'down'}
+            accessibilityLabel={a11yLabel(up ? 'a11yRankUp' : 'a11yRankDown')}
           />
         </View>
       )}
@@ -50,7 +51,9 @@ export function YoutubeCnt({ movCnt, isWhiteTheme = true, fontColor = c.black3 }
   return (
     <View style={[s.youtubeCnt, { backgroundColor: isWhiteTheme ? color.gray_50 : color.gray_700 }]}>
       <Image source={images.ic_etc_youtude} style={s.youtubeIcon} accessible={false} />
-      <AppText style={[font.baseR22, fontColor]}>{numberWithCommas(Number(movCnt) || 0)}</AppText>
+      <AppText style={[font.baseR22, fontColor]} testID="rank.videoCount">
+        {numberWithCommas(Number(movCnt) || 0)}
+      </AppText>
     </View>
   );
 }

@@ -122,7 +122,7 @@ export function RankGoodsItem({
         <Pressable
           style={{ position: 'absolute', right: 0, top: s.pictureBox.height }}
           accessibilityRole="checkbox"
-          accessibilityLabel={`${a11yLabel('likeButton', 'Like')} ${name}`}
+          accessibilityLabel={`${a11yLabel('a11yLike')} ${name}`}
           aria-checked={mark === 1}
           hitSlop={wishHitSlop}
           onPress={toggleWish}

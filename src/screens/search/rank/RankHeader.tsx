@@ -73,7 +73,7 @@ export function RankHeader({ ref }: { ref?: Ref<RankHeaderHandle> }) {
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yRankHelp', 'How the ranking works')}
+          accessibilityLabel={a11yLabel('a11yRankHelp')}
           aria-expanded={notice}
           hitSlop={helpHitSlop}
           onPress={() => setNotice((open) => !open)}

@@ -59,13 +59,13 @@ export function TargetBannerSheet() {
 
   return (
     <Modalize
-      name={a11yLabel('a11yBanner', 'Banner')}
+      name={a11yLabel('a11yBanner')}
       visible={isOpen}
       onRequestClose={close}
       panGestureEnabled={false}
       modalStyle={s.sheet}
       overlayStyle={s.overlay}
-      overlayLabel={a11yLabel('reviewText7', 'Close')}
+      overlayLabel={a11yLabel('a11yClose')}
       overlayTestID="targetBanner.backdrop"
     >
       <View style={s.modalView} testID="targetBanner">
@@ -79,7 +79,7 @@ export function TargetBannerSheet() {
         <Pressable
           style={s.closeView}
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('reviewText7', 'Close')}
+          accessibilityLabel={a11yLabel('a11yClose')}
           onPress={() => {
             logEvent('close_banner');
             close();

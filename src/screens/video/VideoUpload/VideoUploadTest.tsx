@@ -159,7 +159,7 @@ export function VideoUploadTest() {
             {uploading ? (
               <View
                 accessibilityRole="progressbar"
-                accessibilityLabel={a11yLabel('a11yUploading', 'Uploading')}
+                accessibilityLabel={a11yLabel('a11yUploading')}
                 aria-valuemin={0}
                 aria-valuemax={100}
                 aria-valuenow={Math.round(progress * 100)}

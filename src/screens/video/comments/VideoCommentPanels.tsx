@@ -33,7 +33,7 @@ function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string })
   return (
     <IconButton
       icon={videoImages.icon_close_black}
-      label={a11yLabel('a11yClose', 'Close')}
+      label={a11yLabel('a11yClose')}
       onPress={onPress}
       iconStyle={styles.icon}
       testID={testID}
@@ -203,7 +203,7 @@ export function VideoReplyPanel({
       <Pressable accessible={false} onPress={() => keyboard.dismiss()} style={styles.replyHeader}>
         <IconButton
           icon={videoImages.icon_back_reply}
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           onPress={close}
           iconStyle={styles.icon}
           testID="videoReply.back"

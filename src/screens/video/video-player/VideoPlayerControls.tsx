@@ -117,7 +117,7 @@ export class VideoPlayerControls
           style={StyleSheet.absoluteFill}
           onPress={this.controls.onVideoPress}
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('videoPlayer/video', 'Video')}
+          accessibilityLabel={a11yLabel('videoPlayer/video')}
           testID={`${testID}.video`}
         />
         <Animated.View style={[styles.dim, { opacity: fade.dim }]} pointerEvents="box-none">

@@ -8,6 +8,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { leaveScreen, type AccountNavigation } from '@/screens/account/accountNavigation';
 import { heading } from '@/foundation/widgets/heading';
 import { IconButton } from '@/foundation/widgets/IconButton';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { canSubmit, type ReasonCode } from '../reasons';
 
@@ -27,7 +28,7 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
       <StatusBar {...statusBarProps('dark-content', '#FFF')} />
       <IconButton
         icon={images.icon_fan_back}
-        label="Back"
+        label={a11yLabel('a11yBack')}
         onPress={() => leaveScreen(navigation)}
         style={styles.side}
         iconStyle={styles.back}

@@ -93,7 +93,7 @@ export function ChapterGoodsItem({ item, chapterId }: { item: ChapterGoods; chap
       </Pressable>
       <IconButton
         icon={wished ? homeImages.icon_like_pink : homeImages.icon_like_black}
-        label={`${a11yLabel('likeButton', 'Like')} ${item.goodsNm ?? ''}`}
+        label={`${a11yLabel('a11yLike')} ${item.goodsNm ?? ''}`}
         onPress={toggle}
         checked={wished}
         style={styles.heart}

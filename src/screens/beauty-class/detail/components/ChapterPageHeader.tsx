@@ -30,7 +30,7 @@ export function ChapterPageHeader({ classItem, onClickShareFeed, isTitleVisible 
       <StatusBar barStyle="light-content" translucent backgroundColor={CHAPTER_BACKGROUND} />
       <IconButton
         icon={images.icon_item_back_white}
-        label={a11yLabel('a11yBack', 'Back')}
+        label={a11yLabel('a11yBack')}
         onPress={back}
         iconStyle={styles.icon}
       />
@@ -48,7 +48,7 @@ export function ChapterPageHeader({ classItem, onClickShareFeed, isTitleVisible 
       <View style={styles.right}>
         <IconButton
           icon={images.icon_share_video_detail}
-          label={a11yLabel('a11yShare', 'Share')}
+          label={a11yLabel('a11yShare')}
           onPress={onClickShareFeed}
           iconStyle={styles.icon}
           testID="chapter.share"
@@ -56,7 +56,7 @@ export function ChapterPageHeader({ classItem, onClickShareFeed, isTitleVisible 
         <View style={styles.gap} />
         <IconButton
           icon={images.ic_20_class_line}
-          label={a11yLabel('a11yBeautyClass', 'Beauty Class')}
+          label={a11yLabel('a11yBeautyClass')}
           onPress={() => navigation.navigate('BeautyClass')}
           iconStyle={styles.icon}
           testID="chapter.classHome"

@@ -49,7 +49,7 @@ export function LectureHeader({
         <View style={[styles.side, styles.right]}>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={a11yLabel('a11yBeautyClass', 'Beauty Class')}
+            accessibilityLabel={a11yLabel('a11yBeautyClass')}
             hitSlop={layout.hitSlop}
             onPress={() =>
               navigation.navigate('BeautyClass', {

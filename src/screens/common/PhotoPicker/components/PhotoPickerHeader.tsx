@@ -35,7 +35,7 @@ export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave
       <StatusBar {...statusBarProps()} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yBack', 'Back')}
+        accessibilityLabel={a11yLabel('a11yBack')}
         hitSlop={layout.hitSlop}
         onPress={close}
       >

@@ -32,13 +32,13 @@ export const CosmeticsDetailHeader = memo(function CosmeticsDetailHeader({
       <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
       <IconButton
         icon={images.icon_item_back_white}
-        label={a11yLabel('a11yBack', 'Back')}
+        label={a11yLabel('a11yBack')}
         onPress={back}
         testID="cosmeticsDetail.back"
       />
       <IconButton
         icon={images.icon_item_home_white}
-        label={a11yLabel('a11yHome', 'Home')}
+        label={a11yLabel('a11yHome')}
         hitSlop={homeHitSlop}
         onPress={() => navigation.navigate('Home')}
         testID="cosmeticsDetail.home"

@@ -23,7 +23,7 @@ export function DetailPicturesTab({
   if (pictures.kind === 'loading') {
     return (
       <View style={styles.loading} testID="cosmeticsDetail.detailLoading">
-        <ActivityIndicator color="#ffffff" accessibilityLabel={a11yLabel('a11yLoading', 'Loading')} />
+        <ActivityIndicator color="#ffffff" accessibilityLabel={a11yLabel('a11yLoading')} />
       </View>
     );
   }

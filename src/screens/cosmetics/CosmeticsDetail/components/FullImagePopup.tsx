@@ -18,7 +18,7 @@ export function FullImagePopup({ uri, height, onClose }: FullImagePopupProps) {
     <View style={[styles.panel, { height }]} testID="fullImagePopup">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+        accessibilityLabel={a11yLabel('a11yClose')}
         style={styles.closeRow}
         onPress={onClose}
       >

@@ -65,7 +65,7 @@ function GoodsImageBlock({ item, goods }: { item: GoodsProfile; goods: GoodsRef 
       )}
       <IconButton
         icon={images.icon_cosmetics_plus}
-        label={a11yLabel('a11yZoom', 'View full picture')}
+        label={a11yLabel('a11yZoom')}
         onPress={open}
         style={styles.plus}
         iconStyle={styles.plusIcon}
@@ -127,7 +127,7 @@ function GoodsActionRow({
       <View style={layout.flexRow}>
         <IconButton
           icon={me === 1 ? images.icon_like_on_video : images.icon_like_off_video}
-          label={a11yLabel('a11yWish', 'Wish')}
+          label={a11yLabel('a11yWish')}
           checked={me === 1}
           onPress={toggle}
           testID="goodsHeader.wish"
@@ -137,7 +137,7 @@ function GoodsActionRow({
         </AppText>
         <IconButton
           icon={images.icon_share_video_detail}
-          label={a11yLabel('a11yShare', 'Share')}
+          label={a11yLabel('a11yShare')}
           onPress={onShare}
           testID="goodsHeader.share"
         />

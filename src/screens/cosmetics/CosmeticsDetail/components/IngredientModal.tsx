@@ -64,7 +64,7 @@ export function IngredientModal({ inflist, onClose }: IngredientModalProps) {
         </Pressable>
         <IconButton
           icon={images.icon_close_black}
-          label={a11yLabel('a11yClose', 'Close')}
+          label={a11yLabel('a11yClose')}
           onPress={onClose}
           iconStyle={styles.close}
           testID="ingredients.close"
@@ -107,7 +107,7 @@ export function IngredientModal({ inflist, onClose }: IngredientModalProps) {
               <AppText style={[font.baseB24, c.black3]}>{GRADE_TITLE}</AppText>
               <IconButton
                 icon={images.icon_close_black}
-                label={a11yLabel('a11yClose', 'Close')}
+                label={a11yLabel('a11yClose')}
                 onPress={() => setInfoOpen(false)}
                 iconStyle={styles.close}
                 testID="ingredients.gradeInfo.close"

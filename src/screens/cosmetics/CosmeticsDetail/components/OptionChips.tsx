@@ -14,7 +14,7 @@ import {
 
 import { logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, width } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -85,6 +85,16 @@ export function OptionColorBlock({ goods, optionlist }: { goods: GoodsRef; optio
   );
 }
 
+/** Where the filter bar's chips end and how wide its visible row is, in the same units as their positions. */
+export interface ChipRowLayout {
+  /** Each option chip's right edge, by option number. */
+  ends: Record<number, number>;
+  rowWidth: number;
+}
+
+/** Receives every option chip's x position, by option number, with the row's layout. */
+export type OptionPinHandler = (positions: Record<number, number>, row: ChipRowLayout) => void;
+
 export interface OptionFilterBarProps {
   shopId: Id;
   goodsNo: Id;
@@ -93,7 +103,7 @@ export interface OptionFilterBarProps {
   optionList: GoodsOption[];
   selectOptionFilter?: (option: number) => void;
   /** Receives every option chip's x position once all are laid out, and again after each later layout. */
-  onSetOptionPin?: (positions: Record<number, number>) => void;
+  onSetOptionPin?: OptionPinHandler;
   /** "videoReview" on the product screen, which blinks the active chip once. */
   origin?: string;
   /** The chip row, through which the host scrolls it to a chip. */
@@ -123,6 +133,9 @@ export function OptionFilterBar({
   const [level] = useState(() => new Animated.Value(1));
   const blink = useRef<Animated.CompositeAnimation | null>(null);
   const positions = useRef<Record<number, number>>({});
+  const ends = useRef<Record<number, number>>({});
+  // Until the row has been laid out it is taken to span the window, as it does on the product page.
+  const rowWidth = useRef(width);
   const hasOptions = optionList.length > 0;
 
   useEffect(() => {
@@ -165,15 +178,19 @@ export function OptionFilterBar({
     selectOptionFilter(chasu);
   };
 
-  const record = (chasu: number, x: number) => {
+  const record = (chasu: number, x: number, chipWidth: number) => {
     positions.current[chasu] = x;
+    ends.current[chasu] = x + chipWidth;
     if (Object.keys(positions.current).length >= optionList.length)
-      onSetOptionPin?.({ ...positions.current });
+      onSetOptionPin?.({ ...positions.current }, { ends: { ...ends.current }, rowWidth: rowWidth.current });
   };
 
   return (
     <ScrollView
       ref={scrollRef}
+      onLayout={(e) => {
+        rowWidth.current = e.nativeEvent.layout.width;
+      }}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.filterRow}
@@ -215,7 +232,7 @@ export function OptionFilterBar({
             chipStyle={look?.chip}
             swatch={swatch}
             onPress={() => pressOption(o.CHASU)}
-            onX={(x) => record(o.CHASU, x)}
+            onPlaced={(x, chipWidth) => record(o.CHASU, x, chipWidth)}
           />
         );
       })}
@@ -233,10 +250,20 @@ interface FilterChipProps {
   swatch?: ReactNode;
   chipStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
-  onX?: (x: number) => void;
+  /** Told where the chip was laid out in the row, and how wide it is. */
+  onPlaced?: (x: number, width: number) => void;
 }
 
-function FilterChip({ testKey, active, label, level, swatch, chipStyle, onPress, onX }: FilterChipProps) {
+function FilterChip({
+  testKey,
+  active,
+  label,
+  level,
+  swatch,
+  chipStyle,
+  onPress,
+  onPlaced,
+}: FilterChipProps) {
   const colours = active
     ? {
         backgroundColor: level.interpolate({ inputRange: [0, 1], outputRange: ['#f4f6fa00', '#ffffff'] }),
@@ -251,7 +278,7 @@ function FilterChip({ testKey, active, label, level, swatch, chipStyle, onPress,
       accessibilityRole="button"
       aria-pressed={active}
       onPress={onPress}
-      onLayout={onX ? (e) => onX(e.nativeEvent.layout.x) : undefined}
+      onLayout={onPlaced ? (e) => onPlaced(e.nativeEvent.layout.x, e.nativeEvent.layout.width) : undefined}
       testID={`optionFilter.${testKey}`}
     >
       <Animated.View style={[styles.filterChip, chipStyle, colours]}>

@@ -77,11 +77,7 @@ export function OptionSheet({ optionList, shopId, goodsNo, onClose }: OptionShee
         <AppText style={[font.baseB32, c.black3]} {...heading(2)}>
           {t('optionPopup/title')}
         </AppText>
-        <IconButton
-          icon={images.icon_close_black}
-          label={a11yLabel('a11yClose', 'Close')}
-          onPress={onClose}
-        />
+        <IconButton icon={images.icon_close_black} label={a11yLabel('a11yClose')} onPress={onClose} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
         {rows.map((row, index) => (

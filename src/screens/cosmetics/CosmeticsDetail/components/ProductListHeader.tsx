@@ -8,7 +8,7 @@ import type { PushNavigation } from '../../cosmeticsDetailLinks';
 import type { GoodsDetail, GoodsRef } from '../../cosmeticsTypes';
 import { DetailTabBar, type DetailTabId } from './DetailTabBar';
 import { GoodsHeader, type ToastLike } from './GoodsHeader';
-import { OptionFilterBar } from './OptionChips';
+import { OptionFilterBar, type OptionPinHandler } from './OptionChips';
 import { ReviewTabsBar, type ReviewTabsBarProps } from './ReviewTabsBar';
 
 export interface ProductListHeaderProps {
@@ -27,7 +27,7 @@ export interface ProductListHeaderProps {
     /** The active option, -1 for all. */
     activeOpt: number;
     onSelect: (option: number) => void;
-    onSetOptionPin: (positions: Record<number, number>) => void;
+    onSetOptionPin: OptionPinHandler;
     chipRow: Ref<ScrollView>;
   };
 }

@@ -96,7 +96,7 @@ export function VideoReviewEmptyView({ item, goods, toast, callbackLike }: Video
       <Spacer size={unit2x(30)} />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
+        accessibilityLabel={a11yLabel('a11yWish')}
         aria-checked={me === 1}
         onPress={() => {
           toggle();

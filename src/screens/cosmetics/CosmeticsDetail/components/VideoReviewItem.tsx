@@ -6,7 +6,6 @@ import { logError, logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import type { PushMove } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { orientation } from '@/platform/orientation';
@@ -16,6 +15,7 @@ import {
   YouTubePlayerAdapter,
   type YouTubeIframeHandle,
 } from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
+import { getVideoThumbnailUrl } from '@/screens/video';
 
 import { unpackOption, type GoodsDetail, type GoodsVideoReview } from '../../cosmeticsTypes';
 import { PackedOptionText } from './PackedOptionText';
@@ -224,7 +224,7 @@ function ReviewRow({
     index === 0 && reporter ? (e: LayoutChangeEvent) => reporter(e.nativeEvent.layout.y) : undefined;
 
   const hasOptions = (details.optionlist ?? []).length > 0;
-  const thumbnail = getYoutubeThumbnailVideoOnly(item.url);
+  const thumbnail = getVideoThumbnailUrl(item.url);
 
   return (
     <View testID="videoReview">
@@ -245,7 +245,7 @@ function ReviewRow({
             uri={thumbnail}
             height={THUMB_HEIGHT}
             onPress={onClickTimeJp}
-            accessibilityLabel={a11yLabel('a11yTimeJump', 'Zere Dide')}
+            accessibilityLabel={a11yLabel('a11yTimeJump')}
             face={timeJumpBadge}
             option={hasOptions ? <PackedOptionText item={item} profile={profile} /> : undefined}
             testIDPrefix="videoReview"

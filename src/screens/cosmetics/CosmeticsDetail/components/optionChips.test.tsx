@@ -17,9 +17,9 @@ const option = (CHASU: number, extra: Partial<GoodsOption> = {}): GoodsOption =>
   ...extra,
 });
 
-const layout = (testID: string, x: number) =>
+const layout = (testID: string, x: number, width = 100) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: { layout: { x, y: 0, width: 100, height: 30 } },
+    nativeEvent: { layout: { x, y: 0, width, height: 30 } },
   });
 
 describe('the option filter bar', () => {
@@ -42,7 +42,7 @@ describe('the option filter bar', () => {
     expect(screen.getByTestId('optionFilter.all')).toHaveTextContent('All options');
   });
 
-  it('hands over the chip positions once every option chip is laid out, and again after each later layout', () => {
+  it('hands over the chip positions and ends once every option chip is laid out, and again after each later layout', () => {
     const onSetOptionPin = jest.fn();
     render(
       <OptionFilterBar
@@ -53,12 +53,23 @@ describe('the option filter bar', () => {
         onSetOptionPin={onSetOptionPin}
       />,
     );
+    // The "All" chip gets no entry (its layout reaches only the row, laid out next).
     layout('optionFilter.all', 0);
+    layout('optionFilterBar', 0, 390);
     layout('optionFilter.1', 120);
     expect(onSetOptionPin).not.toHaveBeenCalled();
     layout('optionFilter.2', 260);
     layout('optionFilter.1', 125);
-    expect(onSetOptionPin.mock.calls).toEqual([[{ 1: 120, 2: 260 }], [{ 1: 125, 2: 260 }]]);
+    expect(onSetOptionPin.mock.calls).toEqual([
+      [
+        { 1: 120, 2: 260 },
+        { ends: { 1: 220, 2: 360 }, rowWidth: 390 },
+      ],
+      [
+        { 1: 125, 2: 260 },
+        { ends: { 1: 225, 2: 360 }, rowWidth: 390 },
+      ],
+    ]);
   });
 
   it('reports the pressed option, and -1 for "All"', () => {

@@ -18,7 +18,7 @@ export function WishButton({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={a11yLabel('a11yWish', 'Wish')}
+      accessibilityLabel={a11yLabel('a11yWish')}
       aria-checked={likeMe === 1}
       hitSlop={wishHitSlop}
       onPress={onPress}

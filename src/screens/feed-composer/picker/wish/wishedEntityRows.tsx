@@ -4,12 +4,12 @@ import { i18n } from '@/foundation/locale';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import { routeId } from '@/foundation/navigation/routeId';
 import { c, color, font, unit2x } from '@/foundation/theme';
-import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { usePushThrottle } from '@/foundation/time/useStopwatch';
 import { cellNumber, cellText, type ProfileListRow } from '@/data/resources/profileLists';
+import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 import { composerImages } from '../../composerImages';
 import { WishRowProps } from './wishRows';
 import { WishRowFrame } from './WishRowFrame';
@@ -80,7 +80,7 @@ export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
       open={open}
       picture={
         <Picture
-          source={{ uri: getYoutubeThumbnailUrl(cellText(item.C06)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(cellText(item.C06)) }}
           style={styles.thumbnail}
           accessible={false}
         />

@@ -21,8 +21,8 @@ export type CosmeticsThumbnailProps = ViewProps & {
 export function CosmeticsThumbnail({ cosmeticsId, style, ...rest }: CosmeticsThumbnailProps) {
   const { shopId, goodsNo, option } = cosmeticsId;
   const [optionFailed, setOptionFailed] = useState(false);
-  // A product tagged without its option has no option picture to ask for.
-  const optionPicture = getGoodsChasuUrl(shopId, goodsNo, option);
+  // A product tagged without its option (option 0) has no option picture to ask for: its own shows.
+  const optionPicture = option > 0 ? getGoodsChasuUrl(shopId, goodsNo, option) : '';
   return (
     <View {...rest} style={[styles.frame, style]}>
       <Picture

@@ -152,6 +152,7 @@ export const FeedCard = memo(function FeedCard({
               isComplete={textClosed}
               isShowResultButton={textClosed}
               isOwner={isOwner}
+              preview
             />
           </View>
         ) : null}
@@ -166,6 +167,7 @@ export const FeedCard = memo(function FeedCard({
               isComplete={imageClosed}
               isShowResultButton={imageClosed}
               isOwner={isOwner}
+              preview
             />
           </View>
         ) : null}

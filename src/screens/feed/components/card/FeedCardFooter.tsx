@@ -46,7 +46,7 @@ export function FeedCardFooter({
       <Pressable
         accessibilityRole="button"
         // The name holds the count shown, as it reads on screen.
-        accessibilityLabel={`${a11yLabel('a11yLike', 'Like')} ${likeCount ?? 0}`}
+        accessibilityLabel={`${a11yLabel('a11yLike')} ${likeCount ?? 0}`}
         aria-pressed={Boolean(isLikeSelected)}
         hitSlop={touch}
         onPress={likeTaps}
@@ -68,7 +68,7 @@ export function FeedCardFooter({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('a11yComments', 'Comments')} ${commentCount ?? 0}`}
+        accessibilityLabel={`${a11yLabel('a11yComments')} ${commentCount ?? 0}`}
         hitSlop={touch}
         onPress={onClickComment}
         style={[styles.button, styles.gap]}
@@ -81,7 +81,7 @@ export function FeedCardFooter({
       </Pressable>
       <IconButton
         icon={feedImages.icon_share}
-        label={a11yLabel('a11yShare', 'Share')}
+        label={a11yLabel('a11yShare')}
         onPress={onClickShare}
         hitSlop={touch}
         style={[styles.button, styles.gap]}

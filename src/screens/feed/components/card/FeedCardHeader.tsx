@@ -8,6 +8,7 @@ import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { isWhiteListUser } from '@/foundation/text/whiteList';
+import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { feedImages } from '../../feedImages';
 
@@ -51,7 +52,7 @@ export function FeedCardHeader({ userId, nickname, updateDate, partner, modify }
             <Image
               source={feedImages.icon_partner}
               style={styles.mark}
-              accessibilityLabel="partner"
+              accessibilityLabel={a11yLabel('a11yPartnerBadge')}
               testID="feedCard.partner"
             />
           ) : null}

@@ -13,7 +13,7 @@ export function FeedMenuButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton
       icon={feedImages.ic_24_etc}
-      label={a11yLabel('a11yMenu', 'Menu')}
+      label={a11yLabel('a11yMenu')}
       onPress={onPress}
       hitSlop={touch}
       iconStyle={styles.icon}

@@ -26,7 +26,7 @@ export function FeedPhotoPager({ imageSources }: FeedPhotoPagerProps) {
     (source: ImageSource, index: number) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('a11yPhoto', 'Photo')} ${index + 1}`}
+        accessibilityLabel={`${a11yLabel('a11yPhoto')} ${index + 1}`}
         onPress={() =>
           navigation.navigate('FeedPhotoPages', { imageSources: [...imageSources], initialIndex: index })
         }

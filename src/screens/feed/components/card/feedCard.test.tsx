@@ -122,6 +122,41 @@ describe('the card', () => {
     expect(mockLog).toHaveBeenLastCalledWith('Feed_click_post', { post_type: 'poll_txt', feed_id: 61 });
   });
 
+  it.each([
+    // Polls open to the user, one of them the user's own (which also draws "End this poll").
+    ['an open text poll', { categ: 'VT', title: 'Q', votes: '["a","b"]' }, 'poll_txt', 'Vote'],
+    [
+      'an own open poll',
+      { categ: 'VT', title: 'Q', votes: '["a","b"]', userId: 1001 },
+      'poll_txt',
+      'End this poll',
+    ],
+    [
+      'an open photo poll',
+      { categ: 'VS', title: 'Q', votes: '["a","b"]', images: '["62/0.JPG","62/1.JPG"]', userId: 1002 },
+      'poll_pics',
+      'Vote',
+    ],
+    [
+      'a finished poll',
+      { categ: 'VT', title: 'Q', votes: '["a","b"]', votesResult: '[1,1]', isOpen: '0' },
+      'poll_txt',
+      'View results',
+    ],
+  ])(
+    'shows %s as a picture of it: no control of its own, and a tap on it opens the post',
+    async (_case, feed, postType, pill) => {
+      const { route } = renderCard({ item: feedPost({ id: 62, userId: 1002, ...feed }) });
+      // A choice or a button offered on the card but taking no tap would be a dead touch.
+      expect(screen.queryAllByRole('radio')).toEqual([]);
+      expect(screen.queryByRole('button', { name: pill })).toBeNull();
+      fireEvent.press(screen.getByText(pill));
+      await settle();
+      expect(route()).toMatchObject({ name: 'FeedDetail', params: { feedId: 62 } });
+      expect(mockLog).toHaveBeenLastCalledWith('Feed_click_post', { post_type: postType, feed_id: 62 });
+    },
+  );
+
   it('opens the comments with the post type only', async () => {
     const { route } = renderCard({ item: feedPost({ note: 'x' }) });
     fireEvent.press(screen.getByRole('button', { name: 'Comments 0' }));

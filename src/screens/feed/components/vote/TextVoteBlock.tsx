@@ -83,17 +83,9 @@ export function TextVoteItem({
       ? feedImages.icon_y_check
       : feedImages.icon_w_check
     : numberPicture(indexColor, index + 1);
-  return (
-    <Pressable
-      onPress={onClick}
-      disabled={!onClick}
-      hitSlop={layout.hitSlop}
-      accessibilityRole={onClick ? 'radio' : undefined}
-      aria-checked={onClick ? isChecked : undefined}
-      accessibilityLabel={label ?? ''}
-      style={[styles.row, backgroundHighlight ? styles.highlight : styles.plain]}
-      testID={`vote.row.${index}`}
-    >
+  const look = [styles.row, backgroundHighlight ? styles.highlight : styles.plain];
+  const content = (
+    <>
       <VotePercentageBar percentage={percentage} countVisible={countVisible} />
       <View style={styles.content}>
         {mark ? <Image source={mark} style={styles.mark} accessible={false} /> : <View style={styles.mark} />}
@@ -105,6 +97,27 @@ export function TextVoteItem({
         </AppText>
         <VoteCountLabel count={count} percentage={percentage} countVisible={countVisible} />
       </View>
+    </>
+  );
+  // A row that picks nothing is no control, so a touch on it is left to what holds the poll.
+  if (!onClick) {
+    return (
+      <View style={look} testID={`vote.row.${index}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onClick}
+      hitSlop={layout.hitSlop}
+      accessibilityRole="radio"
+      aria-checked={isChecked}
+      accessibilityLabel={label ?? ''}
+      style={look}
+      testID={`vote.row.${index}`}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -124,6 +137,11 @@ export interface TextVoteBlockProps {
   onSubmit?: (index: number) => void;
   onRevote?: () => void;
   onClickVoteEndBotton?: () => void;
+  /**
+   * The poll as a post's card shows it: as it stands, with no control of its own, so that a touch
+   * anywhere on it is the card's.
+   */
+  preview?: boolean;
 }
 
 /**
@@ -143,6 +161,7 @@ export function TextVoteBlock({
   onSubmit,
   onRevote,
   onClickVoteEndBotton,
+  preview = false,
 }: TextVoteBlockProps) {
   const [pick, setPick] = useVotePick(mode);
   if (mode !== 'vote' && mode !== 'count') return null;
@@ -151,7 +170,9 @@ export function TextVoteBlock({
   const cut = viewLimit !== undefined && viewLimit > 0 && viewLimit < votes.length;
   const shown = cut ? votes.slice(0, viewLimit) : votes;
   return (
-    <View pointerEvents={isComplete ? 'none' : 'auto'} testID="vote.text">
+    // An open poll sets nothing of its own: "auto" would, in a browser, take back the touches of an
+    // enclosing area that passes them on.
+    <View pointerEvents={isComplete || preview ? 'none' : undefined} testID="vote.text">
       <VoteSummary title={title} count={total} isComplete={isComplete} lineLimit={lineLimit} />
       <View>
         {shown.map((choice, i) => (
@@ -167,7 +188,7 @@ export function TextVoteBlock({
                 countVisible="hidden"
                 indexColor="yellow"
                 lineLimit={lineLimit}
-                onClick={() => setPick(i)}
+                onClick={preview ? undefined : () => setPick(i)}
               />
             ) : (
               <TextVoteItem
@@ -197,6 +218,7 @@ export function TextVoteBlock({
         }}
         onRevote={onRevote}
         onClickVoteEndBotton={onClickVoteEndBotton}
+        preview={preview}
       />
     </View>
   );

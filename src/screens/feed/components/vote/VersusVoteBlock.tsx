@@ -99,15 +99,8 @@ export interface VersusVoteItemProps {
 
 /** One photo of a photo poll with its tint, its counts, the pick's check and its caption. */
 export function VersusVoteItem(props: VersusVoteItemProps) {
-  return (
-    <Pressable
-      onPress={props.onClick}
-      hitSlop={layout.hitSlop}
-      accessibilityRole="radio"
-      aria-checked={props.picked}
-      accessibilityLabel={props.label ?? ''}
-      testID={`versus.choice.${props.index}`}
-    >
+  const content = (
+    <>
       <View style={styles.frame}>
         {props.imageSource ? (
           <Image source={props.imageSource} style={styles.photo} accessible={false} />
@@ -137,6 +130,20 @@ export function VersusVoteItem(props: VersusVoteItemProps) {
         lineLimit={props.lineLimit}
         onChangeLineCount={props.onChangeLabelLineCount}
       />
+    </>
+  );
+  // A photo that picks nothing is no control, so a touch on it is left to what holds the poll.
+  if (!props.onClick) return <View testID={`versus.choice.${props.index}`}>{content}</View>;
+  return (
+    <Pressable
+      onPress={props.onClick}
+      hitSlop={layout.hitSlop}
+      accessibilityRole="radio"
+      aria-checked={props.picked}
+      accessibilityLabel={props.label ?? ''}
+      testID={`versus.choice.${props.index}`}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -153,6 +160,8 @@ export interface VersusVoteBlockProps {
   onSubmit?: (index: number) => void;
   onRevote?: () => void;
   onClickVoteEndBotton?: () => void;
+  /** As for the text poll: the card's preview, with no control of its own. */
+  preview?: boolean;
 }
 
 /**
@@ -171,6 +180,7 @@ export function VersusVoteBlock({
   onSubmit,
   onRevote,
   onClickVoteEndBotton,
+  preview = false,
 }: VersusVoteBlockProps) {
   const [pick, setPick] = useVotePick(mode);
   const [lineCounts, setLineCounts] = useState<number[]>([]);
@@ -186,7 +196,8 @@ export function VersusVoteBlock({
       return next;
     });
   return (
-    <View pointerEvents={isComplete ? 'none' : 'auto'} testID="vote.versus">
+    // As for the text poll: an open poll leaves an enclosing area's touches as that area set them.
+    <View pointerEvents={isComplete || preview ? 'none' : undefined} testID="vote.versus">
       <VoteSummary title={title} count={total} isComplete={isComplete} lineLimit={lineLimit} />
       {votes.length > 0 ? (
         <View style={styles.choices}>
@@ -209,7 +220,7 @@ export function VersusVoteBlock({
                   isLargeLabel={isLargeLabel}
                   lineLimit={lineLimit}
                   onChangeLabelLineCount={lineCountSetter(i)}
-                  onClick={() => setPick(i)}
+                  onClick={preview ? undefined : () => setPick(i)}
                 />
               </View>
             );
@@ -227,6 +238,7 @@ export function VersusVoteBlock({
         }}
         onRevote={onRevote}
         onClickVoteEndBotton={onClickVoteEndBotton}
+        preview={preview}
       />
     </View>
   );

@@ -109,10 +109,19 @@ interface PillProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: object;
   disabled?: boolean;
+  /** Drawn as the button looks, but no control: a touch on it belongs to what holds the poll. */
+  asLabel?: boolean;
   testID: string;
 }
 
-function Pill({ label, onPress, style, textStyle, disabled, testID }: PillProps) {
+function Pill({ label, onPress, style, textStyle, disabled, asLabel = false, testID }: PillProps) {
+  if (asLabel) {
+    return (
+      <View style={[styles.pill, style]} testID={testID}>
+        <AppText style={[font.baseM26, textStyle]}>{label}</AppText>
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -128,11 +137,20 @@ function Pill({ label, onPress, style, textStyle, disabled, testID }: PillProps)
 }
 
 /** "Vote": dark and live once a row is picked, light and idle before. */
-export function SubmitVoteButton({ canClick, onClick }: { canClick: boolean; onClick?: () => void }) {
+export function SubmitVoteButton({
+  canClick,
+  onClick,
+  asLabel,
+}: {
+  canClick: boolean;
+  onClick?: () => void;
+  asLabel?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <Pill
       label={t('feed/submitVote')}
+      asLabel={asLabel}
       disabled={!canClick}
       onPress={canClick ? onClick : undefined}
       style={canClick ? styles.dark : styles.light}
@@ -142,11 +160,12 @@ export function SubmitVoteButton({ canClick, onClick }: { canClick: boolean; onC
   );
 }
 
-export function RevoteButton({ onClick }: { onClick?: () => void }) {
+export function RevoteButton({ onClick, asLabel }: { onClick?: () => void; asLabel?: boolean }) {
   const { t } = useTranslation();
   return (
     <Pill
       label={t('feed/revote')}
+      asLabel={asLabel}
       onPress={onClick}
       style={styles.light}
       textStyle={styles.darkText}
@@ -155,11 +174,12 @@ export function RevoteButton({ onClick }: { onClick?: () => void }) {
   );
 }
 
-export function VoteResultButton({ onClick }: { onClick?: () => void }) {
+export function VoteResultButton({ onClick, asLabel }: { onClick?: () => void; asLabel?: boolean }) {
   const { t } = useTranslation();
   return (
     <Pill
       label={t('feed/resultButton')}
+      asLabel={asLabel}
       onPress={onClick}
       style={styles.outlined}
       textStyle={styles.darkText}
@@ -171,14 +191,17 @@ export function VoteResultButton({ onClick }: { onClick?: () => void }) {
 export function VoteEndButton({
   onClick,
   customMargin,
+  asLabel,
 }: {
   onClick?: () => void;
   customMargin?: StyleProp<ViewStyle>;
+  asLabel?: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <Pill
       label={t('modalList/endVote')}
+      asLabel={asLabel}
       onPress={onClick}
       style={[styles.outlined, customMargin]}
       textStyle={styles.darkText}
@@ -196,6 +219,8 @@ export interface VoteButtonsProps {
   onSubmit: () => void;
   onRevote?: () => void;
   onClickVoteEndBotton?: () => void;
+  /** The poll is a preview: the buttons are drawn, but none is a control. */
+  preview?: boolean;
 }
 
 /** The button lines under a poll's choices, the same for text and photo polls. */
@@ -208,22 +233,25 @@ export function VoteButtons({
   onSubmit,
   onRevote,
   onClickVoteEndBotton,
+  preview = false,
 }: VoteButtonsProps) {
   return (
     <>
       {isComplete ? null : (
         <View style={styles.buttonLine}>
           {mode === 'vote' ? (
-            <SubmitVoteButton canClick={canSubmit} onClick={onSubmit} />
+            <SubmitVoteButton canClick={canSubmit} onClick={onSubmit} asLabel={preview} />
           ) : (
-            <RevoteButton onClick={onRevote} />
+            <RevoteButton onClick={onRevote} asLabel={preview} />
           )}
-          {isOwner ? <VoteEndButton onClick={onClickVoteEndBotton} customMargin={styles.endGap} /> : null}
+          {isOwner ? (
+            <VoteEndButton onClick={onClickVoteEndBotton} customMargin={styles.endGap} asLabel={preview} />
+          ) : null}
         </View>
       )}
       {mode === 'count' && isShowResultButton ? (
         <View style={styles.buttonLine}>
-          <VoteResultButton />
+          <VoteResultButton asLabel={preview} />
         </View>
       ) : null}
     </>

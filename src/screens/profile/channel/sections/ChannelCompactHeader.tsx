@@ -15,7 +15,7 @@ export function ChannelCompactHeader() {
   return (
     <View style={styles.compact} testID="channel.compactHeader">
       <IconButton
-        label={a11yLabel('a11yBack', 'Back')}
+        label={a11yLabel('a11yBack')}
         icon={images.icon_back_24_black}
         onPress={() => leave(navigation)}
       />

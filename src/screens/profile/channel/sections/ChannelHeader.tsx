@@ -17,13 +17,13 @@ export function ChannelHeader({ profile }: { profile: CreatorProfile | null }) {
   return (
     <View style={styles.darkHeader} testID="channel.header">
       <IconButton
-        label={a11yLabel('a11yBack', 'Back')}
+        label={a11yLabel('a11yBack')}
         icon={images.icon_back_24_white}
         onPress={() => leave(navigation)}
         testID="channel.back"
       />
       <IconButton
-        label={a11yLabel('a11yMore', 'More options')}
+        label={a11yLabel('a11yMoreOptions')}
         icon={images.icon_option_24_white}
         onPress={() => menu.current?.open()}
         testID="channel.options"

@@ -42,7 +42,7 @@ export function ChannelInfoSection({
               <Image
                 source={images.icon_partner_certified}
                 style={styles.badge}
-                accessibilityLabel={a11yLabel('a11yPartner', 'Partner creator')}
+                accessibilityLabel={a11yLabel('a11yPartner')}
                 testID="channel.partner"
               />
             ) : null}

@@ -14,7 +14,7 @@ export function ChannelPageHeader({ title, right }: { title: ReactNode; right?: 
     <View style={styles.pageHeader}>
       <View style={styles.pageHeaderSide}>
         <IconButton
-          label={a11yLabel('a11yBack', 'Back')}
+          label={a11yLabel('a11yBack')}
           icon={images.icon_back_24_black}
           onPress={() => leave(navigation)}
         />

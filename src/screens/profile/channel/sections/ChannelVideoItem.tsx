@@ -4,12 +4,12 @@ import { logEvent } from '@/data/analytics';
 import { videoGoodsOf } from '@/data/api/records/creatorChannelRecords';
 import { i18n } from '@/foundation/locale';
 import { c, font, unit2x } from '@/foundation/theme';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { GoodsImage } from '@/foundation/widgets/goods';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
+import { getVideoThumbnailUrl } from '@/screens/video';
 import { goodsKey, goVideoDetail, useChannelCreator, type ChannelVideo } from '../channelCommon';
 import { useChannelNavigation } from '../channelNavigation';
 import { useFadeIn } from './useFadeIn';
@@ -49,7 +49,7 @@ export const ChannelVideoItem = memo(function ChannelVideoItem({
           testID="channel.videoCard"
         >
           <Picture
-            source={{ uri: getYoutubeThumbnailVideoOnly(youtubeId) }}
+            source={{ uri: getVideoThumbnailUrl(youtubeId) }}
             style={styles.thumbnail}
             accessible={false}
           />

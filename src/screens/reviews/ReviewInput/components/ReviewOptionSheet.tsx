@@ -34,7 +34,7 @@ export function ReviewOptionSheetHeader({
       <View style={styles.closeRow}>
         <IconButton
           icon={screenImages.icon_close_black}
-          label={a11yLabel('a11yClose', 'Close')}
+          label={a11yLabel('a11yClose')}
           onPress={onClose}
           hitSlop={unit(20)}
           iconStyle={styles.close}

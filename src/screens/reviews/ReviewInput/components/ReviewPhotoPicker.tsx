@@ -81,7 +81,7 @@ export const ReviewPhotoPicker = memo(function ReviewPhotoPicker({
     () => addReviewPhotos(photos.length, onCloseAndSave),
     [photos.length, onCloseAndSave],
   );
-  const removeLabel = a11yLabel('a11yRemovePhoto', 'Remove photo');
+  const removeLabel = a11yLabel('a11yRemovePhoto');
 
   const renderItem = (item: GridItem) =>
     item.kind === 'photo' ? (

@@ -22,7 +22,7 @@ export function BotChatHeader({ onBack }: { onBack?: () => void }) {
           {onBack ? (
             <IconButton
               icon={tutorialImages.icon_back_24_white}
-              label={a11yLabel('a11yBack', 'Back')}
+              label={a11yLabel('a11yBack')}
               onPress={onBack}
               iconStyle={styles.back}
               testID="botChat.back"

@@ -33,7 +33,7 @@ export function ChatPanelFrame({ title, height, onClickBack, children, testID }:
         {onClickBack ? (
           <IconButton
             icon={tutorialImages.icon_back_reply}
-            label={a11yLabel('a11yBack', 'Back')}
+            label={a11yLabel('a11yBack')}
             onPress={onClickBack}
             style={styles.back}
             iconStyle={styles.backIcon}

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { unit } from '@/foundation/theme';
-import type { GoodsDetail, GoodsRef } from '@/screens/cosmetics';
+import type { GoodsDetail, GoodsRef, OptionPinHandler } from '@/screens/cosmetics';
 import { AnchorMarker } from '@/screens/home';
 import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
 
@@ -20,7 +20,7 @@ export interface TutorialDetailListHeaderProps {
   /** The chosen chip of the video tab's option filter, -1 for all. */
   activeOpt: number;
   selectOptionFilter: (option: number) => void;
-  onSetOptionPin: (positions: Record<number, number>) => void;
+  onSetOptionPin: OptionPinHandler;
   chipRow: RefObject<ScrollView | null>;
   onFoldStatistics: (folded: boolean) => void;
 }

@@ -11,7 +11,7 @@ export function TutorialTopButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yScrollToTop', 'Back to top')}
+      accessibilityLabel={a11yLabel('a11yScrollToTop')}
       onPress={onPress}
       style={looks.topBtn}
       testID="tutorialCosmeticsDetail.top"

@@ -4,7 +4,6 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { i18n } from '@/foundation/locale';
 import { defaultVideoHeight, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import {
   PackedOptionText,
@@ -29,6 +28,7 @@ import {
 } from '@/screens/tutorial/components/TutorialVideoPlayer';
 import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
+import { getVideoThumbnailUrl } from '@/screens/video';
 
 import { tutorialDetailStyles as looks } from '../tutorialDetailStyles';
 import { FullBadgePulse, TimeJumpPulse } from './reviewPulses';
@@ -150,7 +150,7 @@ function ReviewRow({
   };
 
   const hasOptions = (details.optionlist ?? []).length > 0;
-  const thumbnail = getYoutubeThumbnailVideoOnly(item.url);
+  const thumbnail = getVideoThumbnailUrl(item.url);
   const duration = playingSec(item.SEC, item.toSEC);
 
   const reportOffset =

@@ -82,7 +82,9 @@ describe('the tutorial option filter bar', () => {
     layout('optionFilter.2', 200);
     expect(onSetOptionPin).not.toHaveBeenCalled();
     layout('optionFilter.3', 300);
-    expect(onSetOptionPin.mock.calls).toEqual([[{ 1: 100, 2: 200, 3: 300 }]]);
+    expect(onSetOptionPin.mock.calls.map(([positions]: unknown[]) => positions)).toEqual([
+      { 1: 100, 2: 200, 3: 300 },
+    ]);
   });
 
   it('marks no chip, not even "All", for an option number no chip has', () => {

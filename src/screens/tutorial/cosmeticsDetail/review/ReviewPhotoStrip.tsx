@@ -131,9 +131,7 @@ export function ReviewPhotoStrip({
             <Pressable
               key={`${String(page.id)}_${page.uri}_${i}`}
               accessibilityRole="button"
-              accessibilityLabel={
-                more ? t('readMore') : `${a11yLabel('a11yReviewPhoto', 'Review photo')} ${i + 1}`
-              }
+              accessibilityLabel={more ? t('readMore') : `${a11yLabel('a11yReviewPhoto')} ${i + 1}`}
               onPress={more ? openGallery : () => openPhoto(page)}
               style={i > 0 && styles.gap}
               testID={more ? 'reviewPhotoStrip.more' : 'reviewPhotoStrip.photo'}

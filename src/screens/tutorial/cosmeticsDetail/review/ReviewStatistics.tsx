@@ -109,7 +109,7 @@ export function ReviewStatistics({ reviewMeta, isEmptyReview, onFoldStatistics }
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel(unfolded ? 'a11yCollapse' : 'a11yExpand', unfolded ? 'Fold' : 'Unfold')}
+        accessibilityLabel={a11yLabel(unfolded ? 'a11yCollapse' : 'a11yExpand')}
         aria-expanded={unfolded}
         onPress={toggle}
         style={styles.toggle}

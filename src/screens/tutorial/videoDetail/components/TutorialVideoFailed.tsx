@@ -14,10 +14,10 @@ export function TutorialVideoFailed({ onRetry, onHome }: { onRetry: () => void; 
         {t('unknownFail')}
       </AppText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.failedButton}>
-        <AppText style={styles.failedButtonText}>{a11yLabel('retry', 'Try again')}</AppText>
+        <AppText style={styles.failedButtonText}>{a11yLabel('retry')}</AppText>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onHome} style={[styles.failedButton, styles.failedHome]}>
-        <AppText style={styles.failedHomeText}>{a11yLabel('a11yHome', 'Home')}</AppText>
+        <AppText style={styles.failedHomeText}>{a11yLabel('a11yHome')}</AppText>
       </Pressable>
     </View>
   );

@@ -2,13 +2,13 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { layout, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { Picture } from '@/foundation/widgets/Picture';
 import {
   TutorialVideoPlayer,
   type TutorialVideoPlayerHandle,
 } from '@/screens/tutorial/components/TutorialVideoPlayer';
 import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
+import { getVideoThumbnailUrl } from '@/screens/video';
 
 export interface TutorialVideoFrameProps {
   url: string;
@@ -37,7 +37,7 @@ export function TutorialVideoFrame({
         </View>
       ) : (
         <Picture
-          source={{ uri: getYoutubeThumbnailVideoOnly(url) }}
+          source={{ uri: getVideoThumbnailUrl(url) }}
           style={[styles.thumbnail, layout.thumbBorder]}
           accessible={false}
           testID="tutorialVideo.thumbnail"

@@ -61,7 +61,7 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+              accessibilityLabel={a11yLabel('a11yClose')}
               hitSlop={layout.bigHitSlop}
               onPress={closeRoutine}
               testID="productsPopup.close"
@@ -74,7 +74,7 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
               <Pressable
                 accessibilityRole="checkbox"
                 aria-checked={wish === 1}
-                accessibilityLabel={`${a11yLabel('a11yWish', 'Wish')} ${popup.goodsName ?? ''}`}
+                accessibilityLabel={`${a11yLabel('a11yWish')} ${popup.goodsName ?? ''}`}
                 onPress={() => void toggleWish()}
                 style={styles.picture}
                 testID="productsPopup.picture"

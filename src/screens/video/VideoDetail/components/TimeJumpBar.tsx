@@ -133,7 +133,7 @@ export function TimeJumpBar({
       <View style={styles.steps}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack10', '10 seconds back')}
+          accessibilityLabel={a11yLabel('a11yBack10')}
           onPress={() => step(-STEP_SECONDS)}
           hitSlop={layout.hitSlop}
           style={styles.stepButton}
@@ -145,7 +145,7 @@ export function TimeJumpBar({
         <View style={styles.divider} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yForward10', '10 seconds forward')}
+          accessibilityLabel={a11yLabel('a11yForward10')}
           onPress={() => step(STEP_SECONDS)}
           hitSlop={layout.hitSlop}
           style={styles.stepButton}

@@ -68,7 +68,7 @@ export const VideoDetailHeader = memo(function VideoDetailHeader({
         <View style={[styles.side, styles.right]}>
           <IconButton
             icon={videoImages.icon_home_dark}
-            label={a11yLabel('a11yHome', 'Home')}
+            label={a11yLabel('a11yHome')}
             onPress={() => navigation.navigate('Home')}
             iconStyle={styles.home}
             testID="videoDetailHeader.home"

@@ -2,12 +2,12 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { layout, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailVideoOnly } from '@/foundation/utils/addresses';
 import { Picture } from '@/foundation/widgets/Picture';
 import {
   YouTubePlayerAdapter,
   type YouTubeIframeHandle,
 } from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
+import { getVideoThumbnailUrl } from '../../videoUtils';
 
 export interface VideoDetailPlayerProps {
   /** False while the screen is away (and after a player error): the thumbnail holds the place. */
@@ -38,7 +38,7 @@ export function VideoDetailPlayer({
   if (!shown) {
     return (
       <Picture
-        source={{ uri: getYoutubeThumbnailVideoOnly(url) }}
+        source={{ uri: getVideoThumbnailUrl(url) }}
         style={[styles.thumbnail, layout.thumbBorder]}
         accessible={false}
         testID="videoDetail.thumbnail"

@@ -161,7 +161,7 @@ export function VideoInfo({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel(expanded ? 'a11yLess' : 'a11yMore', expanded ? 'Less' : 'More')}
+          accessibilityLabel={a11yLabel(expanded ? 'a11yLess' : 'a11yShowMore')}
           aria-expanded={expanded}
           hitSlop={profileHitSlop}
           onPress={toggle}
@@ -178,7 +178,7 @@ export function VideoInfo({
         {hideWishAndShare ? null : (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={withCount(a11yLabel('a11yWish', 'Wish'), likecnt)}
+            accessibilityLabel={withCount(a11yLabel('a11yWish'), likecnt)}
             aria-checked={wished(video.me)}
             onPress={() => void onWish()}
             style={styles.feedbackItem}
@@ -198,7 +198,7 @@ export function VideoInfo({
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={withCount(a11yLabel('a11yComments', 'Comments'), viewCount)}
+          accessibilityLabel={withCount(a11yLabel('a11yComments'), viewCount)}
           onPress={showComments}
           style={styles.feedbackItem}
           testID="videoInfo.comments"
@@ -213,7 +213,7 @@ export function VideoInfo({
         {hideWishAndShare ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yShare', 'Share')}
+            accessibilityLabel={a11yLabel('a11yShare')}
             onPress={() => showSharePopup(item.memId, item.movId)}
             style={styles.feedbackItem}
             testID="videoInfo.share"

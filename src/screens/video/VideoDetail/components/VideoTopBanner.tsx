@@ -78,7 +78,7 @@ export function VideoTopBanner() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+        accessibilityLabel={a11yLabel('a11yClose')}
         onPress={close}
         style={styles.close}
         testID="videoTopBanner.close"

@@ -32,7 +32,7 @@ function Dimmed({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yClose', 'Close')}
+      accessibilityLabel={a11yLabel('a11yClose')}
       onPress={onPress}
       style={styles.dimmed}
       testID={testID}

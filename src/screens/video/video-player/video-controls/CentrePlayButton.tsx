@@ -27,9 +27,7 @@ export function CentrePlayButton({
         hitSlop={layout.hitSlop}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={
-          paused ? a11yLabel('videoPlayer/play', 'Play') : a11yLabel('videoPlayer/pause', 'Pause')
-        }
+        accessibilityLabel={paused ? a11yLabel('videoPlayer/play') : a11yLabel('videoPlayer/pause')}
         testID={testID}
         style={styles.centreButton}
       >

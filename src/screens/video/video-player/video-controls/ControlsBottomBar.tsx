@@ -82,9 +82,7 @@ export function ControlsBottomBar({
         hitSlop={layout.hitSlop}
         onPress={onMutePress}
         accessibilityRole="button"
-        accessibilityLabel={
-          muted ? a11yLabel('videoPlayer/soundOn', 'Sound on') : a11yLabel('videoPlayer/mute', 'Mute')
-        }
+        accessibilityLabel={muted ? a11yLabel('videoPlayer/soundOn') : a11yLabel('videoPlayer/mute')}
         testID={`${testID}.mute`}
         style={styles.control}
       >

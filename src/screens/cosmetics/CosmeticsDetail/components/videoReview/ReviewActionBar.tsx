@@ -71,7 +71,7 @@ export function ReviewActionBar({
   const full = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yFullVideo', 'Full video')}
+      accessibilityLabel={a11yLabel('a11yFullVideo')}
       hitSlop={layout.hitSlop}
       onPress={onFull}
       style={button}
@@ -87,7 +87,7 @@ export function ReviewActionBar({
         button={
           <IconButton
             icon={wished ? images.icon_like_on_video : images.icon_like_off_video}
-            label={a11yLabel('a11yWish', 'Wish')}
+            label={a11yLabel('a11yWish')}
             checked={wished}
             size={ICON}
             onPress={onWish}
@@ -103,7 +103,7 @@ export function ReviewActionBar({
         button={
           <IconButton
             icon={images.icon_reply_dark}
-            label={a11yLabel('a11yComment', 'Comments')}
+            label={a11yLabel('a11yComments')}
             size={ICON}
             onPress={onComment}
             style={button}

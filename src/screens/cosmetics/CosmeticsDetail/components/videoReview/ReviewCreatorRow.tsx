@@ -61,7 +61,7 @@ export function ReviewCreatorRow({
       {onReport && (
         <IconButton
           icon={images.icon_comment_menu}
-          label={a11yLabel('a11yReport', 'Report')}
+          label={a11yLabel('a11yReport')}
           size={40}
           onPress={onReport}
           testID={`${testIDPrefix}.report`}

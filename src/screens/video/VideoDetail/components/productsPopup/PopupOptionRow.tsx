@@ -5,9 +5,9 @@ import { font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
-import { optionFallback, swatchUri, type PopupOption } from './popupOptions';
+import { hasSwatchPictures, optionFallback, swatchUri, type PopupOption } from './popupOptions';
 
-/** The swatches of the first two options, or, once one of them failed, what stands for them. */
+/** The swatches of the first two options, or, where one has none or failed, what stands for them. */
 export function PopupOptionRow({
   options,
   shopId,
@@ -22,7 +22,7 @@ export function PopupOptionRow({
   onPictureFailed: () => void;
 }) {
   const { t } = useTranslation();
-  if (pictures) {
+  if (pictures && hasSwatchPictures(options)) {
     return (
       <>
         {options.slice(0, 2).map((option) => (

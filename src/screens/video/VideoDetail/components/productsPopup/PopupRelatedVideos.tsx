@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RelatedVideo } from '@/data/api/records/goodsRecords';
 import { font, unit } from '@/foundation/theme';
-import { getYoutubeThumbnailUrl } from '@/foundation/utils/addresses';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { getVideoThumbnailDefaultUrl } from '../../../videoUtils';
 
 /** The videos that mention the product: their count and the first three thumbnails, the third a "more" tile. */
 export function PopupRelatedVideos({
@@ -38,15 +38,13 @@ export function PopupRelatedVideos({
                 <Pressable
                   key={`${String(video.memId)}_${String(video.movId)}_${k}`}
                   accessibilityRole="button"
-                  accessibilityLabel={
-                    more ? `+ ${t('seeMore')}` : `${a11yLabel('a11yVideo', 'Video')} ${k + 1}`
-                  }
+                  accessibilityLabel={more ? `+ ${t('seeMore')}` : `${a11yLabel('a11yVideo')} ${k + 1}`}
                   onPress={() => onOpen(more ? 0 : k)}
                   style={styles.thumb}
                   testID={more ? 'productsPopup.more' : `productsPopup.video.${k}`}
                 >
                   <Picture
-                    source={{ uri: getYoutubeThumbnailUrl(video.url) }}
+                    source={{ uri: getVideoThumbnailDefaultUrl(video.url) }}
                     style={styles.thumbImage}
                     accessible={false}
                   />

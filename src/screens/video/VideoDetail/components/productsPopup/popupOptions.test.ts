@@ -1,4 +1,4 @@
-import { optionFallback } from './popupOptions';
+import { hasSwatchPictures, optionFallback } from './popupOptions';
 
 describe('what stands for the options when a swatch picture fails', () => {
   const option = (chasu: number, rgb: string, endYn = 'N') => ({
@@ -29,4 +29,14 @@ describe('what stands for the options when a swatch picture fails', () => {
       { name: '#01', discontinued: false, colours: [], more: 2 },
     ],
   ])('%s', (_c, options, expected) => expect(optionFallback(options)).toEqual(expected));
+});
+
+describe('whether the row asks for swatch pictures', () => {
+  const option = (chasu: number, colorImg?: string) => ({ CHASU: chasu, COLOR_NM: `#0${chasu}`, colorImg });
+  it.each([
+    ['the first two with pictures, the third without', [option(1, 'C'), option(2, 'C'), option(3)], true],
+    ['one with a picture', [option(1, 'C')], true],
+    ['the second without a picture', [option(1, 'C'), option(2, '')], false],
+    ['none with a picture', [option(1), option(2)], false],
+  ])('%s', (_c, options, expected) => expect(hasSwatchPictures(options)).toBe(expected));
 });
