@@ -62,3 +62,15 @@ config.resolver.resolveRequest = chooseVariants(__dirname, process.env, resolveW
 // from JSON: see sharedComments.js. Without this a build over the cache differs from a clean one.
 const { withSharedComments } = require('./scripts/bundler/sharedComments');
 config.serializer.customSerializer = withSharedComments(config.serializer.customSerializer);
+
+// The web bundles' modules run a few at a time, each slice a task of its own, instead of in one long
+// task the page can't answer during (scripts/bundler/moduleSlices.js; lazy bundles through the `expo`
+// patch). Its script comes right after the module runtime (the web's own list of such scripts is
+// Expo's, so it goes in the list every platform adds to it), and the entry bundle starts through it;
+// off the web, and in a bundle without it, modules run at once.
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  path.join(__dirname, 'scripts', 'bundler', 'moduleSlices.js'),
+];
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) =>
+  `(typeof ${globalPrefix}__runModuleInSlices === 'function' ? ${globalPrefix}__runModuleInSlices : ${globalPrefix}__r)(${JSON.stringify(moduleId)});`;

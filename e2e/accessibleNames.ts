@@ -1,12 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 const strings = path.resolve(__dirname, '../src/foundation/locale/strings');
-const tableFiles = ['global.json', 'tutorial.json', 'a11yStart.json', 'a11y.json'];
+// English keeps the texts of its first screens apart; every other language has them in its global table.
+const tableFiles = ['globalStart.json', 'global.json', 'tutorial.json', 'a11yStart.json', 'a11y.json'];
 const table = (lang: string, file: string) =>
-  JSON.parse(readFileSync(path.join(strings, lang, file), 'utf8')) as Record<string, string>;
+  existsSync(path.join(strings, lang, file))
+    ? (JSON.parse(readFileSync(path.join(strings, lang, file), 'utf8')) as Record<string, string>)
+    : {};
 
 /** Every text of the string tables in `lang`, by key (keys of different tables never meet). */
 export function stringsIn(lang: 'en' | 'vi'): Record<string, string> {
@@ -28,13 +31,13 @@ const a11yFiles = new Set(['a11yStart.json', 'a11y.json']);
  * other texts are not, and a title that merely starts with one of their words ("Makeup …") is content.
  */
 function englishMarks() {
-  const vietnamese = new Set(Object.values(stringsIn('vi')).map(plain));
+  const vi = stringsIn('vi');
+  const vietnamese = new Set(Object.values(vi).map(plain));
   const whole = new Set<string>();
   const composed = new Set<string>();
   const patterns: RegExp[] = [];
   for (const file of tableFiles) {
-    const [en, vi] = [table('en', file), table('vi', file)];
-    for (const [key, text] of Object.entries(en)) {
+    for (const [key, text] of Object.entries(table('en', file))) {
       const english = plain(text);
       // Texts without a word ("{0}", "#", "1/5") can't tell a language.
       if (!/[A-Za-z]{2}/.test(english) || english === plain(vi[key] ?? '') || vietnamese.has(english))

@@ -24,6 +24,13 @@ import { startStandIn } from './standIn.mjs';
 import { reportChunks } from './bench/chunks';
 import { bareTextProbeScript, buildBareTemplate } from './bench/bareTemplate';
 import { benchLighthouse } from './bench/lighthouse';
+import {
+  longTaskLine,
+  longTaskProbeScript,
+  startLongTasks,
+  startTailMs,
+  type LongTasks,
+} from './bench/longTasks';
 import { median, ms } from './bench/medians';
 import { benchScreenOpens } from './bench/screenOpens';
 import { benchWarmRoundTrips } from './bench/warmRoundTrips';
@@ -35,6 +42,14 @@ const distDir = env.BENCH_DIST_DIR ?? 'dist-bench';
 /** A round of screens takes a minute; the heap varies little from page to page. */
 const heapRuns = Math.max(1, Number(env.BENCH_HEAP_RUNS ?? 3));
 const benchAccount = { ...lanAnh, sub: 'bench-lan-anh' };
+/** The bench's parts in the order they run; BENCH_PARTS (a comma list) runs only those it names. */
+const parts = ['loads', 'roundTrips', 'opens', 'heap', 'lighthouse', 'chunks', 'lists'] as const;
+const chosen = new Set<string>(env.BENCH_PARTS ? env.BENCH_PARTS.split(',').map((p) => p.trim()) : parts);
+for (const part of chosen) {
+  if (!(parts as readonly string[]).includes(part))
+    throw new Error(`BENCH_PARTS: no part "${part}" (${parts.join(', ')})`);
+}
+const running = (part: (typeof parts)[number]) => chosen.has(part);
 
 interface Load {
   fcp: number | null;
@@ -45,6 +60,7 @@ interface Load {
   /** Same-origin scripts finished by the mark, by path. */
   scripts: string[];
   scriptWireBytes: number;
+  longTasks: LongTasks;
 }
 
 async function measure(page: Page, base: string, which: keyof StartMarks): Promise<Load> {
@@ -77,7 +93,7 @@ async function measure(page: Page, base: string, which: keyof StartMarks): Promi
       scriptWireBytes: own.reduce((sum, e) => sum + e.transferSize, 0),
     };
   }, mark);
-  return { ...timing, mark, scripts };
+  return { ...timing, mark, scripts, longTasks: await startLongTasks(page, mark) };
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -99,6 +115,9 @@ function report(title: string, loads: Load[], markName: string, dir?: string) {
   const code = scriptSizes(loads[0]!.scripts, dir);
   console.log(
     `  code loaded before it    ${kb(code.raw)} (${kb(code.gzip)} gzip -9, ${loads[0]!.scripts.length} files)`,
+  );
+  console.log(
+    `  ${`long tasks to +${startTailMs} ms`.padEnd(24)} ${longTaskLine(loads.map((l) => l.longTasks))}`,
   );
 }
 
@@ -159,6 +178,7 @@ async function main() {
   const newContext = async (): Promise<BrowserContext> => {
     const context = await newPhoneContext(browser);
     await context.addInitScript({ content: startProbeScript });
+    await context.addInitScript({ content: longTaskProbeScript });
     return context;
   };
   const newBareContext = async (): Promise<BrowserContext> => {
@@ -166,9 +186,57 @@ async function main() {
     await context.addInitScript({ content: bareTextProbeScript });
     return context;
   };
+  const cold: Load[] = [];
+  const bare: Load[] = [];
+  const warm: Load[] = [];
   try {
-    const cold: Load[] = [];
-    const bare: Load[] = [];
+    if (running('loads')) await benchLoads();
+    const signedIn = (['loads', 'roundTrips', 'opens', 'heap'] as const).some(running);
+    // One profile signs in once; each warm load is the app opened again in a new tab of it.
+    const profile = await newContext();
+    if (signedIn) {
+      const first = await profile.newPage();
+      await first.goto(server.base);
+      // The bench's own test user, of Lan Anh's address.
+      await signInToHome(first, benchAccount);
+      await first.close();
+    }
+    if (running('loads')) await benchWarmLoads(profile);
+
+    const ctx = {
+      browser,
+      base: server.base,
+      runs,
+      newContext,
+      signedInProfile: profile,
+      signInAgain: (page: Page) => signInToHome(page, benchAccount),
+    };
+    if (running('roundTrips')) await benchWarmRoundTrips(ctx);
+    if (running('opens')) await benchScreenOpens(ctx);
+    if (running('heap')) {
+      const heap: HeapFigures[] = [];
+      const bareHeap: number[] = [];
+      for (let i = 0; i < heapRuns; i++) {
+        heap.push(await measureHeap(profile, server.base));
+        const bareContext = await newBareContext();
+        bareHeap.push(await measureStillHeap(bareContext, bareServer.base));
+        await bareContext.close();
+      }
+      reportHeap(heap, bareHeap);
+    }
+    await profile.close();
+    if (running('lighthouse')) await benchLighthouse(ctx, chromePath, `${bareServer.base}/`);
+    if (running('chunks')) reportChunks(path.join(root, distDir));
+    if (running('lists')) await benchLists({ browser, webDir: distDir, env: buildEnv, runs });
+  } finally {
+    await browser.close();
+    await server.stop();
+    await bareServer.stop();
+    await stopEmulator();
+  }
+
+  /** Cold loads of the app and of the template, in alternation. */
+  async function benchLoads() {
     for (let i = 0; i < runs; i++) {
       const context = await newContext();
       cold.push(await measure(await context.newPage(), server.base, 'signIn'));
@@ -177,15 +245,10 @@ async function main() {
       bare.push(await measure(await bareContext.newPage(), bareServer.base, 'text'));
       await bareContext.close();
     }
+  }
 
-    // One profile signs in once; each warm load is the app opened again in a new tab of it.
-    const profile = await newContext();
-    const first = await profile.newPage();
-    await first.goto(server.base);
-    // The bench's own test user, of Lan Anh's address.
-    await signInToHome(first, benchAccount);
-    await first.close();
-    const warm: Load[] = [];
+  /** Warm loads in the signed-in profile, then the cold and warm figures beside the template's. */
+  async function benchWarmLoads(profile: BrowserContext) {
     while (warm.length < runs) {
       const page = await profile.newPage();
       const load = await measure(page, server.base, 'home').catch(async (error: unknown) => {
@@ -206,35 +269,6 @@ async function main() {
     report('Warm loads, signed in with a filled cache', warm, "Home's first block visible");
     report('The bare Expo template, cold loads', bare, 'its text visible', bareDir);
     reportAgainstBare(cold, bare, warm, bareDir);
-
-    const ctx = {
-      browser,
-      base: server.base,
-      runs,
-      newContext,
-      signedInProfile: profile,
-      signInAgain: (page: Page) => signInToHome(page, benchAccount),
-    };
-    await benchWarmRoundTrips(ctx);
-    await benchScreenOpens(ctx);
-    const heap: HeapFigures[] = [];
-    const bareHeap: number[] = [];
-    for (let i = 0; i < heapRuns; i++) {
-      heap.push(await measureHeap(profile, server.base));
-      const bareContext = await newBareContext();
-      bareHeap.push(await measureStillHeap(bareContext, bareServer.base));
-      await bareContext.close();
-    }
-    reportHeap(heap, bareHeap);
-    await profile.close();
-    await benchLighthouse(ctx, chromePath, `${bareServer.base}/`);
-    reportChunks(path.join(root, distDir));
-    await benchLists({ browser, webDir: distDir, env: buildEnv, runs });
-  } finally {
-    await browser.close();
-    await server.stop();
-    await bareServer.stop();
-    await stopEmulator();
   }
 }
 

@@ -89,12 +89,13 @@ function sizeOf(name) {
 
 // ---------- words ----------
 
-const strings = Object.fromEntries(
-  ['en', 'vi'].map((lang) => [
-    lang,
-    JSON.parse(readFileSync(resolve(root, `src/foundation/locale/strings/${lang}/global.json`), 'utf8')),
-  ]),
-);
+const table = (lang, file) =>
+  JSON.parse(readFileSync(resolve(root, `src/foundation/locale/strings/${lang}/${file}`), 'utf8'));
+// English keeps the texts of its first screens in a table of their own.
+const strings = {
+  en: { ...table('en', 'globalStart.json'), ...table('en', 'global.json') },
+  vi: table('vi', 'global.json'),
+};
 
 /** The words a meaning gives, in the picture's language: from the string tables, per language, or one text. */
 function wordsIn(value, lang, name) {

@@ -25,6 +25,12 @@ interface Run {
   lcpElement?: string;
   /** How the largest paint's time divides: until the first byte, until its picture starts loading, … */
   lcpPhases?: string;
+  /** The longest task of the main thread, at the simulated phone's speed, and the script it ran. */
+  longestTask?: { duration: number; url: string };
+}
+
+interface LongTaskDetails {
+  items?: { duration?: number; url?: string }[];
 }
 
 interface LcpDetails {
@@ -56,6 +62,8 @@ async function runOnce(url: string, chromePath: string): Promise<Run> {
     const lcp = lhr.audits['largest-contentful-paint-element']?.details as LcpDetails | undefined;
     const node = lcp?.items?.[0]?.items?.[0]?.node;
     const phases = lcp?.items?.[1]?.items ?? [];
+    const tasks = (lhr.audits['long-tasks']?.details as LongTaskDetails | undefined)?.items ?? [];
+    const longest = [...tasks].sort((a, b) => (b.duration ?? 0) - (a.duration ?? 0))[0];
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       metrics,
@@ -63,6 +71,7 @@ async function runOnce(url: string, chromePath: string): Promise<Run> {
       lcpPhases: phases.length
         ? phases.map((p) => `${p.phase ?? '?'} ${Math.round(p.timing ?? 0)} ms`).join(', ')
         : undefined,
+      longestTask: longest ? { duration: longest.duration ?? 0, url: longest.url ?? '' } : undefined,
     };
   } finally {
     chrome.kill();
@@ -86,6 +95,11 @@ function report(title: string, done: Run[]) {
   if (lcp) console.log(`  largest paint element    ${lcp}`);
   const phases = done.find((r) => r.lcpPhases)?.lcpPhases;
   if (phases) console.log(`  largest paint, phases    ${phases}`);
+  const longest = done.map((r) => r.longestTask?.duration ?? 0);
+  const where = done.find((r) => r.longestTask)?.longestTask?.url.replace(/^https?:\/\/[^/]+/, '');
+  console.log(
+    `  longest task             ${Math.round(median(longest))} ms (${Math.round(Math.min(...longest))}–${Math.round(Math.max(...longest))})${where ? `, e.g. in ${where}` : ''}`,
+  );
 }
 
 /**

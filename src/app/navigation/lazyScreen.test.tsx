@@ -26,6 +26,9 @@ function controlledLoad() {
   return { load, settle: () => settle };
 }
 
+/** Lets the screens' texts, which are there in tests, arrive: the code is asked for after them. */
+const textsArrive = () => act(async () => {});
+
 describe('lazy screens', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -34,6 +37,8 @@ describe('lazy screens', () => {
     const { load, settle } = controlledLoad();
     const Screen = lazyScreen(load, 'Shown');
     render(<Screen />);
+    await textsArrive();
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('shown')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => settle().finish());
@@ -66,11 +71,13 @@ describe('lazy screens', () => {
     const { load, settle } = controlledLoad();
     const Screen = lazyScreen(load, 'Shown');
     render(<Screen />);
+    await textsArrive();
     await act(async () => settle().fail(new Error('offline')));
     expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
     expect(screen.queryByText('shown')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await textsArrive();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => settle().finish());
     expect(screen.getByText('shown')).toBeTruthy();
@@ -84,10 +91,13 @@ describe('lazy screens', () => {
       });
     const loadNames = jest.mocked(loadScreenTexts);
     loadNames.mockClear().mockImplementationOnce(pending).mockImplementationOnce(pending);
-    const Screen = lazyScreen(async () => ({ Shown }), 'Shown');
+    // The module may read texts as it runs: it is not run before they are there.
+    const load = jest.fn(async () => ({ Shown }));
+    const Screen = lazyScreen(load, 'Shown');
     render(<Screen />);
     await act(async () => {});
     expect(screen.queryByText('shown')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => names.fail(new Error('offline')));
     expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();

@@ -39,20 +39,23 @@ export function lazyScreen<M extends Record<string, unknown>>(
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
   const loadOnce = () => {
-    // A screen may show texts that come apart from the first bundle, so it is drawn once they are there.
-    loading ??= Promise.all([load(), loadScreenTexts()]).then(
-      ([module]) => {
-        const found = module[exportName];
-        if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
-          throw new TypeError(`The screen's code has no component "${exportName}".`);
-        }
-        return (loaded = found as ComponentType<object>);
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    // A screen may show texts that come apart from the first bundle, and its module may read some as
+    // it runs (a table of labels), so the module runs once they are there.
+    loading ??= loadScreenTexts()
+      .then(load)
+      .then(
+        (module) => {
+          const found = module[exportName];
+          if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
+            throw new TypeError(`The screen's code has no component "${exportName}".`);
+          }
+          return (loaded = found as ComponentType<object>);
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
   };
 

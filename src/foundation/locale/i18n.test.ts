@@ -127,7 +127,7 @@ describe('a language other than English', () => {
       const { i18n: fresh, applyLanguage } = freshLocale();
       await applyLanguage('vi');
       expect(fresh.language).toBe('en');
-      expect(fresh.t('gnb/home')).toBe('Home');
+      expect(fresh.t('googleStart')).toBe('Sign in with Google');
     });
   });
 });
@@ -151,9 +151,12 @@ describe('texts only screens show', () => {
     await jest.isolateModulesAsync(async () => {
       const { i18n: fresh, loadScreenTexts } = freshLocale();
       expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Loading');
+      expect(fresh.t('googleStart')).toBe('Sign in with Google');
       expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('a11yBack');
+      expect(fresh.t('gnb/home')).toBe('gnb/home');
       expect(fresh.t('tutorial:tutorial/skipConfirm')).toBe('tutorial/skipConfirm');
       await Promise.all([loadScreenTexts(), loadScreenTexts()]);
+      expect(fresh.t('googleStart')).toBe('Sign in with Google');
       expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('Back');
       expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Loading');
       expect(fresh.t('tutorial:tutorial/skipConfirm')).toBe('Exit');
@@ -172,6 +175,26 @@ describe('texts only screens show', () => {
       expect(fresh.t('a11yBack', { ns: 'a11y' })).toBe('Quay lại');
       expect(fresh.t('a11yLoading', { ns: 'a11y' })).toBe('Đang tải');
       expect(fresh.t('tutorial:tutorial/skipCancel')).toBe('Tiếp tục');
+    });
+  });
+
+  it.each([
+    ['arrive with a switch to English once a screen has asked for them', true, 'Home'],
+    ['stay in Vietnamese when they cannot arrive with a switch to English', false, 'Trang chủ'],
+  ])('%s', async (_case, online, home) => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./strings/en/enScreenTables', () => {
+        if (!online) throw new Error('offline');
+        return jest.requireActual<typeof import('./strings/en/enScreenTables')>(
+          './strings/en/enScreenTables',
+        );
+      });
+      const { i18n: fresh, applyLanguage, loadScreenTexts } = freshLocale();
+      await applyLanguage('vi');
+      await loadScreenTexts();
+      await applyLanguage('en');
+      expect(fresh.t('gnb/home')).toBe(home);
+      expect(fresh.language.startsWith('en')).toBe(online);
     });
   });
 

@@ -22,21 +22,18 @@ export function addStringTables(lang: string, tables: Partial<StringTables>): vo
  */
 export async function loadLanguage(lang: string): Promise<void> {
   const base = lang.split('-')[0] ?? lang;
+  // English's first bundle lacks the screens' texts: once a screen has asked for them, a switch to
+  // English brings them along, or that screen would go on in keys.
+  if (base === 'en' && screenTextsAsked) return loadEnglishScreenTexts();
   if (i18next.hasResourceBundle(base, 'global')) return;
   const tables = await loadStringTables(base);
   if (tables) addStringTables(base, tables);
 }
 
 let englishScreenTexts: Promise<void> | undefined;
+let screenTextsAsked = false;
 
-/**
- * Makes sure the texts that only screens show are there in the language in force. Every language's
- * tables hold them but English's first bundle, which leaves out the tutorial script and all but the
- * accessible names drawn before any screen's code has arrived; a screen's code waits for this, so no
- * screen shows a key. Rejects when they can't be loaded (the next call tries again).
- */
-export function loadScreenTexts(): Promise<void> {
-  if (!i18next.language.startsWith('en')) return Promise.resolve();
+function loadEnglishScreenTexts(): Promise<void> {
   englishScreenTexts ??= import('./strings/en/enScreenTables').then(
     (m) => addStringTables('en', m.enScreenTables),
     (error: unknown) => {
@@ -45,6 +42,18 @@ export function loadScreenTexts(): Promise<void> {
     },
   );
   return englishScreenTexts;
+}
+
+/**
+ * Makes sure the texts that only screens show are there in the language in force. Every language's
+ * tables hold them but English's first bundle, which leaves out the tutorial script and all but the
+ * texts and accessible names drawn before any screen's code has arrived; a screen's code waits for this, so no
+ * screen shows a key. Rejects when they can't be loaded (the next call tries again).
+ */
+export function loadScreenTexts(): Promise<void> {
+  screenTextsAsked = true;
+  if (!i18next.language.startsWith('en')) return Promise.resolve();
+  return loadEnglishScreenTexts();
 }
 
 /**
@@ -60,9 +69,9 @@ export function initI18n(lang: string = 'en') {
   void i18next.use(initReactI18next).init({
     resources: {
       en: {
-        global: enTables.global,
-        // A copy: the rest of the names are merged into it when they arrive, and the bundle's own
-        // table stays as it is.
+        // Copies: the rest of the texts and names are merged into them when they arrive, and the
+        // bundle's own tables stay as they are.
+        global: { ...enTables.global },
         a11y: { ...enTables.a11y },
       },
     },

@@ -1,6 +1,6 @@
 import type { StringKey } from './stringKeys';
-import { enStrings } from './strings';
-import { enTutorialStrings } from './strings/en/enScreenTables';
+import { enStartStrings } from './strings';
+import { enStrings, enTutorialStrings } from './strings/en/enScreenTables';
 
 const TUTORIAL = 'tutorial:';
 const holds = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
@@ -9,5 +9,5 @@ const holds = (table: object, key: string) => Object.prototype.hasOwnProperty.ca
 export function isStringKey(key: string): key is StringKey {
   return key.startsWith(TUTORIAL)
     ? holds(enTutorialStrings, key.slice(TUTORIAL.length))
-    : holds(enStrings, key);
+    : holds(enStartStrings, key) || holds(enStrings, key);
 }

@@ -1,5 +1,5 @@
-import { enStrings } from '@/foundation/locale/strings';
-import { enTutorialStrings } from '@/foundation/locale/strings/en/enScreenTables';
+import { enStartStrings } from '@/foundation/locale/strings';
+import { enStrings, enTutorialStrings } from '@/foundation/locale/strings/en/enScreenTables';
 
 import { getTutorial, tutorialScripts, type TutorialName } from './tutorialScripts';
 
@@ -56,7 +56,7 @@ describe('tutorial scripts', () => {
   });
 
   it('names only texts that the string tables hold', () => {
-    const [tutorial, global] = [enTutorialStrings, enStrings];
+    const [tutorial, global] = [enTutorialStrings, { ...enStartStrings, ...enStrings }];
     const texts = pageScripts
       .concat([['botChat', 5]])
       .flatMap(([name]) => getTutorial(name)!.steps.flatMap((s) => s.actions))

@@ -1,5 +1,5 @@
 import enA11yStartNames from './en/a11yStart.json';
-import enStrings from './en/global.json';
+import enStartStrings from './en/globalStart.json';
 import type { StringTables } from './stringTables';
 
 export type { StringTables };
@@ -8,11 +8,12 @@ export type { StringTables };
  * English is the language the app starts in and the fallback of every other, so its texts of the
  * first screens are always there; the rest come with the screens (`loadScreenTexts`).
  */
-export const enTables: StringTables = { global: enStrings, a11y: enA11yStartNames };
+export const enTables: StringTables = { global: enStartStrings, a11y: enA11yStartNames };
 
 /** Types of the English tables that stay out of the first bundle. */
 type EnScreenTables = typeof import('./en/enScreenTables');
 export type EnTutorialStrings = EnScreenTables['enTutorialStrings'];
+export type EnStrings = typeof enStartStrings & EnScreenTables['enStrings'];
 export type EnA11yNames = typeof enA11yStartNames & EnScreenTables['enA11yNames'];
 
 // Every other language is split from the first bundle and loaded when it is chosen.
@@ -25,4 +26,4 @@ export function loadStringTables(lang: string): Promise<StringTables | undefined
   return loaders[lang]?.() ?? Promise.resolve(undefined);
 }
 
-export { enA11yStartNames, enStrings };
+export { enA11yStartNames, enStartStrings };

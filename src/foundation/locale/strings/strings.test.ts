@@ -1,6 +1,23 @@
-import { enA11yStartNames, enStrings } from '.';
-import { enA11yNames, enTutorialStrings } from './en/enScreenTables';
+import { enA11yStartNames, enStartStrings, type EnStrings } from '.';
+import { enA11yNames, enStrings as enScreenStrings, enTutorialStrings } from './en/enScreenTables';
 import { viA11yNames, viA11yStartNames, viStrings, viTutorialStrings } from './vi/viTables';
+
+/** The global table's order: by key without regard to case, then by case. */
+const byKey = (a: string, b: string) => {
+  const [la, lb] = [a.toLowerCase(), b.toLowerCase()];
+  return la < lb ? -1 : la > lb ? 1 : a < b ? -1 : a > b ? 1 : 0;
+};
+const tableBody = (table: object) => Object.keys(table).filter((k) => k !== 'EndOfTransDoc');
+/**
+ * English's whole global table: the first bundle's texts merged into the screens' in the table's
+ * order, closed by the screens' sentinel (each part's own order is checked below).
+ */
+const enStrings = Object.fromEntries([
+  ...[...Object.entries(enStartStrings), ...Object.entries(enScreenStrings)]
+    .filter(([k]) => k !== 'EndOfTransDoc')
+    .sort(([a], [b]) => byKey(a, b)),
+  ['EndOfTransDoc', enScreenStrings.EndOfTransDoc],
+]) as EnStrings;
 
 const tables = {
   global: { en: enStrings as Record<string, string>, vi: viStrings as Record<string, string>, count: 1545 },
@@ -28,13 +45,19 @@ describe.each(Object.entries(tables))('the %s table', (_name, { en, vi, count })
 describe('the global table', () => {
   const keys = Object.keys(enStrings);
 
-  it('is sorted by key without regard to case', () => {
-    const body = keys.slice(0, -1);
-    const sorted = [...body].sort((a, b) => {
-      const [la, lb] = [a.toLowerCase(), b.toLowerCase()];
-      return la < lb ? -1 : la > lb ? 1 : a < b ? -1 : a > b ? 1 : 0;
-    });
-    expect(body).toEqual(sorted);
+  it.each([
+    ["English's first bundle's part", enStartStrings],
+    ["English's screens' part", enScreenStrings],
+    ['Vietnamese', viStrings],
+  ])('is sorted by key without regard to case: %s', (_part, table) => {
+    const body = tableBody(table);
+    expect(body).toEqual([...body].sort(byKey));
+  });
+
+  it("splits English in two parts that share no key, the sentinel closing the screens' part", () => {
+    expect(tableBody(enStartStrings).filter((k) => k in enScreenStrings)).toEqual([]);
+    expect(Object.keys(enStartStrings)).not.toContain('EndOfTransDoc');
+    expect(Object.keys(enScreenStrings).at(-1)).toBe('EndOfTransDoc');
   });
 
   it('has empty texts exactly where expected: 615 in both, plus three in Vietnamese only', () => {
