@@ -1,4 +1,5 @@
 import { buildServer, type StandInServer } from '../../app';
+import { goods } from '../../fixtures/catalog';
 
 let server: StandInServer;
 
@@ -71,6 +72,19 @@ describe('the product detail answer', () => {
     // The options with reviews are the ones the videos show (1 and 4), the fourth discontinued.
     expect(product.optionMovlist.map((o) => o.CHASU)).toEqual([1, 4]);
     expect(product.optionlist[3]).toMatchObject({ CHASU: 4, RGB_CD: '7a1f2b', endYn: 'D' });
+  });
+
+  it('names its related goods in the columns the recommended row draws, brand and name shown', async () => {
+    const g = goods.find((o) => goods.some((p) => p !== o && p.cateId === o.cateId))!;
+    const { goodslist } = await detail(g.shopId, g.goodsNo);
+    expect(goodslist.length).toBeGreaterThan(0);
+    for (const row of goodslist)
+      expect(row).toEqual({
+        SHOP_ID: expect.any(Number) as unknown,
+        GOODS_NO: expect.any(Number) as unknown,
+        GOODS_BRAND: expect.stringMatching(/\S/) as unknown,
+        GOODS_NM: expect.stringMatching(/\S/) as unknown,
+      });
   });
 
   it('lists "no option", grade ranges and unregistered grades where the catalogue has them', async () => {

@@ -6,7 +6,6 @@ import {
   detailPicturesOf,
   findGoods,
   goods,
-  goodsRow,
   productPicturePath,
   subCategoryOf,
   type Goods,
@@ -18,7 +17,6 @@ import { likesOf } from '../../likes';
 import { bodyOf, originOf, pageOf, rows, type Body } from '../../replies';
 import {
   goodsLikeCount,
-  goodsRowCounts,
   goodsVideoCount,
   recordsOf,
   videoCommentCount,
@@ -121,7 +119,13 @@ export default function goodsDetail(app: FastifyInstance) {
         goodslist: goods
           .filter((o) => o.cateId === g.cateId && o !== g)
           .slice(0, 6)
-          .map((o) => goodsRow(o, goodsRowCounts(records, o))),
+          // Related goods come in the detail answer's own upper-case columns.
+          .map((o) => ({
+            SHOP_ID: o.shopId,
+            GOODS_NO: o.goodsNo,
+            GOODS_BRAND: brandOf(o.brandNo)?.brandNm ?? '',
+            GOODS_NM: o.goodsName,
+          })),
       },
     ]);
   });
