@@ -1,4 +1,4 @@
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { loadReviewDetail, loadReviewMeta } from '@/data/resources/reviews';
 import type { ReviewMeta, UserReview } from '@/data/graphql/graphqlTypes';
 
 /** A review with its goods' review meta, as the pager's pages and the detail screen show them. */
@@ -30,9 +30,9 @@ export function createReviewLoader(cached = true) {
     goodsNo: number,
     id: number,
   ): Promise<LoadedReview | undefined> {
-    const meta = await once(metas, `${shopId}_${goodsNo}`, () => graphqlApi.getReviewMeta(shopId, goodsNo));
+    const meta = await once(metas, `${shopId}_${goodsNo}`, () => loadReviewMeta(shopId, goodsNo));
     const review = await once(reviews, `${shopId}_${goodsNo}_${id}`, async () => {
-      const list = await graphqlApi.userReviewDetail(shopId, goodsNo, id);
+      const list = await loadReviewDetail(shopId, goodsNo, id);
       return Array.isArray(list) ? (list.find((row) => !!row) ?? undefined) : undefined;
     });
     if (!meta || !review) return undefined;
