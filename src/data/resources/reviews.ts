@@ -1,5 +1,8 @@
 import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { DecodeError } from '@/data/api/decodeError';
 import type { ReviewDraft, ReviewMeta, UserReview } from '@/data/graphql/graphqlTypes';
+
+import { useResource, type Resource } from './useResource';
 
 /**
  * The product reviews' reads and writes, handed on as the review service types them; each asks the
@@ -22,6 +25,16 @@ export const removeReview = (id: number): Promise<unknown> => graphqlApi.removeR
 /** The review meta of a product: its rating groups and the questions its reviews answer. */
 export const loadReviewMeta = (shopId: unknown, goodsNo: unknown): Promise<ReviewMeta> =>
   graphqlApi.getReviewMeta(shopId, goodsNo);
+
+/** The review meta of a product, asked as the review screen opens; an answer without one fails. */
+export function useReviewMeta(shopId: number, goodsNo: number): Resource<ReviewMeta> {
+  return useResource(`reviewMeta:${shopId}_${goodsNo}`, () =>
+    loadReviewMeta(shopId, goodsNo).then((meta) => {
+      if (!meta) throw new DecodeError('getReviewMeta', 'meta');
+      return meta;
+    }),
+  );
+}
 
 /** One review of a product, in the list the service answers it in. */
 export const loadReviewDetail = (shopId: number, goodsNo: number, id: number): Promise<UserReview[]> =>
