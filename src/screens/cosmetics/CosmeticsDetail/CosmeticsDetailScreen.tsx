@@ -104,7 +104,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
   const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), mounted, showError);
   const { movlist, setMovlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
-  const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data, mounted);
+  const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data);
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
 
   const comments = useReviewComments(goodsId, scrollPlayerToTop, setMovlist);
@@ -114,7 +114,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const { details, load } = useProductPageLoad({
     params: route.params,
     userId,
-    mounted,
     list,
     scrollY: tabs.scrollY,
     loaded: reviews.loaded,
