@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGoodsDetailPictures } from '@/data/resources/goodsDetailPictures';
+import { useGoodsDetailRecord } from '@/data/resources/goodsDetailRecord';
 
 import { emptyGoods } from '../cosmeticsDetailHelpers';
 import type { GoodsRef } from '../cosmeticsTypes';
@@ -12,7 +12,7 @@ import { readDetailPictures, type DetailPictures } from './readGoodsDetails';
  */
 export function useDetailPictures(goods: GoodsRef | undefined) {
   const ref = goods ?? emptyGoods;
-  const asked = useGoodsDetailPictures(Number(ref.shopId), Number(ref.goodsNo));
+  const asked = useGoodsDetailRecord(Number(ref.shopId), Number(ref.goodsNo));
   const pictures = useMemo<DetailPictures>(
     () =>
       asked.status === 'loading'
