@@ -102,11 +102,13 @@ export function ProfileScreen() {
     userId,
     isFocused && !loading ? kindOf(selected, sub) : undefined,
   );
-  // Asked at each focus. Without an answer, or after a failed one, the posts are listed without an
-  // author name rather than waiting for ever.
+  // Asked at each focus; an answer without the profile keeps the one shown. Without any, the posts
+  // are listed without an author name rather than waiting for ever.
   const ownAuthor = useOwnAuthorRecord(isFocused);
-  const userProfile: ProfileFeedProfile | null =
-    ownAuthor.data?.profile ?? (ownAuthor.status === 'loading' && !ownAuthor.data ? null : {});
+  const answeredProfile = ownAuthor.data?.profile;
+  const [keptProfile, setKeptProfile] = useState<ProfileFeedProfile | null>(null);
+  if (answeredProfile && answeredProfile !== keptProfile) setKeptProfile(answeredProfile);
+  const userProfile: ProfileFeedProfile | null = keptProfile ?? (ownAuthor.status === 'loading' ? null : {});
   const [drawerOpen, setDrawerOpen] = useState(false);
   const toast = useRef<ToastHandle>(null);
   const pushToast = useRef<ToastHandle>(null);
