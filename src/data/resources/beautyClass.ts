@@ -30,6 +30,8 @@ import {
 import { decodeGoodsCardPage, type GoodsCard } from '@/data/api/records/goodsRecords';
 import { readWriteResult, type WriteResult } from '@/data/api/records/writeResult';
 
+import { useResource, type Resource } from './useResource';
+
 type Id = number | string;
 
 /** The course's one class, sent as `classId` in every class call. */
@@ -116,4 +118,24 @@ export function addInterest(cateId: Id): Promise<WriteResult> {
 /** An event's notice, by its number. */
 export function loadEventNotice(idx: number): Promise<EventNotice> {
   return loadEventNotifyList(1, 1, idx, '').then(decodeEventNotice);
+}
+
+/** A chapter's record for its page, asked each time `enabled` turns on (each focus of the page). */
+export function useChapter(chapterId: string, enabled: boolean): Resource<ClassChapter> {
+  return useResource(`chapter:${chapterId}`, () => loadChapter(chapterId), { enabled });
+}
+
+/** A chapter's lectures for its page, asked each time `enabled` turns on. */
+export function useChapterLectures(chapterId: string, enabled: boolean): Resource<ClassLecture[]> {
+  return useResource(`chapterLectures:${chapterId}`, () => loadChapterLectures(chapterId), { enabled });
+}
+
+/** The goods of a chapter's page, asked each time `enabled` turns on. */
+export function useChapterGoods(chapterId: string, enabled: boolean): Resource<GoodsCard[]> {
+  return useResource(`chapterGoods:${chapterId}`, () => loadChapterGoods(chapterId), { enabled });
+}
+
+/** An event's notice for its page, by its number, asked once as the page opens. */
+export function useEventNotice(idx: number): Resource<EventNotice> {
+  return useResource(`eventNotice:${idx}`, () => loadEventNotice(idx));
 }

@@ -1,3 +1,5 @@
+import { downloadContentJson } from '@/data/api';
+import { DecodeError } from '@/data/api/decodeError';
 import {
   getSuggestContent,
   loadEventNotifyList,
@@ -13,6 +15,7 @@ import {
   type ShareSuggestion,
   type TimejumpEventMain,
 } from '@/data/api/records/eventRecords';
+import { isRecord } from '@/data/api/wireReaders';
 
 import { useResource, type Resource } from './useResource';
 
@@ -43,4 +46,17 @@ export function sendTimejumpDayDone(userId: number): void {
 /** A product ("C") or a video ("A") to suggest in a share pop-up; null when the service names none. */
 export function loadShareSuggestion(userId: number, type: 'A' | 'C'): Promise<ShareSuggestion | null> {
   return getSuggestContent(userId, type).then(decodeShareSuggestion);
+}
+
+/**
+ * A content document of an event (a JSON record in the public storage), asked once as its page opens;
+ * a failed request or an answer that isn't a JSON record fails.
+ */
+export function useEventDocument(address: string): Resource<Readonly<Record<string, unknown>>> {
+  return useResource(`eventDocument:${address}`, () =>
+    downloadContentJson(address).then((document: unknown) => {
+      if (!isRecord(document)) throw new DecodeError('eventDocument', 'record');
+      return document;
+    }),
+  );
 }

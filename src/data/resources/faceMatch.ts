@@ -16,6 +16,7 @@ import {
 } from '@/data/api/records/faceMatchRecords';
 
 import { usePagedList, type PagedList } from './usePagedList';
+import { useResource, type Resource } from './useResource';
 
 /** Matches asked for per page. */
 export const HISTORY_PAGE_SIZE = 10;
@@ -42,6 +43,11 @@ export function loadMatchRows(userId: number): Promise<MatchRow[]> {
   return loadMatchResult(userId).then(decodeMatchResult);
 }
 
+/** The creators the user's latest face matched, asked once as the result opens. */
+export function useMatchRows(userId: number): Resource<MatchRow[]> {
+  return useResource(`matchRows:${userId}`, () => loadMatchRows(userId));
+}
+
 /** Sends the user's picture to be matched; resolves with the face's points, none when no face was found. */
 export function uploadFacePhoto(userId: number, uri: string): Promise<Landmark[]> {
   return uploadUserPhoto(userId, uri).then(facePoints);
@@ -50,4 +56,9 @@ export function uploadFacePhoto(userId: number, uri: string): Promise<Landmark[]
 /** The selfie event's picture for the user, when the event applies. */
 export function loadSelfieBanner(userId: number): Promise<string | undefined> {
   return checkSelfieEventBanner(userId).then(selfieBannerName);
+}
+
+/** The selfie event's picture for the user, asked once as the camera opens while `enabled`. */
+export function useSelfieBanner(userId: number, enabled: boolean): Resource<string | undefined> {
+  return useResource(`selfieBanner:${userId}`, () => loadSelfieBanner(userId), { enabled });
 }

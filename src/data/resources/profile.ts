@@ -6,7 +6,11 @@ import {
   type ProfileUpdate,
 } from '@/data/api/records/profileListRecords';
 import { tagsStored } from '@/data/api/records/userTagRecords';
+import { graphqlApiV3 } from '@/data/graphql/graphqlApiV3';
+import type { AllMyVupAnswer } from '@/data/graphql/graphqlTypes';
 import type { AppThunk } from '@/data/store/types';
+
+import { useResource, type Resource } from './useResource';
 
 /**
  * The kinds of the profile list call, as `dataType`: "0" the profile header, "B" wished videos,
@@ -45,4 +49,9 @@ export function removeProfilePhoto(userId: number): Promise<void> {
  */
 export function saveProfileTags(...tags: Parameters<typeof addUserCollect>): Promise<boolean> {
   return addUserCollect(...tags).then(tagsStored);
+}
+
+/** The signed-in user's own author record, as the own posts show it; asked each time `enabled` turns on. */
+export function useOwnAuthorRecord(enabled: boolean): Resource<AllMyVupAnswer | undefined> {
+  return useResource('ownAuthorRecord', () => graphqlApiV3.getAllMyVup(), { enabled });
 }

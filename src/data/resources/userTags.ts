@@ -1,9 +1,16 @@
 import { addUserCollect, findUserCollect } from '@/data/api/endpoints/account';
 import { savedTags, tagsStored, userTagsComplete, type UserTags } from '@/data/api/records/userTagRecords';
 
+import { useResource, type Resource } from './useResource';
+
 /** The signed-in user's saved tags; none when the user has saved none. */
 export function loadSavedTags(): Promise<UserTags | undefined> {
   return findUserCollect().then(savedTags);
+}
+
+/** The signed-in user's saved tags, asked as the screen opens. */
+export function useSavedTags(): Resource<UserTags | undefined> {
+  return useResource('savedTags', loadSavedTags);
 }
 
 /** Whether the signed-in user has saved all five tags. */

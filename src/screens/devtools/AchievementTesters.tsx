@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { devCheats } from '@/data/resources/devCheats';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { devProbes } from '@/data/resources/devProbes';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { AchievementsUser } from '@/data/store/slices/achievements';
 import { useRedDot } from '@/data/redDots';
@@ -65,7 +65,7 @@ export function AchievementActionTester() {
     ],
     ['Day', () => void checkDailyAction()],
     ['Defines', loadActions],
-    ['UserStatus', () => dropped(graphqlApi.getUserStatus(false))],
+    ['UserStatus', () => dropped(devProbes.userStatus())],
     ['User', () => dispatch({ type: 'FETCH_USER_ACHIEVEMENTS' })],
     ['Done0', () => doneAchievements([112, 121])],
     ['Done1', () => doneAchievements()],
@@ -107,7 +107,7 @@ export function AchievementsTester() {
   const [rankContent, setRankContent] = useRedDot<unknown>('rankContent', []);
 
   const labels: [string, () => void][] = [
-    ['goodsOptions', () => dropped(graphqlApi.goodsOptions(10004, 267))],
+    ['goodsOptions', () => dropped(devProbes.goodsOptions())],
     ['achievementsDebug', () => undefined],
     ['missionDebug', () => undefined],
     [

@@ -1,5 +1,14 @@
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { devProbes } from '@/data/resources/devProbes';
+import {
+  closeReview,
+  likeContent,
+  loadReviewDetail,
+  loadReviewMeta,
+  openReview,
+  saveReview,
+  unlikeContent,
+} from '@/data/resources/reviews';
 import type { ReviewDraft } from '@/data/graphql/graphqlTypes';
 import { bucketUpload, objectKey, signedAddress } from '@/data/media/bucketUpload';
 import { openImgPicker } from '@/data/media/imagePicker';
@@ -37,7 +46,7 @@ export async function uploadPickedPhoto(): Promise<boolean> {
   try {
     await fileSize.sizeOf(photo.path);
     const review: ReviewDraft = { ...textReviewProduct, chasu: 7, point: 5, text: 'Upload Image', scores };
-    const id = await graphqlApi.preReview(review);
+    const id = await openReview(review);
     // Without an id the service opened no review: there is no folder to upload into.
     if (id === null) return false;
     const folder = makeReviewUploadImageUrl(review.shopId, review.goodsNo, id);
@@ -75,7 +84,7 @@ export async function uploadPickedVideo(): Promise<boolean> {
     scores,
   };
   try {
-    const id = await graphqlApi.preReview(review);
+    const id = await openReview(review);
     if (id === null) return false;
     // Under the review's own product: a key naming another product is no folder of this review.
     const key = makeReviewUploadImageUrl(review.shopId, review.goodsNo, id);
@@ -83,7 +92,7 @@ export async function uploadPickedVideo(): Promise<boolean> {
       { uri: video.path, name: 'user_video.mp4', type: 'video/mp4' },
       key,
     );
-    await graphqlApi.endReview({ ...review, video: [`${key}/0_user_video.mp4`] }, id, 1);
+    await closeReview({ ...review, video: [`${key}/0_user_video.mp4`] }, id, 1);
     return true;
   } catch {
     return false;
@@ -107,8 +116,8 @@ export function mediaUploadActions(text: () => string, openPicker: () => void): 
           await dev.setData('sample ', [123]);
           await dev.setData('upload', 'detail:1111');
           await dev.getData('upload');
-          await graphqlApi.commentFetch({ category: 161, bbsId: '10001_10005', last: '20000' });
-          await graphqlApi.countMyReview();
+          await devProbes.commentFetch();
+          await devProbes.ownReviewCount();
           dropped(() => viewedVideoStore.getVideos());
           dropped(() => viewedVideoStore.insertVideo(1000, 8000, '0'));
         }),
@@ -116,10 +125,7 @@ export function mediaUploadActions(text: () => string, openPicker: () => void): 
     ['dbDel', () => dropped(() => viewedVideoStore.deleteAll())],
     [
       'text',
-      () =>
-        dropped(() =>
-          graphqlApi.saveReview({ ...textReviewProduct, chasu: 7, point: 5, text: text(), scores }),
-        ),
+      () => dropped(() => saveReview({ ...textReviewProduct, chasu: 7, point: 5, text: text(), scores })),
     ],
     [
       'race',
@@ -135,18 +141,12 @@ export function mediaUploadActions(text: () => string, openPicker: () => void): 
         }),
     ],
     ['Video', () => void uploadPickedVideo()],
-    ['meta', () => dropped(() => graphqlApi.getReviewMeta(queried.shopId, queried.goodsNo))],
-    [
-      'list',
-      () => dropped(() => graphqlApi.listUserReview(queried.shopId, queried.goodsNo, 0, 1, 10, 'new')),
-    ],
-    [
-      'media',
-      () => dropped(() => graphqlApi.listUserReviewMedia(queried.shopId, queried.goodsNo, 1, 10, 'best')),
-    ],
-    ['detail', () => dropped(() => graphqlApi.userReviewDetail(queried.shopId, queried.goodsNo, 4469))],
-    ['addLike', () => dropped(() => graphqlApi.globalAddLike('review', '10004_49509', 4817))],
-    ['delLike', () => dropped(() => graphqlApi.globalDelLike('review', '10004_49509', 4817))],
+    ['meta', () => dropped(() => loadReviewMeta(queried.shopId, queried.goodsNo))],
+    ['list', () => dropped(() => devProbes.reviewList(queried.shopId, queried.goodsNo))],
+    ['media', () => dropped(() => devProbes.reviewMediaList(queried.shopId, queried.goodsNo))],
+    ['detail', () => dropped(() => loadReviewDetail(queried.shopId, queried.goodsNo, 4469))],
+    ['addLike', () => dropped(() => likeContent('review', '10004_49509', 4817))],
+    ['delLike', () => dropped(() => unlikeContent('review', '10004_49509', 4817))],
     [
       'log',
       () => {

@@ -1,5 +1,5 @@
 import { logEvent, remoteConfigFetchAndActivate, remoteConfigGetAll } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { devProbes } from '@/data/resources/devProbes';
 import { fetchRemoteConfig } from '@/data/remoteConfig';
 import { saveMissionHomeResult, saveMissionResult } from '@/data/store/actionCreators';
 import { dispatchStore } from '@/data/store/rootStoreRef';
@@ -32,8 +32,8 @@ export const panelActions: readonly (readonly [string, PanelAction])[] = [
   ['RC', () => fetchRemoteConfig()],
   ['Nav', () => navigate('Search')],
   ['Log', () => logEvent('TEST_Amplitude_log', { dev: 'staging' })],
-  ['Comment', () => dropped(() => graphqlApi.homeComment(161, 'A'))],
-  ['Achievements', () => dropped(() => graphqlApi.userAchievements())],
+  ['Comment', () => dropped(devProbes.classComments)],
+  ['Achievements', () => dropped(devProbes.achievements)],
   [
     'MissionResult',
     () => {

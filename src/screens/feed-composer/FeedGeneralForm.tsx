@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { commandFeedPost, loadFeedPost } from '@/data/resources/feedPosts';
 import { safeJsonParse } from '@/data/json';
 import { makeFeedsImageUrl } from '@/data/media/mediaUrls';
 import { i18n } from '@/foundation/locale';
@@ -48,7 +48,7 @@ interface LoadedPost {
 }
 
 /** The stored post as the form shows it; undefined when the server says it no longer exists. */
-export function readPostForEditing(answer: Awaited<ReturnType<typeof graphqlApi.detailFeeds>>) {
+export function readPostForEditing(answer: Awaited<ReturnType<typeof loadFeedPost>>) {
   if (!answer) return undefined;
   const feed = answer.feed;
   const stored = feed?.images ?? '';
@@ -102,7 +102,7 @@ export function FeedGeneralForm() {
   );
 
   const fetchPost = useCallback(() => {
-    graphqlApi.detailFeeds(feedId).then(
+    loadFeedPost(feedId).then(
       (answer) => {
         if (!mounted.current) return;
         const post = readPostForEditing(answer);
@@ -178,9 +178,7 @@ export function FeedGeneralForm() {
       const register = FeedsRegister.modifyFeeds(feedId).setText('', text);
       // A post stored without a category is filed under the one the form shows, once the user confirms.
       const moveCategory =
-        category !== loadedCategory.current
-          ? () => graphqlApi.commandFeeds(feedId, 'room', category)
-          : undefined;
+        category !== loadedCategory.current ? () => commandFeedPost(feedId, 'room', category) : undefined;
       return confirmAndUpload(register, log, true, moveCategory);
     }
     const register = FeedsRegister.createFeeds(category, tag)

@@ -1,4 +1,4 @@
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { closeFeedPost, modifyFeedPost, openFeedPost } from '@/data/resources/feedPosts';
 import { bucketUpload } from '@/data/media/bucketUpload';
 import { modifyCroppedPath } from '@/data/media/imagePaths';
 
@@ -99,7 +99,7 @@ export class FeedsRegister {
     this.checkValidation();
     const title = this.title ?? '';
     const hasMedia = this.images.length > 0;
-    const feedId = await graphqlApi.preFeeds({
+    const feedId = await openFeedPost({
       hasMedia,
       title,
       note: this.note,
@@ -125,7 +125,7 @@ export class FeedsRegister {
     );
     await withinTime(Promise.all(uploads), FEED_UPLOAD_LIMIT_MS);
 
-    const done = await graphqlApi.endFeeds({
+    const done = await closeFeedPost({
       feedId,
       images: names,
       video: this.video,
@@ -138,6 +138,6 @@ export class FeedsRegister {
   /** Changes the post's title and text; resolves the server's answer. */
   async modify(): Promise<unknown> {
     if (this.feedId === undefined || this.feedId === null) throw new Error('must set feedId');
-    return graphqlApi.modifyFeeds(this.feedId, { hasMedia: false, title: this.title ?? '', note: this.note });
+    return modifyFeedPost(this.feedId, { hasMedia: false, title: this.title ?? '', note: this.note });
   }
 }

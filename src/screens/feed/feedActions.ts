@@ -1,5 +1,5 @@
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { likeFeedPost, unlikeFeedPost } from '@/data/resources/feedPosts';
 import { i18n } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 
@@ -27,7 +27,7 @@ export async function toggleFeedLike(item: FeedItem): Promise<{ liked: boolean; 
   const liked = Boolean(item.likeMe);
   let answer: unknown;
   try {
-    answer = liked ? await graphqlApi.delLikeFeeds(feedId) : await graphqlApi.addLikeFeeds(feedId);
+    answer = liked ? await unlikeFeedPost(feedId) : await likeFeedPost(feedId);
   } catch {
     answer = undefined;
   }

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApiV3 } from '@/data/graphql/graphqlApiV3';
-import { refreshProfileHeader } from '@/data/resources/profile';
+import { refreshProfileHeader, useOwnAuthorRecord } from '@/data/resources/profile';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import { images } from '@/foundation/images/profileImages';
@@ -94,7 +93,13 @@ export function ProfileScreen() {
     userId,
     isFocused && !loading ? kindOf(selected, sub) : undefined,
   );
-  const [userProfile, setUserProfile] = useState<ProfileFeedProfile | null>(null);
+  // Asked at each focus; an answer without the profile keeps the one shown. Without any, the posts
+  // are listed without an author name rather than waiting for ever.
+  const ownAuthor = useOwnAuthorRecord(isFocused);
+  const answeredProfile = ownAuthor.data?.profile;
+  const [keptProfile, setKeptProfile] = useState<ProfileFeedProfile | null>(null);
+  if (answeredProfile && answeredProfile !== keptProfile) setKeptProfile(answeredProfile);
+  const userProfile: ProfileFeedProfile | null = keptProfile ?? (ownAuthor.status === 'loading' ? null : {});
   const [drawerOpen, setDrawerOpen] = useState(false);
   const toast = useRef<ToastHandle>(null);
   const pushToast = useRef<ToastHandle>(null);
@@ -133,13 +138,6 @@ export function ProfileScreen() {
     setLoading(false);
   };
 
-  const fetchAllMyVup = useCallback(() => {
-    void graphqlApiV3.getAllMyVup().then((answer) => {
-      // Without an answer the posts are listed without an author name rather than waiting for ever.
-      setUserProfile((current) => (answer?.profile ? { ...answer.profile } : (current ?? {})));
-    });
-  }, []);
-
   const clearAllData = useCallback(() => {
     clear();
     setLoading(true);
@@ -149,7 +147,6 @@ export function ProfileScreen() {
     // The instance in view holds the idle entry (the tab and the stack's route share its name).
     registerContent(IDLE_ENTRY, clearAllData);
     fullLoad();
-    fetchAllMyVup();
     logEvent('show_profile');
   });
   useFocusEffect(

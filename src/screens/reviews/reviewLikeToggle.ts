@@ -1,4 +1,4 @@
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { likeReview, unlikeReview } from '@/data/resources/reviews';
 
 /** What a like button shows: the number of likes and whether the signed-in user is among them. */
 export interface LikeState {
@@ -61,7 +61,7 @@ export class ReviewLikeToggle {
     const previous = this.isSelected;
     const next = !this.getSelect();
     this.isSelected = next;
-    const call = next ? graphqlApi.reviewAddLike : graphqlApi.reviewDelLike;
+    const call = next ? likeReview : unlikeReview;
     void likeAccepted(call, this.content, this.parent, this.uniqueId).then((accepted) => {
       // A refused call changed nothing on the service, so the choice goes back to match what is
       // shown, and the next tap asks for the same change again.

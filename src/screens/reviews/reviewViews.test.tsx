@@ -312,7 +312,7 @@ describe('the image pager', () => {
   });
 
   it('asks once for a review that several pages show, and a page of an unknown review stays black', async () => {
-    const loader = (await import('./reviewLoader')).createReviewLoader();
+    const loader = (await import('@/data/resources/loadedReview')).createReviewLoader();
     const [a, b, missing] = await Promise.all([
       loader(3, 42, 9201),
       loader(3, 42, 9201),

@@ -1,5 +1,5 @@
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { closeReview, openReview, saveReview } from '@/data/resources/reviews';
 import { bucketUpload } from '@/data/media/bucketUpload';
 import { i18n } from '@/foundation/locale';
 import { alertWithOK } from '@/foundation/utils/feedback';
@@ -24,7 +24,7 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 async function storeWithPhotos(draft: ReviewDraft, photos: readonly PickedPhoto[]): Promise<void> {
-  const id = await graphqlApi.preReview(draft);
+  const id = await openReview(draft);
   // Without an id there is no folder to upload into, and nothing to close.
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
     throw new Error('The review service opened no review');
@@ -42,7 +42,7 @@ async function storeWithPhotos(draft: ReviewDraft, photos: readonly PickedPhoto[
     ),
   );
   await withinTime(Promise.all(uploads), PHOTO_UPLOAD_LIMIT_MS);
-  await graphqlApi.endReview(record, id, photos.length);
+  await closeReview(record, id, photos.length);
   logEvent('Review_upload_photo', {
     goods_id: goodsEventId(draft.shopId, draft.goodsNo),
     photo_count: photos.length,
@@ -66,7 +66,7 @@ export async function uploadReview(
   try {
     try {
       if (photos.length > 0) await storeWithPhotos(draft, photos);
-      else await graphqlApi.saveReview({ ...draft, images: [] });
+      else await saveReview({ ...draft, images: [] });
     } catch {
       alertWithOK(i18n.t('alert'), i18n.t('system/uploadTimeout'));
       return;

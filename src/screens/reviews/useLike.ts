@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { likeContent, unlikeContent } from '@/data/resources/reviews';
 
 import { likeAccepted } from './reviewLikeToggle';
 
@@ -25,7 +25,7 @@ export function useLike(
     if (busy.current) return;
     busy.current = true;
     const liking = !likeSelect;
-    const call = liking ? graphqlApi.globalAddLike : graphqlApi.globalDelLike;
+    const call = liking ? likeContent : unlikeContent;
     const accepted = await likeAccepted(call, content, parent, id);
     busy.current = false;
     if (!accepted) return;

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'r
 import { logEvent } from '@/data/analytics';
 import { saveConsent } from '@/data/consents';
 import { saveNickname } from '@/data/resources/accountWrites';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { useNicknameSuggestion } from '@/data/resources/nicknameSuggestion';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 // Apart from the locale's front module, so the nickname rule loads with this screen, not at start.
@@ -56,6 +56,15 @@ export function CreateNickScreen({ navigation, route }: ScreenProps<'CreateNick'
   const focused = useScreenFocused(navigation);
   useBackHandler(consumeBackPress, focused);
 
+  // Without a suggestion the field stays empty for the user to fill; one that comes after the user
+  // has begun to type would take away what was typed.
+  const suggestion = useNicknameSuggestion();
+  const [suggested, setSuggested] = useState(false);
+  if (!suggested && typeof suggestion.data === 'string' && suggestion.data) {
+    setSuggested(true);
+    if (nickname === '') setNickname(noBlanks(suggestion.data));
+  }
+
   useEffect(() => {
     navigation.setOptions?.({ gestureEnabled: false });
     void checkFirstFlag('first_open').then((first) => {
@@ -63,16 +72,6 @@ export function CreateNickScreen({ navigation, route }: ScreenProps<'CreateNick'
       setIsFirst(true);
       logEvent('join_show_popup_agreement_new');
     });
-    graphqlApi.genNickname('').then(
-      (suggestion) => {
-        // A suggestion that comes after the user has begun to type would take away what was typed.
-        if (typeof suggestion === 'string' && suggestion)
-          setNickname((typed) => (typed === '' ? noBlanks(suggestion) : typed));
-      },
-      () => {
-        // No suggestion: the field stays empty for the user to fill.
-      },
-    );
     if (isNewUser) logEvent('join_show_nickname_new');
     // Mount only: the parameters don't change while the screen is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps

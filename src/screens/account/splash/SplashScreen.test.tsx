@@ -10,12 +10,12 @@ import { backButton } from '@/platform/backButton';
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
 import type { TrackingStatus } from '@/platform/trackingPermission';
 
-import { fetchSettingsDocument, type SettingsDocument } from './settingsDocument';
+import { fetchSettingsDocument, type SettingsDocument } from '@/data/resources/settingsDocument';
 import { SplashScreen } from './SplashScreen';
 import { createTrackingChecks, type TrackingChecks } from './trackingPermission';
 
-jest.mock('./settingsDocument', () => ({
-  ...jest.requireActual<object>('./settingsDocument'),
+jest.mock('@/data/resources/settingsDocument', () => ({
+  ...jest.requireActual<object>('@/data/resources/settingsDocument'),
   fetchSettingsDocument: jest.fn(),
 }));
 jest.mock('@/data/api/endpoints/account', () => ({ checkStatus: jest.fn(), checkVersion: jest.fn() }));

@@ -4,7 +4,7 @@ import { exitApp } from '@/foundation/utils';
 import { showDialog } from '@/platform/dialog';
 
 import { openServerPage } from './openServerAddress';
-import type { SettingsDocument } from './settingsDocument';
+import type { SettingsDocument } from '@/data/resources/settingsDocument';
 
 /**
  * The maintenance notice; only its button closes it. The button opens the maintenance page when the

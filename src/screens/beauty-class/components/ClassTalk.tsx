@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
-import type { HomeCommentRow } from '@/data/graphql/graphqlTypes';
+import { useClassTalk, type ClassTalkComment } from '@/data/resources/classTalk';
 import { useProfilePictureStamp } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
@@ -26,24 +24,9 @@ import { IconButton } from '@/foundation/widgets/IconButton';
 /** The talk turns first half a second after it shows, then every two and a half. */
 export const TALK_AUTOPLAY = { firstDelay: 500, interval: 2500 } as const;
 const CARD_HEIGHT = unit(280);
+const noComments: ClassTalkComment[] = [];
 
-export type ClassTalkComment = Pick<
-  HomeCommentRow,
-  'idx' | 'userId' | 'comm' | 'reComm' | 'aNick' | 'bbsId' | 'memNm' | 'memImg'
->;
-
-const isRow = (value: unknown): value is ClassTalkComment =>
-  typeof value === 'object' && value !== null && 'idx' in value;
-
-/** The latest class comments; a failed or malformed answer is an empty one. */
-async function loadTalk(): Promise<ClassTalkComment[]> {
-  try {
-    const list: unknown = await graphqlApi.homeComment(CATEGORY_CLASS_COMMENTS, 'A');
-    return Array.isArray(list) ? list.filter(isRow) : [];
-  } catch {
-    return [];
-  }
-}
+export type { ClassTalkComment };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -128,19 +111,9 @@ export interface ClassTalkProps {
 /** The "Beauty Talk" block: the latest comments of the class chapters, turning one card at a time. */
 export function ClassTalk({ navigation }: ClassTalkProps) {
   const { t } = useTranslation();
-  const [comments, setComments] = useState<ClassTalkComment[]>([]);
-  const asked = useRef(0);
-  const load = useCallback(() => {
-    const ask = ++asked.current;
-    void loadTalk().then((list) => {
-      if (ask === asked.current) setComments(list);
-    });
-  }, []);
-  useEffect(() => {
-    load();
-    // The block is gone: an answer still on its way has nowhere to go.
-    return () => void (asked.current = -1);
-  }, [load]);
+  const talk = useClassTalk();
+  const comments = talk.data ?? noComments;
+  const load = talk.retry;
 
   const open = useCallback(
     (item: ClassTalkComment) => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
 import { safeJsonParse } from '@/data/json';
+import { useEventNotice } from '@/data/resources/beautyClass';
 import { Config } from '@/foundation/config';
 import { screenImages } from '@/foundation/images/screenImages';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
@@ -18,7 +19,7 @@ import { isViewablePage, isWebAppOrigin } from '@/foundation/navigation/pageAddr
 import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { EventCommentSummary } from './EventCommentSummary';
-import { loadEventNotice, noticeHtml, webEventLink, type EventNotice } from './eventNotice';
+import { noticeHtml, noticeIdOf, webEventLink } from './eventNotice';
 
 /** Links out of a notice open in the system browser, and only when they are web addresses. */
 function openOutside(url: string): void {
@@ -33,21 +34,9 @@ function openOutside(url: string): void {
 export function EventDetailScreen({ navigation, route }: ScreenProps<'EventDetail'>) {
   const params = route.params ?? {};
   const webEvent = params.stsCd === 'M';
-  const [notice, setNotice] = useState<EventNotice | null>(null);
+  // A notice that can't be had leaves the spinner up.
+  const notice = useEventNotice(noticeIdOf(params.idx)).data ?? null;
   const [pageLoading, setPageLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadEventNotice(params.idx).then((loaded) => {
-      if (loaded && mounted.current) setNotice(loaded);
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // the notice is read once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const link = notice && webEvent ? webEventLink(notice.param) : '';
   const page = useMemo(

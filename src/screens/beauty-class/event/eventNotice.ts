@@ -1,19 +1,11 @@
 import type { EventNotice } from '@/data/api/records/classRecords';
 import { safeJsonParse } from '@/data/json';
-import { loadEventNotice as loadNoticeRecord } from '@/data/resources/beautyClass';
 
 export type { EventNotice };
 
-/** The notice's first row, or nothing when the server failed, refused or sent no row. */
-export async function loadEventNotice(idx: unknown): Promise<EventNotice | undefined> {
-  try {
-    return await loadNoticeRecord(
-      parseInt(typeof idx === 'number' ? String(idx) : typeof idx === 'string' ? idx : '', 10) || 0,
-    );
-  } catch {
-    return undefined;
-  }
-}
+/** The notice number a route names, as the notice call sends it: 0 for one that isn't a number. */
+export const noticeIdOf = (idx: unknown): number =>
+  parseInt(typeof idx === 'number' ? String(idx) : typeof idx === 'string' ? idx : '', 10) || 0;
 
 /** The notice's HTML as the page shows it: the inline full heights, which would collapse it, taken out. */
 export const noticeHtml = (content: string) => content.split('height:100%; ').join('');

@@ -96,7 +96,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     onReloadFailed: showError,
   });
   const { movlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
-  const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data, mounted);
+  const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data);
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
 
   const comments = useReviewComments(goodsId, scrollPlayerToTop, reviews.editRows);
@@ -106,7 +106,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const { details, load } = useProductPageLoad({
     params: route.params,
     userId,
-    mounted,
     list,
     scrollY: tabs.scrollY,
     reviews,

@@ -1,6 +1,6 @@
-import { useCallback, useState, type MutableRefObject } from 'react';
+import { useMemo } from 'react';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { useGoodsDetailRecord } from '@/data/resources/goodsDetailRecord';
 
 import { emptyGoods } from '../cosmeticsDetailHelpers';
 import type { GoodsRef } from '../cosmeticsTypes';
@@ -10,15 +10,17 @@ import { readDetailPictures, type DetailPictures } from './readGoodsDetails';
  * The detail pictures' keys, which only shape the page's two tabs; asked beside the goods call, and
  * again from the tab when they couldn't be had.
  */
-export function useDetailPictures(goods: GoodsRef | undefined, mounted: MutableRefObject<boolean>) {
-  const [pictures, setPictures] = useState<DetailPictures>({ kind: 'loading' });
-  const loadDetailPictures = useCallback(() => {
-    const ref = goods ?? emptyGoods;
-    setPictures({ kind: 'loading' });
-    graphqlApi.goodsDetail(Number(ref.shopId), Number(ref.goodsNo)).then(
-      (answer) => mounted.current && setPictures(readDetailPictures(answer)),
-      () => mounted.current && setPictures({ kind: 'failed' }),
-    );
-  }, [goods, mounted]);
-  return { pictures, loadDetailPictures };
+export function useDetailPictures(goods: GoodsRef | undefined) {
+  const ref = goods ?? emptyGoods;
+  const asked = useGoodsDetailRecord(Number(ref.shopId), Number(ref.goodsNo));
+  const pictures = useMemo<DetailPictures>(
+    () =>
+      asked.status === 'loading'
+        ? { kind: 'loading' }
+        : asked.status === 'failed'
+          ? { kind: 'failed' }
+          : readDetailPictures(asked.data),
+    [asked.status, asked.data],
+  );
+  return { pictures, loadDetailPictures: asked.retry };
 }

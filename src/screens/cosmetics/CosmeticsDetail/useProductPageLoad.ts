@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { loadProductPage } from '@/data/resources/goods';
+import { useGoodsDetail } from '@/data/resources/goods';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useLatest } from '@/foundation/hooks/useLatest';
 import { i18n } from '@/foundation/locale';
 import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 
 import { emptyGoods, THUMBNAIL_SCROLL_MS } from '../cosmeticsDetailHelpers';
-import type { GoodsDetail } from '../cosmeticsTypes';
 import { goodsWishKey } from '../useGoodsLikeToggle';
 
 /** What the route says of the visit that matters to its loading. */
@@ -24,7 +24,6 @@ interface ReviewsState {
 interface ProductPageLoadOptions<Row> {
   params: VisitParams | undefined;
   userId: unknown;
-  mounted: MutableRefObject<boolean>;
   list: RefObject<FlatList<Row> | null>;
   /** Where the review tabs start in the list, to scroll to when the page opens from a thumbnail. */
   scrollY: MutableRefObject<number>;
@@ -36,49 +35,60 @@ interface ProductPageLoadOptions<Row> {
 }
 
 /**
- * The product record and the first review page, asked one after the other as the page opens and
- * again at each focus until both are in.
+ * The product record and the first review page: the product is asked as the page opens, the first
+ * page once the product is in, and at each focus whichever of them is not in yet is asked again.
  */
 export function useProductPageLoad<Row>(options: ProductPageLoadOptions<Row>) {
+  const { userId, list, scrollY, loadDetailPictures, openTab, toast } = options;
   const dispatch = useAppDispatch();
-  const [details, setDetails] = useState<GoodsDetail | null>(null);
-  const productAsking = useRef(false);
   // The visit is of the product the page opened with, whatever a later navigation leaves in the route.
   const [params] = useState(options.params);
+  const ref = params?.data ?? emptyGoods;
+  const product = useGoodsDetail(ref, Number(userId) || 0);
   // `load` outlives renders (a focus listener holds it): it reads the reviews as they are now.
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
+  const reviewsRef = useLatest(options.reviews);
+
+  const productArrived = useLatest(() => {
+    // Each visit starts from the server's wish count and state, not one kept from before.
+    dispatch({ type: 'REMOVE_KV', data: goodsWishKey(ref.shopId, ref.goodsNo) });
+    openTab(params?.activeTab ?? 'movTab');
+    if (params?.from === 'thumbnail') {
+      setTimeout(() => {
+        if (params?.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
+        else list.current?.scrollToOffset({ offset: scrollY.current, animated: true });
+      }, THUMBNAIL_SCROLL_MS);
+    }
+    reviewsRef.current.askFirstPage();
   });
 
+  const details = product.data ?? null;
+  useEffect(() => {
+    if (details) productArrived.current();
+  }, [details, productArrived]);
+
+  const failed = product.status === 'failed';
+  useEffect(() => {
+    if (failed) toast.show(i18n.t('alertError'));
+  }, [failed, toast]);
+
+  const { retry: askProductAgain } = product;
+  const productState = useLatest(product.status);
+  const visited = useRef(false);
+  /**
+   * At each focus after the page opened, until both are in: what failed is asked again, with the
+   * detail pictures (which ask for themselves as the page opens); while one is on its way a focus
+   * asks nothing.
+   */
   const load = useCallback(() => {
-    const { userId, mounted, list, scrollY, reviews, openTab, toast } = latest.current;
-    if (productAsking.current || reviews.firstPageAsking || reviews.loaded) return;
-    productAsking.current = true;
-    const ref = params?.data ?? emptyGoods;
-    loadProductPage(ref, Number(userId) || 0).then(
-      (record) => {
-        productAsking.current = false;
-        // Each visit starts from the server's wish count and state, not one kept from before.
-        dispatch({ type: 'REMOVE_KV', data: goodsWishKey(ref.shopId, ref.goodsNo) });
-        if (!mounted.current) return;
-        setDetails(record);
-        openTab(params?.activeTab ?? 'movTab');
-        if (params?.from === 'thumbnail') {
-          setTimeout(() => {
-            if (params?.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-            else list.current?.scrollToOffset({ offset: scrollY.current, animated: true });
-          }, THUMBNAIL_SCROLL_MS);
-        }
-        latest.current.reviews.askFirstPage();
-      },
-      () => {
-        productAsking.current = false;
-        if (mounted.current) toast.show(i18n.t('alertError'));
-      },
-    );
-    latest.current.loadDetailPictures();
-  }, [dispatch, params]);
+    if (reviewsRef.current.loaded) return;
+    const opening = !visited.current;
+    visited.current = true;
+    const state = productState.current;
+    if (opening || state === 'loading' || reviewsRef.current.firstPageAsking) return;
+    if (state === 'failed') askProductAgain();
+    else if (state === 'ready') reviewsRef.current.askFirstPage();
+    loadDetailPictures();
+  }, [reviewsRef, productState, askProductAgain, loadDetailPictures]);
 
   return { details, load };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadMatchRows } from '@/data/resources/faceMatch';
+import { useMatchRows } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
@@ -60,43 +60,32 @@ export function MatchResultScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<ScreenNavigation<'MatchResult'>>();
   const userId = useAppSelector((state) => Number(state.auth.userId) || 0);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [tab, setTab] = useState<MatchTab>(matchTabs[0]);
   const [current, setCurrent] = useState(0);
   const [bannerOpacity] = useState(() => new Animated.Value(1));
   const faded = useRef(false);
   const shareSheet = useRef<SheetHandle>(null);
-  const mounted = useRef(true);
 
   const fadeBanner = useCallback(() => {
     Animated.timing(bannerOpacity, { toValue: 0, duration: BANNER_FADE_MS, useNativeDriver: true }).start();
   }, [bannerOpacity]);
 
-  const fetchResult = useCallback(() => {
-    setLoad({ state: 'loading' });
-    loadMatchRows(userId).then(
-      (rows) => {
-        if (mounted.current) setLoad({ state: 'shown', groups: groupByCountry(rows) });
-      },
-      () => {
-        if (mounted.current) setLoad({ state: 'failed' });
-      },
-    );
-  }, [userId]);
-
   useEffect(() => {
-    mounted.current = true;
     clientAction(actionTypes.FACE);
     const timer = setTimeout(fadeBanner, BANNER_HOLD_MS);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    fetchResult();
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-    // Once per visit: nothing reloads on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => clearTimeout(timer);
+  }, [fadeBanner]);
+
+  // Once per visit: nothing reloads on focus.
+  const result = useMatchRows(userId);
+  const fetchResult = result.retry;
+  const load = useMemo<Load>(
+    () =>
+      result.status === 'ready' && result.data
+        ? { state: 'shown', groups: groupByCountry(result.data) }
+        : { state: result.status === 'failed' ? 'failed' : 'loading' },
+    [result.status, result.data],
+  );
 
   const rows = load.state === 'shown' ? (load.groups.get(countryOfTab(tab)) ?? NO_ROWS) : NO_ROWS;
   const banner = groupBannerName(rows);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loadSelfieBanner } from '@/data/resources/faceMatch';
+import { useSelfieBanner } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
@@ -26,31 +26,18 @@ export function SelfieEventBanner() {
   const { t } = useTranslation();
   const userId = useAppSelector((state) => Number(state.auth.userId) || 0);
   const [flag, setFlag] = useRedDot<boolean>(SELFIE_BANNER_FLAG, true);
-  const [name, setName] = useState('');
-  const [visible, setVisible] = useState(false);
-
+  // Asked once per camera visit while the flag is up: the flag written here must not ask again.
+  const [askedThisVisit] = useState(() => flag !== false);
+  // No picture this time (or a failed ask): the next visit asks again.
+  const name = useSelfieBanner(userId, askedThisVisit).data ?? '';
+  const [closed, setClosed] = useState(false);
+  const visible = name !== '' && !closed;
   useEffect(() => {
-    if (flag === false) return;
-    let live = true;
-    loadSelfieBanner(userId).then(
-      (picture) => {
-        if (!picture || !live) return;
-        setFlag(false);
-        setName(picture);
-        setVisible(true);
-      },
-      // No picture this time; the next visit asks again.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // Once per camera visit: the flag written here must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (name) setFlag(false);
+  }, [name, setFlag]);
 
   if (!visible || !name) return null;
-  const close = () => setVisible(false);
+  const close = () => setClosed(true);
   return (
     <View style={styles.layer} testID="selfieEventBanner">
       <View style={styles.card}>

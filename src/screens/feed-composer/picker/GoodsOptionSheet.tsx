@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { GoodsDetailField } from '@/data/graphql/graphqlTypes';
+import { useGoodsDetailRecord } from '@/data/resources/goodsDetailRecord';
 import { color, font, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
 import { isKeyOf } from '@/foundation/utils/isKeyOf';
@@ -37,28 +37,10 @@ export function GoodsOptionSheet({
   onAddOption,
   onDeleteOption,
 }: GoodsOptionSheetProps) {
-  // Drawn anew at each opening (its owner keys it so), so it starts loading.
-  const [loading, setLoading] = useState(true);
-  const [options, setOptions] = useState<GoodsOption[]>([]);
-
-  useEffect(() => {
-    if (!shopId || !goodsNo) return undefined;
-    let current = true;
-    graphqlApi
-      .goodsDetail(shopId, goodsNo)
-      .then(
-        (answer) => {
-          if (current) setOptions(readOptions(answer));
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [shopId, goodsNo]);
+  // Drawn anew at each opening (its owner keys it so), so it starts loading; a failed answer lists no options.
+  const asked = useGoodsDetailRecord(shopId ?? 0, goodsNo ?? 0, { enabled: Boolean(shopId && goodsNo) });
+  const loading = asked.status === 'loading';
+  const options = useMemo(() => (asked.data ? readOptions(asked.data) : []), [asked.data]);
 
   if (!shopId || !goodsNo || loading) return null;
   return (

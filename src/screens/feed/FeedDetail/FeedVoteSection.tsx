@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { voteFeedPost } from '@/data/resources/feedPosts';
 import { useAppSelector } from '@/data/store/hooks';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { unit2x } from '@/foundation/theme';
@@ -74,7 +74,7 @@ export function FeedVoteSection({
     logEvent('Feed_poll', { post_type: getFeedPostTypeForLog(item) });
     let answer: unknown;
     try {
-      answer = await graphqlApi.voteFeeds(feedId, index);
+      answer = await voteFeedPost(feedId, index);
     } catch {
       answer = undefined;
     }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { commandFeedPost, loadFeedPost } from '@/data/resources/feedPosts';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { i18n } from '@/foundation/locale';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
@@ -36,7 +36,7 @@ export function useFeedPost(feedId: number, navigation: Pick<ScreenNavigation<'F
     if (!isServiceId(feedId)) return missing();
     let answer: FeedItem | null;
     try {
-      answer = await graphqlApi.detailFeeds(feedId);
+      answer = await loadFeedPost(feedId);
     } catch {
       return;
     }
@@ -49,7 +49,7 @@ export function useFeedPost(feedId: number, navigation: Pick<ScreenNavigation<'F
 
   const endPoll = useCallback(async () => {
     logEvent('Feed_stop_poll');
-    const answer = await graphqlApi.commandFeeds(feedId, 'close');
+    const answer = await commandFeedPost(feedId, 'close');
     const done = feedCommandDone(answer);
     if (!done) showFeedError();
     await load();
@@ -57,7 +57,7 @@ export function useFeedPost(feedId: number, navigation: Pick<ScreenNavigation<'F
   }, [changed, feedId, load]);
 
   const remove = useCallback(async () => {
-    const answer = await graphqlApi.commandFeeds(feedId, 'delete');
+    const answer = await commandFeedPost(feedId, 'delete');
     // A refused or failed delete keeps the page and the post, and the lists as they are.
     if (!feedCommandDone(answer)) return showFeedError();
     logEvent('Feed_del_post');

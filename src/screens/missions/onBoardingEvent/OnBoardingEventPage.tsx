@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
-import { downloadContentJson } from '@/data/api';
-import { isRecord } from '@/data/api/wireReaders';
+import { useEventDocument } from '@/data/resources/events';
 import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/types';
 import { images } from '@/foundation/images/imageTable';
@@ -49,7 +48,8 @@ export function OnBoardingEventPage() {
   const [missionId, setMissionId] = useState<unknown>(() => (settled ? myMissionId() : undefined));
   if (missionId === undefined && settled) setMissionId(myMissionId());
   const [stamp, setStamp] = useState(0);
-  const [eventIndex, setEventIndex] = useState<EventIndex>(EMPTY_INDEX);
+  // A failed request or an answer that isn't JSON leaves no index: the rules are announcement 0.
+  const eventIndex: EventIndex = useEventDocument(eventIndexAddress()).data ?? EMPTY_INDEX;
   const [stampShown, setStampShown] = useState(false);
   const [shownDay, setShownDay] = useRedDot<unknown>('missionDay', 0);
   const [completeShown, setCompleteShown] = useState(() => Number(shownDay) === LAST_DAY);
@@ -59,18 +59,6 @@ export function OnBoardingEventPage() {
   const { later } = useScreenTimers();
   // The engine's answers are read at each drawing; this redraws the page when the missions change.
   useAppSelector((state) => state.mission);
-
-  useEffect(() => {
-    let live = true;
-    // A failed request or an answer that isn't JSON leaves no index: the rules are announcement 0.
-    void downloadContentJson(eventIndexAddress()).then((document) => {
-      // An answer that comes after the page closed, or that isn't a record, changes nothing.
-      if (live && isRecord(document)) setEventIndex(document);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadSavedTags } from '@/data/resources/userTags';
+import { useSavedTags } from '@/data/resources/userTags';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 // Apart from the locale's front module, so the nickname rule loads with this screen, not at start.
@@ -76,25 +76,17 @@ export function EditProfileScreen() {
   const [hasTagInfo, setHasTagInfo] = useState(false);
   const keyboardShown = useKeyboardShown(focused);
   const toast = useRef<ToastHandle>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    loadSavedTags().then(
-      (saved) => {
-        if (!saved || !mounted.current) return;
-        setUserTagInfo(saved);
-        setHasTagInfo(true);
-      },
-      // Without the saved tags the controls start empty.
-      () => undefined,
-    );
     logEvent('show_edit_profile', { user_id: String(userId) });
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [userId]);
+
+  // The controls start empty, and take the saved tags once they come (if the user has saved any).
+  const saved = useSavedTags();
+  if (saved.data && !hasTagInfo) {
+    setUserTagInfo(saved.data);
+    setHasTagInfo(true);
+  }
 
   const onChangeUserTagInfo = useCallback(
     (values: UserCollect) => setUserTagInfo((current) => ({ ...current, ...values })),
@@ -116,7 +108,7 @@ export function EditProfileScreen() {
 
   const save = useProfileSave(
     { userId, nickname, email, phoneNumber, kept, tags: userTagInfo },
-    { toast, mounted, leave },
+    { toast, leave },
   );
 
   return (

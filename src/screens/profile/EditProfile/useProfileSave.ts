@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import type { ProfileUpdate } from '@/data/api/records/profileListRecords';
 import { stickerAction } from '@/data/missions/missionActions';
@@ -41,13 +41,12 @@ export interface ProfileDraft {
  */
 export function useProfileSave(
   draft: ProfileDraft,
-  {
-    toast,
-    mounted,
-    leave,
-  }: { toast: RefObject<ToastHandle | null>; mounted: RefObject<boolean>; leave: () => void },
+  { toast, leave }: { toast: RefObject<ToastHandle | null>; leave: () => void },
 ) {
   const dispatch = useAppDispatch();
+  // A screen that has gone by the time the toast is over has nothing to leave.
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaving.current), []);
 
   return async () => {
     const { userId, nickname, email, phoneNumber, kept, tags } = draft;
@@ -102,8 +101,6 @@ export function useProfileSave(
     }
     if (allTagsGiven(tags)) void stickerAction('input_tag').catch(() => undefined);
     toast.current?.show(i18n.t('editProfile/success'));
-    setTimeout(() => {
-      if (mounted.current) leave();
-    }, LEAVE_AFTER_SAVE_MS);
+    leaving.current = setTimeout(leave, LEAVE_AFTER_SAVE_MS);
   };
 }

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { useUserPage, useUserPostCount } from '@/data/resources/userPage';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { bottomSpace, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -36,9 +36,9 @@ export function YourVupScreen() {
   const route = useRoute<ScreenRoute<'YourVup'>>();
   const yourId = userIdParam(route.params?.yourId);
   const isFocused = useIsFocused();
-  const [user, setUser] = useState<UserProfileData | null>(null);
+  const page = useUserPage(yourId);
+  const user: UserProfileData | null = page.data ?? null;
   const [isLoading, setLoading] = useState(true);
-  const [userFeedCount, setUserFeedCount] = useState(0);
   const { dark, scrolled, showTop, onScroll, onHeaderLayout, effects } = useCollapsingHeader(360, 300);
   const list = useRef<FlatList<FeedItem>>(null);
   const userMenu = useRef<SheetHandle>(null);
@@ -55,28 +55,13 @@ export function YourVupScreen() {
 
   useEffect(() => {
     logEvent('Show_others_profile');
-    // An id that isn't one is never asked for.
-    if (!yourId) {
-      navigation.goBack();
-      return;
-    }
-    let live = true;
-    graphqlApi.userProfile(yourId).then(
-      (reply) => {
-        if (!live) return;
-        if (reply?.profile) setUser(reply);
-        else navigation.goBack();
-      },
-      () => {
-        if (live) navigation.goBack();
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!yourId) navigation.goBack();
+  }, [navigation, yourId]);
+
+  // A user the server doesn't know, or couldn't tell of, has no page to show.
+  useEffect(() => {
+    if (page.status === 'failed') navigation.goBack();
+  }, [page.status, navigation]);
 
   useEffect(() => {
     if (!user || !isFocused) return;
@@ -88,21 +73,8 @@ export function YourVupScreen() {
     [feeds],
   );
 
-  useEffect(() => {
-    // An empty list counts 0 without asking.
-    if (!user || posts.length === 0) return;
-    let live = true;
-    graphqlApi.countMyFeeds(yourId).then(
-      (count) => {
-        if (live) setUserFeedCount(count);
-      },
-      // The last count stays.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [posts, user, yourId]);
+  // An empty list counts 0 without asking.
+  const userFeedCount = useUserPostCount(yourId, posts, user !== null && posts.length > 0);
 
   const { onClickShare, onClickMenu, sheets } = usePostSheets(posts, getMenus, navigation, 'Feed_share_post');
 

@@ -1,4 +1,4 @@
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { blockUser } from '@/data/resources/userPage';
 import { i18n, textOrWording } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 
@@ -27,7 +27,7 @@ export function confirmBlock(yourId: number, blocked: () => void): void {
     busy = true;
     let done = false;
     try {
-      done = await graphqlApi.blockUser(yourId);
+      done = await blockUser(yourId);
     } catch {
       done = false;
     }

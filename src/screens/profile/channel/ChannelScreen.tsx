@@ -35,7 +35,7 @@ import { ChannelTabBar } from './sections/ChannelTabBar';
 import { ChannelUsedGoods } from './sections/ChannelUsedGoods';
 import { ChannelVideoItem } from './sections/ChannelVideoItem';
 import { useChannelNavigation } from './channelNavigation';
-import { fetchChannelPage, fetchCreatorInfo, type CreatorInfo } from './creatorChannelLoader';
+import { fetchChannelPage, useCreatorInfo, type CreatorInfo } from './creatorChannelLoader';
 
 /** The loading view stays this long after the first video page has answered. */
 export const LOADED_AFTER_MS = 50;
@@ -68,7 +68,6 @@ export function ChannelScreen() {
 type InfoState = { status: 'loading' | 'ready' | 'failed'; info: CreatorInfo | null };
 
 function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) {
-  const [infoState, setInfoState] = useState<InfoState>({ status: 'loading', info: null });
   const [sort, setSort] = useState<VideoSort>('G');
   const [tab, setTab] = useState<ChannelTab>('video');
   const [category, setCategory] = useState<string | number>('all');
@@ -78,34 +77,15 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
     200,
   );
   const list = useRef<FlatList<Row>>(null);
-  const live = useRef(true);
-  const paramsRef = useRef(params);
 
-  const requestInfo = useCallback(() => {
-    const { ditc, keyword, themeId, layer } = paramsRef.current;
-    fetchCreatorInfo(bcId, { ditc, keyword, themeId, layer }).then(
-      (info) => {
-        if (live.current) setInfoState({ status: 'ready', info });
-      },
-      () => {
-        if (live.current)
-          setInfoState((current) => (current.info ? current : { status: 'failed', info: null }));
-      },
-    );
-  }, [bcId]);
-
-  useEffect(() => {
-    live.current = true;
-    requestInfo();
-    return () => {
-      live.current = false;
-    };
-  }, [requestInfo]);
-
-  const retryInfo = () => {
-    setInfoState({ status: 'loading', info: null });
-    requestInfo();
-  };
+  // Asked once with the route's request; after a failure the failure view asks again.
+  const [infoRequest] = useState(() => {
+    const { ditc, keyword, themeId, layer } = params;
+    return { ditc, keyword, themeId, layer };
+  });
+  const creatorInfo = useCreatorInfo(bcId, infoRequest);
+  const infoState: InfoState = { status: creatorInfo.status, info: creatorInfo.data ?? null };
+  const retryInfo = creatorInfo.retry;
 
   const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(loadedTimer.current), []);

@@ -10,6 +10,7 @@ import {
   loadCreatorInfo,
   loadSubCategories,
 } from '@/data/resources/creatorChannel';
+import { useResource, type Resource } from '@/data/resources/useResource';
 import { getUserId } from '@/data/userContext';
 
 import { BCInfoSetter } from './channelCommon';
@@ -44,6 +45,21 @@ export async function fetchCreatorInfo(
   const profile = info?.profile;
   if (profile) BCInfoSetter(bcId, profile);
   return info;
+}
+
+/**
+ * The creator info of channel `bcId` for a view, asked once as it comes (while `enabled`) with the
+ * request it came with; `retry` asks again. A creator that has a profile is the current one for the
+ * channel's parts.
+ */
+export function useCreatorInfo(
+  bcId: number,
+  request: CreatorInfoRequest,
+  { enabled = true }: { enabled?: boolean } = {},
+): Resource<CreatorInfo | null> {
+  return useResource(`creatorInfo:${bcId}:${request.pick ?? ''}`, () => fetchCreatorInfo(bcId, request), {
+    enabled,
+  });
 }
 
 /** One page of a creator's videos ("G", "F") or goods ("E"); rejects when it can't be had. */

@@ -1,12 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { getUserId } from '@/data/userContext';
+import { useLatest } from '@/foundation/hooks/useLatest';
 
 import { channelIdParam, type CreatorProfile } from './channelCommon';
-import { fetchCreatorInfo } from './creatorChannelLoader';
+import { useCreatorInfo } from './creatorChannelLoader';
 
 export type OwnedChannel =
   { status: 'checking' } | { status: 'owner'; bcId: number; profile: CreatorProfile } | { status: 'failed' };
+
+const ownerRequest = { pick: '0' };
+
+/** Compared as numbers: the service may send the owner's id as text. */
+const ownedBySignedInUser = (profile: CreatorProfile | undefined): profile is CreatorProfile =>
+  profile !== undefined && getUserId() > 0 && Number(profile.memUserId) === getUserId();
 
 /**
  * The channel an owner's form edits, once the service has said the signed-in user runs it. Any
@@ -15,42 +22,22 @@ export type OwnedChannel =
  */
 export function useOwnedChannel(id: unknown, leave: () => void): [OwnedChannel, () => void] {
   const bcId = id === undefined ? null : channelIdParam(id);
-  const [state, setState] = useState<OwnedChannel>({ status: 'checking' });
-  const leaveRef = useRef(leave);
+  const info = useCreatorInfo(bcId ?? 0, ownerRequest, { enabled: bcId !== null });
+  const profile = info.status === 'ready' ? (info.data?.profile ?? undefined) : undefined;
+  const owned = ownedBySignedInUser(profile);
+
+  const mustLeave = bcId === null || (info.status === 'ready' && !owned);
+  // Once the answer says so, with the `leave` of that moment.
+  const leaveNow = useLatest(leave);
   useEffect(() => {
-    leaveRef.current = leave;
-  });
+    if (mustLeave) leaveNow.current();
+  }, [mustLeave, leaveNow]);
 
-  const check = useCallback(() => {
-    if (bcId === null) {
-      leaveRef.current();
-      return () => undefined;
-    }
-    let live = true;
-    fetchCreatorInfo(bcId, { pick: '0' }).then(
-      (info) => {
-        if (!live) return;
-        const profile = info?.profile;
-        // Compared as numbers: the service may send the owner's id as text.
-        if (profile && getUserId() > 0 && Number(profile.memUserId) === getUserId()) {
-          setState({ status: 'owner', bcId, profile });
-        } else leaveRef.current();
-      },
-      () => {
-        if (live) setState({ status: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [bcId]);
-
-  useEffect(() => check(), [check]);
-
-  const retry = useCallback(() => {
-    setState({ status: 'checking' });
-    check();
-  }, [check]);
-
-  return [state, retry];
+  const state: OwnedChannel =
+    bcId !== null && owned && profile
+      ? { status: 'owner', bcId, profile }
+      : info.status === 'failed'
+        ? { status: 'failed' }
+        : { status: 'checking' };
+  return [state, info.retry];
 }

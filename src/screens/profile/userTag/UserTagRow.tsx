@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { useUserReviewCount } from '@/data/resources/userPage';
 import { loadTagsComplete } from '@/data/resources/userTags';
 import { useAppSelector } from '@/data/store/hooks';
 import { getUserId } from '@/data/userContext';
@@ -55,7 +55,8 @@ export function UserTagRow({ userId, user, userFeedCount, userReviewCount, isNot
   const focused = useIsFocused();
   const codes = useAppSelector((state) => state.commonCode);
   const [shown, setShown] = useState<ShownTags | null>(null);
-  const [otherReviews, setOtherReviews] = useState(0);
+  // Asked at each focus of another user's page.
+  const otherReviews = useUserReviewCount(userId, focused && isNotMyVup);
 
   const tags = user?.userTags;
   // Built at each focus and for each new record; once built they are never cleared back.
@@ -65,21 +66,6 @@ export function UserTagRow({ userId, user, userFeedCount, userReviewCount, isNot
     setShown(buildTags(tags, codes));
   }
   if (!focused && builtFor !== null) setBuiltFor(null);
-
-  useEffect(() => {
-    if (!focused || !isNotMyVup) return;
-    let live = true;
-    graphqlApi.countMyReview(userId).then(
-      (count) => {
-        if (live) setOtherReviews(count);
-      },
-      // The last count stays.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [focused, isNotMyVup, userId]);
 
   if (isEmptyUser(user)) return null;
   const partner = user?.profile?.partner;

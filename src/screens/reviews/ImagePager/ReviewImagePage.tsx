@@ -5,11 +5,10 @@ import type { ReviewPhotoPage } from '@/foundation/navigation/routeParams';
 import { unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { useLoadedReview, type ReviewLoader } from '@/data/resources/loadedReview';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
 import { ReviewShortCard } from '../ReviewCards/ReviewShortCard';
-import type { ReviewLoader } from '../reviewLoader';
-import { useLoadedReview } from '../useLoadedReview';
 import { wholeNumber } from '../routeNumbers';
 
 export interface ReviewImagePageProps {

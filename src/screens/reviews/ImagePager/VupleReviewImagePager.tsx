@@ -7,8 +7,8 @@ import { getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
+import { createReviewLoader } from '@/data/resources/loadedReview';
 
-import { createReviewLoader } from '../reviewLoader';
 import { samePhotoPage } from '../reviewPhotos';
 import { reviewViewImages as images } from '../reviewViewImages';
 import { leaveScreen } from '../routeNumbers';

@@ -10,13 +10,12 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { Modalize } from '@/foundation/widgets/Modalize';
+import { createReviewLoader, useLoadedReview } from '@/data/resources/loadedReview';
 
 import { ReviewMenu } from '../components/ReviewMenu';
 import { DarkHeader } from '../PhotoGallery/ReviewPhotoGalleryHeader';
 import { LikeFooter } from '../ReviewCards/cardParts';
 import { ReviewDetailCard } from '../ReviewCards/ReviewDetailCard';
-import { createReviewLoader } from '../reviewLoader';
-import { useLoadedReview } from '../useLoadedReview';
 import { goodsEventId } from '../reviewRecord';
 import { wholeNumber } from '../routeNumbers';
 import { useLike } from '../useLike';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
-import { loadGoodsForReview } from '@/data/resources/reviewGoods';
+import { useGoodsForReview } from '@/data/resources/reviewGoods';
+import { useReviewMeta } from '@/data/resources/reviews';
 
 import {
   readGoodsDetail,
@@ -26,59 +26,43 @@ export function useReviewGoods(
   userId: number,
   onScoreNames: (scoreNames: string[]) => void,
 ) {
-  const [goodsLoad, setGoodsLoad] = useState<GoodsLoad>({ state: 'loading' });
-  const [metaLoad, setMetaLoad] = useState<MetaLoad>({ state: 'loading' });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const goodsRecord = useGoodsForReview(shopId, goodsNo, userId);
+  const metaRecord = useReviewMeta(shopId, goodsNo);
 
-  const loadGoods = useCallback(() => {
-    loadGoodsForReview(shopId, goodsNo, userId).then(
-      (record) => {
-        const detail = readGoodsDetail(record, shopId, goodsNo);
-        if (mounted.current) setGoodsLoad(detail ? { state: 'ready', value: detail } : { state: 'failed' });
+  const goodsLoad = useMemo<GoodsLoad>(() => {
+    if (goodsRecord.status !== 'ready' || !goodsRecord.data) {
+      return { state: goodsRecord.status === 'failed' ? 'failed' : 'loading' };
+    }
+    const detail = readGoodsDetail(goodsRecord.data, shopId, goodsNo);
+    return detail ? { state: 'ready', value: detail } : { state: 'failed' };
+  }, [goodsRecord.status, goodsRecord.data, shopId, goodsNo]);
+
+  const metaLoad = useMemo<MetaLoad>(() => {
+    if (metaRecord.status !== 'ready' || !metaRecord.data) {
+      return { state: metaRecord.status === 'failed' ? 'failed' : 'loading' };
+    }
+    const meta = metaRecord.data;
+    return {
+      state: 'ready',
+      value: {
+        scoreNames: readScoreNames(meta.scoreName),
+        completedOptions: readReviewedOptions(meta.myOptions),
       },
-      () => mounted.current && setGoodsLoad({ state: 'failed' }),
-    );
-  }, [shopId, goodsNo, userId]);
+    };
+  }, [metaRecord.status, metaRecord.data]);
 
-  const loadMeta = useCallback(() => {
-    graphqlApi.getReviewMeta(shopId, goodsNo).then(
-      (meta) => {
-        if (!mounted.current) return;
-        if (!meta) return setMetaLoad({ state: 'failed' });
-        const scoreNames = readScoreNames(meta.scoreName);
-        onScoreNames(scoreNames);
-        setMetaLoad({
-          state: 'ready',
-          value: { scoreNames, completedOptions: readReviewedOptions(meta.myOptions) },
-        });
-      },
-      () => mounted.current && setMetaLoad({ state: 'failed' }),
-    );
-  }, [shopId, goodsNo, onScoreNames]);
-
+  const scoreNames = metaLoad.state === 'ready' ? metaLoad.value.scoreNames : null;
   useEffect(() => {
-    loadGoods();
-    loadMeta();
-    // Only when the screen opens: a retry asks for what failed again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (scoreNames) onScoreNames(scoreNames);
+  }, [scoreNames, onScoreNames]);
 
+  // Asks again for only what failed.
+  const { retry: retryGoods } = goodsRecord;
+  const { retry: retryMeta } = metaRecord;
   const retry = useCallback(() => {
-    if (goodsLoad.state === 'failed') {
-      setGoodsLoad({ state: 'loading' });
-      loadGoods();
-    }
-    if (metaLoad.state === 'failed') {
-      setMetaLoad({ state: 'loading' });
-      loadMeta();
-    }
-  }, [goodsLoad.state, metaLoad.state, loadGoods, loadMeta]);
+    if (goodsLoad.state === 'failed') retryGoods();
+    if (metaLoad.state === 'failed') retryMeta();
+  }, [goodsLoad.state, metaLoad.state, retryGoods, retryMeta]);
 
   const optionList = useMemo(
     () => (goodsLoad.state === 'ready' ? goodsLoad.value.optionList : []),

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { loadSavedTags } from '@/data/resources/userTags';
+import { useSavedTags } from '@/data/resources/userTags';
 import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { birthYearItems } from '@/foundation/date/birthYears';
@@ -49,21 +49,17 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
     eyeShapes: codeOptions(codes[EYE_SHAPES] ?? NO_ROWS),
   }));
   const [tags, setTags] = useState<UserTags>(emptyTags);
-  const mounted = useRef(true);
-
   useEffect(() => {
     logEvent('Review_show_user_infopage');
-    loadSavedTags().then(
-      (saved) => {
-        if (saved && mounted.current) setTags(saved);
-      },
-      // Without the saved row the page starts empty.
-      () => {},
-    );
-    return () => {
-      mounted.current = false;
-    };
   }, []);
+
+  // Without the saved row the page starts empty.
+  const saved = useSavedTags();
+  const [tookSaved, setTookSaved] = useState(false);
+  if (!tookSaved && saved.data) {
+    setTookSaved(true);
+    setTags(saved.data);
+  }
 
   const set = useCallback(<K extends keyof UserTags>(tag: K, value: UserTags[K]) => {
     setTags((current) => ({ ...current, [tag]: value }));
@@ -93,7 +89,6 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
     lists: options,
     params: route.params,
     navigation,
-    mounted,
   });
 
   return (

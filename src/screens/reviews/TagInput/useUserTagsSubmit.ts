@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsService, logEvent } from '@/data/analytics';
 import { stickerAction } from '@/data/missions/missionActions';
@@ -28,17 +28,23 @@ export function useUserTagsSubmit({
   lists,
   params,
   navigation,
-  mounted,
 }: {
   tags: UserTags;
   lists: TagLabelLists;
   params: VupleReviewTagInputParams | undefined;
   navigation: Pick<ScreenNavigation<'VupleReviewTagInput'>, 'navigate'> &
     Partial<Pick<ScreenNavigation<'VupleReviewTagInput'>, 'replace'>>;
-  mounted: RefObject<boolean>;
 }) {
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
+  // The save may answer after the page has gone; then there is nothing to show or move.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const submitUserTags = useCallback(
     async function submitUserTags(): Promise<void> {
@@ -99,7 +105,7 @@ export function useUserTagsSubmit({
         else navigation.navigate('VupleReviewInput', next);
       }, 500);
     },
-    [tags, lists, params, navigation, mounted],
+    [tags, lists, params, navigation],
   );
 
   return { busy, submitUserTags };

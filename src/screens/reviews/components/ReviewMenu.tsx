@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { removeReview } from '@/data/resources/reviews';
 import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit2x } from '@/foundation/theme';
@@ -46,7 +46,7 @@ export function ReviewMenu({ isMyReview, id, onClose, onModify, navigation }: Re
     deleting.current = true;
     let removed = false;
     try {
-      removed = Boolean(await graphqlApi.removeReview(parseInt(String(id), 10)));
+      removed = Boolean(await removeReview(parseInt(String(id), 10)));
     } catch {
       removed = false;
     }

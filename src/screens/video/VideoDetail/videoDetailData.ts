@@ -1,6 +1,10 @@
-import { CATEGORY_VIDEO_COMMENTS, getBBSIdFromVideo, graphqlApi } from '@/data/graphql/graphqlApi';
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import type { VideoDetailAnswer, VideoRecord } from '@/data/api/records/videoRecords';
+import {
+  askVideoCommentFetch,
+  loadVideoCommentSummary,
+  type VideoCommentSummary,
+} from '@/data/resources/videoComments';
 import { loadSuggestedVideos, loadVideoPage } from '@/data/resources/videos';
 import { getUserId } from '@/data/userContext';
 
@@ -64,21 +68,15 @@ export async function getVideoComment(
   setComment: (comment: CommentRow) => void,
   setCount: (total: number) => void,
 ): Promise<void> {
-  let rows: CommentRow[] | null | undefined;
+  let summary: VideoCommentSummary | null;
   try {
-    rows = await graphqlApi.commentList({
-      category: CATEGORY_VIDEO_COMMENTS,
-      bbsId: getBBSIdFromVideo(memId, movId),
-      page: 1,
-      size: 1,
-    });
+    summary = await loadVideoCommentSummary(memId, movId);
   } catch {
     return;
   }
-  const first = Array.isArray(rows) ? rows[0] : undefined;
-  if (!first) return;
-  setComment(first);
-  setCount(Number(first.totCnt) || 0);
+  if (!summary) return;
+  setComment(summary.comment);
+  setCount(summary.total);
 }
 
 /** Asks the board's fetch timestamp, sending the last one known ("0" at first). */
@@ -88,13 +86,9 @@ export async function requestCommentFetch(
   setFetchState: (update: (old: CommentFetchState) => CommentFetchState) => void,
 ): Promise<void> {
   try {
-    const answer = await graphqlApi.commentFetch({
-      category: CATEGORY_VIDEO_COMMENTS,
-      bbsId: getBBSIdFromVideo(item?.memId ?? '', item?.movId ?? ''),
-      last: fetchState.last || '0',
-    });
-    if (!answer) return;
-    setFetchState((old) => ({ ...old, last: String(answer.timestamp ?? '') }));
+    const last = await askVideoCommentFetch(item?.memId ?? '', item?.movId ?? '', fetchState.last || '0');
+    if (last === null) return;
+    setFetchState((old) => ({ ...old, last }));
   } catch {
     // The next focus asks again with the timestamp it had.
   }

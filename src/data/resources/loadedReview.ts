@@ -1,5 +1,9 @@
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { useState } from 'react';
+
 import type { ReviewMeta, UserReview } from '@/data/graphql/graphqlTypes';
+
+import { loadReviewDetail, loadReviewMeta } from './reviews';
+import { useResource } from './useResource';
 
 /** A review with its goods' review meta, as the pager's pages and the detail screen show them. */
 export interface LoadedReview {
@@ -30,9 +34,9 @@ export function createReviewLoader(cached = true) {
     goodsNo: number,
     id: number,
   ): Promise<LoadedReview | undefined> {
-    const meta = await once(metas, `${shopId}_${goodsNo}`, () => graphqlApi.getReviewMeta(shopId, goodsNo));
+    const meta = await once(metas, `${shopId}_${goodsNo}`, () => loadReviewMeta(shopId, goodsNo));
     const review = await once(reviews, `${shopId}_${goodsNo}_${id}`, async () => {
-      const list = await graphqlApi.userReviewDetail(shopId, goodsNo, id);
+      const list = await loadReviewDetail(shopId, goodsNo, id);
       return Array.isArray(list) ? (list.find((row) => !!row) ?? undefined) : undefined;
     });
     if (!meta || !review) return undefined;
@@ -41,3 +45,35 @@ export function createReviewLoader(cached = true) {
 }
 
 export type ReviewLoader = ReturnType<typeof createReviewLoader>;
+
+export type ReviewLoad =
+  { state: 'loading' } | { state: 'failed' } | { state: 'missing' } | { state: 'ready'; value: LoadedReview };
+
+/**
+ * A review and its goods' meta, asked with `loadReview` when the component comes; after a failure
+ * `retry` asks again. `onLoaded` sees the review before it is shown.
+ */
+export function useLoadedReview(
+  loadReview: ReviewLoader,
+  shopId: number,
+  goodsNo: number,
+  id: number,
+  onLoaded?: (value: LoadedReview) => void,
+): { load: ReviewLoad; retry: () => void } {
+  const asked = useResource(`loadedReview:${shopId}_${goodsNo}_${id}`, () => loadReview(shopId, goodsNo, id));
+  const [toldOf, setToldOf] = useState<LoadedReview | undefined>(undefined);
+  const value = asked.status === 'ready' ? asked.data : undefined;
+  if (value && value !== toldOf) {
+    setToldOf(value);
+    onLoaded?.(value);
+  }
+  const load: ReviewLoad =
+    asked.status === 'loading'
+      ? { state: 'loading' }
+      : asked.status === 'failed'
+        ? { state: 'failed' }
+        : value
+          ? { state: 'ready', value }
+          : { state: 'missing' };
+  return { load, retry: asked.retry };
+}
