@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+
+import { installHeldFetch, type HeldFetch } from '@/app/testing/heldFetch.testing';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
+import { clearToasts } from '@/platform/systemToast';
+
+/** The analytics events the wish rows logged, name and fields, in order. */
+export const loggedEvents: unknown[][] = [];
+
+/** The analytics module with `logEvent` recording into `loggedEvents`. */
+export function analyticsModule() {
+  return {
+    logEvent: (...args: unknown[]) => {
+      loggedEvents.push(args);
+    },
+    logError: () => undefined,
+  };
+}
+
+/**
+ * Gives each test of the file fake timers, a fresh held network as `fetch`, no toasts and no logged
+ * events. The network returned is always the current test's.
+ */
+export function installWishNetwork(): HeldFetch {
+  beforeEach(() => jest.useFakeTimers());
+  const api = installHeldFetch();
+  beforeEach(() => {
+    clearToasts();
+    loggedEvents.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+  return api;
+}
+
+/** The pages a wish row opens. */
+const openedPages = ['CosmeticsDetail', 'Channel', 'VideoDetail', 'Brand'];
+
+/**
+ * A wish row as the composer's picker list shows it: on a screen of a real navigator, signed in as
+ * 1001. `opened` lists the pages the row has opened over that screen, with their parameters.
+ */
+export function renderWishRow(element: ReactElement) {
+  const view = renderScreen(element, {
+    asRoute: true,
+    route: 'Picker',
+    auth: { userId: 1001, nickname: 'Lan Anh' },
+    landings: openedPages,
+    keepInactiveScreens: true,
+  });
+  const opened = () =>
+    (view.navigation.getRootState()?.routes ?? [])
+      .slice(1)
+      .map(({ name, params }) => [name, params] as [string, Record<string, unknown> | undefined]);
+  return { ...view, opened };
+}
