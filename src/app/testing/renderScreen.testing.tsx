@@ -187,12 +187,17 @@ function navigatorFor(
     ...Object.fromEntries(landings.map((route) => [route, routeLanding()])),
     ...options.routes,
   };
+  // The route under the screen comes first, so a row of tabs goes back to it as a stack does.
+  const entries = Object.entries(others);
+  const drawn = (list: typeof entries) =>
+    list.map(([route, component]) => <Screen key={route} name={route} component={component} />);
   return (
     <Navigator
       initialRouteName={options.from ?? name}
       screenOptions={{ headerShown: false }}
       {...(options.keepInactiveScreens ? { detachInactiveScreens: false } : {})}
     >
+      {drawn(entries.filter(([route]) => route === options.from))}
       {isValidElement(screen) ? (
         <Screen name={name} initialParams={options.from ? undefined : options.params}>
           {() => screen}
@@ -200,9 +205,7 @@ function navigatorFor(
       ) : (
         <Screen name={name} component={screen} initialParams={options.from ? undefined : options.params} />
       )}
-      {Object.entries(others).map(([route, component]) => (
-        <Screen key={route} name={route} component={component} />
-      ))}
+      {drawn(entries.filter(([route]) => route !== options.from))}
     </Navigator>
   );
 }
@@ -282,8 +285,16 @@ export function renderScreen(ui: ReactElement | ScreenComponent, options: Render
       : undefined;
   const view = render(element, { wrapper: providersFor(store, options, navigation, initialState) });
   const rerender = options.asRoute ? (next: ReactElement) => view.rerender(draw(next)) : view.rerender;
+  /** The routes opened over the screen's own, oldest first, each as its name and parameters. */
+  const opened = () => {
+    const routes = navigation?.getRootState()?.routes ?? [];
+    const own = routes.findIndex((route) => route.name === name);
+    return routes
+      .slice(own + 1)
+      .map(({ name: route, params }) => [route, params] as [string, Record<string, unknown> | undefined]);
+  };
   // Only a screen or a `container` element has a navigation container to hand back.
-  return { ...view, rerender, store, navigation: navigation as NavigationRef };
+  return { ...view, rerender, opened, store, navigation: navigation as NavigationRef };
 }
 
 /** Renders a hook inside the same providers as `renderScreen` (without a navigator). */

@@ -20,31 +20,27 @@ export function searchStore(): AppStore {
   return makeScreenStore({ auth: { userId: 1001, nickname: 'Lan Anh', email: 'lan@example.com' } });
 }
 
+/** The pages the search lists open. */
+const openedPages = [
+  'Rank',
+  'Home',
+  'CategorySearchResults',
+  'CosmeticsDetail',
+  'Channel',
+  'VideoDetail',
+  'Brand',
+  'Question',
+];
+
+/** A part of the search screens, drawn on a screen of a real navigator that can open their pages. */
 export function renderWithStore(element: ReactElement, store: AppStore = searchStore()) {
-  return renderScreen(element, { store });
-}
-
-/** The recording navigation of a screen, with the focus flag the screen reads. */
-export const nav = {
-  focused: true,
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  setParams: jest.fn(),
-  reset() {
-    this.focused = true;
-    for (const fn of [this.navigate, this.dispatch, this.goBack, this.setParams]) fn.mockClear();
-  },
-};
-
-/** The navigation library with the screen's navigation replaced by the recording one. */
-export function navigationModule() {
-  return {
-    ...jest.requireActual<object>('@react-navigation/native'),
-    useNavigation: () => nav,
-    useIsFocused: () => nav.focused,
-  };
+  return renderScreen(element, {
+    store,
+    asRoute: true,
+    route: 'Search',
+    landings: openedPages,
+    keepInactiveScreens: true,
+  });
 }
 
 export { settle } from '@/app/testing/renderScreen.testing';
@@ -69,14 +65,13 @@ export const goodsPage = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => goodsRow(from + i));
 
 /**
- * Gives each test of the file fake timers, a fresh fake network as `fetch`, a reset navigation and
- * no toasts. The network returned is always the current test's.
+ * Gives each test of the file fake timers, a fresh fake network as `fetch`, no toasts and no list
+ * failure shown. The network returned is always the current test's.
  */
 export function installSearchApi(): SearchApi {
   beforeEach(() => jest.useFakeTimers());
   const api = installHeldFetch();
   beforeEach(() => {
-    nav.reset();
     clearToasts();
     resetListFailure();
   });

@@ -35,21 +35,13 @@ export function installWishNetwork(): HeldFetch {
 /** The pages a wish row opens. */
 const openedPages = ['CosmeticsDetail', 'Channel', 'VideoDetail', 'Brand'];
 
-/**
- * A wish row as the composer's picker list shows it: on a screen of a real navigator, signed in as
- * 1001. `opened` lists the pages the row has opened over that screen, with their parameters.
- */
+/** A wish row as the composer's picker list shows it: on a screen of a real navigator, signed in as 1001. */
 export function renderWishRow(element: ReactElement) {
-  const view = renderScreen(element, {
+  return renderScreen(element, {
     asRoute: true,
     route: 'Picker',
     auth: { userId: 1001, nickname: 'Lan Anh' },
     landings: openedPages,
     keepInactiveScreens: true,
   });
-  const opened = () =>
-    (view.navigation.getRootState()?.routes ?? [])
-      .slice(1)
-      .map(({ name, params }) => [name, params] as [string, Record<string, unknown> | undefined]);
-  return { ...view, opened };
 }
