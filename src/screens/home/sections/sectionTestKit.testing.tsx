@@ -16,7 +16,17 @@ export type Step = [kind: 'navigate' | 'push' | 'event' | 'clientAction', name: 
 export const steps: Step[] = [];
 
 /** The pages the sections open, beside the home screen they are drawn on. */
-const sectionPages = ['Channel', 'CosmeticsDetail', 'EventDetail', 'Rank', 'Search', 'VideoDetail', 'Brand'];
+const sectionPages = [
+  'Channel',
+  'CosmeticsDetail',
+  'EventDetail',
+  'Rank',
+  'Search',
+  'VideoDetail',
+  'Brand',
+  'BeautyClassDetail',
+  'RelativeGoods',
+];
 
 /** The view the section is drawn in on the home screen. */
 const SECTION_HOST = 'home.sectionUnderTest';
