@@ -15,7 +15,7 @@ export type Step = [kind: 'navigate' | 'push' | 'event' | 'clientAction', name: 
 
 export const steps: Step[] = [];
 
-/** The pages the sections open, beside the home screen they are drawn on. */
+/** The pages the sections and the home screen's bars open, beside the home screen they are drawn on. */
 const sectionPages = [
   'Channel',
   'CosmeticsDetail',
@@ -26,6 +26,12 @@ const sectionPages = [
   'Brand',
   'BeautyClassDetail',
   'RelativeGoods',
+  'SelfieCamera',
+  'Sticker',
+  'BeautyClass',
+  'EventBoard',
+  'Notification',
+  'Question',
 ];
 
 /** The view the section is drawn in on the home screen. */
