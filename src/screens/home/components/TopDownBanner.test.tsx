@@ -91,7 +91,8 @@ describe('TopDownBanner', () => {
       store.dispatch({ type: 'ADD_TOPDOWN', data: sticker(101) });
     });
     expect(store.getState().memoryContent.topDown).toHaveLength(1);
-    expect(shown()).toBeUndefined();
+    // Not drawn at all, not merely covered by the page over Home.
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -32,6 +32,7 @@ const sectionPages = [
   'EventBoard',
   'Notification',
   'Question',
+  'OnBoardingEventPage',
 ];
 
 /** The view the section is drawn in on the home screen. */
