@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -50,6 +51,36 @@ describe('renderScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Below');
     expect(screen.getByTestId('landing')).toHaveTextContent('Below {}');
+  });
+
+  it('draws an element as the route of a real navigator, and a rerender redraws that route in place', () => {
+    function Counted({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`${label} ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const view = renderScreen(
+      <>
+        <Counted label="first" />
+        <Opener />
+      </>,
+      { asRoute: true, route: 'Part', params: { id: 4 }, landings: ['Goods'] },
+    );
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Part', params: { id: 4 } });
+    fireEvent.press(screen.getByRole('button', { name: 'first 0' }));
+    view.rerender(
+      <>
+        <Counted label="second" />
+        <Opener />
+      </>,
+    );
+    // The same route, still holding its state, with the new element.
+    expect(screen.getByRole('button', { name: 'second 1' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByTestId('landing')).toHaveTextContent('Goods {"goodsNo":7}');
   });
 
   it('puts the signed-in user and the common codes into a new store', () => {

@@ -56,6 +56,11 @@ export interface RenderScreenOptions extends ScreenStoreOptions {
   keepInactiveScreens?: boolean;
   /** An element (not a screen component) inside a navigation container of its own. */
   container?: boolean;
+  /**
+   * An element drawn as the route's screen of a real navigator, as a screen component is, so what it
+   * opens moves that navigator; `rerender` draws the same screen with the new element.
+   */
+  asRoute?: boolean;
   /** The container's ref; a new one by default. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** The container is the app's top-level navigator for this test, as the navigation service sees it. */
@@ -160,14 +165,21 @@ function topLevelNavigatorSetter() {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The screen component in a navigator of its own, beside the other routes. */
-function navigatorFor(screen: ScreenComponent, options: RenderScreenOptions, name: string): ReactElement {
-  const { Navigator, Screen } = (options.navigator === 'tabs'
+function navigatorParts(options: RenderScreenOptions): NavigatorParts {
+  return (options.navigator === 'tabs'
     ? tabsLibrary().createBottomTabNavigator()
-    : stackLibrary().createStackNavigator()) as unknown as Record<
-    'Navigator' | 'Screen',
-    ComponentType<Record<string, unknown>>
-  >;
+    : stackLibrary().createStackNavigator()) as unknown as NavigatorParts;
+}
+
+type NavigatorParts = Record<'Navigator' | 'Screen', ComponentType<Record<string, unknown>>>;
+
+/** The screen (a component, or an element drawn as one) in a navigator of its own, beside the other routes. */
+function navigatorFor(
+  screen: ScreenComponent | ReactElement,
+  options: RenderScreenOptions,
+  name: string,
+  { Navigator, Screen }: NavigatorParts,
+): ReactElement {
   const landings = [...(options.landings ?? []), ...(options.from ? [options.from] : [])].filter(
     (route) => route !== name,
   );
@@ -175,16 +187,25 @@ function navigatorFor(screen: ScreenComponent, options: RenderScreenOptions, nam
     ...Object.fromEntries(landings.map((route) => [route, routeLanding()])),
     ...options.routes,
   };
+  // The route under the screen comes first, so a row of tabs goes back to it as a stack does.
+  const entries = Object.entries(others);
+  const drawn = (list: typeof entries) =>
+    list.map(([route, component]) => <Screen key={route} name={route} component={component} />);
   return (
     <Navigator
       initialRouteName={options.from ?? name}
       screenOptions={{ headerShown: false }}
       {...(options.keepInactiveScreens ? { detachInactiveScreens: false } : {})}
     >
-      <Screen name={name} component={screen} initialParams={options.from ? undefined : options.params} />
-      {Object.entries(others).map(([route, component]) => (
-        <Screen key={route} name={route} component={component} />
-      ))}
+      {drawn(entries.filter(([route]) => route === options.from))}
+      {isValidElement(screen) ? (
+        <Screen name={name} initialParams={options.from ? undefined : options.params}>
+          {() => screen}
+        </Screen>
+      ) : (
+        <Screen name={name} component={screen} initialParams={options.from ? undefined : options.params} />
+      )}
+      {drawn(entries.filter(([route]) => route !== options.from))}
     </Navigator>
   );
 }
@@ -242,7 +263,7 @@ type InitialState = ComponentProps<
  */
 export function renderScreen(ui: ReactElement | ScreenComponent, options: RenderScreenOptions = {}) {
   const store = prepare(options);
-  const isScreen = !isValidElement(ui);
+  const isScreen = !isValidElement(ui) || Boolean(options.asRoute);
   const navigation =
     isScreen || options.container
       ? (options.navigationRef ?? navigationLibrary().createNavigationContainerRef<ParamListBase>())
@@ -253,14 +274,27 @@ export function renderScreen(ui: ReactElement | ScreenComponent, options: Render
     undoAfterTest.push(() => setTopLevelNavigator(null));
   }
   const name = options.route ?? 'Screen';
-  const element = isScreen ? navigatorFor(ui, options, name) : ui;
+  // One navigator for the whole render, so a rerender redraws its screen instead of mounting anew.
+  const parts = isScreen ? navigatorParts(options) : undefined;
+  const draw = (next: ReactElement | ScreenComponent) =>
+    parts ? navigatorFor(next, options, name, parts) : (next as ReactElement);
+  const element = draw(ui);
   const initialState =
     isScreen && options.from
       ? { index: 1, routes: [{ name: options.from }, { name, params: options.params }] }
       : undefined;
   const view = render(element, { wrapper: providersFor(store, options, navigation, initialState) });
+  const rerender = options.asRoute ? (next: ReactElement) => view.rerender(draw(next)) : view.rerender;
+  /** The routes opened over the screen's own, oldest first, each as its name and parameters. */
+  const opened = () => {
+    const routes = navigation?.getRootState()?.routes ?? [];
+    const own = routes.findIndex((route) => route.name === name);
+    return routes
+      .slice(own + 1)
+      .map(({ name: route, params }) => [route, params] as [string, Record<string, unknown> | undefined]);
+  };
   // Only a screen or a `container` element has a navigation container to hand back.
-  return { ...view, store, navigation: navigation as NavigationRef };
+  return { ...view, rerender, opened, store, navigation: navigation as NavigationRef };
 }
 
 /** Renders a hook inside the same providers as `renderScreen` (without a navigator). */

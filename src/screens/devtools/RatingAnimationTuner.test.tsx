@@ -1,14 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { StarRating } from '@/foundation/widgets/starRating/StarRating';
 
 import { RatingAnimationTuner, tunedNumber } from './RatingAnimationTuner';
 import { sampleMenu, SectionListSample } from './SectionListSample';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 // The stars animate when their sizes change; fake timers keep those frames inside the test's turns.
 beforeEach(() => jest.useFakeTimers());
@@ -30,7 +26,7 @@ describe('the rating animation tuner', () => {
   });
 
   it('applies a submitted number at once and ignores text that is none', () => {
-    render(<RatingAnimationTuner />);
+    renderScreen(RatingAnimationTuner);
     const label = '손을 올리고 있을때의 크기 비율';
     expect(stars().bigScale).toBe(1.1);
     submit(label, '1.2');
@@ -42,7 +38,7 @@ describe('the rating animation tuner', () => {
   });
 
   it('doubles the stars and their touch width with a width of 100', () => {
-    render(<RatingAnimationTuner />);
+    renderScreen(RatingAnimationTuner);
     const before = stars().width as number;
     submit('넓이', '100');
     // Each size is rounded to the nearest pixel on its own.
@@ -54,7 +50,7 @@ describe('the rating animation tuner', () => {
 describe('the sectioned list sample', () => {
   it('draws the menu with its titled first section, and leaves the second untitled', () => {
     const errors = jest.spyOn(console, 'error');
-    render(<SectionListSample />);
+    renderScreen(SectionListSample);
     // Items that stand in two sections must not clash as keys.
     expect(errors).not.toHaveBeenCalled();
     expect(sampleMenu[1]!.title).toBe('');

@@ -1,27 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch } from '@/app/testing/renderScreen.testing';
+import { installFakeFetch, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { shouldRemoveContent } from '@/foundation/contentTtlRegistry';
 import type { SearchParams } from '@/foundation/navigation/routeParams';
-import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { runTabFocusHandler } from '@/foundation/navigation/tabReselectRegistry';
 import { stickerAction } from '@/data/missions/missionActions';
 
-import {
-  createSearchApi,
-  nav,
-  renderWithStore,
-  searchStore,
-  settle,
-  type SearchApi,
-} from './searchTestKit.testing';
+import { createSearchApi, searchStore, settle, type SearchApi } from './searchTestKit.testing';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual<{ navigationModule: () => object }>('./searchTestKit.testing').navigationModule(),
-);
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 // The app's registry reads the clock it was built with; this one reads the test's.
 jest.mock('@/foundation/contentTtlRegistry', () => {
@@ -54,22 +43,31 @@ beforeEach(async () => {
   api.answer('/api/v3/share/presearch', () => ({ total: 0 }));
   api.answer('/api/v3/share/search', () => ({ response: [] }));
   installFakeFetch(api.fetchImpl);
-  nav.reset();
   jest.mocked(logEvent).mockClear();
   jest.mocked(stickerAction).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
-function open(params: SearchParams = {}) {
+/**
+ * The Search screen opened over Home with `params`: a route of the main stack, or the Search tab
+ * (which stays drawn when the user leaves it).
+ */
+function open(params: SearchParams = {}, navigator: 'stack' | 'tabs' = 'stack') {
   const store = searchStore();
-  const view = renderWithStore(<SearchScreen {...screenProps('Search', params, nav)} />, store);
+  const { navigation } = renderScreen(SearchScreen, {
+    store,
+    route: 'Search',
+    params,
+    from: 'Home',
+    landings: ['Rank'],
+    navigator,
+    keepInactiveScreens: true,
+  });
   return {
     store,
-    /** Draws the screen again with the focus flag `focused` and these parameters. */
-    show: (focused: boolean, next: SearchParams = {}) => {
-      nav.focused = focused;
-      view.rerender(<SearchScreen {...screenProps('Search', next, nav)} />);
-    },
+    navigation,
+    /** Another page over the screen (`false`), or back to it (`true`). */
+    show: (focused: boolean) => act(() => (focused ? navigation.goBack() : navigation.navigate('Rank'))),
   };
 }
 
@@ -103,25 +101,27 @@ describe('the Search screen', () => {
     ['results with canBack', true, true, true, 'son'],
     ['a first keyword being typed', false, false, true, ''],
   ])('back from %s', async (_case, canBack, submit, leaves, kept) => {
-    open({ canBack });
+    const { navigation } = open({ canBack }, 'tabs');
     await settle();
     type('son');
     if (submit) fireEvent(box(), 'submitEditing');
     await settle();
     back();
-    expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(navigation.getCurrentRoute()?.name).toBe(leaves ? 'Home' : 'Search');
     if (!leaves) expect(screen.getByTestId('search.panels')).toBeTruthy();
+    // What the box holds when the user is back on the Search tab.
+    if (leaves) act(() => navigation.navigate('Search'));
     expect(box().props.value).toBe(kept);
   });
 
   it('runs a direct search after 100 ms on its tab, without the achievement report, once', async () => {
     const sticker = jest.mocked(stickerAction);
-    const { store } = open({ directSearch: 'son', searchText: 'son', contentType: 1 });
+    const { store, navigation } = open({ directSearch: 'son', searchText: 'son', contentType: 1 });
     await settle(50);
     expect(screen.queryByTestId('search.result')).toBeNull();
     await settle(60);
     expect(screen.getByTestId('search.result')).toBeTruthy();
-    expect(nav.setParams).toHaveBeenCalledWith({ directSearch: null, contentType: 0 });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ directSearch: null, contentType: 0 });
     await settle(10);
     expect(screen.getByTestId('search.tab.1').props.accessibilityState).toEqual(
       expect.objectContaining({ selected: true }),

@@ -3,14 +3,10 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
+
 import { DefaultRatingProps, StarRating, type StarRatingProps } from './StarRating';
 import { StarRatingItem } from './StarRatingItem';
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 const WIDTH = 50;
 
@@ -19,8 +15,14 @@ function mount(props: Partial<StarRatingProps> = {}) {
   const ui = (p: Partial<StarRatingProps>) => (
     <StarRating width={WIDTH} height={WIDTH} maxPoint={5} onSubmitValue={onSubmitValue} {...props} {...p} />
   );
-  const view = render(ui({}));
-  return { onSubmitValue, rerender: (p: Partial<StarRatingProps> = {}) => view.rerender(ui(p)) };
+  // On a screen of a real navigator, whose focus the stars follow.
+  const view = renderScreen(ui({}), { asRoute: true, landings: ['Elsewhere'], keepInactiveScreens: true });
+  return {
+    onSubmitValue,
+    rerender: (p: Partial<StarRatingProps> = {}) => view.rerender(ui(p)),
+    leave: () => act(() => view.navigation.navigate('Elsewhere')),
+    comeBack: () => act(() => view.navigation.goBack()),
+  };
 }
 
 /** The width of each star's fill, in star widths (0 for an empty star). */
@@ -52,7 +54,6 @@ const drag = (...xs: number[]) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockFocused = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -132,12 +133,10 @@ describe('StarRating', () => {
     [true, [1, 1, 0, 0, 0]],
     [false, [1, 1, 1, 1, 0]],
   ])('after a loss of focus with resetOnLoseFocus %s, shows %j', async (reset, shown) => {
-    const { rerender } = mount({ step: 1, initPoint: 2, resetOnLoseFocus: reset });
+    const { leave, comeBack } = mount({ step: 1, initPoint: 2, resetOnLoseFocus: reset });
     tap(170);
-    mockFocused = false;
-    rerender({});
-    mockFocused = true;
-    rerender({});
+    leave();
+    comeBack();
     expect(fills()).toEqual(shown);
   });
 });

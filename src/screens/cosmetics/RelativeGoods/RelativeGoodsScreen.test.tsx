@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { signIn, startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import type { RelativeGoodsParams } from '@/foundation/navigation/routeParams';
-import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { RelativeGoodsScreen } from './RelativeGoodsScreen';
 
@@ -12,11 +11,6 @@ jest.mock('@/data/userContext', () =>
     .requireActual<{ steeredUserContext: () => object }>('@/data/api/standInServer.testing')
     .steeredUserContext(),
 );
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
 
 let server: AppStandIn;
 jest.setTimeout(20_000);
@@ -24,13 +18,16 @@ jest.setTimeout(20_000);
 beforeEach(async () => {
   server = await startAppStandIn();
   signIn(1001, 'tok-1001-lan');
-  mockDispatch.mockClear();
 });
 afterEach(() => server.stop());
 
-const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), pop: jest.fn() };
 const show = (params: RelativeGoodsParams) =>
-  renderScreen(<RelativeGoodsScreen {...screenProps('RelativeGoods', params, navigation)} />);
+  renderScreen(RelativeGoodsScreen, {
+    route: 'RelativeGoods',
+    params,
+    from: 'Home',
+    landings: ['CosmeticsDetail'],
+  });
 const cards = () => (screen.getByTestId('relativeGoods.list').props as { data: unknown[] }).data.length;
 const endReached = () => act(() => fireEvent(screen.getByTestId('relativeGoods.list'), 'endReached'));
 const pagesAsked = () =>
@@ -69,21 +66,19 @@ describe('the goods of a theme', () => {
     ['without a referrer code, "G"', undefined, 'G'],
     ["with the class's code, that code", 'H', 'H'],
   ])("opens a card's product %s", async (_case, ditc, sent) => {
-    show({ themeId: 240101, ditc });
+    const view = show({ themeId: 240101, ditc });
     await waitFor(() => expect(cards()).toBe(20));
     fireEvent.press(screen.getAllByTestId('rank.goodsItem')[0]!);
-    expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        payload: expect.objectContaining({
-          name: 'CosmeticsDetail',
-          params: expect.objectContaining({
-            from: 'rank',
-            data: { shopId: 3, goodsNo: 42, ditc: sent, themeId: '240101' },
-            selectedOpt: 1,
-          }) as unknown,
-        }) as unknown,
-      }),
-    );
+    expect(view.opened()).toEqual([
+      [
+        'CosmeticsDetail',
+        expect.objectContaining({
+          from: 'rank',
+          data: { shopId: 3, goodsNo: 42, ditc: sent, themeId: '240101' },
+          selectedOpt: 1,
+        }),
+      ],
+    ]);
   });
 
   it('offers the question mark only for the class goods title', async () => {

@@ -1,25 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 
-import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
+import { makeScreenStore } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
 
+import { renderSection } from '../sections/sectionTestKit.testing';
 import { FAN_TAP_DEBOUNCE_MS, HomeMissionGuide, START_PROMPT_DELAY_MS } from './HomeMissionGuide';
 
 dayjs.extend(dayOfYear);
 
-const mockDispatch = jest.fn();
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-  useIsFocused: () => mockFocused,
-}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 
 const today = () => dayjs().dayOfYear();
@@ -32,16 +25,14 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const redDots = (store: AppStore) => store.getState().persistContent.redDot as Record<string, unknown>;
 const badge = () => screen.queryByTestId('missionGuide.badge');
 const fan = () => screen.getByRole('button', { name: 'Newcomer missions' });
-const opened = () =>
-  mockDispatch.mock.calls.filter(([action]) => {
-    const push = StackActions.push('OnBoardingEventPage');
-    return JSON.stringify(action) === JSON.stringify(push);
-  }).length;
+let home: ReturnType<typeof renderSection>;
+/** How many mission pages the guide has opened over Home. */
+const opened = () => home.opened().filter(([route]) => route === 'OnBoardingEventPage').length;
 
 function mount(setUp: (store: AppStore) => void) {
   const store = makeScreenStore();
   setUp(store);
-  renderScreen(<HomeMissionGuide showComm userId={1001} />, { store });
+  home = renderSection(<HomeMissionGuide showComm userId={1001} />, store);
   return store;
 }
 
@@ -50,8 +41,6 @@ describe('HomeMissionGuide', () => {
     // The stores of earlier tests wrote their red dots to the device; start from an empty one.
     await AsyncStorage.clear();
     jest.useFakeTimers();
-    mockFocused = true;
-    mockDispatch.mockClear();
     jest.mocked(logEvent).mockClear();
     initI18n('en');
   });
@@ -138,9 +127,11 @@ describe('HomeMissionGuide', () => {
   });
 
   it('leaves the start prompt out while Home has no focus, without clearing it', () => {
-    mockFocused = false;
     const store = mount((s) => s.dispatch({ type: 'SYSTEM_DONE_CONTENT', data: { showMissionOpen: true } }));
-    expect(screen.queryByRole('button', { name: 'Start the missions' })).toBeNull();
+    home.leave();
+    expect(
+      screen.queryByRole('button', { name: 'Start the missions', includeHiddenElements: true }),
+    ).toBeNull();
     expect(store.getState().done.showMissionOpen).toBe(true);
   });
 });

@@ -1,19 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { initI18n } from '@/foundation/locale';
 
+import { renderSection } from '../sections/sectionTestKit.testing';
 import { HomeSearchBox } from './HomeSearchBox';
 import { HomeSearchHeader, searchHeaderOffsets } from './HomeSearchHeader';
 import { HomeStatusBarHeader } from './HomeStatusBarHeader';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 const mockSelection = jest.fn<void, []>();
 jest.mock('@/platform/haptics', () => ({ haptics: { selection: () => mockSelection() } }));
@@ -23,12 +21,15 @@ const { shown, hidden } = searchHeaderOffsets;
 function mount() {
   const ref = createRef<HomeSearchHeader>();
   const onVisible = jest.fn();
-  render(<HomeSearchHeader ref={ref} navigation={{ navigate: mockNavigate }} onVisible={onVisible} />);
+  function OnHome() {
+    return <HomeSearchHeader ref={ref} navigation={useNavigation<AppNavigation>()} onVisible={onVisible} />;
+  }
+  const view = renderSection(<OnHome />);
   const scroll = (...offsets: number[]) =>
     act(() => {
       for (const offset of offsets) ref.current!.handleScroll(offset);
     });
-  return { ref, onVisible, scroll };
+  return { ref, onVisible, scroll, view };
 }
 
 describe('HomeSearchHeader', () => {
@@ -94,10 +95,10 @@ describe('HomeSearchHeader', () => {
   });
 
   it('opens the search focused, logging the tap and giving the selection tick', () => {
-    mount();
+    const { view } = mount();
     fireEvent.press(screen.getByRole('search', { name: 'Explore beauty world with Lorvane!' }));
     expect(logEvent).toHaveBeenCalledWith('click_home_search');
-    expect(mockNavigate).toHaveBeenCalledWith('Search', { req: 'focus', prevRoute: 'Home' });
+    expect(view.opened()).toEqual([['Search', { req: 'focus', prevRoute: 'Home' }]]);
     expect(mockSelection).toHaveBeenCalledTimes(1);
   });
 });
@@ -106,9 +107,9 @@ describe('HomeSearchBox and HomeStatusBarHeader', () => {
   it('the fixed box opens the search focused without logging', () => {
     initI18n('vi');
     jest.clearAllMocks();
-    render(<HomeSearchBox />);
+    const view = renderSection(<HomeSearchBox />);
     fireEvent.press(screen.getByRole('search', { name: 'Cùng Lorvane tìm hiểu làm đẹp!' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Search', { req: 'focus', prevRoute: 'Home' });
+    expect(view.opened()).toEqual([['Search', { req: 'focus', prevRoute: 'Home' }]]);
     expect(mockSelection).toHaveBeenCalledTimes(1);
     expect(logEvent).not.toHaveBeenCalled();
   });

@@ -1,28 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
-import { logEvent } from '@/data/analytics';
+import { makeScreenStore } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 
+import { renderSection, resetSteps, steps } from '../sections/sectionTestKit.testing';
 import { QuickMenu } from './QuickMenu';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/data/analytics', () =>
+  jest
+    .requireActual<typeof import('../sections/sectionTestKit.testing')>('../sections/sectionTestKit.testing')
+    .analyticsModule(),
+);
 
 function mount() {
   const store = makeScreenStore();
-  renderScreen(<QuickMenu />, { store });
-  return store;
+  return { store, view: renderSection(<QuickMenu />, store) };
 }
 
 describe('QuickMenu', () => {
   it('opens each shortcut with its parameters, then logs its event', () => {
     initI18n('vi');
-    mount();
+    const { view } = mount();
     const titles = within(screen.getByTestId('quickMenu'))
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel as string);
@@ -33,14 +31,14 @@ describe('QuickMenu', () => {
       ['Mẹo làm đẹp', 'BeautyClass', 'click_home_class'],
       ['Sự kiện', 'EventBoard', 'click_home_news'],
     ] as const) {
-      mockNavigate.mockClear();
-      jest.mocked(logEvent).mockClear();
+      resetSteps();
       fireEvent.press(screen.getByRole('button', { name: title }));
-      expect(mockNavigate).toHaveBeenCalledWith(route, {});
-      expect(logEvent).toHaveBeenCalledWith(event);
-      expect(mockNavigate.mock.invocationCallOrder[0]).toBeLessThan(
-        jest.mocked(logEvent).mock.invocationCallOrder[0]!,
-      );
+      expect(steps).toEqual([
+        ['navigate', route, {}],
+        ['event', event, undefined],
+      ]);
+      expect(view.opened()).toEqual([[route, {}]]);
+      view.comeBack();
     }
   });
 
@@ -52,7 +50,7 @@ describe('QuickMenu', () => {
   });
 
   it('marks only the sticker entry while new achievements wait to be seen', () => {
-    const store = mount();
+    const { store } = mount();
     expect(screen.queryByTestId('quickMenu.redDot')).toBeNull();
     act(() => {
       store.dispatch({ type: 'SYSTEM_DONE_ACHIEVEMENTS', data: [131] });

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
+import { makeScreenStore } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { showStoreReview } from '@/data/store/actionCreators';
 import { ADD_LOGIN_COUNT, ADD_VIDEO_VIEW_COUNT, SAVE_OPTIONS } from '@/foundation/actionTypes';
 import { storeOptions } from '@/foundation/utils';
 
+import { renderSection } from '../sections/sectionTestKit.testing';
 import { StoreReviewPopup } from './StoreReviewPopup';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 const mockRequestReview = jest.fn();
 jest.mock('@/platform/storeReview', () => ({
@@ -25,9 +21,9 @@ function openPopup(options: Record<string, unknown> = {}) {
     type: SAVE_OPTIONS,
     data: { loginCount: 5, playVideo: 12, showReviewDate: '', ...options },
   });
-  renderScreen(<StoreReviewPopup />, { store });
+  const view = renderSection(<StoreReviewPopup />, store);
   act(() => store.dispatch(showStoreReview()));
-  return store;
+  return { store, view };
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -37,14 +33,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(logEvent).mockClear();
   mockRequestReview.mockClear();
-  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the store-review pop-up', () => {
   it('draws nothing until the dialog asks for it', () => {
     const store = makeScreenStore();
-    renderScreen(<StoreReviewPopup />, { store });
+    renderSection(<StoreReviewPopup />, store);
     expect(screen.queryByTestId('bannerOverlay')).toBeNull();
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -55,7 +50,7 @@ describe('the store-review pop-up', () => {
     ['a review', 'write', '2026-02-01T00:30:00', '20260402'],
   ])('after %s (%s on %s) asks again from %s', (_case, action, now, date) => {
     jest.setSystemTime(new Date(now));
-    const store = openPopup({ write: 0 });
+    const { store } = openPopup({ write: 0 });
     if (action === 'write') {
       press('I like it');
       press('Write a review');
@@ -76,7 +71,7 @@ describe('the store-review pop-up', () => {
 
   it('counts nothing towards asking again until the saved day has begun', () => {
     jest.setSystemTime(new Date('2026-03-01T10:00:00'));
-    const store = openPopup();
+    const { store } = openPopup();
     press('Not sure / No comment :(');
     press('Do it later');
     const counts = () => [store.getState().options.loginCount, store.getState().options.playVideo];
@@ -113,10 +108,10 @@ describe('the store-review pop-up', () => {
   });
 
   it('opens the inquiry form for a suggestion, and logs each step', () => {
-    openPopup();
+    const { view } = openPopup();
     press('Not sure / No comment :(');
     press('Send a suggestion');
-    expect(mockNavigate).toHaveBeenCalledWith('Question', { type: 'A' });
+    expect(view.opened()).toEqual([['Question', { type: 'A' }]]);
     expect(events()).toEqual([
       'show_store_review_popup',
       'click_btn_donno_in_store_review_popup',
@@ -126,7 +121,7 @@ describe('the store-review pop-up', () => {
   });
 
   it('resumes at the step it was left on when it opens again', () => {
-    const store = openPopup();
+    const { store } = openPopup();
     press('Not sure / No comment :(');
     press('Do it later');
     act(() => store.dispatch(showStoreReview()));

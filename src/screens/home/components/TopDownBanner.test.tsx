@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
+import { makeScreenStore } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 
+import { renderSection } from '../sections/sectionTestKit.testing';
 import { stickerToastText } from './StickerToast';
 import { NOTICE_GAP_MS, NOTICE_SHOWN_MS, TopDownBanner } from './TopDownBanner';
-
-const mockNavigate = jest.fn();
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useIsFocused: () => mockFocused,
-}));
 
 const sticker = (uid: number) => ({ contentType: 'sticker', contentId: uid });
 const shown = () => screen.queryByRole('button')?.props.accessibilityLabel as string | undefined;
@@ -20,15 +13,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function mount() {
   const store = makeScreenStore();
-  const view = renderScreen(<TopDownBanner />, { store });
+  const view = renderSection(<TopDownBanner />, store);
   return { store, view };
 }
 
 describe('TopDownBanner', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockFocused = true;
-    mockNavigate.mockClear();
     initI18n('en');
   });
   afterEach(() => jest.useRealTimers());
@@ -68,12 +59,12 @@ describe('TopDownBanner', () => {
   });
 
   it('opens the stickers on a tap of the toast', async () => {
-    const { store } = mount();
+    const { store, view } = mount();
     act(() => {
       store.dispatch({ type: 'ADD_TOPDOWN', data: sticker(131) });
     });
     fireEvent.press(screen.getByRole('button', { name: /Time traveller/ }));
-    expect(mockNavigate).toHaveBeenCalledWith('Sticker');
+    expect(view.opened()).toEqual([['Sticker', undefined]]);
   });
 
   it('drops the rest of a burst when Home loses focus, and keeps notices that come while away', async () => {
@@ -88,19 +79,20 @@ describe('TopDownBanner', () => {
     const later = sticker(171);
     store.dispatch({ type: 'ADD_TOPDOWN', data: later });
     expect(store.getState().memoryContent.topDown).toEqual([later]);
-    renderScreen(<TopDownBanner />, { store });
+    renderSection(<TopDownBanner />, store);
     expect(shown()).toBe('[Future makeup Guru]\nYou’ve got a sticker! ');
     expect(store.getState().memoryContent.topDown).toEqual([]);
   });
 
   it('waits while it has no focus', () => {
-    mockFocused = false;
-    const { store } = mount();
+    const { store, view } = mount();
+    view.leave();
     act(() => {
       store.dispatch({ type: 'ADD_TOPDOWN', data: sticker(101) });
     });
     expect(store.getState().memoryContent.topDown).toHaveLength(1);
-    expect(shown()).toBeUndefined();
+    // Not drawn at all, not merely covered by the page over Home.
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
   });
 });
 

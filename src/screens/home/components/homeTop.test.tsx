@@ -1,23 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
+import { makeScreenStore } from '@/app/testing/renderScreen.testing';
 
+import { renderSection } from '../sections/sectionTestKit.testing';
 import { HomeSkeleton } from './HomeSkeleton';
 import { HomeTitleBar } from './HomeTitleBar';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 describe('HomeTitleBar', () => {
   it('reloads on the logo and opens Beauty Class, notifications and the camera, with their dots', () => {
     const store = makeScreenStore();
     store.dispatch({ type: 'SAVE_RED_DOT', data: { notification: false } });
     const onClickTitle = jest.fn();
-    renderScreen(<HomeTitleBar onClickTitle={onClickTitle} />, { store });
+    const view = renderSection(<HomeTitleBar onClickTitle={onClickTitle} />, store);
     fireEvent.press(screen.getByRole('button', { name: /reload the home page/ }));
     expect(onClickTitle).toHaveBeenCalledTimes(1);
     for (const [name, route] of [
@@ -26,7 +21,8 @@ describe('HomeTitleBar', () => {
       ['Selfie camera', 'SelfieCamera'],
     ]) {
       fireEvent.press(screen.getByRole('button', { name }));
-      expect(mockNavigate).toHaveBeenLastCalledWith(route);
+      expect(view.opened()).toEqual([[route, undefined]]);
+      view.comeBack();
     }
     // Beauty Class shows its dot by default; the notifications dot was cleared.
     expect(screen.getAllByTestId('redDot')).toHaveLength(1);

@@ -7,11 +7,6 @@ import { setMetaDocument } from '@/data/missions/missionMeta';
 import { battlePairs, CosmeticBattleCarousel } from './CosmeticBattleCarousel';
 import { json, renderSection, resetSteps, sectionStore, steps, swipeTo } from './sectionTestKit.testing';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing')
-    .navigationModule(),
-);
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );

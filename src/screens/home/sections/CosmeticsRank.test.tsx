@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
+import { makeScreenStore } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import type { AppStore } from '@/data/store/types';
 import { initI18n } from '@/foundation/locale';
@@ -9,12 +9,8 @@ import { setMetaDocument } from '@/data/missions/missionMeta';
 
 import { rankingBox } from './homeBoxRecords.testing';
 import { CosmeticsRank } from './CosmeticsRank';
+import { renderSection } from './sectionTestKit.testing';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 
 const categories = () => structuredClone(rankingBox.goodsRank);
@@ -22,9 +18,9 @@ const categories = () => structuredClone(rankingBox.goodsRank);
 function mount(goodsRank = categories(), setUp?: (store: AppStore) => void) {
   const store = makeScreenStore();
   setUp?.(store);
-  const view = renderScreen(
+  const view = renderSection(
     <CosmeticsRank goodsRank={goodsRank} analyseIndex={rankingBox.analyseIndex} layer={2} />,
-    { store },
+    store,
   );
   return { store, view };
 }
@@ -38,7 +34,6 @@ const slides = () => screen.getAllByTestId(/rankingBox\.(emptySlide|slide)$/);
 describe('CosmeticsRank', () => {
   beforeEach(() => {
     initI18n('en');
-    mockNavigate.mockClear();
     jest.mocked(logEvent).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -70,10 +65,11 @@ describe('CosmeticsRank', () => {
   });
 
   it('opens the Rank tab from the banner without logging, and a product from its row with the event', () => {
-    mount();
+    const { view } = mount();
     fireEvent.press(screen.getByRole('button', { name: 'Open the ranking' }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('Rank', { onInit: true });
+    expect(view.opened()).toEqual([['Rank', { onInit: true }]]);
     expect(logEvent).not.toHaveBeenCalled();
+    view.comeBack();
 
     fireEvent.press(chip('Son môi'));
     jest.mocked(logEvent).mockClear();
@@ -81,10 +77,12 @@ describe('CosmeticsRank', () => {
     const row = screen.getByRole('button', { name: 'Velvet Lip Tint' });
     expect(within(row).getByLabelText('1.')).toBeTruthy();
     fireEvent.press(row);
-    expect(mockNavigate).toHaveBeenLastCalledWith('CosmeticsDetail', {
-      data: { shopId: 3, goodsNo: 51201, ditc: 'B', themeId: 301, layer: 2 },
-      from: 'rank',
-    });
+    expect(view.opened()).toEqual([
+      [
+        'CosmeticsDetail',
+        { data: { shopId: 3, goodsNo: 51201, ditc: 'B', themeId: 301, layer: 2 }, from: 'rank' },
+      ],
+    ]);
     expect(logEvent).toHaveBeenCalledWith('click_home_bc_rank');
   });
 
@@ -107,7 +105,7 @@ describe('CosmeticsRank', () => {
     const { view } = mount();
     fireEvent.press(screen.getAllByRole('tab')[2]!);
     const next = categories();
-    view.rerender(<CosmeticsRank goodsRank={next} analyseIndex={rankingBox.analyseIndex} layer={2} />);
+    view.rerenderSection(<CosmeticsRank goodsRank={next} analyseIndex={rankingBox.analyseIndex} layer={2} />);
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getAllByRole('tab')[2]);
     expect(new Set(next.map((c) => c.id))).toEqual(new Set(rankingBox.goodsRank.map((c) => c.id)));
   });
@@ -139,7 +137,7 @@ describe('CosmeticsRank', () => {
   });
 
   it('keeps the banner address to one path segment', () => {
-    renderScreen(<CosmeticsRank goodsRank={[]} analyseIndex="../x?y" />);
+    renderSection(<CosmeticsRank goodsRank={[]} analyseIndex="../x?y" />);
     const uris = screen.UNSAFE_root.findAll((n) => typeof n.props.source === 'object').map(
       (n) => (n.props as { source: { uri?: string } }).source.uri ?? '',
     );

@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -7,13 +6,8 @@ import { initI18n } from '@/foundation/locale';
 
 import { interestGoods } from './homeBoxRecords.testing';
 import { InterestTagGoods } from './InterestTagGoods';
+import { renderSection } from './sectionTestKit.testing';
 
-const mockNavigate = jest.fn();
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
-}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 
 const { cateGoods } = interestGoods;
@@ -25,26 +19,26 @@ describe('InterestTagGoods', () => {
   });
 
   it('leads to the tag’s class, its goods and the full list, each tap with its event', () => {
-    render(<InterestTagGoods cateGoods={cateGoods} selectedInterestTagId={11} />);
+    const view = renderSection(<InterestTagGoods cateGoods={cateGoods} selectedInterestTagId={11} />);
     fireEvent.press(screen.getByRole('button', { name: "'Da dầu' Taking Related Classes" }));
-    expect(mockDispatch).toHaveBeenLastCalledWith(
-      StackActions.push('BeautyClassDetail', { chapterId: 'CH-204' }),
-    );
+    expect(view.opened()).toEqual([['BeautyClassDetail', { chapterId: 'CH-204' }]]);
     expect(logEvent).toHaveBeenLastCalledWith('click_interest_class', { chapterId: 'CH-204', tag_id: 11 });
+    view.comeBack();
 
     expect(screen.getByText('#Da dầu Product used in video')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'See more' }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('RelativeGoods', {
-      title: '#Da dầu Product used in video',
-      themeId: 11,
-    });
+    expect(view.opened()).toEqual([
+      ['RelativeGoods', { title: '#Da dầu Product used in video', themeId: 11 }],
+    ]);
     expect(logEvent).toHaveBeenLastCalledWith('click_interest_items_more', { tag_id: 11 });
+    view.comeBack();
 
     fireEvent.press(screen.getByRole('button', { name: 'Velvet Lip Tint' }));
-    expect(mockDispatch).toHaveBeenLastCalledWith(
-      StackActions.push('CosmeticsDetail', { data: { shopId: 3, goodsNo: 51201 }, selectedOpt: 2 }),
-    );
+    expect(view.opened()).toEqual([
+      ['CosmeticsDetail', { data: { shopId: 3, goodsNo: 51201 }, selectedOpt: 2 }],
+    ]);
     expect(logEvent).toHaveBeenLastCalledWith('click_interest_items', { tag_id: 11 });
+    view.comeBack();
 
     fireEvent(screen.getByTestId('interestGoods.list'), 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: 300, y: 0 }, velocity: { x: 0, y: 0 } },
@@ -53,7 +47,7 @@ describe('InterestTagGoods', () => {
   });
 
   it('shows an option line only for an option with a name', () => {
-    render(<InterestTagGoods cateGoods={cateGoods} selectedInterestTagId={11} />);
+    renderSection(<InterestTagGoods cateGoods={cateGoods} selectedInterestTagId={11} />);
     expect(screen.getByText('#Daffodil')).toBeTruthy();
     // The cushion has a colour but no option name.
     expect(screen.getAllByText(/^#/)).toHaveLength(2);
@@ -64,7 +58,7 @@ describe('InterestTagGoods', () => {
     ['unreadable goods and no chapter', 12, { section: true, banner: false, goods: false }],
     ['a chapter and no goods', 13, { section: true, banner: true, goods: false }],
   ])('with %s draws only what it has', (_case, id, expected) => {
-    render(<InterestTagGoods cateGoods={cateGoods} selectedInterestTagId={id} />);
+    renderSection(<InterestTagGoods cateGoods={cateGoods} selectedInterestTagId={id} />);
     expect({
       section: screen.queryByTestId('interestTagGoods') !== null,
       banner: screen.queryByText(/Taking Related Classes/) !== null,
@@ -73,16 +67,16 @@ describe('InterestTagGoods', () => {
   });
 
   it('draws nothing without goods records', () => {
-    render(<InterestTagGoods cateGoods={undefined} selectedInterestTagId={11} />);
-    expect(screen.toJSON()).toBeNull();
+    const view = renderSection(<InterestTagGoods cateGoods={undefined} selectedInterestTagId={11} />);
+    expect(view.drawn()).toEqual([]);
   });
 
   it('scrolls the goods back to the first when another tag is chosen', () => {
     const toStart = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const view = render(<InterestTagGoods cateGoods={cateGoods} selectedInterestTagId={11} />);
+    const view = renderSection(<InterestTagGoods cateGoods={cateGoods} selectedInterestTagId={11} />);
     toStart.mockClear();
     const other = [...cateGoods, { ...cateGoods[0]!, id: 14 }];
-    view.rerender(<InterestTagGoods cateGoods={other} selectedInterestTagId={14} />);
+    view.rerenderSection(<InterestTagGoods cateGoods={other} selectedInterestTagId={14} />);
     expect(toStart).toHaveBeenCalledWith({ offset: 0, animated: false });
     toStart.mockRestore();
   });

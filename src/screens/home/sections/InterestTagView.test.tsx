@@ -9,11 +9,6 @@ import { InterestTagView } from './InterestTagView';
 import { tagVideos } from './interestTagVideos';
 import { json, renderSection, resetSteps, steps } from './sectionTestKit.testing';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing')
-    .navigationModule(),
-);
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
@@ -118,7 +113,7 @@ describe('InterestTagView', () => {
   });
 
   it('a pill tap selects that tag and logs it; its videos open with the tag as referrer', () => {
-    renderSection(
+    const view = renderSection(
       <Header
         cateMovies={[tag(240101, 'Son môi', json([video(1)])), tag(240405, 'Chống nắng', json([video(2)]))]}
       />,
@@ -128,6 +123,7 @@ describe('InterestTagView', () => {
       selected: true,
     });
     fireEvent.press(videoCard(2)!);
+    view.comeBack();
     fireEvent.press(screen.getByRole('button', { name: 'More Chống nắng' }));
     expect(steps).toEqual([
       ['event', 'click_interest_tag_btn', { tag_id: 240405 }],

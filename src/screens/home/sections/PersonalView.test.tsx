@@ -1,18 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
 
 import { personalBox } from './homeBoxRecords.testing';
 import { PersonalView } from './PersonalView';
+import { renderSection } from './sectionTestKit.testing';
 import { Subscribe } from './Subscribe';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
 
 const navigate = jest.fn();
@@ -22,7 +18,7 @@ function mount(
   personal: Record<string, unknown> = personalBox.personal,
   cateMovies = personalBox.cateMovies,
 ) {
-  return render(
+  return renderSection(
     <PersonalView
       nickname={personalBox.nickname}
       personal={personal}
@@ -96,7 +92,7 @@ describe('PersonalView', () => {
   it('with empty groups shows only the title and the interest card, and none without categories', () => {
     const view = mount({ popMovie: { cd_id: 1, content: [] }, popGoods: null });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    view.rerender(
+    view.rerenderSection(
       <PersonalView
         nickname=""
         personal={{}}
@@ -112,7 +108,7 @@ describe('PersonalView', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const view = mount();
     scrollTo.mockClear();
-    view.rerender(
+    view.rerenderSection(
       <PersonalView
         nickname="Lan Anh"
         personal={personalBox.personal}
@@ -122,7 +118,7 @@ describe('PersonalView', () => {
       />,
     );
     expect(scrollTo).not.toHaveBeenCalled();
-    view.rerender(
+    view.rerenderSection(
       <PersonalView
         nickname="Lan Anh"
         personal={{ ...personalBox.personal }}
@@ -138,8 +134,7 @@ describe('PersonalView', () => {
 describe('Subscribe', () => {
   it('shows the wished creators and goods through the wish sections, and nothing without them', () => {
     initI18n('en');
-    const store = makeScreenStore();
-    const view = renderScreen(
+    const view = renderSection(
       <Subscribe
         subscribe={{
           creatorLikes: [
@@ -148,11 +143,10 @@ describe('Subscribe', () => {
           goodsLikes: [{ shop_id: 3, goods_no: 51201, goods_nm: 'Velvet Lip Tint', goods_brand: '3CE' }],
         }}
       />,
-      { store },
     );
     expect(screen.getByText('Minji')).toBeTruthy();
     expect(screen.getByText('Velvet Lip Tint')).toBeTruthy();
-    view.rerender(<Subscribe subscribe={{ creatorLikes: [], goodsLikes: undefined }} />);
+    view.rerenderSection(<Subscribe subscribe={{ creatorLikes: [], goodsLikes: undefined }} />);
     expect(screen.queryByTestId('subscribe')).toBeNull();
   });
 });

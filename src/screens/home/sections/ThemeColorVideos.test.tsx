@@ -4,11 +4,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { json, renderSection, resetSteps, steps, swipeTo } from './sectionTestKit.testing';
 import { ThemeColorVideos } from './ThemeColorVideos';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing')
-    .navigationModule(),
-);
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
@@ -35,7 +30,7 @@ describe('ThemeColorVideos', () => {
     ['no settings', undefined, json([page(1)])],
   ])('draws nothing for %s', (_, topicTag, movNote) => {
     const view = renderSection(colourTheme(topicTag, movNote));
-    expect(view.toJSON()).toBeNull();
+    expect(view.drawn()).toEqual([]);
   });
 
   it.each([
@@ -65,8 +60,9 @@ describe('ThemeColorVideos', () => {
   });
 
   it('pushes the video and the named screen, then logs the theme', () => {
-    renderSection(colourTheme(settings('#c47a6e'), json([page(7)])));
+    const view = renderSection(colourTheme(settings('#c47a6e'), json([page(7)])));
     fireEvent.press(screen.getByRole('button', { name: '[Video] Chú thích 7' }));
+    view.comeBack();
     fireEvent.press(screen.getByRole('button', { name: 'Xem tất cả' }));
     expect(steps).toEqual([
       ['push', 'VideoDetail', { item: { memId: 10001, movId: 7 }, tail: { ditc: 'B', themeId: 51 } }],

@@ -7,14 +7,9 @@ import { pictureOf } from '@/foundation/widgets/Picture.testing';
 
 import { AdBanner } from './AdBanner';
 import { NativeBanner } from './NativeBanner';
-import { renderSection, resetSteps, sectionStore, setFocused, steps } from './sectionTestKit.testing';
+import { renderSection, resetSteps, sectionStore, steps } from './sectionTestKit.testing';
 import { TopBannerList } from './TopBannerList';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing')
-    .navigationModule(),
-);
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
@@ -44,7 +39,7 @@ const opacity = (testID: string): unknown =>
 describe('AdBanner', () => {
   it.each([[{}], [{ 10076: [] }]])('takes no room without rows (%j)', (codes) => {
     const view = renderSection(<AdBanner />, sectionStore(codes));
-    expect(view.toJSON()).toBeNull();
+    expect(view.drawn()).toEqual([]);
   });
 
   it('moves on after 500 ms, then every 5000 ms, back to the first after the last; only the current slide shows', () => {
@@ -105,9 +100,9 @@ describe('NativeBanner', () => {
     await act(async () => {});
     expect(classMock).toHaveBeenCalledWith(10000002, 100000012);
     classMock.mockRejectedValue(undefined);
-    setFocused(false);
+    view.leave();
     view.rerenderSection(<NativeBanner />);
-    setFocused(true);
+    view.comeBack();
     view.rerenderSection(<NativeBanner />);
     await act(async () => {});
     expect(classMock).toHaveBeenCalledTimes(2);

@@ -4,11 +4,6 @@ import { renderSection, resetSteps, steps } from './sectionTestKit.testing';
 import { ThemeCosmeticsTimeJump } from './ThemeCosmeticsTimeJump';
 import { ThemeVideoTimeJump } from './ThemeVideoTimeJump';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing')
-    .navigationModule(),
-);
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
@@ -34,9 +29,11 @@ describe('ThemeVideoTimeJump', () => {
     renderSection(<ThemeVideoTimeJump content={{ id: 41, topicNm: 'Khoảnh khắc', movNote }} layer={4} />);
 
   it('opens the goods, or the video at the product second from the thumbnail and the mark, logging after', () => {
-    render([moment(1, { sec: 0 })]);
+    const view = render([moment(1, { sec: 0 })]);
     fireEvent.press(screen.getByRole('button', { name: 'Son 1' }));
+    view.comeBack();
     fireEvent.press(screen.getByRole('button', { name: '[Video] Son 1' }));
+    view.comeBack();
     fireEvent.press(screen.getByRole('button', { name: 'Zere Dide Son 1' }));
     const video = ['navigate', 'VideoDetail', { item: { memId: 10001, movId: 21, sec: 0 }, tail }];
     const event = ['event', 'click_home_type_P_timejump', undefined];
@@ -93,9 +90,11 @@ describe('ThemeCosmeticsTimeJump', () => {
   ];
 
   it('opens the product from every tile: a thumbnail hands over its video and second, "See more" logs nothing', () => {
-    render([block(1, [film(1), film(2)])]);
+    const view = render([block(1, [film(1), film(2)])]);
     fireEvent.press(screen.getByRole('button', { name: '[Products] Kem 1' }));
+    view.comeBack();
     fireEvent.press(screen.getByRole('button', { name: '[Video] Kem 1 2' }));
+    view.comeBack();
     fireEvent.press(screen.getByRole('button', { name: 'See more Kem 1' }));
     expect(steps).toEqual([
       ['navigate', 'CosmeticsDetail', { data }],
@@ -104,6 +103,7 @@ describe('ThemeCosmeticsTimeJump', () => {
       ...logged,
       ['navigate', 'CosmeticsDetail', { data, from: 'thumbnail' }],
     ]);
+    view.comeBack();
     expect(screen.getByText('[Cocoon] ')).toBeTruthy();
   });
 

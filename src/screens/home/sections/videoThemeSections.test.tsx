@@ -9,11 +9,6 @@ import { ThemeAds } from './ThemeAds';
 import { ThemeHot } from './ThemeHot';
 import { ThemeOneVideo } from './ThemeOneVideo';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing')
-    .navigationModule(),
-);
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
@@ -125,9 +120,11 @@ describe('ThemeAds', () => {
   });
 
   it('logs before it opens the goods, the video at its second, or the banner target', () => {
-    renderSection(ads({}, [adEntry(1, { sec: 0 })]));
+    const view = renderSection(ads({}, [adEntry(1, { sec: 0 })]));
     fireEvent.press(screen.getByRole('button', { name: '[Products] Son 1' }));
+    view.comeBack();
     fireEvent.press(videoButton('Son 1')!);
+    view.comeBack();
     fireEvent.press(screen.getByRole('button', { name: 'Banner' }));
     expect(steps).toEqual([
       ['event', 'click_home_type_M_adv', undefined],
@@ -203,6 +200,6 @@ describe('ThemeOneVideo', () => {
 
   it.each([undefined, []])('draws nothing for the entries %j', (movNote) => {
     const view = renderSection(<ThemeOneVideo content={{ id: 22, topicNm: 'x', movNote }} layer={2} />);
-    expect(view.toJSON()).toBeNull();
+    expect(view.drawn()).toEqual([]);
   });
 });

@@ -8,11 +8,6 @@ import { renderSection, resetSteps, steps, stepsOf } from './sectionTestKit.test
 import { creatorTags, WishCreatorsSection } from './WishCreatorsSection';
 import { WishCosmeticsSection } from './WishCosmeticsSection';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing')
-    .navigationModule(),
-);
 jest.mock('@/data/analytics', () =>
   jest.requireActual<typeof import('./sectionTestKit.testing')>('./sectionTestKit.testing').analyticsModule(),
 );
@@ -113,12 +108,13 @@ describe('heart cards', () => {
   });
 
   it('a creator card opens the channel and logs the creator', () => {
-    renderSection(<WishCreatorsSection content={theme([creator(2)])} layer={5} />);
+    const view = renderSection(<WishCreatorsSection content={theme([creator(2)])} layer={5} />);
     fireEvent.press(screen.getByRole('button', { name: 'Linh 2' }));
     expect(steps).toEqual([
       ['navigate', 'Channel', { bcId: 10002, ditc: 'B', themeId: 52, layer: 5 }],
       ['event', 'click_home_cst_creator', { user_id: '1001', bcId: 10002 }],
     ]);
+    view.comeBack();
     expect(screen.getByText('#trang điểm')).toBeTruthy();
     expect(screen.getByText('#da dầu')).toBeTruthy();
   });
@@ -126,9 +122,10 @@ describe('heart cards', () => {
 
 describe('video cards', () => {
   it('open the product or the video and log the wish with text fields', () => {
-    renderSection(<WishCosmeticsSection content={theme([goods(1)])} layer={5} likes />);
+    const view = renderSection(<WishCosmeticsSection content={theme([goods(1)])} layer={5} likes />);
     expect(screen.getByRole('header', { name: 'New videos about liked items' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Son 1' }));
+    view.comeBack();
     fireEvent.press(screen.getByRole('button', { name: '[Video] Son 1' }));
     const event = ['event', 'click_home_cst_wish_cosmetic', { user_id: '1001', goods_id: '341' }];
     expect(steps).toEqual([

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logError } from '@/data/analytics';
 import { initI18n } from '@/foundation/locale';
 
@@ -10,19 +12,20 @@ jest.mock('@/data/analytics', () => ({
   ...jest.requireActual<object>('@/data/analytics'),
   logError: jest.fn(),
 }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(logError).mockClear();
-  mockNavigate.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** The cards on the mission page of a real navigator, which can open the classes. */
+const renderCards = (cards: ReactElement) =>
+  renderScreen(cards, { asRoute: true, route: 'OnBoardingEventPage', landings: ['BeautyClass'] });
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const layOut = () =>
@@ -32,7 +35,7 @@ const layOut = () =>
   });
 
 it('a mission the list does not hold: no cards, and both failures are logged', async () => {
-  render(
+  renderCards(
     <MissionCardList attendanceDay={1} currentMissionStatus={false} checkSubMission={0} userMissionId="C" />,
   );
   expect(screen.queryByTestId(/^missionCard\./)).toBeNull();
@@ -42,10 +45,12 @@ it('a mission the list does not hold: no cards, and both failures are logged', a
 });
 
 it('a history without any day reached: every card grey and inactive, opened on the first', async () => {
-  render(<MissionCardList attendanceDay={-1} currentMissionStatus checkSubMission={2} userMissionId="B" />);
+  const view = renderCards(
+    <MissionCardList attendanceDay={-1} currentMissionStatus checkSubMission={2} userMissionId="B" />,
+  );
   expect(screen.getAllByRole('button', { name: 'Mission not open yet' })).toHaveLength(4);
   for (const day of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`missionCard.${day}.button`));
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(view.opened()).toEqual([]);
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   await layOut();
   await act(() => jest.advanceTimersByTimeAsync(200));
@@ -53,7 +58,7 @@ it('a history without any day reached: every card grey and inactive, opened on t
 });
 
 it('opens on the current day, 200 ms after laying out, and gives up after a bounded number of failed scrolls', async () => {
-  render(
+  const view = renderCards(
     <MissionCardList attendanceDay={3} currentMissionStatus={false} checkSubMission={0} userMissionId="A" />,
   );
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {
@@ -68,5 +73,5 @@ it('opens on the current day, 200 ms after laying out, and gives up after a boun
   expect(scrollToIndex).toHaveBeenCalledTimes(1 + MAX_SCROLL_RETRIES);
   // The last day's one mission, and its button leads to the classes.
   fireEvent.press(screen.getByRole('button', { name: 'Go to the mission' }));
-  expect(mockNavigate).toHaveBeenCalledWith('BeautyClass', undefined);
+  expect(view.opened()).toEqual([['BeautyClass', undefined]]);
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
@@ -9,10 +9,6 @@ import { GlobalCloudfront } from '@/foundation/utils/addresses';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { AttendanceBoard, BoardHeader } from './attendanceParts';
-
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
 
 const hidden = { includeHiddenElements: true };
 
@@ -28,7 +24,7 @@ it.each([
   [3, 2, '3 days left to complete', 2],
   [-4, 1, '0 days left to complete', 1],
 ])('with %i days left and %i stamps: "%s"', (remainDate, stamp, text, lit) => {
-  render(<AttendanceBoard stamp={stamp} remainDate={remainDate} />);
+  renderScreen(<AttendanceBoard stamp={stamp} remainDate={remainDate} />);
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryAllByTestId('attendanceBoard.stamp.on', hidden)).toHaveLength(lit);
   // Each empty stamp has its own picture.
@@ -41,7 +37,7 @@ it.each([
 it('the header shows the variant’s picture, and none in a build under store review; its controls stay', () => {
   const store = makeScreenStore();
   const header = () => <BoardHeader userMissionId="B" eventIdx={{}} />;
-  renderScreen(header(), { store });
+  renderScreen(header(), { store, asRoute: true, route: 'OnBoardingEventPage' });
   const uris = screen
     .UNSAFE_getAllByType(Picture)
     .map((i) => (i.props as { source?: { uri?: string } }).source?.uri)
@@ -49,8 +45,8 @@ it('the header shows the variant’s picture, and none in a build under store re
   expect(uris).toEqual([`${GlobalCloudfront}/image/en/app/event/onBoarding/B/eventBackgroundImage.webp`]);
   setJudgeVersions([Config.ANDROID_VERSION], [Config.IOS_VERSION]);
   screen.unmount();
-  renderScreen(header(), { store });
+  renderScreen(header(), { store, asRoute: true, route: 'OnBoardingEventPage' });
   expect(screen.queryByTestId('boardHeader.picture')).toBeNull();
-  expect(screen.getByTestId('boardHeader.close')).toBeTruthy();
-  expect(screen.getByTestId('boardHeader.rules')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'See event details' })).toBeTruthy();
 });

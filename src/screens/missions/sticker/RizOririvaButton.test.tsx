@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import type { AppStore } from '@/data/store/types';
+import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { initI18n } from '@/foundation/locale';
 
 import { RizOririvaButton } from './RizOririvaButton';
@@ -11,12 +13,19 @@ jest.mock('@/data/analytics', () => ({
   ...jest.requireActual<object>('@/data/analytics'),
   logEvent: jest.fn(),
 }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => undefined }));
 
 let store: AppStore;
-const navigate = jest.fn();
+/** The button as a profile screen draws it, handing it the screen's navigation. */
+function OnProfile({ showCount }: { showCount?: boolean }) {
+  return <RizOririvaButton navigation={useNavigation<AppNavigation>()} showCount={showCount} />;
+}
 const renderButton = (showCount?: boolean) =>
-  renderScreen(<RizOririvaButton navigation={{ navigate }} showCount={showCount} />, { store });
+  renderScreen(<OnProfile showCount={showCount} />, {
+    store,
+    asRoute: true,
+    route: 'MyPage',
+    landings: ['Sticker'],
+  });
 const saveDot = (name: string, value: unknown) =>
   store.dispatch({ type: 'SAVE_RED_DOT', data: { [name]: value } });
 
@@ -28,13 +37,12 @@ beforeEach(() => {
     type: 'STORE_ACHIEVEMENTS_USER',
     data: { complete: [101, 151, 131, 111, 173], pending: [] },
   });
-  navigate.mockClear();
 });
 
 it('counts every earned achievement when asked to, and never shows a number otherwise', () => {
-  renderButton(true);
+  const view = renderButton(true);
   expect(screen.getByText('Rizoririva 5')).toBeTruthy();
-  screen.rerender(<RizOririvaButton navigation={{ navigate }} />);
+  view.rerender(<OnProfile />);
   expect(screen.getByText('Rizoririva')).toBeTruthy();
 });
 
@@ -49,8 +57,8 @@ it.each([
 });
 
 it('logs the press and opens the sticker book', () => {
-  renderButton(true);
-  fireEvent.press(screen.getByTestId('rizOririvaButton'));
+  const view = renderButton(true);
+  fireEvent.press(screen.getByRole('button', { name: /Rizoririva/ }));
   expect(logEvent).toHaveBeenCalledWith('click_sticker_in_profile');
-  expect(navigate).toHaveBeenCalledWith('Sticker');
+  expect(view.opened()).toEqual([['Sticker', undefined]]);
 });

@@ -1,14 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 
 import { HomeFloat } from './HomeFloat';
-
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
@@ -21,7 +16,11 @@ const picture = (name: string) => screen.getByRole('button', { name });
 
 describe('the time-jump home float', () => {
   it('the home float shrinks for good 4 s after it appears and opens the stamp board', () => {
-    render(<HomeFloat totalCnt={7} />);
+    const view = renderScreen(<HomeFloat totalCnt={7} />, {
+      asRoute: true,
+      route: 'Home',
+      landings: ['TimejumpEvent'],
+    });
     expect(screen.getByTestId('timejump.homeFloat.large')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3999));
     expect(screen.getByTestId('timejump.homeFloat.large')).toBeTruthy();
@@ -29,6 +28,6 @@ describe('the time-jump home float', () => {
     expect(screen.getByTestId('timejump.homeFloat.small')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
     fireEvent.press(picture('Open the stamp board'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TimejumpEvent', { anchor: 'board' });
+    expect(view.opened()).toEqual([['TimejumpEvent', { anchor: 'board' }]]);
   });
 });

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { getSuggestContent } from '@/data/api/endpoints/events';
 import { initI18n } from '@/foundation/locale';
 
 import { CosmeticsPopup, TodayPopup, VideoPopup } from './TimejumpPopups';
 
 jest.mock('@/data/api/endpoints/events', () => ({ getSuggestContent: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
@@ -20,13 +17,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const picture = (name: string) => screen.getByRole('button', { name });
+/** A pop-up over Home on a real navigator, which can open the pages it leads to. */
+const overHome = (popup: ReactElement) =>
+  renderScreen(popup, {
+    asRoute: true,
+    route: 'Home',
+    landings: ['CosmeticsDetail', 'VideoDetail', 'TimejumpEvent'],
+  });
 
 describe('the time-jump pop-ups', () => {
   it('the video pop-up ignores taps until its product arrives, then closes and opens it 100 ms later', async () => {
     let answer: (value: { result?: Record<string, unknown> }) => void = () => undefined;
     jest.mocked(getSuggestContent).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const close = jest.fn();
-    render(<VideoPopup userId={1001} close={close} />);
+    const view = overHome(<VideoPopup userId={1001} close={close} />);
     expect(getSuggestContent).toHaveBeenCalledWith(1001, 'C');
     fireEvent.press(picture('Open the product'));
     expect(close).not.toHaveBeenCalled();
@@ -34,31 +38,30 @@ describe('the time-jump pop-ups', () => {
     await act(async () => answer({ result: { shop_id: 3, goods_no: 42 } }));
     fireEvent.press(picture('Open the product'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(view.opened()).toEqual([]);
     act(() => jest.advanceTimersByTime(100));
-    expect(mockNavigation.push).toHaveBeenCalledWith('CosmeticsDetail', {
-      data: { shopId: 3, goodsNo: 42 },
-      from: 'thumbnail',
-    });
+    expect(view.opened()).toEqual([
+      ['CosmeticsDetail', { data: { shopId: 3, goodsNo: 42 }, from: 'thumbnail' }],
+    ]);
     expect(getSuggestContent).toHaveBeenCalledTimes(1);
   });
 
   it('the cosmetics pop-up opens its video at once; a refused request leaves only its close', async () => {
     jest.mocked(getSuggestContent).mockResolvedValueOnce({ result: { mem_id: 10001, mov_id: 20 } });
     const close = jest.fn();
-    const { unmount } = render(<CosmeticsPopup userId={1001} close={close} />);
+    const first = overHome(<CosmeticsPopup userId={1001} close={close} />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(picture('Open the video'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.push).toHaveBeenCalledWith('VideoDetail', { item: { memId: 10001, movId: 20 } });
-    unmount();
+    expect(first.opened()).toEqual([['VideoDetail', { item: { memId: 10001, movId: 20 } }]]);
+    first.unmount();
 
     jest.clearAllMocks();
     jest.mocked(getSuggestContent).mockRejectedValueOnce(new Error('403'));
-    render(<CosmeticsPopup userId={1001} close={close} />);
+    const refused = overHome(<CosmeticsPopup userId={1001} close={close} />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(picture('Open the video'));
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(refused.opened()).toEqual([]);
     fireEvent.press(screen.getByTestId('timejump.cosmeticsPopup.close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -71,11 +74,11 @@ describe('the time-jump pop-ups', () => {
     [21, null],
   ])('the day pop-up for stamp %s names %s', (totalCnt, label) => {
     const close = jest.fn();
-    render(<TodayPopup close={close} totalCnt={totalCnt} />);
+    const view = overHome(<TodayPopup close={close} totalCnt={totalCnt} />);
     const texts = screen.queryAllByText(/./);
     expect(texts.map((t) => t.props.children as string)).toEqual(label ? [label] : []);
     fireEvent.press(picture('Open the stamp board'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TimejumpEvent', { anchor: 'board' });
+    expect(view.opened()).toEqual([['TimejumpEvent', { anchor: 'board' }]]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -10,11 +12,14 @@ import { ReviewDetailCard } from './ReviewDetailCard';
 import { ReviewShortCard } from './ReviewShortCard';
 import type { CardReview, MyReviewRow } from './reviewCardData';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+/** A review card on a reviews screen of a real navigator, which can open the pages a card leads to. */
+const drawCard = (card: ReactElement) =>
+  renderScreen(card, {
+    asRoute: true,
+    route: 'VupleReviewList',
+    landings: ['VupleReviewImageDetail', 'CosmeticsDetail'],
+    keepInactiveScreens: true,
+  });
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => jest.clearAllMocks());
@@ -63,13 +68,13 @@ describe('review cards', () => {
       ['옵션 : ', 'ㅡ'],
     ],
   ])('%s shows its own mark for an option the goods does not list', (_c, card, shown) => {
-    render(card());
+    drawCard(card());
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     if (shown.length === 1) expect(screen.queryByText('Option:')).toBeNull();
   });
 
   it('names an option without a name "ㅡ", and shows the trimmed text and the dotted date', () => {
-    render(
+    drawCard(
       <ReviewCard
         {...base}
         optionList={[{ CHASU: 7, COLOR_NM: '', RGB_CD: '', colorImg: '' }]}
@@ -112,19 +117,21 @@ describe('review cards', () => {
       ],
     ],
   ])('lays out %s two per line', (_c, scores, shown) => {
-    render(
+    drawCard(
       <ReviewCard {...base} userReview={review({ scores })} reviewMeta={meta} onClickMenu={jest.fn()} />,
     );
     expect(criteria()).toEqual(shown);
   });
 
   it.each([[''], [null]])('leaves the board out without criterion names (%p)', (scoreName) => {
-    render(<ReviewCard {...base} userReview={review()} reviewMeta={{ scoreName }} onClickMenu={jest.fn()} />);
+    drawCard(
+      <ReviewCard {...base} userReview={review()} reviewMeta={{ scoreName }} onClickMenu={jest.fn()} />,
+    );
     expect(screen.queryAllByTestId('reviewCard.criterion')).toEqual([]);
   });
 
   it("opens the pager from a photo with the review's photos as pages and the tapped one first", () => {
-    render(
+    const view = drawCard(
       <ReviewDetailCard
         {...base}
         userReview={review({ images: ['a.jpg', 'b.jpg', 'c.jpg'] })}
@@ -135,9 +142,8 @@ describe('review cards', () => {
     const photos = screen.getAllByRole('button', { name: /^Review photo/ });
     expect(photos).toHaveLength(3);
     fireEvent.press(photos[1]!);
-    const [name, params] = mockNavigation.navigate.mock.calls[0] as [
-      string,
-      { items: { id: number; uri: string }[]; initItem: unknown },
+    const [[name, params]] = view.opened() as [
+      [string, { items: { id: number; uri: string }[]; initItem: unknown }],
     ];
     expect(name).toBe('VupleReviewImageDetail');
     expect(params.items.map((i) => [i.id, i.uri.split('/').pop()])).toEqual([
@@ -150,7 +156,7 @@ describe('review cards', () => {
 
   it("follows a new record's like state but keeps the board it was first drawn with", () => {
     const props = { ...base, reviewMeta: meta, onClickMenu: jest.fn() };
-    const view = render(<ReviewCard {...props} userReview={review()} />);
+    const view = drawCard(<ReviewCard {...props} userReview={review()} />);
     expect(screen.getByTestId('reviewLike.button')).toHaveTextContent('5');
     view.rerender(
       <ReviewCard {...props} userReview={review({ likeCount: 9, likeMe: true, scores: [3, 3, 3] })} />,
@@ -162,7 +168,7 @@ describe('review cards', () => {
 
   it('keeps only its head on the short card while the photo is tapped', () => {
     const onDetail = jest.fn();
-    render(<ReviewShortCard {...base} userReview={review()} onImageClick onClickGotoDetail={onDetail} />);
+    drawCard(<ReviewShortCard {...base} userReview={review()} onImageClick onClickGotoDetail={onDetail} />);
     expect(screen.queryByText('옵션 : ')).toBeNull();
     expect(screen.queryByText('Son mịn.')).toBeNull();
     expect(screen.getByText('민지')).toBeTruthy();
@@ -192,12 +198,12 @@ describe('MyReviewCard', () => {
   });
 
   it('draws nothing for a row without a star point', () => {
-    render(<MyReviewCard userReview={row({ A1: null })} />);
+    drawCard(<MyReviewCard userReview={row({ A1: null })} />);
     expect(screen.queryByTestId('myReviewCard')).toBeNull();
   });
 
   it('labels only exactly 1, 2 and 3, names a missing option "-", and opens the goods on its review tab', () => {
-    render(<MyReviewCard userReview={row()} />);
+    const view = drawCard(<MyReviewCard userReview={row()} />);
     expect(criteria()).toEqual([
       ['Độ bền màu', '-'],
       ['Độ mịn', 'Not good'],
@@ -205,16 +211,15 @@ describe('MyReviewCard', () => {
     // One for the option, one for the score of 4.
     expect(screen.getAllByText('-')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Son kem' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CosmeticsDetail', {
-      data: { shopId: 3, goodsNo: 42 },
-      activeTab: 'vupleTab',
-    });
+    expect(view.opened()).toEqual([
+      ['CosmeticsDetail', { data: { shopId: 3, goodsNo: 42 }, activeTab: 'vupleTab' }],
+    ]);
   });
 });
 
 describe('PlaceholderImage', () => {
   it('covers the photo until its loading ends, loaded or failed', () => {
-    render(
+    drawCard(
       <PlaceholderImage
         source={{ uri: 'https://cdn.example/a.jpg' }}
         placeholder={1}

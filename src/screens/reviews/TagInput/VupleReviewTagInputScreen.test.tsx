@@ -5,7 +5,6 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { logout, setUserLoginContext } from '@/data/userContext';
 import { birthYearItems } from '@/foundation/date/birthYears';
-import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { analyticsRecorder } from '@/platform/analytics';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
@@ -15,10 +14,6 @@ import { firstMissingTag, type UserTags } from './userTags';
 import { VupleReviewTagInputScreen } from './VupleReviewTagInputScreen';
 
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 jest.mock('@/platform/backButton', () =>
   jest
     .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
@@ -71,14 +66,21 @@ describe('the tag page', () => {
   const params = { votePoint: 4, shopId: 3, goodsId: 42, hasNext: true };
   function open(userId: number, token: string) {
     setUserLoginContext(userId, token);
-    const navigation = { goBack: jest.fn(), pop: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
-    renderScreen(<VupleReviewTagInputScreen {...screenProps('VupleReviewTagInput', params, navigation)} />, {
+    // Opened from the product page, as the review's first page.
+    const { navigation } = renderScreen(VupleReviewTagInputScreen, {
+      route: 'VupleReviewTagInput',
+      params,
+      from: 'CosmeticsDetail',
+      landings: ['VupleReviewInput'],
       auth: { userId, nickname: 'x' },
       commonCodes: Object.fromEntries([10068, 10069, 10070].map((code) => [code, commonCodeGroups[code]!])),
       dialogs: true,
     });
     return navigation;
   }
+  /** The pages on the stack, bottom first. */
+  const stack = (navigation: ReturnType<typeof open>) =>
+    navigation.getRootState()?.routes.map((route) => route.name);
   const settle = (ms = 500) =>
     act(async () => {
       await new Promise((r) => setTimeout(r, ms));
@@ -107,11 +109,9 @@ describe('the tag page', () => {
     expect(saves().map((r) => r.body)).toEqual([
       { userId: 1001, gender: 'F', birthYY: 1998, skinType: 'O', personalColor: 'SP', eyeShape: '130' },
     ]);
-    expect(navigation.replace).toHaveBeenCalledWith('VupleReviewInput', {
-      votePoint: 4,
-      shopId: 3,
-      goodsId: 42,
-    });
+    // The tag page gives its place to the review input.
+    expect(stack(navigation)).toEqual(['CosmeticsDetail', 'VupleReviewInput']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ votePoint: 4, shopId: 3, goodsId: 42 });
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(analyticsRecorder.calls()).toContainEqual({
       sink: 'product',
@@ -155,14 +155,14 @@ describe('the tag page', () => {
     next();
     await settle(1200);
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(stack(navigation)).toEqual(['CosmeticsDetail', 'VupleReviewTagInput']);
     const alert = getOpenDialogs()[0]!;
     expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', 'Try again']);
     expect(screen.getByRole('radio', { name: 'Single', checked: true })).toBeTruthy();
     server.faults.mode = 'none';
     act(() => pressDialogButton(alert.id, 1));
     await settle(1200);
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(stack(navigation)).toEqual(['CosmeticsDetail', 'VupleReviewInput']);
     expect(saves().at(-1)?.body).toMatchObject({ userId: 1002, eyeShape: '110', birthYY: 1995 });
   });
 
@@ -184,6 +184,6 @@ describe('the tag page', () => {
     expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => pressDialogButton(getOpenDialogs()[0]!.id, 0));
-    expect(navigation.pop).toHaveBeenCalled();
+    expect(stack(navigation)).toEqual(['CosmeticsDetail']);
   });
 });

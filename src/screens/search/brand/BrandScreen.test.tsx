@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screenProps } from '@/foundation/navigation/screenProps.testing';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { getShownToasts } from '@/platform/systemToast';
 
-import { goodsPage, installSearchApi, nav, renderWithStore, settle } from '../searchTestKit.testing';
+import { goodsPage, installSearchApi, searchStore, settle } from '../searchTestKit.testing';
 import { BrandScreen } from './BrandScreen';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual<{ navigationModule: () => object }>('../searchTestKit.testing').navigationModule(),
-);
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 
 const DETAIL = '/api/v2.5/brand/load';
@@ -26,8 +23,11 @@ const bomnal = {
   banners: [{ BANNER_IMG: 'b1.jpg', BANNER_TARGET: 'Search', BANNER_PARAM: '{"directSearch":"son"}' }],
 };
 
+const openBrandScreen = () =>
+  renderScreen(BrandScreen, { store: searchStore(), route: 'Brand', params: { brandNo: 504 } });
+
 async function openBrand(detail: unknown = bomnal) {
-  const view = renderWithStore(<BrandScreen {...screenProps('Brand', { brandNo: 504 }, nav)} />);
+  const view = openBrandScreen();
   await settle();
   api.last(DETAIL).reply(detail);
   await settle();
@@ -103,7 +103,7 @@ describe('the Brand screen', () => {
     ['without a record', { result: true, brandDetail: [] }],
     ['unreachable', null],
   ])('stays empty under its back button and says so when the detail is %s', async (_case, reply) => {
-    renderWithStore(<BrandScreen {...screenProps('Brand', { brandNo: 504 }, nav)} />);
+    openBrandScreen();
     await settle();
     if (reply === null) api.last(DETAIL).fail();
     else api.last(DETAIL).reply(reply);

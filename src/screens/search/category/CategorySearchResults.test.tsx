@@ -5,9 +5,6 @@ import { saveAutoCategorySearchItem } from '@/data/store/actionCreators';
 import { goodsPage, installSearchApi, renderWithStore, searchStore, settle } from '../searchTestKit.testing';
 import { CategorySearchResults } from './CategorySearchResults';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual<{ navigationModule: () => object }>('../searchTestKit.testing').navigationModule(),
-);
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 
 const FILTERS = '/api/v3/share/searchFilters';

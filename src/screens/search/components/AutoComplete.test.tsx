@@ -1,14 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { serviceContents, type ServiceContent } from '@/screens/home/data/homeKeywords';
 
-import { createSearchApi, nav, renderWithStore, settle, type SearchApi } from '../searchTestKit.testing';
+import { createSearchApi, renderWithStore, settle, type SearchApi } from '../searchTestKit.testing';
 import { AutoComplete } from './AutoComplete';
-
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual<{ navigationModule: () => object }>('../searchTestKit.testing').navigationModule(),
-);
 
 const AUTO = '/api/v3/share/autocomplete';
 const shortcuts: ServiceContent[] = [
@@ -22,7 +18,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
   installFakeFetch(api.fetchImpl);
-  nav.reset();
   serviceContents.splice(0, serviceContents.length, ...shortcuts);
 });
 afterEach(() => {
@@ -73,9 +68,11 @@ describe('the suggestions', () => {
     await settle();
     const [rank, unsafe] = screen.getAllByRole('link');
     fireEvent.press(rank!);
-    expect(nav.navigate).toHaveBeenLastCalledWith('Rank', { idx: 0 });
+    expect(view.opened()).toEqual([['Rank', { idx: 0 }]]);
+    act(() => view.navigation.goBack());
     fireEvent.press(unsafe!);
-    expect(nav.navigate).toHaveBeenLastCalledWith('Home', undefined);
+    expect(view.opened()).toEqual([['Home', undefined]]);
+    act(() => view.navigation.goBack());
     expect(handlers.cancelSearchInput).toHaveBeenCalledTimes(2);
 
     view.rerender(<AutoComplete keyword="Lip" {...handlers} />);
@@ -85,7 +82,7 @@ describe('the suggestions', () => {
     expect(handlers.setAutoCategoryQuery).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Lip > Lip Liner', target: { idx: 1, subIdx: 5 } }),
     );
-    expect(nav.navigate).toHaveBeenLastCalledWith('CategorySearchResults');
+    expect(view.opened()).toEqual([['CategorySearchResults', undefined]]);
   });
 
   it('keeps its words when a request fails', async () => {

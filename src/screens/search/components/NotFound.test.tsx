@@ -4,12 +4,8 @@ import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { actionSheet } from '@/platform/actionSheet';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 
-import { createSearchApi, nav, renderWithStore, settle, type SearchApi } from '../searchTestKit.testing';
+import { createSearchApi, renderWithStore, settle, type SearchApi } from '../searchTestKit.testing';
 import { NotFound } from './NotFound';
-
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual<{ navigationModule: () => object }>('../searchTestKit.testing').navigationModule(),
-);
 
 let api: SearchApi;
 let choice: number | undefined;
@@ -17,7 +13,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
   installFakeFetch(api.fetchImpl);
-  nav.reset();
   clearToasts();
   jest.spyOn(actionSheet, 'showActionSheet').mockImplementation((request, onChoice) => {
     expect(request).toMatchObject({
@@ -72,26 +67,23 @@ describe('the not-found view', () => {
 
   it('opens the inquiry form for other concerns, and leaves out the hint on the Product tab', () => {
     choice = 2;
-    renderWithStore(<NotFound keyword="abc" prevTab="Product" />);
+    const view = renderWithStore(<NotFound keyword="abc" prevTab="Product" />);
     expect(screen.queryByText('Try another keywords or check spelling again.')).toBeNull();
     report();
-    expect(nav.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: {
-          name: 'Question',
-          params: {
-            item: {
-              type: 'H',
-              type2: 'search',
-              origin: '"Product 탭": [abc] 키워드 관련 문의 => ',
-              id1: ' ',
-              id2: ' ',
-            },
+    expect(view.opened()).toEqual([
+      [
+        'Question',
+        {
+          item: {
+            type: 'H',
+            type2: 'search',
+            origin: '"Product 탭": [abc] 키워드 관련 문의 => ',
+            id1: ' ',
+            id2: ' ',
           },
         },
-      }),
-    );
+      ],
+    ]);
     expect(api.sent).toHaveLength(0);
   });
 });

@@ -9,16 +9,12 @@ import { resetListFailure } from '../listFailure';
 import {
   createSearchApi,
   goodsPage,
-  nav,
   renderWithStore,
   settle,
   type SearchApi,
 } from '../searchTestKit.testing';
 import { CreatorResults, ProductResults, VideoResult } from './ResultLists';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual<{ navigationModule: () => object }>('../searchTestKit.testing').navigationModule(),
-);
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 
 const SEARCH = '/api/v3/share/search';
@@ -29,7 +25,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
   installFakeFetch(api.fetchImpl);
-  nav.reset();
   clearToasts();
   resetListFailure();
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,17 +9,13 @@ import { clearToasts, getShownToasts } from '@/platform/systemToast';
 import {
   createSearchApi,
   goodsRow,
-  nav,
   renderWithStore,
   searchStore,
   settle,
   type SearchApi,
 } from '../searchTestKit.testing';
-import { renderBrand, renderProduct } from './searchResultRows';
+import { renderBrand, renderProduct, type RowNavigation } from './searchResultRows';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual<{ navigationModule: () => object }>('../searchTestKit.testing').navigationModule(),
-);
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 
 let api: SearchApi;
@@ -26,7 +23,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   api = createSearchApi();
   installFakeFetch(api.fetchImpl);
-  nav.reset();
   clearToasts();
 });
 afterEach(() => jest.useRealTimers());
@@ -38,8 +34,12 @@ const info = (item: unknown) => ({
 });
 
 function ProductWithWish({ row }: { row: object }) {
-  const render = renderProduct(nav, 'son', 1001);
+  const render = renderProduct(useNavigation<RowNavigation>(), 'son', 1001);
   return render(info(row));
+}
+
+function BrandRow({ row }: { row: unknown }) {
+  return renderBrand(useNavigation<RowNavigation>())(info(row));
 }
 
 /** A goods detail shown before leaves the shared wish entry; the row follows it. */
@@ -94,19 +94,14 @@ describe('the goods row', () => {
   });
 
   it('opens the goods detail from the picture with the search referrer and keyword', () => {
-    renderWithStore(<ProductWithWish row={goodsRow(901)} />);
+    const view = renderWithStore(<ProductWithWish row={goodsRow(901)} />);
     fireEvent.press(screen.getAllByRole('link')[0]!);
-    expect(nav.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: expect.objectContaining({
-          name: 'CosmeticsDetail',
-          params: expect.objectContaining({
-            data: { shopId: 9, goodsNo: 901, ditc: 'D', keyword: 'son' },
-          }) as unknown,
-        }) as unknown,
-      }),
-    );
+    expect(view.opened()).toEqual([
+      [
+        'CosmeticsDetail',
+        expect.objectContaining({ data: { shopId: 9, goodsNo: 901, ditc: 'D', keyword: 'son' } }),
+      ],
+    ]);
   });
 
   const withoutStatus = () => {
@@ -132,10 +127,10 @@ describe('the goods row', () => {
   });
 
   it('leaves out a brand without a number or a name, and a row that is no record', () => {
-    const render = renderBrand(nav);
     for (const row of [{ C00: 0, C01: 'Bomnal' }, { C00: 504, C01: '' }, 'not a row', null]) {
-      const view = renderWithStore(<>{render(info(row))}</>);
-      expect(view.toJSON()).toBeNull();
+      const view = renderWithStore(<BrandRow row={row} />);
+      // A brand row is drawn as a link to the brand's page.
+      expect(screen.queryAllByRole('link')).toHaveLength(0);
       view.unmount();
     }
   });

@@ -4,17 +4,13 @@ import { Image, SectionList } from 'react-native';
 import { loadTargetBannerHook } from '@/data/store/actionCreators';
 import { setUserLoginContext } from '@/data/userContext';
 import { getShownToasts } from '@/platform/systemToast';
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 
-import { nav, renderWithStore, searchStore, settle, installSearchApi } from '../searchTestKit.testing';
+import { renderWithStore, searchStore, settle, installSearchApi } from '../searchTestKit.testing';
 import * as rankCells from './RankCells';
 import { RankBadge } from './RankCells';
 import RankScreenBody from './rankScreenBody';
 
-const mockRoute: { params: Record<string, unknown> } = { params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<{ navigationModule: () => object }>('../searchTestKit.testing').navigationModule(),
-  useRoute: () => mockRoute,
-}));
 const mockLogEvent = jest.fn();
 jest.mock('@/data/analytics', () => ({
   logEvent: (...args: unknown[]) => mockLogEvent(...args) as unknown,
@@ -58,7 +54,6 @@ const creatorRows = [
 const api = installSearchApi();
 beforeEach(() => {
   setUserLoginContext(1001, 'token-1001');
-  mockRoute.params = {};
   mockLogEvent.mockClear();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(720, 360));
 });
@@ -66,8 +61,12 @@ beforeEach(() => {
 const events = () => mockLogEvent.mock.calls.map(([name]) => name as string);
 const ranked = () => api.to(RANK).map((r) => [r.body.rankType, r.body.cateId, r.body.page]);
 
-async function openRank() {
-  const view = renderWithStore(<RankScreenBody />);
+/** The Rank screen's body on the Rank route, opened with `params`. */
+const renderRank = (store = searchStore(), params: object = {}) =>
+  renderScreen(<RankScreenBody />, { asRoute: true, store, route: 'Rank', params });
+
+async function openRank(params: object = {}) {
+  const view = renderRank(searchStore(), params);
   await settle();
   api.last(categoryPath('C')).reply({ response: goodsCategories });
   await settle();
@@ -191,9 +190,8 @@ describe('the Rank screen', () => {
   });
 
   it('opens on the creators with idx 1, and clears the parameter', async () => {
-    mockRoute.params = { idx: 1 };
-    await openRank();
-    expect(nav.setParams).toHaveBeenCalledWith({ idx: 0 });
+    const { navigation } = await openRank({ idx: 1 });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ idx: 0 });
     expect(api.to(categoryPath('B'))).toHaveLength(1);
     expect(events().filter((e) => e === 'show_rank_bc')).toHaveLength(2);
   });
@@ -243,7 +241,7 @@ describe('the target banner', () => {
   /** The Rank screen with a banner a notification named opened over it. */
   async function openBanner() {
     const store = searchStore();
-    renderWithStore(<RankScreenBody />, store);
+    renderRank(store);
     await settle();
     const open = async () => {
       await act(async () => {

@@ -1,5 +1,14 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { loadCateogry } from './rankApi';
-import { filterReducer, rankFilterState, type FilterAction } from './rankContext';
+import {
+  RankProvider,
+  useBCItem,
+  useDispatchRank,
+  useRankState,
+  useSelectedTab,
+  type FilterAction,
+} from './rankContext';
 import { getSubCategories, initListDatas, type RankCategory } from './rankConstants';
 
 const mockGetRank = jest.fn();
@@ -16,7 +25,7 @@ jest.mock('@/platform/systemToast', () => ({
   systemToast: { show: (...args: unknown[]) => mockShowToast(...args) as unknown },
 }));
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const categories: RankCategory[] = [
   {
@@ -33,27 +42,101 @@ const categories: RankCategory[] = [
 
 const goods = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ shopId: 9, goodsNo: from + i, chasu: 1 }));
+const creators = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ memId: from + i, memNm: `Creator ${from + i}` }));
 
-describe('the rank reducers', () => {
-  it.each<[FilterAction, Partial<typeof rankFilterState>]>([
-    [{ type: 'SET_SELECTED_RANK_TYPE', selectedTab: 'B' }, { selectedTab: 'B' }],
-    [{ type: 'SET_GOODS_SELECTED_CATE', selectedCate: '1203' }, { selectedCateGoods: '1203' }],
-    [{ type: 'SET_BC_SELECTED_CATE', selectedCate: '2' }, { selectedCateBC: '2' }],
-    [{ type: 'SET_GOODS_MAIN_CATE', categories }, { categoriesGoods: categories }],
-    [{ type: 'SET_BC_MAIN_CATE', categories }, { categoriesBC: categories }],
-    [
-      { type: 'SET_GOODS_SUB_CATE', subCategories: [{ cateId: '1201', cateNm: 'x' }] },
-      { subCategories: [{ cateId: '1201', cateNm: 'x' }] },
-    ],
-  ])('%o changes only its field', (action, changed) => {
-    expect(filterReducer(rankFilterState, action)).toEqual({ ...rankFilterState, ...changed });
+/** The Rank screen's state as its parts read it, through the screen's own provider and hooks. */
+function mountRank() {
+  const { result } = renderHook(
+    () => ({ lists: useRankState(), tab: useSelectedTab(), creators: useBCItem(), ...useDispatchRank() }),
+    { wrapper: RankProvider },
+  );
+  return {
+    /** Everything the parts read, as one record. */
+    shown: () => {
+      const { selectedCateGoods, categoriesGoods, subCategories, goodsLists, BCLists } = result.current.lists;
+      return {
+        selectedCateGoods,
+        categoriesGoods,
+        subCategories,
+        goodsLists,
+        BCLists,
+        ...result.current.tab,
+        ...result.current.creators,
+      };
+    },
+    reads: () => result.current,
+    filter: (action: FilterAction) => act(() => result.current.dispatchFilter(action)),
+    cleanUp: () => act(() => result.current.cleanUp()),
+  };
+}
+
+const nothingChosen: ReturnType<ReturnType<typeof mountRank>['shown']> = {
+  selectedTab: 'C',
+  selectedCateGoods: '',
+  selectedCateBC: '',
+  categoriesGoods: null,
+  categoriesBC: null,
+  subCategories: [],
+  goodsLists: [],
+  BCLists: [],
+};
+
+describe('the rank state', () => {
+  it('starts with the goods tab and nothing chosen or loaded', () => {
+    expect(mountRank().shown()).toEqual(nothingChosen);
   });
 
-  it('leaves the very state on an unknown action and cleans up', () => {
-    const unknown = { type: 'SOMETHING_ELSE' } as unknown as FilterAction;
-    expect(filterReducer(rankFilterState, unknown)).toBe(rankFilterState);
-    const chosen = filterReducer(rankFilterState, { type: 'SET_SELECTED_RANK_TYPE', selectedTab: 'B' });
-    expect(filterReducer(chosen, { type: 'TTL_CLEAN_UP' })).toEqual(rankFilterState);
+  it.each(
+    (
+      [
+        [{ type: 'SET_SELECTED_RANK_TYPE', selectedTab: 'B' }, { selectedTab: 'B' }],
+        [{ type: 'SET_GOODS_SELECTED_CATE', selectedCate: '1203' }, { selectedCateGoods: '1203' }],
+        [{ type: 'SET_BC_SELECTED_CATE', selectedCate: '2' }, { selectedCateBC: '2' }],
+        [{ type: 'SET_GOODS_MAIN_CATE', categories }, { categoriesGoods: categories }],
+        [{ type: 'SET_BC_MAIN_CATE', categories }, { categoriesBC: categories }],
+        [
+          { type: 'SET_GOODS_SUB_CATE', subCategories: [{ cateId: '1201', cateNm: 'x' }] },
+          { subCategories: [{ cateId: '1201', cateNm: 'x' }] },
+        ],
+      ] satisfies [FilterAction, Partial<typeof nothingChosen>][]
+    ).map(([action, changed]) => [action.type, action, changed] as const),
+  )('%s shows only its own field changed', (_type, action, changed) => {
+    const rank = mountRank();
+    rank.filter(action);
+    expect(rank.shown()).toEqual({ ...nothingChosen, ...changed });
+  });
+
+  it('hands the parts the very same values when nothing they read changed', () => {
+    const rank = mountRank();
+    const before = rank.reads();
+    rank.filter({ type: 'SOMETHING_ELSE' } as unknown as FilterAction);
+    expect(rank.reads().lists).toBe(before.lists);
+    expect(rank.reads().tab).toBe(before.tab);
+    expect(rank.reads().creators).toBe(before.creators);
+    // Choosing a tab re-draws only what reads the tab.
+    rank.filter({ type: 'SET_SELECTED_RANK_TYPE', selectedTab: 'B' });
+    expect(rank.reads().lists).toBe(before.lists);
+    expect(rank.reads().creators).toBe(before.creators);
+    expect(rank.reads().tab).not.toBe(before.tab);
+  });
+
+  it('forgets every choice and both rankings when the cache is cleaned up', async () => {
+    mockGetRank.mockImplementation((_page: number, _size: number, type: string) =>
+      Promise.resolve({ response: type === 'C' ? goods(1, 20) : creators(1, 3) }),
+    );
+    const rank = mountRank();
+    rank.filter({ type: 'SET_SELECTED_RANK_TYPE', selectedTab: 'B' });
+    rank.filter({ type: 'SET_GOODS_MAIN_CATE', categories });
+    rank.filter({ type: 'SET_GOODS_SELECTED_CATE', selectedCate: '1202' });
+    rank.filter({ type: 'SET_BC_SELECTED_CATE', selectedCate: '2' });
+    await act(flush);
+    expect([rank.shown().goodsLists.length, rank.shown().BCLists.length]).toEqual([20, 3]);
+    rank.cleanUp();
+    expect(rank.shown()).toEqual(nothingChosen);
+    // The clean state is a state of its own: a choice after it starts from nothing again.
+    rank.filter({ type: 'SET_GOODS_SELECTED_CATE', selectedCate: '1201' });
+    expect(rank.shown()).toEqual({ ...nothingChosen, selectedCateGoods: '1201' });
   });
 });
 
@@ -78,33 +161,35 @@ describe('loading the rank categories', () => {
   beforeEach(() => mockLoadCategory.mockReset());
 
   it.each([
-    ['the route category', '1203', 'C', '1203', true],
-    ['the first sub-category without one', null, 'C', '1201', true],
-    ['for creators, without sub-categories of their own', null, 'B', '1201', false],
-  ] as const)('selects %s', async (_case, cateId, rankType, selected, withSubs) => {
+    ['the route category', '1203', 'C', '1203', 3],
+    ['the first sub-category without one', null, 'C', '1201', 3],
+    ['for creators, without sub-categories of their own', null, 'B', '1201', 0],
+  ] as const)('selects %s', async (_case, cateId, rankType, selected, subCount) => {
     mockLoadCategory.mockResolvedValue({ response: categories });
-    const dispatch = jest.fn<void, [{ type: string; subCategories?: unknown[] }]>();
+    const rank = mountRank();
     const navigation = { setParams: jest.fn() };
-    loadCateogry(dispatch, rankType, cateId, navigation);
+    loadCateogry(rank.reads().dispatchFilter, rankType, cateId, navigation);
     await flush();
     expect(mockLoadCategory).toHaveBeenCalledWith(rankType, '0');
-    const prefix = rankType === 'C' ? 'GOODS' : 'BC';
-    expect(dispatch).toHaveBeenCalledWith({ type: `SET_${prefix}_SELECTED_CATE`, selectedCate: selected });
-    expect(dispatch).toHaveBeenCalledWith({
-      type: `SET_${prefix}_MAIN_CATE`,
-      categories: expect.any(Array) as unknown,
-    });
-    const subs = dispatch.mock.calls.filter(([a]) => a.type === 'SET_GOODS_SUB_CATE');
-    expect(subs).toHaveLength(withSubs ? 1 : 0);
-    if (withSubs) expect(subs[0]?.[0].subCategories).toHaveLength(3);
+    const shown = rank.shown();
+    const [chosen, loaded] =
+      rankType === 'C'
+        ? [shown.selectedCateGoods, shown.categoriesGoods]
+        : [shown.selectedCateBC, shown.categoriesBC];
+    expect(chosen).toBe(selected);
+    expect(loaded?.map((category) => category.cateId)).toEqual(['1', '2']);
+    expect(shown.subCategories).toHaveLength(subCount);
+    // The other ranking's choice stays as it was.
+    if (rankType === 'C') expect([shown.selectedCateBC, shown.categoriesBC]).toEqual(['', null]);
+    else expect([shown.selectedCateGoods, shown.categoriesGoods]).toEqual(['', null]);
     expect(navigation.setParams).toHaveBeenCalledWith({ cateId: null, idx: 0 });
   });
 
   it('takes a main category without sub-categories itself', async () => {
     mockLoadCategory.mockResolvedValue({ response: [{ cateId: '5', cateNm: 'Mặt nạ' }, ...categories] });
-    const dispatch = jest.fn();
-    loadCateogry(dispatch, 'C');
+    const rank = mountRank();
+    loadCateogry(rank.reads().dispatchFilter, 'C');
     await flush();
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_GOODS_SELECTED_CATE', selectedCate: '5' });
+    expect(rank.shown().selectedCateGoods).toBe('5');
   });
 });

@@ -5,11 +5,6 @@ import { logEvent } from '@/data/analytics';
 
 import { TutorialTestPage } from './tutorialTestPage.testUtil';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 const mockCompleteScene = jest.fn(() => Promise.resolve());
 jest.mock('@/data/tutorial/tutorialContext', () => ({
@@ -23,12 +18,16 @@ jest.mock('./TutorialFinger', () => ({
 
 it('takes the user home, unfinished, when a layer does not come on screen within its 20 looks', async () => {
   jest.useFakeTimers();
-  const view = renderScreen(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
+  const view = renderScreen(<TutorialTestPage script="fromCosmeticToVideoDetail" />, {
+    asRoute: true,
+    route: 'TutorialCosmeticsDetail',
+    landings: ['Home'],
+  });
   // The finger is first asked for as step 4 begins, 3980 ms in; it is looked for every 500 ms.
   await act(() => jest.advanceTimersByTimeAsync(3980 + 19 * 500 - 10));
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(view.navigation.getCurrentRoute()?.name).toBe('TutorialCosmeticsDetail');
   await act(() => jest.advanceTimersByTimeAsync(20));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  expect(view.opened()).toEqual([['Home', undefined]]);
   expect(logEvent).not.toHaveBeenCalled();
   expect(mockCompleteScene).not.toHaveBeenCalled();
   view.unmount();

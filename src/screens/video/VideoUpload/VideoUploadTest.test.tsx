@@ -26,8 +26,6 @@ jest.mock('@/data/api/endpoints/videos', () => ({
   getSignedUrlForUploadS3: jest.fn(),
   loadVideoComments: jest.fn(),
 }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 
 const video = (size: number) => ({
   path: 'file:///videos/clip.mp4',
@@ -55,8 +53,13 @@ beforeEach(() => {
 
 async function show() {
   const store = makeScreenStore({ auth: { userId: 1001 } });
-  renderScreen(<VideoUploadTest />, { store });
+  const view = renderScreen(VideoUploadTest, {
+    store,
+    route: 'VideoUploadTest',
+    landings: ['VideoCommentsViewer'],
+  });
   await act(async () => undefined);
+  return view;
 }
 
 const pick = async (size: number) => {
@@ -67,11 +70,11 @@ const pick = async (size: number) => {
 
 describe('the video upload screen', () => {
   it('lists the uploaded videos, each opening the viewer with the whole list', async () => {
-    await show();
+    const view = await show();
     fireEvent.press(screen.getByTestId('videoUpload.item.0'));
-    expect(mockNavigate).toHaveBeenCalledWith('VideoCommentsViewer', {
-      comments: [{ THUMBNAIL_PATH: 'video_comments/thumbnails/a.jpg' }],
-    });
+    expect(view.opened()).toEqual([
+      ['VideoCommentsViewer', { comments: [{ THUMBNAIL_PATH: 'video_comments/thumbnails/a.jpg' }] }],
+    ]);
   });
 
   it.each([

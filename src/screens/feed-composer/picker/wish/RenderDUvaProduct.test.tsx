@@ -1,46 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readWishedProduct } from '@/data/api/records/goodsPickerRecords';
-import { installFakeFetch } from '@/app/testing/renderScreen.testing';
-import { clearToasts } from '@/platform/systemToast';
-import {
-  createSearchApi,
-  nav,
-  renderWithStore,
-  type SearchApi,
-} from '@/screens/search/searchTestKit.testing';
 
 import { RenderDUvaProduct } from './RenderDUvaProduct';
 import { wishedRow } from './wishedProductRow.testing';
+import { installWishNetwork, renderWishRow } from './wishTestKit.testing';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<{ navigationModule: () => object }>('@/screens/search/searchTestKit.testing')
-    .navigationModule(),
+jest.mock('@/data/analytics', () =>
+  jest.requireActual<typeof import('./wishTestKit.testing')>('./wishTestKit.testing').analyticsModule(),
 );
-const mockEvents: unknown[][] = [];
-jest.mock('@/data/analytics', () => ({
-  logEvent: (...args: unknown[]) => {
-    mockEvents.push(args);
-  },
-  logError: () => undefined,
-}));
 
-let api: SearchApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = createSearchApi();
-  installFakeFetch(api.fetchImpl);
-  nav.reset();
-  clearToasts();
-  mockEvents.length = 0;
-});
-afterEach(() => jest.useRealTimers());
+installWishNetwork();
 
 describe('the wished product cell', () => {
   it('in browsing mode shows no check box or wish button and opens the page from the picker list', () => {
     const onClickDeleteItem = jest.fn();
-    renderWithStore(
+    const view = renderWishRow(
       <RenderDUvaProduct
         item={readWishedProduct(wishedRow())}
         index={4}
@@ -53,17 +28,22 @@ describe('the wished product cell', () => {
     expect(screen.queryByText(/Price/)).toBeNull();
     fireEvent.press(screen.getByRole('link'));
     expect(onClickDeleteItem).not.toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith('CosmeticsDetail', {
-      data: { shopId: 3, goodsNo: 901, ditc: 'R', themeId: '4' },
-      selectedOpt: 2,
-      callbackLike: undefined,
-    });
+    expect(view.opened()).toEqual([
+      [
+        'CosmeticsDetail',
+        {
+          data: { shopId: 3, goodsNo: 901, ditc: 'R', themeId: '4' },
+          selectedOpt: 2,
+          callbackLike: undefined,
+        },
+      ],
+    ]);
   });
 
   it('in edit mode hands the row to its owner and opens nothing', () => {
     const onClickDeleteItem = jest.fn();
     const row = readWishedProduct(wishedRow());
-    renderWithStore(
+    const view = renderWishRow(
       <RenderDUvaProduct item={row} index={0} editable isChecked onClickDeleteItem={onClickDeleteItem} />,
     );
     // The card's own link would sit inside the check box.
@@ -71,6 +51,6 @@ describe('the wished product cell', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(onClickDeleteItem).toHaveBeenCalledWith(row);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(view.opened()).toEqual([]);
   });
 });

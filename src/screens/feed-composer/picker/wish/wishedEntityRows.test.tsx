@@ -1,40 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch } from '@/app/testing/renderScreen.testing';
-import { clearToasts } from '@/platform/systemToast';
-import {
-  createSearchApi,
-  nav,
-  renderWithStore,
-  settle,
-  type SearchApi,
-} from '@/screens/search/searchTestKit.testing';
+import { settle } from '@/app/testing/renderScreen.testing';
 
 import { RenderDUvaBrand, RenderDUvaCreator, RenderDUvaVideo } from './wishedEntityRows';
+import { installWishNetwork, renderWishRow } from './wishTestKit.testing';
 
-jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<{ navigationModule: () => object }>('@/screens/search/searchTestKit.testing')
-    .navigationModule(),
+jest.mock('@/data/analytics', () =>
+  jest.requireActual<typeof import('./wishTestKit.testing')>('./wishTestKit.testing').analyticsModule(),
 );
-const mockEvents: unknown[][] = [];
-jest.mock('@/data/analytics', () => ({
-  logEvent: (...args: unknown[]) => {
-    mockEvents.push(args);
-  },
-  logError: () => undefined,
-}));
 
-let api: SearchApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = createSearchApi();
-  installFakeFetch(api.fetchImpl);
-  nav.reset();
-  clearToasts();
-  mockEvents.length = 0;
-});
-afterEach(() => jest.useRealTimers());
+installWishNetwork();
 
 const creatorRow = {
   C01: 77,
@@ -56,30 +31,26 @@ const brandRow = { C00: 12, C01: 'Bomnal', C04: 'https://cdn.example/brand/12.pn
 /** How a row is given in browsing mode. */
 const browsing = { editable: false, isChecked: false, onClickDeleteItem: () => undefined };
 
-const pushOf = (name: string, params: object) =>
-  expect.objectContaining({ type: 'PUSH', payload: { name, params } }) as unknown;
-
 const rowKinds = [
   ['creator', RenderDUvaCreator, creatorRow, 'Hà Linh'],
   ['video', RenderDUvaVideo, videoRow, 'Trang điểm đi học'],
   ['brand', RenderDUvaBrand, brandRow, 'Bomnal'],
 ] as const;
 
-/** Where a tap on each kind leads, and how many moves two quick taps make: brands aren't throttled. */
+/**
+ * The page a tap on each kind opens, and the pages over the row once two quick taps and a later one
+ * have run: creators and videos open a page of their own each time the throttle lets a tap through,
+ * a brand page is opened once and then shown again.
+ */
 const opening = {
-  creator: { move: () => [pushOf('Channel', { bcId: 77 })], opened: 1 },
-  video: { move: () => [pushOf('VideoDetail', { item: { memId: 'mem9', movId: 'mov5' } })], opened: 1 },
-  brand: { move: () => ['Brand', { brandNo: '12' }], opened: 2 },
+  creator: { page: ['Channel', { bcId: 77 }], afterLaterTap: 2 },
+  video: { page: ['VideoDetail', { item: { memId: 'mem9', movId: 'mov5' } }], afterLaterTap: 2 },
+  brand: { page: ['Brand', { brandNo: '12' }], afterLaterTap: 1 },
 };
-
-const moves = (): unknown[][] => [
-  ...(nav.dispatch.mock.calls as unknown[][]),
-  ...(nav.navigate.mock.calls as unknown[][]),
-];
 
 describe('the creator, video and brand rows', () => {
   it('show what their rows hold', () => {
-    renderWithStore(
+    renderWishRow(
       <>
         <RenderDUvaCreator item={creatorRow} {...browsing} />
         <RenderDUvaVideo item={videoRow} {...browsing} />
@@ -93,7 +64,7 @@ describe('the creator, video and brand rows', () => {
   });
 
   it('draw no partner mark without a partner number, and no brand row without its number or name', () => {
-    renderWithStore(
+    renderWishRow(
       <>
         <RenderDUvaCreator item={{ ...creatorRow, relNo: '' }} {...browsing} />
         <RenderDUvaBrand item={{ ...brandRow, C00: '' }} {...browsing} />
@@ -107,19 +78,19 @@ describe('the creator, video and brand rows', () => {
   it.each(rowKinds)(
     'a %s row opens its page, creators and videos once for two quick taps',
     async (kind, Row, row, name) => {
-      const { move, opened } = opening[kind];
-      renderWithStore(<Row item={row} {...browsing} />);
+      const { page, afterLaterTap } = opening[kind];
+      const view = renderWishRow(<Row item={row} {...browsing} />);
       const [picture, title] = screen.getAllByRole('link', { name });
       fireEvent.press(picture!);
       fireEvent.press(title!);
       await settle();
-      expect(moves()).toHaveLength(opened);
-      expect(moves()[0]).toEqual(move());
+      expect(view.opened()).toEqual([page]);
       // Past the half second a tap opens the page again.
       await settle(600);
       fireEvent.press(picture!);
       await settle();
-      expect(moves()).toHaveLength(opened + 1);
+      expect(view.opened()).toEqual(Array.from({ length: afterLaterTap }, () => page));
+      expect(view.navigation.getCurrentRoute()).toMatchObject({ name: page[0], params: page[1] });
     },
   );
 
@@ -127,13 +98,15 @@ describe('the creator, video and brand rows', () => {
     'a %s row in edit mode hands itself to its owner instead of opening',
     async (_kind, Row, row, name) => {
       const onClickDeleteItem = jest.fn();
-      renderWithStore(<Row item={row} editable isChecked={false} onClickDeleteItem={onClickDeleteItem} />);
+      const view = renderWishRow(
+        <Row item={row} editable isChecked={false} onClickDeleteItem={onClickDeleteItem} />,
+      );
       expect(screen.queryAllByRole('link')).toHaveLength(0);
       fireEvent.press(screen.getByRole('checkbox', { name }));
       fireEvent.press(screen.getByText(name));
       await settle();
       expect(onClickDeleteItem.mock.calls).toEqual([[row], [row]]);
-      expect(moves()).toEqual([]);
+      expect(view.opened()).toEqual([]);
     },
   );
 });

@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderSection } from '../../sections/sectionTestKit.testing';
 import { HomePreviewSection } from './HomePreviewSection';
 
 jest.mock('@/data/graphql/graphqlApi', () => ({ graphqlApi: { homePreview: jest.fn() } }));
-jest.mock('@react-navigation/native', () => ({
-  useIsFocused: () => true,
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 const { graphqlApi } = jest.requireMock<{ graphqlApi: { homePreview: jest.Mock } }>(
   '@/data/graphql/graphqlApi',
 );
@@ -39,7 +36,7 @@ describe('the home preview block', () => {
       preview(240101, 'Son lì mùa thu'),
       preview(240102, 'Tint'),
     ]);
-    const view = render(<HomePreviewSection paging={false} refresh={1} onlyShowCateId={240101} />);
+    const view = renderSection(<HomePreviewSection paging={false} refresh={1} onlyShowCateId={240101} />);
     await settle();
     expect(screen.getByText('Son lì mùa thu')).toBeTruthy();
 
@@ -49,14 +46,14 @@ describe('the home preview block', () => {
       [4, Promise.resolve(null)],
     ] as const) {
       graphqlApi.homePreview.mockReturnValueOnce(reply);
-      view.rerender(<HomePreviewSection paging={false} refresh={refresh} onlyShowCateId={240101} />);
+      view.rerenderSection(<HomePreviewSection paging={false} refresh={refresh} onlyShowCateId={240101} />);
       await settle();
       expect(screen.getByText('Son lì mùa thu')).toBeTruthy();
     }
 
     // A reply whose every record is malformed empties the block; another tag has nothing to show.
     graphqlApi.homePreview.mockResolvedValueOnce([{ ...preview(240101, 'x'), segment: '[]' }]);
-    view.rerender(<HomePreviewSection paging={false} refresh={5} onlyShowCateId={240101} />);
+    view.rerenderSection(<HomePreviewSection paging={false} refresh={5} onlyShowCateId={240101} />);
     await settle();
     expect(screen.queryByText('Son lì mùa thu')).toBeNull();
     expect(screen.queryByTestId('homePreviewRow')).not.toBeNull();

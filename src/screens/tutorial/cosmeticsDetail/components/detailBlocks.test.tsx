@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
@@ -14,11 +15,15 @@ import { TutorialGoodsHeader } from './TutorialGoodsHeader';
 import { TutorialGoodsInfoBlock } from './TutorialGoodsInfoBlock';
 import { TutorialOptionFilterBar } from './TutorialOptionFilterBar';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+/** A block of the tutorial's product page, on that route of a real navigator. */
+const drawBlock = (block: ReactElement, store = makeScreenStore()) =>
+  renderScreen(block, {
+    store,
+    asRoute: true,
+    route: 'TutorialCosmeticsDetail',
+    landings: ['CosmeticsDetail'],
+    keepInactiveScreens: true,
+  });
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 
 beforeAll(() => initI18n('en'));
@@ -44,7 +49,7 @@ describe('the tutorial option filter bar', () => {
     });
 
   it('shows each option with its picture, else its colour, else its name alone, in square swatches', () => {
-    render(
+    drawBlock(
       <TutorialOptionFilterBar
         shopId={3}
         goodsNo={42}
@@ -68,7 +73,7 @@ describe('the tutorial option filter bar', () => {
 
   it('hands over the three chip offsets once all three are laid out', () => {
     const onSetOptionPin = jest.fn();
-    render(
+    drawBlock(
       <TutorialOptionFilterBar
         shopId={3}
         goodsNo={42}
@@ -88,7 +93,7 @@ describe('the tutorial option filter bar', () => {
   });
 
   it('marks no chip, not even "All", for an option number no chip has', () => {
-    render(
+    drawBlock(
       <TutorialOptionFilterBar shopId={3} goodsNo={42} activeOpt={7} optionList={[option(1), option(2)]} />,
     );
     const chips = screen.getAllByRole('button');
@@ -100,13 +105,13 @@ describe('the recommended goods', () => {
   const row = (n: number) => ({ SHOP_ID: 3, GOODS_NO: n, GOODS_BRAND: 'Hạ Liên', GOODS_NM: `Son lì ${n}` });
 
   it('offers every row, the same goods twice as two cards, and opens the regular page with two events', () => {
-    render(<RecommendedGoods relativeGoods={[row(42), row(42), row(7)]} memId={12} movId={5} />);
+    const view = drawBlock(
+      <RecommendedGoods relativeGoods={[row(42), row(42), row(7)]} memId={12} movId={5} />,
+    );
     expect(screen.getByText('Recommended')).toBeTruthy();
     expect(screen.getAllByTestId('recommendedGoods.card')).toHaveLength(3);
     fireEvent.press(screen.getAllByTestId('recommendedGoods.card')[2]!);
-    expect(mockNavigation.push).toHaveBeenCalledWith('CosmeticsDetail', {
-      data: { shopId: '3', goodsNo: '7' },
-    });
+    expect(view.opened()).toEqual([['CosmeticsDetail', { data: { shopId: '3', goodsNo: '7' } }]]);
     const fields = { mov_id: '125', goods_id: '37' };
     expect(events().map(([name, logged]) => [name, logged])).toEqual([
       ['click_cosmetics_suggest_item', expect.objectContaining(fields)],
@@ -115,15 +120,15 @@ describe('the recommended goods', () => {
   });
 
   it('shows nothing without goods to offer', () => {
-    render(<RecommendedGoods relativeGoods={[]} memId="emptyMov" movId="emptyMov" />);
-    render(<RecommendedGoods relativeGoods={null} memId="emptyMov" movId="emptyMov" />);
+    drawBlock(<RecommendedGoods relativeGoods={[]} memId="emptyMov" movId="emptyMov" />);
+    drawBlock(<RecommendedGoods relativeGoods={null} memId="emptyMov" movId="emptyMov" />);
     expect(screen.queryByTestId('recommendedGoods')).toBeNull();
   });
 });
 
 describe('the tutorial product header', () => {
   it('shows the brand on one line and the whole name', () => {
-    render(
+    drawBlock(
       <TutorialGoodsHeader
         item={{ img: 'https://cdn.test/p.png', brand: 'Thương hiệu rất dài', goodsName: 'Son lì mềm môi' }}
         goods={{ shopId: 3, goodsNo: 42 }}
@@ -144,9 +149,10 @@ describe('the tutorial information tab', () => {
   });
   const show = (profile: Partial<GoodsProfile>) => {
     const store = makeScreenStore();
-    renderScreen(<TutorialGoodsInfoBlock goods={{ shopId: 3, goodsNo: 42 }} details={details(profile)} />, {
+    drawBlock(
+      <TutorialGoodsInfoBlock goods={{ shopId: 3, goodsNo: 42 }} details={details(profile)} />,
       store,
-    });
+    );
   };
   const minHeight = () =>
     (

@@ -15,8 +15,6 @@ jest.mock('@/data/api/endpoints/goods', () => ({
   loadGoodsDetail: jest.fn(),
   loadRelativeVideo: jest.fn(),
 }));
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ push: mockPush }) }));
 
 type Answer = Record<string, unknown>;
 
@@ -59,13 +57,21 @@ const wished = () => {
   return props['aria-checked'] ?? props.accessibilityState?.checked ?? false;
 };
 
+let view: ReturnType<typeof renderScreen>;
+
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   store = makeScreenStore();
   jest.mocked(loadRelativeVideo).mockResolvedValue(videos(3) as never);
-  renderScreen(<ProductsPopup slideModalHeight={600} myMemId={10001} myMovId={20} />, { store });
+  view = renderScreen(<ProductsPopup slideModalHeight={600} myMemId={10001} myMovId={20} />, {
+    store,
+    asRoute: true,
+    route: 'VideoDetail',
+    landings: ['CosmeticsDetail'],
+    keepInactiveScreens: true,
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -130,11 +136,16 @@ describe('the products pop-up', () => {
     expect(screen.queryAllByTestId(/^productsPopup\.video\./)).toHaveLength(pictures);
     expect(screen.queryByTestId('productsPopup.more') !== null).toBe(tile);
     fireEvent.press(screen.getByTestId(tile ? 'productsPopup.more' : 'productsPopup.video.1'));
-    expect(mockPush).toHaveBeenCalledWith('CosmeticsDetail', {
-      data: { shopId: 3, goodsNo: 42, myMemId: 10001, myMovId: 20 },
-      from: 'thumbnail',
-      index: tile ? 0 : 1,
-    });
+    expect(view.opened()).toEqual([
+      [
+        'CosmeticsDetail',
+        {
+          data: { shopId: 3, goodsNo: 42, myMemId: 10001, myMovId: 20 },
+          from: 'thumbnail',
+          index: tile ? 0 : 1,
+        },
+      ],
+    ]);
     // Opening the product's page closes the pop-up; the product stays in the store.
     expect(store.getState().isOpenProductsPopup).toMatchObject({ isOpen: false, goodsNo: 42, endYn: '' });
   });
