@@ -1,6 +1,6 @@
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { DecodeError } from '@/data/api/decodeError';
-import type { ReviewDraft, ReviewMeta, UserReview } from '@/data/graphql/graphqlTypes';
+import type { ReviewDraft, ReviewMeta } from '@/data/graphql/graphqlTypes';
 
 import { useResource, type Resource } from './useResource';
 

@@ -67,7 +67,10 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   route,
 }: ScreenProps<'CosmeticsDetail'>) {
   const userId = useAppSelector((state) => state.auth?.userId);
-  const params = route.params ?? {};
+  // Coming back by the route's name alone leaves its parameters behind: the visit stays on the
+  // product it opened with.
+  const [openedWith] = useState(route.params);
+  const params = route.params ?? openedWith ?? {};
   const goods = params.data ?? emptyGoods;
 
   const [videoHeight, setVideoHeight] = useState(0);
@@ -96,7 +99,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     onReloadFailed: showError,
   });
   const { movlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
-  const { pictures, loadDetailPictures } = useDetailPictures(route.params?.data);
+  const { pictures, loadDetailPictures } = useDetailPictures(params.data);
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
 
   const comments = useReviewComments(goodsId, scrollPlayerToTop, reviews.editRows);
@@ -104,7 +107,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const { activeTab } = tabs;
 
   const { details, load } = useProductPageLoad({
-    params: route.params,
+    params,
     userId,
     list,
     scrollY: tabs.scrollY,
