@@ -128,7 +128,7 @@ describe('colour sheets', () => {
 
   it('hold one record per colour in each sheet', () => {
     const names = Object.keys(t.color);
-    expect(names).toHaveLength(42);
+    expect(names).toHaveLength(91);
     for (const name of names as (keyof typeof t.color)[]) {
       expect(t.c[name]).toEqual({ color: t.color[name] });
       expect(t.bg[name]).toEqual({ backgroundColor: t.color[name] });
