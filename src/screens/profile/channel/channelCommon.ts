@@ -79,7 +79,11 @@ export const tabs = (): { name: ChannelTab; label: string }[] => [
 ];
 
 /** The highlight of the selected category chip until the user picks one. */
-export const defaultFilter = { backgroundColor: '#5cff7f', borderColor: '#5cff7f' };
+// Typed as wide as a random highlight, which replaces it on the first pick.
+export const defaultFilter: { backgroundColor: string; borderColor: string } = {
+  backgroundColor: '#5cff7f',
+  borderColor: '#5cff7f',
+};
 
 /** A goods record's key in lists. */
 export const goodsKey = (g: ChannelGoods) => `${g.shopId}_${g.goodsNo}_${g.chasu ?? ''}`;
