@@ -12,7 +12,7 @@ export interface TextInputWithErrorProps extends TextInputProps {
 /** A text field 90 units high with an underline and a message line beneath it. */
 export function TextInputWithError({
   errorText = '',
-  errorColor = '#c5232f',
+  errorColor = color.errorRed,
   style,
   placeholder,
   ...props

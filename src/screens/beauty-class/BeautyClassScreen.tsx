@@ -16,7 +16,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { useRedDot } from '@/data/redDots';
-import { c, font, isIPhoneX, unit, unit2x } from '@/foundation/theme';
+import { c, font, isIPhoneX, unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
@@ -130,8 +130,8 @@ export function BeautyClassScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  strip: { height: unit(16), backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
+  strip: { height: unit(16), backgroundColor: color.neutral_ffffff },
   recentTitle: { marginTop: unit(50), marginBottom: unit(24), marginLeft: unit(36) },
   recentEnd: { width: unit(50) },
   topButton: {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { EventName } from '@/data/analytics/analyticsEvents';
 import { type GlobalStringKey, i18n } from '@/foundation/locale';
-import { c, font } from '@/foundation/theme';
+import { c, font, color } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -110,10 +110,10 @@ export interface GradeLegendRow {
 
 /** The legend of the ingredient grades, in its fixed order; its Korean texts show in every language. */
 export const popupData: readonly GradeLegendRow[] = [
-  { backgroundColor: '#37B549', label: '1-2 안전', type: '낮음', cntType: 'safeCnt' },
-  { backgroundColor: '#ffcd00', label: '3-6 보통', type: '중간', cntType: 'normalCnt' },
-  { backgroundColor: '#f93636', label: '7-10 위험', type: '높음', cntType: 'riskCnt' },
-  { backgroundColor: '#888888', label: '미등록', type: '미정', cntType: 'unRegiCnt' },
+  { backgroundColor: color.ingredientSafe, label: '1-2 안전', type: '낮음', cntType: 'safeCnt' },
+  { backgroundColor: color.ingredientNormal, label: '3-6 보통', type: '중간', cntType: 'normalCnt' },
+  { backgroundColor: color.ingredientRisk, label: '7-10 위험', type: '높음', cntType: 'riskCnt' },
+  { backgroundColor: color.neutral_888888, label: '미등록', type: '미정', cntType: 'unRegiCnt' },
 ];
 
 /** The legend row of one grade text: a leading "-" is unregistered; a range is judged by its upper bound. */
@@ -144,5 +144,5 @@ export { actionOpt as videoActOpt } from '@/screens/video';
 
 const styles = StyleSheet.create({
   selected: { top: 2 },
-  idle: { color: '#888' },
+  idle: { color: color.gray2 },
 });

@@ -5,6 +5,7 @@ import { GridLines } from '@/foundation/widgets/GridLines';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { deviceId } from '@/platform/deviceId';
 import { switchLanguage } from '@/data/settings/settingsActions';
+import { color } from '@/foundation/theme';
 
 import { cheatButtons, type CheatButton } from './cheats';
 import { DevToolsPanel } from './DevToolsPanel';
@@ -51,7 +52,7 @@ export function DevInfoBlock({ navigation }: DevInfoProps) {
       <TextInput
         accessibilityLabel="출석가능일수"
         placeholder="출석가능일수 default:-1"
-        placeholderTextColor="#767676"
+        placeholderTextColor={color.gray7}
         onChangeText={setCheatValue}
         style={styles.field}
         testID="devInfo.cheatValue"
@@ -82,12 +83,12 @@ export function DevInfoBlock({ navigation }: DevInfoProps) {
 
 const styles = StyleSheet.create({
   languages: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
-  languageText: { color: '#333', fontSize: 14 },
-  line: { color: '#333', fontSize: 13, marginTop: 4 },
+  languageText: { color: color.black3, fontSize: 14 },
+  line: { color: color.black3, fontSize: 13, marginTop: 4 },
   field: {
     width: 200,
     borderWidth: 1,
-    borderColor: '#333',
+    borderColor: color.black3,
     fontWeight: 'bold',
     marginTop: 8,
     paddingHorizontal: 4,

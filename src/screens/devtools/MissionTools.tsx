@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { OpenMission } from '@/data/missions/missionSlice';
 import { currentAvailableMissions, currentMissions, debugMission } from '@/data/missions/missionEngine';
+import { color } from '@/foundation/theme';
 
 /** One entry per open mission: both id lists (the same for every entry) and the mission's day. */
 function missionEntries(open: Record<string, OpenMission> | null | undefined) {
@@ -58,6 +59,6 @@ export function SampleLabel({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  dump: { fontSize: 10, color: '#333' },
+  dump: { fontSize: 10, color: color.black3 },
   sample: { minHeight: 1 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { color } from '@/foundation/theme';
 
 import { devTextStyles } from './devTextStyles';
 import { DevLabel } from './devWidgets';
@@ -67,7 +68,7 @@ export function CustomModal() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   layer: { position: 'absolute', left: 0, right: 0, backgroundColor: 'white', zIndex: 100 },
-  header: { height: 150, backgroundColor: '#333' },
+  header: { height: 150, backgroundColor: color.black3 },
   close: {
     position: 'absolute',
     top: 120,
@@ -78,12 +79,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: color.neutral_000,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.5,
     shadowRadius: 10,
     elevation: 10,
     zIndex: 1,
   },
-  body: { height: 900, backgroundColor: '#eaeaea' },
+  body: { height: 900, backgroundColor: color.gray_100 },
 });

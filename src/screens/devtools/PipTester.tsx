@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/foundation/navigation/navigationService';
 import { Spacer } from '@/foundation/widgets/Spacer';
+import { color } from '@/foundation/theme';
 
 import { DevField, DevLabel } from './devWidgets';
 import { sampleVideoReviews } from './sampleVideoReviews';
@@ -62,5 +63,5 @@ export function PipTester() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
   field: { fontSize: 12 },
-  small: { fontSize: 10, color: '#333' },
+  small: { fontSize: 10, color: color.black3 },
 });

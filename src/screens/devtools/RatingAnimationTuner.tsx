@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { DefaultRatingProps, StarRating } from '@/foundation/widgets/starRating/StarRating';
 
@@ -77,7 +77,7 @@ export function RatingAnimationTuner() {
 const styles = StyleSheet.create({
   block: { padding: unit2x(15), gap: unit2x(15) },
   field: { gap: unit2x(5) },
-  text: { color: '#333', fontSize: 13 },
-  input: { borderWidth: unit2x(1), borderColor: '#888', padding: unit2x(5), color: '#333' },
+  text: { color: color.black3, fontSize: 13 },
+  input: { borderWidth: unit2x(1), borderColor: color.gray2, padding: unit2x(5), color: color.black3 },
   centre: { alignItems: 'center' },
 });

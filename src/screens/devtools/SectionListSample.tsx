@@ -2,7 +2,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IsAndroid } from '@/foundation/environment';
-import { getStatusBarHeight } from '@/foundation/theme';
+import { getStatusBarHeight, color } from '@/foundation/theme';
 
 const mains = ['Phở bò', 'Bún chả', 'Cơm tấm'];
 const sides = ['Khoai tây chiên', 'Chả giò', 'Gỏi cuốn'];
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, marginHorizontal: 16, paddingTop: IsAndroid ? getStatusBarHeight() : 0 },
   listHeader: { height: 50, backgroundColor: 'yellow', marginBottom: 30 },
   listFooter: { height: 50, backgroundColor: 'blue' },
-  header: { fontSize: 32, backgroundColor: '#fff', color: '#333' },
+  header: { fontSize: 32, backgroundColor: color.neutral_fff, color: color.black3 },
   item: { backgroundColor: '#f9c2ff', padding: 20, marginVertical: 8 },
-  itemText: { fontSize: 24, color: '#333' },
+  itemText: { fontSize: 24, color: color.black3 },
   footer: { fontSize: 18, color: 'green', marginBottom: 30 },
 });

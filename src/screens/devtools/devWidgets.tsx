@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { devFieldBorder } from './devTextStyles';
+import { color } from '@/foundation/theme';
 
 export interface DevLabelProps {
   label: string;
@@ -36,7 +37,7 @@ export function DevField({ placeholder, width, height, multiline, style, ...fiel
     <TextInput
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor="#767676"
+      placeholderTextColor={color.gray7}
       autoCapitalize="none"
       autoCorrect={false}
       multiline={multiline}
@@ -46,4 +47,6 @@ export function DevField({ placeholder, width, height, multiline, style, ...fiel
   );
 }
 
-const styles = StyleSheet.create({ field: { paddingHorizontal: 2, paddingVertical: 0, color: '#333' } });
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 2, paddingVertical: 0, color: color.black3 },
+});

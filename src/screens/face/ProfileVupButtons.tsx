@@ -136,13 +136,18 @@ export function PersonalColorButton() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff' },
-  row: { height: unit2x(36), paddingHorizontal: unit2x(12), backgroundColor: '#fff', alignItems: 'center' },
+  block: { backgroundColor: color.neutral_fff },
+  row: {
+    height: unit2x(36),
+    paddingHorizontal: unit2x(12),
+    backgroundColor: color.neutral_fff,
+    alignItems: 'center',
+  },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     height: unit2x(36),
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: color.gray6,
     borderRadius: unit2x(5),
     alignItems: 'center',
     justifyContent: 'center',
@@ -150,7 +155,7 @@ const styles = StyleSheet.create({
   half: { width: unit2x(164) },
   wide: { width: unit2x(336) },
   label: { lineHeight: unit2x(20), textAlign: 'center' },
-  colorRow: { height: unit2x(38), paddingHorizontal: unit2x(12), backgroundColor: '#fff' },
+  colorRow: { height: unit2x(38), paddingHorizontal: unit2x(12), backgroundColor: color.neutral_fff },
   colorBox: {
     flex: 1,
     height: unit2x(38),

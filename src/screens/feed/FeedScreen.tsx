@@ -237,7 +237,7 @@ export function FeedScreen() {
   const rows = useMemo<Row[]>(() => [SORTING_BAR, ...feeds], [feeds]);
   return (
     <View style={styles.screen} testID="feed.screen">
-      <StatusBar translucent barStyle="dark-content" backgroundColor="#ffffff" />
+      <StatusBar translucent barStyle="dark-content" backgroundColor={color.neutral_ffffff} />
       {firstLoading ? (
         <FeedSkeleton />
       ) : (
@@ -298,5 +298,5 @@ export function FeedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white, paddingTop: getStatusBarHeight() },
-  separator: { height: unit2x(12), backgroundColor: '#f3f3f3' },
+  separator: { height: unit2x(12), backgroundColor: color.gray_50 },
 });

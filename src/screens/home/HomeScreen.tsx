@@ -16,7 +16,7 @@ import '@/foundation/locale';
 import { useAppLinks } from '@/foundation/pageLoader';
 import { homeTabRoutes, type RouteName } from '@/foundation/navigation/routeTable';
 import { preloadScreensWhenIdle } from '@/foundation/navigation/screenCode';
-import { toast, unit } from '@/foundation/theme';
+import { toast, unit, color } from '@/foundation/theme';
 import { cacheUrl } from '@/foundation/utils/addresses';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { actionTypes, clientAction } from '@/data/missions/missionEngine';
@@ -239,7 +239,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     <View style={styles.page}>
       {ready ? (
         <>
-          <StatusBar translucent barStyle="dark-content" backgroundColor="#ffffff" />
+          <StatusBar translucent barStyle="dark-content" backgroundColor={color.neutral_ffffff} />
           <HomeThemeList
             setListRef={setListRef}
             loadHomeData={loadHomeData}
@@ -270,5 +270,5 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: color.neutral_ffffff },
 });

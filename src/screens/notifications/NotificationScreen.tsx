@@ -230,7 +230,7 @@ const skeletonRows = Array.from({ length: 15 }, (_, i) => 148 + 70 * i);
 function NotificationSkeleton() {
   return (
     <View style={styles.screen} testID="notification.loading">
-      <ScreenSkeleton backgroundColor="#eeeeee" foregroundColor="#dbdbdb">
+      <ScreenSkeleton backgroundColor={color.neutral_eeeeee} foregroundColor={color.neutral_dbdbdb}>
         <ScaleRect x={18} y={68} rx={5} ry={5} width={325} height={61} />
         {skeletonRows.map((y) => (
           <Fragment key={y}>
@@ -246,7 +246,7 @@ function NotificationSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   list: { paddingHorizontal: unit(20), paddingTop: unit(10) },
   pressed: { opacity: 0.6 },
   strip: {
@@ -263,10 +263,10 @@ const styles = StyleSheet.create({
   emptyTitle: { color: color.black3, marginBottom: unit(10) },
   emptyDesc: { color: color.gray_400, textAlign: 'center', marginBottom: unit(30) },
   emptyButton: {
-    backgroundColor: '#333333',
+    backgroundColor: color.neutral_333333,
     borderRadius: 17,
     paddingHorizontal: unit(40),
     paddingVertical: unit(16),
   },
-  emptyButtonText: { color: '#ffffff' },
+  emptyButtonText: { color: color.neutral_ffffff },
 });

@@ -135,7 +135,7 @@ export function ServiceNotificationScreen({ navigation }: ScreenProps<'ServiceNo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   rows: { paddingTop: unit2x(20) },
   row: {
     flexDirection: 'row',

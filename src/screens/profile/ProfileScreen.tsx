@@ -223,7 +223,7 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.screen} testID="profile.screen">
-      <StatusBar translucent barStyle="dark-content" backgroundColor="#ffffff" />
+      <StatusBar translucent barStyle="dark-content" backgroundColor={color.neutral_ffffff} />
       {loading ? (
         <ProfileListLoader />
       ) : (
@@ -261,11 +261,11 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: getStatusBarHeight() },
+  screen: { flex: 1, backgroundColor: color.neutral_fff, paddingTop: getStatusBarHeight() },
   headerBar: { height: unit(100), alignItems: 'center', justifyContent: 'center' },
   settings: { position: 'absolute', right: unit(30), top: unit(20) },
   settingsIcon: { width: unit(60), height: unit(60) },
-  tabRow: { backgroundColor: '#fff' },
+  tabRow: { backgroundColor: color.neutral_fff },
   buttonGroupView: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -8,7 +8,7 @@ import { useLatest } from '@/foundation/hooks/useLatest';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -116,7 +116,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
             placeholder={placeholder}
             accessibilityLabel={placeholder}
             role="searchbox"
-            placeholderTextColor="#8c8c8c"
+            placeholderTextColor={color.neutral_8c8c8c}
             maxLength={MAX_KEYWORD_LENGTH}
             returnKeyType="search"
             enterKeyHint="search"

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { color, unit } from '@/foundation/theme';
 
 /** The accent of matched letters, rises and the chosen tab. */
-export const accent = '#f917f9';
+export const accent = color.primary_pink;
 
 /** The named styles the panels, rows, tabs, sheets and the not-found view share. */
 export const searchResultStyles = StyleSheet.create({
@@ -98,7 +98,7 @@ export const searchResultStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  badgeText: { color: '#ffffff' },
+  badgeText: { color: color.neutral_ffffff },
   productText: { flex: 1, marginLeft: unit(24) },
   productName: { color: color.black3 },
   productMeta: { color: color.gray_400, marginTop: unit(8) },

@@ -4,12 +4,12 @@ import { color, unit } from '@/foundation/theme';
 
 /** The Search screen's header, its panel scroller and the bar between the panels. */
 export const searchStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   header: {
     height: unit(100),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
   },
   back: { width: unit(80), height: unit(76), alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: unit(48), height: unit(48) },

@@ -2,6 +2,7 @@ import type { StringKey, TutorialStringKey } from '@/foundation/locale';
 import { isKeyOf } from '@/foundation/utils/isKeyOf';
 
 import { missionList } from '@/data/missions/missionList';
+import { color } from '@/foundation/theme';
 
 /**
  * The newcomer tutorial as data: each script is a list of steps, each step a list of actions that
@@ -338,21 +339,21 @@ const videoCategory = (
 });
 
 const botChatVideoCategory: readonly BotChatVideoCategory[] = [
-  videoCategory(12689, 10067, 5, '#0090dc', '#e5f8ff'),
-  videoCategory(10448, 10250, 2, '#ff6666', '#fffec7'),
+  videoCategory(12689, 10067, 5, color.oceanBlue, color.skyTint),
+  videoCategory(10448, 10250, 2, '#ff6666', color.lemonTint),
   videoCategory(10621, 10272, 6, '#00a130', '#ddffe4'),
-  videoCategory(13142, 10086, 1, '#804fff', '#eeedff'),
-  videoCategory(11045, 10206, 3, '#ff7849', '#fff0dc'),
-  videoCategory(10004, 10167, 4, '#f917f9', '#ffeeff'),
+  videoCategory(13142, 10086, 1, color.violet, color.lavenderTint),
+  videoCategory(11045, 10206, 3, color.tangerine, color.peachTint),
+  videoCategory(10004, 10167, 4, color.primary_pink, color.pinkTint),
 ];
 
 const botChatCosmeticCategory: readonly BotChatCosmeticCategory[] = [
-  { shopId: 10004, goodsNo: 98930, fontColor: '#0090dc', backgroundColor: '#e5f8ff' },
+  { shopId: 10004, goodsNo: 98930, fontColor: color.oceanBlue, backgroundColor: color.skyTint },
   { shopId: 10004, goodsNo: 111170, fontColor: '#ff4a4a', backgroundColor: '#ffe0dd' },
-  { shopId: 10004, goodsNo: 95089, fontColor: '#f6a200', backgroundColor: '#fffec7' },
-  { shopId: 10004, goodsNo: 6340, fontColor: '#804fff', backgroundColor: '#eeedff' },
-  { shopId: 10004, goodsNo: 116786, fontColor: '#ff7849', backgroundColor: '#fff0dc' },
-  { shopId: 10003, goodsNo: 2191, fontColor: '#f917f9', backgroundColor: '#ffeeff' },
+  { shopId: 10004, goodsNo: 95089, fontColor: '#f6a200', backgroundColor: color.lemonTint },
+  { shopId: 10004, goodsNo: 6340, fontColor: color.violet, backgroundColor: color.lavenderTint },
+  { shopId: 10004, goodsNo: 116786, fontColor: color.tangerine, backgroundColor: color.peachTint },
+  { shopId: 10003, goodsNo: 2191, fontColor: color.primary_pink, backgroundColor: color.pinkTint },
 ];
 
 const scripts = {

@@ -124,7 +124,7 @@ export function WebViewer({ navigation, route }: ScreenProps<'WebViewer'>) {
 
   return (
     <View style={styles.screen} testID="webViewer">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.header}>
         <View style={styles.side}>
           {inDetail ? (
@@ -170,7 +170,7 @@ export function WebViewer({ navigation, route }: ScreenProps<'WebViewer'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: color.neutral_fff },
   header: {
     ...layout.headerStyle,
     height: unit(100),
@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
   },
 });

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     bottom: isIphoneX() ? unit(150) : unit(80),
     width: unit(580),
     height: unit(90),
-    backgroundColor: '#c5232f',
+    backgroundColor: color.errorRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

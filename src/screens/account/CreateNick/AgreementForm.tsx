@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: unit(20),
   },
-  allButtonOn: { borderColor: '#333333', backgroundColor: '#333333' },
+  allButtonOn: { borderColor: color.neutral_333333, backgroundColor: color.neutral_333333 },
   allButtonOff: { borderColor: color.gray_150, backgroundColor: color.white },
   allIcon: { width: unit(46), height: unit(58), marginRight: unit(10) },
   row: { justifyContent: 'space-between', height: unit(72) },

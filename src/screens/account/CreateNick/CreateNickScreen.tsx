@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit(24),
     color: color.black3,
   },
-  fieldError: { borderColor: '#f917f9' },
+  fieldError: { borderColor: color.primary_pink },
   // As wide as the field above it, so a long rule wraps inside the page's margins.
   error: { marginTop: unit(20), marginHorizontal: unit(60), color: color.purple },
   startBar: {

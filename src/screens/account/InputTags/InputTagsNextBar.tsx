@@ -22,7 +22,7 @@ export function InputTagsNextBar({ canClick, onClick }: InputTagsNextBarProps) {
         onPress={() => {
           if (canClick) onClick();
         }}
-        style={[styles.button, { backgroundColor: canClick ? '#f917f9' : '#dddddd' }]}
+        style={[styles.button, { backgroundColor: canClick ? color.primary_pink : color.gray_150 }]}
       >
         <AppText style={[font.baseB28, styles.label]}>{t('next')}</AppText>
       </Pressable>

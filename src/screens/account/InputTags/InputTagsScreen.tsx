@@ -106,7 +106,13 @@ export function InputTagsScreen({ navigation }: ScreenProps<'InputTags'>) {
               onPress={() => onTile(item)}
               style={[styles.tile, selected ? styles.tileOn : styles.tileOff]}
             >
-              <AppText style={[font.baseB26, styles.tileText, { color: selected ? '#f917f9' : color.gray7 }]}>
+              <AppText
+                style={[
+                  font.baseB26,
+                  styles.tileText,
+                  { color: selected ? color.primary_pink : color.gray7 },
+                ]}
+              >
                 {`#${item.tagName}`}
               </AppText>
             </Pressable>
@@ -141,7 +147,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: unit2x(6),
   },
-  tileOff: { backgroundColor: '#f3f3f3', borderWidth: 0 },
-  tileOn: { backgroundColor: color.white, borderWidth: unit2x(1), borderColor: '#f917f9' },
+  tileOff: { backgroundColor: color.gray_50, borderWidth: 0 },
+  tileOn: { backgroundColor: color.white, borderWidth: unit2x(1), borderColor: color.primary_pink },
   tileText: { textAlign: 'center' },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     width: unit(580),
     height: unit(90),
     marginBottom: unit(110),
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pill: {
-    backgroundColor: '#333333',
+    backgroundColor: color.neutral_333333,
     borderRadius: unit(30),
     paddingHorizontal: unit(24),
     paddingVertical: unit(12),

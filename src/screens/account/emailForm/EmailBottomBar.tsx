@@ -40,7 +40,9 @@ export function EmailBottomBar({ label, ready, keyboardShown, onPress, buttonSty
         onPress={onPress}
         style={[styles.bar, placed, liftedModel ? styles.lifted : null]}
       >
-        <View style={[styles.button, buttonStyle, { backgroundColor: ready ? '#f917f9' : '#ccc' }]}>
+        <View
+          style={[styles.button, buttonStyle, { backgroundColor: ready ? color.primary_pink : color.grayC }]}
+        >
           <AppText style={[font.baseB28, styles.label]}>{label}</AppText>
         </View>
       </Pressable>
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   raised: {
-    shadowColor: '#000',
+    shadowColor: color.neutral_000,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.08,
     shadowRadius: 10,

@@ -12,12 +12,12 @@ export const emailFormStyles = StyleSheet.create({
   passwordField: {
     height: unit(96),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: color.white3,
     borderRadius: unit(4),
     paddingHorizontal: unit(20),
     marginTop: unit(16),
     color: color.black3,
   },
-  marked: { borderColor: '#f917f9' },
+  marked: { borderColor: color.primary_pink },
   gap20: { height: unit(20) },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { firstImages as images } from '@/foundation/images/firstImages';
-import { aspectRatio, width } from '@/foundation/theme';
+import { aspectRatio, width, color } from '@/foundation/theme';
 import { heading } from '@/foundation/widgets/heading';
 
 import { introVideoRatio } from './introLayout';
@@ -27,6 +27,6 @@ export function IntroVideo() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', backgroundColor: '#000' },
+  box: { width: '100%', overflow: 'hidden', backgroundColor: color.neutral_000 },
   poster: { width: '100%', height: '100%' },
 });

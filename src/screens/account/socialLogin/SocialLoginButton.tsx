@@ -19,7 +19,7 @@ interface ButtonLook {
 const looks: Record<SocialButtonType, ButtonLook> = {
   facebook: {
     label: 'facebookStart',
-    background: '#0f7ee9',
+    background: color.facebookBlue,
     labelColour: color.white,
     icon: images.icon_facebook,
   },
@@ -27,13 +27,13 @@ const looks: Record<SocialButtonType, ButtonLook> = {
     label: 'googleStart',
     background: color.white,
     labelColour: color.black3,
-    border: '#dddddd',
+    border: color.gray_150,
     icon: images.icon_google,
   },
   // Apple's logo is the icon set's glyph, drawn in white for the black button on every system.
   apple: {
     label: 'appleStart',
-    background: '#000',
+    background: color.neutral_000,
     labelColour: color.white,
     icon: images.icon_login_apple,
   },

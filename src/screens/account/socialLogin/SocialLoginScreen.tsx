@@ -217,7 +217,7 @@ export function SocialLoginScreen() {
 const emailHitSlop = { top: unit(30), bottom: unit(30), left: unit(50), right: unit(50) };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: color.neutral_000 },
   panel: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { firstImages as images } from '@/foundation/images/firstImages';
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
@@ -17,6 +17,6 @@ export function SplashIndicator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.neutral_ffffff },
   logo: { width: unit2x(150), height: unit2x(27), resizeMode: 'contain' },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { withdrawAccount } from '@/data/resources/accountWrites';
 import { useAppSelector } from '@/data/store/hooks';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { waitForMilliSeconds } from '@/foundation/waitFor';
 import { appRestart } from '@/platform/appRestart';
@@ -84,7 +84,7 @@ export function UnSubscribeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  strip: { height: unit2x(20), borderTopWidth: unit2x(1), borderTopColor: '#eee' },
+  screen: { flex: 1, backgroundColor: color.neutral_fff },
+  strip: { height: unit2x(20), borderTopWidth: unit2x(1), borderTopColor: color.white3 },
   question: { marginLeft: unit2x(19), marginBottom: unit2x(10) },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/foundation/images/imageTable';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { Modalize } from '@/foundation/widgets/Modalize';
@@ -73,5 +73,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   check: { width: unit(40), height: unit(40) },
-  circle: { width: unit(40), height: unit(40), borderRadius: unit(20), borderWidth: 1, borderColor: '#ddd' },
+  circle: {
+    width: unit(40),
+    height: unit(40),
+    borderRadius: unit(20),
+    borderWidth: 1,
+    borderColor: color.gray6,
+  },
 });

@@ -1,6 +1,7 @@
 import type { SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
 
 import { ScreenSkeleton, type SkeletonRect } from '@/foundation/widgets/ScreenSkeleton';
+import { color } from '@/foundation/theme';
 
 /** Shapes on the 360-wide design, as x, y, width, height: count, banner, recent row, talk, banners, grid. */
 const rects: SkeletonRect[] = [
@@ -26,5 +27,12 @@ const rects: SkeletonRect[] = [
 
 /** What the class home shows while it has no recent-lecture list to draw. */
 export function ClassHomeSkeleton(props: Partial<SkeletonLoaderProps>) {
-  return <ScreenSkeleton rects={rects} backgroundColor="#eeeeee" foregroundColor="#dbdbdb" {...props} />;
+  return (
+    <ScreenSkeleton
+      rects={rects}
+      backgroundColor={color.neutral_eeeeee}
+      foregroundColor={color.neutral_dbdbdb}
+      {...props}
+    />
+  );
 }

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     borderColor: color.gray_100,
     borderRadius: unit(20),
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
   },
   cardTitle: { backgroundColor: color.gray_10, paddingHorizontal: unit(30), paddingVertical: unit(20) },
   row: { flexDirection: 'row', padding: unit(30) },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/foundation/images/imageTable';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import type { ClassMainSummary } from '../classModel';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     marginVertical: unit(30),
     paddingHorizontal: unit(30),
     borderRadius: unit(10),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: color.gray_50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
     borderTopLeftRadius: unit(20),
     borderTopRightRadius: unit(20),
     paddingHorizontal: unit(60),
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: unit(244), height: unit(244), marginTop: unit(14) },
-  title: { color: '#333', textAlign: 'center' },
-  question: { color: '#333', textAlign: 'center', marginTop: unit(18) },
+  title: { color: color.black3, textAlign: 'center' },
+  question: { color: color.black3, textAlign: 'center', marginTop: unit(18) },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
   },
   // The deeper pink keeps the white label readable.
   marked: { backgroundColor: color.primary_pink_strong },
-  unmarked: { backgroundColor: '#eee' },
+  unmarked: { backgroundColor: color.white3 },
   buttonIcon: { width: unit(48), height: unit(48), marginRight: unit(12) },
-  label: { color: '#333' },
-  markedLabel: { color: '#ffffff' },
+  label: { color: color.black3 },
+  markedLabel: { color: color.neutral_ffffff },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(0, 0, 0, 0.05)',
     overflow: 'hidden',
-    backgroundColor: '#f3f3f3',
+    backgroundColor: color.gray_50,
   },
   picture: { width: '100%', height: '100%' },
   captions: { position: 'absolute', top: unit(12), right: unit(12) },

@@ -8,7 +8,7 @@ import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/comme
 import { signUpForChapter } from '@/data/resources/beautyClass';
 import { SharePopup } from '@/data/share';
 import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
-import { unit, unit2x } from '@/foundation/theme';
+import { unit, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { systemToast } from '@/platform/systemToast';
@@ -259,8 +259,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   goodsSection: { backgroundColor: CHAPTER_BACKGROUND },
-  white: { backgroundColor: '#ffffff' },
+  white: { backgroundColor: color.neutral_ffffff },
   gap40: { height: unit(40) },
-  comment: { backgroundColor: '#ffffff' },
+  comment: { backgroundColor: color.neutral_ffffff },
   commentGap: { height: unit2x(20) },
 });

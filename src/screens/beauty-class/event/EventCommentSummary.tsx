@@ -7,7 +7,7 @@ import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation, EventDetailParams } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { font, isIPhoneX, unit2x } from '@/foundation/theme';
+import { font, isIPhoneX, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { usePagedComments } from '@/screens/comments';
 
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: unit2x(18),
     paddingRight: unit2x(14),
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: color.gray_150,
   },
   homeIndicator: { height: unit2x(78), paddingBottom: unit2x(20) },
-  text: { color: '#333' },
+  text: { color: color.black3 },
   spacer: { flex: 1 },
   arrow: { width: unit2x(24), height: unit2x(24) },
 });

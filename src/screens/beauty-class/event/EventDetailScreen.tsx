@@ -87,7 +87,7 @@ export function EventDetailScreen({ navigation, route }: ScreenProps<'EventDetai
   const showsPage = webEvent ? isViewablePage(link) : true;
   return (
     <View style={styles.screen} testID="eventDetail">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.header}>
         <IconButton
           icon={screenImages.icon_fan_back}
@@ -126,21 +126,28 @@ export function EventDetailScreen({ navigation, route }: ScreenProps<'EventDetai
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   fill: { flex: 1 },
   header: {
     ...layout.headerStyle,
     height: unit(100),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.gray_150,
   },
   side: { width: unit(80), alignItems: 'center', justifyContent: 'center' },
   back: { width: unit(48), height: unit(48) },
-  title: { flex: 1, textAlign: 'center', color: '#333' },
-  passing: { paddingHorizontal: unit(36), paddingVertical: unit(16), color: '#333' },
+  title: { flex: 1, textAlign: 'center', color: color.black3 },
+  passing: { paddingHorizontal: unit(36), paddingVertical: unit(16), color: color.black3 },
   body: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color.neutral_ffffff,
+  },
 });

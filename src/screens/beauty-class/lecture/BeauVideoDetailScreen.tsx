@@ -259,7 +259,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#222' },
+  screen: { flex: 1, backgroundColor: color.black5 },
   darkGrey: { backgroundColor: color.gray_800 },
   body: { flex: 1 },
 });

@@ -150,9 +150,9 @@ export function BeautyStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  strip: { height: unit(36), backgroundColor: '#ffffff' },
-  dark: { color: '#333' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
+  strip: { height: unit(36), backgroundColor: color.neutral_ffffff },
+  dark: { color: color.black3 },
   heading: { marginLeft: unit(36) },
   doneHeading: { marginTop: unit(70) },
   row: { marginHorizontal: unit(36) },
@@ -173,9 +173,9 @@ const styles = StyleSheet.create({
   // The outline keeps the design's pink; the text takes the deeper pink to stay readable.
   chipStudying: { borderWidth: 1, borderColor: '#ff5cfb' },
   chipStudyingText: { color: color.primary_pink_strong },
-  chipDone: { backgroundColor: '#eee' },
+  chipDone: { backgroundColor: color.white3 },
   chipDoneText: { color: color.black6 },
-  name: { color: '#333', maxWidth: unit(444) },
+  name: { color: color.black3, maxWidth: unit(444) },
   progress: { color: color.gray7, letterSpacing: -unit(0.4), marginTop: unit(8) },
   rateButton: {
     position: 'absolute',
@@ -184,10 +184,10 @@ const styles = StyleSheet.create({
     width: unit(444),
     height: unit(76),
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: color.gray6,
     borderRadius: unit(38),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rateLabel: { color: '#333' },
+  rateLabel: { color: color.black3 },
 });

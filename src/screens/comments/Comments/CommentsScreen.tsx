@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/commentBoards';
 import type { CommentsParams } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 
 import type { MoreRecord } from '../components/CommentRowParts';
@@ -92,7 +92,7 @@ const noop = () => {};
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content, which would let the
   // document scroll instead of the list.
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
+  body: { flex: 1, backgroundColor: color.neutral_fff },
   head: { height: unit(60) },
 });

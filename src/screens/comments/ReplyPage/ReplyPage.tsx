@@ -5,6 +5,7 @@ import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { MissionResultPopup } from '@/screens/missions';
+import { color } from '@/foundation/theme';
 
 import type { CommentIndex } from '../commentRecord';
 import { CommentInput, type CommentInputHandle } from '../components/CommentInput';
@@ -73,6 +74,6 @@ export function ReplyPage({ route }: ScreenProps<'ReplyPage'>) {
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content, which would let the
   // document scroll instead of the list.
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
+  body: { flex: 1, backgroundColor: color.neutral_fff },
 });

@@ -67,7 +67,7 @@ export function CommentInputBar({
             maxLength={textLimits.comment}
             value={comment}
             placeholder={placeholder}
-            placeholderTextColor="#999999"
+            placeholderTextColor={color.gray_400}
             accessibilityLabel={placeholder}
             onChangeText={onChangeText}
             onContentSizeChange={onContentSizeChange}
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   },
   outOfSight: { transform: [{ translateY: -10000 }] },
   send: { marginLeft: unit(28), paddingVertical: unit(10) },
-  sendText: { fontSize: unit(28), fontWeight: '700', color: '#40bdff' },
+  sendText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isIPhoneX, toast, unit } from '@/foundation/theme';
+import { isIPhoneX, toast, unit, color } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: color.gray6,
   },
 });

@@ -162,7 +162,7 @@ export function CommentRowFrame({
 }
 
 /** The grey, or grey and italic, text of a hidden comment. */
-export const hiddenText = { color: '#999' } as const;
+export const hiddenText = { color: color.gray3 } as const;
 
 const styles = StyleSheet.create({
   avatar: { overflow: 'hidden', marginRight: unit(20) },

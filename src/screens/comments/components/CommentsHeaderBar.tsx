@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { font, getStatusBarHeight, unit } from '@/foundation/theme';
+import { font, getStatusBarHeight, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton } from '@/foundation/widgets/BackButton';
 
@@ -19,7 +19,7 @@ export function CommentsHeaderBar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', justifyContent: 'center' },
-  title: { textAlign: 'center', color: '#222' },
+  bar: { backgroundColor: color.neutral_fff, justifyContent: 'center' },
+  title: { textAlign: 'center', color: color.black5 },
   back: { position: 'absolute', left: unit(30), bottom: unit(20) },
 });

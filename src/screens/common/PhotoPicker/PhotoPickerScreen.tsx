@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { checkPermission } from '@/screens/common/cameraRoll/albumPermission';
 import { CameraRollGrid } from '@/screens/common/cameraRoll/CameraRollGrid';
@@ -54,5 +54,5 @@ export function PhotoPickerScreen({ navigation, route }: ScreenProps<'PhotoPicke
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: color.neutral_fff },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
-import { c, font, line, unit } from '@/foundation/theme';
+import { c, font, line, unit, color } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { LibraryAsset, LibraryImage } from '@/platform/photoLibrary';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     width: unit(48),
     height: unit(48),
     borderRadius: unit(24),
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,7 +12,7 @@ import { getActionIds } from '@/data/missions/missionMeta';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { getStatusBarHeight, toast as toastOptions, unit } from '@/foundation/theme';
+import { getStatusBarHeight, toast as toastOptions, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { endNear } from '@/foundation/utils/scroll';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
@@ -277,7 +277,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise, and the
   // list would count every row as in view.
-  screen: { ...absoluteFill, backgroundColor: '#222222' },
-  list: { flex: 1, backgroundColor: '#222' },
-  blankBar: { backgroundColor: '#222' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_222222 },
+  list: { flex: 1, backgroundColor: color.black5 },
+  blankBar: { backgroundColor: color.black5 },
 });

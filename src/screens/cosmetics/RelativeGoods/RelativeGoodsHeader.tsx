@@ -38,7 +38,7 @@ export function RelativeGoodsHeader({ title, navigation }: { title: string; navi
   };
   return (
     <View style={styles.bar}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="#2C2C2C" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={color.neutral_2C2C2C} />
       <IconButton
         icon={images.icon_back_24_white}
         label={a11yLabel('a11yBack')}
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   bar: {
     paddingTop: getStatusBarHeight(),
     height: getStatusBarHeight() + unit(96),
-    backgroundColor: '#2C2C2C',
+    backgroundColor: color.neutral_2C2C2C,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   tooltipTitle: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: unit(8) },
   tooltipClose: { width: unit(24), height: unit(24), marginTop: -unit(3) },
   tooltipLine: { lineHeight: unit(32) },
-  tooltipText: { color: '#555' },
+  tooltipText: { color: color.gray4 },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { THEME_GOODS_PAGE_SIZE, useThemeGoods } from '@/data/resources/goods';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { isIPhoneX, unit } from '@/foundation/theme';
+import { isIPhoneX, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { endNear } from '@/foundation/utils/scroll';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
@@ -83,12 +83,12 @@ export const RelativeGoodsScreen = memo(function RelativeGoodsScreen({
 
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
-  screen: { ...absoluteFill, backgroundColor: '#2C2C2C' },
-  grid: { flex: 1, backgroundColor: '#2C2C2C' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_2C2C2C },
+  grid: { flex: 1, backgroundColor: color.neutral_2C2C2C },
   content: { paddingLeft: unit(36) },
   cell: { width: unit(342) },
   failed: {
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     marginRight: unit(36),
     paddingVertical: unit(40),
     borderRadius: unit(20),

@@ -10,7 +10,7 @@ import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
 import { languageCode } from '@/foundation/locale';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import { c, font, unit, unit2x } from '@/foundation/theme';
+import { c, font, unit, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -186,7 +186,7 @@ export function FaceAnalyserScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bounce: { width: unit(96), height: unit(106) },
   title: { width: unit(484), marginTop: unit(50) },
@@ -196,9 +196,9 @@ const styles = StyleSheet.create({
     borderRadius: unit(10),
     marginTop: unit(60),
     marginBottom: unit(150),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: color.neutral_000,
     shadowOpacity: 0.3,
     shadowRadius: unit(12),
     shadowOffset: { width: 0, height: unit(4) },
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     width: unit(10),
     height: unit(10),
     borderRadius: unit(5),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
   },
   scanner: { position: 'absolute', top: 0, left: 0, width: unit(580), height: unit(100) },
   scanImage: { width: unit(580), height: unit(100) },
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   backdrop: { ...absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   panel: {
     borderRadius: unit2x(10),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     alignItems: 'center',
     paddingHorizontal: unit(50),
     paddingVertical: unit(60),
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     width: unit(320),
     height: unit(112),
     borderRadius: unit(56),
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
     alignItems: 'center',
     justifyContent: 'center',
   },

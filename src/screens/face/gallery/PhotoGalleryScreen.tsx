@@ -7,7 +7,7 @@ import { logEvent } from '@/data/analytics';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import { c, font, toast as toastOptions, unit } from '@/foundation/theme';
+import { c, font, toast as toastOptions, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -152,14 +152,14 @@ export function PhotoGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   header: {
     height: unit(96),
     marginHorizontal: unit(36),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
   },
   icon: { width: unit(48), height: unit(48) },
   preview: { width: unit(720), height: unit(720) },
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   save: {
     height: isIphoneX() ? unit(140) : unit(100),
     paddingBottom: isIphoneX() ? unit(10) : 0,
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ import { removeMatch, useMatchHistory } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { c, font, layout, unit } from '@/foundation/theme';
+import { c, font, layout, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { convertLang, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -195,12 +195,12 @@ export function MatchHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#FF6FAD' },
+  screen: { ...absoluteFill, backgroundColor: color.rosePink },
   header: {
     marginTop: isAndroid() ? unit(50) : 0,
     height: unit(96),
     paddingHorizontal: unit(30),
-    backgroundColor: '#FF6FAD',
+    backgroundColor: color.rosePink,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -217,15 +217,20 @@ const styles = StyleSheet.create({
     marginBottom: unit(16),
   },
   deleteText: { opacity: 0.8 },
-  card: { backgroundColor: '#fff', borderRadius: unit(16), padding: unit(24), marginBottom: unit(16) },
+  card: {
+    backgroundColor: color.neutral_fff,
+    borderRadius: unit(16),
+    padding: unit(24),
+    marginBottom: unit(16),
+  },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: unit(100), height: unit(100), borderRadius: unit(50) },
-  noPicture: { backgroundColor: '#eee' },
+  noPicture: { backgroundColor: color.white3 },
   cardText: { flex: 1, marginLeft: unit(24) },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1 },
-  tag: { color: '#5d73eb', marginLeft: unit(12) },
-  rate: { color: '#5d73eb', marginTop: unit(8) },
+  tag: { color: color.blue2, marginLeft: unit(12) },
+  rate: { color: color.blue2, marginTop: unit(8) },
   buttons: { flexDirection: 'row', marginTop: unit(20) },
   grey: {
     flex: 1,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -57,23 +57,23 @@ const styles = StyleSheet.create({
     width: unit2x(270),
     height: unit2x(320),
     borderRadius: unit2x(12),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rank: { color: '#fa0ffa', marginBottom: unit2x(12) },
+  rank: { color: color.magenta, marginBottom: unit2x(12) },
   picture: { width: unit2x(140), height: unit2x(140), borderRadius: unit2x(70) },
-  noPicture: { backgroundColor: '#eee' },
+  noPicture: { backgroundColor: color.white3 },
   name: { marginTop: unit2x(14), maxWidth: unit2x(240) },
   rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: unit2x(8) },
-  matchLabel: { color: '#888', marginRight: unit2x(6) },
-  rate: { color: '#fa0ffa' },
+  matchLabel: { color: color.gray2, marginRight: unit2x(6) },
+  rate: { color: color.magenta },
   shareBar: {
     marginTop: unit2x(6),
     width: unit2x(270),
     height: unit2x(40),
     borderRadius: unit2x(6),
-    backgroundColor: '#444',
+    backgroundColor: color.neutral_444,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

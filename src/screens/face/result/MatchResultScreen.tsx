@@ -18,7 +18,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { c, font, height as windowHeight, unit, unit2x } from '@/foundation/theme';
+import { c, font, height as windowHeight, unit, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isAndroid, isIphoneX } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -182,7 +182,11 @@ export function MatchResultScreen() {
         </View>
       ) : (
         <View style={styles.fill}>
-          <ActivityIndicator color="#fff" size="large" accessibilityLabel={a11yLabel('a11yLoading')} />
+          <ActivityIndicator
+            color={color.neutral_fff}
+            size="large"
+            accessibilityLabel={a11yLabel('a11yLoading')}
+          />
         </View>
       )}
 
@@ -222,7 +226,7 @@ const Trail = () => <View style={{ width: unit(80) }} />;
 const cardHeight = unit2x(320) + unit2x(6) + unit2x(40);
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#FF6FAD' },
+  screen: { ...absoluteFill, backgroundColor: color.rosePink },
   fill: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
   header: {
     position: 'absolute',
@@ -247,9 +251,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabSelected: { backgroundColor: '#fff' },
-  tabIdle: { borderWidth: 1, borderColor: '#fff' },
-  selectedLabel: { color: '#fa0ffa' },
+  tabSelected: { backgroundColor: color.neutral_fff },
+  tabIdle: { borderWidth: 1, borderColor: color.neutral_fff },
+  selectedLabel: { color: color.magenta },
   cardArea: { height: cardHeight, marginBottom: shortScreen ? unit(10) : unit(30) },
   banner: { position: 'absolute', width: unit(502), height: unit(80), left: unit(109), bottom: unit(84) },
   camera: {

@@ -13,6 +13,7 @@ import {
   toast as toastOptions,
   unit,
   unit2x,
+  color,
 } from '@/foundation/theme';
 import { isAndroid, isIOS } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -151,7 +152,7 @@ const cameraHeight = windowHeight * 0.62;
 
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web a card otherwise grows with its content.
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   header: {
     position: 'absolute',
     top: isAndroid() ? unit(50) : 0,
@@ -159,21 +160,21 @@ const styles = StyleSheet.create({
     right: 0,
     height: unit(96),
     paddingHorizontal: unit2x(18),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   icon80: { width: unit(80), height: unit(80) },
   cameraArea: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  cameraBox: { width: unit(720), height: cameraHeight, backgroundColor: '#000' },
+  cameraBox: { width: unit(720), height: cameraHeight, backgroundColor: color.neutral_000 },
   cover: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: -unit(112),
     height: unit(112),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
   },
   guideFace: {
     position: 'absolute',
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: windowHeight * 0.2,
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
 import { useRedDot } from '@/data/redDots';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -70,7 +70,12 @@ export function SelfieEventBanner() {
 
 const styles = StyleSheet.create({
   layer: { ...absoluteFill, backgroundColor: '#000000c0', alignItems: 'center', justifyContent: 'center' },
-  card: { width: unit2x(300), height: unit2x(380), borderRadius: unit2x(10), backgroundColor: '#fff' },
+  card: {
+    width: unit2x(300),
+    height: unit2x(380),
+    borderRadius: unit2x(10),
+    backgroundColor: color.neutral_fff,
+  },
   picture: {
     width: unit2x(300),
     height: unit2x(320),
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
   band: {
     width: unit2x(300),
     height: unit2x(60),
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
     borderBottomLeftRadius: unit2x(10),
     borderBottomRightRadius: unit2x(10),
     alignItems: 'center',

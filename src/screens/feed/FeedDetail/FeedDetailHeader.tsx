@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { firstImages } from '@/foundation/images/firstImages';
-import { getHitslop, getStatusBarHeight, unit2x } from '@/foundation/theme';
+import { getHitslop, getStatusBarHeight, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
@@ -37,7 +37,7 @@ export function FeedDetailHeader({ onClickMenu }: { onClickMenu: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: getStatusBarHeight(), backgroundColor: '#ffffff' },
+  frame: { paddingTop: getStatusBarHeight(), backgroundColor: color.neutral_ffffff },
   row: {
     height: unit2x(44),
     paddingHorizontal: unit2x(18),

@@ -8,7 +8,7 @@ import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 import { useAppSelector } from '@/data/store/hooks';
 import { useLatest } from '@/foundation/hooks/useLatest';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -114,7 +114,7 @@ export function FeedDetailScreen() {
 
   return (
     <View style={styles.screen} testID="feedDetail.screen">
-      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <StatusBar barStyle="dark-content" backgroundColor={color.neutral_ffffff} />
       <FeedDetailHeader onClickMenu={() => options.current?.open(menuEntries())} />
       <FeedCommentSection
         ref={comments}
@@ -141,6 +141,6 @@ export function FeedDetailScreen() {
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content, which would let the
   // document scroll instead of the list.
-  screen: { ...absoluteFill, backgroundColor: '#ffffff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_ffffff },
   author: { paddingHorizontal: unit2x(12), paddingTop: unit2x(12) },
 });

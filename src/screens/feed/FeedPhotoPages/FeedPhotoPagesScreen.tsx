@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/data/api/wireReaders';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import { getStatusBarHeight, isIPhoneX, unit2x, width, height } from '@/foundation/theme';
+import { getStatusBarHeight, isIPhoneX, unit2x, width, height, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
@@ -81,7 +81,7 @@ export function FeedPhotoPagesScreen() {
 
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content.
-  screen: { ...absoluteFill, backgroundColor: '#2c2c2c' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_2c2c2c },
   photo: { width, height, resizeMode: 'contain' },
   dots: {
     position: 'absolute',

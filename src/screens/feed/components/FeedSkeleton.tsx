@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton, type ScreenSkeletonProps } from '@/foundation/widgets/ScreenSkeleton';
+import { color } from '@/foundation/theme';
 
 const r = 5;
 /** The outlines of three posts: avatar centre, name bar, picture block and the footer's three icons. */
@@ -17,7 +18,7 @@ const outlines = [
 export function FeedSkeleton(props: ScreenSkeletonProps) {
   return (
     <View style={styles.screen} testID="feed.skeleton">
-      <ScreenSkeleton backgroundColor="#f3f3f3" foregroundColor="#dbdbdb" {...props}>
+      <ScreenSkeleton backgroundColor={color.gray_50} foregroundColor={color.neutral_dbdbdb} {...props}>
         <ScaleRect x={18} y={39} rx={r} ry={r} width={80} height={24} />
         {outlines.map((o) => (
           <Fragment key={o.circle}>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
-import { font, statusBarProps, unit } from '@/foundation/theme';
+import { font, statusBarProps, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { openSearchFromHome, type HomeSearchHeaderProps } from './HomeSearchHeader';
@@ -32,17 +32,17 @@ export function HomeSearchBox() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff', paddingBottom: unit(16), borderBottomWidth: 0 },
+  bar: { backgroundColor: color.neutral_ffffff, paddingBottom: unit(16), borderBottomWidth: 0 },
   box: {
     width: unit(648),
     height: unit(80),
     marginHorizontal: unit(18),
     borderRadius: unit(40),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: color.gray_50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: unit(24),
   },
   icon: { width: unit(40), height: unit(40), marginRight: unit(12) },
-  hint: { color: '#8c8c8c', flex: 1 },
+  hint: { color: color.neutral_8c8c8c, flex: 1 },
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 import { logEvent } from '@/data/analytics';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { i18n } from '@/foundation/locale';
-import { font, getStatusBarHeight, unit, unit2x, width } from '@/foundation/theme';
+import { font, getStatusBarHeight, unit, unit2x, width, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { haptics } from '@/platform/haptics';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -149,20 +149,20 @@ export const searchHeaderOffsets = { shown: SHOWN_OFFSET, hidden: HIDDEN_OFFSET,
 
 const styles = StyleSheet.create({
   block: { position: 'absolute', top: 0, left: 0, width },
-  strip: { height: unit(88), backgroundColor: '#ffffff', alignItems: 'center' },
+  strip: { height: unit(88), backgroundColor: color.neutral_ffffff, alignItems: 'center' },
   box: {
     width: unit(648),
     height: unit(76),
     marginTop: unit(6),
     borderRadius: unit(10),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: color.gray_50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: unit(20),
   },
   icon: { width: unit(40), height: unit(40), marginRight: unit(12) },
-  hint: { color: '#8c8c8c', flex: 1 },
-  gap: { height: unit(16), backgroundColor: '#ffffff' },
+  hint: { color: color.neutral_8c8c8c, flex: 1 },
+  gap: { height: unit(16), backgroundColor: color.neutral_ffffff },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   statusStrip: {
     position: 'absolute',
@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
     left: 0,
     width,
     height: SHOWN_OFFSET,
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
   },
 });

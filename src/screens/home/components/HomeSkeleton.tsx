@@ -2,10 +2,15 @@ import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 import type { SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
+import { color } from '@/foundation/theme';
 
 // The loader pulses its shapes rather than sweeping a highlight, so the shapes take the highlight
 // colour and fade towards the light grey of the page's empty areas.
-const defaults = { speed: 1, backgroundColor: '#ffffff', foregroundColor: '#dbdbdb' } as const;
+const defaults = {
+  speed: 1,
+  backgroundColor: color.neutral_ffffff,
+  foregroundColor: color.neutral_dbdbdb,
+} as const;
 
 /** Shapes on the 360-wide design: title bar, banner, a large block and two rows of card pairs. */
 const rects = [

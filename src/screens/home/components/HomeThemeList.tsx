@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
-import { getStatusBarHeight, unit } from '@/foundation/theme';
+import { getStatusBarHeight, unit, color } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { haptics } from '@/platform/haptics';
 
@@ -123,5 +123,5 @@ export function HomeThemeList({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  separator: { height: unit(20), backgroundColor: '#f5f5f5' },
+  separator: { height: unit(20), backgroundColor: color.neutral_f5f5f5 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics/eventLogging';
 import { routeId } from '@/foundation/navigation/routeId';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -186,7 +186,11 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
       <Pressable style={size} onPress={onPress} accessible={false} focusable={false} testID="interestVideo">
         {resetting ? (
           <View style={[size, styles.black]} testID="interestVideo.resetting">
-            <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading')} size="small" color="#B8B8B8" />
+            <ActivityIndicator
+              accessibilityLabel={a11yLabel('a11yLoading')}
+              size="small"
+              color={color.neutral_B8B8B8}
+            />
           </View>
         ) : (
           <PreviewPlayer
@@ -213,7 +217,11 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
         ) : null}
         {loading && !hideLoading ? (
           <View style={[absoluteFill, styles.dim]} pointerEvents="none" testID="interestVideo.loading">
-            <ActivityIndicator accessibilityLabel={a11yLabel('a11yLoading')} size="small" color="#B8B8B8" />
+            <ActivityIndicator
+              accessibilityLabel={a11yLabel('a11yLoading')}
+              size="small"
+              color={color.neutral_B8B8B8}
+            />
           </View>
         ) : null}
       </Pressable>
@@ -225,8 +233,8 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
 }
 
 const styles = StyleSheet.create({
-  black: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  cover: { backgroundColor: '#fff' },
+  black: { backgroundColor: color.neutral_000, alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: color.neutral_fff },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   caption: { position: 'absolute', top: unit2x(8), right: unit2x(8) },
 });

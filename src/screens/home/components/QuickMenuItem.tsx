@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { useAchievementsDone } from '@/data/missions/useAchievementsDone';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     width: unit(11),
     height: unit(11),
     borderRadius: unit(11) / 2,
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
   },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { format } from '@/foundation/format';
-import { font, getStatusBarHeight, layout, unit2x, width } from '@/foundation/theme';
+import { font, getStatusBarHeight, layout, unit2x, width, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { definitionsOfSticker } from '@/data/missions/stickerDefinitions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -51,7 +51,7 @@ export function StickerToast({ uid }: StickerToastProps) {
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: 'rgba(34, 34, 34, 0.9)',
-    shadowColor: '#000',
+    shadowColor: color.neutral_000,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { ...font.baseM28, color: '#ffffff', flex: 1 },
+  text: { ...font.baseM28, color: color.neutral_ffffff, flex: 1 },
   arrow: { width: unit2x(18), height: unit2x(18) },
 });

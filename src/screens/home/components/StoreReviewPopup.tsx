@@ -8,7 +8,7 @@ import { hideStoreReview, saveOptions } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { setExpire } from '@/foundation/date/dateFormats';
 import { firstImages as images } from '@/foundation/images/firstImages';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { storeOptions } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     width: unit2x(310),
     height: unit2x(250),
     borderRadius: unit2x(10),
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 201,

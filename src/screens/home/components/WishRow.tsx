@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 
@@ -47,7 +47,7 @@ export function itemKeys(ids: readonly string[]): string[] {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: unit(40), backgroundColor: '#fff' },
+  section: { paddingVertical: unit(40), backgroundColor: color.neutral_fff },
   title: { height: unit(48), marginLeft: unit(36), marginBottom: unit(30) },
   tail: { width: unit(60) },
 });

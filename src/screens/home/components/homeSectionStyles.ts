@@ -7,7 +7,7 @@ import { color, unit } from '@/foundation/theme';
  * shapes it and may add to these.
  */
 export const homeSectionStyles = StyleSheet.create({
-  themeContainer: { backgroundColor: '#fff', paddingTop: unit(40), marginBottom: unit(40) },
+  themeContainer: { backgroundColor: color.neutral_fff, paddingTop: unit(40), marginBottom: unit(40) },
   themeUpper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,7 +29,7 @@ export const homeSectionStyles = StyleSheet.create({
   themeAdsScroll: { marginTop: unit(40) },
   themeAdsItem: {
     width: unit(352),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderRadius: unit(10),
     padding: unit(20),
     marginRight: unit(20),
@@ -42,7 +42,7 @@ export const homeSectionStyles = StyleSheet.create({
     height: unit(472),
     borderRadius: unit(10),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: color.white3,
     marginRight: unit(20),
     overflow: 'hidden',
   },
@@ -53,9 +53,9 @@ export const homeSectionStyles = StyleSheet.create({
   wishCard: {
     borderRadius: unit(10),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: color.white3,
     marginRight: unit(20),
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
   },
 });

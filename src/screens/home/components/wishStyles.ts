@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 
 /** The card shapes the two wish sections share. */
 export const wishStyles = StyleSheet.create({
@@ -20,7 +20,7 @@ export const wishStyles = StyleSheet.create({
     height: unit(290),
     borderBottomLeftRadius: unit(10),
     borderBottomRightRadius: unit(10),
-    backgroundColor: '#eee',
+    backgroundColor: color.white3,
   },
   likeBadge: { position: 'absolute', left: unit(120), top: unit(90), width: unit(60), height: unit(60) },
   newBadge: { position: 'absolute', left: unit(24), bottom: unit(224), width: unit(80), height: unit(44) },
@@ -37,5 +37,5 @@ export const wishStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   seeMoreIcon: { width: unit(80), height: unit(80), marginBottom: unit(20) },
-  seeMoreText: { ...font.baseR28, color: '#333', textAlign: 'center' },
+  seeMoreText: { ...font.baseR28, color: color.black3, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import type { HomeImageKey as ImageKey } from '@/foundation/images/homeImages';
+import { color } from '../../../foundation/theme/colorTable';
 
 export interface CosmeticCategory {
   icon: ImageKey;
@@ -14,19 +15,19 @@ export const cosmeticCategories: readonly CosmeticCategory[] = [
   {
     icon: 'icon_category_eye',
     name: 'Eye',
-    color: '#d9a6ff',
+    color: color.lilac,
     sub: ['Eyeshadow', 'Eye Palette', 'Eyeliner', 'Mascara', 'Brow Pencil', 'Brow Mascara', 'Glitter'],
   },
   {
     icon: 'icon_category_lip',
     name: 'Lip',
-    color: '#ff8396',
+    color: color.coral,
     sub: ['Lipstick', 'Tint/Lacquer', 'Lip Gloss', 'Lip Balm', 'Lip Care', 'Lip Liner', 'Duo/Palette'],
   },
   {
     icon: 'icon_category_face',
     name: 'Face',
-    color: '#ffc77d',
+    color: color.apricot,
     sub: [
       'Makeup Base',
       'Primer',
@@ -44,7 +45,7 @@ export const cosmeticCategories: readonly CosmeticCategory[] = [
   {
     icon: 'icon_category_skincare',
     name: 'Skincare',
-    color: '#5cff7f',
+    color: color.green,
     sub: [
       'Skin/Toner',
       'Lotion/Cream',
@@ -59,7 +60,7 @@ export const cosmeticCategories: readonly CosmeticCategory[] = [
   {
     icon: 'icon_category_cleansing',
     name: 'Cleansing',
-    color: '#78dbff',
+    color: color.lightSkyBlue,
     sub: [
       'Cleansing Foam/Gel',
       'Cleansing Oil',
@@ -74,13 +75,13 @@ export const cosmeticCategories: readonly CosmeticCategory[] = [
   {
     icon: 'icon_category_suncare',
     name: 'Sun Care',
-    color: '#fffb4c',
+    color: color.lemon,
     sub: ['Sun Stick', 'Sun Cream', 'Sun Spray', 'Sun Cushion'],
   },
   {
     icon: 'icon_category_prop',
     name: 'Tools',
-    color: '#d9a6ff',
+    color: color.lilac,
     sub: ['Brush', 'Sponge/Puff', 'Eyelash Curler', 'Eyelash', 'Contact Lens'],
   },
 ];

@@ -5,7 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { navigatePage } from '@/foundation/pageLoader';
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
   card: {
     width: unit2x(330),
     marginVertical: unit2x(10),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: color.neutral_fff,
+    shadowColor: color.neutral_000,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

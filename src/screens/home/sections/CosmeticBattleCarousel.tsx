@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { safeJsonParse } from '@/data/json';
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { isAndroid, shuffle } from '@/foundation/utils';
 import { actionTypes } from '@/data/missions/missionEngine';
 
@@ -70,7 +70,7 @@ export function CosmeticBattleCarousel({ content }: CosmeticBattleCarouselProps)
       <PageDots
         count={pairs.length}
         activeIdx={Math.min(index, pairs.length - 1)}
-        dotColor="#333"
+        dotColor={color.black3}
         style={styles.dots}
       />
       <MissionTouchHint type="versus" actionString={actionTypes.HOME_VERSUS} />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color as themeColor } from '@/foundation/theme';
 import { addressOf, Cloudfront, getRandom, pathSegment, shuffle } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -26,7 +26,13 @@ export interface CosmeticsRankProps {
   scrollToIndex?: unknown;
 }
 
-export const highlightColors = ['#d9a6ff', '#ff8396', '#ffc77d', '#5cff7f', '#78dbff'] as const;
+export const highlightColors = [
+  themeColor.lilac,
+  themeColor.coral,
+  themeColor.apricot,
+  themeColor.green,
+  themeColor.lightSkyBlue,
+] as const;
 
 // One highlight colour serves every ranking box of the app.
 let highlight: string = highlightColors[0];
@@ -121,6 +127,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit(24),
     justifyContent: 'center',
   },
-  chipIdle: { backgroundColor: '#ffffff', borderColor: '#dddddd' },
+  chipIdle: { backgroundColor: themeColor.neutral_ffffff, borderColor: themeColor.gray_150 },
   carousel: { marginHorizontal: unit(36) },
 });

@@ -8,7 +8,7 @@ import { logEvent } from '@/data/analytics';
 import { safeJsonParse } from '@/data/json';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
@@ -182,7 +182,7 @@ export function InterestTagGoods({ cateGoods, selectedInterestTagId }: InterestT
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#2c2c2c' },
+  section: { backgroundColor: color.neutral_2c2c2c },
   banner: {
     width: unit(648),
     height: unit(88),
@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: unit(30),
   },
-  bannerText: { maxWidth: unit(480), color: '#ffffff' },
+  bannerText: { maxWidth: unit(480), color: color.neutral_ffffff },
   arrow: { width: unit(36), height: unit(36) },
-  divider: { width: unit(648), height: 1, marginLeft: unit(36), backgroundColor: '#444444' },
+  divider: { width: unit(648), height: 1, marginLeft: unit(36), backgroundColor: color.gray_700 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -205,8 +205,8 @@ const styles = StyleSheet.create({
     marginVertical: unit(30),
   },
   titleText: { flex: 1, marginRight: unit(20) },
-  white: { color: '#ffffff' },
-  grey: { color: '#aaaaaa' },
+  white: { color: color.neutral_ffffff },
+  grey: { color: color.neutral_aaaaaa },
   list: { paddingHorizontal: unit(36), paddingBottom: unit(60) },
   item: { width: unit(240) },
   picture: { width: unit(240), height: unit(240), borderRadius: unit(10) },

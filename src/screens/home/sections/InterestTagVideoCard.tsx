@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { routeId } from '@/foundation/navigation/routeId';
-import { c, font, unit, unit2x } from '@/foundation/theme';
+import { c, font, unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -12,7 +12,7 @@ import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 import type { SectionNavigation } from '../components/sectionNavigation';
 
 /** The colour of the interest-tag band, which a thumbnail shows until its picture arrives. */
-export const TAG_BAND_COLOR = '#2c2c2c';
+export const TAG_BAND_COLOR = color.neutral_2c2c2c;
 
 /** One video of the selected tag: thumbnail with its captions, title and creator. */
 export function InterestTagVideoCard({

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { addressOf, Cloudfront } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   interestCard: { width: unit(292) },
   square: { width: unit(292), height: unit(292), borderRadius: unit(10), overflow: 'hidden' },
   line: { marginTop: unit(16) },
-  white: { color: '#ffffff', textAlign: 'center' },
+  white: { color: color.neutral_ffffff, textAlign: 'center' },
   tagOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: unit(20) },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { getProductImgUri, getRandom, shuffle, unitNumber } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
   square: { width: unit(292), height: unit(292), borderRadius: unit(10), overflow: 'hidden' },
   circle: { borderRadius: unit(146) },
   line: { marginTop: unit(16) },
-  grey: { color: '#8c8c8c' },
+  grey: { color: color.neutral_8c8c8c },
 });

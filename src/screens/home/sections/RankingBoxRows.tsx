@@ -12,7 +12,7 @@ import {
 
 import { logEvent } from '@/data/analytics';
 import { homeImages as images } from '@/foundation/images/homeImages';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { getProductImgUri, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -169,10 +169,10 @@ export function RankingBoxRows({ list, layer, selectedIdx, setSelectedIdx }: Ran
 }
 
 const styles = StyleSheet.create({
-  slide: { backgroundColor: '#ffffff' },
+  slide: { backgroundColor: color.neutral_ffffff },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: unit(120), height: unit(120) },
   badge: { width: unit(48), height: unit(48), marginLeft: unit(30), marginRight: unit(20) },
   texts: { width: unit(410) },
-  separator: { height: 1, backgroundColor: '#f3f3f3', marginVertical: unit(20) },
+  separator: { height: 1, backgroundColor: color.gray_50, marginVertical: unit(20) },
 });

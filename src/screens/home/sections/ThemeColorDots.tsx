@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 
 import { PageDots } from '@/foundation/widgets/PageDots';
 
@@ -14,7 +14,12 @@ export interface ThemeColorDotsProps {
 /** The page dots of the colour theme, laid into the gap each page leaves under its thumbnail. */
 export function ThemeColorDots({ activeIdx, whiteTheme, len }: ThemeColorDotsProps) {
   return (
-    <PageDots count={len} activeIdx={activeIdx} dotColor={whiteTheme ? '#333' : '#fff'} style={styles.row} />
+    <PageDots
+      count={len}
+      activeIdx={activeIdx}
+      dotColor={whiteTheme ? color.black3 : color.neutral_fff}
+      style={styles.row}
+    />
   );
 }
 

@@ -64,7 +64,7 @@ export function ThemeColorVideos({ content }: ThemeSectionProps) {
   );
 
   if (!settings || pages.length === 0) return null;
-  const background = whiteTheme ? '#fff' : panelColour(String(settings.rgbCd));
+  const background = whiteTheme ? color.neutral_fff : panelColour(String(settings.rgbCd));
   const current = Math.min(activeIdx, pages.length - 1);
 
   return (
@@ -86,7 +86,7 @@ export function ThemeColorVideos({ content }: ThemeSectionProps) {
       <ThemeColorDots activeIdx={current} whiteTheme={whiteTheme} len={pages.length} />
       <Pressable
         onPress={goAppLink(settings.page, settings.param, id, navigation)}
-        style={[styles.button, { borderColor: whiteTheme ? '#ddd' : '#fff' }]}
+        style={[styles.button, { borderColor: whiteTheme ? color.gray6 : color.neutral_fff }]}
         accessibilityRole="button"
         accessibilityLabel={String(routeId(settings.linkTitle))}
       >
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     marginTop: unit(40),
     borderRadius: unit(10),
     borderWidth: 1,
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     alignItems: 'center',
     justifyContent: 'center',
   },

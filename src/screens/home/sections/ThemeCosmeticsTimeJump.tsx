@@ -5,7 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { i18n } from '@/foundation/locale';
 import { routeId } from '@/foundation/navigation/routeId';
 import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
-import { c, font, layout, unit } from '@/foundation/theme';
+import { c, font, layout, unit, color } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
   container: { marginBottom: 0 },
   row: { paddingLeft: unit(36) },
   goods: { width: unit(172), height: unit(172), borderRadius: unit(10) },
-  thumbnail: { width: unit(312), height: unit(172), borderRadius: unit(10), backgroundColor: '#eee' },
+  thumbnail: { width: unit(312), height: unit(172), borderRadius: unit(10), backgroundColor: color.white3 },
   gap: { marginLeft: unit(20) },
   more: {
     width: unit(312),
     height: unit(172),
     borderRadius: unit(10),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: color.neutral_f5f5f5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventName } from '@/data/analytics';
 import { logEvent } from '@/data/analytics';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -88,7 +88,7 @@ export function ThemeHot({ content, layer, logType }: ThemeSectionProps) {
 
 const styles = StyleSheet.create({
   container: { marginBottom: unit(10) },
-  thumbnail: { width: unit(312), height: unit(172), borderRadius: unit(10), backgroundColor: '#eee' },
+  thumbnail: { width: unit(312), height: unit(172), borderRadius: unit(10), backgroundColor: color.white3 },
   title: { marginTop: unit(16) },
   captions: { position: 'absolute', top: unit(6), right: unit(6) },
   chip: { width: unit(36), height: unit(20), paddingHorizontal: 0 },

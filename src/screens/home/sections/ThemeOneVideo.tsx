@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { homeImages as images } from '@/foundation/images/homeImages';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: unit(10),
     overflow: 'hidden',
-    backgroundColor: '#eee',
+    backgroundColor: color.white3,
   },
   thumbnail: { width: '100%', height: '100%' },
-  creator: { position: 'absolute', left: unit(24), bottom: unit(20), color: '#fff' },
+  creator: { position: 'absolute', left: unit(24), bottom: unit(20), color: color.neutral_fff },
   strip: { flexDirection: 'row', marginLeft: unit(36), marginTop: unit(30) },
   goods: { width: unit(140), height: unit(140), borderRadius: unit(10), overflow: 'hidden' },
   goodsGap: { marginLeft: unit(28) },

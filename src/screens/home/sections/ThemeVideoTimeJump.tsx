@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { homeImages as images } from '@/foundation/images/homeImages';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     height: THUMB_H,
     borderBottomLeftRadius: unit(10),
     borderBottomRightRadius: unit(10),
-    backgroundColor: '#eee',
+    backgroundColor: color.white3,
   },
   tooltip: { position: 'absolute', left: 0, bottom: 0, width: THUMB_W, height: THUMB_H },
   mark: { position: 'absolute', left: unit(170), bottom: unit(108), width: unit(180), height: unit(76) },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { navigationContext } from '@/foundation/navigationContext';
-import { bottomSpace, isIPhoneX, unit } from '@/foundation/theme';
+import { bottomSpace, isIPhoneX, unit, color } from '@/foundation/theme';
 
 import { TabRow } from './TabRow';
 import { tabTable } from './tabTable';
@@ -43,6 +43,6 @@ export function TabBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff', elevation: 10 },
+  bar: { backgroundColor: color.neutral_ffffff, elevation: 10 },
   hidden: { opacity: 0 },
 });

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { useAppSelector } from '@/data/store/hooks';
 import { firstImages as images, type FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
 import { showsRedDot, useRedDot } from '@/data/redDots';
-import { c, font, line2x, unit, unit2x } from '@/foundation/theme';
+import { c, font, line2x, unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import type { TabEntry } from './tabTable';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     width: unit(11),
     height: unit(11),
     borderRadius: unit(6),
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
   },
 });

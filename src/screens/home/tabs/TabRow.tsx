@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isStaging } from '@/foundation/environment';
-import { unit, unit2x } from '@/foundation/theme';
+import { unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { TabIcon } from './TabIcon';
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     width: '100%',
     height: unit2x(50),
     borderTopWidth: 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#ffffff',
+    borderTopColor: color.white3,
+    backgroundColor: color.neutral_ffffff,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', top: -unit(3) },
   staging: {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GlobalStringKey } from '@/foundation/locale';
-import { font, layout, line2x, unit2x } from '@/foundation/theme';
+import { font, layout, line2x, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { lottie } from '@/platform/lottie';
 
@@ -22,7 +22,7 @@ interface CardLook {
 }
 
 const dayLook: CardLook = {
-  background: '#563ffa',
+  background: color.indigo,
   animation: 'mission_complete_day',
   main: 'mission/completeDayMain',
   sub: 'mission/completeDaySub',
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   column: { width: ANIMATION, height: '100%', overflow: 'visible' },
   animation: { position: 'absolute', left: 0, bottom: 0, width: ANIMATION, height: ANIMATION },
   texts: { flex: 1, marginLeft: unit2x(10), justifyContent: 'center' },
-  text: { color: '#fff' },
+  text: { color: color.neutral_fff },
   sub: { marginTop: unit2x(6) },
 });

@@ -81,7 +81,7 @@ export function EventBoardScreen({ navigation, route }: ScreenProps<'EventBoard'
 
   return (
     <View style={styles.screen} testID="eventBoard">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.header}>
         <BackButton
           navigation={navigation}
@@ -119,7 +119,7 @@ export function EventBoardScreen({ navigation, route }: ScreenProps<'EventBoard'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   fill: { flex: 1 },
   header: {
     ...layout.headerStyle,
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     marginHorizontal: unit(36),
     marginBottom: unit(40),
     borderRadius: unit(10),
-    backgroundColor: '#ffffff',
-    shadowColor: '#000',
+    backgroundColor: color.neutral_ffffff,
+    shadowColor: color.neutral_000,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 4.65,
     shadowOpacity: 0.3,
@@ -151,7 +151,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: unit(10),
     borderTopRightRadius: unit(10),
   },
-  panel: { backgroundColor: '#ffffff', borderBottomLeftRadius: unit(10), borderBottomRightRadius: unit(10) },
+  panel: {
+    backgroundColor: color.neutral_ffffff,
+    borderBottomLeftRadius: unit(10),
+    borderBottomRightRadius: unit(10),
+  },
   label: { marginLeft: unit(30), marginTop: unit(30), lineHeight: unit(36) },
   title: {
     marginLeft: unit(30),
@@ -160,6 +164,6 @@ const styles = StyleSheet.create({
     lineHeight: unit(40),
     color: color.black3,
   },
-  dates: { marginLeft: unit(30), lineHeight: unit(40), marginBottom: unit(30), color: '#999999' },
+  dates: { marginLeft: unit(30), lineHeight: unit(40), marginBottom: unit(30), color: color.gray_400 },
   empty: { textAlign: 'center', color: color.black3, marginTop: unit(200), paddingHorizontal: unit(60) },
 });

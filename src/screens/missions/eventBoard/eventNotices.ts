@@ -1,10 +1,11 @@
 import { isRecord } from '@/data/api/wireReaders';
 import { safeJsonParse } from '@/data/json';
 import type { GlobalStringKey } from '@/foundation/locale';
+import { color } from '@/foundation/theme';
 
 export type { EventNoticeCard } from '@/data/api/records/eventRecords';
 
-const pink = '#f917f9';
+const pink = color.primary_pink;
 
 /** The status label's string key and colour; an unknown letter reads as ended, in the running pink. */
 export function statusLabel(stsCd: string): { key: GlobalStringKey; colour: string } {
@@ -14,7 +15,7 @@ export function statusLabel(stsCd: string): { key: GlobalStringKey; colour: stri
     case 'C':
       return { key: 'eventWinner', colour: pink };
     case 'E':
-      return { key: 'eventExit', colour: '#999999' };
+      return { key: 'eventExit', colour: color.gray_400 };
     case 'M':
       return { key: 'webEvent', colour: pink };
     default:

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/data/store/hooks';
 import { openRoute } from '@/foundation/navigation/openRoute';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import { statusBarProps, unit } from '@/foundation/theme';
+import { statusBarProps, unit, color } from '@/foundation/theme';
 import { addressOf, Cloudfront, pageIDToName } from '@/foundation/utils';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -57,7 +57,7 @@ export function EventPopupScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.centre}>
         <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={i18next.t('event')}>
           <Picture
@@ -73,7 +73,7 @@ export function EventPopupScreen() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: color.neutral_FFF },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   image: { width: unit(720), height: unit(974) },
 });

@@ -13,7 +13,7 @@ import { isJudge } from '@/foundation/environment';
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
-import { c, font, layout, statusBarProps } from '@/foundation/theme';
+import { c, font, layout, statusBarProps, color } from '@/foundation/theme';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { BackButton } from '@/foundation/widgets/BackButton';
@@ -119,7 +119,7 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
   const { WebView } = webView;
   return (
     <View style={styles.screen} testID="fanMain">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.header}>
         <View style={styles.side}>
           <BackButton

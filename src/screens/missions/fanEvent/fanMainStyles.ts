@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 
 export const fanMainStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   header: {
     height: unit(100),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
     paddingHorizontal: unit(24),
   },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: unit(126) },

@@ -13,7 +13,7 @@ import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { languageCode } from '@/foundation/locale/languageCode';
 import { useRedDot } from '@/data/redDots';
-import { font, statusBarProps, unit2x } from '@/foundation/theme';
+import { font, statusBarProps, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
@@ -93,7 +93,7 @@ export function OnBoardingEventPage() {
   const inputs = missionCardInputs();
   return (
     <View style={styles.screen} testID="onBoardingEvent">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
         <BoardHeader userMissionId={missionId} eventIdx={eventIndex} />
         <View style={styles.body}>
@@ -141,9 +141,9 @@ export function OnBoardingEventPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: color.neutral_fff },
   scroll: { flex: 1 },
-  body: { backgroundColor: '#fff' },
+  body: { backgroundColor: color.neutral_fff },
   footer: {
     color: '#2dc8ff',
     textAlign: 'center',

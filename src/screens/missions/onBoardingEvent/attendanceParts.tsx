@@ -7,7 +7,7 @@ import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/imageTable';
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { font, layout, unit2x } from '@/foundation/theme';
+import { font, layout, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
@@ -201,13 +201,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boardText: { flex: 1, color: '#222222' },
+  boardText: { flex: 1, color: color.neutral_222222 },
   stamps: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: unit2x(18) },
   stamp: { width: unit2x(72), height: unit2x(72) },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   stickerPanel: { position: 'absolute', left: 0, alignItems: 'center' },
   stampAnimation: { width: unit2x(200), height: unit2x(200) },
-  stickerText: { color: '#fff', textAlign: 'center' },
+  stickerText: { color: color.neutral_fff, textAlign: 'center' },
   howTo: {
     backgroundColor: '#fff5fb',
     paddingHorizontal: unit2x(33),
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     paddingBottom: unit2x(16),
   },
   howToTitle: { textAlign: 'center', color: '#f31f9a', lineHeight: unit2x(24) },
-  centred: { textAlign: 'center', color: '#222222' },
+  centred: { textAlign: 'center', color: color.neutral_222222 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: unit2x(24) },
   badge: {
     width: unit2x(25),
@@ -226,20 +226,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: unit2x(12),
   },
-  badgeText: { color: '#fff' },
-  stepText: { width: unit2x(258), color: '#222222' },
+  badgeText: { color: color.neutral_fff },
+  stepText: { width: unit2x(258), color: color.neutral_222222 },
   notice: { paddingTop: unit2x(41), paddingHorizontal: unit2x(33), paddingBottom: unit2x(60) },
-  dark: { color: '#222222' },
+  dark: { color: color.neutral_222222 },
   rule: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: unit2x(20) },
   dot: {
     width: unit2x(4),
     height: unit2x(4),
     borderRadius: unit2x(2),
-    backgroundColor: '#222222',
+    backgroundColor: color.neutral_222222,
     marginTop: unit2x(8),
     marginRight: unit2x(8),
   },
-  ruleText: { width: unit2x(282), color: '#222222' },
+  ruleText: { width: unit2x(282), color: color.neutral_222222 },
   gap15: { height: unit2x(15) },
   gap20: { height: unit2x(20) },
   gap22: { height: unit2x(22) },

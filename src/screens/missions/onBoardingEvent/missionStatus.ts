@@ -4,6 +4,7 @@ import type { MissionListDay } from '@/data/missions/missionList';
 import { images } from '@/foundation/images/imageTable';
 import { languageCode } from '@/foundation/locale/languageCode';
 import type { A11yLabelKey } from '@/foundation/widgets/a11yLabel';
+import { color } from '@/foundation/theme';
 
 /** A card's look: 0 a completed day, 1 today's open day, 2 a later day. */
 export type MissionStatus = 0 | 1 | 2;
@@ -17,9 +18,24 @@ interface StatusLook {
 
 /** The colours and button picture of each look. */
 export const missionStatusStyle: Readonly<Record<MissionStatus, StatusLook>> = {
-  0: { text: '#fff', underline: '#ffc8f0', background: '#ff9ee5', button: 'complete_mission_button' },
-  1: { text: '#fff', underline: '#7460ff', background: '#563ffa', button: 'check_mission_button' },
-  2: { text: '#999999', underline: '#f3f3f3', background: '#e8e8ed', button: 'empty_mission_button' },
+  0: {
+    text: color.neutral_fff,
+    underline: '#ffc8f0',
+    background: '#ff9ee5',
+    button: 'complete_mission_button',
+  },
+  1: {
+    text: color.neutral_fff,
+    underline: '#7460ff',
+    background: color.indigo,
+    button: 'check_mission_button',
+  },
+  2: {
+    text: color.gray_400,
+    underline: color.gray_50,
+    background: '#e8e8ed',
+    button: 'empty_mission_button',
+  },
 };
 
 /** What the day's button says it does, for each look. */

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     width: unit(428),
     height: unit(12),
     borderRadius: unit(6),
-    backgroundColor: '#eeeeee',
+    backgroundColor: color.neutral_eeeeee,
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: '#ff00ff' },

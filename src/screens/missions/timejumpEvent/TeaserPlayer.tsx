@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -38,7 +38,7 @@ export function TeaserPlayer({ teaser }: { teaser: string | undefined }) {
           videoId={teaser}
           play
           loop={false}
-          style={{ height: playerHeight, backgroundColor: '#000' }}
+          style={{ height: playerHeight, backgroundColor: color.neutral_000 }}
           onChangeState={onPlayerState}
         />
       ) : (

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
-import { c, font, layout, statusBarProps, unit } from '@/foundation/theme';
+import { c, font, layout, statusBarProps, unit, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -33,7 +33,7 @@ export function TimejumpEventScreen({ navigation, route }: ScreenProps<'Timejump
 
   return (
     <View style={styles.screen} testID="timejumpEvent">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -125,14 +125,21 @@ export function TimejumpEventScreen({ navigation, route }: ScreenProps<'Timejump
 const styles = StyleSheet.create({
   // Placed over its frame rather than sized by it: the poster is far taller than the screen, and a
   // frame that grew with it would leave nothing to scroll and no bottom edge to pin the banner to.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color.neutral_ffffff,
+  },
   poster: { flex: 1 },
   header: {
     ...layout.headerStyle,
     height: unit(100),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
   },
   side: { width: unit(80), justifyContent: 'center' },
   back: { width: unit(48), height: unit(48) },
@@ -151,7 +158,7 @@ const styles = StyleSheet.create({
   tel: { left: unit(39), bottom: unit(100), width: unit(642), height: unit(120) },
   notes: {
     width: unit(720),
-    backgroundColor: '#ccc',
+    backgroundColor: color.grayC,
     paddingTop: unit(40),
     paddingHorizontal: unit(40),
     paddingBottom: unit(180),

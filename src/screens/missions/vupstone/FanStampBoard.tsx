@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
   square: {
     width: unit(648),
     height: unit(1008),
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
     borderWidth: unit(2),
-    borderColor: '#000000',
+    borderColor: color.neutral_000000,
     borderRadius: unit(12),
   },
   lineWidth: { position: 'absolute', left: 0, top: unit(504), width: unit(640), height: unit(2) },

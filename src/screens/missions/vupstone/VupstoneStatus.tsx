@@ -6,7 +6,7 @@ import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { c, font, statusBarProps, unit } from '@/foundation/theme';
+import { c, font, statusBarProps, unit, color } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
@@ -34,7 +34,7 @@ export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation 
 
   return (
     <View style={styles.screen} testID="vupstoneStatus">
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.header}>
         <BackButton navigation={navigation} icon={images.icon_back_arrow} iconStyle={styles.icon} />
         <AppText style={[font.baseB36, c.black1, styles.title]} {...heading(1)}>
@@ -64,12 +64,19 @@ export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation 
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color.neutral_ffffff,
+  },
   header: {
     height: unit(100),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
     marginBottom: unit(10),
     paddingHorizontal: unit(20),
   },

@@ -19,6 +19,7 @@ import { webView, type WebViewMessage } from '@/platform/webView';
 import { loggedEvent, parseBridgeMessage } from '@/screens/webViewer';
 import { isWebAppOrigin } from '@/foundation/navigation/pageAddress';
 import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
+import { color } from '@/foundation/theme';
 
 import { leaveScreen } from '../inquiry/InquiryHeader';
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
@@ -213,8 +214,15 @@ function AnnouncementBody({ navigation, number }: { navigation: AnnounceNavigati
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   fill: { flex: 1 },
   body: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color.neutral_ffffff,
+  },
 });

@@ -7,6 +7,7 @@ import { usePagedList } from '@/data/resources/usePagedList';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
+import { color } from '@/foundation/theme';
 
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
 import type { AnnouncementRow } from './announcementRows';
@@ -76,5 +77,5 @@ export function AnnouncelistScreen({ navigation }: ScreenProps<'Announcelist'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
 });

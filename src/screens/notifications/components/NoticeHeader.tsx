@@ -33,7 +33,7 @@ export function NoticeHeader({
   const ruleWidth = rule === 'line' ? 1 : rule === 'hairline' ? StyleSheet.hairlineWidth : 0;
   return (
     <View style={[styles.header, { borderBottomWidth: ruleWidth, borderBottomColor: ruleColor }]}>
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <IconButton
         icon={backIcon}
         label={a11yLabel('a11yBack')}
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: unit(100),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
   },
   side: { width: headerSideWidth, alignItems: 'center', justifyContent: 'center' },
   back: { width: unit(48), height: unit(48) },

@@ -194,7 +194,7 @@ export function DetailForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   body: { paddingHorizontal: unit(36), paddingTop: unit(40) },
   typeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   typeText: { color: color.black3 },

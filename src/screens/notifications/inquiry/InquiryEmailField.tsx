@@ -10,7 +10,7 @@ export const inquiryInput = StyleSheet.create({
   input: {
     width: '100%',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: color.gray6,
     borderRadius: unit(10),
     padding: unit(24),
     marginTop: unit(24),

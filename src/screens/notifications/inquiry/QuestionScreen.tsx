@@ -5,6 +5,7 @@ import { IsAndroid } from '@/foundation/environment';
 import { DetailForm } from './DetailForm';
 import type { ReportTarget } from '@/foundation/navigation/routeParams';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
+import { color } from '@/foundation/theme';
 import { SimpleForm } from './SimpleForm';
 
 const isTarget = (item: unknown): item is ReportTarget =>
@@ -24,4 +25,4 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: color.neutral_ffffff } });

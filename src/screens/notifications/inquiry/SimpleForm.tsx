@@ -93,11 +93,11 @@ export function SimpleForm({ navigation, item }: { navigation: FormNavigation; i
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   body: { paddingHorizontal: unit(36) },
   tip: {
     width: '100%',
-    backgroundColor: '#f8f8f8',
+    backgroundColor: color.gray_10,
     borderRadius: unit(10),
     padding: unit(24),
     marginVertical: unit(40),

@@ -83,7 +83,9 @@ export function CommonReport({ navigation, route }: ScreenProps<'CommonReport'>)
             style={styles.send}
             testID="report.send"
           >
-            <AppText style={[font.baseB28, { color: ready ? '#23b3ff' : color.gray3 }]}>{t('send')}</AppText>
+            <AppText style={[font.baseB28, { color: ready ? color.blue1 : color.gray3 }]}>
+              {t('send')}
+            </AppText>
           </Pressable>
         }
       />
@@ -186,14 +188,19 @@ function ReportItem({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   send: {
     width: headerSideWidth,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: unit(20),
   },
-  band: { height: unit2x(20), borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#ffffff' },
+  band: {
+    height: unit2x(20),
+    borderTopWidth: 1,
+    borderTopColor: color.white3,
+    backgroundColor: color.neutral_ffffff,
+  },
   listTitle: { color: color.black3, paddingHorizontal: unit(36), marginBottom: unit(10) },
   list: { paddingHorizontal: unit(36), paddingBottom: unit(80) },
   item: { paddingTop: unit(20) },
@@ -203,13 +210,13 @@ const styles = StyleSheet.create({
   reason: { color: color.black3, flexShrink: 1 },
   arrow: { width: unit2x(12), height: unit2x(12) },
   desc: { ...font.baseR24, color: color.gray3, marginTop: unit(10), marginLeft: unit2x(30) },
-  divider: { height: unit(20), borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  divider: { height: unit(20), borderBottomWidth: 1, borderBottomColor: color.neutral_eeeeee },
   noteBox: {
     marginTop: unit(20),
     width: unit2x(324),
     height: unit2x(130),
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: color.gray_150,
     borderRadius: 5,
   },
   note: { flex: 1, padding: unit(20), textAlignVertical: 'top', ...font.baseR28, color: color.black3 },

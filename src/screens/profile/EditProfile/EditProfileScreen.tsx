@@ -210,7 +210,7 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: getStatusBarHeight() },
+  screen: { flex: 1, backgroundColor: color.neutral_fff, paddingTop: getStatusBarHeight() },
   header: { height: unit(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(30) },
   title: { flex: 1, textAlign: 'center', marginRight: unit(48) },
   body: { paddingHorizontal: unit(40), paddingBottom: unit(200) },

@@ -175,7 +175,7 @@ export const pickerOptStyle = StyleSheet.create({
   box: {
     height: unit(88),
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: color.gray6,
     borderRadius: unit(10),
     justifyContent: 'center',
   },
@@ -212,6 +212,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: '#333333', borderColor: '#333333' },
-  plain: { backgroundColor: '#fff', borderColor: '#ddd' },
+  chosen: { backgroundColor: color.neutral_333333, borderColor: color.neutral_333333 },
+  plain: { backgroundColor: color.neutral_fff, borderColor: color.gray6 },
 });

@@ -5,7 +5,7 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { useUserPage, useUserPostCount } from '@/data/resources/userPage';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import { bottomSpace, getStatusBarHeight, unit2x } from '@/foundation/theme';
+import { bottomSpace, getStatusBarHeight, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
@@ -98,7 +98,7 @@ export function YourVupScreen() {
   return (
     <View style={styles.screen} testID="yourVup.screen">
       <FocusAwareStatusBar
-        backgroundColor={dark ? '#fff' : '#000'}
+        backgroundColor={dark ? color.neutral_fff : color.neutral_000}
         barStyle={dark ? 'dark-content' : 'light-content'}
       />
       <View style={styles.body}>
@@ -169,9 +169,9 @@ export function YourVupScreen() {
 
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   // The list and its scroll-top button stand above the tab bar.
   body: { flex: 1 },
-  separator: { height: unit2x(12), backgroundColor: '#f3f3f3' },
+  separator: { height: unit2x(12), backgroundColor: color.gray_50 },
   compact: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: getStatusBarHeight() },
 });

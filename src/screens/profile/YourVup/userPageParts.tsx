@@ -5,7 +5,7 @@ import { Image, Pressable, StatusBar, StyleSheet, View, type StatusBarProps } fr
 import { images } from '@/foundation/images/profileImages';
 import { i18n, textOrWording } from '@/foundation/locale';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { bottomSpace, c, font, getHitslop, unit2x, vh } from '@/foundation/theme';
+import { bottomSpace, c, font, getHitslop, unit2x, vh, color } from '@/foundation/theme';
 import { getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -23,7 +23,7 @@ const r = 5;
 export function ProfilePageSkeleton(props: ScreenSkeletonProps) {
   return (
     <View style={styles.fill} testID="profilePage.skeleton">
-      <ScreenSkeleton backgroundColor="#dbdbdb" foregroundColor="#f3f3f3" {...props}>
+      <ScreenSkeleton backgroundColor={color.neutral_dbdbdb} foregroundColor={color.gray_50} {...props}>
         <ScaleCircle cx={180} cy={113} r={35} />
         <ScaleRect x={70} y={208} rx={r} ry={r} width={220} height={24} />
         <ScaleRect x={130} y={236} rx={r} ry={r} width={100} height={18} />
@@ -52,7 +52,7 @@ export function ProfilePageSkeleton(props: ScreenSkeletonProps) {
 /** Four product cards in two columns, while a list of goods loads. */
 export function DUvaProductLoader(props: ScreenSkeletonProps) {
   return (
-    <ScreenSkeleton backgroundColor="#f3f3f3" foregroundColor="#dbdbdb" {...props}>
+    <ScreenSkeleton backgroundColor={color.gray_50} foregroundColor={color.neutral_dbdbdb} {...props}>
       {[10, 321].map((top) =>
         [12, 186].map((x) => (
           <Fragment key={`${x}:${top}`}>
@@ -151,13 +151,13 @@ export function UserActionMenu({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: color.neutral_fff },
   empty: { height: vh(40), alignItems: 'center', justifyContent: 'center' },
   sorry: { width: unit2x(90), height: unit2x(90), marginBottom: unit2x(12) },
   center: { textAlign: 'center' },
   header: {
     height: unit2x(44),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/data/resources/usePagedList';
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
-import { getStatusBarProps, notch, unit2x } from '@/foundation/theme';
+import { getStatusBarProps, notch, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils/device';
 import { i18n } from '@/foundation/locale';
@@ -142,6 +142,6 @@ function PouchDetail({
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   list: { flex: 1, marginHorizontal: unit2x(18) },
 });

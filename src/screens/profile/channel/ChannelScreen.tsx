@@ -11,6 +11,7 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
+import { color } from '@/foundation/theme';
 
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import { FocusAwareStatusBar, ProfilePageSkeleton } from '../YourVup/userPageParts';
@@ -136,7 +137,7 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
     return (
       <ChannelContext.Provider value={creator}>
         <View style={styles.screen} testID="channel.failed">
-          <FocusAwareStatusBar backgroundColor="#000" barStyle="light-content" />
+          <FocusAwareStatusBar backgroundColor={color.neutral_000} barStyle="light-content" />
           <ChannelHeader profile={profile} />
           <LoadFailed onRetry={retryAll} testID="channel.loadFailed" />
         </View>
@@ -149,7 +150,7 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
     <ChannelContext.Provider value={creator}>
       <View style={styles.screen} testID="channel.screen">
         <FocusAwareStatusBar
-          backgroundColor={dark ? '#fff' : '#000'}
+          backgroundColor={dark ? color.neutral_fff : color.neutral_000}
           barStyle={dark ? 'dark-content' : 'light-content'}
         />
         <FlatList
@@ -224,6 +225,6 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
 
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { i18n } from '@/foundation/locale';
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
-import { c, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
+import { c, font, getStatusBarHeight, unit2x, color as themeColor } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { randomColor } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -178,7 +178,7 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: themeColor.neutral_fff },
   header: {
     paddingTop: getStatusBarHeight(),
     height: getStatusBarHeight() + unit2x(50),
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: themeColor.gray_50,
   },
-  blue: { color: '#23b3ff' },
+  blue: { color: themeColor.blue1 },
   body: { padding: unit2x(16) },
   heading: { marginBottom: unit2x(10) },
   intro: {
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     padding: unit2x(10),
     marginBottom: unit2x(24),
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: themeColor.gray_150,
     borderRadius: unit2x(5),
   },
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: unit2x(8), marginBottom: unit2x(20) },
@@ -206,6 +206,6 @@ const styles = StyleSheet.create({
     paddingVertical: unit2x(6),
     borderRadius: unit2x(5),
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: themeColor.gray_150,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 /** A labelled text field of the application. */
@@ -41,6 +41,6 @@ export function PartnerApplyField({
 
 const styles = StyleSheet.create({
   label: { marginTop: unit2x(16), marginBottom: unit2x(6) },
-  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: unit2x(5), padding: unit2x(10) },
+  input: { borderWidth: 1, borderColor: color.gray6, borderRadius: unit2x(5), padding: unit2x(10) },
   inquiry: { height: unit2x(100) },
 });

@@ -7,7 +7,7 @@ import { Config } from '@/foundation/config';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { i18n } from '@/foundation/locale';
 import { textLimits } from '@/foundation/text/textLimits';
-import { c, font, getStatusBarHeight, height, layout, unit2x } from '@/foundation/theme';
+import { c, font, getStatusBarHeight, height, layout, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIOS, isIphoneX } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -174,7 +174,7 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   fill: { flex: 1 },
   header: {
     paddingTop: getStatusBarHeight(),
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     paddingBottom: unit2x(20),
     marginBottom: unit2x(20),
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: color.white3,
   },
   handshake: { width: unit2x(60), height: unit2x(60), marginBottom: unit2x(10) },
   center: { textAlign: 'center' },
@@ -199,11 +199,16 @@ const styles = StyleSheet.create({
     paddingVertical: unit2x(8),
     borderRadius: unit2x(18),
     borderWidth: 1,
-    borderColor: '#23b3ff',
+    borderColor: color.blue1,
   },
-  blue: { color: '#23b3ff' },
+  blue: { color: color.blue1 },
   label: { marginTop: unit2x(16), marginBottom: unit2x(6) },
-  readOnly: { color: '#999', backgroundColor: '#f3f3f3', padding: unit2x(10), borderRadius: unit2x(5) },
+  readOnly: {
+    color: color.gray3,
+    backgroundColor: color.gray_50,
+    padding: unit2x(10),
+    borderRadius: unit2x(5),
+  },
   note: { marginTop: unit2x(6) },
   noteSpace: { marginBottom: unit2x(30) },
   submitBar: {
@@ -212,12 +217,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: unit2x(isIphoneX() ? 80 : 60),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingHorizontal: unit2x(16),
-    shadowColor: '#000',
+    shadowColor: color.neutral_000,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 6,
@@ -226,6 +231,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit2x(20),
     paddingVertical: unit2x(10),
     borderRadius: unit2x(20),
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { color } from '@/foundation/theme';
 
 import { useChannelNavigation } from './channelNavigation';
 import { PartnerApplyForm } from './PartnerApplyForm';
@@ -26,5 +27,5 @@ export function PartnerApplyScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
 });

@@ -13,6 +13,7 @@ import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { systemToast } from '@/platform/systemToast';
 import { originOf } from '@/foundation/navigation/pageAddress';
+import { color } from '@/foundation/theme';
 
 import { userIdParam } from '../YourVup/yourVupActions';
 
@@ -81,8 +82,8 @@ export const tabs = (): { name: ChannelTab; label: string }[] => [
 /** The highlight of the selected category chip until the user picks one. */
 // Typed as wide as a random highlight, which replaces it on the first pick.
 export const defaultFilter: { backgroundColor: string; borderColor: string } = {
-  backgroundColor: '#5cff7f',
-  borderColor: '#5cff7f',
+  backgroundColor: color.green,
+  borderColor: color.green,
 };
 
 /** A goods record's key in lists. */

@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   label: { lineHeight: unit(80), textAlign: 'center' },
   pills: { paddingHorizontal: unit(30), paddingVertical: unit(20), gap: unit(16) },
   pill: { borderWidth: 1, borderRadius: unit(30), paddingHorizontal: unit(28), paddingVertical: unit(10) },
-  pillOn: { backgroundColor: '#78dbff', borderColor: '#78dbff' },
-  pillOff: { backgroundColor: '#fff', borderColor: '#ddd' },
+  pillOn: { backgroundColor: color.lightSkyBlue, borderColor: color.lightSkyBlue },
+  pillOff: { backgroundColor: color.neutral_fff, borderColor: color.gray6 },
 });

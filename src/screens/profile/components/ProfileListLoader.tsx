@@ -3,13 +3,14 @@ import type { ComponentProps } from 'react';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
+import { color } from '@/foundation/theme';
 
 const rowYs = [0, 1, 2, 3, 4, 5].map((k) => 258 + 106 * k);
 
 /** The Profile screen's placeholder while it loads, in the 360-wide design. */
 export function ProfileListLoader(props: Partial<ComponentProps<typeof ScreenSkeleton>>) {
   return (
-    <ScreenSkeleton backgroundColor="#eeeeee" foregroundColor="#dbdbdb" {...props}>
+    <ScreenSkeleton backgroundColor={color.neutral_eeeeee} foregroundColor={color.neutral_dbdbdb} {...props}>
       <ScaleRect x={140} y={39} rx={5} ry={5} width={80} height={24} />
       <ScaleCircle cx={63} cy={128} r={45} />
       <ScaleRect x={128} y={103} rx={5} ry={5} width={95} height={20} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { width as windowWidth } from '@/foundation/theme';
+import { width as windowWidth, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 /** The strip on the left that stays uncovered: a tap or a swipe to the right on it closes the drawer. */
@@ -90,7 +90,7 @@ export function SideDrawer({ open, onClose, children, testID }: SideDrawerProps)
 }
 
 const styles = StyleSheet.create({
-  shade: { backgroundColor: '#000' },
+  shade: { backgroundColor: color.neutral_000 },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#fff' },
+  drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: color.neutral_fff },
 });

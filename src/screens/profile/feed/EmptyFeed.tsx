@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { images, type ProfileImageKey } from '@/foundation/images/profileImages';
 import { i18n, languageCode } from '@/foundation/locale';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
@@ -32,7 +32,7 @@ function EdgeFade({ side }: { side: 'left' | 'right' }) {
       <Svg width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1="0.4" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity={1} />
+            <Stop offset="0" stopColor={color.neutral_ffffff} stopOpacity={1} />
             <Stop offset="1" stopColor="#fffafa" stopOpacity={0} />
           </LinearGradient>
         </Defs>
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     height: unit2x(80),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderRadius: unit2x(10),
-    shadowColor: '#000',
+    shadowColor: color.neutral_000,
     shadowOpacity: 0.12,
     shadowRadius: unit2x(6),
     shadowOffset: { width: 0, height: unit2x(2) },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { registerContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { unit2x, vh } from '@/foundation/theme';
+import { unit2x, vh, color } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { FeedCard, usePostSheets } from '@/screens/feed';
 import {
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
   spinner: {
     width: '100%',
     height: vh(80),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: unit2x(12), backgroundColor: '#f3f3f3' },
+  divider: { height: unit2x(12), backgroundColor: color.gray_50 },
 });

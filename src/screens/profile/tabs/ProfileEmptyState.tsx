@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/profileImages';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 /** The shared empty state of the list tabs: picture, title, description and, but for brands, a button. */
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   emptyDesc: { marginTop: unit(16), marginBottom: unit(40) },
   emptyButton: {
-    backgroundColor: '#333333',
+    backgroundColor: color.neutral_333333,
     borderRadius: unit(40),
     paddingHorizontal: unit(48),
     paddingVertical: unit(20),

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 
 const TAB_ROW = { tabRow: true } as const;
@@ -124,7 +124,7 @@ export function ProfileTabList<T>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: color.neutral_fff },
   line: { flexDirection: 'row', paddingHorizontal: unit(30), justifyContent: 'space-between' },
   cell: { width: unit(320) },
   footer: { height: unit(120) },

@@ -13,7 +13,7 @@ import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
-import { c, font, getHitslop, layout, unit } from '@/foundation/theme';
+import { c, font, getHitslop, layout, unit, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { stickerCount } from '@/foundation/text/emoticons';
@@ -225,7 +225,7 @@ export function goToYourVup(_navigation: unknown, userId: unknown): boolean {
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderTopLeftRadius: unit(30),
     borderTopRightRadius: unit(30),
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { ReviewPhotoPage } from '@/foundation/navigation/routeParams';
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 import { useLoadedReview, type ReviewLoader } from '@/data/resources/loadedReview';
@@ -75,7 +75,7 @@ export const ReviewImagePage = memo(function ReviewImagePage({
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000' },
+  page: { backgroundColor: color.neutral_000 },
   photo: { width: '100%', height: '100%' },
   card: { position: 'absolute', left: unit2x(18), right: unit2x(18), bottom: unit2x(34) },
   failed: {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: unit2x(24),
     marginVertical: unit2x(160),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderRadius: unit2x(8),
   },
 });

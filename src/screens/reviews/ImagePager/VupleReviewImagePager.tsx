@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ReviewPhotoPage } from '@/foundation/navigation/routeParams';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { getStatusBarHeight, unit2x } from '@/foundation/theme';
+import { getStatusBarHeight, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -98,7 +98,7 @@ export function VupleReviewImagePager({ navigation, route }: ScreenProps<'VupleR
 
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
-  screen: { ...absoluteFill, backgroundColor: '#000' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_000 },
   close: { position: 'absolute', right: unit2x(18) },
   closeIcon: { width: unit2x(40), height: unit2x(40) },
 });

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: GAP },
   photo: { width: CELL, height: CELL, borderRadius: unit2x(5) },
   failed: {
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderRadius: unit2x(8),
     marginTop: unit2x(12),
     paddingVertical: unit2x(16),

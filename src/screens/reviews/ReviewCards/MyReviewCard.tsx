@@ -108,7 +108,7 @@ export const MyReviewCard = memo(function MyReviewCard({ userReview, onRefresh }
 
 const styles = StyleSheet.create({
   lightCard: {
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderWidth: 1,
     borderColor: color.gray_100,
     borderRadius: unit2x(8),

@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   },
   // The app's deepened pink: white figures on the lighter one can't be read.
   pillOn: { backgroundColor: color.primary_pink_strong, borderColor: color.primary_pink_strong },
-  pillOff: { borderColor: '#777777' },
+  pillOff: { borderColor: color.neutral_777777 },
   pillIcon: { width: unit2x(14), height: unit2x(14), marginRight: unit2x(4) },
   footer: {
     height: unit2x(64),

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     margin: unit2x(24),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderRadius: unit2x(8),
   },
 });

@@ -225,7 +225,7 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: color.neutral_fff },
   header: {
     alignItems: 'center',
     justifyContent: 'center',

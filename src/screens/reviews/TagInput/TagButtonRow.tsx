@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   tagButtonGap: { marginLeft: unit2x(10) },
   chosen: { backgroundColor: color.black3, borderColor: color.black3 },
-  plain: { backgroundColor: '#fff', borderColor: color.gray_150 },
+  plain: { backgroundColor: color.neutral_fff, borderColor: color.gray_150 },
 });

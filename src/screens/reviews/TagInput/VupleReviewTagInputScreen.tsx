@@ -174,7 +174,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
 
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise.
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

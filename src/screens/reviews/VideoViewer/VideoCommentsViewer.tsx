@@ -11,7 +11,7 @@ import {
 
 import { readRows } from '@/data/api/wireReaders';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { isIPhoneX, statusBarProps, unit } from '@/foundation/theme';
+import { isIPhoneX, statusBarProps, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -89,7 +89,7 @@ export function VideoCommentsViewer({ navigation, route }: ScreenProps<'VideoCom
           setBox({ width, height });
       }}
     >
-      <StatusBar {...statusBarProps('light-content', '#333333')} />
+      <StatusBar {...statusBarProps('light-content', color.neutral_333333)} />
       <FlatList
         ref={list}
         data={comments}
@@ -123,7 +123,7 @@ export function VideoCommentsViewer({ navigation, route }: ScreenProps<'VideoCom
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#000' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_000 },
   header: {
     position: 'absolute',
     left: unit(18),

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asId, asText, orNull, recordReader } from '@/data/api/wireReaders';
-import { c, font, isIPhoneX, unit, vh } from '@/foundation/theme';
+import { c, font, isIPhoneX, unit, vh, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Cloudfront, convertVideoUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -126,7 +126,7 @@ export const VupleVideoViewerItem = memo(function VupleVideoViewerItem({
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000', overflow: 'hidden' },
+  page: { backgroundColor: color.neutral_000, overflow: 'hidden' },
   poster: { ...absoluteFill },
   reviewer: { position: 'absolute', left: unit(36) },
   reviewerRow: { flexDirection: 'row', alignItems: 'center' },

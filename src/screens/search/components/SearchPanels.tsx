@@ -12,7 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { searchImages as images, type SearchImageKey } from '@/foundation/images/searchImages';
 import { retriveData } from '@/foundation/storage/deviceStorage';
-import { font, layout, unit } from '@/foundation/theme';
+import { font, layout, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -124,7 +124,7 @@ export function SuggestKeywords({ words, search }: PanelProps & { words: readonl
 }
 
 /** The colours of the recommendation boxes, in turn. */
-export const interestColors = ['#5cff7f', '#78dbff', '#fffb4c', '#d295ff'] as const;
+export const interestColors = [color.green, color.lightSkyBlue, color.lemon, '#d295ff'] as const;
 
 /** A few recommended words as coloured boxes. */
 export function InterestTags({ words, search }: PanelProps & { words: readonly string[] }) {
@@ -195,7 +195,9 @@ export function KeywordRank({ words, search }: PanelProps & { words: readonly Ho
             <AppText style={[font.baseR28, s.rankKeyword]} numberOfLines={1}>
               {keyword}
             </AppText>
-            <AppText style={[font.numberR24, s.rankChange, { color: change > 0 ? accent : '#777' }]}>
+            <AppText
+              style={[font.numberR24, s.rankChange, { color: change > 0 ? accent : color.neutral_777 }]}
+            >
               {String(change)}
             </AppText>
             <Image

@@ -4,7 +4,7 @@ import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle
 
 import { reportSearchToast } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { font, isIPhoneX, toast, unit, width } from '@/foundation/theme';
+import { font, isIPhoneX, toast, unit, width, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { PagedCarousel, type PagedCarouselHandle } from '@/foundation/widgets/PagedCarousel';
@@ -31,7 +31,7 @@ export function SearchButtonGroup({
   onPressButton,
   selectedIdx,
   buttonGroupStyle,
-  borderBottomColor = '#f917f9',
+  borderBottomColor = color.primary_pink,
   borderBottomWidth = 1,
 }: SearchButtonGroupProps) {
   return (

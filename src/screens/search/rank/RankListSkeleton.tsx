@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { width } from '@/foundation/theme';
+import { width, color } from '@/foundation/theme';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
 import { ratio } from '@/foundation/widgets/skeletonScale';
@@ -10,7 +10,12 @@ const chipXs = [18, 98, 178, 258];
 /** The Rank screen's placeholder while the goods ranking is empty, in the 360-wide design. */
 export function RankListSkeleton(props: Partial<ComponentProps<typeof ScreenSkeleton>>) {
   return (
-    <ScreenSkeleton backgroundColor="#eeeeee" foregroundColor="#dbdbdb" width={width * ratio} {...props}>
+    <ScreenSkeleton
+      backgroundColor={color.neutral_eeeeee}
+      foregroundColor={color.neutral_dbdbdb}
+      width={width * ratio}
+      {...props}
+    >
       <ScaleRect x={18} y={39} width={80} height={24} />
       <ScaleRect x={318} y={39} width={24} height={24} />
       <ScaleRect x={18} y={83} rx={22} ry={22} width={92} height={44} />

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { color, isIPhoneX, unit, unit2x } from '@/foundation/theme';
 
-export const PINK = '#f917f9';
+export const PINK = color.primary_pink;
 export const CHIP_BAR_HEIGHT = unit(92);
 
 export const rankStyles = StyleSheet.create({
@@ -36,7 +36,7 @@ export const rankStyles = StyleSheet.create({
     marginRight: unit2x(10),
   },
   pillOn: { backgroundColor: PINK },
-  pillOff: { backgroundColor: '#eee' },
+  pillOff: { backgroundColor: color.white3 },
   pillTextOn: { color: color.white },
   pillTextOff: { color: color.black3 },
   headerEnd: { height: unit2x(10), backgroundColor: color.white },
@@ -50,7 +50,7 @@ export const rankStyles = StyleSheet.create({
     marginLeft: unit(18),
     paddingHorizontal: unit(6),
   },
-  mainChipOn: { borderBottomWidth: 3, borderBottomColor: '#333' },
+  mainChipOn: { borderBottomWidth: 3, borderBottomColor: color.black3 },
   mainChipOff: { borderBottomWidth: 3, borderBottomColor: 'transparent' },
   chipTextOn: { color: color.black3 },
   chipTextOff: { color: color.gray_400 },
@@ -75,13 +75,13 @@ export const rankStyles = StyleSheet.create({
     right: 0,
     width: unit(720),
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#f3f3f3',
+    backgroundColor: color.gray_50,
   },
   badge: { position: 'absolute', top: unit(8), left: 0, flexDirection: 'row', alignItems: 'center' },
   badgeNumber: { color: color.black3, fontSize: unit(32) },
   badgeChange: { flexDirection: 'row', alignItems: 'center', marginLeft: unit(8) },
   badgeUp: { color: PINK },
-  badgeDown: { color: '#999' },
+  badgeDown: { color: color.gray3 },
   badgeArrow: { width: unit(12), height: unit(12), marginLeft: unit(4) },
   youtubeCnt: {
     flexDirection: 'row',
@@ -125,7 +125,7 @@ export const rankStyles = StyleSheet.create({
     paddingBottom: unit2x(14),
     paddingHorizontal: unit2x(8),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: color.white3,
     borderRadius: unit2x(8),
     marginLeft: unit2x(8),
   },

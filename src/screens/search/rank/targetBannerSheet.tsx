@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { loadTargetBannerHook } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { isIPhoneX, unit } from '@/foundation/theme';
+import { isIPhoneX, unit, color } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -20,7 +20,7 @@ export const bottomBannerStyles = StyleSheet.create({
   popup: { position: 'absolute', bottom: 0, width: '100%' },
   modalView: {
     width: '100%',
-    backgroundColor: '#1a1a1a',
+    backgroundColor: color.neutral_1a1a1a,
     borderTopLeftRadius: unit(40),
     borderTopRightRadius: unit(40),
     paddingBottom: isIPhoneX() ? unit(40) : 0,

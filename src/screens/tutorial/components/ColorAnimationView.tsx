@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { expOut, pulseLoop } from '@/screens/tutorial/overlay/animations';
+import { color } from '@/foundation/theme';
 
 export interface PulseColors {
   backgroundColorAnimation: Animated.AnimatedInterpolation<string>;
@@ -14,8 +15,8 @@ export interface ColorAnimationViewProps {
   render: (colors: PulseColors) => ReactNode;
 }
 
-const PINK = '#f917f9';
-const WHITE = '#fff';
+const PINK = color.primary_pink;
+const WHITE = color.neutral_fff;
 const SWING_MS = 500;
 
 /**

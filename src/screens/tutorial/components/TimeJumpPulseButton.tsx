@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 
 import { ColorAnimationView } from './ColorAnimationView';
 
-const PINK = '#f917f9';
+const PINK = color.primary_pink;
 
 export interface TimeJumpPulseButtonProps {
   isAnimating: boolean;

@@ -12,7 +12,7 @@ import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { getStatusBarHeight, toast as toastOptions, unit2x } from '@/foundation/theme';
+import { getStatusBarHeight, toast as toastOptions, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { endNear } from '@/foundation/utils/scroll';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -216,7 +216,7 @@ export function TutorialCosmeticsDetail({
   return (
     <TutorialVariablesContext.Provider value={tutorial.tutorialContextValue}>
       <View style={[styles.screen, looks.background]} testID="tutorialCosmeticsDetail">
-        <StatusBar barStyle="light-content" backgroundColor="#2c2c2c" />
+        <StatusBar barStyle="light-content" backgroundColor={color.neutral_2c2c2c} />
         <View style={[looks.headerBack, { height: getStatusBarHeight() + unit2x(10) }]} />
         <FlatList
           ref={list}
@@ -280,5 +280,5 @@ export const TutorialCosmeticsDetailScreen = withTutorial(TutorialCosmeticsDetai
 const styles = StyleSheet.create({
   // Bound to the screen's box: on the web the stack's card grows with its content otherwise, and the
   // list would count every row as in view.
-  screen: { ...absoluteFill, backgroundColor: '#222222' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_222222 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { isIPhoneX, unit, unit2x } from '@/foundation/theme';
+import { isIPhoneX, unit, unit2x, color } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/theme/device';
 
-const dark = '#222';
-const headerDark = '#2c2c2c';
+const dark = color.black5;
+const headerDark = color.neutral_2c2c2c;
 
 /**
  * The tutorial product page's dark look: a near-black list under a dark grey header, white text.
@@ -18,7 +18,7 @@ export const tutorialDetailStyles = StyleSheet.create({
   noDataView: { height: unit(550), alignItems: 'center', justifyContent: 'center' },
   movNodata: { height: unit(360), justifyContent: 'flex-end', paddingBottom: unit(20) },
   noDataImg: { width: unit(180), height: unit(180) },
-  noDataText: { lineHeight: unit(48), textAlign: 'center', color: '#ffffff' },
+  noDataText: { lineHeight: unit(48), textAlign: 'center', color: color.neutral_ffffff },
   footerMargin: { width: '100%', backgroundColor: dark, height: isIPhoneX() ? unit(210) : unit(170) },
   topBtn: {
     position: 'absolute',
@@ -47,7 +47,7 @@ export const tutorialDetailStyles = StyleSheet.create({
   },
   feedbackCnt: {
     marginLeft: unit(8),
-    color: '#ffffff',
+    color: color.neutral_ffffff,
     // sits on the icons' line: the platforms' fonts lie 2 higher or lower
     top: isAndroid() ? -unit(2) : unit(2),
   },
@@ -64,11 +64,11 @@ export const tutorialDetailStyles = StyleSheet.create({
     height: unit(340),
     marginRight: unit(16),
     borderWidth: 1,
-    borderColor: '#333',
+    borderColor: color.black3,
     borderRadius: unit(10),
     overflow: 'hidden',
   },
-  whiteBG: { position: 'absolute', backgroundColor: '#ffffff' },
+  whiteBG: { position: 'absolute', backgroundColor: color.neutral_ffffff },
   relativeGoodImg: {
     position: 'absolute',
     top: unit(16),
@@ -78,7 +78,7 @@ export const tutorialDetailStyles = StyleSheet.create({
     borderRadius: unit(10),
   },
   relativeGoodNm: { position: 'absolute', top: unit(200), left: unit(16), width: unit(164) },
-  relativeItemTxt: { color: '#ffffff' },
+  relativeItemTxt: { color: color.neutral_ffffff },
   recommBlank: { width: unit(30) },
 
   // the product header
@@ -92,7 +92,17 @@ export const tutorialDetailStyles = StyleSheet.create({
   productImage: { width: unit(240), height: unit(240), borderRadius: unit(10) },
   bigBG: { width: unit(240), height: unit(240), borderRadius: unit(10) },
   prodDescView: { marginLeft: unit(40), flex: 1 },
-  productBrandCosme: { lineHeight: unit(40), maxWidth: unit(368), marginBottom: unit(6), color: '#ffffff' },
-  productTitle: { lineHeight: unit(40), maxWidth: unit(368), marginBottom: unit(6), color: '#ffffff' },
+  productBrandCosme: {
+    lineHeight: unit(40),
+    maxWidth: unit(368),
+    marginBottom: unit(6),
+    color: color.neutral_ffffff,
+  },
+  productTitle: {
+    lineHeight: unit(40),
+    maxWidth: unit(368),
+    marginBottom: unit(6),
+    color: color.neutral_ffffff,
+  },
   prodEmptyRow: { maxWidth: unit(366), flexDirection: 'row' },
 });

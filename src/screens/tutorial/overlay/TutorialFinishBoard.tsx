@@ -6,7 +6,7 @@ import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
 import { color, font, isIPhoneX, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
-const PINK = '#f917f9';
+const PINK = color.primary_pink;
 
 /** The board that closes the tutorial. It takes every touch around it, so only its button works. */
 export function TutorialFinishBoard({ onClick }: { onClick: () => void }) {

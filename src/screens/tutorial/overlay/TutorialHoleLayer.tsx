@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, Mask, Rect as SvgRect } from 'react-native-svg';
 
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 
 import { pulseLoop } from './animations';
 import { between, blockingRects, type HoleRect } from './holeGeometry';
@@ -30,7 +30,7 @@ interface Slot {
 
 const MOVE_MS = 400;
 const RESET_DELAY_MS = 33;
-const FRAME_PINK = '#f917f9';
+const FRAME_PINK = color.primary_pink;
 const closed = (x: number, y: number): HoleRect => ({ x, y, width: 0, height: 0, radius: 0 });
 
 /**
@@ -149,7 +149,7 @@ export function TutorialHoleLayer({ ref }: { ref?: Ref<HoleLayerHandle> }) {
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Defs>
           <Mask id={maskId} x={0} y={0} width={width} height={height} maskUnits="userSpaceOnUse">
-            <SvgRect x={0} y={0} width={width} height={height} fill="#ffffff" />
+            <SvgRect x={0} y={0} width={width} height={height} fill={color.neutral_ffffff} />
             {drawn.map((r, i) => (
               <SvgRect
                 key={i}
@@ -159,7 +159,7 @@ export function TutorialHoleLayer({ ref }: { ref?: Ref<HoleLayerHandle> }) {
                 height={r.height}
                 rx={r.radius}
                 ry={r.radius}
-                fill="#000000"
+                fill={color.neutral_000000}
               />
             ))}
           </Mask>
@@ -170,7 +170,7 @@ export function TutorialHoleLayer({ ref }: { ref?: Ref<HoleLayerHandle> }) {
             y={0}
             width={width}
             height={height}
-            fill="#000000"
+            fill={color.neutral_000000}
             fillOpacity={0.8}
             mask={`url(#${maskId})`}
           />

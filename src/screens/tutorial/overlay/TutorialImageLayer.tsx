@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: unit2x(100),
     height: unit2x(46),
     borderRadius: unit2x(10),
-    backgroundColor: '#f917f9',
+    backgroundColor: color.primary_pink,
     paddingLeft: unit2x(2),
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,7 +23,7 @@ export interface TutorialMessageBalloonProps {
   triggerEvent: (event: string) => void;
 }
 
-const PINK = '#f917f9';
+const PINK = color.primary_pink;
 
 /**
  * The mascot's balloon at the top. Its animations run one after another on a queue of its own, so
@@ -75,7 +75,7 @@ export function TutorialMessageBalloon({ ref, triggerEvent }: TutorialMessageBal
     return () => loop.stop();
   }, [tappable, pulse]);
 
-  const borderColor = pulse.interpolate({ inputRange: [0, 1], outputRange: ['#ffffff', PINK] });
+  const borderColor = pulse.interpolate({ inputRange: [0, 1], outputRange: [color.neutral_ffffff, PINK] });
 
   return (
     <Animated.View style={[styles.row, { top, transform: [{ scale }] }]} testID="tutorial.balloon">

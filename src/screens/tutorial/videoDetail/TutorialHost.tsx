@@ -13,7 +13,7 @@ import {
 } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { defaultVideoHeight, getStatusBarHeight } from '@/foundation/theme';
+import { defaultVideoHeight, getStatusBarHeight, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { orientation } from '@/platform/orientation';
 import { scrollAnchors } from '@/screens/beauty-class';
@@ -271,6 +271,6 @@ export function TutorialHost({ navigation, route }: ScreenProps<'TutorialVideoDe
 
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content.
-  screen: { ...absoluteFill, backgroundColor: '#fff' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
   page: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
 import { useAppSelector } from '@/data/store/hooks';
 import type { VideoDetailParams } from '@/foundation/navigation/routeParams';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { getStatusBarHeight, toast as toastOptions } from '@/foundation/theme';
+import { getStatusBarHeight, toast as toastOptions, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -257,6 +257,6 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack's card grows with its content, which would let the
   // document scroll instead of the page.
-  screen: { ...absoluteFill, backgroundColor: '#ffffff' },
-  below: { flex: 1, backgroundColor: '#222', overflow: 'hidden' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_ffffff },
+  below: { flex: 1, backgroundColor: color.black5, overflow: 'hidden' },
 });

@@ -7,7 +7,7 @@ import type { UploadedVideo } from '@/data/api/records/videoRecords';
 import { loadUploadedVideos, signVideoUpload } from '@/data/resources/videos';
 import { useAppSelector } from '@/data/store/hooks';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { toast as toastOptions, unit } from '@/foundation/theme';
+import { toast as toastOptions, unit, color } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { upload } from '@/foundation/utils/upload';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -179,11 +179,11 @@ export function VideoUploadTest() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: color.neutral_fff },
   content: { paddingVertical: unit(50) },
-  pick: { marginVertical: unit(50), marginLeft: unit(30), fontSize: unit(32), color: '#333' },
-  track: { width: unit(720), height: unit(12), backgroundColor: '#eee' },
-  bar: { height: '100%', backgroundColor: '#5d73eb' },
+  pick: { marginVertical: unit(50), marginLeft: unit(30), fontSize: unit(32), color: color.black3 },
+  track: { width: unit(720), height: unit(12), backgroundColor: color.white3 },
+  bar: { height: '100%', backgroundColor: color.blue2 },
   thumbBox: { marginVertical: unit(20) },
   thumb: { width: unit(720), height: unit(300) },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
 import { videoImages } from '@/foundation/images/videoImages';
 import type { VideoDetailParams } from '@/foundation/navigation/routeParams';
-import { isIPhoneX, unit } from '@/foundation/theme';
+import { isIPhoneX, unit, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { keyboard } from '@/platform/keyboard';
@@ -237,14 +237,14 @@ export function VideoReplyPanel({
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderTopLeftRadius: unit(40),
     borderTopRightRadius: unit(40),
     overflow: 'hidden',
   },
   listHeader: {
     height: unit(80),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderTopLeftRadius: unit(20),
     borderTopRightRadius: unit(20),
     alignItems: 'flex-end',
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
   },
   replyHeader: {
     height: unit(112),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderTopLeftRadius: unit(20),
     borderTopRightRadius: unit(20),
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { video, type VideoHandle } from '@/platform/video';
@@ -151,7 +151,7 @@ export class VideoPlayerControls
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: color.neutral_fff, overflow: 'hidden' },
   dim: {
     ...absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.35)',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
-import { font, headerTitleStyle, layout, statusBarProps, unit2x } from '@/foundation/theme';
+import { font, headerTitleStyle, layout, statusBarProps, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { leaveScreen, type AccountNavigation } from '@/screens/account/accountNavigation';
 import { heading } from '@/foundation/widgets/heading';
@@ -25,7 +25,7 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
   const active = canSubmit(isClickType, note);
   return (
     <View style={styles.bar}>
-      <StatusBar {...statusBarProps('dark-content', '#FFF')} />
+      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <IconButton
         icon={images.icon_fan_back}
         label={a11yLabel('a11yBack')}
@@ -44,7 +44,7 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
         hitSlop={layout.hitSlop}
         style={[styles.side, styles.right]}
       >
-        <AppText style={[font.baseB28, { color: active ? '#23b3ff' : '#999999' }]}>
+        <AppText style={[font.baseB28, { color: active ? color.blue1 : color.gray_400 }]}>
           {t('unsubscribe/submit')}
         </AppText>
       </Pressable>
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     paddingHorizontal: unit2x(16),
   },
   side: { minWidth: unit2x(60) },

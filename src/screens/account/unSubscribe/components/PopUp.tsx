@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   card: {
     width: unit2x(310),
     minHeight: unit2x(310),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderRadius: unit2x(12),
     padding: unit2x(20),
     justifyContent: 'center',

@@ -11,7 +11,7 @@ import {
 
 import { keyboard } from '@/platform/keyboard';
 
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { isIOS } from '@/foundation/utils';
 
 import { reasonCodes, type ReasonCode } from '../reasons';
@@ -75,12 +75,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingLeft: unit2x(19), paddingRight: unit2x(17) },
   gap: { height: unit2x(20) },
-  divider: { height: unit2x(20), borderBottomWidth: unit2x(1), borderBottomColor: '#eeeeee' },
+  divider: { height: unit2x(20), borderBottomWidth: unit2x(1), borderBottomColor: color.neutral_eeeeee },
   note: {
     width: unit2x(324),
     height: unit2x(130),
     borderWidth: unit2x(1),
-    borderColor: '#dddddd',
+    borderColor: color.gray_150,
     borderRadius: unit2x(5),
     padding: unit2x(10),
   },

@@ -1,6 +1,7 @@
 import type { SkeletonLoaderProps } from '@/foundation/widgets/SkeletonLoader';
 
 import { ScreenSkeleton, type SkeletonRect as Rect } from '@/foundation/widgets/ScreenSkeleton';
+import { color } from '@/foundation/theme';
 
 const ROW_TOPS = [468, 574, 680, 786, 889, 995, 1101];
 
@@ -31,5 +32,12 @@ const rects: Rect[] = [
 
 /** What the chapter page shows until its chapter has arrived. */
 export function ChapterDetailSkeleton(props: Partial<SkeletonLoaderProps>) {
-  return <ScreenSkeleton rects={rects} backgroundColor="#333333" foregroundColor="#555555" {...props} />;
+  return (
+    <ScreenSkeleton
+      rects={rects}
+      backgroundColor={color.neutral_333333}
+      foregroundColor={color.neutral_555555}
+      {...props}
+    />
+  );
 }

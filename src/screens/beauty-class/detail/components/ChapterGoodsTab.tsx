@@ -9,7 +9,7 @@ import { removeLike, saveLike } from '@/data/resources/likes';
 import type { GoodsCard } from '@/data/api/records/goodsRecords';
 import { homeImages } from '@/foundation/images/homeImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
-import { c, font, layout, unit, unit2x, width } from '@/foundation/theme';
+import { c, font, layout, unit, unit2x, width, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
@@ -167,7 +167,7 @@ export function ChapterGoodsTab({ goods, chapterId }: ChapterGoodsTabProps) {
         testID="chapter.goods.pages"
       />
       {pages.length > 0 ? (
-        <PageDots count={pages.length} activeIdx={page} dotColor="#ffffff" style={styles.dots} />
+        <PageDots count={pages.length} activeIdx={page} dotColor={color.neutral_ffffff} style={styles.dots} />
       ) : null}
       <View style={styles.gap114} />
     </View>
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: unit(36),
   },
-  more: { color: '#999999' },
+  more: { color: color.gray_400 },
   gap30: { height: unit(30) },
   gap114: { height: unit(114) },
   page: { width, paddingHorizontal: unit(36), gap: unit(60) },
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   picture: { width: unit(308), height: unit(308), borderRadius: unit(10), marginBottom: unit(16) },
   heart: { position: 'absolute', right: unit(16), top: unit(256), width: unit(40), height: unit(40) },
   heartIcon: { width: unit(40), height: unit(40) },
-  option: { color: '#999999' },
+  option: { color: color.gray_400 },
   optionRow: { marginTop: unit(8) },
   dots: { marginTop: unit(32) },
 });

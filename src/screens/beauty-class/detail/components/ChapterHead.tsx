@@ -8,7 +8,7 @@ import { addInterest, loadBeautyInterests } from '@/data/resources/beautyClass';
 import { updateHomeRefresh } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
-import { c, font, layout, unit, width } from '@/foundation/theme';
+import { c, font, layout, unit, width, color } from '@/foundation/theme';
 import { getBeautyClassBadge } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -192,14 +192,14 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   videoBox: { backgroundColor: 'rgba(0,0,0,0.99)' },
   marker: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
-  videoGround: { backgroundColor: '#888888' },
+  videoGround: { backgroundColor: color.neutral_888888 },
   gap30: { height: unit(30) },
   gap50: { height: unit(50) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: unit(84), height: unit(40), marginRight: unit(14) },
   name: { flex: 1, lineHeight: unit(44) },
   factsRow: { flexDirection: 'row', alignItems: 'center', marginTop: unit(32) },
-  grey: { color: '#999999', lineHeight: unit(36) },
+  grey: { color: color.gray_400, lineHeight: unit(36) },
   factTitle: { marginRight: unit(10) },
   // A lighter tint of the theme's purple stays readable on the dark ground.
   purple: { color: '#fb5cfb', lineHeight: unit(36) },
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#444444',
+    backgroundColor: color.gray_700,
     borderRadius: unit(10),
     paddingHorizontal: unit(30),
     paddingTop: unit(10),

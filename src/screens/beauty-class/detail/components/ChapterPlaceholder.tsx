@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -33,8 +33,13 @@ export function ChapterPlaceholder({ navigation, failed, onRetry }: ChapterPlace
 }
 
 const styles = StyleSheet.create({
-  placeholder: { ...absoluteFill, backgroundColor: '#222222' },
+  placeholder: { ...absoluteFill, backgroundColor: color.neutral_222222 },
   back: { position: 'absolute', top: unit(24), left: unit(36) },
   failed: { ...absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  failedCard: { backgroundColor: '#ffffff', borderRadius: unit(20), paddingVertical: unit(40), width: '80%' },
+  failedCard: {
+    backgroundColor: color.neutral_ffffff,
+    borderRadius: unit(20),
+    paddingVertical: unit(40),
+    width: '80%',
+  },
 });

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, layout, unit, unit2x } from '@/foundation/theme';
+import { font, layout, unit, unit2x, color } from '@/foundation/theme';
 import { NumberStyledText } from '@/foundation/widgets/NumberStyledText';
 
 import { CHAPTER_BACKGROUND } from './classDetailStyles';
@@ -64,16 +64,16 @@ const styles = StyleSheet.create({
     backgroundColor: CHAPTER_BACKGROUND,
     paddingHorizontal: unit(36),
     borderBottomWidth: unit(2),
-    borderBottomColor: '#222222',
+    borderBottomColor: color.neutral_222222,
     gap: unit(60),
   },
   tab: { height: '100%', justifyContent: 'center' },
   current: {
     borderBottomWidth: unit(6),
-    borderBottomColor: '#f917f9',
+    borderBottomColor: color.primary_pink,
     borderTopWidth: unit(6),
     borderTopColor: 'transparent',
   },
-  on: { color: '#ffffff' },
-  off: { color: '#aaaaaa' },
+  on: { color: color.neutral_ffffff },
+  off: { color: color.neutral_aaaaaa },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/foundation/images/imageTable';
-import { c, font, layout, unit, unit2x } from '@/foundation/theme';
+import { c, font, layout, unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: unit(70),
     borderRadius: unit(35),
-    backgroundColor: '#eeeeee',
+    backgroundColor: color.neutral_eeeeee,
     paddingHorizontal: unit2x(12),
   },
   pressed: { opacity: 0.6 },

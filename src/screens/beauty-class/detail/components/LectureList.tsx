@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/foundation/images/imageTable';
-import { c, font, layout, unit, unit2x } from '@/foundation/theme';
+import { c, font, layout, unit, unit2x, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: unit2x(12) },
   done: { color: '#22f34f' },
   textWidth: { width: unit(312) },
-  grey: { color: '#999999' },
-  separator: { height: unit(2), backgroundColor: '#222222', marginVertical: unit(30) },
+  grey: { color: color.gray_400 },
+  separator: { height: unit(2), backgroundColor: color.neutral_222222, marginVertical: unit(30) },
 });

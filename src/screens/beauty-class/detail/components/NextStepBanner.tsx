@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
   videoBanner: {
     flex: 1,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.neutral_ffffff,
     borderTopWidth: unit2x(1),
-    borderTopColor: '#eeeeee',
+    borderTopColor: color.neutral_eeeeee,
     paddingBottom: isIPhoneX() ? unit2x(20) : 0,
   },
-  thumbGround: { width: unit(210), height: '100%', backgroundColor: '#000000' },
+  thumbGround: { width: unit(210), height: '100%', backgroundColor: color.neutral_000000 },
   thumb: { width: '100%', height: '100%' },
   texts: {
     flex: 1,

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 
 /** The chapter page's dark section colour. */
-export const CHAPTER_BACKGROUND = '#2c2c2c';
+export const CHAPTER_BACKGROUND = color.neutral_2c2c2c;
 
 /** The two styles the chapter page and its pieces share. */
 export const classDetailStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle } from '@/foundation/theme';
+import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton } from '@/foundation/widgets/BackButton';
@@ -35,7 +35,7 @@ export function LectureHeader({
 
   return (
     <>
-      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={color.black5} />
       <View style={styles.bar}>
         <View style={styles.side}>
           <BackButton navigation={navigation} source="videoDetail" />
@@ -68,7 +68,7 @@ export function LectureHeader({
 const styles = StyleSheet.create({
   bar: {
     paddingTop: getStatusBarHeight(),
-    backgroundColor: '#222',
+    backgroundColor: color.black5,
     flexDirection: 'row',
     alignItems: 'center',
   },

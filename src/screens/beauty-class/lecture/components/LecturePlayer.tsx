@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailUrl } from '@/screens/video';
 
@@ -41,6 +41,6 @@ export function LecturePlayer({ shown, url, playerRef, ...player }: LecturePlaye
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000000', width: '100%' },
+  player: { backgroundColor: color.neutral_000000, width: '100%' },
   still: { width: unit(720), height: unit(404) },
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 
 import { RelatedLectureCard, type RelatedVideoItem } from './RelatedLectureCard';
 
@@ -69,6 +69,6 @@ export const RelatedClassRow = memo(function RelatedClassRow({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: unit(36), paddingBottom: unit(40), backgroundColor: '#222' },
+  content: { paddingLeft: unit(36), paddingBottom: unit(40), backgroundColor: color.black5 },
   tail: { width: unit(36) },
 });

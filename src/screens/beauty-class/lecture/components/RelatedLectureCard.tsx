@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   label: { height: unit(44) },
   labelSpace: { height: unit(44) },
   card: { width: unit(300) },
-  thumbnail: { width: unit(300), height: unit(168), borderRadius: unit(10), backgroundColor: '#333' },
+  thumbnail: { width: unit(300), height: unit(168), borderRadius: unit(10), backgroundColor: color.black3 },
   captions: { position: 'absolute', left: unit(10), bottom: unit(10) },
   chip: { width: unit2x(18), height: unit2x(10) },
   chipText: { ...font.baseB12 },
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
     borderRadius: unit(6),
     backgroundColor: color.primary_pink_strong,
   },
-  badgeText: { color: '#ffffff' },
+  badgeText: { color: color.neutral_ffffff },
 });

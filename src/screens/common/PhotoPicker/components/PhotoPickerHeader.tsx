@@ -3,7 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { screenImages as images } from '@/foundation/images/screenImages';
 import { i18n } from '@/foundation/locale';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { c, font, layout, line, statusBarProps, unit } from '@/foundation/theme';
+import { c, font, layout, line, statusBarProps, unit, color } from '@/foundation/theme';
 import { goBack } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: unit(20),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
   },
   icon: { width: unit(48), height: unit(48) },
   right: { minWidth: unit(48), alignItems: 'flex-end' },

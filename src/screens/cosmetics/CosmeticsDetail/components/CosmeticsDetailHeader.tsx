@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { getHitslop, getStatusBarHeight, unit } from '@/foundation/theme';
+import { getHitslop, getStatusBarHeight, unit, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -28,7 +28,7 @@ export const CosmeticsDetailHeader = memo(function CosmeticsDetailHeader({
   };
   return (
     <View style={styles.bar}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={color.black5} />
       <IconButton
         icon={images.icon_item_back_white}
         label={a11yLabel('a11yBack')}
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   bar: {
     paddingTop: getStatusBarHeight(),
     height: getStatusBarHeight() + unit(96),
-    backgroundColor: '#2c2c2c',
+    backgroundColor: color.neutral_2c2c2c,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
+import { color } from '@/foundation/theme';
 
 const r = 5;
 
@@ -24,7 +25,7 @@ function Review({ top }: { top: number }) {
 export function CosmeticsDetailSkeleton() {
   return (
     <View style={styles.screen} testID="cosmeticsDetailSkeleton">
-      <ScreenSkeleton backgroundColor="#333333" foregroundColor="#555555">
+      <ScreenSkeleton backgroundColor={color.neutral_333333} foregroundColor={color.neutral_555555}>
         <ScaleRect x={18} y={68} rx={r} ry={r} width={120} height={120} />
         {[
           [68, 80],
@@ -47,5 +48,5 @@ export function CosmeticsDetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#222222', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: color.neutral_222222, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import type { DetailPictures } from '../readGoodsDetails';
@@ -23,7 +23,7 @@ export function DetailPicturesTab({
   if (pictures.kind === 'loading') {
     return (
       <View style={styles.loading} testID="cosmeticsDetail.detailLoading">
-        <ActivityIndicator color="#ffffff" accessibilityLabel={a11yLabel('a11yLoading')} />
+        <ActivityIndicator color={color.neutral_ffffff} accessibilityLabel={a11yLabel('a11yLoading')} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { c, font, unit, unit2x } from '@/foundation/theme';
+import { c, font, unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 export type DetailTabId = 'video' | 'detail';
@@ -27,7 +27,10 @@ export function DetailTabBar({
           accessibilityRole="tab"
           aria-selected={selected === id}
           onPress={() => onSelect(id)}
-          style={[styles.tab, { borderBottomColor: selected === id ? '#f917f9' : '#2c2c2c' }]}
+          style={[
+            styles.tab,
+            { borderBottomColor: selected === id ? color.primary_pink : color.neutral_2c2c2c },
+          ]}
           testID={`cosmeticsDetail.tab.${id}`}
         >
           <AppText style={selected === id ? [font.baseB28, c.white] : [font.baseR28, styles.idleTab]}>
@@ -40,7 +43,7 @@ export function DetailTabBar({
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: '#2c2c2c' },
+  tabBar: { flexDirection: 'row', backgroundColor: color.neutral_2c2c2c },
   tab: { flex: 1, alignItems: 'center', paddingVertical: unit(24), borderBottomWidth: unit2x(3) },
-  idleTab: { color: '#aaa' },
+  idleTab: { color: color.gray5 },
 });

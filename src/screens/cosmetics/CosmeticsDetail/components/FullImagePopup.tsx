@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
@@ -34,7 +34,7 @@ export function FullImagePopup({ uri, height, onClose }: FullImagePopupProps) {
 const styles = StyleSheet.create({
   panel: {
     width: unit(720),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderTopLeftRadius: unit(24),
     borderTopRightRadius: unit(24),
   },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, layout, unit, height as windowHeight } from '@/foundation/theme';
+import { c, font, layout, unit, height as windowHeight, color } from '@/foundation/theme';
 import { getHeightExceptHeader, numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -181,7 +181,12 @@ export function GoodsHeader(props: GoodsHeaderProps) {
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', width: unit(648), marginLeft: unit(36), marginTop: unit(20) },
   imageBlock: { width: unit(240), height: unit(240), marginRight: unit(40) },
-  pictureBack: { width: unit(240), height: unit(240), borderRadius: unit(10), backgroundColor: '#fff' },
+  pictureBack: {
+    width: unit(240),
+    height: unit(240),
+    borderRadius: unit(10),
+    backgroundColor: color.neutral_fff,
+  },
   picture: { width: unit(240), height: unit(240), borderRadius: unit(10) },
   badge: {
     position: 'absolute',
@@ -216,7 +221,7 @@ const styles = StyleSheet.create({
   count: { marginLeft: unit(6), marginRight: unit(30) },
   optionButton: {
     borderWidth: 1,
-    borderColor: '#555',
+    borderColor: color.gray4,
     borderRadius: unit(10),
     paddingHorizontal: unit(16),
     paddingVertical: unit(8),

@@ -7,7 +7,7 @@ import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { i18n } from '@/foundation/locale';
-import { c, font, layout, unit } from '@/foundation/theme';
+import { c, font, layout, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { heading } from '@/foundation/widgets/heading';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: unit(20),
   },
-  report: { color: '#999', textDecorationLine: 'underline' },
+  report: { color: color.gray3, textDecorationLine: 'underline' },
   ingredientButton: { flexDirection: 'row', alignItems: 'center', marginTop: unit(40) },
   nextIcon: { width: unit(16), height: unit(16), marginLeft: unit(8) },
 });

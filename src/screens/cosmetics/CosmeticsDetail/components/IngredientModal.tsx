@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, isIPhoneX, layout, unit } from '@/foundation/theme';
+import { c, font, isIPhoneX, layout, unit, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
@@ -129,7 +129,11 @@ export function IngredientModal({ inflist, onClose }: IngredientModalProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: unit(40), borderTopRightRadius: unit(40) },
+  sheet: {
+    backgroundColor: color.neutral_fff,
+    borderTopLeftRadius: unit(40),
+    borderTopRightRadius: unit(40),
+  },
   header: {
     height: unit(108),
     flexDirection: 'row',
@@ -141,7 +145,7 @@ const styles = StyleSheet.create({
   close: { width: unit(48), height: unit(48) },
   legend: {
     height: unit(120),
-    backgroundColor: '#f8f8f8',
+    backgroundColor: color.gray_10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
@@ -160,16 +164,20 @@ const styles = StyleSheet.create({
   },
   names: { width: unit(520) },
   // Dark on every class colour: white would not stand out from the yellow and green ones.
-  grade: { color: '#111' },
-  grey: { color: '#666' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee', marginHorizontal: unit(36) },
+  grade: { color: color.neutral_111 },
+  grey: { color: color.neutral_666 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: color.neutral_eeeeee,
+    marginHorizontal: unit(36),
+  },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   infoBox: {
     width: unit(660),
     height: unit(194),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: color.gray6,
     borderRadius: unit(8),
     padding: unit(30),
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
 
 /** The notice that something couldn't be loaded, with its retry, on a card over the page's dark list. */
@@ -14,7 +14,7 @@ export function LoadFailedCard({ onRetry, testID }: { onRetry: () => void; testI
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     marginHorizontal: unit(36),
     marginVertical: unit(40),
     paddingVertical: unit(40),

@@ -14,7 +14,7 @@ import {
 
 import { logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, unit, width } from '@/foundation/theme';
+import { c, font, unit, width, color } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -266,12 +266,23 @@ function FilterChip({
 }: FilterChipProps) {
   const colours = active
     ? {
-        backgroundColor: level.interpolate({ inputRange: [0, 1], outputRange: ['#f4f6fa00', '#ffffff'] }),
-        borderColor: level.interpolate({ inputRange: [0, 1], outputRange: ['#333333', '#ffffff'] }),
+        backgroundColor: level.interpolate({
+          inputRange: [0, 1],
+          outputRange: [color.mistBlueClear, color.neutral_ffffff],
+        }),
+        borderColor: level.interpolate({
+          inputRange: [0, 1],
+          outputRange: [color.neutral_333333, color.neutral_ffffff],
+        }),
       }
     : styles.idleChip;
   const text = active
-    ? { color: level.interpolate({ inputRange: [0, 1], outputRange: ['#ffffff', '#333333'] }) }
+    ? {
+        color: level.interpolate({
+          inputRange: [0, 1],
+          outputRange: [color.neutral_ffffff, color.neutral_333333],
+        }),
+      }
     : c.white;
   return (
     <Pressable
@@ -305,7 +316,7 @@ const styles = StyleSheet.create({
   infoChip: {
     height: unit(68),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#333',
+    borderColor: color.black3,
     borderRadius: unit(10),
     paddingHorizontal: unit(20),
     marginRight: unit(16),
@@ -326,7 +337,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit(20),
     marginRight: unit(16),
   },
-  idleChip: { backgroundColor: '#f4f6fa00', borderColor: '#333' },
+  idleChip: { backgroundColor: color.mistBlueClear, borderColor: color.black3 },
   swatch: { width: unit(48), height: unit(24), borderRadius: unit(8), marginRight: unit(12) },
   tail: { width: unit(24) },
 });

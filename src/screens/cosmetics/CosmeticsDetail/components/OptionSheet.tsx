@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { renameJsonLowerCamelKeys } from '@/data/json';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, height, unit } from '@/foundation/theme';
+import { c, font, height, unit, color } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     height: height * 0.72,
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderTopLeftRadius: unit(20),
     borderTopRightRadius: unit(20),
   },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: unit(1.5),
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: color.gray_50,
     paddingLeft: unit(30),
     paddingRight: unit(20),
   },
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: color.gray_50,
   },
   swatch: {
     width: unit(60),

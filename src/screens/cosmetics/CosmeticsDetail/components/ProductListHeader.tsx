@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import type { PushNavigation } from '../../cosmeticsDetailLinks';
@@ -82,5 +82,5 @@ export function ProductListHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#2c2c2c' },
+  band: { backgroundColor: color.neutral_2c2c2c },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 
 import { getTabs } from '../../cosmeticsDetailHelpers';
 
@@ -22,7 +22,7 @@ export function ReviewTabsBar({ movcnt, activeTab, onSelect, underTabs, onTop }:
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      style={[styles.reviewTabs, { backgroundColor: underTabs ? '#222' : '#2c2c2c' }]}
+      style={[styles.reviewTabs, { backgroundColor: underTabs ? color.black5 : color.neutral_2c2c2c }]}
       contentContainerStyle={styles.reviewTabsContent}
       onLayout={(e) => onTop(e.nativeEvent.layout.y)}
     >

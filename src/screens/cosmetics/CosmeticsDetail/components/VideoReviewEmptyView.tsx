@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RelatedGoods } from '@/data/api/records/goodsRecords';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -117,7 +117,7 @@ export function VideoReviewEmptyView({ item, goods, toast, callbackLike }: Video
 const styles = StyleSheet.create({
   view: { width: '100%', alignItems: 'center' },
   heart: { width: unit2x(100), height: unit2x(100) },
-  empty: { color: '#999999', textAlign: 'center' },
+  empty: { color: color.gray_400, textAlign: 'center' },
   hint: {
     position: 'absolute',
     top: unit2x(65),

@@ -4,7 +4,7 @@ import { Image, PixelRatio, StatusBar, StyleSheet, View, type LayoutChangeEvent 
 
 import { logError, logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { unit } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { orientation } from '@/platform/orientation';
@@ -304,7 +304,7 @@ const actionTestIDs = {
 };
 
 const styles = StyleSheet.create({
-  band: { height: unit(20), backgroundColor: '#222' },
+  band: { height: unit(20), backgroundColor: color.black5 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   badge: { width: unit(200), height: unit(92) },
 });

@@ -2,7 +2,7 @@ import debounce from 'lodash/debounce';
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { c, font, getHitslop, unit2x } from '@/foundation/theme';
+import { c, font, getHitslop, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: unit2x(1),
-    borderTopColor: '#f3f3f3',
+    borderTopColor: color.gray_50,
   },
   button: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: unit2x(20) },

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
@@ -49,7 +49,7 @@ export function FeedPhotoPager({ imageSources }: FeedPhotoPagerProps) {
       />
       {imageSources.length > 1 ? (
         <View pointerEvents="none" style={styles.band}>
-          <FadeBand height={unit2x(30)} from={['#000000', 0]} to={['#000000', 0.7]} />
+          <FadeBand height={unit2x(30)} from={[color.neutral_000000, 0]} to={[color.neutral_000000, 0.7]} />
           <PageDots
             count={imageSources.length}
             activeIdx={page}

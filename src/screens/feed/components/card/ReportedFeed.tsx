@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: unit2x(1),
-    borderTopColor: '#f3f3f3',
+    borderTopColor: color.gray_50,
   },
   count: { marginLeft: unit2x(4), color: color.black3 },
   gap: { marginLeft: unit2x(20) },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: unit2x(1),
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: color.gray_50,
   },
   tab: { height: '100%', justifyContent: 'center', borderBottomWidth: unit2x(3) },
   active: { borderBottomColor: color.gray_800 },

@@ -11,7 +11,7 @@ import { voteShare, voteTotal, type VoteVisibility } from './voteMath';
 
 const ROW_RADIUS = unit2x(27.5);
 /** Light text of a row's share, deepened so it reads on the yellow bar. */
-const shareGrey = '#555';
+const shareGrey = color.gray4;
 
 export interface TextVoteItemProps {
   label: string | undefined;
@@ -205,7 +205,9 @@ export function TextVoteBlock({
             )}
           </View>
         ))}
-        {cut ? <FadeBand height={unit2x(65)} from={['#ffffff', 0]} to={['#ffffff', 1]} /> : null}
+        {cut ? (
+          <FadeBand height={unit2x(65)} from={[color.neutral_ffffff, 0]} to={[color.neutral_ffffff, 1]} />
+        ) : null}
       </View>
       <VoteButtons
         mode={mode}
@@ -227,7 +229,7 @@ export function TextVoteBlock({
 const styles = StyleSheet.create({
   row: { width: '100%', borderRadius: ROW_RADIUS, overflow: 'hidden' },
   highlight: { backgroundColor: '#fff9d1' },
-  plain: { backgroundColor: '#ffffff', borderWidth: unit2x(1), borderColor: '#eee' },
+  plain: { backgroundColor: color.neutral_ffffff, borderWidth: unit2x(1), borderColor: color.white3 },
   rowGap: { marginTop: unit2x(10) },
   bar: {
     position: 'absolute',

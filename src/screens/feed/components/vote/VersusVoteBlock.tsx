@@ -70,7 +70,11 @@ export function VersusLabel({ label, isHighlight, lineLimit, onChangeLineCount, 
     >
       <LinedText
         parse={noRules}
-        style={[font.baseM24, styles.captionText, { color: isHighlight ? '#ffffff' : '#555' }]}
+        style={[
+          font.baseM24,
+          styles.captionText,
+          { color: isHighlight ? color.neutral_ffffff : color.gray4 },
+        ]}
         numberOfLines={lineLimit && lineLimit > 0 ? lineLimit : undefined}
         onLines={(lines) => onChangeLineCount?.(lines.length)}
       >
@@ -274,7 +278,7 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', alignItems: 'center' },
   countGap: { marginLeft: unit2x(5) },
   shadowed: {
-    color: '#ffffff',
+    color: color.neutral_ffffff,
     textShadowColor: '#00000033',
     textShadowRadius: 2,
     textShadowOffset: { width: 0, height: 0 },
@@ -298,6 +302,6 @@ const styles = StyleSheet.create({
   captionLarge: { height: unit2x(60) },
   // White on the design's sky blue reads poorly; the deepened blue keeps the look and reads at 4.5:1.
   lit: { backgroundColor: color.blue1_strong },
-  unlit: { backgroundColor: '#ffffff', borderWidth: unit2x(1), borderColor: '#eee' },
+  unlit: { backgroundColor: color.neutral_ffffff, borderWidth: unit2x(1), borderColor: color.white3 },
   captionText: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { routeId } from '@/foundation/navigation/routeId';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { VideoState } from '@/screens/video';
 
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     height: unit(54),
     borderTopLeftRadius: unit(10),
     borderTopRightRadius: unit(10),
-    backgroundColor: '#2c2c2c',
+    backgroundColor: color.neutral_2c2c2c,
     justifyContent: 'center',
     paddingHorizontal: unit(20),
   },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { homeImages } from '@/foundation/images/homeImages';
-import { c, font, layout, unit } from '@/foundation/theme';
+import { c, font, layout, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { homePreviewConstants } from './homePreviewConstants';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     height: unit(84),
     borderBottomLeftRadius: unit(10),
     borderBottomRightRadius: unit(10),
-    backgroundColor: '#2c2c2c',
+    backgroundColor: color.neutral_2c2c2c,
     overflow: 'hidden',
     justifyContent: 'center',
   },
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
     marginRight: unit(10),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#444444',
+    backgroundColor: color.gray_700,
   },
-  lit: { backgroundColor: '#f917f9' },
+  lit: { backgroundColor: color.primary_pink },
   icon: { width: unit(24), height: unit(24), marginRight: unit(6) },
 });

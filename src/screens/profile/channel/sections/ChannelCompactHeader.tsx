@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { c, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
+import { c, font, getStatusBarHeight, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     paddingTop: getStatusBarHeight(),
     height: getStatusBarHeight() + unit2x(44),
     paddingHorizontal: unit2x(12),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     height: unit2x(30),
     borderRadius: unit2x(15),
     marginHorizontal: unit2x(8),
-    backgroundColor: '#ddd',
+    backgroundColor: color.gray6,
   },
   shrink: { flexShrink: 1 },
 });

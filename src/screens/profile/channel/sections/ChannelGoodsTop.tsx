@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { i18n } from '@/foundation/locale';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ToolTip, type ToolTipHandle } from '@/foundation/widgets/BottomSheets';
 import { GoodsImage } from '@/foundation/widgets/goods';
@@ -101,7 +101,12 @@ const styles = StyleSheet.create({
   bestGoods: { width: unit2x(110), height: unit2x(24), resizeMode: 'contain' },
   goodsTopLine: { paddingHorizontal: unit2x(16), marginVertical: unit2x(10) },
   goodsTopList: { paddingHorizontal: unit2x(16), gap: unit2x(8) },
-  goodsCard: { width: cardWidth, backgroundColor: '#fff', borderRadius: unit2x(8), padding: unit2x(8) },
+  goodsCard: {
+    width: cardWidth,
+    backgroundColor: color.neutral_fff,
+    borderRadius: unit2x(8),
+    padding: unit2x(8),
+  },
   goodsCardImage: { width: cardWidth - unit2x(16), height: cardWidth - unit2x(16), marginBottom: unit2x(6) },
   rankBadge: { position: 'absolute', top: 0, left: 0, width: unit2x(24), height: unit2x(24) },
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { getStatusBarHeight, unit2x } from '@/foundation/theme';
+import { getStatusBarHeight, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     paddingTop: getStatusBarHeight(),
     height: getStatusBarHeight() + unit2x(44),
     paddingHorizontal: unit2x(12),
-    backgroundColor: '#111',
+    backgroundColor: color.neutral_111,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { c, font, unit2x, width } from '@/foundation/theme';
+import { c, font, unit2x, width, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -59,7 +59,7 @@ export function ChannelInfoSection({
 }
 
 const styles = StyleSheet.create({
-  info: { width, minHeight: unit2x(200), backgroundColor: '#111', overflow: 'hidden' },
+  info: { width, minHeight: unit2x(200), backgroundColor: color.neutral_111, overflow: 'hidden' },
   infoBackground: { position: 'absolute', top: 0, bottom: 0, left: 0, width, resizeMode: 'cover' },
   card: {
     marginTop: unit2x(90),
@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
     paddingBottom: unit2x(16),
     paddingHorizontal: unit2x(16),
     borderRadius: unit2x(12),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     alignItems: 'center',
   },
   avatarRing: { position: 'absolute', top: -unit2x(40), alignSelf: 'center' },
-  avatar: { width: unit2x(80), height: unit2x(80), borderRadius: unit2x(40), backgroundColor: '#ddd' },
+  avatar: { width: unit2x(80), height: unit2x(80), borderRadius: unit2x(40), backgroundColor: color.gray6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: unit2x(14) },
   name: { textAlign: 'center', flexShrink: 1 },
   badge: { width: unit2x(18), height: unit2x(18), marginLeft: unit2x(4) },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { c, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
+import { c, font, getStatusBarHeight, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     paddingTop: getStatusBarHeight(),
     height: getStatusBarHeight() + unit2x(44),
     paddingHorizontal: unit2x(12),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: color.gray_50,
   },
   pageHeaderSide: { width: unit2x(80) },
   pageHeaderRight: { alignItems: 'flex-end' },

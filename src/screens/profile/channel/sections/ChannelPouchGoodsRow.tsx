@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { i18n } from '@/foundation/locale';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage } from '@/foundation/widgets/goods';
@@ -75,9 +75,9 @@ export const ChannelPouchGoodsRow = memo(function ChannelPouchGoodsRow({
 
 const styles = StyleSheet.create({
   centerText: { textAlign: 'center' },
-  blueText: { color: '#23b3ff' },
+  blueText: { color: color.blue1 },
   goodsRow: { height: unit2x(100), flexDirection: 'row', alignItems: 'center' },
-  goodsRowLine: { borderBottomWidth: 1, borderBottomColor: '#f3f3f3' },
+  goodsRowLine: { borderBottomWidth: 1, borderBottomColor: color.gray_50 },
   goodsRowLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   goodsRowImage: { width: unit2x(70), height: unit2x(70), borderRadius: unit2x(6) },
   goodsRowText: { flex: 1, marginHorizontal: unit2x(10), gap: unit2x(2) },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     width: unit2x(64),
     paddingVertical: unit2x(6),
     borderWidth: 1,
-    borderColor: '#23b3ff',
+    borderColor: color.blue1,
     borderRadius: unit2x(6),
     alignItems: 'center',
   },

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { i18n } from '@/foundation/locale';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { getRandomFilter } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     marginRight: unit2x(8),
     borderRadius: unit2x(16),
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: color.gray_150,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { bottomSpace, c, font, unit2x } from '@/foundation/theme';
+import { bottomSpace, c, font, unit2x, color } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { AppText } from '@/foundation/widgets/AppText';
 import { sortType, type VideoSort } from '../channelCommon';
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     paddingVertical: unit2x(14),
   },
   check: { width: unit2x(20), height: unit2x(20) },
-  emptyCheck: { borderRadius: unit2x(10), borderWidth: 1, borderColor: '#ccc' },
+  emptyCheck: { borderRadius: unit2x(10), borderWidth: 1, borderColor: color.grayC },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c, font, unit2x, width } from '@/foundation/theme';
+import { c, font, unit2x, width, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { tabs, type ChannelTab } from '../channelCommon';
 
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
   tabBar: {
     width,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderBottomWidth: 1,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: color.gray_50,
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: unit2x(12) },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: '#f917f9' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: color.primary_pink },
 });

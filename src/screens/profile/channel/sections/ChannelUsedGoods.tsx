@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { goodsListOf } from '@/data/api/records/creatorChannelRecords';
 import { i18n } from '@/foundation/locale';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { goodsKey, useChannelCreator, type ChannelCategory } from '../channelCommon';
 import { useChannelNavigation } from '../channelNavigation';
@@ -45,7 +45,7 @@ export const ChannelUsedGoods = memo(function ChannelUsedGoods({ item }: { item:
 });
 
 const styles = StyleSheet.create({
-  blueText: { color: '#23b3ff' },
+  blueText: { color: color.blue1 },
   used: { paddingHorizontal: unit2x(16), paddingTop: unit2x(24) },
   usedTitleText: { flexShrink: 1, marginRight: unit2x(12) },
   usedTitle: {

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { logEvent } from '@/data/analytics';
 import { videoGoodsOf } from '@/data/api/records/creatorChannelRecords';
 import { i18n } from '@/foundation/locale';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -91,11 +91,11 @@ export const ChannelVideoItem = memo(function ChannelVideoItem({
 const styles = StyleSheet.create({
   video: { paddingHorizontal: unit2x(16), paddingTop: unit2x(20) },
   videoLine: { marginTop: unit2x(4), marginBottom: unit2x(10) },
-  videoCard: { borderWidth: 1, borderColor: '#eee', borderRadius: unit2x(10), overflow: 'hidden' },
-  thumbnail: { width: '100%', height: unit2x(180), backgroundColor: '#222' },
+  videoCard: { borderWidth: 1, borderColor: color.white3, borderRadius: unit2x(10), overflow: 'hidden' },
+  thumbnail: { width: '100%', height: unit2x(180), backgroundColor: color.black5 },
   videoGoodsBand: { flex: 1 },
   videoGoods: { padding: unit2x(8), gap: unit2x(8) },
-  videoGoodsItem: { borderRadius: unit2x(6), borderWidth: 1, borderColor: '#eee', overflow: 'hidden' },
+  videoGoodsItem: { borderRadius: unit2x(6), borderWidth: 1, borderColor: color.white3, overflow: 'hidden' },
   videoGoodsImage: { width: unit2x(40), height: unit2x(40) },
   captions: { position: 'absolute', top: unit2x(8), right: unit2x(8) },
 });

@@ -4,7 +4,7 @@ import { logEvent } from '@/data/analytics';
 import { removeLike, saveLike } from '@/data/resources/likes';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { i18n } from '@/foundation/locale';
-import { c, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { systemToast } from '@/platform/systemToast';
 import { goYoutubePage, useChannelCreator } from '../channelCommon';
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wishOff: { backgroundColor: '#f917f9', borderColor: '#f917f9' },
-  wishOn: { backgroundColor: '#fff', borderColor: '#f917f9' },
-  youtube: { borderColor: '#ddd', backgroundColor: '#fff' },
+  wishOff: { backgroundColor: color.primary_pink, borderColor: color.primary_pink },
+  wishOn: { backgroundColor: color.neutral_fff, borderColor: color.primary_pink },
+  youtube: { borderColor: color.gray6, backgroundColor: color.neutral_fff },
   youtubeLogo: { width: unit2x(20), height: unit2x(14), marginRight: unit2x(6) },
 });

@@ -126,7 +126,7 @@ export function ReviewOptionSheet({ goods, onClose, ...list }: ReviewOptionSheet
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: vh(82), backgroundColor: '#fff' },
+  sheet: { height: vh(82), backgroundColor: color.neutral_fff },
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.gray6 },
   closeRow: {
     height: unit(112),

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { font, getStatusBarHeight, unit, unit2x } from '@/foundation/theme';
+import { font, getStatusBarHeight, unit, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** The bot chat's background, header and status bar colour. */
-export const sharedBackgroundColor = '#99e4ff';
+export const sharedBackgroundColor = color.botChatSky;
 export const sharedStyles = StyleSheet.create({ background: { backgroundColor: sharedBackgroundColor } });
 
 /** The mascot's name in the middle; a back icon at the start only when the user may leave backwards. */
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     lineHeight: unit2x(20),
     flex: 1,
     textAlign: 'center',
-    color: '#fff',
+    color: color.neutral_fff,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { StringKey } from '@/foundation/locale';
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
-import { font, layout, unit2x } from '@/foundation/theme';
+import { font, layout, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { ChatPanelFrame } from './chatPanelFrame';
@@ -14,14 +14,14 @@ const buttons: { key: ChatCategory; text: StringKey; fontColor: string; backgrou
   {
     key: 'video',
     text: 'tutorial:tutorial/selectCategory/video',
-    fontColor: '#f917f9',
-    backgroundColor: '#ffeeff',
+    fontColor: color.primary_pink,
+    backgroundColor: color.pinkTint,
   },
   {
     key: 'cosmetic',
     text: 'tutorial:tutorial/selectCategory/cosmetic',
-    fontColor: '#0090dc',
-    backgroundColor: '#e5f8ff',
+    fontColor: color.oceanBlue,
+    backgroundColor: color.skyTint,
   },
 ];
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logError } from '@/data/analytics';
 import type { GoodsDetail } from '@/data/api/records/goodsRecords';
 import { useAppSelector } from '@/data/store/hooks';
-import { font, layout, unit2x } from '@/foundation/theme';
+import { font, layout, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GridLines } from '@/foundation/widgets/GridLines';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   brand: { ...font.baseB26, ...line },
   category: { ...font.baseR26, ...line },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { ...font.baseR28, color: '#666', textAlign: 'center' },
+  failedText: { ...font.baseR28, color: color.neutral_666, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Animated, FlatList, StyleSheet, View, type ImageSourcePropType } from '
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
-import { font, unit2x } from '@/foundation/theme';
+import { font, unit2x, color } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import { RichText } from '@/foundation/widgets/RichText';
 import { PlaceholderImage } from '@/screens/reviews';
@@ -111,14 +111,14 @@ const styles = StyleSheet.create({
   gap: { width: unit2x(8) },
   column: { flexShrink: 1, alignItems: 'flex-start' },
   bubble: {
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderRadius: unit2x(18),
     minHeight: unit2x(36),
     paddingVertical: unit2x(8),
     paddingHorizontal: unit2x(12),
     justifyContent: 'center',
   },
-  text: { ...font.baseR28, lineHeight: unit2x(20), color: '#222' },
+  text: { ...font.baseR28, lineHeight: unit2x(20), color: color.black5 },
   between: { height: unit2x(10) },
   picture: { width: unit2x(120), height: unit2x(120) },
 });

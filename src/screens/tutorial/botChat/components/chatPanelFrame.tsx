@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { tutorialImages } from '@/foundation/images/tutorialImages';
 import { StringKey } from '@/foundation/locale';
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
-import { font, unit2x } from '@/foundation/theme';
+import { font, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -56,12 +56,12 @@ export const pickerGrid = StyleSheet.create({
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     paddingVertical: unit2x(30),
     paddingHorizontal: unit2x(18),
   },
   titleRow: { justifyContent: 'center' },
-  title: { ...font.baseB32, lineHeight: unit2x(20), textAlign: 'center', color: '#222' },
+  title: { ...font.baseB32, lineHeight: unit2x(20), textAlign: 'center', color: color.black5 },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   backIcon: { width: unit2x(24), height: unit2x(24) },
   gap: { height: unit2x(20) },

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import type { RelatedGoods } from '@/data/api/records/goodsRecords';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { getProductImgUri } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -80,5 +80,5 @@ export function RecommendedGoods({ relativeGoods, memId, movId }: RecommendedGoo
 
 const styles = StyleSheet.create({
   block: { marginTop: unit(40) },
-  title: { color: '#ffffff', marginLeft: unit(36), marginBottom: unit(24) },
+  title: { color: color.neutral_ffffff, marginLeft: unit(36), marginBottom: unit(24) },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LoadFailed } from '@/foundation/widgets/LoadFailed';
@@ -22,14 +22,14 @@ export function TutorialDetailFailed({ onRetry, onHome }: { onRetry: () => void;
 }
 
 const styles = StyleSheet.create({
-  screen: { ...absoluteFill, backgroundColor: '#222222', justifyContent: 'center' },
+  screen: { ...absoluteFill, backgroundColor: color.neutral_222222, justifyContent: 'center' },
   failedBox: {
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     marginHorizontal: unit(36),
     paddingVertical: unit(40),
     borderRadius: unit(20),
     alignItems: 'center',
   },
   homeButton: { marginTop: unit(24), paddingVertical: unit(12), paddingHorizontal: unit(36) },
-  homeText: { color: '#333', textDecorationLine: 'underline' },
+  homeText: { color: color.black3, textDecorationLine: 'underline' },
 });

@@ -187,7 +187,7 @@ export function ReviewHeader({
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#ffffff' },
+  white: { color: color.neutral_ffffff },
   vote: { alignItems: 'center', paddingHorizontal: INSET, paddingTop: unit2x(24) },
   stars: { marginVertical: unit2x(16) },
   button: {

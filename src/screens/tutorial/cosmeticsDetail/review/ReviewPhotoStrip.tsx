@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/data/analytics';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { AppNavigation, ReviewPhotoPage } from '@/foundation/navigation/routeParams';
-import { font, layout, unit2x } from '@/foundation/theme';
+import { font, layout, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     marginBottom: unit2x(16),
   },
   count: { marginLeft: unit2x(4) },
-  white: { color: '#ffffff' },
-  grey: { color: '#999999' },
+  white: { color: color.neutral_ffffff },
+  grey: { color: color.gray_400 },
   gap: { marginLeft: unit2x(8) },
   photo: { width: unit2x(96), height: unit2x(96), borderRadius: unit2x(6) },
   veil: {

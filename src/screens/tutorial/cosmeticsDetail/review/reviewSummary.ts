@@ -1,4 +1,5 @@
 import type { GoodsOption } from '@/screens/cosmetics';
+import { color } from '@/foundation/theme';
 
 /** The review summary of a goods, as far as its review tab reads it; any field may be missing. */
 export interface ReviewSummary {
@@ -25,7 +26,7 @@ export interface ReviewSummaryStats {
 export const voteLevels = [
   { status: 'notReally', key: 'vupleReview/notReally', colour: '#ffceff' },
   { status: 'normal', key: 'vupleReview/normal', colour: '#ff95ff' },
-  { status: 'satisfaction', key: 'vupleReview/satisfaction', colour: '#f917f9' },
+  { status: 'satisfaction', key: 'vupleReview/satisfaction', colour: color.primary_pink },
 ] as const;
 
 /** Whether the user has reviewed every option of the goods (or, for a goods without options, the goods). */

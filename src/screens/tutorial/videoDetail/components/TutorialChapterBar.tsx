@@ -2,7 +2,7 @@ import type { MutableRefObject, RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { font, layout, unit } from '@/foundation/theme';
+import { font, layout, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import type { SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
 import { getRefPropsForTutorial } from '@/screens/tutorial/components/viewRefStorage';
@@ -10,7 +10,7 @@ import type { TimeJumpMark } from '@/screens/video';
 
 /** Chapters after the sixth all scroll the bar as far as the sixth. */
 const BAR_SCROLL_CHAPTERS = 6;
-const PINK = '#f917f9';
+const PINK = color.primary_pink;
 
 /** The sum of the first chapter buttons' widths and gaps: how far the bar scrolls for chapter `index`. */
 export function chapterOffset(index: number, widths: readonly (number | undefined)[]): number {
@@ -57,7 +57,7 @@ export function TutorialChapterBar({
               onLayout={(e) => {
                 widths.current[index] = e.nativeEvent.layout.width;
               }}
-              style={[styles.chapter, { backgroundColor: lit ? PINK : '#444' }]}
+              style={[styles.chapter, { backgroundColor: lit ? PINK : color.neutral_444 }]}
               testID={`tutorialVideo.chapter.${index}`}
             >
               <Image source={tutorialImages.icon_timeJump_on} style={styles.chapterIcon} accessible={false} />
@@ -71,7 +71,7 @@ export function TutorialChapterBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: unit(720), height: unit(108), backgroundColor: '#222', borderBottomWidth: 1 },
+  bar: { width: unit(720), height: unit(108), backgroundColor: color.black5, borderBottomWidth: 1 },
   barLead: { width: unit(12), marginVertical: unit(20) },
   chapter: {
     height: unit(68),
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chapterIcon: { width: unit(24), height: unit(24), marginRight: unit(6) },
-  chapterText: { ...font.baseR26, color: '#fff' },
+  chapterText: { ...font.baseR26, color: color.neutral_fff },
 });

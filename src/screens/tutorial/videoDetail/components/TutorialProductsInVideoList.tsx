@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { TimeJumpPulseButton, timeJumpBox } from '@/screens/tutorial/components/TimeJumpPulseButton';
 import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
@@ -72,7 +72,7 @@ export function TutorialProductsInVideoList({
   return <ProductsInVideoList {...rest} look={look} />;
 }
 
-const PINK = '#f917f9';
+const PINK = color.primary_pink;
 
 const styles = StyleSheet.create({
   list: { position: 'relative' },
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   rowLine: { borderBottomWidth: 1 },
   image: { borderRadius: unit(4) },
   description: { paddingTop: unit(4), marginRight: unit(32), alignSelf: 'flex-start' },
-  brand: { color: '#222', marginBottom: unit(6) },
-  name: { ...font.baseR30, lineHeight: unit(36), color: '#222' },
+  brand: { color: color.black5, marginBottom: unit(6) },
+  name: { ...font.baseR30, lineHeight: unit(36), color: color.black5 },
   filled: { backgroundColor: PINK },
-  filledText: { color: '#fff' },
+  filledText: { color: color.neutral_fff },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import {
@@ -47,7 +47,13 @@ export function TutorialProductsSection({ products, onTitleLayout, ...list }: Tu
 }
 
 const styles = StyleSheet.create({
-  title: { ...font.baseB28, height: unit(54), marginVertical: unit(40), marginLeft: unit(36), color: '#222' },
+  title: {
+    ...font.baseB28,
+    height: unit(54),
+    marginVertical: unit(40),
+    marginLeft: unit(36),
+    color: color.black5,
+  },
   list: { marginHorizontal: unit(36) },
   noProducts: { paddingTop: unit(60) },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { font, isIPhoneX, unit } from '@/foundation/theme';
+import { font, isIPhoneX, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 /** The report button and the Zere Dide notice under the video's products. */
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: unit(314),
     height: unit(60),
     borderRadius: unit(30),
-    backgroundColor: '#f4f6fa',
+    backgroundColor: color.mistBlue,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -34,17 +34,17 @@ const styles = StyleSheet.create({
     marginBottom: unit(40),
   },
   reportIcon: { width: unit(28), height: unit(28), marginRight: unit(8) },
-  reportText: { ...font.baseR26, color: '#555' },
+  reportText: { ...font.baseR26, color: color.gray4 },
   notice: {
     width: unit(648),
     height: unit(104),
     marginLeft: unit(36),
     marginBottom: isIPhoneX() ? unit(80) : unit(40),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: color.white3,
     borderRadius: unit(10),
     justifyContent: 'center',
     paddingHorizontal: unit(24),
   },
-  noticeText: { ...font.baseR22, color: '#999', textAlign: 'center' },
+  noticeText: { ...font.baseR22, color: color.gray3, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -25,15 +25,15 @@ export function TutorialVideoFailed({ onRetry, onHome }: { onRetry: () => void; 
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: unit(60) },
-  failedText: { ...font.baseR28, color: '#333', textAlign: 'center', marginBottom: unit(40) },
+  failedText: { ...font.baseR28, color: color.black3, textAlign: 'center', marginBottom: unit(40) },
   failedButton: {
     paddingHorizontal: unit(48),
     paddingVertical: unit(20),
     borderRadius: unit(40),
-    backgroundColor: '#333',
+    backgroundColor: color.black3,
     marginBottom: unit(20),
   },
-  failedButtonText: { ...font.baseB26, color: '#fff' },
-  failedHome: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#333' },
-  failedHomeText: { ...font.baseB26, color: '#333' },
+  failedButtonText: { ...font.baseB26, color: color.neutral_fff },
+  failedHome: { backgroundColor: color.neutral_fff, borderWidth: 1, borderColor: color.black3 },
+  failedHomeText: { ...font.baseB26, color: color.black3 },
 });

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { layout, unit } from '@/foundation/theme';
+import { layout, unit, color } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import {
   TutorialVideoPlayer,
@@ -48,6 +48,6 @@ export function TutorialVideoFrame({
 }
 
 const styles = StyleSheet.create({
-  playerBox: { backgroundColor: '#000', width: '100%' },
+  playerBox: { backgroundColor: color.neutral_000, width: '100%' },
   thumbnail: { width: unit(720), height: unit(404) },
 });

@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { getStatusBarHeight, unit, videoHeaderTitleStyle } from '@/foundation/theme';
+import { getStatusBarHeight, unit, videoHeaderTitleStyle, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -17,7 +17,7 @@ export function TutorialVideoHeader({
   if (commentsShown) return <View style={styles.band} />;
   return (
     <View style={styles.header} testID="tutorialVideo.header">
-      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={color.black5} />
       {img ? (
         <Picture source={{ uri: img }} style={styles.avatar} accessible={false} />
       ) : (
@@ -31,15 +31,15 @@ export function TutorialVideoHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { height: getStatusBarHeight() + 5, backgroundColor: '#222' },
+  band: { height: getStatusBarHeight() + 5, backgroundColor: color.black5 },
   header: {
     paddingTop: getStatusBarHeight(),
     height: getStatusBarHeight() + unit(112),
-    backgroundColor: '#222',
+    backgroundColor: color.black5,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: unit(30),
   },
-  avatar: { width: unit(64), height: unit(64), borderRadius: unit(32), backgroundColor: '#333' },
+  avatar: { width: unit(64), height: unit(64), borderRadius: unit(32), backgroundColor: color.black3 },
   name: { width: unit(360), marginLeft: unit(20) },
 });

@@ -7,7 +7,7 @@ import { setSelectedGoods, showProductsPopup } from '@/data/store/actionCreators
 import { useAppDispatch } from '@/data/store/hooks';
 import { getUserId } from '@/data/userContext';
 import { videoImages } from '@/foundation/images/videoImages';
-import { font, layout, unit } from '@/foundation/theme';
+import { font, layout, unit, color } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -16,7 +16,7 @@ import type { VideoGoodsRow } from '../videoDetailData';
 import { productKey, videoPageTestIDs, type ProductRowsLook } from './productRowsLook';
 import { SaleBadge, saleBadgeKey } from './SaleBadge';
 
-const LIT = '#f917f9';
+const LIT = color.primary_pink;
 
 const goodsIdOf = (row: VideoGoodsRow) => `${row.shopId}${row.goodsNo}`;
 
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     paddingBottom: unit(30),
     marginBottom: unit(30),
   },
-  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#f3f3f3' },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.gray_50 },
   imageBox: { width: unit(160), height: unit(160), marginRight: unit(24) },
   image: { width: unit(160), height: unit(160), borderRadius: unit(8) },
   playingCover: {
@@ -184,19 +184,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   finger: { fontSize: unit(44) },
-  playingText: { ...font.baseR26, color: '#fff' },
+  playingText: { ...font.baseR26, color: color.neutral_fff },
   description: { width: unit(280) },
-  brand: { ...font.baseB26, color: '#333' },
-  name: { ...font.baseR30, color: '#333' },
-  option: { ...font.baseR30, color: '#999' },
-  readMore: { ...font.baseR26, color: '#5d73eb' },
+  brand: { ...font.baseB26, color: color.black3 },
+  name: { ...font.baseR30, color: color.black3 },
+  option: { ...font.baseR30, color: color.gray3 },
+  readMore: { ...font.baseR26, color: color.blue2 },
   jump: {
     width: unit(152),
     height: unit(76),
     borderRadius: unit(10),
     borderWidth: 2,
     borderColor: LIT,
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
   ownJump: { marginLeft: 'auto' },
   jumpIcon: { width: unit(24), height: unit(24), marginRight: unit(6) },
   jumpText: { ...font.baseB24, color: LIT, textAlign: 'center' },
-  jumpTextLit: { color: '#fff' },
+  jumpTextLit: { color: color.neutral_fff },
 });

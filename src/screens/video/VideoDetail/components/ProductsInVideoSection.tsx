@@ -7,7 +7,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import { videoImages } from '@/foundation/images/videoImages';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { font, isIPhoneX, unit } from '@/foundation/theme';
+import { font, isIPhoneX, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { actionSheet } from '@/platform/actionSheet';
@@ -148,8 +148,8 @@ export function ProductsInVideoSection({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff' },
-  title: { ...font.baseB28, color: '#333', marginLeft: unit(36), marginVertical: unit(40) },
+  section: { backgroundColor: color.neutral_fff },
+  title: { ...font.baseB28, color: color.black3, marginLeft: unit(36), marginVertical: unit(40) },
   list: { marginHorizontal: unit(36) },
   report: {
     alignSelf: 'center',
@@ -158,20 +158,20 @@ const styles = StyleSheet.create({
     height: unit(60),
     borderRadius: unit(30),
     paddingHorizontal: unit(30),
-    backgroundColor: '#f4f6fa',
+    backgroundColor: color.mistBlue,
     marginBottom: unit(40),
   },
   reportAlone: { marginTop: unit(60) },
   reportIcon: { width: unit(32), height: unit(32), marginRight: unit(8) },
-  reportText: { ...font.baseR24, color: '#555' },
+  reportText: { ...font.baseR24, color: color.gray4 },
   policy: {
     width: unit(648),
     marginLeft: unit(36),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: color.white3,
     borderRadius: unit(10),
     padding: unit(20),
     marginBottom: unit(isIPhoneX() ? 80 : 40),
   },
-  policyText: { ...font.baseR22, color: '#555', textAlign: 'center' },
+  policyText: { ...font.baseR22, color: color.gray4, textAlign: 'center' },
 });

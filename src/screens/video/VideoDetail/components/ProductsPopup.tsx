@@ -1,6 +1,6 @@
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { font, isIPhoneX, layout, toast as toastOptions, unit } from '@/foundation/theme';
+import { font, isIPhoneX, layout, toast as toastOptions, unit, color } from '@/foundation/theme';
 import { videoImages } from '@/foundation/images/videoImages';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
     borderTopLeftRadius: unit(20),
     borderTopRightRadius: unit(20),
-    shadowColor: '#000',
+    shadowColor: color.neutral_000,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -175,14 +175,14 @@ const styles = StyleSheet.create({
     width: unit(250),
     height: unit(250),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: color.white3,
     marginRight: unit(20),
   },
   pictureImage: { width: '100%', height: '100%' },
   pictureHeart: { position: 'absolute', top: unit(12), right: unit(12), width: unit(40), height: unit(40) },
   texts: { width: unit(360), height: unit(250) },
-  name: { ...font.baseB36, color: '#333' },
-  brand: { ...font.baseR28, color: '#999' },
+  name: { ...font.baseB36, color: color.black3 },
+  brand: { ...font.baseR28, color: color.gray3 },
   brandSpace: { marginBottom: unit(20) },
   options: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
   tail: { height: unit(200) },
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     height: unit(isIPhoneX() ? 176 : 136),
     paddingBottom: isIPhoneX() ? unit(40) : 0,
     borderTopWidth: 1,
-    borderTopColor: '#f3f3f3',
+    borderTopColor: color.gray_50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -203,9 +203,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wishButton: { borderWidth: 1, borderColor: '#ddd' },
+  wishButton: { borderWidth: 1, borderColor: color.gray6 },
   footerHeart: { width: unit(40), height: unit(40), marginRight: unit(10) },
-  wishText: { ...font.baseB28, color: '#333' },
-  detailsButton: { backgroundColor: '#5d73eb' },
-  detailsText: { ...font.baseB28, color: '#fff' },
+  wishText: { ...font.baseB28, color: color.black3 },
+  detailsButton: { backgroundColor: color.blue2 },
+  detailsText: { ...font.baseB28, color: color.neutral_fff },
 });

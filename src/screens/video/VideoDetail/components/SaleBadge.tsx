@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 /** The sale-status badge: nothing on sale, else discontinued or renewed. */
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit(8),
     borderRadius: unit(4),
   },
-  badgeText: { ...font.baseR24, color: '#fff' },
+  badgeText: { ...font.baseR24, color: color.neutral_fff },
 });

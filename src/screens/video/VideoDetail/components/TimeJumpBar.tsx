@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { videoImages } from '@/foundation/images/videoImages';
 import { useRedDot } from '@/data/redDots';
-import { font, layout, unit } from '@/foundation/theme';
+import { font, layout, unit, color } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -13,7 +13,7 @@ import type { TimeJumpMark } from '../videoDetailData';
 import { TIMEJUMP_TUTORIAL } from './VideoTutorials';
 
 const STEP_SECONDS = 10;
-const LIT = '#f917f9';
+const LIT = color.primary_pink;
 
 /** What the bar asks of the screen's player; a lecture's own-store player may not know its second yet. */
 export interface TimeJumpPlayer {
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   bar: {
     height: unit(108),
     width: unit(720),
-    backgroundColor: '#222',
+    backgroundColor: color.black5,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     height: unit(68),
     width: unit(isAndroid() ? 161 : 154),
     borderRadius: unit(10),
-    backgroundColor: '#444',
+    backgroundColor: color.neutral_444,
     marginLeft: unit(20),
     marginRight: unit(9),
     overflow: 'hidden',
@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepIcon: { width: unit(20), height: unit(20) },
-  stepText: { ...font.baseR24, color: '#fff', marginHorizontal: unit(2) },
-  divider: { width: 1, height: unit(32), backgroundColor: '#333' },
+  stepText: { ...font.baseR24, color: color.neutral_fff, marginHorizontal: unit(2) },
+  divider: { width: 1, height: unit(32), backgroundColor: color.black3 },
   list: { flex: 1 },
   listContent: { alignItems: 'center' },
   headerBox: { marginVertical: unit(20) },
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     height: unit(68),
     width: unit(isAndroid() ? 197 : 190),
     borderRadius: unit(10),
-    backgroundColor: '#444444',
+    backgroundColor: color.gray_700,
     marginLeft: unit(8),
     marginRight: unit(16),
     flexDirection: 'row',
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   mark: {
     height: unit(68),
     borderRadius: unit(10),
-    backgroundColor: '#444',
+    backgroundColor: color.neutral_444,
     paddingHorizontal: unit(20),
     marginRight: unit(16),
     flexDirection: 'row',
@@ -228,5 +228,5 @@ const styles = StyleSheet.create({
   },
   lit: { backgroundColor: LIT },
   markIcon: { width: unit(24), height: unit(24), marginRight: unit(6) },
-  label: { ...font.baseR28, color: '#fff' },
+  label: { ...font.baseR28, color: color.neutral_fff },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { videoImages } from '@/foundation/images/videoImages';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 
@@ -26,10 +26,10 @@ export function VideoDetailErrorView({ kind }: { kind: VideoDetailErrorKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.neutral_ffffff },
   picture: { width: unit(280), height: unit(280) },
   gap40: { height: unit(40) },
   gap30: { height: unit(30) },
-  title: { color: '#333', textAlign: 'center' },
-  desc: { color: '#999', textAlign: 'center' },
+  title: { color: color.black3, textAlign: 'center' },
+  desc: { color: color.gray3, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { videoImages } from '@/foundation/images/videoImages';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { getStatusBarHeight, unit, videoHeaderTitleStyle } from '@/foundation/theme';
+import { getStatusBarHeight, unit, videoHeaderTitleStyle, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
@@ -40,7 +40,7 @@ export const VideoDetailHeader = memo(function VideoDetailHeader({
   };
   return (
     <View testID="videoDetailHeader">
-      <StatusBar barStyle="light-content" translucent backgroundColor="#222" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={color.black5} />
       <View style={styles.bar}>
         <View style={styles.side}>
           <BackButton navigation={navigation} source="videoDetail" />
@@ -78,18 +78,18 @@ export const VideoDetailHeader = memo(function VideoDetailHeader({
 });
 
 const styles = StyleSheet.create({
-  band: { height: getStatusBarHeight() + 5, backgroundColor: '#222' },
+  band: { height: getStatusBarHeight() + 5, backgroundColor: color.black5 },
   bar: {
     paddingTop: getStatusBarHeight(),
-    backgroundColor: '#222',
+    backgroundColor: color.black5,
     flexDirection: 'row',
     alignItems: 'center',
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: unit(20) },
   creator: { flex: 6, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: unit(56), height: unit(56), borderRadius: unit(28), backgroundColor: '#333' },
+  avatar: { width: unit(56), height: unit(56), borderRadius: unit(28), backgroundColor: color.black3 },
   name: { width: unit(360) },
   home: { width: unit(80), height: unit(80) },
-  dark: { backgroundColor: '#222' },
+  dark: { backgroundColor: color.black5 },
 });

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { layout, unit } from '@/foundation/theme';
+import { layout, unit, color } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import {
   YouTubePlayerAdapter,
@@ -63,6 +63,6 @@ export function VideoDetailPlayer({
 }
 
 const styles = StyleSheet.create({
-  playerBox: { backgroundColor: '#000000', width: '100%' },
+  playerBox: { backgroundColor: color.neutral_000000, width: '100%' },
   thumbnail: { width: unit(720), height: unit(404) },
 });

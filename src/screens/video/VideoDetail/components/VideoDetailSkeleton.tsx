@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
+import { color } from '@/foundation/theme';
 
 const r = 5;
 const productRows = [0, 1, 2, 3, 4].map((n) => 614 + n * 111);
@@ -15,7 +16,7 @@ const productRows = [0, 1, 2, 3, 4].map((n) => 614 + n * 111);
 export function VideoDetailSkeleton() {
   return (
     <View style={styles.screen} testID="videoDetailSkeleton">
-      <ScreenSkeleton backgroundColor="#f3f3f3" foregroundColor="#dbdbdb">
+      <ScreenSkeleton backgroundColor={color.gray_50} foregroundColor={color.neutral_dbdbdb}>
         <ScaleCircle cx={33} cy={46} r={15} />
         <ScaleRect x={56} y={37} rx={r} ry={r} width={150} height={18} />
         <ScaleRect x={0} y={68} width={360} height={202} />
@@ -52,5 +53,5 @@ export function VideoDetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: color.neutral_ffffff, overflow: 'hidden' },
 });

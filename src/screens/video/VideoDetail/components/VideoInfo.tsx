@@ -9,7 +9,7 @@ import { getUserId } from '@/data/userContext';
 import { useProfilePictureStamp } from '@/data/store/hooks';
 import { i18n } from '@/foundation/locale';
 import { videoImages } from '@/foundation/images/videoImages';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -251,10 +251,10 @@ export function VideoInfo({
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#222', paddingHorizontal: unit(36), paddingTop: unit(28) },
+  area: { backgroundColor: color.black5, paddingHorizontal: unit(36), paddingTop: unit(28) },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleBox: { maxWidth: unit(612) },
-  views: { color: '#888888' },
+  views: { color: color.neutral_888888 },
   arrowBox: { marginLeft: unit(30), marginTop: unit(7) },
   arrow: { width: unit(16), height: unit(16) },
   feedback: {
@@ -267,13 +267,13 @@ const styles = StyleSheet.create({
   icon: { width: unit(48), height: unit(48) },
   count: { marginLeft: unit(8) },
   captions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  emptyBand: { height: unit(28), backgroundColor: '#222' },
+  emptyBand: { height: unit(28), backgroundColor: color.black5 },
   preview: {
     width: unit(648),
     height: unit(80),
     borderRadius: unit(10),
     marginBottom: unit(40),
-    backgroundColor: '#5cff7f',
+    backgroundColor: color.green,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: unit(16),
@@ -281,5 +281,5 @@ const styles = StyleSheet.create({
   avatarBox: { width: unit(48), height: unit(48), marginRight: unit(16) },
   avatar: { width: unit(48), height: unit(48), borderRadius: unit(24) },
   over: { position: 'absolute', top: 0, left: 0 },
-  previewText: { color: '#333', width: unit(530) },
+  previewText: { color: color.black3, width: unit(530) },
 });

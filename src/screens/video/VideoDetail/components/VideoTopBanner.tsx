@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { logEvent } from '@/data/analytics';
 import { loadTargetBannerHook } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { isIPhoneX, unit } from '@/foundation/theme';
+import { isIPhoneX, unit, color } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#1a1a1a',
+    backgroundColor: color.neutral_1a1a1a,
     borderTopLeftRadius: unit(40),
     borderTopRightRadius: unit(40),
     overflow: 'hidden',

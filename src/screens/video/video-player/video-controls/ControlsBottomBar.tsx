@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { font, layout, unit2x } from '@/foundation/theme';
+import { font, layout, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -101,7 +101,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
-  time: { ...font.baseR24, fontSize: unit2x(12), color: '#fff', width: unit2x(40), textAlign: 'center' },
+  time: {
+    ...font.baseR24,
+    fontSize: unit2x(12),
+    color: color.neutral_fff,
+    width: unit2x(40),
+    textAlign: 'center',
+  },
   // The bar takes touches over the handle's whole touch area (30 by 50), the handle itself sits on
   // the track at the position.
   seekBar: { width: unit2x(180), height: unit2x(50), justifyContent: 'center' },
@@ -118,7 +124,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     borderRadius: unit2x(2),
-    backgroundColor: '#fff',
+    backgroundColor: color.neutral_fff,
   },
   seekHandleArea: {
     position: 'absolute',
@@ -129,6 +135,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seekHandle: { width: unit2x(14), height: unit2x(14), borderRadius: unit2x(7), backgroundColor: '#fff' },
+  seekHandle: {
+    width: unit2x(14),
+    height: unit2x(14),
+    borderRadius: unit2x(7),
+    backgroundColor: color.neutral_fff,
+  },
   control: { width: unit2x(40), height: unit2x(40), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { font, unit2x } from '@/foundation/theme';
+import { font, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   centred: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
   notice: {
     ...font.baseM24,
-    color: '#fff',
+    color: color.neutral_fff,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     padding: unit2x(8),
     borderRadius: unit2x(4),

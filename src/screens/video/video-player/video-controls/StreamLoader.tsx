@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { unit2x } from '@/foundation/theme';
+import { unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 
 import { controlImages } from './controlImages';
@@ -21,5 +21,5 @@ export function StreamLoader({ angle, testID }: { angle: Animated.Value; testID:
 
 const styles = StyleSheet.create({
   centred: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: unit2x(24), height: unit2x(24), tintColor: '#fff' },
+  loader: { width: unit2x(24), height: unit2x(24), tintColor: color.neutral_fff },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, unit } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { getCreatorThumbnail } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   creator: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   avatar: { width: unit(76), height: unit(76), borderRadius: unit(38), marginRight: unit(20) },
   text: { flex: 1 },
-  grey: { color: '#999' },
+  grey: { color: color.gray3 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ReviewLoadingView } from './ReviewLoadingView';
 import type { ReviewVideoPhase } from './useLoadingThenPlayer';
+import { color } from '@/foundation/theme';
 
 export interface ReviewVideoFrameProps {
   phase: ReviewVideoPhase;
@@ -54,5 +55,5 @@ export function ReviewVideoFrame({
 }
 
 const styles = StyleSheet.create({
-  playerBox: { backgroundColor: '#000' },
+  playerBox: { backgroundColor: color.neutral_000 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -63,6 +63,6 @@ export function PopupOptionRow({
 const styles = StyleSheet.create({
   swatch: { width: unit(46), height: unit(46), borderRadius: unit(23), marginRight: unit(8) },
   square: { width: unit(46), height: unit(46), marginRight: unit(8) },
-  count: { ...font.baseR26, color: '#555' },
-  optionName: { ...font.baseR26, color: '#555', flexShrink: 1, marginRight: unit(8) },
+  count: { ...font.baseR26, color: color.gray4 },
+  optionName: { ...font.baseR26, color: color.gray4, flexShrink: 1, marginRight: unit(8) },
 });

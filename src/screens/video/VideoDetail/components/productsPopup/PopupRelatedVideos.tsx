@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RelatedVideo } from '@/data/api/records/goodsRecords';
-import { font, unit } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -64,7 +64,7 @@ export function PopupRelatedVideos({
 
 const styles = StyleSheet.create({
   videos: { marginTop: unit(60) },
-  mentioned: { ...font.baseB28, color: '#333', marginBottom: unit(20) },
+  mentioned: { ...font.baseB28, color: color.black3, marginBottom: unit(20) },
   thumbs: { flexDirection: 'row' },
   thumb: { width: unit(204), height: unit(110), marginRight: unit(12) },
   thumbImage: { width: '100%', height: '100%' },
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { ...font.baseB26, color: '#fff' },
+  moreText: { ...font.baseB26, color: color.neutral_fff },
 });
