@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadScreenTexts } from '@/foundation/locale';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 
 function Loading() {
   return (
@@ -92,7 +92,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
     }, []);
 
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <LoadFailed onRetry={retry} testID="screenLoadFailed" /> : <Loading />;
+    return failed ? <ErrorState onRetry={retry} testID="screenLoadFailed" /> : <Loading />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return Object.assign(LazyScreen, { preload: () => loadOnce().then(() => undefined) });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { color, font, unit } from '@/foundation/theme';
 
 import { AppText } from './AppText';
-import { LoadFailed } from './LoadFailed';
+import { ErrorState } from './ErrorState';
 import { LoadingSpinner } from './LoadingSpinner';
 
 export interface ListFooterProps {
@@ -55,7 +55,7 @@ export function ListFooter({
       </Pressable>
     );
   } else if (failed) {
-    const notice = <LoadFailed onRetry={retry} testID={failedTestID} />;
+    const notice = <ErrorState onRetry={retry} testID={failedTestID} />;
     body = failedStyle ? <View style={failedStyle}>{notice}</View> : notice;
   }
   if (gap === undefined) return <>{body}</>;

@@ -17,7 +17,7 @@ import { Cloudfront } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { Picture } from '@/foundation/widgets/Picture';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton } from '@/foundation/widgets/ScreenSkeleton';
@@ -26,7 +26,7 @@ import { dispatchSaveNotificationView } from '@/screens/account';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 
-import { NoticeHeader } from './components/NoticeHeader';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 import { NotificationItem } from './components/NotificationItem';
 import { legacyTarget } from './legacyRoute';
 import { isKnownCategory, type NotificationRow } from './notificationText';
@@ -115,7 +115,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
 
   return (
     <View style={styles.screen} testID="notification">
-      <NoticeHeader
+      <ScreenHeader
         title={t('notificationTitle')}
         onBack={leave}
         backIcon={images.ic_24_back}
@@ -123,7 +123,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
         backTestID="notification.back"
       />
       {status === 'failed' && rows.length === 0 ? (
-        <LoadFailed onRetry={retry} testID="notification.failed" />
+        <ErrorState onRetry={retry} testID="notification.failed" />
       ) : (
         <FlatList
           ref={list}

@@ -9,11 +9,11 @@ import { images } from '@/foundation/images/imageTable';
 import { type GlobalStringKey, i18n } from '@/foundation/locale';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { systemToast } from '@/platform/systemToast';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 
-import { NoticeHeader } from './components/NoticeHeader';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 
 type ConsentKey = keyof Consents;
 
@@ -108,7 +108,7 @@ export function ServiceNotificationScreen({ navigation }: ScreenProps<'ServiceNo
 
   return (
     <View style={styles.screen} testID="serviceNotification">
-      <NoticeHeader
+      <ScreenHeader
         title={t('alert')}
         onBack={() => navigation.goBack()}
         backIcon={images.ic_24_back}
@@ -129,7 +129,7 @@ export function ServiceNotificationScreen({ navigation }: ScreenProps<'ServiceNo
           </View>
         ))}
       </View>
-      {status === 'failed' ? <LoadFailed onRetry={retry} testID="serviceNotification.failed" /> : null}
+      {status === 'failed' ? <ErrorState onRetry={retry} testID="serviceNotification.failed" /> : null}
     </View>
   );
 }

@@ -1,27 +1,25 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { commentImages } from '@/foundation/images/commentImages';
-import { color, font, unit } from '@/foundation/theme';
-import { AppText } from '@/foundation/widgets/AppText';
+import { unit } from '@/foundation/theme';
+import { EmptyState } from '@/foundation/widgets/EmptyState';
 
 /** The empty state of a comment list; `isCenter` centres it in all the space it is given. */
 export function EmptyComments({ isCenter = false }: { isCenter?: boolean }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.column, isCenter && styles.centre]} testID="comments.empty">
-      <View style={styles.gap} />
-      <Image source={commentImages.icon_smile_comment} style={styles.picture} accessible={false} />
-      <AppText style={[font.baseR26, styles.text]}>{t('emptyComments')}</AppText>
-      <View style={styles.gap} />
-    </View>
+    <EmptyState
+      variant="inline"
+      picture={commentImages.icon_smile_comment}
+      title={t('emptyComments')}
+      style={[styles.column, isCenter && styles.centre]}
+      testID="comments.empty"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  centre: { flex: 1, justifyContent: 'center', paddingBottom: unit(120) },
-  gap: { height: unit(64) },
-  picture: { width: unit(120), height: unit(120) },
-  text: { color: color.gray3, marginTop: unit(20) },
+  column: { paddingVertical: unit(64) },
+  centre: { flex: 1, justifyContent: 'center', paddingBottom: unit(120 + 64) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { unit2x } from '@/foundation/theme';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 
 import { FeedBannerRow } from './FeedBannerRow';
 import { FeedSortingBar } from './FeedSortingBar';
@@ -39,7 +39,7 @@ export function FeedListTopRow({
       />
       {
         // What is shown stays; the notice says the server could not be reached and offers a retry.
-        loadFailed ? <LoadFailed onRetry={onRetry} testID="feed.loadFailed" /> : null
+        loadFailed ? <ErrorState onRetry={onRetry} testID="feed.loadFailed" /> : null
       }
       <FeedBannerRow bannerCode={FEED_BANNER_GROUP} customStyle={styles.bannerInset} />
     </>

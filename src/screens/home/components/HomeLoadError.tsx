@@ -1,6 +1,6 @@
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 
 /** Shown in place of the home page when its first record could not be loaded. */
 export function HomeLoadError({ onRetry }: { onRetry: () => void }) {
-  return <LoadFailed onRetry={onRetry} testID="homeLoadError" />;
+  return <ErrorState onRetry={onRetry} testID="homeLoadError" />;
 }

@@ -13,7 +13,7 @@ import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { Picture } from '@/foundation/widgets/Picture';
 
@@ -96,7 +96,7 @@ export function EventBoardScreen({ navigation, route }: ScreenProps<'EventBoard'
         <View style={styles.side} />
       </View>
       {board.status === 'loading' ? <LoadingSpinner customStyle={styles.fill} /> : null}
-      {board.status === 'failed' ? <LoadFailed onRetry={board.retry} testID="eventBoard.failed" /> : null}
+      {board.status === 'failed' ? <ErrorState onRetry={board.retry} testID="eventBoard.failed" /> : null}
       {notices ? (
         <FlatList
           data={notices}

@@ -12,7 +12,7 @@ import { languageCode } from '@/foundation/locale';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
 import { isWebAppAddress } from '@/foundation/pageLoader/linkRoutes';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { backButton } from '@/platform/backButton';
 import { webView, type WebViewMessage } from '@/platform/webView';
@@ -173,7 +173,7 @@ function AnnouncementBody({ navigation, number }: { navigation: AnnounceNavigati
     return (
       <View style={styles.screen} testID="announce.failed">
         <AnnouncementHeader navigation={navigation} title="" />
-        <LoadFailed onRetry={retry} />
+        <ErrorState onRetry={retry} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { loadAnnouncements } from '@/data/resources/notices';
 import { usePagedList } from '@/data/resources/usePagedList';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color } from '@/foundation/theme';
@@ -40,7 +40,7 @@ export function AnnouncelistScreen({ navigation }: ScreenProps<'Announcelist'>) 
     <View style={styles.screen} testID="announcelist">
       <AnnouncementHeader navigation={navigation} title={t('optionMenu1')} />
       {firstFailed ? (
-        <LoadFailed onRetry={list.reload} testID="announcelist.failed" />
+        <ErrorState onRetry={list.reload} testID="announcelist.failed" />
       ) : (
         <FlatList
           data={list.rows}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { NoticeHeader } from '../components/NoticeHeader';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 import { leaveScreen, type FormNavigation } from '../inquiry/InquiryHeader';
 
 /** The announcement screens' header: back, and the title in bold. */
@@ -16,7 +16,7 @@ export function AnnouncementHeader({
   title: string;
   backIcon?: ImageSourcePropType;
 }) {
-  return <NoticeHeader title={title} onBack={() => leaveScreen(navigation)} backIcon={backIcon} />;
+  return <ScreenHeader title={title} onBack={() => leaveScreen(navigation)} backIcon={backIcon} />;
 }
 
 /** One announcement's title, subtitle and date; a tap runs `onClick` when given. */

@@ -11,7 +11,7 @@ import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
 import { emailValidator } from '@/foundation/text/accountValidators';
 
-import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
+import { ScreenHeader, screenHeaderSideWidth } from '@/foundation/widgets/ScreenHeader';
 import { confirmLabel, EmailCheckAlert } from './inquiryEmail';
 
 type FormHandle = ScreenNavigation<'Question' | 'CommonReport' | 'Announcelist' | 'Announce'>;
@@ -83,11 +83,11 @@ export function InquiryHeader({
 }: InquiryHeaderProps) {
   const { t } = useTranslation();
   return (
-    <NoticeHeader
+    <ScreenHeader
       title={title || '문의 하기'}
       onBack={() => leaveScreen(navigation)}
       rule="hairline"
-      right={
+      actions={
         <Pressable
           accessibilityRole="button"
           hitSlop={getHitslop(10, 10, 10, 20)}
@@ -104,7 +104,7 @@ export function InquiryHeader({
 
 const styles = StyleSheet.create({
   send: {
-    width: headerSideWidth,
+    width: screenHeaderSideWidth,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: unit(20),

@@ -11,7 +11,7 @@ import { color, font, getHitslop, layout, unit, unit2x } from '@/foundation/them
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { headerSideWidth, NoticeHeader } from '../components/NoticeHeader';
+import { ScreenHeader, screenHeaderSideWidth } from '@/foundation/widgets/ScreenHeader';
 import { leaveScreen } from '../inquiry/InquiryHeader';
 import type { ReportTarget } from '@/foundation/navigation/routeParams';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
@@ -70,11 +70,11 @@ export function CommonReport({ navigation, route }: ScreenProps<'CommonReport'>)
   const ready = reportType !== '' && item !== undefined;
   return (
     <View style={styles.screen} testID="report">
-      <NoticeHeader
+      <ScreenHeader
         title={t('report/title')}
         onBack={() => leaveScreen(navigation)}
         rule="none"
-        right={
+        actions={
           <Pressable
             accessibilityRole="button"
             disabled={!ready}
@@ -190,7 +190,7 @@ function ReportItem({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   send: {
-    width: headerSideWidth,
+    width: screenHeaderSideWidth,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: unit(20),

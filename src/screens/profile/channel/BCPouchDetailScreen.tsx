@@ -8,7 +8,7 @@ import { getStatusBarProps, notch, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils/device';
 import { i18n } from '@/foundation/locale';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 
 import { FocusAwareStatusBar } from '../YourVup/userPageParts';
@@ -111,7 +111,7 @@ function PouchDetail({
           onScrollTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         />
         {goods.status === 'failed' ? (
-          <LoadFailed onRetry={goods.reload} testID="pouchDetail.failed" />
+          <ErrorState onRetry={goods.reload} testID="pouchDetail.failed" />
         ) : (
           <FlatList
             ref={list}

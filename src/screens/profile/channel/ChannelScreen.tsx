@@ -8,7 +8,7 @@ import type { ChannelParams } from '@/foundation/navigation/routeParams';
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { isAndroid } from '@/foundation/theme/device';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 import { color } from '@/foundation/theme';
@@ -139,7 +139,7 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
         <View style={styles.screen} testID="channel.failed">
           <FocusAwareStatusBar backgroundColor={color.neutral_000} barStyle="light-content" />
           <ChannelHeader profile={profile} />
-          <LoadFailed onRetry={retryAll} testID="channel.loadFailed" />
+          <ErrorState onRetry={retryAll} testID="channel.loadFailed" />
         </View>
       </ChannelContext.Provider>
     );

@@ -11,7 +11,7 @@ import { c, font, getStatusBarHeight, unit2x, color as themeColor } from '@/foun
 import { absoluteFill } from '@/foundation/theme/fill';
 import { randomColor } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { systemToast } from '@/platform/systemToast';
 import { bannerCode } from '@/data/commonCodes/homeConstants';
 import { textLimits } from '@/foundation/text/textLimits';
@@ -73,7 +73,7 @@ export function CreatorTagEditScreen() {
   if (owned.status === 'failed') {
     return (
       <View style={styles.screen}>
-        <LoadFailed onRetry={retry} testID="tagEdit.failed" />
+        <ErrorState onRetry={retry} testID="tagEdit.failed" />
       </View>
     );
   }

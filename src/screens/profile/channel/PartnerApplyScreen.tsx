@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { color } from '@/foundation/theme';
 
 import { useChannelNavigation } from './channelNavigation';
@@ -18,7 +18,7 @@ export function PartnerApplyScreen() {
   if (owned.status === 'failed') {
     return (
       <View style={styles.screen}>
-        <LoadFailed onRetry={retry} testID="partnerApply.failed" />
+        <ErrorState onRetry={retry} testID="partnerApply.failed" />
       </View>
     );
   }

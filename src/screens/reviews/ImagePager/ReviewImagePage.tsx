@@ -4,7 +4,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import type { ReviewPhotoPage } from '@/foundation/navigation/routeParams';
 import { unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { useLoadedReview, type ReviewLoader } from '@/data/resources/loadedReview';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
@@ -41,7 +41,7 @@ export const ReviewImagePage = memo(function ReviewImagePage({
       <View style={[styles.page, { width, height }]} testID="pager.page">
         {load.state === 'failed' ? (
           <View style={styles.failed}>
-            <LoadFailed onRetry={retry} testID="pager.loadFailed" />
+            <ErrorState onRetry={retry} testID="pager.loadFailed" />
           </View>
         ) : null}
       </View>

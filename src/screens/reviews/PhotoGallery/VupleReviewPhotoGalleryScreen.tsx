@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, layout, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
 import { goodsEventId } from '../reviewRecord';
@@ -100,7 +100,7 @@ export function VupleReviewPhotoGalleryScreen({ navigation, route }: ScreenProps
 function LoadFailedOnDark({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed}>
-      <LoadFailed onRetry={onRetry} testID="gallery.loadFailed" />
+      <ErrorState onRetry={onRetry} testID="gallery.loadFailed" />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import { createReviewLoader, useLoadedReview } from '@/data/resources/loadedReview';
 
@@ -74,7 +74,7 @@ export function VupleReviewDetailScreen({ navigation, route }: ScreenProps<'Vupl
       <DarkHeader title={i18n.t('vupleReview/detailTitle')} />
       {load.state === 'failed' ? (
         <View style={styles.failed}>
-          <LoadFailed onRetry={retry} testID="reviewDetail.loadFailed" />
+          <ErrorState onRetry={retry} testID="reviewDetail.loadFailed" />
         </View>
       ) : null}
       {load.state === 'ready' && review ? (

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { c, color, font, getStatusBarHeight, isIPhoneX, statusBarProps, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
@@ -170,7 +170,7 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
           <Image source={screenImages.icon_close_black} style={styles.closeIcon} />
         </Pressable>
       </View>
-      {failed ? <LoadFailed onRetry={retry} testID="reviewInput.loadFailed" /> : null}
+      {failed ? <ErrorState onRetry={retry} testID="reviewInput.loadFailed" /> : null}
       {ready && goods && meta ? (
         <ScrollView ref={body} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.space} />

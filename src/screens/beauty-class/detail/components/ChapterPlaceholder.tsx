@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 
 import { ChapterDetailSkeleton } from './ChapterDetailSkeleton';
 
@@ -24,7 +24,7 @@ export function ChapterPlaceholder({ navigation, failed, onRetry }: ChapterPlace
       {failed ? (
         <View style={styles.failed}>
           <View style={styles.failedCard}>
-            <LoadFailed onRetry={onRetry} testID="chapter.loadFailed" />
+            <ErrorState onRetry={onRetry} testID="chapter.loadFailed" />
           </View>
         </View>
       ) : null}

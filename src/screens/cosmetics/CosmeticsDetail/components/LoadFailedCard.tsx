@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { unit, color } from '@/foundation/theme';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 
 /** The notice that something couldn't be loaded, with its retry, on a card over the page's dark list. */
 export function LoadFailedCard({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   return (
     <View style={styles.card}>
-      <LoadFailed onRetry={onRetry} testID={testID} />
+      <ErrorState onRetry={onRetry} testID={testID} />
     </View>
   );
 }

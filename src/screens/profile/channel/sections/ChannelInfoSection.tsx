@@ -3,7 +3,7 @@ import { channelImages as images } from '@/foundation/images/channelImages';
 import { c, font, unit2x, width, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { Picture } from '@/foundation/widgets/Picture';
 import type { CreatorProfile } from '../channelCommon';
 import { FeedbackBtn } from './FeedbackBtn';
@@ -51,7 +51,7 @@ export function ChannelInfoSection({
         </View>
       ) : failed ? (
         <View style={[styles.card, styles.cardFailed]}>
-          <LoadFailed onRetry={onRetry} testID="channel.cardFailed" />
+          <ErrorState onRetry={onRetry} testID="channel.cardFailed" />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { font, unit, color } from '@/foundation/theme';
+import { unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
-import { AppText } from '@/foundation/widgets/AppText';
-import { LoadFailed } from '@/foundation/widgets/LoadFailed';
+import { Button } from '@/foundation/widgets/Button';
+import { ErrorState } from '@/foundation/widgets/ErrorState';
 
 /** The product or its first page couldn't be had: a retry, and a way home. */
 export function TutorialDetailFailed({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
@@ -12,10 +12,8 @@ export function TutorialDetailFailed({ onRetry, onHome }: { onRetry: () => void;
   return (
     <View style={styles.screen} testID="tutorialCosmeticsDetail.failed">
       <View style={styles.failedBox}>
-        <LoadFailed onRetry={onRetry} />
-        <Pressable accessibilityRole="button" onPress={onHome} style={styles.homeButton}>
-          <AppText style={[font.baseR26, styles.homeText]}>{t('gnb/home')}</AppText>
-        </Pressable>
+        <ErrorState onRetry={onRetry} />
+        <Button label={t('gnb/home')} variant="link" size="small" onPress={onHome} style={styles.home} />
       </View>
     </View>
   );
@@ -30,6 +28,5 @@ const styles = StyleSheet.create({
     borderRadius: unit(20),
     alignItems: 'center',
   },
-  homeButton: { marginTop: unit(24), paddingVertical: unit(12), paddingHorizontal: unit(36) },
-  homeText: { color: color.black3, textDecorationLine: 'underline' },
+  home: { marginTop: unit(24) },
 });

@@ -3,33 +3,34 @@ import { StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { screenImages } from '@/foundation/images/screenImages';
 import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
-import { IconButton } from '@/foundation/widgets/IconButton';
 
-export interface NoticeHeaderProps {
+import { a11yLabel } from './a11yLabel';
+import { AppText } from './AppText';
+import { heading } from './heading';
+import { IconButton } from './IconButton';
+
+export interface ScreenHeaderProps {
   title: string;
   onBack: () => void;
   backIcon?: ImageSourcePropType;
   /** What stands at the right end (a send button); an empty place of the back button's width when absent. */
-  right?: ReactNode;
+  actions?: ReactNode;
   /** The rule under the header: "line" a 1-point one, "hairline" a thin one, "none" nothing. */
   rule?: 'line' | 'hairline' | 'none';
   ruleColor?: string;
   backTestID?: string;
 }
 
-/** The header of the notice, inquiry and report screens: back, the bold title, and a right end. */
-export function NoticeHeader({
+/** A white screen's header: back at the left, the bold title in the middle, its actions at the right. */
+export function ScreenHeader({
   title,
   onBack,
   backIcon = screenImages.icon_fan_back,
-  right,
+  actions,
   rule = 'line',
   ruleColor = color.gray_150,
   backTestID,
-}: NoticeHeaderProps) {
+}: ScreenHeaderProps) {
   const ruleWidth = rule === 'line' ? 1 : rule === 'hairline' ? StyleSheet.hairlineWidth : 0;
   return (
     <View style={[styles.header, { borderBottomWidth: ruleWidth, borderBottomColor: ruleColor }]}>
@@ -45,13 +46,13 @@ export function NoticeHeader({
       <AppText style={[font.baseB32, styles.title]} numberOfLines={1} {...heading(1)}>
         {title}
       </AppText>
-      {right ?? <View style={styles.side} />}
+      {actions ?? <View style={styles.side} />}
     </View>
   );
 }
 
-/** The width of the header's ends, for a right end of the same size as the back button. */
-export const headerSideWidth = unit(100);
+/** The width of the header's ends, for actions of the same size as the back button. */
+export const screenHeaderSideWidth = unit(100);
 
 const styles = StyleSheet.create({
   header: {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: color.neutral_ffffff,
   },
-  side: { width: headerSideWidth, alignItems: 'center', justifyContent: 'center' },
+  side: { width: screenHeaderSideWidth, alignItems: 'center', justifyContent: 'center' },
   back: { width: unit(48), height: unit(48) },
   title: { flex: 1, textAlign: 'center', color: color.black3 },
 });
