@@ -3,6 +3,7 @@ import { i18n } from './i18n';
 export { initI18n, loadScreenTexts } from './i18n';
 export { languageCode } from './languageCode';
 export { textOrWording } from './textOrWording';
+export { translate } from './translate';
 export { initLocale } from './initLocale';
 export { changeLocale } from './changeLocale';
 export { supportedLocales, isSupportedLocale } from './supportedLocales';
