@@ -1,4 +1,4 @@
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 import type { RouteArgs, RouteParams } from '@/foundation/navigation/routeParams';
 import type { RouteName } from '@/foundation/navigation/routeTable';
 
@@ -179,9 +179,9 @@ export const stickerRules = {
 
   /** The title of a sticker's progress box, in the language in use now; none outside the counted kinds. */
   getStickerNotiTitle(uid: number): string | undefined {
-    if (dailyLoginStickerIds.includes(uid)) return i18n.t('stickerDailyLoginProgressTitle');
-    if (reviewStickerIds.includes(uid)) return i18n.t('stickerVupleReviewProgressTitle');
-    if (progressStickerIds.includes(uid)) return i18n.t('stickerProgressTitle');
+    if (dailyLoginStickerIds.includes(uid)) return translate('stickerDailyLoginProgressTitle');
+    if (reviewStickerIds.includes(uid)) return translate('stickerVupleReviewProgressTitle');
+    if (progressStickerIds.includes(uid)) return translate('stickerProgressTitle');
     return undefined;
   },
 

@@ -2,7 +2,7 @@ import { logEvent } from '@/data/analytics';
 import { sendPushToken } from '@/data/resources/pushToken';
 import { readConsents, saveConsent } from '@/data/consents';
 import { logout } from '@/data/userContext';
-import { changeLocale, i18n } from '@/foundation/locale';
+import { changeLocale, translate } from '@/foundation/locale';
 import { withinTime } from '@/foundation/waitFor';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
@@ -51,9 +51,9 @@ export async function signOutAndRestart(userId: number): Promise<boolean> {
     await identity.signOut();
   } catch {
     showDialog({
-      title: i18n.t('alert'),
-      message: i18n.t('alertError'),
-      buttons: [{ text: i18n.t('confirmed') }],
+      title: translate('alert'),
+      message: translate('alertError'),
+      buttons: [{ text: translate('confirmed') }],
     });
     return false;
   }
@@ -64,12 +64,12 @@ export async function signOutAndRestart(userId: number): Promise<boolean> {
 /** Asks before signing out; "confirmed" signs out. */
 export function askLogout(userId: number, onDone?: (signedOut: boolean) => void): void {
   showDialog({
-    title: i18n.t('alertLogout'),
-    message: i18n.t('alertLogoutText'),
+    title: translate('alertLogout'),
+    message: translate('alertLogoutText'),
     cancelable: true,
     buttons: [
-      { text: i18n.t('confirmed'), onPress: () => void signOutAndRestart(userId).then(onDone) },
-      { text: i18n.t('cancel'), style: 'cancel' },
+      { text: translate('confirmed'), onPress: () => void signOutAndRestart(userId).then(onDone) },
+      { text: translate('cancel'), style: 'cancel' },
     ],
   });
 }

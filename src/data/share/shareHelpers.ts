@@ -1,5 +1,5 @@
 import { Config } from '@/foundation/config';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 import { share, type LinkShareContent, type ZaloMessage } from '@/platform/share';
 
@@ -24,9 +24,9 @@ export function shareFacebookLinkWithShareDialog(url: string): void {
 
 function showMessengerMissing(): void {
   showDialog({
-    title: i18n.t('alert'),
-    message: i18n.t('FBMessangerError'),
-    buttons: [{ text: i18n.t('confirmed') }],
+    title: translate('alert'),
+    message: translate('FBMessangerError'),
+    buttons: [{ text: translate('confirmed') }],
     cancelable: false,
   });
 }
@@ -78,7 +78,7 @@ export function shareKakaoFeedWithOption(
     share.kakao.shareFeed({
       title,
       description,
-      buttonTitle: i18n.t(buttonTextKey),
+      buttonTitle: translate(buttonTextKey),
       imageUrl,
       imageWidth,
       imageHeight,

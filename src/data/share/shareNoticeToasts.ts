@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { onShareNotice } from '@/platform/share';
 import { systemToast } from '@/platform/systemToast';
 
@@ -8,6 +8,6 @@ import { systemToast } from '@/platform/systemToast';
  */
 export function listenForShareNotices(): () => void {
   return onShareNotice((notice) => {
-    if (notice.kind === 'copied') systemToast.show(i18n.t('codeCopy'));
+    if (notice.kind === 'copied') systemToast.show(translate('codeCopy'));
   });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { keyboard } from '@/platform/keyboard';
@@ -12,6 +12,7 @@ import { useKeyboardCallback } from '@/foundation/keyboard/keyboardWatchers';
  * multi-line fields have no return key that does so.
  */
 export function KeyboardDoneBar() {
+  const { t } = useTranslation();
   const [bottom, setBottom] = useState<number | null>(null);
   useKeyboardCallback(
     // A keyboard that takes no room (a browser's focused field) gives the bar nothing to stand on:
@@ -28,7 +29,7 @@ export function KeyboardDoneBar() {
         hitSlop={unit2x(8)}
         style={styles.button}
       >
-        <AppText style={[font.baseB28, c.primary_skyblue]}>{i18n.t('keyboard/done')}</AppText>
+        <AppText style={[font.baseB28, c.primary_skyblue]}>{t('keyboard/done')}</AppText>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { i18n, type A11yStringKey } from '@/foundation/locale';
+import { translate, type A11yStringKey } from '@/foundation/locale';
 
 /** A key of the accessible-name table. */
 export type A11yLabelKey = A11yStringKey;
@@ -8,5 +8,5 @@ export type A11yLabelKey = A11yStringKey;
  * has arrived; before that it holds the names the app's frame draws.
  */
 export function a11yLabel(key: A11yLabelKey): string {
-  return i18n.t(key, { ns: 'a11y' });
+  return translate(key, { ns: 'a11y' });
 }

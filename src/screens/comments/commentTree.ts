@@ -1,6 +1,6 @@
 import { readComment } from '@/data/api/records/commentRecords';
 import { readRows } from '@/data/api/wireReaders';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 
 import type { Comment, CommentIndex } from './commentRecord';
 
@@ -36,7 +36,7 @@ const hiddenTexts: Partial<Record<string, GlobalStringKey>> = {
 /** What a row shows instead of a hidden comment; empty text for a shown one. */
 export function getDeleteMessege(useYn: string | null | undefined): string {
   const key = useYn ? hiddenTexts[useYn] : undefined;
-  return key ? i18n.t(key) : '';
+  return key ? translate(key) : '';
 }
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EventName } from '@/data/analytics/analyticsEvents';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 import { c, font, color } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -35,7 +35,7 @@ export function getTabs(movcnt: number, activeTab: string): DetailTab[] {
       tabName: 'movTab',
       component: (
         <AppText style={selected ? [font.baseB30, c.white, styles.selected] : [font.baseR30, styles.idle]}>
-          {i18n.t('cosmetics/tap/videoReview').replace('{0}', reviewCountText(movcnt))}
+          {translate('cosmetics/tap/videoReview').replace('{0}', reviewCountText(movcnt))}
         </AppText>
       ),
     },
@@ -89,7 +89,7 @@ const reportChoiceKeys: readonly GlobalStringKey[] = [
 ];
 
 /** The report choices for a product, in the current language; 0 cancels, 5 opens the inquiry form. */
-export const actionOpt = (): string[] => reportChoiceKeys.map((key) => i18n.t(key));
+export const actionOpt = (): string[] => reportChoiceKeys.map((key) => translate(key));
 
 /** The four counts of an ingredient list's grade classes; they add up to the list's length. */
 export interface IngredientCounts {

@@ -1,7 +1,7 @@
 import { logEvent } from '@/data/analytics';
 import { removeLike, saveLike } from '@/data/resources/likes';
 import { useSyncKeyValue } from '@/data/syncKeyValue';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 
 import { goodsIdOf } from './cosmeticsTypes';
 
@@ -47,7 +47,7 @@ export function useGoodsLikeToggle({ item, toast, shopId, goodsNo, callbackLike 
           if (done) {
             // from the count of the drawing whose button was pressed
             setKV({ cnt: count + 1, me: 1 });
-            toast?.show(i18n.t('addToMyVup'));
+            toast?.show(translate('addToMyVup'));
             callbackLike?.(1);
           }
           const fields = { goods_id: goodsIdOf(goods) };
@@ -63,7 +63,7 @@ export function useGoodsLikeToggle({ item, toast, shopId, goodsNo, callbackLike 
       ({ done }) => {
         if (!done) return;
         setKV({ cnt: Math.max(0, count - 1), me: 0 });
-        toast?.show(i18n.t('deleteToMyVup'));
+        toast?.show(translate('deleteToMyVup'));
         callbackLike?.(0);
       },
       () => undefined,

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useBackHandler } from '@/foundation/backHandler';
-import { i18n } from '@/foundation/locale';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { goBack } from '@/foundation/utils/feedback';
@@ -22,19 +22,20 @@ export interface FeedFormHeaderProps {
 
 /** The composer's header: back with a leave confirmation, the title, and the submit button. */
 export function FeedFormHeader({ formStatus, title, uploadToS3, onClickDeactive }: FeedFormHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<ScreenNavigation<'FeedGeneralForm' | 'FeedVoteForm' | 'FeedVersusForm'>>();
 
   const confirmLeave = useCallback(() => {
     showDialog({
       title: '',
-      message: i18n.t('feed/cancel/alert'),
+      message: t('feed/cancel/alert'),
       buttons: [
-        { text: i18n.t('vupleReview/cancelDelete'), style: 'cancel' },
-        { text: i18n.t('vupleReview/cancelAlertTitle'), style: 'destructive', onPress: goBack(navigation) },
+        { text: t('vupleReview/cancelDelete'), style: 'cancel' },
+        { text: t('vupleReview/cancelAlertTitle'), style: 'destructive', onPress: goBack(navigation) },
       ],
     });
     return true;
-  }, [navigation]);
+  }, [navigation, t]);
   useBackHandler(confirmLeave, true);
 
   const { canNext, btnLabel } = formStatus;

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { commandFeedPost, loadFeedPost } from '@/data/resources/feedPosts';
 import { safeJsonParse } from '@/data/json';
 import { makeFeedsImageUrl } from '@/data/media/mediaUrls';
-import { i18n } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { color, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
@@ -72,6 +72,7 @@ const removeHitSlop = getHitslop(6, 6, 6, 6);
 
 /** Writes a general post (text, photos, tagged products), or changes the text of one. */
 export function FeedGeneralForm() {
+  const { t } = useTranslation();
   const navigation = useNavigation<ScreenNavigation<'FeedGeneralForm'>>();
   const { params } = useRoute<ScreenRoute<'FeedGeneralForm'>>();
   const feedId = params?.idForModifying ?? 0;
@@ -108,9 +109,9 @@ export function FeedGeneralForm() {
         const post = readPostForEditing(answer);
         if (!post) {
           showDialog({
-            title: i18n.t('alert/deletedFeed'),
+            title: t('alert/deletedFeed'),
             message: '',
-            buttons: [{ text: i18n.t('system/ok'), onPress: goBack(navigation) }],
+            buttons: [{ text: t('system/ok'), onPress: goBack(navigation) }],
           });
           return;
         }
@@ -127,7 +128,7 @@ export function FeedGeneralForm() {
         setEditLoad('failed');
       },
     );
-  }, [feedId, navigation]);
+  }, [feedId, navigation, t]);
 
   const load = useCallback(() => {
     setEditLoad('loading');
@@ -143,14 +144,14 @@ export function FeedGeneralForm() {
   // Without the stored post an edit would replace its text with whatever was typed here.
   const offerReload = useCallback(() => {
     showDialog({
-      title: i18n.t('feed/alert/retry'),
+      title: t('feed/alert/retry'),
       message: '',
       buttons: [
         { text: a11yLabel('a11yClose'), style: 'cancel', onPress: goBack(navigation) },
         { text: a11yLabel('retry'), onPress: load },
       ],
     });
-  }, [navigation, load]);
+  }, [navigation, load, t]);
   useEffect(() => {
     if (editLoad === 'failed') offerReload();
   }, [editLoad, offerReload]);
@@ -158,17 +159,17 @@ export function FeedGeneralForm() {
   const focusTextInput = useCallback(() => field.current?.focus(), []);
 
   const removePhoto = (index: number) => {
-    if (isEditMode) return alertWithOK(i18n.t('feed/edit/alert'));
+    if (isEditMode) return alertWithOK(t('feed/edit/alert'));
     setPhotos((list) => list.filter((_p, i) => i !== index));
   };
 
   const removeGoods = (item: PickedItem) => {
-    if (isEditMode) return alertWithOK(i18n.t('feedInput/impossibleCosmetics'));
+    if (isEditMode) return alertWithOK(t('feedInput/impossibleCosmetics'));
     setGoods((list) => list.filter((g) => g !== item));
   };
 
   const uploadToS3 = () => {
-    if (photos.length > MAX_FEED_PHOTOS) return alertWithOK(i18n.t('feed/versus/alert'));
+    if (photos.length > MAX_FEED_PHOTOS) return alertWithOK(t('feed/versus/alert'));
     const log: FormLog = {
       name: isEditMode ? 'Feed_edit_post' : 'Feed_write_post',
       param: { post_type: 'general', place: from },
@@ -199,7 +200,7 @@ export function FeedGeneralForm() {
     <View style={styles.screen} testID="feedGeneralForm">
       <FeedFormHeader
         formStatus={formStatus}
-        title={i18n.t('feedInput/general/headerLabel')}
+        title={t('feedInput/general/headerLabel')}
         uploadToS3={uploadToS3}
         onClickDeactive={() => validationNewFeed.general(category, text)}
       />
@@ -214,7 +215,7 @@ export function FeedGeneralForm() {
           value={text}
           onChangeText={setText}
           placeholder={textOfBuiltKey(`feedInput/placeholder/${category}`)}
-          accessibilityLabel={i18n.t('feedInput/general/headerLabel')}
+          accessibilityLabel={t('feedInput/general/headerLabel')}
           style={styles.text}
           testID="feedForm.text"
         />

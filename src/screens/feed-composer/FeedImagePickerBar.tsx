@@ -1,9 +1,9 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { checkAlbumPermission, openImgPicker } from '@/data/media/imagePicker';
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
-import { i18n } from '@/foundation/locale';
 import { useRedDot } from '@/data/redDots/useRedDot';
 import { color, getHitslop, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
@@ -39,6 +39,7 @@ export function FeedImagePickerBar({
   focusTextInput,
   onClickSearchButton,
 }: FeedImagePickerBarProps) {
+  const { t } = useTranslation();
   const keyboardShown = useKeyboardVisible();
   const [hintCount, setHintCount] = useRedDot<number>(ALBUM_HINT_KEY, 0);
 
@@ -56,29 +57,29 @@ export function FeedImagePickerBar({
   };
 
   const onCamera = () => {
-    if (isEditMode) return alertWithOK(i18n.t('feed/edit/alert'));
+    if (isEditMode) return alertWithOK(t('feed/edit/alert'));
     void pick('camera');
   };
 
   const onAlbum = async () => {
-    if (isEditMode) return alertWithOK(i18n.t('feed/edit/alert'));
+    if (isEditMode) return alertWithOK(t('feed/edit/alert'));
     const granted = await checkAlbumPermission();
     if (!isAndroid()) return void pick('album');
     if (!granted) {
-      return alertWithOK(i18n.t('permission/camera/title'), i18n.t('permission/camera/note'));
+      return alertWithOK(t('permission/camera/title'), t('permission/camera/note'));
     }
     const count = typeof hintCount === 'number' ? hintCount : 0;
     if (count >= ALBUM_HINT_TIMES) return void pick('album');
     setHintCount(count + 1);
     showDialog({
-      title: i18n.t('feed/aosPicker/alert'),
+      title: t('feed/aosPicker/alert'),
       message: '',
-      buttons: [{ text: i18n.t('ok'), onPress: () => void pick('album') }],
+      buttons: [{ text: t('ok'), onPress: () => void pick('album') }],
     });
   };
 
   const onSearch = () => {
-    if (isEditMode) return alertWithOK(i18n.t('feedInput/impossibleCosmetics'));
+    if (isEditMode) return alertWithOK(t('feedInput/impossibleCosmetics'));
     onClickSearchButton();
   };
 

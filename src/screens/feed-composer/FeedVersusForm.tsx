@@ -8,9 +8,10 @@ import {
   View,
   type TextInput,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { openImgPicker } from '@/data/media/imagePicker';
-import { i18n, languageCode } from '@/foundation/locale';
+import { languageCode } from '@/foundation/locale';
 import { color, unit2x } from '@/foundation/theme';
 import { isIOS } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -40,6 +41,7 @@ export type SetVersusPhoto = (index: number, field: keyof VersusPhoto, value: st
 
 /** Writes a photo poll: a title, an optional description and two labelled photos. */
 export function FeedVersusForm() {
+  const { t } = useTranslation();
   const poll = usePollForm();
   const { formStatus, title } = poll;
   const [versusPhoto, setVersusPhotoList] = useState<VersusPhoto[]>([
@@ -75,7 +77,7 @@ export function FeedVersusForm() {
     <View style={styles.screen} testID="feedVersusForm">
       <FeedFormHeader
         formStatus={formStatus}
-        title={i18n.t('feedInput/versus/headerLabel')}
+        title={t('feedInput/versus/headerLabel')}
         uploadToS3={uploadToS3}
         onClickDeactive={() => validationNewFeed.versus(placeholderType, title, versusPhoto)}
       />
@@ -112,6 +114,7 @@ export interface VersusPhotoInputProps {
 
 /** The two photo slots of a photo poll, each with its label. */
 export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInputProps) {
+  const { t } = useTranslation();
   const labels = useRef<(TextInput | null)[]>([]);
   const pictures = languageCode() === 'vi' ? placeholders.vi : placeholders.en;
 
@@ -123,11 +126,11 @@ export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInp
 
   const onRemoveImg = (index: number) => () =>
     showDialog({
-      title: i18n.t('feed/remove/alert'),
+      title: t('feed/remove/alert'),
       message: '',
       buttons: [
-        { text: i18n.t('cancel'), style: 'cancel' },
-        { text: i18n.t('ok'), style: 'destructive', onPress: () => setVersusPhoto(index, 'path', '') },
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('ok'), style: 'destructive', onPress: () => setVersusPhoto(index, 'path', '') },
       ],
     });
 
@@ -166,8 +169,8 @@ export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInp
             maxLength={textLimits.photoPollLabel}
             autoFocus={false}
             verticalInset={unit2x(9)}
-            placeholder={i18n.t('feedInput/versus/placeholder')}
-            accessibilityLabel={`${i18n.t('feedInput/versus/placeholder')} ${slotNames[index] ?? index + 1}`}
+            placeholder={t('feedInput/versus/placeholder')}
+            accessibilityLabel={`${t('feedInput/versus/placeholder')} ${slotNames[index] ?? index + 1}`}
             style={styles.label}
             testID={`feedForm.versusLabel.${index}`}
           />

@@ -9,8 +9,8 @@ import {
   View,
   type TextInput,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { c, color, font, getStatusBarHeight, toast, unit2x } from '@/foundation/theme';
 import { isIOS, isIphoneX, platformOffset } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -46,6 +46,7 @@ export interface VoteItem {
 
 /** Writes a text poll: a title, an optional description and 2 to 10 choices. */
 export function FeedVoteForm() {
+  const { t } = useTranslation();
   const poll = usePollForm();
   const { formStatus, title } = poll;
   const nextId = useRef(FIXED_OPTIONS);
@@ -70,7 +71,7 @@ export function FeedVoteForm() {
 
   const addOption = () => {
     if (voteItems.length >= MAX_OPTIONS) {
-      toastRef.current?.show(i18n.t('feed/versus/toast'), TOAST_DURATION.SHORT);
+      toastRef.current?.show(t('feed/versus/toast'), TOAST_DURATION.SHORT);
       return;
     }
     setVoteItems((items) => [...items, { id: nextId.current++, text: '' }]);
@@ -95,7 +96,7 @@ export function FeedVoteForm() {
     <View style={styles.screen} testID="feedVoteForm">
       <FeedFormHeader
         formStatus={formStatus}
-        title={i18n.t('feedInput/vote/headerLabel')}
+        title={t('feedInput/vote/headerLabel')}
         uploadToS3={uploadToS3}
         onClickDeactive={() => validationNewFeed.vote(placeholderType, title)}
       />
@@ -131,7 +132,7 @@ export function FeedVoteForm() {
             style={styles.add}
             testID="feedForm.addOption"
           >
-            <AppText style={[font.baseB26, c.black3]}>{i18n.t('feedInput/vote/addForm')}</AppText>
+            <AppText style={[font.baseB26, c.black3]}>{t('feedInput/vote/addForm')}</AppText>
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -165,6 +166,7 @@ export function VoteItemInput({
   clickAddDetct,
   scrollToEnd,
 }: VoteItemInputProps) {
+  const { t } = useTranslation();
   const field = useRef<TextInput>(null);
   // Kept with this option, so removing another one doesn't hand it someone else's height.
   const [lines, setLines] = useState(() => Math.max(1, item.text.split('\n').length));
@@ -192,8 +194,8 @@ export function VoteItemInput({
         maxLength={textLimits.pollOption}
         autoFocus={false}
         verticalInset={unit2x(10)}
-        placeholder={i18n.t('feedInput/vote/descPlaceholder')}
-        accessibilityLabel={`${i18n.t('feedInput/vote/descPlaceholder')} ${index + 1}`}
+        placeholder={t('feedInput/vote/descPlaceholder')}
+        accessibilityLabel={`${t('feedInput/vote/descPlaceholder')} ${index + 1}`}
         style={[styles.optionField, { height: lines * LINE_HEIGHT + unit2x(20) }]}
         testID={`feedForm.option.${index}`}
       />

@@ -1,6 +1,6 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 import { alertWithOK } from '@/foundation/utils/feedback';
 
 /** The state of a form's submit button. */
@@ -11,7 +11,7 @@ export interface FormStatus {
 }
 
 export function useFormStatus(): [FormStatus, Dispatch<SetStateAction<FormStatus>>] {
-  return useState<FormStatus>(() => ({ canNext: false, btnLabel: i18n.t('completed') }));
+  return useState<FormStatus>(() => ({ canNext: false, btnLabel: translate('completed') }));
 }
 
 /**
@@ -34,7 +34,7 @@ export function useFormNextState(
 
 /** An alert titled with the text of `key` and a single "ok". */
 export function alertMessageBuilder(key: GlobalStringKey): void {
-  alertWithOK(i18n.t(key));
+  alertWithOK(translate(key));
 }
 
 /** A photo of a photo poll: the picked file (empty for none) and its label. */

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
-import { i18n } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { color, font, unit2x } from '@/foundation/theme';
@@ -55,14 +55,15 @@ export function FeedDescriptionInput({
 
 /** A poll's title, which it can't be posted without. */
 export function PollTitleInput({ title, setTitle }: { title: string; setTitle: (text: string) => void }) {
+  const { t } = useTranslation();
   return (
     <FeedTextInput
       value={title}
       onChangeText={setTitle}
       maxLength={textLimits.feedTitle}
       autoFocus={false}
-      placeholder={i18n.t('feedInput/vote/titlePlaceholder')}
-      accessibilityLabel={i18n.t('feedInput/vote/titlePlaceholder')}
+      placeholder={t('feedInput/vote/titlePlaceholder')}
+      accessibilityLabel={t('feedInput/vote/titlePlaceholder')}
       style={[font.baseB30, styles.title]}
       testID="feedForm.title"
     />
@@ -82,9 +83,10 @@ export function PollDivider({ above, below }: { above: number; below: number }) 
 
 /** Tells the user that a poll can't be changed once it is posted. */
 export function VoteNotice() {
+  const { t } = useTranslation();
   return (
     <View style={[styles.notice, { bottom: unit2x(isIphoneX() ? 40 : 20) }]} pointerEvents="none">
-      <AppText style={[font.baseR22, styles.noticeText]}>{i18n.t('feedInput/vote/notice')}</AppText>
+      <AppText style={[font.baseR22, styles.noticeText]}>{t('feedInput/vote/notice')}</AppText>
     </View>
   );
 }
@@ -99,6 +101,7 @@ type PollRoute = 'FeedVoteForm' | 'FeedVersusForm';
 
 /** What the two poll forms keep alike: the title, the description, the form's state and its submit step. */
 export function usePollForm() {
+  const { t } = useTranslation();
   const navigation = useNavigation<ScreenNavigation<PollRoute>>();
   const { params } = useRoute<ScreenRoute<PollRoute>>();
   const from = params?.from ?? 'feed';
@@ -110,7 +113,7 @@ export function usePollForm() {
 
   /** Asks to post the poll with these choices, and its photos for a photo poll; never two equal choices. */
   const submitPoll = (labels: string[], postType: 'poll_txt' | 'poll_pics', photos?: readonly string[]) => {
-    if (hasDuplicates(labels)) return alertWithOK(i18n.t('feed/vote/duplicate/alert'));
+    if (hasDuplicates(labels)) return alertWithOK(t('feed/vote/duplicate/alert'));
     const register = FeedsRegister.createVotes(POLL_CATEGORY, '').setText(title, description);
     if (photos) register.setImages(photos);
     register.setVotes(labels);

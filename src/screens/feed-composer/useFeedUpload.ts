@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError, logEvent } from '@/data/analytics';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { alertWithOK } from '@/foundation/utils/feedback';
@@ -77,7 +77,7 @@ export function useFeedUpload(navigation: UploadNavigation): [boolean, ConfirmAn
         logError('feedInput_uploadImageVersus', {
           message: error instanceof Error ? error.message : String(error),
         });
-        alertWithOK(i18n.t('feed/upload/alert/title'), i18n.t('feed/alert/retry'));
+        alertWithOK(translate('feed/upload/alert/title'), translate('feed/alert/retry'));
       } finally {
         inFlight.current = false;
         if (mounted.current) setUploading(false);
@@ -89,12 +89,12 @@ export function useFeedUpload(navigation: UploadNavigation): [boolean, ConfirmAn
   const confirmAndUpload = useCallback<ConfirmAndUpload>(
     (register, log, isEdit = false, beforeModify) => {
       showDialog({
-        title: i18n.t(isEdit ? 'feed/edit/submit/alert' : 'feed/submit/alert'),
+        title: translate(isEdit ? 'feed/edit/submit/alert' : 'feed/submit/alert'),
         message: '',
         buttons: [
-          { text: i18n.t('cancel'), style: 'destructive' },
+          { text: translate('cancel'), style: 'destructive' },
           {
-            text: i18n.t('submit'),
+            text: translate('submit'),
             style: 'default',
             onPress: () => void upload(register, log, isEdit, beforeModify),
           },

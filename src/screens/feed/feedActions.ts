@@ -1,6 +1,6 @@
 import { logEvent } from '@/data/analytics';
 import { likeFeedPost, unlikeFeedPost } from '@/data/resources/feedPosts';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 
 import { getFeedPostTypeForLog } from './feedHelpers';
@@ -9,9 +9,9 @@ import { feedIdOf, type FeedItem } from './feedRecord';
 /** Tells the user that what they asked for wasn't done; what they see stays as it was. */
 export function showFeedError(): void {
   showDialog({
-    title: i18n.t('notificationTitle'),
-    message: i18n.t('alertError'),
-    buttons: [{ text: i18n.t('ok') }],
+    title: translate('notificationTitle'),
+    message: translate('alertError'),
+    buttons: [{ text: translate('ok') }],
   });
 }
 
@@ -42,11 +42,11 @@ export async function toggleFeedLike(item: FeedItem): Promise<{ liked: boolean; 
 /** Asks before a poll is ended; "cancel" changes nothing. */
 export function confirmEndPoll(onEnd: () => void): void {
   showDialog({
-    title: i18n.t('notificationTitle'),
-    message: i18n.t('feed/voteEndDesc'),
+    title: translate('notificationTitle'),
+    message: translate('feed/voteEndDesc'),
     buttons: [
-      { text: i18n.t('feed/completeVote'), onPress: onEnd },
-      { text: i18n.t('cancel'), style: 'cancel' },
+      { text: translate('feed/completeVote'), onPress: onEnd },
+      { text: translate('cancel'), style: 'cancel' },
     ],
   });
 }
@@ -54,11 +54,11 @@ export function confirmEndPoll(onEnd: () => void): void {
 /** Asks before a post is deleted for good; "cancel" changes nothing. */
 export function confirmDeletePost(onDelete: () => void): void {
   showDialog({
-    title: i18n.t('notificationTitle'),
-    message: i18n.t('feed/deleteDesc'),
+    title: translate('notificationTitle'),
+    message: translate('feed/deleteDesc'),
     buttons: [
-      { text: i18n.t('delete'), style: 'destructive', onPress: onDelete },
-      { text: i18n.t('cancel'), style: 'cancel' },
+      { text: translate('delete'), style: 'destructive', onPress: onDelete },
+      { text: translate('cancel'), style: 'cancel' },
     ],
   });
 }

@@ -1,5 +1,5 @@
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { FEEDS_TYPE, feedIdOf, sameId, type FeedItem } from './feedRecord';
@@ -48,7 +48,7 @@ export function feedPostMenu({
     feed.isOpen === '1' && (feed.categ === FEEDS_TYPE.VERSUS || feed.categ === FEEDS_TYPE.VOTES);
   const general = feed.categ === FEEDS_TYPE.TEXT || feed.categ === FEEDS_TYPE.IMAGE;
   const onFinishReport = () => refreshBus.refresh(refreshNames.feedMainAll);
-  const t = (key: GlobalStringKey) => i18n.t(key);
+  const t = (key: GlobalStringKey) => translate(key);
   const title = `Reported feedId: ${feedId}`;
   const entries: (FeedMenuEntry | false)[] = [
     owner &&

@@ -6,7 +6,7 @@ import {
 } from '@/data/share/shareHelpers';
 import { shareDesc } from '@/data/share/shareLinkText';
 import { Config } from '@/foundation/config';
-import { i18n, languageCode } from '@/foundation/locale';
+import { translate, languageCode } from '@/foundation/locale';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 
 type Id = number | string;
@@ -32,5 +32,5 @@ export const feedShare = {
   shareFacebookMessenger: (feedId: Id, desc: string, isPoll: boolean) => () =>
     shareFBMessenger(getFeedShareLink(feedId, desc, isPoll)),
   shareSystemPopup: (feedId: Id, desc: string, isPoll: boolean) => () =>
-    shareSystem(i18n.t('share/feedTitleKakao'), getFeedShareLink(feedId, desc, isPoll)),
+    shareSystem(translate('share/feedTitleKakao'), getFeedShareLink(feedId, desc, isPoll)),
 };

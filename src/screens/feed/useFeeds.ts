@@ -5,7 +5,7 @@ import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { MyFeedEntry, OneFeedEntry } from '@/data/graphql/graphqlTypes';
 import { getUserId } from '@/data/userContext';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 
 import { useLatest } from '@/foundation/hooks/useLatest';
 import { systemToast } from '@/platform/systemToast';
@@ -313,7 +313,7 @@ export function useFeeds(
         if (!feedCommandDone(answer)) return showFeedError();
         logEvent('Feed_del_post');
         removePost(feedId);
-        const done = i18n.t('toast/deleted');
+        const done = translate('toast/deleted');
         if (done) systemToast.show(done);
       };
       return feedPostMenu({

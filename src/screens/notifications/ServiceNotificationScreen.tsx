@@ -6,7 +6,7 @@ import { logEvent } from '@/data/analytics';
 import { readConsents, saveConsent, type Consents } from '@/data/consents';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey } from '@/foundation/locale';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ErrorState } from '@/foundation/widgets/ErrorState';
@@ -100,7 +100,7 @@ export function ServiceNotificationScreen({ navigation }: ScreenProps<'ServiceNo
     if (!mounted.current) return;
     if (!saved) {
       if (mine === changes.current[row.key]) setConsents((c) => ({ ...c, [row.key]: !on }));
-      systemToast.show(i18n.t('alertError'));
+      systemToast.show(t('alertError'));
       return;
     }
     logEvent(on ? row.save.onEvent : row.save.offEvent);

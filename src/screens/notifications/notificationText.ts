@@ -1,7 +1,7 @@
 import type { NotificationRow } from '@/data/api/records/notificationRecords';
 import { safeJsonParse } from '@/data/json';
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { isStringKey } from '@/foundation/locale/isStringKey';
 
 /** One row of the notification list, as the server sends it. */
@@ -64,7 +64,7 @@ const othersOf = (cd1: unknown): number => {
  */
 function built(key: string, ...args: (string | number | undefined)[]): string | undefined {
   if (!isStringKey(key)) return undefined;
-  const text = i18n.t(key);
+  const text = translate(key);
   return text === '' ? undefined : format(text, ...args);
 }
 

@@ -1,13 +1,13 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { refreshProfileHeader, useOwnAuthorRecord } from '@/data/resources/profile';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
 import { images } from '@/foundation/images/profileImages';
-import { i18n } from '@/foundation/locale';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import {
   c,
@@ -77,6 +77,7 @@ const kindOf = (top: number, sub: number): ProfileListKind | undefined =>
  * lists and the user's posts, with the settings drawer on the right.
  */
 export function ProfileScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<ProfileNavigation>();
   const route = useRoute<ProfileRoute>();
   const isFocused = useIsFocused();
@@ -158,7 +159,7 @@ export function ProfileScreen() {
 
   useEffect(() => () => unregisterContent(IDLE_ENTRY), []);
 
-  const showToast = useCallback(() => toast.current?.show(i18n.t('deleteToMyVup')), []);
+  const showToast = useCallback(() => toast.current?.show(t('deleteToMyVup')), [t]);
   const openDrawer = () => {
     logEvent('click_btn_setting');
     setDrawerOpen(true);
@@ -178,13 +179,13 @@ export function ProfileScreen() {
   const tabRow = (
     <View style={styles.tabRow}>
       <ProfileButtonGroup
-        buttons={topTabs.map((key) => i18n.t(key))}
+        buttons={topTabs.map((key) => t(key))}
         selectedIdx={selected}
         onPressButton={pressTab}
         buttonGroupStyle={styles.buttonGroupView}
       />
       <ProfileSubButtonGroup
-        subButtons={subTabs.map((tab) => i18n.t(tab.label))}
+        subButtons={subTabs.map((tab) => t(tab.label))}
         selectedIdx={selected}
         selectedSubButtonIdx={sub}
         onPressButton={pressSubTab}
@@ -230,7 +231,7 @@ export function ProfileScreen() {
         <>
           <View style={styles.headerBar}>
             <AppText accessibilityRole="header" style={[font.baseB32, c.black3]}>
-              {i18n.t('myPouch')}
+              {t('myPouch')}
             </AppText>
             <IconButton
               icon={images.icon_setting}

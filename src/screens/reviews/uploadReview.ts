@@ -1,7 +1,7 @@
 import { logEvent } from '@/data/analytics';
 import { closeReview, openReview, saveReview } from '@/data/resources/reviews';
 import { bucketUpload } from '@/data/media/bucketUpload';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { alertWithOK } from '@/foundation/utils/feedback';
 import { systemToast } from '@/platform/systemToast';
 import { PromiseGate } from '@/foundation/hooks/PromiseGate';
@@ -68,12 +68,12 @@ export async function uploadReview(
       if (photos.length > 0) await storeWithPhotos(draft, photos);
       else await saveReview({ ...draft, images: [] });
     } catch {
-      alertWithOK(i18n.t('alert'), i18n.t('system/uploadTimeout'));
+      alertWithOK(translate('alert'), translate('system/uploadTimeout'));
       return;
     }
     void stickerAction('goods_review').catch(() => undefined);
     logEvent('Review_complete', { goods_id: goodsEventId(shopId, goodsNo) });
-    systemToast.show(i18n.t('toast/vupleReviewSuccessSubmit'));
+    systemToast.show(translate('toast/vupleReviewSuccessSubmit'));
     onDone?.();
   } finally {
     onFinally?.();

@@ -1,4 +1,4 @@
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 
 /**
  * The report choices for a video, looked up in the current language at each call: 0 cancels, 1 to 4
@@ -13,7 +13,7 @@ const reportChoiceKeys: readonly GlobalStringKey[] = [
   'actsheetOther',
 ];
 
-export const actionOpt = (): string[] => reportChoiceKeys.map((key) => i18n.t(key));
+export const actionOpt = (): string[] => reportChoiceKeys.map((key) => translate(key));
 
 /** The choice that opens the inquiry form instead of sending. */
 export const OTHER_CHOICE = 5;

@@ -1,5 +1,5 @@
 import { getUserId } from '@/data/userContext';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 
 import type { ApiEnvelope, ResultEnvelope } from '../apiEnvelope';
 import { askEarly, earlyOr } from '../earlyAnswers';
@@ -95,7 +95,7 @@ export function searchFilters(
 }
 
 /** Always the first 30 categories; the label is the current language's "All" unless given. */
-export function loadCategory(tag: Id, label: string = i18n.t('homeText4')): Promise<ApiEnvelope> {
+export function loadCategory(tag: Id, label: string = translate('homeText4')): Promise<ApiEnvelope> {
   return api.get(pathOf`/api/v2/search/tag/${tag}/category/1/30/${getUserId()}/${label}`);
 }
 

@@ -1,5 +1,5 @@
 import { logEvent } from '@/data/analytics';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 import { deviceId } from '@/platform/deviceId';
 import { showDialog } from '@/platform/dialog';
 import { socialProviders } from '@/platform/socialProviders';
@@ -12,8 +12,8 @@ export type SignType = 'google' | 'facebook' | 'zalo' | 'apple';
 /** An alert titled "Notification" with the text of `key` and one "OK" that only closes it. */
 export function showAuthAlert(key: GlobalStringKey): void {
   showDialog({
-    title: i18n.t('notificationTitle'),
-    message: i18n.t(key),
+    title: translate('notificationTitle'),
+    message: translate(key),
     buttons: [{ text: 'OK' }],
     cancelable: true,
   });
@@ -21,7 +21,7 @@ export function showAuthAlert(key: GlobalStringKey): void {
 
 /** A short toast with the text of `key`. */
 export function showAuthToast(key: GlobalStringKey = 'loginFail'): void {
-  systemToast.show(i18n.t(key));
+  systemToast.show(translate(key));
 }
 
 /** How a provider shows the user an exception of its sign-in. */

@@ -7,7 +7,7 @@ import type { AppThunk } from '@/data/store/types';
 import { clearCache, setUserLoginContext } from '@/data/userContext';
 import { ADD_LOGIN_COUNT, LOAD_AUTH } from '@/foundation/actionTypes';
 import { Config } from '@/foundation/config';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { clearWithSignIn, retriveData, type SignInKind } from '@/foundation/storage/deviceStorage';
 import { START_REQUEST_LIMIT_MS, withinTime } from '@/foundation/waitFor';
 import { appRestart } from '@/platform/appRestart';
@@ -189,10 +189,10 @@ export function createAuthService() {
     networkAlertOpen = true;
     showDialog({
       title: 'Network',
-      message: i18n.t('system/restart'),
+      message: translate('system/restart'),
       buttons: [
         {
-          text: i18n.t('system/ok'),
+          text: translate('system/ok'),
           onPress: () => {
             networkAlertOpen = false;
             appRestart.restart();

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { addVideoViewCount, showProductsPopup, clearSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, toast as toastOptions, unit } from '@/foundation/theme';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -49,6 +49,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   navigation,
   route,
 }: ScreenProps<'BeauVideoDetail'>) {
+  const { t } = useTranslation();
   const { mountedRef: mounted, later } = useScreenTimers();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
@@ -240,7 +241,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
             item={item}
             toast={screenToast}
             navigation={navigation}
-            reportTitle={i18n.t('questionCosmetic')}
+            reportTitle={t('questionCosmetic')}
           />
         </ScrollView>
       ) : null}

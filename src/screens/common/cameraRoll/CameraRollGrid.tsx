@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { getDeviceLevel } from '@/data/userContext';
-import { i18n } from '@/foundation/locale';
 import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -83,6 +83,7 @@ export function CameraRollGrid({
   loader,
   hasMark = true,
 }: CameraRollGridProps) {
+  const { t } = useTranslation();
   const [images, setImages] = useState<LibraryAsset[]>([]);
   const [selected, setSelected] = useState<LibraryImage[]>(selectedProp);
   const [initialLoading, setInitialLoading] = useState(true);
@@ -169,17 +170,17 @@ export function CameraRollGrid({
       } else {
         next = selectSingleItem ? [] : [...selected];
         if ((image.fileSize ?? 0) > MAX_FILE_SIZE) {
-          systemToast.show(i18n.t('myVup/maxImgSize'));
+          systemToast.show(t('myVup/maxImgSize'));
         } else if (next.length < maximum) {
           next.push(image);
         } else {
-          systemToast.show(i18n.t('vupleReview/maxLimitToastMsg'));
+          systemToast.show(t('vupleReview/maxLimitToastMsg'));
         }
       }
       setSelected(next);
       callback(next, image);
     },
-    [callback, maximum, selectSingleItem, selected],
+    [callback, maximum, selectSingleItem, selected, t],
   );
 
   const rows = useMemo<Row[]>(
@@ -207,15 +208,15 @@ export function CameraRollGrid({
 
   const addButton = addPhotos ? (
     <Pressable accessibilityRole="button" onPress={() => void onAddPhotos()} style={styles.add}>
-      <AppText style={[font.baseB28, c.blue1]}>{i18n.t('album/picker/title')}</AppText>
+      <AppText style={[font.baseB28, c.blue1]}>{t('album/picker/title')}</AppText>
     </Pressable>
   ) : null;
 
   const retry = (
     <View style={styles.retry}>
-      <AppText style={[font.baseR28, c.gray3]}>{i18n.t('feed/picker/alert')}</AppText>
+      <AppText style={[font.baseR28, c.gray3]}>{t('feed/picker/alert')}</AppText>
       <Pressable accessibilityRole="button" onPress={() => void fetchPage()} style={styles.add}>
-        <AppText style={[font.baseB28, c.blue1]}>{i18n.t('feed/alert/retry')}</AppText>
+        <AppText style={[font.baseB28, c.blue1]}>{t('feed/alert/retry')}</AppText>
       </Pressable>
     </View>
   );

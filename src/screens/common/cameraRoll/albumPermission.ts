@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { isAndroid } from '@/foundation/utils/device';
 import { showAlert } from '@/foundation/utils/feedback';
 import { checkAndRequestPermission } from '@/foundation/utils/permissions';
@@ -23,6 +23,6 @@ export async function checkPermission(setGranted: (granted: boolean) => void): P
     askAndroid,
   );
   setGranted(granted);
-  if (!granted) showAlert(i18n.t('albumPermission'));
+  if (!granted) showAlert(translate('albumPermission'));
   return granted;
 }

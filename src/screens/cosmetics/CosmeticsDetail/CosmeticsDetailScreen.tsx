@@ -7,10 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { getActionIds } from '@/data/missions/missionMeta';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -66,6 +66,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   navigation,
   route,
 }: ScreenProps<'CosmeticsDetail'>) {
+  const { t } = useTranslation();
   const userId = useAppSelector((state) => state.auth?.userId);
   // Coming back by the route's name alone leaves its parameters behind: the visit stays on the
   // product it opened with.
@@ -92,7 +93,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
 
   const rowsList = usePlayingReviewList<ScreenRow>();
   const { list, playing, setPlaying, scrollPlayerToTop, onChangeVideoHeaderHeight } = rowsList;
-  const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
+  const showError = useCallback(() => toast.current?.show(t('alertError')), [t]);
   const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), {
     onVisitPage: (rows) => scrollToRouteVideo(goods, rows, scrollPlayerToTop),
     onVisitPageFailed: showError,

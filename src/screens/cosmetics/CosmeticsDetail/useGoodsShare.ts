@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import type { ShareChannelCode } from '@/data/share';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
@@ -19,8 +19,8 @@ export function useGoodsShare(goods: GoodsRef, goodsId: string, goodsName: strin
 
   const copyLink = (name: string) => {
     clipboard.copyText(cosmeticsShare.getLinkUrl(goods.shopId, goods.goodsNo, name)).then(
-      () => toast.show(i18n.t('previewCopy/cosmetics')),
-      () => toast.show(i18n.t('alertError')),
+      () => toast.show(translate('previewCopy/cosmetics')),
+      () => toast.show(translate('alertError')),
     );
   };
 

@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native';
 import { useGoodsDetail } from '@/data/resources/goods';
 import { useAppDispatch } from '@/data/store/hooks';
 import { useLatest } from '@/foundation/hooks/useLatest';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 
 import { emptyGoods, THUMBNAIL_SCROLL_MS } from '../cosmeticsDetailHelpers';
@@ -68,7 +68,7 @@ export function useProductPageLoad<Row>(options: ProductPageLoadOptions<Row>) {
 
   const failed = product.status === 'failed';
   useEffect(() => {
-    if (failed) toast.show(i18n.t('alertError'));
+    if (failed) toast.show(translate('alertError'));
   }, [failed, toast]);
 
   const { retry: askProductAgain } = product;

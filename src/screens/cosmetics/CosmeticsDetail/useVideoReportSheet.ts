@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { actionSheet } from '@/platform/actionSheet';
 
 import { videoActOpt } from '../cosmeticsDetailHelpers';
@@ -42,12 +42,12 @@ export function useVideoReportSheet(navigation: PushNavigation, toast: ToastLike
             auth?.nickname ?? '',
             auth?.email ?? '',
             'F',
-            i18n.t('questionCosmetic6'),
+            translate('questionCosmetic6'),
             `[영상 리뷰] ${goodsName} / ${options[index] ?? ''}`,
             memId,
             movId,
           ).then(
-            () => toast.show(i18n.t('submitSuccess')),
+            () => toast.show(translate('submitSuccess')),
             () => undefined,
           );
         });

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useTranslation } from 'react-i18next';
 
 import { useBackHandler } from '@/foundation/backHandler';
 import { format } from '@/foundation/format';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey } from '@/foundation/locale';
 import { color, toast, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -50,6 +51,7 @@ export function CosmeticsSearchPopup({
   onComplete,
   isFocused,
 }: CosmeticsSearchPopupProps) {
+  const { t } = useTranslation();
   const { getKey } = useKeyCounter();
   const [entries, setEntriesState] = useState<PickerEntry[]>(() =>
     initialSearchResult.map((searchItem) => ({ key: getKey(), pendingKill: false, searchItem })),
@@ -69,12 +71,12 @@ export function CosmeticsSearchPopup({
     (item: PickedItem) => {
       const next = addEntry(current.current, item, getKey());
       if (!next) {
-        toastRef.current?.show(format(i18n.t('searchPopup/limitReached'), PICK_LIMIT), TOAST_DURATION.SHORT);
+        toastRef.current?.show(format(t('searchPopup/limitReached'), PICK_LIMIT), TOAST_DURATION.SHORT);
         return;
       }
       setEntries(next);
     },
-    [getKey, setEntries],
+    [getKey, setEntries, t],
   );
   const onDeleteItem = useCallback(
     (item: PickedKey) => setEntries(killMatching(current.current, item)),
@@ -106,18 +108,14 @@ export function CosmeticsSearchPopup({
         icon="ic_24_close"
         iconLabel={a11yLabel('a11yClose')}
         onIcon={onClose}
-        title={i18n.t('searchPopup/title')}
-        doneLabel={i18n.t('completed')}
+        title={t('searchPopup/title')}
+        doneLabel={t('completed')}
         active={active}
         onDone={complete}
         doneTestID="goodsPicker.complete"
         style={styles.header}
       />
-      <TabLabels
-        labels={routes.map((r) => i18n.t(r.title))}
-        selectedIndex={index}
-        onSelectedIndex={setIndex}
-      />
+      <TabLabels labels={routes.map((r) => t(r.title))} selectedIndex={index} onSelectedIndex={setIndex} />
       {entries.length > 0 ? (
         <ScrollView
           horizontal

@@ -9,9 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useGoodsSearchHits } from '@/data/resources/goodsPicker';
-import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { isAndroid, isIphoneX } from '@/foundation/utils/device';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -36,6 +36,7 @@ const TOP_BUTTON_OFFSET = 200;
 
 /** The picker's search tab: a search field, its results page by page, and an option sheet. */
 export function CosmeticsSearchTab({ selectedContents, onAddItem, onDeleteItem }: PickerTabProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   // The keyword of the last search from the keyboard: later pages continue that search.
   const [keyword, setKeyword] = useState<string | undefined>(undefined);
@@ -118,9 +119,9 @@ export function CosmeticsSearchTab({ selectedContents, onAddItem, onDeleteItem }
               onChangeText={setText}
               onSubmitEditing={search}
               returnKeyType="search"
-              placeholder={i18n.t('searchPopup/searchPlaceHolder')}
+              placeholder={t('searchPopup/searchPlaceHolder')}
               placeholderTextColor={color.gray7}
-              accessibilityLabel={i18n.t('searchPopup/search')}
+              accessibilityLabel={t('searchPopup/search')}
               style={[font.baseR26, c.black3, styles.field]}
               testID="goodsPicker.searchField"
             />
@@ -175,6 +176,7 @@ export const CosmeticsSearchRow = memo(function CosmeticsSearchRow({
   isSelected,
   onClickAdd,
 }: CosmeticsSearchRowProps) {
+  const { t } = useTranslation();
   return (
     <OpacityImperativeAnimator initialVisible initialPlay duration={600}>
       <Pressable
@@ -193,7 +195,7 @@ export const CosmeticsSearchRow = memo(function CosmeticsSearchRow({
           </AppText>
           {cosmetics.optionText ? (
             <AppText style={[font.baseR22, styles.optionText]} numberOfLines={1}>
-              {`${i18n.t('searchText20')} | ${cosmetics.optionText}`}
+              {`${t('searchText20')} | ${cosmetics.optionText}`}
             </AppText>
           ) : null}
         </View>

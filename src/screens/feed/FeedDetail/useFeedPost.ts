@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logEvent } from '@/data/analytics';
 import { commandFeedPost, loadFeedPost } from '@/data/resources/feedPosts';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { isServiceId } from '@/foundation/utils/numbers';
 import { showDialog } from '@/platform/dialog';
@@ -26,9 +26,9 @@ export function useFeedPost(feedId: number, navigation: Pick<ScreenNavigation<'F
     const missing = () => {
       setPost(undefined);
       showDialog({
-        title: i18n.t('alert/deletedFeed'),
+        title: translate('alert/deletedFeed'),
         message: '',
-        buttons: [{ text: i18n.t('system/ok'), onPress: () => navigation.goBack() }],
+        buttons: [{ text: translate('system/ok'), onPress: () => navigation.goBack() }],
         cancelable: false,
       });
     };

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 
 import { logEvent } from '@/data/analytics';
 import { homeImages as images } from '@/foundation/images/homeImages';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { font, getStatusBarHeight, unit, unit2x, width, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { haptics } from '@/platform/haptics';
@@ -115,7 +115,7 @@ export class HomeSearchHeader extends PureComponent<HomeSearchHeaderProps, State
   }
 
   render() {
-    const label = i18n.t('searchText1');
+    const label = translate('searchText1');
     return (
       <>
         <Animated.View

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
 
 import { QuickMenuItem, type QuickMenuEntry } from './QuickMenuItem';
@@ -10,10 +10,10 @@ let entries: QuickMenuEntry[] | undefined;
 // Built at the first draw and kept for the rest of the run, in the language active then.
 function quickMenuEntries(): QuickMenuEntry[] {
   entries ??= [
-    { title: i18n.t('quickMenu1'), route: 'SelfieCamera', params: {}, event: 'click_camera' },
-    { title: i18n.t('quickMenu7'), route: 'Sticker', params: {}, event: 'click_home_sticker' },
-    { title: i18n.t('quickMenu2'), route: 'BeautyClass', params: {}, event: 'click_home_class' },
-    { title: i18n.t('quickMenu6'), route: 'EventBoard', params: {}, event: 'click_home_news' },
+    { title: translate('quickMenu1'), route: 'SelfieCamera', params: {}, event: 'click_camera' },
+    { title: translate('quickMenu7'), route: 'Sticker', params: {}, event: 'click_home_sticker' },
+    { title: translate('quickMenu2'), route: 'BeautyClass', params: {}, event: 'click_home_class' },
+    { title: translate('quickMenu6'), route: 'EventBoard', params: {}, event: 'click_home_news' },
   ];
   return entries;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { WriteResult } from '@/data/api/records/writeResult';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { systemToast } from '@/platform/systemToast';
 
 export interface WishCalls {
@@ -55,7 +55,7 @@ export function useWishToggle({
         }
         wishedRef.current = !next;
         setWished(!next);
-        systemToast.show(i18n.t('unknownFail'));
+        systemToast.show(translate('unknownFail'));
       })
       .finally(() => {
         busy.current = false;

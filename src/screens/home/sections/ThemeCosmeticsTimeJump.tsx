@@ -1,8 +1,8 @@
 import { filled, filledNonZero, homeEntries, type HomeEntry } from '@/data/api/records/homeEntryRecords';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { i18n } from '@/foundation/locale';
 import { routeId } from '@/foundation/navigation/routeId';
 import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit, color } from '@/foundation/theme';
@@ -37,6 +37,7 @@ interface BlockProps {
 }
 
 function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
+  const { t } = useTranslation();
   const data = cosmeticsDetailData(routeId(entry.shopId), routeId(entry.goodsNo), themeId, layer);
   const name = entry.goodsNm ?? '';
   const brand = entry.goodsBrand ?? '';
@@ -95,9 +96,9 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
           onPress={() => navigation.navigate('CosmeticsDetail', { data, from: 'thumbnail' })}
           style={[styles.more, styles.gap]}
           accessibilityRole="button"
-          accessibilityLabel={`${i18n.t('readMore')} ${name}`}
+          accessibilityLabel={`${t('readMore')} ${name}`}
         >
-          <AppText style={[font.baseR26, c.gray3]}>{i18n.t('readMore')}</AppText>
+          <AppText style={[font.baseR26, c.gray3]}>{t('readMore')}</AppText>
         </Pressable>
         <View style={styles.tail} />
       </ScrollView>

@@ -1,6 +1,6 @@
 import type { homeTabRoutes, RouteName } from '@/foundation/navigation/routeTable';
 import type { FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 
 export type HomeTabRoute = (typeof homeTabRoutes)[number];
 
@@ -34,7 +34,7 @@ export const tabTable: readonly TabEntry[] = [
   {
     route: 'Feed',
     // Read once, in the language the app starts in.
-    navigatorLabel: i18n.t('gnb/feed'),
+    navigatorLabel: translate('gnb/feed'),
     icon: 'icon_feed',
     labelKey: 'gnb/feed',
     redDot: { flag: 'feeds', defaultValue: true },

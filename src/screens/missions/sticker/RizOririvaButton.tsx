@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, type DimensionValue } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { format } from '@/foundation/format';
 import { images } from '@/foundation/images/profileImages';
-import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { useRedDot } from '@/data/redDots';
 import { c, color, font, getHitslop, unit2x } from '@/foundation/theme';
@@ -28,13 +28,14 @@ export interface RizOririvaButtonProps {
  * the number of completed achievements, and a "new" mark while a sticker waits to be seen.
  */
 export function RizOririvaButton({ navigation, width = 'auto', showCount = false }: RizOririvaButtonProps) {
+  const { t } = useTranslation();
   const own = useNavigation<AppNavigation>();
   const nav = navigation ?? own;
   const complete = useAchievements().user?.complete ?? NO_IDS;
   const [stickerDot] = useRedDot('sticker', false);
   const [firstShow] = useRedDot('firstShowStickerNewTag', true);
   const count = Array.isArray(complete) ? complete.length : 0;
-  const label = showCount ? format(i18n.t('rizOririva'), count) : i18n.t('defaultRizOririva');
+  const label = showCount ? format(t('rizOririva'), count) : t('defaultRizOririva');
   const isNew = stickerDot === true || firstShow === true;
   return (
     <Pressable

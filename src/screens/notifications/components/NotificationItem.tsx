@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { timeAgo } from '@/foundation/date/timeAgo';
 import { IsAndroid } from '@/foundation/environment';
 import { images } from '@/foundation/images/imageTable';
-import { i18n } from '@/foundation/locale';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -55,6 +55,7 @@ function InlineEmoticons({ emoticons }: { emoticons: InlineEmoticon[] }) {
 
 /** One notification: its category icon and a box with its text, how long ago it came, and a picture. */
 export const NotificationItem = memo(function NotificationItem({ row }: { row: NotificationRow }) {
+  const { t } = useTranslation();
   const icon = iconOf(row.categ);
   const { head, emoticons, rest, hasPhoto } = rowText(row);
   const thumbnail = showsThumbnail(row);
@@ -73,7 +74,7 @@ export const NotificationItem = memo(function NotificationItem({ row }: { row: N
               </>
             ) : null}
             {rest}
-            {hasPhoto ? ` [${i18n.t('photo')}]` : ''}
+            {hasPhoto ? ` [${t('photo')}]` : ''}
           </AppText>
           <AppText style={styles.time}>{timeAgo(row.updDatm)}</AppText>
         </View>

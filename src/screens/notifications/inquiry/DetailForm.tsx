@@ -7,7 +7,7 @@ import type { QuestionType } from '@/data/api/records/questionTypeRecords';
 import { loadQuestionTypes } from '@/data/resources/notices';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { color, font, unit, vh } from '@/foundation/theme';
 import { autoHypenPhone } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -30,7 +30,7 @@ interface TypeList {
 function typeListOf(types: readonly QuestionType[]): TypeList {
   return {
     codes: ['', ...types.map((type) => type.code)],
-    labels: [i18n.t('cancel'), ...types.map((type) => type.label)],
+    labels: [translate('cancel'), ...types.map((type) => type.label)],
   };
 }
 
@@ -97,7 +97,7 @@ export function DetailForm({
 
   const onSubmit = () => {
     if (!active) {
-      systemToast.show(i18n.t('warningQuestion'));
+      systemToast.show(t('warningQuestion'));
       return;
     }
     if (changedEmail) updateUserEmail(email);
@@ -113,7 +113,7 @@ export function DetailForm({
         id2: '',
         tel,
       },
-      () => closeAfterSent(i18n.t('submitSuccess'), () => leaveScreen(navigation)),
+      () => closeAfterSent(t('submitSuccess'), () => leaveScreen(navigation)),
     );
   };
 

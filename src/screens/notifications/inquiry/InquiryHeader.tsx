@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { color, font, getHitslop, unit } from '@/foundation/theme';
@@ -43,20 +43,20 @@ export function confirmAndSend({
   onSubmit: () => void;
 }): void {
   if (!active) {
-    systemToast.show(i18n.t('warningQuestion'));
+    systemToast.show(translate('warningQuestion'));
     return;
   }
   if (!emailValidator(email)) {
-    showDialog({ title: i18n.t('errorEmail'), buttons: [{ text: i18n.t('confirmed') }] });
+    showDialog({ title: translate('errorEmail'), buttons: [{ text: translate('confirmed') }] });
     return;
   }
   showDialog({
     title: '',
-    message: format(i18n.t('question/alert/desc'), email),
+    message: format(translate('question/alert/desc'), email),
     cancelable: false,
     buttons: [
       { text: confirmLabel(), onPress: () => (changedEmail ? EmailCheckAlert(onSubmit) : onSubmit()) },
-      { text: i18n.t('cancel'), style: 'cancel' },
+      { text: translate('cancel'), style: 'cancel' },
     ],
   });
 }

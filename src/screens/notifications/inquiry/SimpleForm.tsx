@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import { color, font, unit, vh } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { systemToast } from '@/platform/systemToast';
@@ -35,7 +34,7 @@ export function SimpleForm({ navigation, item }: { navigation: FormNavigation; i
 
   const onSubmit = () => {
     if (!active) {
-      systemToast.show(i18n.t('warningQuestion'));
+      systemToast.show(t('warningQuestion'));
       return;
     }
     if (changedEmail) updateUserEmail(email);
@@ -52,7 +51,7 @@ export function SimpleForm({ navigation, item }: { navigation: FormNavigation; i
         id2: idText(item.id2),
         tel: '',
       },
-      () => closeAfterSent(i18n.t('submitSuccess'), () => leaveScreen(navigation)),
+      () => closeAfterSent(t('submitSuccess'), () => leaveScreen(navigation)),
     );
   };
 

@@ -1,5 +1,5 @@
 import { saveContactEmail } from '@/data/resources/notices';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 
 /** Whether the typed reply address differs from the one stored; no stored address differs from any. */
@@ -14,7 +14,7 @@ export function checkChangedEmail(stored: string | undefined, typed: string): bo
 export function updateUserEmail(address: string): void {
   saveContactEmail(address).then(
     ({ refused, message }) => {
-      if (refused) showDialog({ title: message, buttons: [{ text: i18n.t('confirmed') }] });
+      if (refused) showDialog({ title: message, buttons: [{ text: translate('confirmed') }] });
     },
     () => undefined,
   );
@@ -24,14 +24,14 @@ export function updateUserEmail(address: string): void {
 export function EmailCheckAlert(onConfirm: () => void): void {
   showDialog({
     title: '',
-    message: i18n.t('question/alert/emailUpdate'),
+    message: translate('question/alert/emailUpdate'),
     cancelable: false,
     buttons: [
-      { text: i18n.t('confirmed'), onPress: onConfirm },
-      { text: i18n.t('cancel'), style: 'cancel' },
+      { text: translate('confirmed'), onPress: onConfirm },
+      { text: translate('cancel'), style: 'cancel' },
     ],
   });
 }
 
 /** The label of a dialog's confirm button; a language whose table leaves it empty reads "confirmed". */
-export const confirmLabel = (): string => i18n.t('confirm') || i18n.t('confirmed');
+export const confirmLabel = (): string => translate('confirm') || translate('confirmed');

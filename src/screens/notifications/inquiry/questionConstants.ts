@@ -1,4 +1,4 @@
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 
 /** The inquiry type letters the app names itself; the detailed form's other types come from the server. */
 export const code = Object.freeze({
@@ -15,7 +15,7 @@ export type { ReportTarget } from '@/foundation/navigation/routeParams';
 type TextTable = Partial<Record<string, string>>;
 
 const lookUp = (table: Record<string, GlobalStringKey>): TextTable =>
-  Object.fromEntries(Object.entries(table).map(([letter, key]) => [letter, i18n.t(key)]));
+  Object.fromEntries(Object.entries(table).map(([letter, key]) => [letter, translate(key)]));
 
 // Each function builds its table when called, so the texts are those of the language shown now.
 
@@ -57,10 +57,10 @@ export function placeholderText(): TextTable {
 export function prefix(origin: string = '', goodsNm: string = ''): TextTable {
   return {
     search: `${origin}\n`,
-    class: i18n.t('classPrefix'),
-    video: i18n.t('videoPrefix'),
-    videoInProd: `${i18n.t('videoReviewPrefix')} ${goodsNm} / `,
-    products: i18n.t('goodsPrefix'),
+    class: translate('classPrefix'),
+    video: translate('videoPrefix'),
+    videoInProd: `${translate('videoReviewPrefix')} ${goodsNm} / `,
+    products: translate('goodsPrefix'),
     vupleReview: '',
   };
 }

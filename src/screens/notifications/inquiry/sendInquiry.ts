@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { sendQuestion } from '@/data/resources/questions';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { systemToast } from '@/platform/systemToast';
 
 /** The fields of one inquiry, as the inquiry call sends them. */
@@ -70,7 +70,7 @@ export function useSendOnce() {
     const done = await sendInquiry(body);
     if (!done) {
       state.current = 'idle';
-      systemToast.show(i18n.t('alertError'));
+      systemToast.show(translate('alertError'));
       return;
     }
     state.current = 'sent';

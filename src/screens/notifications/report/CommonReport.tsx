@@ -5,7 +5,6 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } f
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { screenImages } from '@/foundation/images/screenImages';
-import { i18n } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { color, font, getHitslop, layout, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -62,7 +61,7 @@ export function CommonReport({ navigation, route }: ScreenProps<'CommonReport'>)
       },
       () => {
         route.params?.onFinishReport?.();
-        closeAfterSent(i18n.t('toast/reported'), () => leaveScreen(navigation));
+        closeAfterSent(t('toast/reported'), () => leaveScreen(navigation));
       },
     );
   };

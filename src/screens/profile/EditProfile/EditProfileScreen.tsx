@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { useSavedTags } from '@/data/resources/userTags';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 // Apart from the locale's front module, so the nickname rule loads with this screen, not at start.
 import { limitNicknameLength } from '@/foundation/locale/limitNicknameLength';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
@@ -50,6 +50,7 @@ type EditRoute = 'EditProfile' | 'EditUserProfile';
  * user tags. A save that the server refuses, or that can't reach it, keeps everything as typed.
  */
 export function EditProfileScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<ScreenNavigation<EditRoute>>();
   const route = useRoute<ScreenRoute<EditRoute>>();
   const focused = useIsFocused();
@@ -102,7 +103,7 @@ export function EditProfileScreen() {
 
   const copyCode = () =>
     clipboard.copyText(String(userId)).then(
-      () => toast.current?.show(i18n.t('codeCopy')),
+      () => toast.current?.show(t('codeCopy')),
       () => undefined,
     );
 
@@ -117,7 +118,7 @@ export function EditProfileScreen() {
       <View style={styles.header}>
         <BackButton navigation={navigation} />
         <AppText accessibilityRole="header" style={[font.baseB32, c.black3, styles.title]} numberOfLines={1}>
-          {i18n.t('profileEditTile')}
+          {t('profileEditTile')}
         </AppText>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -128,13 +129,13 @@ export function EditProfileScreen() {
             testID="editProfile.photo"
           />
           <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={openPhotoSheet}>
-            <AppText style={[font.baseR26, c.black3, styles.link]}>{i18n.t('changeProfile')}</AppText>
+            <AppText style={[font.baseR26, c.black3, styles.link]}>{t('changeProfile')}</AppText>
           </Pressable>
         </View>
 
-        <ProfileField label={i18n.t('profileNick')}>
+        <ProfileField label={t('profileNick')}>
           <TextInput
-            accessibilityLabel={i18n.t('profileNick')}
+            accessibilityLabel={t('profileNick')}
             value={nickname}
             onChangeText={setNickname}
             maxLength={limitNicknameLength()}
@@ -144,41 +145,41 @@ export function EditProfileScreen() {
             testID="editProfile.nickname"
           />
         </ProfileField>
-        <AppText style={[font.baseR22, c.gray7, styles.notice]}>{i18n.t('nickNotice2')}</AppText>
-        <ProfileField label={i18n.t('profileId')}>
+        <AppText style={[font.baseR22, c.gray7, styles.notice]}>{t('nickNotice2')}</AppText>
+        <ProfileField label={t('profileId')}>
           <TextInput
-            accessibilityLabel={i18n.t('profileId')}
+            accessibilityLabel={t('profileId')}
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
-            placeholder={i18n.t('emailInput/placeHolderEmail')}
+            placeholder={t('emailInput/placeHolderEmail')}
             placeholderTextColor={color.gray7}
             style={[font.baseR28, styles.input]}
             testID="editProfile.email"
           />
         </ProfileField>
-        <ProfileField label={i18n.t('phoneNumber')}>
+        <ProfileField label={t('phoneNumber')}>
           <TextInput
-            accessibilityLabel={i18n.t('phoneNumber')}
+            accessibilityLabel={t('phoneNumber')}
             value={phoneNumber}
             onChangeText={(text) => setPhoneNumber(autoHypenPhone(text))}
             keyboardType="number-pad"
             maxLength={textLimits.profilePhone}
-            placeholder={i18n.t('editProfileDefaultPhone')}
+            placeholder={t('editProfileDefaultPhone')}
             placeholderTextColor={color.gray7}
             style={[font.baseR28, styles.input]}
             testID="editProfile.phone"
           />
         </ProfileField>
-        <ProfileField label={i18n.t('stampEventMyCode')}>
+        <ProfileField label={t('stampEventMyCode')}>
           <View style={styles.codeLine}>
             <AppText style={[font.baseR28, c.black3, styles.code]} testID="editProfile.code">
               {String(userId)}
             </AppText>
             <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={() => void copyCode()}>
-              <AppText style={[font.baseR26, c.black3, styles.underline]}>{i18n.t('stampEventCopy')}</AppText>
+              <AppText style={[font.baseR26, c.black3, styles.underline]}>{t('stampEventCopy')}</AppText>
             </Pressable>
           </View>
         </ProfileField>
@@ -200,7 +201,7 @@ export function EditProfileScreen() {
           style={[styles.save, { height: unit(isIphoneX() ? 140 : 100) }]}
           testID="editProfile.save"
         >
-          <AppText style={[font.baseB30, c.white]}>{i18n.t('profileSave')}</AppText>
+          <AppText style={[font.baseB30, c.white]}>{t('profileSave')}</AppText>
         </Pressable>
       )}
       <KeyboardDoneBar />

@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { birthYearOptions } from '@/foundation/date/birthYears';
 import { images } from '@/foundation/images/profileImages';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { c, color, font, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
@@ -37,6 +38,7 @@ export function UserTagPickers({
   hasTagInfo,
   onChangeUserTagInfo,
 }: UserTagPickersProps) {
+  const { t } = useTranslation();
   const [values, setValues] = useState<UserCollect>({
     gender: '',
     age: '',
@@ -64,12 +66,12 @@ export function UserTagPickers({
     <View style={styles.block} testID="userTagPickers">
       <Row title="vupleReview/list/gender">
         <TagPicker
-          label={i18n.t('vupleReview/list/gender')}
-          placeholder={i18n.t('vupleReview/list/gender')}
+          label={t('vupleReview/list/gender')}
+          placeholder={t('vupleReview/list/gender')}
           options={[
-            { label: i18n.t('vupleReview/tagGenderF'), value: 'F' },
-            { label: i18n.t('vupleReview/tagGenderM'), value: 'M' },
-            { label: i18n.t('tagGenderUndefined'), value: '' },
+            { label: t('vupleReview/tagGenderF'), value: 'F' },
+            { label: t('vupleReview/tagGenderM'), value: 'M' },
+            { label: t('tagGenderUndefined'), value: '' },
           ]}
           value={values.gender}
           onChoose={(value) => set('gender', value)}
@@ -77,8 +79,8 @@ export function UserTagPickers({
       </Row>
       <Row title="vupleReview/list/birth">
         <TagPicker
-          label={i18n.t('vupleReview/list/birth')}
-          placeholder={i18n.t('vupleReview/dateTagInputPlaceholder')}
+          label={t('vupleReview/list/birth')}
+          placeholder={t('vupleReview/dateTagInputPlaceholder')}
           options={years}
           value={values.age === null || values.age === '' ? null : String(values.age)}
           onChoose={(value) => set('age', value === null ? null : parseInt(value, 10))}
@@ -86,8 +88,8 @@ export function UserTagPickers({
       </Row>
       <Row title="vupleReview/list/skinType">
         <TagPicker
-          label={i18n.t('vupleReview/list/skinType')}
-          placeholder={i18n.t('vupleReview/tagInputPlaceholder')}
+          label={t('vupleReview/list/skinType')}
+          placeholder={t('vupleReview/tagInputPlaceholder')}
           options={tagSkinTypeList}
           value={values.skinType}
           onChoose={(value) => set('skinType', value)}
@@ -95,8 +97,8 @@ export function UserTagPickers({
       </Row>
       <Row title="vupleReview/list/personalColor">
         <TagPicker
-          label={i18n.t('vupleReview/list/personalColor').replace('\n', ' ')}
-          placeholder={i18n.t('vupleReview/tagInputPlaceholder')}
+          label={t('vupleReview/list/personalColor').replace('\n', ' ')}
+          placeholder={t('vupleReview/tagInputPlaceholder')}
           options={tagPersonalColorList}
           value={values.personalColor}
           onChoose={(value) => set('personalColor', value)}
@@ -127,9 +129,10 @@ export function UserTagPickers({
 }
 
 function Row({ title, children }: { title: GlobalStringKey; children: React.ReactNode }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <AppText style={[font.baseR26, c.gray7, styles.title]}>{i18n.t(title)}</AppText>
+      <AppText style={[font.baseR26, c.gray7, styles.title]}>{t(title)}</AppText>
       <View style={styles.control}>{children}</View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { emailValidator } from '@/foundation/text/accountValidators';
 import {
   NICKNAME_MIN_LENGTH,
@@ -30,12 +30,13 @@ export const emptyCollect: UserCollect = {
  * like "admin".
  */
 export function saveCheckFailure(nickname: string, email: string, gender: string | null): string | undefined {
-  if (nickname.length < NICKNAME_MIN_LENGTH || /\s/.test(nickname)) return i18n.t('nicknameAlert');
+  if (nickname.length < NICKNAME_MIN_LENGTH || /\s/.test(nickname)) return translate('nicknameAlert');
   const word = reservedWordIn(nickname);
-  if (word) return format(i18n.t('editProfile/prohibitionWord'), word);
-  if (!profileNicknameCharacters.test(nickname)) return i18n.t('nicknameAlert');
-  if (gender === null) return format(i18n.t('vupleReview/submitAlert'), i18n.t('vupleReview/list/gender'));
-  if (email !== '' && !emailValidator(email)) return i18n.t('errorEmail');
+  if (word) return format(translate('editProfile/prohibitionWord'), word);
+  if (!profileNicknameCharacters.test(nickname)) return translate('nicknameAlert');
+  if (gender === null)
+    return format(translate('vupleReview/submitAlert'), translate('vupleReview/list/gender'));
+  if (email !== '' && !emailValidator(email)) return translate('errorEmail');
   return undefined;
 }
 

@@ -8,7 +8,7 @@ import { removeProfilePhoto } from '@/data/resources/profile';
 import { hideSpinner, showSpinner, updateProfile as updatePhotoStamp } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { centredSquare } from '@/foundation/images/squareCrop';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { EditProfileParams } from '@/foundation/navigation/routeParams';
 import { actionSheet } from '@/platform/actionSheet';
 import { imageEditor } from '@/platform/imageEditor';
@@ -32,13 +32,13 @@ export function useProfilePhotoEditing(userId: number, reload: EditProfileParams
     void dispatch(showSpinner());
     try {
       await uploadProfilePhoto(path);
-      systemToast.show(i18n.t('completeUpload'));
+      systemToast.show(translate('completeUpload'));
       const stamp = Date.now();
       dispatch(hideSpinner());
       setTimeout(() => dispatch(updatePhotoStamp(stamp)), PHOTO_RELOAD_MS);
     } catch (error) {
       const reason = error instanceof Error ? error.message : '';
-      systemToast.show(reason ? `${i18n.t('failUpload')} ${reason}` : i18n.t('failUpload'));
+      systemToast.show(reason ? `${translate('failUpload')} ${reason}` : translate('failUpload'));
       logError('EditProfilePage ==> this.updateProfilePhoto()에서 발생한 오류', { message: reason });
       dispatch(hideSpinner());
     }
@@ -73,7 +73,7 @@ export function useProfilePhotoEditing(userId: number, reload: EditProfileParams
       })
       .then(
         (square) => startUpload(square.uri),
-        () => systemToast.show(i18n.t('failUpload')),
+        () => systemToast.show(translate('failUpload')),
       );
     // Once per picture handed over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,17 +83,17 @@ export function useProfilePhotoEditing(userId: number, reload: EditProfileParams
     try {
       await removeProfilePhoto(userId);
     } catch {
-      systemToast.show(i18n.t('unknownFail'));
+      systemToast.show(translate('unknownFail'));
       return;
     }
-    systemToast.show(i18n.t('completeDelete'));
+    systemToast.show(translate('completeDelete'));
     dispatch(updatePhotoStamp(Date.now()));
   };
 
   const openPhotoSheet = () =>
     actionSheet.showActionSheet(
       {
-        options: [i18n.t('cancel'), i18n.t('editProfile/edit'), i18n.t('editProfile/delete')],
+        options: [translate('cancel'), translate('editProfile/edit'), translate('editProfile/delete')],
         cancelIndex: 0,
       },
       (index) => {

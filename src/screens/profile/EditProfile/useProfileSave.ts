@@ -4,7 +4,7 @@ import type { ProfileUpdate } from '@/data/api/records/profileListRecords';
 import { stickerAction } from '@/data/missions/missionActions';
 import { saveProfile, saveProfileTags } from '@/data/resources/profile';
 import { useAppDispatch } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
 
@@ -16,10 +16,10 @@ export const LEAVE_AFTER_SAVE_MS = 500;
 /** A one-button alert that only a button closes. */
 function alertMessage(text: string) {
   showDialog({
-    title: i18n.t('alert'),
+    title: translate('alert'),
     message: text,
     cancelable: false,
-    buttons: [{ text: i18n.t('confirmed') }],
+    buttons: [{ text: translate('confirmed') }],
   });
 }
 
@@ -71,15 +71,18 @@ export function useProfileSave(
       );
     } catch {
       // Not sent or refused on the way: everything stays as typed, for another try.
-      alertMessage(i18n.t('unknownFail'));
+      alertMessage(translate('unknownFail'));
       return;
     }
     if (reply.outcome === 'nicknameTaken') {
-      showDialog({ title: i18n.t('nick/error/duplicate'), buttons: [{ text: i18n.t('confirmed') }] });
+      showDialog({ title: translate('nick/error/duplicate'), buttons: [{ text: translate('confirmed') }] });
       return;
     }
     if (reply.outcome === 'refused') {
-      showDialog({ title: reply.message || i18n.t('unknownFail'), buttons: [{ text: i18n.t('confirmed') }] });
+      showDialog({
+        title: reply.message || translate('unknownFail'),
+        buttons: [{ text: translate('confirmed') }],
+      });
       return;
     }
     let stored: boolean;
@@ -96,11 +99,11 @@ export function useProfileSave(
     }
     if (!stored) {
       // The profile is saved; the tags are not (unsent or refused), and the screen stays for another try.
-      alertMessage(i18n.t('unknownFail'));
+      alertMessage(translate('unknownFail'));
       return;
     }
     if (allTagsGiven(tags)) void stickerAction('input_tag').catch(() => undefined);
-    toast.current?.show(i18n.t('editProfile/success'));
+    toast.current?.show(translate('editProfile/success'));
     leaving.current = setTimeout(leave, LEAVE_AFTER_SAVE_MS);
   };
 }

@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View, type StatusBarProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { images } from '@/foundation/images/profileImages';
-import { i18n, textOrWording } from '@/foundation/locale';
+import { textOrWording } from '@/foundation/locale';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { bottomSpace, c, font, getHitslop, unit2x, vh, color } from '@/foundation/theme';
 import { getProfileImgUri } from '@/foundation/utils/addresses';
@@ -123,8 +124,9 @@ export function UserActionMenu({
   onClickUserReport: () => void;
   onClickLockUser: () => void;
 }) {
+  const { t } = useTranslation();
   const entries = [
-    { label: i18n.t('reported/user'), onPress: onClickUserReport, testID: 'yourVup.menu.report' },
+    { label: t('reported/user'), onPress: onClickUserReport, testID: 'yourVup.menu.report' },
     {
       label: textOrWording('lock/user/title', { en: 'Block User', vi: 'Chặn người dùng' }),
       onPress: onClickLockUser,

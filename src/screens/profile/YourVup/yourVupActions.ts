@@ -1,5 +1,5 @@
 import { blockUser } from '@/data/resources/userPage';
-import { i18n, textOrWording } from '@/foundation/locale';
+import { translate, textOrWording } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 
 /** A user id from a route or a link: a positive whole number written in digits, else 0. */
@@ -33,9 +33,9 @@ export function confirmBlock(yourId: number, blocked: () => void): void {
     }
     if (!done) {
       showDialog({
-        title: i18n.t('notificationTitle'),
-        message: i18n.t('feed/alert/retry'),
-        buttons: [{ text: i18n.t('ok') }],
+        title: translate('notificationTitle'),
+        message: translate('feed/alert/retry'),
+        buttons: [{ text: translate('ok') }],
       });
       busy = false;
       return;
@@ -46,7 +46,7 @@ export function confirmBlock(yourId: number, blocked: () => void): void {
         en: 'You will no longer see their posts in the feed.',
         vi: 'Bạn sẽ không còn thấy bài viết của người này trong Vup Feed.',
       }),
-      buttons: [{ text: i18n.t('ok'), onPress: blocked }],
+      buttons: [{ text: translate('ok'), onPress: blocked }],
     });
   };
   showDialog({
@@ -56,7 +56,7 @@ export function confirmBlock(yourId: number, blocked: () => void): void {
       vi: 'Bài viết của người này sẽ được ẩn khỏi Vup Feed của bạn.',
     }),
     buttons: [
-      { text: i18n.t('cancel'), style: 'cancel' },
+      { text: translate('cancel'), style: 'cancel' },
       {
         text: textOrWording('block/short', { en: 'Block', vi: 'Chặn' }),
         style: 'destructive',

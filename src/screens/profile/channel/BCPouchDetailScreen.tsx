@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePagedList } from '@/data/resources/usePagedList';
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { getStatusBarProps, notch, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils/device';
-import { i18n } from '@/foundation/locale';
 import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { ListFooter } from '@/foundation/widgets/ListFooter';
 
@@ -71,6 +71,7 @@ function PouchDetail({
   /** The creator's name, which the product detail's note shows. */
   name: string;
 }) {
+  const { t } = useTranslation();
   const [selected, setSelected] = useState<string | number>(ownCategory);
   const [categories, setCategories] = useState<ChannelCategory[]>([]);
   const list = useRef<FlatList<ChannelGoods>>(null);
@@ -103,7 +104,7 @@ function PouchDetail({
     <ChannelContext.Provider value={creator}>
       <View style={styles.screen} testID="pouchDetail.screen">
         <FocusAwareStatusBar {...getStatusBarProps()} />
-        <ChannelPageHeader title={`${i18n.t('BC/usedGoods1')} ${heading} ${i18n.t('BC/usedGoods2')}`} />
+        <ChannelPageHeader title={`${t('BC/usedGoods1')} ${heading} ${t('BC/usedGoods2')}`} />
         <ChannelSortBar
           categories={categories}
           selected={selected}

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { loadChannelTagIds, saveChannelTags } from '@/data/resources/creatorChannel';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
-import { i18n } from '@/foundation/locale';
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { c, font, getStatusBarHeight, unit2x, color as themeColor } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -87,6 +87,7 @@ export function CreatorTagEditScreen() {
 }
 
 function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: string }) {
+  const { t } = useTranslation();
   const navigation = useChannelNavigation();
   const catalogue = useAppSelector((state) => state.commonCode[bannerCode.EditCreatorTags]);
   const groups = useMemo(() => tagGroupsOf(catalogue), [catalogue]);
@@ -115,10 +116,10 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
     saveChannelTags(bcId, intro, selection.ids.join(','))
       .then((saved) => {
         if (!saved) throw new Error('not saved');
-        systemToast.show(i18n.t('BC/editUpdateTagInfo'));
+        systemToast.show(t('BC/editUpdateTagInfo'));
         leave(navigation);
       })
-      .catch(() => systemToast.show(i18n.t('feed/alert/retry')))
+      .catch(() => systemToast.show(t('feed/alert/retry')))
       .finally(() => {
         saving.current = false;
       });
@@ -128,29 +129,29 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
     <View style={styles.screen} testID="tagEdit.screen">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" onPress={() => leave(navigation)} testID="tagEdit.cancel">
-          <AppText style={[font.baseR28, c.black3]}>{i18n.t('cancel')}</AppText>
+          <AppText style={[font.baseR28, c.black3]}>{t('cancel')}</AppText>
         </Pressable>
         <AppText style={[font.baseB30, c.black3]} accessibilityRole="header">
-          {i18n.t('BC/editManageTitle')}
+          {t('BC/editManageTitle')}
         </AppText>
         <Pressable accessibilityRole="button" onPress={save} testID="tagEdit.save">
-          <AppText style={[font.baseB28, styles.blue]}>{i18n.t('completed')}</AppText>
+          <AppText style={[font.baseB28, styles.blue]}>{t('completed')}</AppText>
         </Pressable>
       </View>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <AppText style={[font.baseB28, c.black3, styles.heading]}>{i18n.t('BC/editInputTitle')}</AppText>
+        <AppText style={[font.baseB28, c.black3, styles.heading]}>{t('BC/editInputTitle')}</AppText>
         <TextInput
           multiline
           maxLength={textLimits.intro}
           value={intro}
           onChangeText={setIntro}
-          placeholder={i18n.t('BC/editPlaceholder')}
-          accessibilityLabel={i18n.t('BC/editInputTitle')}
+          placeholder={t('BC/editPlaceholder')}
+          accessibilityLabel={t('BC/editInputTitle')}
           textAlignVertical="top"
           style={[font.baseR26, c.black3, styles.intro]}
           testID="tagEdit.intro"
         />
-        <AppText style={[font.baseB28, c.black3, styles.heading]}>{i18n.t('BC/editCreatorTags')}</AppText>
+        <AppText style={[font.baseB28, c.black3, styles.heading]}>{t('BC/editCreatorTags')}</AppText>
         {groups.map((group, index) => (
           <View key={index} style={styles.group} testID={`tagEdit.group.${index + 1}`}>
             {group.map((tag) => {

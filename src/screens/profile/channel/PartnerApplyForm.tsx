@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { applyForChannel } from '@/data/resources/creatorChannel';
 import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { i18n } from '@/foundation/locale';
 import { textLimits } from '@/foundation/text/textLimits';
 import { c, font, getStatusBarHeight, height, layout, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -28,6 +28,7 @@ export const canApply = (email: string, agreePartner: boolean, agreePrivate: boo
  * two agreements; it is sent once the e-mail is given and both are ticked.
  */
 export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string }) {
+  const { t } = useTranslation();
   const navigation = useChannelNavigation();
   const auth = useAppSelector((state) => state.auth);
   const [email, setEmail] = useState('');
@@ -45,9 +46,9 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
       .then(({ taken, message }) => {
         if (taken) leave(navigation);
         // A refusal keeps everything typed; the service's message says why.
-        systemToast.show(message || i18n.t('feed/alert/retry'));
+        systemToast.show(message || t('feed/alert/retry'));
       })
-      .catch(() => systemToast.show(i18n.t('feed/alert/retry')))
+      .catch(() => systemToast.show(t('feed/alert/retry')))
       .finally(() => {
         sending.current = false;
       });
@@ -68,12 +69,12 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
           <View style={styles.intro}>
             <Image source={images.icon_manage_handshake} style={styles.handshake} accessible={false} />
             <AppText style={[font.baseB36, c.black3, styles.center]} accessibilityRole="header">
-              {i18n.t('partner/title')}
+              {t('partner/title')}
             </AppText>
             {(['partner/first_subtitle', 'partner/second_subtitle', 'partner/third_subtitle'] as const).map(
               (key) => (
                 <AppText key={key} style={[font.baseR26, c.gray7, styles.center]}>
-                  {i18n.t(key)}
+                  {t(key)}
                 </AppText>
               ),
             )}
@@ -85,58 +86,58 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
               style={styles.introButton}
               testID="partnerApply.intro"
             >
-              <AppText style={[font.baseB26, styles.blue]}>{i18n.t('partner/introBtn')}</AppText>
+              <AppText style={[font.baseB26, styles.blue]}>{t('partner/introBtn')}</AppText>
             </Pressable>
           </View>
-          <AppText style={[font.baseB26, c.black3, styles.label]}>{i18n.t('partner/name')}</AppText>
+          <AppText style={[font.baseB26, c.black3, styles.label]}>{t('partner/name')}</AppText>
           <AppText style={[font.baseR26, styles.readOnly]} testID="partnerApply.name">
             {name}
           </AppText>
-          <AppText style={[font.baseB26, c.black3, styles.label]}>{i18n.t('partner/id')}</AppText>
+          <AppText style={[font.baseB26, c.black3, styles.label]}>{t('partner/id')}</AppText>
           <AppText style={[font.baseR26, styles.readOnly]} testID="partnerApply.id">
             {`${String(auth.userId ?? '')} (${auth.nickname ?? ''})`}
           </AppText>
           <PartnerApplyField
-            label={i18n.t('partner/email')}
+            label={t('partner/email')}
             value={email}
             onChange={setEmail}
-            placeholder={i18n.t('partner/placeholderEmail')}
+            placeholder={t('partner/placeholderEmail')}
             maxLength={textLimits.email}
             testID="partnerApply.email"
           />
-          <AppText style={[font.baseR22, c.gray7, styles.note]}>{i18n.t('partner/noticeEmail')}</AppText>
+          <AppText style={[font.baseR22, c.gray7, styles.note]}>{t('partner/noticeEmail')}</AppText>
           <PartnerApplyField
-            label={i18n.t('partner/phone')}
+            label={t('partner/phone')}
             value={tel}
             onChange={setTel}
-            placeholder={i18n.t('partner/placeholderPhone')}
+            placeholder={t('partner/placeholderPhone')}
             maxLength={textLimits.phone}
             testID="partnerApply.phone"
           />
           <PartnerApplyField
-            label={i18n.t('partner/description')}
+            label={t('partner/description')}
             value={note}
             onChange={setNote}
-            placeholder={i18n.t('partner/placeholderDesc')}
+            placeholder={t('partner/placeholderDesc')}
             maxLength={textLimits.note}
             multiline
             testID="partnerApply.note"
           />
-          <AppText style={[font.baseB26, c.black3, styles.label]}>{i18n.t('partner/agreement')}</AppText>
+          <AppText style={[font.baseB26, c.black3, styles.label]}>{t('partner/agreement')}</AppText>
           <PartnerAgreement
-            label={i18n.t('partner/agreePartner')}
+            label={t('partner/agreePartner')}
             checked={agreePartner}
             onToggle={() => setAgreePartner((on) => !on)}
             testID="partnerApply.agreePartner"
           >
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={i18n.t('partner/policy')}
+              accessibilityLabel={t('partner/policy')}
               hitSlop={layout.hitSlop}
               onPress={() =>
                 navigation.navigate('WebViewer', {
                   url: `${Config.API_URL}/api/v1/bo/policy/C`,
-                  title: i18n.t('partner/policy'),
+                  title: t('partner/policy'),
                   isActiveBackBtn: false,
                 })
               }
@@ -146,13 +147,13 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
             </Pressable>
           </PartnerAgreement>
           <PartnerAgreement
-            label={i18n.t('partner/agreePrivate')}
+            label={t('partner/agreePrivate')}
             checked={agreePrivate}
             onToggle={() => setAgreePrivate((on) => !on)}
             testID="partnerApply.agreePrivate"
           />
           <AppText style={[font.baseR22, c.gray7, styles.note, !ready && styles.noteSpace]}>
-            {i18n.t('partner/agreeNotice')}
+            {t('partner/agreeNotice')}
           </AppText>
           <View style={{ height: height * 0.12 }} />
         </ScrollView>
@@ -165,7 +166,7 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
             style={styles.submit}
             testID="partnerApply.submit"
           >
-            <AppText style={[font.baseB26, c.white]}>{i18n.t('partner/submitBtn')}</AppText>
+            <AppText style={[font.baseB26, c.white]}>{t('partner/submitBtn')}</AppText>
           </Pressable>
         </View>
       ) : null}

@@ -8,7 +8,7 @@ import type {
   CreatorProfile,
 } from '@/data/api/records/creatorChannelRecords';
 import { Config } from '@/foundation/config';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { systemToast } from '@/platform/systemToast';
@@ -69,14 +69,14 @@ export const apiType = { goods: 'E', movByDefault: 'G', movByNew: 'G', movByPopu
 export type VideoSort = 'F' | 'G';
 
 export const sortType = (): { code: VideoSort; text: string }[] => [
-  { code: 'F', text: i18n.t('BC/sortF') },
-  { code: 'G', text: i18n.t('BC/sortG') },
+  { code: 'F', text: translate('BC/sortF') },
+  { code: 'G', text: translate('BC/sortG') },
 ];
 
 export type ChannelTab = 'video' | 'pouch';
 export const tabs = (): { name: ChannelTab; label: string }[] => [
-  { name: 'video', label: i18n.t('video') },
-  { name: 'pouch', label: i18n.t('pouch') },
+  { name: 'video', label: translate('video') },
+  { name: 'pouch', label: translate('pouch') },
 ];
 
 /** The highlight of the selected category chip until the user picks one. */
@@ -101,7 +101,7 @@ export function goCosmeticDetail(goods: ChannelGoods, navigation: AppNavigation,
       data: { shopId: goods.shopId, goodsNo: goods.goodsNo, ditc: 'I', memId: creator.bcId },
       selectedOpt: goods.chasu,
     });
-    setTimeout(() => systemToast.show(`${creator.name} ${i18n.t('BC/GoodsToast')}`), GOODS_TOAST_DELAY_MS);
+    setTimeout(() => systemToast.show(`${creator.name} ${translate('BC/GoodsToast')}`), GOODS_TOAST_DELAY_MS);
   };
 }
 

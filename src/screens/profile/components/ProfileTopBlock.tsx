@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -20,9 +20,10 @@ export function ProfileTopBlock({
   onEdit: () => void;
   navigation: Pick<AppNavigation, 'navigate'>;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.topBlock}>
-      <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('profileEditTile')} onPress={onEdit}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('profileEditTile')} onPress={onEdit}>
         <ProfilePhoto uri={photoUri} size={unit(180)} testID="profile.photo" />
       </Pressable>
       <View style={styles.who}>
@@ -35,7 +36,7 @@ export function ProfileTopBlock({
             {nickname}
           </AppText>
           <Pressable accessibilityRole="button" onPress={onEdit} style={styles.editButton}>
-            <AppText style={[font.baseR22, c.black3]}>{i18n.t('profile/editButton')}</AppText>
+            <AppText style={[font.baseR22, c.black3]}>{t('profile/editButton')}</AppText>
           </Pressable>
         </View>
         <RizOririvaButton navigation={navigation} width="auto" showCount />

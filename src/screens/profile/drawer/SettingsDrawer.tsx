@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { clearCache } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { isStaging, IsAndroid } from '@/foundation/environment';
 import { images } from '@/foundation/images/profileImages';
-import { i18n, languageCode } from '@/foundation/locale';
+import { languageCode } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, color, font, getStatusBarHeight, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -40,6 +41,7 @@ const versionText = () => `Ver: ${IsAndroid ? Config.ANDROID_VERSION : Config.IO
 
 /** The settings drawer of the Profile: notices, inquiries, notifications, language, sign-out. */
 export function SettingsDrawer(props: SettingsDrawerProps) {
+  const { t } = useTranslation();
   const { navigation, close, auth } = props;
   const userId = Number(auth.userId) || 0;
   const [serviceOn, setServiceOn] = useState(true);
@@ -73,12 +75,12 @@ export function SettingsDrawer(props: SettingsDrawerProps) {
   const askClearCache = () => {
     if (!isStaging()) return;
     showDialog({
-      title: i18n.t('alert'),
+      title: t('alert'),
       message: '캐시를 삭제 하시겟습니까?',
       cancelable: true,
       buttons: [
-        { text: i18n.t('confirmed'), onPress: () => void clearCache().catch(() => undefined) },
-        { text: i18n.t('cancel'), style: 'cancel' },
+        { text: t('confirmed'), onPress: () => void clearCache().catch(() => undefined) },
+        { text: t('cancel'), style: 'cancel' },
       ],
     });
   };
@@ -86,18 +88,18 @@ export function SettingsDrawer(props: SettingsDrawerProps) {
   return (
     <View style={styles.drawer} testID="settingsDrawer">
       <ScrollView contentContainerStyle={styles.items} bounces={false}>
-        <MenuRow label={i18n.t('optionMenu1')} onPress={openNotices} />
+        <MenuRow label={t('optionMenu1')} onPress={openNotices} />
         <MenuRow
-          label={i18n.t('optionMenu2')}
+          label={t('optionMenu2')}
           onPress={() => {
             navigation.navigate('Question');
             close();
           }}
         />
         <View style={styles.row}>
-          <AppText style={[font.baseR36, c.black3, styles.rowText]}>{i18n.t('alert/service')}</AppText>
+          <AppText style={[font.baseR36, c.black3, styles.rowText]}>{t('alert/service')}</AppText>
           <Switch
-            accessibilityLabel={i18n.t('alert/service')}
+            accessibilityLabel={t('alert/service')}
             value={serviceOn}
             onValueChange={(on) => void changeService(on)}
             trackColor={{ true: color.primary_skyblue, false: color.gray_150 }}
@@ -108,9 +110,9 @@ export function SettingsDrawer(props: SettingsDrawerProps) {
         {renderDevInfo(props)}
       </ScrollView>
       <View style={styles.footer}>
-        <FooterItem label={i18n.t('logout')} onPress={() => askLogout(userId)} />
+        <FooterItem label={t('logout')} onPress={() => askLogout(userId)} />
         <FooterItem
-          label={i18n.t('leaveOut')}
+          label={t('leaveOut')}
           onPress={() => {
             close();
             navigation.navigate('UnSubscribe');
@@ -145,24 +147,25 @@ function FooterItem({ label, onPress }: { label: string; onPress: () => void }) 
 
 /** The language choice: folded at first; choosing the other language asks, stores it and restarts. */
 export function LanguageSelector() {
+  const { t } = useTranslation();
   const [folded, setFolded] = useState(true);
   const [current, setCurrent] = useState<string>(() => languageCode());
 
   const choose = (code: string) => {
     if (code === current) return;
     showDialog({
-      title: i18n.t('alert'),
-      message: i18n.t('language/changeAlertDesc'),
+      title: t('alert'),
+      message: t('language/changeAlertDesc'),
       cancelable: false,
       buttons: [
         {
-          text: i18n.t('language/changeContinue'),
+          text: t('language/changeContinue'),
           onPress: () => {
             setCurrent(code);
             void switchLanguage(code);
           },
         },
-        { text: i18n.t('language/changeCancel'), style: 'cancel' },
+        { text: t('language/changeCancel'), style: 'cancel' },
       ],
     });
   };
@@ -176,7 +179,7 @@ export function LanguageSelector() {
         onPress={() => setFolded((f) => !f)}
         style={styles.languageRow}
       >
-        <AppText style={[font.baseR36, c.black3]}>{i18n.t('language')}</AppText>
+        <AppText style={[font.baseR36, c.black3]}>{t('language')}</AppText>
         <Image
           source={folded ? images.icon_view_more : images.icon_view_less}
           style={styles.fold}

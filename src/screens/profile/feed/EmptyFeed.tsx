@@ -1,9 +1,10 @@
 import { useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
 
 import { images, type ProfileImageKey } from '@/foundation/images/profileImages';
-import { i18n, languageCode } from '@/foundation/locale';
+import { languageCode } from '@/foundation/locale';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -44,10 +45,11 @@ function EdgeFade({ side }: { side: 'left' | 'right' }) {
 
 /** What the feed tab shows when the user has no posts: a headline and a moving strip of example posts. */
 export function EmptyFeed({ isLoading }: { isLoading: boolean }) {
+  const { t } = useTranslation();
   if (isLoading) return null;
   return (
     <View style={styles.box} testID="profile.feed.empty">
-      <AppText style={[font.baseB36, c.black3, styles.title]}>{i18n.t('myVup/emptyFeedTitle')}</AppText>
+      <AppText style={[font.baseB36, c.black3, styles.title]}>{t('myVup/emptyFeedTitle')}</AppText>
       <Spacer size={unit2x(20)} />
       <View style={styles.strip}>
         <PagedCarousel

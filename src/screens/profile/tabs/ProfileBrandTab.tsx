@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { unit } from '@/foundation/theme';
 import { renderBrand } from '@/screens/search';
 
@@ -12,6 +12,7 @@ const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: 
 
 /** Liked brands, one per row, drawn as the brand search draws them. */
 export function ProfileBrandTab(props: ProfileListTabProps) {
+  const { t } = useTranslation();
   const brandRow = renderBrand(props.navigation);
   return (
     <ProfileTabList
@@ -22,8 +23,8 @@ export function ProfileBrandTab(props: ProfileListTabProps) {
       )}
       emptyView={
         <ProfileEmptyState
-          title={i18n.t('myVup/emptyBrandTitle')}
-          desc={i18n.t('myVup/liked/brand/desc', { nickname: props.nickname ?? '' })}
+          title={t('myVup/emptyBrandTitle')}
+          desc={t('myVup/liked/brand/desc', { nickname: props.nickname ?? '' })}
           testID="profile.brands.empty"
         />
       }

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { cellNumber, cellText, rowKeyOf, wishKind } from '@/data/resources/profileLists';
 import { removeLike } from '@/data/resources/likes';
-import { i18n } from '@/foundation/locale';
 import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -16,6 +16,7 @@ import { WishHeart } from './WishHeart';
 
 /** Wished creators in two columns; a removal reloads the first page. */
 export function ProfileCreatorTab(props: ProfileListTabProps) {
+  const { t } = useTranslation();
   const { navigation, userId, showToast, list } = props;
   const remove = useWishRemoval();
   return (
@@ -38,7 +39,7 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
               {name}
             </AppText>
             <WishHeart
-              label={`${i18n.t('deleteToMyVup')}: ${name}`}
+              label={`${t('deleteToMyVup')}: ${name}`}
               onPress={() =>
                 void remove(
                   rowKeyOf('E', row),
@@ -59,9 +60,9 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
       }}
       emptyView={
         <ProfileEmptyState
-          title={i18n.t('myVup/emptyBCTitle')}
-          desc={i18n.t('myVup/emptyBCDesc')}
-          button={i18n.t('myVup/buttonTitleCreator')}
+          title={t('myVup/emptyBCTitle')}
+          desc={t('myVup/emptyBCDesc')}
+          button={t('myVup/buttonTitleCreator')}
           onPress={() => {
             navigation.navigate('Rank', { idx: 1, onInit: true });
             logEvent('click_guide_bc_in_profile');

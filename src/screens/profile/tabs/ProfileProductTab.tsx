@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import {
@@ -10,7 +11,6 @@ import {
   withoutGoodsOption,
 } from '@/data/resources/profileLists';
 import { removeLike } from '@/data/resources/likes';
-import { i18n } from '@/foundation/locale';
 import { routeId } from '@/foundation/navigation/routeId';
 import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -24,6 +24,7 @@ import { WishHeart } from './WishHeart';
 
 /** Wished goods in two columns, one cell per wished option. */
 export function ProfileProductTab(props: ProfileListTabProps) {
+  const { t } = useTranslation();
   const { navigation, userId, list, showToast } = props;
   const remove = useWishRemoval();
   return (
@@ -55,7 +56,7 @@ export function ProfileProductTab(props: ProfileListTabProps) {
               </AppText>
             ) : null}
             <WishHeart
-              label={`${i18n.t('deleteToMyVup')}: ${name}`}
+              label={`${t('deleteToMyVup')}: ${name}`}
               onPress={() =>
                 void remove(
                   rowKeyOf('C', row),
@@ -76,9 +77,9 @@ export function ProfileProductTab(props: ProfileListTabProps) {
       }}
       emptyView={
         <ProfileEmptyState
-          title={i18n.t('myVup/emptyProductsTitle')}
-          desc={i18n.t('myVup/emptyProductsDesc')}
-          button={i18n.t('myVup/buttonTitleProducts')}
+          title={t('myVup/emptyProductsTitle')}
+          desc={t('myVup/emptyProductsDesc')}
+          button={t('myVup/buttonTitleProducts')}
           onPress={() => {
             navigation.navigate('Rank', { idx: 2, onInit: true });
             logEvent('click_guide_cosmetics_in_profile');

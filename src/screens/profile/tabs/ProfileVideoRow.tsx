@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { cellNumber, cellText, type ProfileListRow } from '@/data/resources/profileLists';
-import { i18n } from '@/foundation/locale';
 import { c, color, font, unit } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -19,6 +19,7 @@ export function ProfileVideoRow({
   onOpen: () => void;
   heart?: ReactElement;
 }) {
+  const { t } = useTranslation();
   const title = cellText(row.C03);
   return (
     <View style={styles.videoRow}>
@@ -36,7 +37,7 @@ export function ProfileVideoRow({
             {cellText(row.C07)}
           </AppText>
           <AppText style={[font.baseR22, c.gray7]}>
-            {`${unitNumber(cellNumber(row.C08))} ${i18n.t('viewCount')}`}
+            {`${unitNumber(cellNumber(row.C08))} ${t('viewCount')}`}
           </AppText>
         </View>
       </Pressable>

@@ -1,6 +1,6 @@
 import { cellText, rowKeyOf, wishKind, withoutVideo } from '@/data/resources/profileLists';
 import { removeLike } from '@/data/resources/likes';
-import { i18n } from '@/foundation/locale';
+import { useTranslation } from 'react-i18next';
 
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { goHome, openVideo, sharedListProps, type ProfileListTabProps } from './profileListTabProps';
@@ -11,6 +11,7 @@ import { WishHeart } from './WishHeart';
 
 /** Wished videos: each row's heart removes its wish. */
 export function ProfileVideoTab(props: ProfileListTabProps) {
+  const { t } = useTranslation();
   const { navigation, userId, list, showToast } = props;
   const remove = useWishRemoval();
   return (
@@ -22,7 +23,7 @@ export function ProfileVideoTab(props: ProfileListTabProps) {
           onOpen={() => openVideo(navigation, row)}
           heart={
             <WishHeart
-              label={i18n.t('deleteToMyVup')}
+              label={t('deleteToMyVup')}
               onPress={() =>
                 void remove(
                   rowKeyOf('B', row),
@@ -39,9 +40,9 @@ export function ProfileVideoTab(props: ProfileListTabProps) {
       )}
       emptyView={
         <ProfileEmptyState
-          title={i18n.t('myVup/emptyVideoTitle')}
-          desc={i18n.t('myVup/emptyVideoDesc')}
-          button={i18n.t('myVup/buttonTitleGoHome')}
+          title={t('myVup/emptyVideoTitle')}
+          desc={t('myVup/emptyVideoDesc')}
+          button={t('myVup/buttonTitleGoHome')}
           onPress={goHome(navigation, 'click_guide_video_in_profile')}
           testID="profile.videos.empty"
         />

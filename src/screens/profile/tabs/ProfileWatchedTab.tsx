@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/locale';
+import { useTranslation } from 'react-i18next';
 
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { goHome, openVideo, sharedListProps, type ProfileListTabProps } from './profileListTabProps';
@@ -7,6 +7,7 @@ import { ProfileVideoRow } from './ProfileVideoRow';
 
 /** Videos the user watched, newest first. */
 export function ProfileWatchedTab(props: ProfileListTabProps) {
+  const { t } = useTranslation();
   const { navigation } = props;
   // A list still holding the screen's "not loaded" mark draws nothing yet.
   const shared = sharedListProps(props, 'D');
@@ -19,9 +20,9 @@ export function ProfileWatchedTab(props: ProfileListTabProps) {
       emptyView={
         <ProfileEmptyState
           tall
-          title={i18n.t('myVup/emptyWatchVideoTitle')}
-          desc={i18n.t('myVup/watched/desc')}
-          button={i18n.t('myVup/watched/button')}
+          title={t('myVup/emptyWatchVideoTitle')}
+          desc={t('myVup/watched/desc')}
+          button={t('myVup/watched/button')}
           onPress={goHome(navigation, 'click_guide_watched_in_profile')}
           testID="profile.watched.empty"
         />

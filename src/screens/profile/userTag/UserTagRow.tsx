@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { useUserReviewCount } from '@/data/resources/userPage';
@@ -8,7 +9,6 @@ import { loadTagsComplete } from '@/data/resources/userTags';
 import { useAppSelector } from '@/data/store/hooks';
 import { getUserId } from '@/data/userContext';
 import { images } from '@/foundation/images/profileImages';
-import { i18n } from '@/foundation/locale';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
@@ -145,13 +145,14 @@ export interface ProfileCountButtonProps {
 
 /** One count of a profile: the number over its label; on the own profile it leads to its page. */
 export function ProfileCountButton({ title, count, isNotMyVup = false }: ProfileCountButtonProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<RowNavigation>();
   const label =
     title === 'feed'
       ? textOr('myVup/info/feed', 'tab/feed')
       : title === 'review'
         ? isNotMyVup
-          ? i18n.t('cosmetics/tap/vupleReview')
+          ? t('cosmetics/tap/vupleReview')
           : textOr('myVup/info/review', 'myVup/myReviewCount')
         : textOr('myVup/info/sticker', 'stickerTitle');
   const press = () => {

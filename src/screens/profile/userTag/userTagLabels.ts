@@ -1,6 +1,6 @@
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { format } from '@/foundation/format';
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey, translate } from '@/foundation/locale';
 
 /** The user tags as the profile record holds them. */
 export interface ProfileUserTags {
@@ -64,13 +64,13 @@ export function buildTags(tags: ProfileUserTags, groups: Groups, year = new Date
  * shows blank.
  */
 export function textOr(key: GlobalStringKey, fallbackKey: GlobalStringKey): string {
-  const text = i18n.t(key);
-  return text !== '' ? text : i18n.t(fallbackKey);
+  const text = translate(key);
+  return text !== '' ? text : translate(fallbackKey);
 }
 
 /** The text of an age decade: the tables' wording, or the decade with "+" while they have none. */
 export function ageText(decade: number): string {
-  const template = i18n.t('userTag/age');
+  const template = translate('userTag/age');
   return template !== '' ? format(template, decade) : `${decade}+`;
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { c, font, getStatusBarHeight, statusBarProps, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
@@ -27,8 +27,9 @@ export function DarkHeader({ title, children }: { title: string; children?: Reac
 
 /** The gallery's header: the title and the goods' photo count. */
 export function ReviewPhotoGalleryHeader({ reviewImages }: { reviewImages: number }) {
+  const { t } = useTranslation();
   return (
-    <DarkHeader title={i18n.t('vupleReview/photoTitle')}>
+    <DarkHeader title={t('vupleReview/photoTitle')}>
       <AppText style={[font.baseB30, c.white, styles.count]} testID="gallery.count">
         {String(reviewImages)}
       </AppText>

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
@@ -23,6 +23,7 @@ export interface MyReviewCardProps {
 
 /** A card of the signed-in user's own review list, with the goods and its own menu sheet. */
 export const MyReviewCard = memo(function MyReviewCard({ userReview, onRefresh }: MyReviewCardProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const sheet = useRef<SheetHandle>(null);
   const row = userReview.item;
@@ -68,7 +69,7 @@ export const MyReviewCard = memo(function MyReviewCard({ userReview, onRefresh }
             {row.GOODS_NM ?? ''}
           </AppText>
           <View style={styles.myOption}>
-            <AppText style={[font.baseR22, c.gray7]}>{i18n.t('vupleReview/option')}</AppText>
+            <AppText style={[font.baseR22, c.gray7]}>{t('vupleReview/option')}</AppText>
             <GoodsOptionLabel
               name={row.colorNm || '-'}
               imgPath={
@@ -93,7 +94,7 @@ export const MyReviewCard = memo(function MyReviewCard({ userReview, onRefresh }
         <PhotoStrip pages={pages} light onOpened={() => logEvent('click_profile_myreview')} />
       ) : null}
       <AppText style={[font.baseR26, c.black3, cardStyles.text]}>{row.ANS_NOTE ?? ''}</AppText>
-      <Modalize ref={sheet} name={i18n.t('commDelete')}>
+      <Modalize ref={sheet} name={t('commDelete')}>
         <ReviewMenu
           isMyReview
           id={row.ID}

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -20,6 +20,7 @@ export interface ReviewCardProps extends ReviewCardBase {
 
 /** One review of a goods page's list, with its like button. */
 export const ReviewCard = memo(function ReviewCard(props: ReviewCardProps) {
+  const { t } = useTranslation();
   const { userReview, reviewMeta, shopId, goodsNo, optionList, onClickMenu } = props;
   const { option, board } = useCardBasis(userReview, optionList, reviewMeta.scoreName);
   const goodsId = goodsEventId(shopId, goodsNo);
@@ -63,7 +64,7 @@ export const ReviewCard = memo(function ReviewCard(props: ReviewCardProps) {
         onMore={onClickMenu}
       />
       <OptionLine
-        label={i18n.t('vupleReview/option')}
+        label={t('vupleReview/option')}
         option={option}
         shopId={shopId}
         goodsNo={goodsNo}

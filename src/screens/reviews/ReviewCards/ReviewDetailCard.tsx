@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -17,6 +17,7 @@ export interface ReviewDetailCardProps extends ReviewCardBase {
 
 /** The scrolling body of the review detail screen. */
 export const ReviewDetailCard = memo(function ReviewDetailCard(props: ReviewDetailCardProps) {
+  const { t } = useTranslation();
   const { userReview, reviewMeta, shopId, goodsNo, optionList, onClickOption } = props;
   const { option, board } = useCardBasis(userReview, optionList, reviewMeta.scoreName);
   return (
@@ -34,7 +35,7 @@ export const ReviewDetailCard = memo(function ReviewDetailCard(props: ReviewDeta
         onMore={onClickOption}
       />
       <OptionLine
-        label={option ? i18n.t('vupleReview/option') : null}
+        label={option ? t('vupleReview/option') : null}
         option={option}
         shopId={shopId}
         goodsNo={goodsNo}

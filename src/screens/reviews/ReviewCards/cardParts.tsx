@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { c, color, font, layout, unit2x } from '@/foundation/theme';
 import { getProfileImgUri } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -157,6 +157,7 @@ export function ScoreBoard({
   capped?: boolean;
   light?: boolean;
 }) {
+  const { t } = useTranslation();
   if (entries.length === 0) return null;
   return (
     <GridLines
@@ -179,7 +180,7 @@ export function ScoreBoard({
             >
               {entry.name}
             </AppText>
-            <AppText style={[font.baseB24, light ? c.black3 : c.white]}>{key ? i18n.t(key) : '-'}</AppText>
+            <AppText style={[font.baseB24, light ? c.black3 : c.white]}>{key ? t(key) : '-'}</AppText>
           </View>
         );
       }}
@@ -253,11 +254,10 @@ export function LikePill({
 
 /** The band under a review that asks whether it helps, with the like button. */
 export function LikeFooter(props: { count: number; select: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.footer}>
-      <AppText style={[font.baseR24, c.gray6, styles.footerText]}>
-        {i18n.t('vupleReview/description')}
-      </AppText>
+      <AppText style={[font.baseR24, c.gray6, styles.footerText]}>{t('vupleReview/description')}</AppText>
       <LikePill {...props} />
     </View>
   );

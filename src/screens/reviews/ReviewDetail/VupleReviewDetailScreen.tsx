@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -24,6 +24,7 @@ const NO_OPTIONS: readonly unknown[] = [];
 
 /** One review in full, with its like button and its menu. */
 export function VupleReviewDetailScreen({ navigation, route }: ScreenProps<'VupleReviewDetail'>) {
+  const { t } = useTranslation();
   const shopId = wholeNumber(route.params?.shopId);
   const goodsNo = wholeNumber(route.params?.goodsId);
   const id = wholeNumber(route.params?.id);
@@ -71,7 +72,7 @@ export function VupleReviewDetailScreen({ navigation, route }: ScreenProps<'Vupl
   return (
     <View style={styles.screen} testID="reviewDetail.screen">
       {/* Shown while loading too: the web has no hardware back button to leave a blank screen by. */}
-      <DarkHeader title={i18n.t('vupleReview/detailTitle')} />
+      <DarkHeader title={t('vupleReview/detailTitle')} />
       {load.state === 'failed' ? (
         <View style={styles.failed}>
           <ErrorState onRetry={retry} testID="reviewDetail.loadFailed" />
@@ -92,7 +93,7 @@ export function VupleReviewDetailScreen({ navigation, route }: ScreenProps<'Vupl
           <View style={styles.footer}>
             <LikeFooter count={likeCount} select={likeSelect} onPress={() => void likeToggle()} />
           </View>
-          <Modalize ref={sheet} name={i18n.t('vupleReview/detailTitle')}>
+          <Modalize ref={sheet} name={t('vupleReview/detailTitle')}>
             <ReviewMenu
               isMyReview={isMyReview}
               id={review.id}

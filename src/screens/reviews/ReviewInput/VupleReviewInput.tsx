@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { screenImages } from '@/foundation/images/screenImages';
-import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { c, color, font, getStatusBarHeight, isIPhoneX, statusBarProps, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -36,6 +36,7 @@ const COMMENT_ANCHOR = 'comment';
 
 /** The screen on which a user writes a review of one product (of one of its options). */
 export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReviewInput'>) {
+  const { t } = useTranslation();
   const shopId = wholeNumber(route.params?.shopId);
   const goodsNo = wholeNumber(route.params?.goodsId);
   const votePoint = wholeNumber(route.params?.votePoint);
@@ -107,16 +108,16 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
     // The upload's own end closes the screen; leaving now would make it close another one.
     if (isUploading()) return true;
     showDialog({
-      title: i18n.t('vupleReview/cancelAlertHead'),
-      message: i18n.t('vupleReview/cancelAlertDesc', { nickname }),
+      title: t('vupleReview/cancelAlertHead'),
+      message: t('vupleReview/cancelAlertDesc', { nickname }),
       buttons: [
-        { text: i18n.t('vupleReview/cancelAlertTitle'), onPress: leave },
-        { text: i18n.t('vupleReview/continueAlertTitle'), style: 'cancel' },
+        { text: t('vupleReview/cancelAlertTitle'), onPress: leave },
+        { text: t('vupleReview/continueAlertTitle'), style: 'cancel' },
       ],
       cancelable: false,
     });
     return true;
-  }, [nickname, leave, isUploading]);
+  }, [nickname, leave, isUploading, t]);
   useBackHandler(confirmCancel, focused);
 
   const onVote = useCallback(
@@ -158,7 +159,7 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
       <StatusBar {...statusBarProps('dark-content')} />
       <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
         <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB32, c.black3]}>
-          {i18n.t('vupleReview/inputPageTitle')}
+          {t('vupleReview/inputPageTitle')}
         </AppText>
         <Pressable
           accessibilityRole="button"
@@ -196,16 +197,14 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
             <ReviewPhotoPicker photos={photos} onCloseAndSave={onPicked} onRemove={onRemove} />
             <View style={styles.space} />
             <Pressable accessibilityRole="button" onPress={onComplete} style={styles.submit}>
-              <AppText style={[font.baseB30, c.white]}>
-                {i18n.t('vupleReview/inputPageCompleteButton')}
-              </AppText>
+              <AppText style={[font.baseB30, c.white]}>{t('vupleReview/inputPageCompleteButton')}</AppText>
             </Pressable>
           </View>
           <View style={{ height: isIPhoneX() ? unit2x(50) : unit2x(10) }} />
         </ScrollView>
       ) : null}
       {goods ? (
-        <Modalize ref={sheet} modalTopOffset={0} name={i18n.t('vupleReview/optionReviewTitle')}>
+        <Modalize ref={sheet} modalTopOffset={0} name={t('vupleReview/optionReviewTitle')}>
           <ReviewOptionSheet
             goods={goods}
             optionList={optionList}

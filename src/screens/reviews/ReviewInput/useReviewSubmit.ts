@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { showDialog } from '@/platform/dialog';
 
 import type { PickedPhoto, ReviewDraft } from '../reviewRecord';
@@ -74,22 +74,26 @@ export function useReviewSubmit(inputs: ReviewInputs, leave: () => void) {
     const missing = firstMissingInput({ optionList, chasu, point, scores, text });
     if (missing) {
       showDialog({
-        title: format(i18n.t('vupleReview/submitAlert'), i18n.t(missing)),
+        title: format(translate('vupleReview/submitAlert'), translate(missing)),
         message: '',
-        buttons: [{ text: i18n.t('ok') }],
+        buttons: [{ text: translate('ok') }],
       });
       return;
     }
     if (photos.length > MAX_PHOTOS) {
-      showDialog({ title: i18n.t('feed/versus/alert'), message: '', buttons: [{ text: i18n.t('ok') }] });
+      showDialog({
+        title: translate('feed/versus/alert'),
+        message: '',
+        buttons: [{ text: translate('ok') }],
+      });
       return;
     }
     showDialog({
-      title: i18n.t('vupleReview/submitTitle'),
+      title: translate('vupleReview/submitTitle'),
       message: '',
       buttons: [
-        { text: i18n.t('vupleReview/cancelDelete'), style: 'cancel' },
-        { text: i18n.t('vupleReview/registReview'), onPress: submit },
+        { text: translate('vupleReview/cancelDelete'), style: 'cancel' },
+        { text: translate('vupleReview/registReview'), onPress: submit },
       ],
       cancelable: false,
     });

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { useSavedTags } from '@/data/resources/userTags';
 import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
 import { birthYearItems } from '@/foundation/date/birthYears';
-import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { c, color, font, getStatusBarHeight, statusBarProps, unit2x } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -40,6 +40,7 @@ const NO_ROWS: never[] = [];
  * becomes the review input once they are saved.
  */
 export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagInputProps) {
+  const { t } = useTranslation();
   const focused = useIsFocused();
   const codes = useAppSelector((state) => state.commonCode);
   const [options] = useState(() => ({
@@ -72,16 +73,16 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
 
   const confirmLeaveTagPage = useCallback(() => {
     showDialog({
-      title: i18n.t('vupleReview/cancelAlertHead'),
-      message: i18n.t('vupleReview/cancelAlertDesc'),
+      title: t('vupleReview/cancelAlertHead'),
+      message: t('vupleReview/cancelAlertDesc'),
       buttons: [
-        { text: i18n.t('vupleReview/cancelAlertTitle'), style: 'cancel', onPress: leave },
-        { text: i18n.t('vupleReview/continueAlertTitle') },
+        { text: t('vupleReview/cancelAlertTitle'), style: 'cancel', onPress: leave },
+        { text: t('vupleReview/continueAlertTitle') },
       ],
       cancelable: false,
     });
     return true;
-  }, [leave]);
+  }, [leave, t]);
   useBackHandler(confirmLeaveTagPage, focused);
 
   const { busy, submitUserTags } = useUserTagsSubmit({
@@ -102,7 +103,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
           iconStyle={styles.headerIcon}
         />
         <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB32, c.black3, styles.title]}>
-          {i18n.t('vupleReview/tagPageTitle')}
+          {t('vupleReview/tagPageTitle')}
         </AppText>
         <IconButton
           icon={images.icon_close_black}
@@ -112,14 +113,14 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
         />
       </View>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <AppText style={[font.baseB30, c.black3]}>{i18n.t('vupleReview/tagPageDescTitle')}</AppText>
-        <AppText style={[font.baseR24, c.gray7, styles.desc]}>{i18n.t('vupleReview/tagPageDesc')}</AppText>
+        <AppText style={[font.baseB30, c.black3]}>{t('vupleReview/tagPageDescTitle')}</AppText>
+        <AppText style={[font.baseR24, c.gray7, styles.desc]}>{t('vupleReview/tagPageDesc')}</AppText>
 
         <TagBlock title="vupleReview/list/gender">
           <TagButtonRow
             options={(['F', 'M'] as const).map((code) => ({
               value: code,
-              label: i18n.t(`vupleReview/tagGender${code}`),
+              label: t(`vupleReview/tagGender${code}`),
             }))}
             value={tags.gender}
             onChoose={(code) => set('gender', code)}
@@ -127,8 +128,8 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
         </TagBlock>
         <TagBlock title="vupleReview/list/birth">
           <TagPicker
-            label={i18n.t('vupleReview/list/birth')}
-            placeholder={i18n.t('vupleReview/dateTagInputPlaceholder')}
+            label={t('vupleReview/list/birth')}
+            placeholder={t('vupleReview/dateTagInputPlaceholder')}
             options={options.years.map((y) => ({ label: y.label, value: String(y.value) }))}
             value={tags.age === '' ? '' : String(tags.age)}
             onChoose={(value) => set('age', value === '' ? '' : parseInt(value, 10))}
@@ -136,8 +137,8 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
         </TagBlock>
         <TagBlock title="vupleReview/list/skinType">
           <TagPicker
-            label={i18n.t('vupleReview/list/skinType')}
-            placeholder={i18n.t('vupleReview/tagInputPlaceholder')}
+            label={t('vupleReview/list/skinType')}
+            placeholder={t('vupleReview/tagInputPlaceholder')}
             options={options.skinTypes}
             value={tags.skinType}
             onChoose={(value) => set('skinType', value)}
@@ -145,8 +146,8 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
         </TagBlock>
         <TagBlock title="vupleReview/list/personalColor">
           <TagPicker
-            label={i18n.t('vupleReview/list/personalColor').replace('\n', ' ')}
-            placeholder={i18n.t('vupleReview/tagInputPlaceholder')}
+            label={t('vupleReview/list/personalColor').replace('\n', ' ')}
+            placeholder={t('vupleReview/tagInputPlaceholder')}
             options={options.personalColors}
             value={tags.personalColor}
             onChoose={(value) => set('personalColor', value)}
@@ -156,7 +157,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
           <TagButtonRow
             options={options.eyeShapes.map((o) => ({
               value: o.value,
-              label: i18n.t(`vupleReview/tagEyeShape${o.value}`, { defaultValue: o.label }),
+              label: t(`vupleReview/tagEyeShape${o.value}`, { defaultValue: o.label }),
             }))}
             value={tags.eyeShape}
             onChoose={(code) => set('eyeShape', code)}
@@ -164,7 +165,7 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
         </TagBlock>
 
         <Pressable accessibilityRole="button" onPress={() => void submitUserTags()} style={styles.next}>
-          <AppText style={[font.baseB30, c.white]}>{i18n.t('vupleReview/inputPageNextPageButton')}</AppText>
+          <AppText style={[font.baseB30, c.white]}>{t('vupleReview/inputPageNextPageButton')}</AppText>
         </Pressable>
       </ScrollView>
       {busy ? <LoadingOverlay /> : null}

@@ -4,7 +4,7 @@ import { analyticsService, logEvent } from '@/data/analytics';
 import { stickerAction } from '@/data/missions/missionActions';
 import { saveUserTags } from '@/data/resources/userTags';
 import { format } from '@/foundation/format';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import type { VupleReviewTagInputParams } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -52,9 +52,9 @@ export function useUserTagsSubmit({
       const missing = firstMissingTag(tags);
       if (missing) {
         showDialog({
-          title: format(i18n.t('vupleReview/submitAlert'), i18n.t(missing)),
+          title: format(translate('vupleReview/submitAlert'), translate(missing)),
           message: '',
-          buttons: [{ text: i18n.t('confirmed') }],
+          buttons: [{ text: translate('confirmed') }],
         });
         return;
       }
@@ -73,10 +73,10 @@ export function useUserTagsSubmit({
         if (!mounted.current) return;
         setBusy(false);
         showDialog({
-          title: i18n.t('alertError'),
+          title: translate('alertError'),
           message: '',
           buttons: [
-            { text: i18n.t('cancel'), style: 'cancel' },
+            { text: translate('cancel'), style: 'cancel' },
             { text: a11yLabel('retry'), onPress: () => void submitUserTags() },
           ],
         });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { removeReview } from '@/data/resources/reviews';
-import { i18n } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -38,6 +38,7 @@ export interface ReviewMenuProps {
  * open with an error, so the user may try again.
  */
 export function ReviewMenu({ isMyReview, id, onClose, onModify, navigation }: ReviewMenuProps) {
+  const { t } = useTranslation();
   const deleting = useRef(false);
   if (!id || id === '0') return null;
 
@@ -52,21 +53,21 @@ export function ReviewMenu({ isMyReview, id, onClose, onModify, navigation }: Re
     }
     deleting.current = false;
     if (!removed) {
-      systemToast.show(i18n.t('alertError'));
+      systemToast.show(t('alertError'));
       return;
     }
     onModify?.();
     onClose();
-    systemToast.show(i18n.t('toast/successDelete'));
+    systemToast.show(t('toast/successDelete'));
   };
 
   const confirmDelete = () =>
     showDialog({
-      title: i18n.t('vupleReview/deleteTitle'),
+      title: t('vupleReview/deleteTitle'),
       message: '',
       buttons: [
-        { text: i18n.t('vupleReview/delete'), style: 'cancel', onPress: () => void remove() },
-        { text: i18n.t('vupleReview/cancelDelete'), onPress: onClose },
+        { text: t('vupleReview/delete'), style: 'cancel', onPress: () => void remove() },
+        { text: t('vupleReview/cancelDelete'), onPress: onClose },
       ],
       cancelable: false,
     });
@@ -77,9 +78,9 @@ export function ReviewMenu({ isMyReview, id, onClose, onModify, navigation }: Re
   };
 
   return isMyReview ? (
-    <ReviewMenuEntry icon={images.icon_comm_delete} title={i18n.t('commDelete')} onPress={confirmDelete} />
+    <ReviewMenuEntry icon={images.icon_comm_delete} title={t('commDelete')} onPress={confirmDelete} />
   ) : (
-    <ReviewMenuEntry icon={images.icon_comm_report} title={i18n.t('commReport')} onPress={report} />
+    <ReviewMenuEntry icon={images.icon_comm_report} title={t('commReport')} onPress={report} />
   );
 }
 

@@ -7,10 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -64,6 +64,7 @@ export function TutorialCosmeticsDetail({
   setRef,
   getRef,
 }: TutorialCosmeticsDetailProps) {
+  const { t } = useTranslation();
   const userId = useAppSelector((state) => state.auth?.userId);
   const params = route.params ?? {};
   const goods: GoodsRef = params.data ?? emptyGoods;
@@ -75,7 +76,7 @@ export function TutorialCosmeticsDetail({
 
   const rowsList = usePlayingReviewList<GoodsVideoReview>();
   const { list, playing, setPlaying, scrollPlayerToTop } = rowsList;
-  const showError = useCallback(() => toast.current?.show(i18n.t('alertError')), []);
+  const showError = useCallback(() => toast.current?.show(t('alertError')), [t]);
   // An option reload starts a new generation; an answer of an older one (another chip, or a page
   // asked before the reload) is dropped, so the list always matches the chosen chip.
   const reviews = useGoodsReviewPages(goods, optionOf(params.selectedOpt), {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logError, logEvent } from '@/data/analytics';
 import { isRecord, type WireRecord } from '@/data/api/wireReaders';
-import { i18n } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { getAdditionalStatusBarHeight, unit2x } from '@/foundation/theme';
 import { waitFor } from '@/foundation/waitFor';
@@ -53,6 +53,7 @@ const fromTop = (v: unknown) => unit2x(num(v)) + getAdditionalStatusBarHeight();
  * the finish board at the end.
  */
 export function TutorialOverlay(props: TutorialOverlayProps) {
+  const { t } = useTranslation(['global', 'tutorial']);
   const navigation = useNavigation();
   const [blocked, setBlocked] = useState(false);
   const [finished, setFinished] = useState(false);
@@ -167,16 +168,16 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
   const skip = () =>
     showDialog({
       title: '',
-      message: i18n.t('tutorial:tutorial/skipDesc'),
+      message: t('tutorial:tutorial/skipDesc'),
       buttons: [
         {
-          text: i18n.t('tutorial:tutorial/skipConfirm'),
+          text: t('tutorial:tutorial/skipConfirm'),
           onPress: () => {
             completeTutorial();
             goHome.current();
           },
         },
-        { text: i18n.t('tutorial:tutorial/skipCancel'), style: 'cancel' },
+        { text: t('tutorial:tutorial/skipCancel'), style: 'cancel' },
       ],
     });
 

@@ -6,7 +6,7 @@ import { addVideoViewCount, showProductsPopup } from '@/data/store/actionCreator
 import { useAppDispatch } from '@/data/store/hooks';
 import type { AppNavigation, VideoDetailParams } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { orientation } from '@/platform/orientation';
 
 import { startSecond } from '../videoUtils';
@@ -109,7 +109,7 @@ export function useVideoDetailVisit({
       return;
     }
     void loadRecord({ item: routeParams?.item, tail: routeParams?.tail }).then((outcome) => {
-      if (outcome === 'failed' && mountedRef.current) toast.show(i18n.t('alertError'));
+      if (outcome === 'failed' && mountedRef.current) toast.show(translate('alertError'));
     });
     readFirstComment();
     void requestCommentFetch(item, fetchState.current, (update) => {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
-import { i18n } from '@/foundation/locale';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { c, font, layout, line, statusBarProps, unit, color } from '@/foundation/theme';
 import { goBack } from '@/foundation/utils/feedback';
@@ -22,12 +22,13 @@ export interface PhotoPickerHeaderProps {
 
 /** Close on the left, the title, and "completed" with the count on the right. */
 export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave }: PhotoPickerHeaderProps) {
+  const { t } = useTranslation();
   const close = goBack(navigation);
   const complete = () => {
     onCloseAndSave(selection);
     close();
   };
-  const completedText = i18n.t('completed');
+  const completedText = t('completed');
 
   return (
     <View style={styles.bar}>
@@ -41,7 +42,7 @@ export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave
         <Image source={images.icon_back_24_black} style={styles.icon} accessibilityIgnoresInvertColors />
       </Pressable>
       <AppText style={[font.baseB32, c.black3, line(44)]} {...heading(1)}>
-        {i18n.t('vupleReview/photoPicker')}
+        {t('vupleReview/photoPicker')}
       </AppText>
       <Pressable
         accessibilityRole="button"

@@ -6,7 +6,6 @@ import { logEvent } from '@/data/analytics';
 import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { i18n } from '@/foundation/locale';
 import { c, font, layout, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
@@ -67,12 +66,12 @@ export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoB
         auth?.nickname ?? '',
         auth?.email ?? '',
         'G',
-        i18n.t('questionCosmetic5'),
+        t('questionCosmetic5'),
         `[제품]${options[index] ?? ''}`,
         goods.shopId,
         goods.goodsNo,
       ).then(
-        () => toast?.show(i18n.t('submitSuccess')),
+        () => toast?.show(t('submitSuccess')),
         () => undefined,
       );
     });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { WishedProduct } from '@/data/api/records/goodsPickerRecords';
-import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -28,15 +28,14 @@ export function GoodsNote({
   likeIconPath,
   likeMe = 0,
 }: GoodsNoteProps) {
+  const { t } = useTranslation();
   const ink = isWhiteTheme ? c.black3 : c.white;
   return (
     <View>
       <View style={styles.space} />
       <View style={styles.noteRow}>
         <View style={[styles.pill, isWhiteTheme ? styles.lightPill : styles.darkPill]}>
-          <AppText style={[font.baseR20, ink]}>
-            {`${i18n.t('video')} ${numberWithCommas(item.movCnt)}`}
-          </AppText>
+          <AppText style={[font.baseR20, ink]}>{`${t('video')} ${numberWithCommas(item.movCnt)}`}</AppText>
         </View>
         {likeIconPath && onPressLikeButton ? (
           <RemountOnChange dependencies={[refreshCount]}>
@@ -50,7 +49,7 @@ export function GoodsNote({
       </AppText>
       {isWhiteTheme ? null : (
         <AppText style={[font.baseR22, c.gray3, styles.price]} numberOfLines={1}>
-          {`${i18n.t('searchText16')} ${numberWithCommas(item.goodsAmt)}`}
+          {`${t('searchText16')} ${numberWithCommas(item.goodsAmt)}`}
         </AppText>
       )}
     </View>

@@ -4,7 +4,7 @@ import type { WishedProduct } from '@/data/api/records/goodsPickerRecords';
 import { logEvent } from '@/data/analytics';
 import { removeLike, saveLike } from '@/data/resources/likes';
 import { getUserId } from '@/data/userContext';
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { systemToast } from '@/platform/systemToast';
 
 /**
@@ -46,11 +46,11 @@ export function useOptionWish(item: WishedProduct, productOptionLikeAction?: () 
     call
       .then((result) => {
         if (!result.done) throw new Error('wish not stored');
-        systemToast.show(i18n.t(adding ? 'addToMyVup' : 'deleteToMyVup'));
+        systemToast.show(translate(adding ? 'addToMyVup' : 'deleteToMyVup'));
       })
       .catch(() => {
         setLikeMe(before);
-        systemToast.show(i18n.t('alertError'));
+        systemToast.show(translate('alertError'));
       })
       .finally(() => {
         sending.current = false;

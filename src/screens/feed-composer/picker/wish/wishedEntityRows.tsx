@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
-import { i18n } from '@/foundation/locale';
+import { useTranslation } from 'react-i18next';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import { routeId } from '@/foundation/navigation/routeId';
 import { c, color, font, unit2x } from '@/foundation/theme';
@@ -62,6 +62,7 @@ export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
 
 /** A wished video: thumbnail, title, second line and views. */
 export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
+  const { t } = useTranslation();
   const { item } = props;
   const navigation = useNavigation();
   const throttle = usePushThrottle(500);
@@ -96,7 +97,7 @@ export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
             {cellText(item.C07)}
           </AppText>
           <AppText style={[font.baseR22, c.gray7]}>
-            {`${i18n.t('viewCount')} ${unitNumber(cellNumber(item.C08))}`}
+            {`${t('viewCount')} ${unitNumber(cellNumber(item.C08))}`}
           </AppText>
         </>
       }
@@ -108,6 +109,7 @@ const present = (value: unknown) => cellText(value) !== '';
 
 /** A wished brand: logo, name and its number of products; nothing for a row without number or name. */
 export function RenderDUvaBrand(props: WishRowProps<ProfileListRow>) {
+  const { t } = useTranslation();
   const { item } = props;
   const navigation = useNavigation();
   if (!present(item.C00) || !present(item.C01)) return null;
@@ -131,9 +133,7 @@ export function RenderDUvaBrand(props: WishRowProps<ProfileListRow>) {
           {name}
         </AppText>
       }
-      after={
-        <AppText style={[font.baseR22, c.gray7]}>{`${i18n.t('baskets')} ${cellText(item.rCnt)}`}</AppText>
-      }
+      after={<AppText style={[font.baseR22, c.gray7]}>{`${t('baskets')} ${cellText(item.rCnt)}`}</AppText>}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/data/analytics';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { i18n } from '@/foundation/locale';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ToolTip, type ToolTipHandle } from '@/foundation/widgets/BottomSheets';
@@ -22,6 +22,7 @@ const rankBadges = [images.icon_ranking_1, images.icon_ranking_2, images.icon_ra
 
 /** The creator's most used goods, ranked; nothing for an empty ranking. */
 export function ChannelGoodsTop({ ranked }: { ranked: ChannelGoods[] }) {
+  const { t } = useTranslation();
   const navigation = useChannelNavigation();
   const creator = useChannelCreator();
   const tip = useRef<ToolTipHandle>(null);
@@ -32,11 +33,11 @@ export function ChannelGoodsTop({ ranked }: { ranked: ChannelGoods[] }) {
         <Image source={images.icon_best_goods} style={styles.bestGoods} accessible={false} />
         <ToolTip
           ref={tip}
-          name={i18n.t('BC/tooltipTitle')}
-          content={<AppText style={[font.baseR24, c.black3]}>{i18n.t('BC/tooltipTxt')}</AppText>}
+          name={t('BC/tooltipTitle')}
+          content={<AppText style={[font.baseR24, c.black3]}>{t('BC/tooltipTxt')}</AppText>}
         >
           <IconButton
-            label={i18n.t('BC/tooltipTitle')}
+            label={t('BC/tooltipTitle')}
             icon={images.icon_gray24_question}
             onPress={() => tip.current?.open()}
             testID="channel.goodsTop.help"
@@ -44,7 +45,7 @@ export function ChannelGoodsTop({ ranked }: { ranked: ChannelGoods[] }) {
         </ToolTip>
       </View>
       <AppText style={[font.baseB30, c.black3, styles.goodsTopLine]}>
-        {creator.name} {i18n.t('BC/usedGoods')}
+        {creator.name} {t('BC/usedGoods')}
       </AppText>
       <FlatList
         horizontal

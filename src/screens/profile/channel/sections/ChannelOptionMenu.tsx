@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { getUserId } from '@/data/userContext';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { i18n } from '@/foundation/locale';
 import { bottomSpace, c, font, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -24,6 +24,7 @@ export function ChannelOptionMenu({
   navigation: ChannelNavigation;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   if (!profile) return <View style={styles.menu} testID="channel.menu.empty" />;
   // Ids are compared as numbers: the service sends the owner's id as a number or as text.
   const owner = getUserId() > 0 && Number(profile.memUserId) === getUserId();
@@ -37,7 +38,7 @@ export function ChannelOptionMenu({
           {
             key: 'edit',
             icon: images.button_edit_bc,
-            text: i18n.t('optionMenu6'),
+            text: t('optionMenu6'),
             onPress: go(() =>
               navigation.navigate('BCEditManage', { memId: creator.bcId, profile: profile.profile ?? '' }),
             ),
@@ -45,7 +46,7 @@ export function ChannelOptionMenu({
           {
             key: 'partner',
             icon: images.icon_manage_handshake,
-            text: i18n.t('BC/collabor'),
+            text: t('BC/collabor'),
             onPress: go(() => navigation.navigate('PartnerApply', { bcId: creator.bcId })),
           },
         ]
@@ -53,7 +54,7 @@ export function ChannelOptionMenu({
     {
       key: 'question',
       icon: images.icon_creator_question,
-      text: i18n.t('optionMenu2'),
+      text: t('optionMenu2'),
       onPress: go(() => navigation.navigate('Question', { bcId: creator.bcId, type: 'B' })),
     },
   ];

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/data/analytics';
-import { i18n } from '@/foundation/locale';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -28,6 +28,7 @@ export const ChannelPouchGoodsRow = memo(function ChannelPouchGoodsRow({
   length: number;
   type: 'list' | 'more';
 }) {
+  const { t } = useTranslation();
   const navigation = useChannelNavigation();
   const creator = useChannelCreator();
   const open = goCosmeticDetail(goods, navigation, creator);
@@ -64,7 +65,7 @@ export const ChannelPouchGoodsRow = memo(function ChannelPouchGoodsRow({
         testID="channel.goodsCount"
       >
         <AppText style={[font.baseR22, styles.blueText, styles.centerText]}>
-          {i18n.t('homeText8')}
+          {t('homeText8')}
           {'\n'}
           {unitNumber(count)}
         </AppText>

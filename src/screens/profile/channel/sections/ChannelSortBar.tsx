@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/data/analytics';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { i18n } from '@/foundation/locale';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { getRandomFilter } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -29,6 +29,7 @@ export function ChannelSortBar({
   onSort,
   onScrollTop,
 }: ChannelSortBarProps) {
+  const { t } = useTranslation();
   const creator = useChannelCreator();
   const [highlight, setHighlight] = useState(defaultFilter);
   const sheet = useRef<SheetHandle>(null);
@@ -46,14 +47,14 @@ export function ChannelSortBar({
         {withSort ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${i18n.t('BC/sort', { defaultValue: '' })}${i18n.t(`BC/sort${sort}`)}`}
+            accessibilityLabel={`${t('BC/sort', { defaultValue: '' })}${t(`BC/sort${sort}`)}`}
             onPress={() => sheet.current?.open()}
             style={[styles.chip, styles.sortChip]}
             testID="channel.sort"
           >
             <AppText style={[font.baseR26, c.black3]}>
-              {i18n.t('BC/sort', { defaultValue: '' })}
-              {i18n.t(`BC/sort${sort}`)}
+              {t('BC/sort', { defaultValue: '' })}
+              {t(`BC/sort${sort}`)}
             </AppText>
             <Image source={images.icon_class_sorting_btn} style={styles.sortIcon} accessible={false} />
           </Pressable>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { goodsListOf } from '@/data/api/records/creatorChannelRecords';
-import { i18n } from '@/foundation/locale';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { goodsKey, useChannelCreator, type ChannelCategory } from '../channelCommon';
@@ -10,6 +10,7 @@ import { ChannelPouchGoodsRow } from './ChannelPouchGoodsRow';
 
 /** One category of the goods the creator used, with the way to its full list. */
 export const ChannelUsedGoods = memo(function ChannelUsedGoods({ item }: { item: ChannelCategory }) {
+  const { t } = useTranslation();
   const navigation = useChannelNavigation();
   const creator = useChannelCreator();
   const list = goodsListOf(item.cateList);
@@ -18,9 +19,9 @@ export const ChannelUsedGoods = memo(function ChannelUsedGoods({ item }: { item:
     <View style={styles.used} testID={`channel.used.${item.cateId}`}>
       <View style={styles.usedTitle}>
         <AppText style={[font.baseB30, c.black3, styles.usedTitleText]}>
-          {i18n.t('BC/usedGoods1')}
+          {t('BC/usedGoods1')}
           <AppText style={[font.baseB30, styles.blueText]}> {item.cateNm} </AppText>
-          {i18n.t('BC/usedGoods2')}
+          {t('BC/usedGoods2')}
         </AppText>
         <Pressable
           accessibilityRole="link"
@@ -34,7 +35,7 @@ export const ChannelUsedGoods = memo(function ChannelUsedGoods({ item }: { item:
           }
           testID={`channel.readMore.${item.cateId}`}
         >
-          <AppText style={[font.baseR26, c.gray7]}>{i18n.t('readMore')}</AppText>
+          <AppText style={[font.baseR26, c.gray7]}>{t('readMore')}</AppText>
         </Pressable>
       </View>
       {list.map((g, index) => (

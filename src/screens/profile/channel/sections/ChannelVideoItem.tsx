@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/data/analytics';
 import { videoGoodsOf } from '@/data/api/records/creatorChannelRecords';
-import { i18n } from '@/foundation/locale';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -22,6 +22,7 @@ export const ChannelVideoItem = memo(function ChannelVideoItem({
   item: ChannelVideo;
   index: number;
 }) {
+  const { t } = useTranslation();
   const navigation = useChannelNavigation();
   const creator = useChannelCreator();
   const opacity = useFadeIn(index);
@@ -38,8 +39,7 @@ export const ChannelVideoItem = memo(function ChannelVideoItem({
         {item.movNm ?? ''}
       </AppText>
       <AppText style={[font.baseR24, c.gray7, styles.videoLine]}>
-        {unitNumber(Number(item.youcnt) || 0)} {i18n.t('viewCount')} •{' '}
-        {(item.regYmd ?? '').replace(/-/g, '.')}
+        {unitNumber(Number(item.youcnt) || 0)} {t('viewCount')} • {(item.regYmd ?? '').replace(/-/g, '.')}
       </AppText>
       <View style={[styles.videoCard, { height: unit2x(goods.length > 0 ? 240 : 183) }]}>
         <Pressable

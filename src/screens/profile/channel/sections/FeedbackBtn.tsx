@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/data/analytics';
 import { removeLike, saveLike } from '@/data/resources/likes';
 import { channelImages as images } from '@/foundation/images/channelImages';
-import { i18n } from '@/foundation/locale';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { systemToast } from '@/platform/systemToast';
@@ -17,6 +17,7 @@ const wished = (state: string | number | null | undefined) => String(state) === 
  * is on its way a second tap does nothing.
  */
 export function FeedbackBtn({ meLike }: { meLike: string | number | undefined }) {
+  const { t } = useTranslation();
   const creator = useChannelCreator();
   const present = meLike !== undefined && meLike !== null;
   const [state, setState] = useState<string | null>(present ? String(meLike) : null);
@@ -39,7 +40,7 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
     call(creator.bcId, 0, undefined, 'B', 0)
       .then(({ done }) => {
         if (!done) throw new Error('refused');
-        systemToast.show(i18n.t(adding ? 'addToMyVup' : 'deleteToMyVup'));
+        systemToast.show(t(adding ? 'addToMyVup' : 'deleteToMyVup'));
         if (adding) {
           logEvent('wish_creator_in_creator', { mem_id: creator.bcId });
           logEvent('wish_creator', { mem_id: creator.bcId });
@@ -47,7 +48,7 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
       })
       .catch(() => {
         setState(adding ? '0' : '1');
-        systemToast.show(i18n.t('feed/alert/retry'));
+        systemToast.show(t('feed/alert/retry'));
       })
       .finally(() => {
         busy.current = false;
@@ -64,7 +65,7 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
         testID="channel.wish"
       >
         <AppText style={on ? [font.baseB28, styles.purpleText] : [font.baseR28, c.white]}>
-          {i18n.t(on ? 'BC/unLike' : 'BC/like')}
+          {t(on ? 'BC/unLike' : 'BC/like')}
         </AppText>
       </Pressable>
       <Pressable
@@ -77,7 +78,7 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
         testID="channel.youtube"
       >
         <Image source={images.icon_youtube_logo} style={styles.youtubeLogo} accessible={false} />
-        <AppText style={[font.baseR28, c.black3]}>{i18n.t('BC/unsubscribe')}</AppText>
+        <AppText style={[font.baseR28, c.black3]}>{t('BC/unsubscribe')}</AppText>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -32,6 +32,7 @@ export const ReviewGoodsOptionSelector = memo(function ReviewGoodsOptionSelector
   selectedOptionIndex,
   onClickSelectOption,
 }: ReviewGoodsOptionSelectorProps) {
+  const { t } = useTranslation();
   const chosen = optionList?.find((o) => o.CHASU === selectedOptionIndex);
   const mark = chosen ? optionMark(chosen) : 'none';
   return (
@@ -45,7 +46,7 @@ export const ReviewGoodsOptionSelector = memo(function ReviewGoodsOptionSelector
             name={chosen.COLOR_NM}
             imgPath={mark === 'picture' ? { shopId, goodsNo: goodsId, chasu: chosen.CHASU } : null}
             rgb={mark === 'colour' ? chosen.RGB_CD : null}
-            suffix={chosen.endYn === 'D' ? i18n.t('EOL2') : ''}
+            suffix={chosen.endYn === 'D' ? t('EOL2') : ''}
             optionNameStyle={c.gray_700}
           />
         ) : null}
@@ -53,7 +54,7 @@ export const ReviewGoodsOptionSelector = memo(function ReviewGoodsOptionSelector
         {optionList && optionList.length > 0 ? (
           <Pressable accessibilityRole="button" onPress={onClickSelectOption} style={styles.button}>
             <AppText style={[font.baseR22, c.black3]} numberOfLines={1}>
-              {i18n.t(
+              {t(
                 chosen
                   ? 'vupleReview/inputPageOptionSelectorAfterButton'
                   : 'vupleReview/inputPageOptionSelectorButton',

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { screenImages } from '@/foundation/images/screenImages';
-import { i18n } from '@/foundation/locale';
 import { c, color, font, isIPhoneX, unit, vh } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -29,6 +29,7 @@ export function ReviewOptionSheetHeader({
   goods,
   onClose,
 }: Pick<ReviewOptionSheetProps, 'goods' | 'onClose'>) {
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <View style={styles.closeRow}>
@@ -41,7 +42,7 @@ export function ReviewOptionSheetHeader({
         />
       </View>
       <AppText accessibilityRole="header" style={[font.baseB32, c.black3, styles.title]}>
-        {i18n.t('vupleReview/optionReviewTitle')}
+        {t('vupleReview/optionReviewTitle')}
       </AppText>
       <View style={styles.goods}>
         <Picture source={{ uri: goods.img }} style={styles.goodsPicture} accessible={false} />
@@ -80,12 +81,13 @@ export function ReviewOptionList({
   selectedOptionIndex,
   onClickOption,
 }: Omit<ReviewOptionSheetProps, 'goods' | 'onClose'>) {
+  const { t } = useTranslation();
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
       {optionList.map((option) => {
         const reviewed = completedOptions.includes(option.CHASU);
         const chosen = option.CHASU === selectedOptionIndex;
-        const name = `${option.COLOR_NM}${option.endYn === 'D' ? i18n.t('EOL2') : ''}`;
+        const name = `${option.COLOR_NM}${option.endYn === 'D' ? t('EOL2') : ''}`;
         return (
           <Pressable
             key={option.CHASU}
@@ -104,7 +106,7 @@ export function ReviewOptionList({
             </AppText>
             {reviewed ? (
               <AppText numberOfLines={1} style={[font.baseB24, c.purple, styles.complete]}>
-                {i18n.t('vupleReview/reviewComplete')}
+                {t('vupleReview/reviewComplete')}
               </AppText>
             ) : null}
           </Pressable>

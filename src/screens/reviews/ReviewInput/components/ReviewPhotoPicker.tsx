@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -40,7 +41,7 @@ const rowGap = (key: string) => <View key={key} style={styles.rowGap} />;
  */
 export function addReviewPhotos(held: number, onPicked: (picked: PickedPhoto[]) => void): void {
   if (held >= MAX_REVIEW_PHOTOS) {
-    systemToast.show(i18n.t('vupleReview/maxLimitToastMsg'));
+    systemToast.show(translate('vupleReview/maxLimitToastMsg'));
     return;
   }
   const pick = async () => {
@@ -60,9 +61,9 @@ export function addReviewPhotos(held: number, onPicked: (picked: PickedPhoto[]) 
     return;
   }
   showDialog({
-    title: i18n.t('feed/aosPicker/alert'),
+    title: translate('feed/aosPicker/alert'),
     message: '',
-    buttons: [{ text: i18n.t('ok'), onPress: () => void pick() }],
+    buttons: [{ text: translate('ok'), onPress: () => void pick() }],
     cancelable: true,
   });
 }
@@ -73,6 +74,7 @@ export const ReviewPhotoPicker = memo(function ReviewPhotoPicker({
   onCloseAndSave,
   onRemove,
 }: ReviewPhotoPickerProps) {
+  const { t } = useTranslation();
   const items = useMemo<GridItem[]>(
     () => [...photos.map((photo): GridItem => ({ kind: 'photo', photo })), { kind: 'add' }],
     [photos],
@@ -103,7 +105,7 @@ export const ReviewPhotoPicker = memo(function ReviewPhotoPicker({
     ) : (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={i18n.t('vupleReview/inputPageUploadPictureButton')}
+        accessibilityLabel={t('vupleReview/inputPageUploadPictureButton')}
         onPress={add}
         style={[styles.tile, styles.addTile]}
         testID="reviewPhotos.add"
@@ -114,9 +116,9 @@ export const ReviewPhotoPicker = memo(function ReviewPhotoPicker({
 
   return (
     <View>
-      <AppText style={[font.baseB28, c.black3]}>{i18n.t('vupleReview/inputPageUploadPictureTitle')}</AppText>
+      <AppText style={[font.baseB28, c.black3]}>{t('vupleReview/inputPageUploadPictureTitle')}</AppText>
       <Spacer size={unit2x(5)} />
-      <AppText style={[font.baseR24, c.gray_400]}>{i18n.t('vupleReview/inputPageUploadPictureDesc')}</AppText>
+      <AppText style={[font.baseR24, c.gray_400]}>{t('vupleReview/inputPageUploadPictureDesc')}</AppText>
       <Spacer size={unit2x(15)} />
       <GridLines
         items={items}

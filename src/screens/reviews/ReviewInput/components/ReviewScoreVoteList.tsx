@@ -1,7 +1,8 @@
 import { Fragment, memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { type GlobalStringKey, i18n } from '@/foundation/locale';
+import { type GlobalStringKey } from '@/foundation/locale';
 import { c, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -39,6 +40,7 @@ export interface ReviewScoreVoteProps {
 
 /** One criterion: three faces from not good to satisfied. A score can be changed, not cleared. */
 export function ReviewScoreVote({ title, point, onClick }: ReviewScoreVoteProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={title}>
       <AppText style={[font.baseB28, c.black3]}>{title}</AppText>
@@ -46,7 +48,7 @@ export function ReviewScoreVote({ title, point, onClick }: ReviewScoreVoteProps)
       <View style={styles.row}>
         {CRITERION_SCORES.map((score, i) => {
           const { label, off, on } = choices[score];
-          const text = i18n.t(label);
+          const text = t(label);
           return (
             <Fragment key={score}>
               {i > 0 ? <Image source={reviewImages.icon_vuple_review_vote_line} style={styles.line} /> : null}

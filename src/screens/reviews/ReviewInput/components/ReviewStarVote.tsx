@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -33,7 +33,8 @@ export const ReviewStarVote = memo(function ReviewStarVote({
   onClickVote,
   initPoint,
 }: ReviewStarVoteProps) {
-  const title = i18n.t('vupleReview/inputPageTotalVote');
+  const { t } = useTranslation();
+  const title = t('vupleReview/inputPageTotalVote');
   return (
     <View style={styles.column}>
       <AppText style={[font.baseB28, c.black3]}>{title}</AppText>

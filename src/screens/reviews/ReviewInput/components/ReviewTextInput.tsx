@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/foundation/locale';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { textLimits } from '@/foundation/text/textLimits';
@@ -18,7 +18,8 @@ export const ReviewTextInput = memo(function ReviewTextInput({
   onFocus,
   onChangeText,
 }: ReviewTextInputProps) {
-  const title = i18n.t('vupleReview/inputPageTextTitle');
+  const { t } = useTranslation();
+  const title = t('vupleReview/inputPageTextTitle');
   return (
     <View>
       <AppText style={[font.baseB28, c.black3]}>{title}</AppText>
@@ -29,7 +30,7 @@ export const ReviewTextInput = memo(function ReviewTextInput({
         value={text}
         onChangeText={onChangeText}
         onFocus={onFocus}
-        placeholder={i18n.t('vupleReview/inputPageTextPlaceholder')}
+        placeholder={t('vupleReview/inputPageTextPlaceholder')}
         placeholderTextColor={color.gray_400}
         accessibilityLabel={title}
         allowFontScaling={false}

@@ -2,7 +2,7 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { i18n } from '@/foundation/locale';
+import { translate } from '@/foundation/locale';
 import { defaultVideoHeight, unit } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import {
@@ -49,8 +49,8 @@ export function playingSec(sec: unknown, toSec: unknown): string {
   const d = Math.max(0, whole(toSec) - whole(sec));
   const m = Math.floor(d / 60);
   const s = d % 60;
-  const minute = `${m}${i18n.t('minute')}`;
-  const second = `${s}${i18n.t('second')}`;
+  const minute = `${m}${translate('minute')}`;
+  const second = `${s}${translate('second')}`;
   if (m === 0 || s === 0) return s !== 0 ? second : minute;
   return `${minute} ${second}`;
 }

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import { videoImages } from '@/foundation/images/videoImages';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, isIPhoneX, unit, color } from '@/foundation/theme';
@@ -82,13 +81,13 @@ export function ProductsInVideoSection({
         auth?.nickname ?? '',
         auth?.email ?? '',
         'F',
-        i18n.t('questionCosmetic6'),
+        t('questionCosmetic6'),
         `[영상]${options[index] ?? ''}`,
         memId,
         movId,
       ).then(
-        ({ done }) => toast.show(i18n.t(done ? 'submitSuccess' : 'alertError')),
-        () => toast.show(i18n.t('alertError')),
+        ({ done }) => toast.show(t(done ? 'submitSuccess' : 'alertError')),
+        () => toast.show(t('alertError')),
       );
     });
   };

@@ -7,7 +7,6 @@ import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import { removeLike, saveLike } from '@/data/resources/likes';
 import { getUserId } from '@/data/userContext';
 import { useProfilePictureStamp } from '@/data/store/hooks';
-import { i18n } from '@/foundation/locale';
 import { videoImages } from '@/foundation/images/videoImages';
 import { c, font, unit, color } from '@/foundation/theme';
 import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
@@ -103,7 +102,7 @@ export function VideoInfo({
       if (video.me === 1) {
         const { done } = await removeLike(item.memId, item.movId, getUserId(), 'A');
         if (!done) return;
-        toast.show(i18n.t('deleteToMyVup'));
+        toast.show(t('deleteToMyVup'));
         replaceVideo(0, likecnt - 1);
         callbacklike?.(0);
       } else {
@@ -115,15 +114,15 @@ export function VideoInfo({
         }
         const { done } = await saveLike(item.memId, item.movId, getUserId(), 'A');
         if (!done) {
-          toast.show(i18n.t('alreadyInMyVup'));
+          toast.show(t('alreadyInMyVup'));
           return;
         }
-        toast.show(i18n.t('addToMyVup'));
+        toast.show(t('addToMyVup'));
         replaceVideo(1, likecnt + 1);
         callbacklike?.(1);
       }
     } catch {
-      toast.show(i18n.t('alertError'));
+      toast.show(t('alertError'));
     } finally {
       wishing.current = false;
     }
