@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { layout } from '@/foundation/theme';
 
@@ -24,15 +24,5 @@ describe('Button', () => {
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 0.4 });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-  });
-
-  it('draws its own content in place of the text and keeps the label as its name', () => {
-    render(
-      <Button label="Share this video" variant="link" onPress={jest.fn()}>
-        <Text>↗</Text>
-      </Button>,
-    );
-    const button = screen.getByRole('button', { name: 'Share this video' });
-    expect(button).toHaveTextContent('↗', { exact: true });
   });
 });

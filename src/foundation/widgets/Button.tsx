@@ -1,12 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type Insets,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, font, layout, unit } from '@/foundation/theme';
 
@@ -27,62 +19,45 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   size?: ButtonSize;
   disabled?: boolean;
-  /** Drawn in place of the label's text; the label still names the button. */
-  children?: ReactNode;
-  /** Defaults to the theme's enlarged touch area. */
-  hitSlop?: Insets | number;
   style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A button with a text, in one of the app's looks, named for screen readers. */
+/** A button with a text, in one of the app's looks, named by it for screen readers, with the theme's enlarged touch area. */
 export function Button({
   label,
   onPress,
   variant = 'dark',
   size = 'medium',
   disabled = false,
-  children,
-  hitSlop = layout.hitSlop,
   style,
-  labelStyle,
   testID,
 }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={hitSlop}
-      style={[sizes[size], boxes[variant], disabled && styles.disabled, style]}
+      hitSlop={layout.hitSlop}
+      style={[styles[size], styles[variant], disabled && styles.disabled, style]}
       testID={testID}
     >
-      {children ?? <AppText style={[texts[variant], labelStyle]}>{label}</AppText>}
+      <AppText style={styles[`${variant}Text`]}>{label}</AppText>
     </Pressable>
   );
 }
 
-const sizes = StyleSheet.create({
+// One sheet for every look: the button sits on the start screen's path (a screen that fails to load).
+const styles = StyleSheet.create({
   small: { paddingVertical: unit(12), paddingHorizontal: unit(36) },
   medium: { paddingVertical: unit(20), paddingHorizontal: unit(48), borderRadius: unit(40) },
-});
-
-const boxes = StyleSheet.create({
   dark: { backgroundColor: color.black3 },
   outline: { backgroundColor: color.neutral_fff, borderWidth: 1, borderColor: color.black3 },
   link: {},
-});
-
-const texts = StyleSheet.create({
-  dark: { ...font.baseB26, color: color.white },
-  outline: { ...font.baseB26, color: color.black3 },
-  link: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
-});
-
-const styles = StyleSheet.create({
+  darkText: { ...font.baseB26, color: color.white },
+  outlineText: { ...font.baseB26, color: color.black3 },
+  linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },
 });

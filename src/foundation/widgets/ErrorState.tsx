@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import '@/foundation/locale';
 import { color, font, unit } from '@/foundation/theme';
@@ -35,7 +28,6 @@ export interface ErrorStateProps {
   variant?: 'notice' | 'page';
   /** Reads the notice out as it appears, where nothing else (a toast) announces the failure. */
   announce?: boolean;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -48,13 +40,12 @@ export function ErrorState({
   children,
   variant = 'notice',
   announce = false,
-  style,
   testID,
 }: ErrorStateProps) {
   const { t } = useTranslation();
   const page = variant === 'page';
   return (
-    <View style={[page ? styles.page : styles.notice, style]} testID={testID}>
+    <View style={page ? styles.page : styles.notice} testID={testID}>
       {picture ? <Image source={picture} style={styles.picture} accessible={false} /> : null}
       <AppText
         {...(page ? heading(1) : announce ? { accessibilityRole: 'alert' as const } : {})}
@@ -62,7 +53,7 @@ export function ErrorState({
       >
         {title ?? t('unknownFail')}
       </AppText>
-      {cause ? <AppText style={page ? styles.pageCause : styles.noticeCause}>{cause}</AppText> : null}
+      {cause ? <AppText style={styles.cause}>{cause}</AppText> : null}
       {onRetry ? <Button label={a11yLabel('retry')} onPress={onRetry} /> : null}
       {children}
     </View>
@@ -72,13 +63,6 @@ export function ErrorState({
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: unit(60) },
   noticeTitle: { ...font.baseR28, color: color.black3, textAlign: 'center', marginBottom: unit(40) },
-  noticeCause: {
-    ...font.baseR26,
-    color: color.gray7,
-    textAlign: 'center',
-    marginTop: unit(-24),
-    marginBottom: unit(40),
-  },
   page: {
     flex: 1,
     alignItems: 'center',
@@ -87,5 +71,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: unit(280), height: unit(280), marginBottom: unit(40) },
   pageTitle: { ...font.baseB36, color: color.black3, textAlign: 'center', marginBottom: unit(30) },
-  pageCause: { ...font.baseR28, color: color.gray3, textAlign: 'center' },
+  cause: { ...font.baseR28, color: color.gray3, textAlign: 'center' },
 });
