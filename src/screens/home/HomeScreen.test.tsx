@@ -318,6 +318,14 @@ describe('start-up pop-ups', () => {
     expect(screen.getByText('mission guide')).toBeTruthy();
   });
 
+  it('shows none either when the sign-in says the account is new only after Home was drawn', async () => {
+    store = homeStore();
+    renderHome(store);
+    setUserLoginContext(1001, 'tok-1001-lan', { created: true });
+    await settle(1000);
+    expect(store.getState().dialog.fullBanner).not.toBe(true);
+  });
+
   it('a push tap turns banners off: the queued banner is skipped and the tap is logged', async () => {
     store = homeStore();
     renderHome(store);

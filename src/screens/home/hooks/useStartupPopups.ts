@@ -44,7 +44,8 @@ export function useStartupPopups({ isFocused, showBoard, later, scrollToThemeByI
   const store = useStore<RootState>();
   const [enableFullBanner, setEnableFullBanner] = useState(true);
   const [canMissionModal, setCanMissionModal] = useState(false);
-  const canLoadFullBanner = useRef(!isCreatedUser());
+  // Off once the tutorial's board has won over the banner.
+  const canLoadFullBanner = useRef(true);
   const activatedFullBanner = useRef(false);
   const latestRef = useLatest({ enableFullBanner });
 
@@ -56,7 +57,9 @@ export function useStartupPopups({ isFocused, showBoard, later, scrollToThemeByI
       const rows = store.getState().commonCode[bannerCode.FullBanner]?.filter(hasBannerId);
       await waitFor(20, isLoadUserStatus);
       await yieldFor(10);
-      if (visibleMissionGuide() || !canLoadFullBanner.current) return;
+      // Read as the banner would open: Home may have been drawn before this sign-in said the account
+      // was created in it.
+      if (visibleMissionGuide() || !canLoadFullBanner.current || isCreatedUser()) return;
       // Chosen before the queue is rebuilt, so the queue is never seen half filled.
       const banners = loadBanners ? await loadedBanner(rows, hasMission()) : [];
       clearAllPopups();
