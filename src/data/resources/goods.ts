@@ -6,12 +6,10 @@ import {
   decodeRelatedVideos,
   type GoodsCard,
   type GoodsDetail,
-  type GoodsVideoReview,
   type RelatedVideo,
 } from '@/data/api/records/goodsRecords';
 import type { GoodsRef } from '@/foundation/navigation/routeParams';
 
-import { loadGoodsReviewPage } from './goodsReviewPages';
 import { usePagedList, type PagedList } from './usePagedList';
 import { useResource, type Resource } from './useResource';
 
@@ -67,22 +65,6 @@ export function loadGoodsInVideo(
 export function useGoodsDetail(goods: GoodsRef, userId: number): Resource<GoodsDetail> {
   return useResource(`${String(goods.shopId)}_${String(goods.goodsNo)}`, () =>
     loadProductPage(goods, userId),
-  );
-}
-
-/**
- * The product's video reviews for an option (-1 for all), ten to a page, asked once `enabled`; a new
- * option starts the list again, and paging waits for its first page.
- */
-export function useGoodsReviews(
-  goods: GoodsRef,
-  option: number,
-  { enabled = true }: { enabled?: boolean } = {},
-): PagedList<GoodsVideoReview> {
-  return usePagedList(
-    `${String(goods.shopId)}_${String(goods.goodsNo)}:${option}`,
-    (page) => loadGoodsReviewPage(goods, page, option),
-    { enabled },
   );
 }
 
