@@ -1,6 +1,8 @@
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { FeedDetail, FeedDraft, FeedUpload } from '@/data/graphql/graphqlTypes';
 
+import { useResource, type Resource } from './useResource';
+
 /**
  * A feed post's own reads and writes (not the feed's list), handed on as the feed service types
  * them; each asks the service only when called.
@@ -8,6 +10,13 @@ import type { FeedDetail, FeedDraft, FeedUpload } from '@/data/graphql/graphqlTy
 
 /** One post with its author, media and votes; none when the service knows no such post. */
 export const loadFeedPost = (feedId: number): Promise<FeedDetail | null> => graphqlApi.detailFeeds(feedId);
+
+/**
+ * One post as `loadFeedPost` gives it, asked when the hook comes (while `enabled`) and again on
+ * `retry`; `data` is null when the service knows no such post.
+ */
+export const useStoredFeedPost = (feedId: number, enabled = true): Resource<FeedDetail | null> =>
+  useResource(`feedPost:${feedId}`, () => loadFeedPost(feedId), { enabled });
 
 /** A command on a post ("close", "delete", "room" with its category); resolves with what the service said. */
 export const commandFeedPost = (...command: Parameters<typeof graphqlApi.commandFeeds>): Promise<unknown> =>

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { commandFeedPost, loadFeedPost } from '@/data/resources/feedPosts';
+import { commandFeedPost, type loadFeedPost, useStoredFeedPost } from '@/data/resources/feedPosts';
 import { safeJsonParse } from '@/data/json';
 import { makeFeedsImageUrl } from '@/data/media/mediaUrls';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
@@ -35,8 +35,6 @@ import { useFeedUpload } from './useFeedUpload';
 /** Photos a post may carry. */
 export const MAX_FEED_PHOTOS = 10;
 const NEW_POST_CATEGORY = 2;
-
-type EditLoad = 'none' | 'loading' | 'failed' | 'ready';
 
 interface LoadedPost {
   category: number | undefined;
@@ -86,60 +84,44 @@ export function FeedGeneralForm() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [category, setCategory] = useState(NEW_POST_CATEGORY);
   const [tag, setTag] = useState('');
-  const loadedCategory = useRef<number | undefined>(undefined);
-  const [editLoad, setEditLoad] = useState<EditLoad>(isEditMode ? 'loading' : 'none');
+  const stored = useStoredFeedPost(feedId, isEditMode);
+  const retryStored = stored.retry;
+  // The stored post fills the form once, when it comes; later renders keep what the user typed.
+  const [filledFrom, setFilledFrom] = useState<NonNullable<typeof stored.data> | undefined>(undefined);
+  if (stored.status === 'ready' && stored.data && stored.data !== filledFrom) {
+    const post = readPostForEditing(stored.data)!;
+    setFilledFrom(stored.data);
+    setText(post.text);
+    setPhotos(post.photos);
+    setCategory(post.room);
+    setTag(post.tag);
+    setGoods(post.goods);
+  }
+  const loadedCategory = filledFrom?.feed?.room ?? undefined;
+  const editLoad = !isEditMode
+    ? 'none'
+    : filledFrom
+      ? 'ready'
+      : stored.status === 'failed'
+        ? 'failed'
+        : 'loading';
   const field = useRef<TextInput>(null);
   const [isUploading, confirmAndUpload] = useFeedUpload(navigation);
 
   const complete = text !== '';
   useFormNextState(complete && !formStatus.canNext, !complete, [text, category], setFormStatus);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const sayDeleted = useEffectEvent(() =>
+    showDialog({
+      title: t('alert/deletedFeed'),
+      message: '',
+      buttons: [{ text: t('system/ok'), onPress: goBack(navigation) }],
+    }),
   );
-
-  const fetchPost = useCallback(() => {
-    loadFeedPost(feedId).then(
-      (answer) => {
-        if (!mounted.current) return;
-        const post = readPostForEditing(answer);
-        if (!post) {
-          showDialog({
-            title: t('alert/deletedFeed'),
-            message: '',
-            buttons: [{ text: t('system/ok'), onPress: goBack(navigation) }],
-          });
-          return;
-        }
-        loadedCategory.current = post.category;
-        setText(post.text);
-        setPhotos(post.photos);
-        setCategory(post.room);
-        setTag(post.tag);
-        setGoods(post.goods);
-        setEditLoad('ready');
-      },
-      () => {
-        if (!mounted.current) return;
-        setEditLoad('failed');
-      },
-    );
-  }, [feedId, navigation, t]);
-
-  const load = useCallback(() => {
-    setEditLoad('loading');
-    fetchPost();
-  }, [fetchPost]);
-
+  const deleted = stored.status === 'ready' && stored.data === null;
   useEffect(() => {
-    if (isEditMode) fetchPost();
-    // Loaded once when the form opens; a retry loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (deleted) sayDeleted();
+  }, [deleted]);
 
   // Without the stored post an edit would replace its text with whatever was typed here.
   const offerReload = useCallback(() => {
@@ -148,10 +130,10 @@ export function FeedGeneralForm() {
       message: '',
       buttons: [
         { text: a11yLabel('a11yClose'), style: 'cancel', onPress: goBack(navigation) },
-        { text: a11yLabel('retry'), onPress: load },
+        { text: a11yLabel('retry'), onPress: retryStored },
       ],
     });
-  }, [navigation, load, t]);
+  }, [navigation, retryStored, t]);
   useEffect(() => {
     if (editLoad === 'failed') offerReload();
   }, [editLoad, offerReload]);
@@ -179,7 +161,7 @@ export function FeedGeneralForm() {
       const register = FeedsRegister.modifyFeeds(feedId).setText('', text);
       // A post stored without a category is filed under the one the form shows, once the user confirms.
       const moveCategory =
-        category !== loadedCategory.current ? () => commandFeedPost(feedId, 'room', category) : undefined;
+        category !== loadedCategory ? () => commandFeedPost(feedId, 'room', category) : undefined;
       return confirmAndUpload(register, log, true, moveCategory);
     }
     const register = FeedsRegister.createFeeds(category, tag)

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logError, logEvent } from '@/data/analytics';
 import { translate } from '@/foundation/locale';
@@ -39,13 +39,6 @@ export function useFeedUpload(navigation: UploadNavigation): [boolean, ConfirmAn
   const [isUploading, setUploading] = useState(false);
   // Read and set at once: a second confirmation before the next render must find it set.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const upload = useCallback(
     async (
@@ -80,7 +73,8 @@ export function useFeedUpload(navigation: UploadNavigation): [boolean, ConfirmAn
         alertWithOK(translate('feed/upload/alert/title'), translate('feed/alert/retry'));
       } finally {
         inFlight.current = false;
-        if (mounted.current) setUploading(false);
+        // After the form has gone (it moved on to the post) this changes nothing.
+        setUploading(false);
       }
     },
     [navigation],
