@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -11,7 +12,10 @@ import {
 import { layout, unit } from '@/foundation/theme';
 
 export interface IconButtonProps {
-  icon: ImageSourcePropType;
+  /** The picture; optional only where `children` draws it. */
+  icon?: ImageSourcePropType;
+  /** Drawn in place of `icon`, for a picture that moves (a heart that springs when it changes). */
+  children?: ReactNode;
   /** What the button does, for screen readers. */
   label: string;
   onPress?: () => void;
@@ -39,6 +43,7 @@ export function IconButton({
   style,
   iconStyle,
   testID,
+  children,
 }: IconButtonProps) {
   return (
     <Pressable
@@ -51,11 +56,13 @@ export function IconButton({
       style={style}
       testID={testID}
     >
-      <Image
-        source={icon}
-        style={[{ width: unit(size), height: unit(size) }, iconStyle]}
-        accessible={false}
-      />
+      {children ?? (
+        <Image
+          source={icon}
+          style={[{ width: unit(size), height: unit(size) }, iconStyle]}
+          accessible={false}
+        />
+      )}
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
@@ -40,13 +41,9 @@ export function WritePostButton({ isShow, from, navigation }: WritePostButtonPro
   const sheet = useRef<SheetHandle>(null);
   // Created at its place on the first render, so the button shows up there without moving.
   const [offset] = useState(() => new Animated.Value(target(isShow)));
-  const first = useRef(true);
 
+  // On the first render the button already stands at its place: the timing then moves nothing.
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
     offset.stopAnimation();
     Animated.timing(offset, { toValue: target(isShow), duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [isShow, offset]);
@@ -61,20 +58,21 @@ export function WritePostButton({ isShow, from, navigation }: WritePostButtonPro
   return (
     <>
       <Animated.View style={[styles.button, { transform: [{ translateY: offset }] }]}>
-        <Pressable
+        <IconButton
+          icon={picture}
+          label={a11yLabel('a11yWritePost')}
           onPress={() => sheet.current?.open()}
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yWritePost')}
+          hitSlop={0}
+          iconStyle={styles.picture}
           testID="feed.write"
-        >
-          <Image source={picture} style={styles.picture} accessible={false} />
-        </Pressable>
+        />
       </Animated.View>
       <CustomModalize ref={sheet}>
         <View style={styles.sheet} testID="feed.writeSheet">
           {postKinds.map(({ route, type }, index) => (
             <View key={route}>
               {index > 0 ? <Spacer size={unit2x(34)} /> : null}
+              {/* A whole row that opens the composer of its kind. */}
               <Pressable
                 style={styles.row}
                 hitSlop={rowHitSlop}

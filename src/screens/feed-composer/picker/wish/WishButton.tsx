@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { getHitslop, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { LikeToggle } from '@/screens/feed';
 import { LikeIconPair } from './likeIcons';
 
@@ -16,10 +17,9 @@ export function WishButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={a11yLabel('a11yWish')}
-      aria-checked={likeMe === 1}
+    <IconButton
+      label={a11yLabel('a11yWish')}
+      checked={likeMe === 1}
       hitSlop={wishHitSlop}
       onPress={onPress}
       style={styles.wish}
@@ -29,7 +29,7 @@ export function WishButton({
         onComponent={<Image source={icons.on} style={styles.wish} accessible={false} />}
         offComponent={<Image source={icons.off} style={styles.wish} accessible={false} />}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 
