@@ -1,4 +1,4 @@
-import { asNumber, asText, type WireRecord } from '../wireReaders';
+import { asId, asNumber, asText, type WireRecord } from '../wireReaders';
 
 /** A positional cell's text: a number as its digits, anything else as the empty text. */
 const cellText = (value: unknown): string =>
@@ -72,3 +72,63 @@ export const readWishedProduct = (row: WireRecord): WishedProduct => {
   if (rgbCd !== undefined) product.rgbCd = rgbCd;
   return product;
 };
+
+/** A wished creator: the channel's member id, picture, name, partner number and tags. */
+export interface WishedCreator {
+  bcId: number | string;
+  picture: string;
+  name: string;
+  /** Not empty for a partner creator. */
+  partnerNo: string;
+  /** The creator's tags, separated by commas. */
+  tags: string;
+}
+
+/** A row of the wish list of creators: the member (C01), the picture (C02) and the name (C03). */
+export const readWishedCreator = (row: WireRecord): WishedCreator => ({
+  bcId: asId(row.C01) ?? '',
+  picture: cellText(row.C02),
+  name: cellText(row.C03),
+  partnerNo: cellText(row.relNo),
+  tags: cellText(row.note),
+});
+
+/** A wished video: its creator and video ids, title, video key, second line and views. */
+export interface WishedVideo {
+  memId: number | string;
+  movId: number | string;
+  title: string;
+  /** The key its thumbnail is named by. */
+  videoKey: string;
+  subtitle: string;
+  views: number;
+}
+
+/**
+ * A row of the wish list of videos: the creator (C01), the video (C02), its title (C03), its key
+ * (C06), the second line (C07) and its views (C08).
+ */
+export const readWishedVideo = (row: WireRecord): WishedVideo => ({
+  memId: asId(row.C01) ?? '',
+  movId: asId(row.C02) ?? '',
+  title: cellText(row.C03),
+  videoKey: cellText(row.C06),
+  subtitle: cellText(row.C07),
+  views: cellNumber(row.C08),
+});
+
+/** A wished brand: its number, name, logo and the count of its products, as the service wrote it. */
+export interface WishedBrand {
+  brandNo: string;
+  name: string;
+  logo: string;
+  productCount: string;
+}
+
+/** A row of the wish list of brands: the brand (C00), its name (C01) and logo (C04). */
+export const readWishedBrand = (row: WireRecord): WishedBrand => ({
+  brandNo: cellText(row.C00),
+  name: cellText(row.C01),
+  logo: cellText(row.C04),
+  productCount: cellText(row.rCnt),
+});

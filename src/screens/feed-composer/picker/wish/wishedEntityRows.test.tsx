@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { settle } from '@/app/testing/renderScreen.testing';
+
+import { readWishedBrand, readWishedCreator, readWishedVideo } from '@/data/api/records/goodsPickerRecords';
 
 import { RenderDUvaBrand, RenderDUvaCreator, RenderDUvaVideo } from './wishedEntityRows';
 import { installWishNetwork, renderWishRow } from './wishTestKit.testing';
@@ -11,31 +14,40 @@ jest.mock('@/data/analytics', () =>
 
 installWishNetwork();
 
-const creatorRow = {
+// The rows as the wish lists send them, read as the lists read them.
+const creatorWire = {
   C01: 77,
   C02: 'https://cdn.example/bc/77.jpg',
   C03: 'Hà Linh',
   relNo: 'P1',
   note: 'son, da dầu ,,mắt, tóc',
 };
-const videoRow = {
+const creatorRow = readWishedCreator(creatorWire);
+const videoRow = readWishedVideo({
   C01: 'mem9',
   C02: 'mov5',
   C03: 'Trang điểm đi học',
   C06: 'yt123',
   C07: 'Hà Linh',
   C08: 1500,
-};
-const brandRow = { C00: 12, C01: 'Bomnal', C04: 'https://cdn.example/brand/12.png', rCnt: 34 };
+});
+const brandWire = { C00: 12, C01: 'Bomnal', C04: 'https://cdn.example/brand/12.png', rCnt: 34 };
+const brandRow = readWishedBrand(brandWire);
 
 /** How a row is given in browsing mode. */
 const browsing = { editable: false, isChecked: false, onClickDeleteItem: () => undefined };
 
-const rowKinds = [
-  ['creator', RenderDUvaCreator, creatorRow, 'Hà Linh'],
-  ['video', RenderDUvaVideo, videoRow, 'Trang điểm đi học'],
-  ['brand', RenderDUvaBrand, brandRow, 'Bomnal'],
-] as const;
+/** Each kind: how a row of it is drawn with the given mode, the row, and its name. */
+type DrawRow = (mode: {
+  editable: boolean;
+  isChecked: boolean;
+  onClickDeleteItem: (row: unknown) => void;
+}) => ReactElement;
+const rowKinds: readonly (readonly ['creator' | 'video' | 'brand', DrawRow, object, string])[] = [
+  ['creator', (mode) => <RenderDUvaCreator item={creatorRow} {...mode} />, creatorRow, 'Hà Linh'],
+  ['video', (mode) => <RenderDUvaVideo item={videoRow} {...mode} />, videoRow, 'Trang điểm đi học'],
+  ['brand', (mode) => <RenderDUvaBrand item={brandRow} {...mode} />, brandRow, 'Bomnal'],
+];
 
 /**
  * The page a tap on each kind opens, and the pages over the row once two quick taps and a later one
@@ -66,9 +78,9 @@ describe('the creator, video and brand rows', () => {
   it('draw no partner mark without a partner number, and no brand row without its number or name', () => {
     renderWishRow(
       <>
-        <RenderDUvaCreator item={{ ...creatorRow, relNo: '' }} {...browsing} />
-        <RenderDUvaBrand item={{ ...brandRow, C00: '' }} {...browsing} />
-        <RenderDUvaBrand item={{ C00: 12 }} {...browsing} />
+        <RenderDUvaCreator item={readWishedCreator({ ...creatorWire, relNo: '' })} {...browsing} />
+        <RenderDUvaBrand item={readWishedBrand({ ...brandWire, C00: '' })} {...browsing} />
+        <RenderDUvaBrand item={readWishedBrand({ C00: 12 })} {...browsing} />
       </>,
     );
     expect(screen.queryByTestId('wishRow.partner')).toBeNull();
@@ -77,9 +89,9 @@ describe('the creator, video and brand rows', () => {
 
   it.each(rowKinds)(
     'a %s row opens its page, creators and videos once for two quick taps',
-    async (kind, Row, row, name) => {
+    async (kind, draw, _row, name) => {
       const { page, afterLaterTap } = opening[kind];
-      const view = renderWishRow(<Row item={row} {...browsing} />);
+      const view = renderWishRow(draw(browsing));
       const [picture, title] = screen.getAllByRole('link', { name });
       fireEvent.press(picture!);
       fireEvent.press(title!);
@@ -96,11 +108,9 @@ describe('the creator, video and brand rows', () => {
 
   it.each(rowKinds)(
     'a %s row in edit mode hands itself to its owner instead of opening',
-    async (_kind, Row, row, name) => {
+    async (_kind, draw, row, name) => {
       const onClickDeleteItem = jest.fn();
-      const view = renderWishRow(
-        <Row item={row} editable isChecked={false} onClickDeleteItem={onClickDeleteItem} />,
-      );
+      const view = renderWishRow(draw({ editable: true, isChecked: false, onClickDeleteItem }));
       expect(screen.queryAllByRole('link')).toHaveLength(0);
       fireEvent.press(screen.getByRole('checkbox', { name }));
       fireEvent.press(screen.getByText(name));

@@ -2,45 +2,44 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { pushAction } from '@/foundation/navigation/routeActions';
-import { routeId } from '@/foundation/navigation/routeId';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { usePushThrottle } from '@/foundation/time/useStopwatch';
-import { cellNumber, cellText, type ProfileListRow } from '@/data/resources/profileLists';
+import type { WishedBrand, WishedCreator, WishedVideo } from '@/data/api/records/goodsPickerRecords';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 import { composerImages } from '../../composerImages';
 import { WishRowProps } from './wishRows';
 import { WishRowFrame } from './WishRowFrame';
 
-const firstTags = (note: unknown, count: number): string[] =>
-  cellText(note)
+const firstTags = (tags: string, count: number): string[] =>
+  tags
     .split(',')
     .map((tag) => tag.trim())
     .filter((tag) => tag !== '')
     .slice(0, count);
 
 /** A wished creator: picture, name with the partner mark, and the first three tags. */
-export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
+export function RenderDUvaCreator(props: WishRowProps<WishedCreator>) {
   const { item } = props;
   const navigation = useNavigation();
   const throttle = usePushThrottle(500);
-  const name = cellText(item.C03);
+  const name = item.name;
   return (
     <WishRowFrame
       {...props}
       testID="wishRow.creator"
       label={name}
-      open={() => void throttle(() => navigation.dispatch(pushAction('Channel', { bcId: item.C01 })))}
-      picture={<Picture source={{ uri: cellText(item.C02) }} style={styles.round} accessible={false} />}
+      open={() => void throttle(() => navigation.dispatch(pushAction('Channel', { bcId: item.bcId })))}
+      picture={<Picture source={{ uri: item.picture }} style={styles.round} accessible={false} />}
       texts={
         <>
           <View style={styles.nameLine}>
             <AppText style={[font.baseB26, c.black3, styles.shrink]} numberOfLines={2}>
               {name}
             </AppText>
-            {cellText(item.relNo) ? (
+            {item.partnerNo ? (
               <Image
                 source={composerImages.icon_partner}
                 style={styles.partner}
@@ -50,7 +49,7 @@ export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
             ) : null}
           </View>
           <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
-            {firstTags(item.note, 3)
+            {firstTags(item.tags, 3)
               .map((tag) => `#${tag}`)
               .join(' ')}
           </AppText>
@@ -61,17 +60,15 @@ export function RenderDUvaCreator(props: WishRowProps<ProfileListRow>) {
 }
 
 /** A wished video: thumbnail, title, second line and views. */
-export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
+export function RenderDUvaVideo(props: WishRowProps<WishedVideo>) {
   const { t } = useTranslation();
   const { item } = props;
   const navigation = useNavigation();
   const throttle = usePushThrottle(500);
-  const title = cellText(item.C03);
+  const title = item.title;
   const open = () =>
     void throttle(() =>
-      navigation.dispatch(
-        pushAction('VideoDetail', { item: { memId: routeId(item.C01), movId: routeId(item.C02) } }),
-      ),
+      navigation.dispatch(pushAction('VideoDetail', { item: { memId: item.memId, movId: item.movId } })),
     );
   return (
     <WishRowFrame
@@ -81,7 +78,7 @@ export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
       open={open}
       picture={
         <Picture
-          source={{ uri: getVideoThumbnailDefaultUrl(cellText(item.C06)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(item.videoKey) }}
           style={styles.thumbnail}
           accessible={false}
         />
@@ -94,46 +91,37 @@ export function RenderDUvaVideo(props: WishRowProps<ProfileListRow>) {
       after={
         <>
           <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
-            {cellText(item.C07)}
+            {item.subtitle}
           </AppText>
-          <AppText style={[font.baseR22, c.gray7]}>
-            {`${t('viewCount')} ${unitNumber(cellNumber(item.C08))}`}
-          </AppText>
+          <AppText style={[font.baseR22, c.gray7]}>{`${t('viewCount')} ${unitNumber(item.views)}`}</AppText>
         </>
       }
     />
   );
 }
 
-const present = (value: unknown) => cellText(value) !== '';
-
 /** A wished brand: logo, name and its number of products; nothing for a row without number or name. */
-export function RenderDUvaBrand(props: WishRowProps<ProfileListRow>) {
+export function RenderDUvaBrand(props: WishRowProps<WishedBrand>) {
   const { t } = useTranslation();
   const { item } = props;
   const navigation = useNavigation();
-  if (!present(item.C00) || !present(item.C01)) return null;
-  const name = cellText(item.C01);
+  if (item.brandNo === '' || item.name === '') return null;
+  const name = item.name;
   return (
     <WishRowFrame
       {...props}
       testID="wishRow.brand"
       label={name}
-      open={() => navigation.navigate('Brand', { brandNo: cellText(item.C00) })}
+      open={() => navigation.navigate('Brand', { brandNo: item.brandNo })}
       picture={
-        <Picture
-          source={{ uri: cellText(item.C04) }}
-          style={styles.round}
-          resizeMode="contain"
-          accessible={false}
-        />
+        <Picture source={{ uri: item.logo }} style={styles.round} resizeMode="contain" accessible={false} />
       }
       texts={
         <AppText style={[font.baseB26, c.black3]} numberOfLines={2}>
           {name}
         </AppText>
       }
-      after={<AppText style={[font.baseR22, c.gray7]}>{`${t('baskets')} ${cellText(item.rCnt)}`}</AppText>}
+      after={<AppText style={[font.baseR22, c.gray7]}>{`${t('baskets')} ${item.productCount}`}</AppText>}
     />
   );
 }
