@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useState,
   type ComponentType,
@@ -28,16 +29,15 @@ function useVisibility(
   useNativeDriver: boolean,
 ) {
   const [value] = useState(() => new Animated.Value(initialPlay === isVisible ? 0 : 1));
+  // A new animation only for a new visibility; the other properties are read when it starts.
+  const play = useEffectEvent((visible: boolean) => {
+    const animation = Animated.timing(value, { toValue: visible ? 1 : 0, duration, useNativeDriver });
+    animation.start(() => onCompleteAnimation?.(visible));
+    return animation;
+  });
   useEffect(() => {
-    const animation = Animated.timing(value, {
-      toValue: isVisible ? 1 : 0,
-      duration,
-      useNativeDriver,
-    });
-    animation.start(() => onCompleteAnimation?.(isVisible));
+    const animation = play(isVisible);
     return () => animation.stop();
-    // A new animation only for a new visibility; the others are read when it starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
   return value;
 }
