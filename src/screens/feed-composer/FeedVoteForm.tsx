@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { c, color, font, getStatusBarHeight, toast, unit2x } from '@/foundation/
 import { isIOS, isIphoneX, platformOffset } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
 import { textLimits } from '@/foundation/text/textLimits';
@@ -171,11 +171,11 @@ export function VoteItemInput({
   // Kept with this option, so removing another one doesn't hand it someone else's height.
   const [lines, setLines] = useState(() => Math.max(1, item.text.split('\n').length));
 
-  useEffect(() => {
+  const focusIfAdded = useEffectEvent(() => {
     if (index >= FIXED_OPTIONS && isLast) field.current?.focus();
-    // Only at mount and when an option was added.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clickAddDetct]);
+  });
+  // Only at mount and when an option was added.
+  useEffect(() => focusIfAdded(), [clickAddDetct]);
 
   const onChangeText = (text: string) => {
     if (!fitsLines(text, OPTION_LINES)) return;
@@ -200,14 +200,14 @@ export function VoteItemInput({
         testID={`feedForm.option.${index}`}
       />
       {index >= FIXED_OPTIONS ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${a11yLabel('a11yRemove')} ${index + 1}`}
+        <IconButton
+          icon={composerImages.icon_remove_black}
+          label={`${a11yLabel('a11yRemove')} ${index + 1}`}
           onPress={removeVoteItem(item.id)}
+          hitSlop={0}
           style={styles.remove}
-        >
-          <Image source={composerImages.icon_remove_black} style={styles.removeIcon} accessible={false} />
-        </Pressable>
+          iconStyle={styles.removeIcon}
+        />
       ) : null}
     </View>
   );

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { IconWithRedDot } from '@/data/redDots';
-import { layout, unit2x } from '@/foundation/theme';
+import { unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { usePushThrottle } from '@/foundation/time/useStopwatch';
 import { feedImages } from '../feedImages';
@@ -18,23 +19,17 @@ export function SearchButton({ isDarkTheme = false }: { isDarkTheme?: boolean })
   const { currentRouteName } = useRouteNames();
   const throttle = usePushThrottle();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11ySearch')}
-      hitSlop={layout.hitSlop}
+    <IconButton
+      icon={isDarkTheme ? feedImages.icon_search_dark : feedImages.icon_search}
+      label={a11yLabel('a11ySearch')}
       onPress={() =>
         void throttle(() => {
           navigation.navigate('Search');
           logEvent('click_navi_search', { place: currentRouteName });
         })
       }
-    >
-      <Image
-        source={isDarkTheme ? feedImages.icon_search_dark : feedImages.icon_search}
-        style={styles.icon}
-        accessible={false}
-      />
-    </Pressable>
+      iconStyle={styles.icon}
+    />
   );
 }
 
@@ -44,10 +39,8 @@ export function NotificationButton() {
   const { currentRouteName } = useRouteNames();
   const throttle = usePushThrottle();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yNotifications')}
-      hitSlop={layout.hitSlop}
+    <IconButton
+      label={a11yLabel('a11yNotifications')}
       onPress={() =>
         void throttle(() => {
           // A push: from a tab it goes up to the stack, and every tap adds a screen.
@@ -57,7 +50,7 @@ export function NotificationButton() {
       }
     >
       <IconWithRedDot source={feedImages.ic_24_alarm} redDotTarget="notification" defaultValue={false} />
-    </Pressable>
+    </IconButton>
   );
 }
 
