@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logError, logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { MyFeedEntry, OneFeedEntry } from '@/data/graphql/graphqlTypes';
+import { loadFeedEntry, loadFeedPage, loadUserFeedPage } from '@/data/resources/feedList';
+import { commandFeedPost } from '@/data/resources/feedPosts';
 import { getUserId } from '@/data/userContext';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { translate } from '@/foundation/locale';
@@ -119,9 +120,9 @@ export function useFeeds(
   const fetchPage = useCallback(
     async (q: Query, pageNo: number): Promise<FeedItem[] | null | undefined> => {
       if (q.userId === 0) {
-        return graphqlApi.listFeeds(pageNo, FEED_PAGE_SIZE, q.sort, q.room, q.comment, q.filter);
+        return loadFeedPage(pageNo, FEED_PAGE_SIZE, q.sort, q.room, q.comment, q.filter);
       }
-      const rows = await graphqlApi.listMyFeeds(pageNo, FEED_PAGE_SIZE, q.userId, q.sort);
+      const rows = await loadUserFeedPage(pageNo, FEED_PAGE_SIZE, q.userId, q.sort);
       return rows?.map((row) => (row ? completedWith(row, q.userId, inputsRef.current.profile) : row));
     },
     [inputsRef],
@@ -235,7 +236,7 @@ export function useFeeds(
   /** Fetches the posts all at once and puts each in place of its entry in the list of that moment. */
   const reloadPosts = useCallback(
     async (ids: number[]) => {
-      const fetched = await Promise.all(ids.map((id) => graphqlApi.oneFeeds(id)));
+      const fetched = await Promise.all(ids.map((id) => loadFeedEntry(id)));
       const byId = new Map<string, OneFeedEntry>();
       for (const item of fetched) if (item && feedIdOf(item) > 0) byId.set(String(feedIdOf(item)), item);
       // Pages appended while the posts came stay.
@@ -303,13 +304,13 @@ export function useFeeds(
       const feedId = feedIdOf(item);
       const endPoll = async () => {
         logEvent('Feed_stop_poll');
-        const answer = await graphqlApi.commandFeeds(feedId, 'close');
+        const answer = await commandFeedPost(feedId, 'close');
         // A refused or failed command leaves the poll open; saying so beats showing it closed.
         if (!feedCommandDone(answer)) return showFeedError();
         setDirtyFeed(feedId);
       };
       const remove = async () => {
-        const answer = await graphqlApi.commandFeeds(feedId, 'delete');
+        const answer = await commandFeedPost(feedId, 'delete');
         if (!feedCommandDone(answer)) return showFeedError();
         logEvent('Feed_del_post');
         removePost(feedId);
