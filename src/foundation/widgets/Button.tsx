@@ -6,9 +6,10 @@ import { AppText } from './AppText';
 
 /**
  * The looks of the app's text buttons: `dark` the dark pill (retry, an empty list's next step),
- * `outline` the white pill with a dark rim beside it, `link` an underlined plain text.
+ * `outline` the white pill with a dark rim beside it, `link` an underlined plain text, `pink` the
+ * brand's pink deepened so that its white label reads on it (its size comes with `style`).
  */
-export type ButtonVariant = 'dark' | 'outline' | 'link';
+export type ButtonVariant = 'dark' | 'outline' | 'link' | 'pink';
 /** `medium` is the pill of the error and empty states; `small` the slimmer one of a text link. */
 export type ButtonSize = 'small' | 'medium';
 
@@ -55,9 +56,11 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: color.black3 },
   outline: { backgroundColor: color.neutral_fff, borderWidth: 1, borderColor: color.black3 },
   link: {},
+  pink: { backgroundColor: color.primary_pink_strong, alignItems: 'center', justifyContent: 'center' },
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
+  pinkText: { ...font.baseB28, color: color.white },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },
 });

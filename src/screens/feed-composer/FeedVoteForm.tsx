@@ -1,19 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { c, color, font, getStatusBarHeight, toast, unit2x } from '@/foundation/theme';
+import { color, getStatusBarHeight, toast, unit2x } from '@/foundation/theme';
 import { isIOS, isIphoneX, platformOffset } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, TOAST_DURATION, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -126,14 +118,13 @@ export function FeedVoteForm() {
               scrollToEnd={scrollToEnd}
             />
           ))}
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="outline"
+            label={t('feedInput/vote/addForm')}
             onPress={addOption}
             style={styles.add}
             testID="feedForm.addOption"
-          >
-            <AppText style={[font.baseB26, c.black3]}>{t('feedInput/vote/addForm')}</AppText>
-          </Pressable>
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {poll.keyboardShown ? null : <VoteNotice />}
@@ -235,9 +226,11 @@ const styles = StyleSheet.create({
     marginTop: unit2x(6),
     marginBottom: unit2x(30),
     height: unit2x(44),
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: unit2x(8),
-    borderWidth: 1,
     borderColor: color.gray_150,
+    backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { c, color, font, unit2x } from '@/foundation/theme';
+import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import { feedImages } from '../feedImages';
@@ -25,9 +26,12 @@ export function FeedFooterCard({ sortType, onChangeSort }: FeedFooterCardProps) 
         <AppText style={[font.baseB32, c.black3]}>{t('feed/footer/title').trim()}</AppText>
         <AppText style={[font.baseR26, c.black6]}>{t('feed/footer/desc').trim()}</AppText>
         <Spacer size={unit2x(20)} />
-        <Pressable style={styles.button} onPress={() => onChangeSort('new')} accessibilityRole="button">
-          <AppText style={[font.baseB28, c.white]}>{t('feed/footer/button')}</AppText>
-        </Pressable>
+        <Button
+          variant="pink"
+          label={t('feed/footer/button')}
+          onPress={() => onChangeSort('new')}
+          style={styles.button}
+        />
       </View>
       <Spacer size={unit2x(110)} />
     </View>
@@ -40,10 +44,8 @@ const styles = StyleSheet.create({
   button: {
     width: unit2x(206),
     height: unit2x(44),
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: unit2x(5),
-    // The design's pink deepened so the white label reads on it.
-    backgroundColor: color.primary_pink_strong,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
