@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
+import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
 import { screenImages } from '@/foundation/images/screenImages';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { c, color, font, getStatusBarHeight, isIPhoneX, statusBarProps, unit2x } from '@/foundation/theme';
@@ -55,7 +56,6 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
   const sheet = useRef<SheetHandle>(null);
   const body = useRef<ScrollView>(null);
   const [anchors] = useState(() => new AnchorHandler());
-  const firstPhotoRun = useRef(true);
   const onScoreNames = useCallback((names: string[]) => setScores(names.map(() => 0)), []);
   const { ready, failed, goods, meta, optionList, retry } = useReviewGoods(
     shopId,
@@ -64,11 +64,9 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
     onScoreNames,
   );
 
-  useEffect(() => {
-    logEvent('Review_show_review_page', { goods_id: goodsId });
-    // When the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const logOpened = useEffectEvent(() => logEvent('Review_show_review_page', { goods_id: goodsId }));
+  // Once, when the screen opens.
+  useEffect(() => logOpened(), []);
 
   // With options, the user picks the reviewed one first.
   useEffect(() => {
@@ -86,13 +84,8 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
     }
   }, [scores, goodsId, runOnce]);
 
-  useEffect(() => {
-    if (firstPhotoRun.current) {
-      firstPhotoRun.current = false;
-      return;
-    }
-    body.current?.scrollToEnd({ animated: true });
-  }, [photos]);
+  // A photo added or removed is shown; the screen opens at its top.
+  useDidMountEffect(() => body.current?.scrollToEnd({ animated: true }), [photos]);
 
   const leave = useCallback(() => {
     if (typeof navigation.pop === 'function') navigation.pop();
