@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -13,6 +13,7 @@ import { c, color, font, getStatusBarHeight, isIPhoneX, statusBarProps, unit2x }
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ErrorState } from '@/foundation/widgets/ErrorState';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
@@ -154,15 +155,14 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
         <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB32, c.black3]}>
           {t('vupleReview/inputPageTitle')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose')}
+        <IconButton
+          icon={screenImages.icon_close_black}
+          label={a11yLabel('a11yClose')}
           onPress={confirmCancel}
+          size={48}
           hitSlop={unit2x(10)}
           style={[styles.close, { top: getStatusBarHeight() + unit2x(12) }]}
-        >
-          <Image source={screenImages.icon_close_black} style={styles.closeIcon} />
-        </Pressable>
+        />
       </View>
       {failed ? <ErrorState onRetry={retry} testID="reviewInput.loadFailed" /> : null}
       {ready && goods && meta ? (
@@ -225,7 +225,6 @@ const styles = StyleSheet.create({
     minHeight: unit2x(44),
   },
   close: { position: 'absolute', right: unit2x(16) },
-  closeIcon: { width: unit2x(24), height: unit2x(24) },
   space: { height: unit2x(24) },
   section: { paddingHorizontal: unit2x(20) },
   submit: {
