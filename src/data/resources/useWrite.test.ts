@@ -1,27 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '@/foundation/deferred.testUtil';
+
 import { useWrite } from './useWrite';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+type Pending = ReturnType<typeof deferred>;
+const answers = (pending: Pending) => pending.resolve();
+const fails = (pending: Pending) => pending.reject(new Error('offline'));
 
 describe('useWrite', () => {
   it.each([
-    ['an answer', (d: ReturnType<typeof deferred<number>>) => d.resolve(7), { state: 'done', value: 7 }],
-    [
-      'a failure',
-      (d: ReturnType<typeof deferred<number>>) => d.reject(new Error('offline')),
-      { state: 'failed' },
-    ],
+    ['an answer', answers, { state: 'done', value: undefined }],
+    ['a failure', fails, { state: 'failed', error: new Error('offline') }],
   ])('hands on %s while the caller is there', async (_, settle, expected) => {
-    const pending = deferred<number>();
+    const pending = deferred();
     const write = jest.fn((_id: number) => pending.promise);
     const view = renderHook(() => useWrite(write));
     let running!: Promise<unknown>;
@@ -31,15 +23,15 @@ describe('useWrite', () => {
     expect(write).toHaveBeenCalledWith(3);
     await act(async () => {
       settle(pending);
-      await expect(running).resolves.toMatchObject(expected);
+      await expect(running).resolves.toEqual(expected);
     });
   });
 
   it.each([
-    ['answers', (d: ReturnType<typeof deferred<number>>) => d.resolve(7)],
-    ['fails', (d: ReturnType<typeof deferred<number>>) => d.reject(new Error('offline'))],
+    ['answers', answers],
+    ['fails', fails],
   ])('says the caller has gone when the write %s after it unmounted', async (_, settle) => {
-    const pending = deferred<number>();
+    const pending = deferred();
     const view = renderHook(() => useWrite(() => pending.promise));
     const running = view.result.current();
     view.unmount();
