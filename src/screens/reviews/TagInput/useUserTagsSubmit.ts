@@ -35,7 +35,7 @@ export function useUserTagsSubmit({
   lists: TagLabelLists;
   params: VupleReviewTagInputParams | undefined;
   navigation: Pick<ScreenNavigation<'VupleReviewTagInput'>, 'navigate'> &
-    Partial<Pick<ScreenNavigation<'VupleReviewTagInput'>, 'replace'>>;
+    Partial<Pick<ScreenNavigation<'VupleReviewTagInput'>, 'replace' | 'isFocused'>>;
 }) {
   const { later } = useScreenTimers();
   const [busy, setBusy] = useState(false);
@@ -58,8 +58,9 @@ export function useUserTagsSubmit({
       setBusy(true);
       const year = typeof tags.age === 'number' ? tags.age : parseInt(tags.age, 10);
       const saved = await save(tags, year);
-      // The save may answer after the page has gone; then there is nothing to show or move.
-      if (saved.state === 'gone') {
+      // The save may answer after the user left the page (it may still be closing under the page
+      // shown); then there is nothing to show or move.
+      if (saved.state === 'gone' || navigation.isFocused?.() === false) {
         saving.current = false;
         return;
       }
@@ -94,6 +95,7 @@ export function useUserTagsSubmit({
       later(() => {
         saving.current = false;
         setBusy(false);
+        if (navigation.isFocused?.() === false) return;
         // Replaced, so that leaving the review input returns to the goods page, not here.
         if (typeof navigation.replace === 'function') navigation.replace('VupleReviewInput', next);
         else navigation.navigate('VupleReviewInput', next);
