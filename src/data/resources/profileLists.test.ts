@@ -1,4 +1,12 @@
-import { rowKeyOf, withoutGoodsOption, withoutVideo, writeDone } from './profileLists';
+import {
+  profileCreatorOf,
+  profileGoodsOf,
+  profileVideoOf,
+  rowKeyOf,
+  withoutGoodsOption,
+  withoutVideo,
+  writeDone,
+} from './profileLists';
 
 const shade = (chasu: unknown) => ({ C01: 9, C02: 902, C03: 'Son tint', chasu });
 
@@ -44,5 +52,49 @@ describe('profile list rows', () => {
     [undefined, false],
   ])('reads %j as done: %s', (reply, done) => {
     expect(writeDone(reply)).toBe(done);
+  });
+
+  it.each([
+    [
+      'a video',
+      profileVideoOf,
+      { C01: 10001, C02: '20', C03: 'Kem nền', C06: 'v/20.mp4', C07: 'Lan', C08: '1234' },
+      { memId: 10001, movId: '20', title: 'Kem nền', videoUrl: 'v/20.mp4', subtitle: 'Lan', views: 1234 },
+    ],
+    [
+      'a video with missing or odd columns',
+      profileVideoOf,
+      { C01: null, C03: 7, C08: 'many' },
+      { memId: '', movId: '', title: '7', videoUrl: '', subtitle: '', views: 0 },
+    ],
+    [
+      'a creator',
+      profileCreatorOf,
+      { C01: 10003, C02: 'c.jpg', C03: 'Hạ', C04: 12 },
+      { bcId: 10003, image: 'c.jpg', name: 'Hạ', likes: 12 },
+    ],
+    [
+      'a goods option',
+      profileGoodsOf,
+      { ...shade('2'), C04: 'g.jpg', C05: 'likes', C06: '8', chasuNm: 'Đỏ' },
+      {
+        shopId: 9,
+        goodsNo: 902,
+        name: 'Son tint',
+        image: 'g.jpg',
+        option: 2,
+        optionName: 'Đỏ',
+        likes: 8,
+        likesLabel: 'likes',
+      },
+    ],
+    [
+      'a goods as a whole',
+      profileGoodsOf,
+      { C01: { id: 9 }, C02: 902, chasu: -1 },
+      { shopId: '', goodsNo: 902, name: '', image: '', option: 0, optionName: '', likes: 0, likesLabel: '' },
+    ],
+  ] as const)('reads %s by name', (_case, read: (row: Record<string, unknown>) => unknown, row, named) => {
+    expect(read(row)).toEqual(named);
   });
 });

@@ -67,3 +67,67 @@ export function cellNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(part(value));
   return Number.isFinite(n) ? n : 0;
 }
+
+/** An id as the server sent it (a text or a number), the empty text for anything else. */
+type RowId = string | number;
+const idOf = (value: unknown): RowId => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+/** A watched or wished video of a profile list, by name. */
+export interface ProfileVideo {
+  memId: RowId;
+  movId: RowId;
+  title: string;
+  /** The video's address, from which its thumbnail's is made. */
+  videoUrl: string;
+  subtitle: string;
+  views: number;
+}
+
+export function profileVideoOf(row: ProfileListRow): ProfileVideo {
+  return {
+    memId: idOf(row.C01),
+    movId: idOf(row.C02),
+    title: part(row.C03),
+    videoUrl: part(row.C06),
+    subtitle: part(row.C07),
+    views: cellNumber(row.C08),
+  };
+}
+
+/** A wished creator of a profile list, by name. */
+export interface ProfileCreator {
+  bcId: RowId;
+  image: string;
+  name: string;
+  likes: number;
+}
+
+export function profileCreatorOf(row: ProfileListRow): ProfileCreator {
+  return { bcId: idOf(row.C01), image: part(row.C02), name: part(row.C03), likes: cellNumber(row.C04) };
+}
+
+/** A wished goods (one of its options) of a profile list, by name. */
+export interface ProfileGoods {
+  shopId: RowId;
+  goodsNo: RowId;
+  name: string;
+  image: string;
+  /** The option wished; 0 for the goods as a whole. */
+  option: number;
+  optionName: string;
+  likes: number;
+  likesLabel: string;
+}
+
+export function profileGoodsOf(row: ProfileListRow): ProfileGoods {
+  return {
+    shopId: idOf(row.C01),
+    goodsNo: idOf(row.C02),
+    name: part(row.C03),
+    image: part(row.C04),
+    option: optionOf(row),
+    optionName: part(row.chasuNm),
+    likes: cellNumber(row.C06),
+    likesLabel: part(row.C05),
+  };
+}

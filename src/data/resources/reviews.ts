@@ -1,6 +1,6 @@
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { DecodeError } from '@/data/api/decodeError';
-import type { ReviewDraft, ReviewMeta } from '@/data/graphql/graphqlTypes';
+import type { ReviewDraft, ReviewMeta, UserReviewMedia } from '@/data/graphql/graphqlTypes';
 
 import { useResource, type Resource } from './useResource';
 
@@ -34,6 +34,29 @@ export function useReviewMeta(shopId: number, goodsNo: number): Resource<ReviewM
       return meta;
     }),
   );
+}
+
+/**
+ * One page of a product's reviews with photos or a video, `rows` review rows to a page; an answer
+ * that is no list of rows fails.
+ */
+export async function loadReviewMediaPage(
+  shopId: number,
+  goodsNo: number,
+  page: number,
+  rows: number,
+): Promise<{ rows: UserReviewMedia[] }> {
+  const list = (await graphqlApi.listUserReviewMedia(shopId, goodsNo, page, rows)) ?? [];
+  if (!Array.isArray(list)) throw new DecodeError('listUserReviewMedia', 'reviewMedia');
+  return { rows: list };
+}
+
+/** How many review photos a product has, asked as the gallery opens; 0 until (or unless) it answers. */
+export function useReviewImageCount(shopId: number, goodsNo: number): number {
+  const asked = useResource(`reviewImageCount:${shopId}_${goodsNo}`, () =>
+    graphqlApi.countReviewImage(shopId, goodsNo),
+  );
+  return Number(asked.data) || 0;
 }
 
 /** One review of a product, in the list the service answers it in. */

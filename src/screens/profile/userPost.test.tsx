@@ -13,12 +13,6 @@ import { pictureOf } from '@/foundation/widgets/Picture.testing';
 import { isOpenInviteEvent, metaEvents, saveEvents } from '@/data/missions/metaEvents';
 import { TOOLTIP_DELAY_MS, TOOLTIP_GROW_MS, UserPost } from './profileStickerKit';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-}));
-
 let store: AppStore;
 const hidden = { includeHiddenElements: true };
 const push = jest.spyOn(uncheckedNavigation, 'push').mockImplementation(() => undefined);
@@ -32,14 +26,19 @@ beforeEach(() => {
   saveEvents([]);
   push.mockClear();
   navigate.mockClear();
-  mockNavigation.navigate.mockClear();
-  mockNavigation.goBack.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 const inviteEvent = { term: termDate(), category: 'invite', id: 7 };
+/** The block on the profile route of a real navigator, over the page it was opened from. */
 const show = (props: Partial<Parameters<typeof UserPost>[0]> = {}) =>
-  renderScreen(<UserPost user={null} userFeedCount={0} {...props} />, { store });
+  renderScreen(<UserPost user={null} userFeedCount={0} {...props} />, {
+    store,
+    asRoute: true,
+    route: 'Profile',
+    from: 'Home',
+    landings: ['Notification'],
+  });
 const photo = () => (pictureOf(screen.getByTestId('userPost.photo', hidden)).source as { uri: string }).uri;
 describe('the invite event', () => {
   it.each([
@@ -62,9 +61,7 @@ describe('the top block', () => {
   it('on another user’s page: back and options, no settings button or tooltip, that user’s picture', () => {
     const options = jest.fn();
     saveEvents([inviteEvent]);
-    show({ yourId: 1003, onClickOptionButton: options });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    const view = show({ yourId: 1003, onClickOptionButton: options });
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(options).toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Add friends' })).toBeNull();
@@ -72,7 +69,7 @@ describe('the top block', () => {
     expect(screen.queryByText('Edit Profile')).toBeNull();
     expect(photo()).toBe(getProfileImgUri(1003));
     // A partner account shows its creator picture.
-    screen.rerender(
+    view.rerender(
       <UserPost
         user={{ profile: { partner: { memImg: 'https://cdn.example/creator/7.jpg', memNm: 'Chloe' } } }}
         yourId={1003}
@@ -80,20 +77,22 @@ describe('the top block', () => {
       />,
     );
     expect(photo()).toBe('https://cdn.example/creator/7.jpg');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('own profile without an invite event: no tooltip, add-friend opens the contacts; bell and menu', () => {
     store.dispatch({ type: 'SAVE_RED_DOT', data: { notification: true } });
-    show();
+    const view = show();
     expect(photo()).toBe(getMyProfileImgForUpdate(1004, store.getState().profile));
     expect(screen.queryByTestId('userPost.inviteTooltip', hidden)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add friends' }));
     expect(push).toHaveBeenCalledWith('ContactMain');
     expect(screen.getByTestId('redDot', hidden)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Notification');
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(navigate).toHaveBeenCalledWith('ProfileSetting');
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(view.opened()).toEqual([['Notification', undefined]]);
   });
 
   it('an open invite event: the tooltip grows in after 700 ms; add-friend opens the stamps once and the tooltip never returns', async () => {

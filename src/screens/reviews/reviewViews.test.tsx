@@ -1,13 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { startAppStandIn, type AppStandIn } from '@/data/api/standInServer.testing';
 import { logout, setUserLoginContext } from '@/data/userContext';
 import type {
+  AppNavigation,
   VupleReviewDetailParams,
   VupleReviewImageGalleryParams,
 } from '@/foundation/navigation/routeParams';
-import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
 import { analyticsRecorder } from '@/platform/analytics';
@@ -17,14 +18,8 @@ import { VupleReviewImagePager } from './ImagePager/VupleReviewImagePager';
 import { VupleReviewPhotoGalleryScreen } from './PhotoGallery/VupleReviewPhotoGalleryScreen';
 import { VupleReviewDetailScreen } from './ReviewDetail/VupleReviewDetailScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
 // The web's in-memory analytics sinks, which the test reads back.
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-}));
 
 let server: AppStandIn;
 let standIn: AppStandIn['app'];
@@ -53,10 +48,21 @@ function signIn(userId: number, token: string) {
   return makeScreenStore({ auth: { userId, nickname: 'x' } });
 }
 
-function mount(element: React.ReactElement, as: [number, string] = [1001, 'tok-1001-lan']) {
+type ScreenOptions = Parameters<typeof renderScreen>[1];
+
+/** A screen (or an element, as a route's screen) on a real navigator, for the signed-in user `as`. */
+function mount(
+  ui: Parameters<typeof renderScreen>[0],
+  options: ScreenOptions = {},
+  as: [number, string] = [1001, 'tok-1001-lan'],
+) {
   const store = signIn(...as);
-  return renderScreen(element, { store, toasts: true, dialogs: true });
+  return renderScreen(ui, { store, toasts: true, dialogs: true, keepInactiveScreens: true, ...options });
 }
+/** The route the navigator shows. */
+const shownRoute = (view: ReturnType<typeof mount>) => view.navigation.getCurrentRoute()?.name;
+/** A user's press of the back button of the page on top. */
+const goBack = (view: ReturnType<typeof mount>) => act(() => view.navigation.goBack());
 
 /** GraphQL operations the stand-in saw that select `field`, with their variables. */
 const asked = (field: string) =>
@@ -77,22 +83,21 @@ const pressDialog = (name: string) => {
 const review = (id: number, userId = 1001) =>
   standIn.graphqlData.reviews.find((r) => r.id === id && r.userId === userId);
 
+/** The menu as a review page draws it, with that page's navigation. */
+function MenuOnRoute(props: Omit<React.ComponentProps<typeof ReviewMenu>, 'navigation'>) {
+  return <ReviewMenu {...props} navigation={useNavigation<AppNavigation>()} />;
+}
+
 describe('ReviewMenu', () => {
   const renderMenu = (props: Partial<React.ComponentProps<typeof ReviewMenu>> = {}) => {
     const calls: string[] = [];
     const onClose = jest.fn(() => calls.push('close'));
     const onModify = jest.fn(() => calls.push('modify'));
-    mount(
-      <ReviewMenu
-        isMyReview
-        id={9011}
-        onClose={onClose}
-        onModify={onModify}
-        navigation={mockNavigation}
-        {...props}
-      />,
+    const view = mount(
+      <MenuOnRoute isMyReview id={9011} onClose={onClose} onModify={onModify} {...props} />,
+      { asRoute: true, route: 'VupleReviewDetail', landings: ['Question'] },
     );
-    return { calls, onClose, onModify };
+    return { calls, onClose, onModify, view };
   };
 
   it.each([
@@ -144,11 +149,9 @@ describe('ReviewMenu', () => {
   );
 
   it('reports through the review inquiry and closes the sheet', () => {
-    const { calls } = renderMenu({ isMyReview: false, id: '9001' });
+    const { calls, view } = renderMenu({ isMyReview: false, id: '9001' });
     fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Question', {
-      item: { type: 'K', type2: 'vupleReview', id1: '9001' },
-    });
+    expect(view.opened()).toEqual([['Question', { item: { type: 'K', type2: 'vupleReview', id1: '9001' } }]]);
     expect(calls).toEqual(['close']);
   });
 });
@@ -163,9 +166,11 @@ describe('the photo gallery', () => {
   const openGallery = (
     params: VupleReviewImageGalleryParams = { shopId: 3, goodsId: 42, optionList: [{ CHASU: 1 }] },
   ) =>
-    mount(
-      <VupleReviewPhotoGalleryScreen {...screenProps('VupleReviewImageGallery', params, mockNavigation)} />,
-    );
+    mount(VupleReviewPhotoGalleryScreen, {
+      route: 'VupleReviewImageGallery',
+      params,
+      landings: ['VupleReviewImageDetail'],
+    });
   const scrollToEnd = () => fireEvent(screen.getByTestId('gallery.grid'), 'onEndReached');
   const mediaPages = () => asked('reviewMedia').map((v) => [v.shopId, v.goodsNo, v.page, v.limit, v.sort]);
 
@@ -233,19 +238,18 @@ describe('the photo gallery', () => {
   });
 
   it('opens the pager on the tapped photo with every photo loaded so far, photos of one review apart', async () => {
-    openGallery();
+    const view = openGallery();
     await wait();
     const cells = screen.getAllByTestId('gallery.photo');
+    const loaded = (screen.getByTestId('gallery.grid').props as { data: unknown[] }).data.length;
     fireEvent.press(cells[1]!);
-    const [name, params] = mockNavigation.navigate.mock.calls[0] as [
+    const [name, params] = view.opened()[0] as unknown as [
       string,
       { items: { id: number; uri: string }[]; initItem: { id: number; uri: string } },
     ];
     expect(name).toBe('VupleReviewImageDetail');
     // Every photo loaded so far, drawn or not yet.
-    expect(params.items.length).toBe(
-      (screen.getByTestId('gallery.grid').props as { data: unknown[] }).data.length,
-    );
+    expect(params.items.length).toBe(loaded);
     expect(params.initItem).toEqual(params.items[1]);
     expect(params.items[1]).toMatchObject({ shopId: 3, goodsId: 42, optionList: [{ CHASU: 1 }] });
     const byReview = new Map<number, string[]>();
@@ -275,27 +279,26 @@ describe('the image pager', () => {
     uri: `https://cdn.example/${id}/${n}.jpg`,
   });
   const openPager = (items: unknown[], initItem: unknown) =>
-    mount(
-      <VupleReviewImagePager
-        {...screenProps('VupleReviewImageDetail', { items, initItem } as never, mockNavigation)}
-      />,
-    );
+    mount(VupleReviewImagePager, {
+      route: 'VupleReviewImageDetail',
+      params: { items, initItem },
+      from: 'VupleReviewImageGallery',
+      landings: ['VupleReviewDetail'],
+    });
 
   it('shows the short card of a photo; a tap on the photo hides its option and text and brings them back', async () => {
     const item = photo(9201, 0);
-    openPager([item], item);
+    const view = openPager([item], item);
     await wait();
     expect(screen.getByText('옵션 : ')).toBeTruthy();
     expect(screen.getByText('02 Hồng đất')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pager.photo'));
     expect(screen.queryByText('옵션 : ')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '본문보기' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('VupleReviewDetail', {
-      shopId: 3,
-      goodsId: 42,
-      id: 9201,
-      optionList: item.optionList,
-    });
+    expect(view.opened()).toEqual([
+      ['VupleReviewDetail', { shopId: 3, goodsId: 42, id: 9201, optionList: item.optionList }],
+    ]);
+    goBack(view);
     fireEvent.press(screen.getByTestId('pager.photo'));
     expect(screen.getByText('옵션 : ')).toBeTruthy();
   });
@@ -326,16 +329,33 @@ describe('the image pager', () => {
   });
 
   it('with no pages shows only the close button, which leaves', () => {
-    openPager([], undefined);
+    const view = openPager([], undefined);
     expect(screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel))).toEqual(['Close']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(mockNavigation.pop).toHaveBeenCalled();
+    expect(shownRoute(view)).toBe('VupleReviewImageGallery');
   });
 });
 
 describe('the review detail', () => {
-  const openDetail = (params: VupleReviewDetailParams, as?: [number, string]) =>
-    mount(<VupleReviewDetailScreen {...screenProps('VupleReviewDetail', params, mockNavigation)} />, as);
+  /** The detail over the photo pager, itself over the product page. */
+  const openDetail = (params: VupleReviewDetailParams, as?: [number, string]) => {
+    const view = mount(
+      VupleReviewDetailScreen,
+      { route: 'VupleReviewDetail', params, landings: ['CosmeticsDetail', 'VupleReviewImageDetail'] },
+      as,
+    );
+    act(() =>
+      view.navigation.reset({
+        index: 2,
+        routes: [
+          { name: 'CosmeticsDetail' },
+          { name: 'VupleReviewImageDetail' },
+          { name: 'VupleReviewDetail', params },
+        ],
+      }),
+    );
+    return view;
+  };
 
   it("likes another user's review from its count, logging the raised count, and offers a report", async () => {
     const likes = review(9001, 1002)!.likedBy.length;
@@ -357,13 +377,13 @@ describe('the review detail', () => {
   });
 
   it('deletes the own review and leaves with the pager beneath it', async () => {
-    openDetail({ shopId: 3, goodsId: 42, id: 9013 }, [1003, 'tok-1003-thu']);
+    const view = openDetail({ shopId: 3, goodsId: 42, id: 9013 }, [1003, 'tok-1003-thu']);
     await wait();
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     pressDialog('Delete');
     await wait();
-    expect(mockNavigation.pop).toHaveBeenCalledWith(2);
+    expect(shownRoute(view)).toBe('CosmeticsDetail');
     expect(review(9013, 1003)).toBeUndefined();
   });
 

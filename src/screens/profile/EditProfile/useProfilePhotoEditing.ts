@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { logError } from '@/data/analytics';
 import { uploadProfilePhoto } from '@/data/media/bucketUpload';
@@ -63,6 +63,8 @@ export function useProfilePhotoEditing(userId: number, reload: EditProfileParams
 
   // A picture chosen in the photo gallery goes up as a picked one does: its centred square, scaled.
   const handledReload = useRef<unknown>(undefined);
+  const uploadSquare = useEffectEvent((path: string) => startUpload(path));
+  // Once per picture handed over.
   useEffect(() => {
     if (!reload?.uri || handledReload.current === reload) return;
     handledReload.current = reload;
@@ -72,11 +74,9 @@ export function useProfilePhotoEditing(userId: number, reload: EditProfileParams
         height: PHOTO_SIZE,
       })
       .then(
-        (square) => startUpload(square.uri),
+        (square) => uploadSquare(square.uri),
         () => systemToast.show(translate('failUpload')),
       );
-    // Once per picture handed over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reload]);
 
   const removePhoto = async () => {

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { fetchChannelPage, useSubCategories } from '@/data/resources/creatorChannel';
 import { usePagedList } from '@/data/resources/usePagedList';
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
 import { getStatusBarProps, notch, unit2x, color } from '@/foundation/theme';
@@ -24,7 +25,6 @@ import { ChannelPageHeader } from './sections/ChannelPageHeader';
 import { ChannelPouchGoodsRow } from './sections/ChannelPouchGoodsRow';
 import { ChannelSortBar } from './sections/ChannelSortBar';
 import { useChannelNavigation } from './channelNavigation';
-import { fetchChannelPage, fetchSubCategories } from './creatorChannelLoader';
 
 /** A category's id from a route, as a whole number; 1 when it has none. */
 const categoryIdOf = (value: number | string | undefined) => parseInt(String(value ?? '1'), 10) || 1;
@@ -39,11 +39,11 @@ export function BCPouchDetailScreen() {
   // Only digits name a category; anything else would be sent as part of a request's path.
   const validCategory = params.cateId === undefined || /^[0-9]{1,15}$/.test(String(params.cateId).trim());
 
-  useEffect(() => {
+  const opened = useEffectEvent(() => {
     if (bcId === null || !validCategory) navigation.goBack();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen opens.
+  useEffect(() => opened(), []);
 
   if (bcId === null || !validCategory) return <View style={styles.screen} />;
   return (
@@ -56,6 +56,8 @@ export function BCPouchDetailScreen() {
     />
   );
 }
+
+const noCategories: ChannelCategory[] = [];
 
 function PouchDetail({
   bcId,
@@ -73,24 +75,11 @@ function PouchDetail({
 }) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<string | number>(ownCategory);
-  const [categories, setCategories] = useState<ChannelCategory[]>([]);
+  // Without them the strip stays empty and the list shows the route's own category.
+  const categories = useSubCategories(bcId, label).data ?? noCategories;
   const list = useRef<FlatList<ChannelGoods>>(null);
   // The title is the one the screen opened with.
   const [heading] = useState(title);
-
-  useEffect(() => {
-    let live = true;
-    fetchSubCategories(bcId, label).then(
-      (found) => {
-        if (live) setCategories(found);
-      },
-      // Without them the strip stays empty and the list shows the route's own category.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [bcId, label]);
 
   const loadPage = useCallback(
     (page: number) => fetchChannelPage('E', bcId, page, String(selected)).then((rows) => ({ rows })),

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { fetchChannelPage, useCreatorInfo, type CreatorInfo } from '@/data/resources/creatorChannel';
 import { usePagedList } from '@/data/resources/usePagedList';
 import type { ChannelParams } from '@/foundation/navigation/routeParams';
 import type { ScreenRoute } from '@/foundation/navigation/screenProps';
@@ -16,6 +17,7 @@ import { color } from '@/foundation/theme';
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import { FocusAwareStatusBar, ProfilePageSkeleton } from '../YourVup/userPageParts';
 import {
+  BCInfoSetter,
   ChannelContext,
   channelIdParam,
   creatorOf,
@@ -36,7 +38,6 @@ import { ChannelTabBar } from './sections/ChannelTabBar';
 import { ChannelUsedGoods } from './sections/ChannelUsedGoods';
 import { ChannelVideoItem } from './sections/ChannelVideoItem';
 import { useChannelNavigation } from './channelNavigation';
-import { fetchChannelPage, useCreatorInfo, type CreatorInfo } from './creatorChannelLoader';
 
 /** The loading view stays this long after the first video page has answered. */
 export const LOADED_AFTER_MS = 50;
@@ -54,17 +55,19 @@ export function ChannelScreen() {
   const params = route.params ?? {};
   const bcId = channelIdParam(params.bcId);
 
-  useEffect(() => {
+  const opened = useEffectEvent(() => {
     logEvent('show_creator', { mem_id: params.bcId ?? '' });
     // A creator id that isn't one is never asked for.
     if (bcId === null) navigation.goBack();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen opens.
+  useEffect(() => opened(), []);
 
   if (bcId === null) return <View style={styles.screen} />;
   return <ChannelBody bcId={bcId} params={params} />;
 }
+
+const notingCreator = { onProfile: BCInfoSetter };
 
 type InfoState = { status: 'loading' | 'ready' | 'failed'; info: CreatorInfo | null };
 
@@ -84,7 +87,7 @@ function ChannelBody({ bcId, params }: { bcId: number; params: ChannelParams }) 
     const { ditc, keyword, themeId, layer } = params;
     return { ditc, keyword, themeId, layer };
   });
-  const creatorInfo = useCreatorInfo(bcId, infoRequest);
+  const creatorInfo = useCreatorInfo(bcId, infoRequest, notingCreator);
   const infoState: InfoState = { status: creatorInfo.status, info: creatorInfo.data ?? null };
   const retryInfo = creatorInfo.retry;
 

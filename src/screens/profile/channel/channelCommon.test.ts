@@ -1,4 +1,11 @@
-import { channelIdParam, keyExtractor, youtubePageAddress, type ChannelVideo } from './channelCommon';
+import {
+  BCInfo,
+  BCInfoSetter,
+  channelIdParam,
+  keyExtractor,
+  youtubePageAddress,
+  type ChannelVideo,
+} from './channelCommon';
 
 it.each([
   [undefined, 10001],
@@ -42,4 +49,16 @@ it('keys video rows by their ids, views and category, and category rows by id an
   const video: ChannelVideo = { memId: 10001, movId: 20, youcnt: 5 };
   expect(keyExtractor('all')(video)).toBe('10001_20_5_all');
   expect(keyExtractor('all')({ cateId: 2401, cateNm: 'Môi' })).toBe('2401_Môi');
+});
+
+it("notes a creator's profile as the channel's current creator", () => {
+  const profile = { name: 'Chloe', partnerCnt: 1, memUrl: '/channel/UCchloe', img: 'x.jpg', me: '1' };
+  BCInfoSetter(10001, profile);
+  expect(BCInfo).toEqual({
+    bcId: 10001,
+    name: 'Chloe',
+    partnerCnt: 1,
+    memUrl: '/channel/UCchloe',
+    img: 'x.jpg',
+  });
 });

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 
+import { useCreatorInfo } from '@/data/resources/creatorChannel';
 import { getUserId } from '@/data/userContext';
 import { useLatest } from '@/foundation/hooks/useLatest';
 
-import { channelIdParam, type CreatorProfile } from './channelCommon';
-import { useCreatorInfo } from './creatorChannelLoader';
+import { BCInfoSetter, channelIdParam, type CreatorProfile } from './channelCommon';
 
 export type OwnedChannel =
   { status: 'checking' } | { status: 'owner'; bcId: number; profile: CreatorProfile } | { status: 'failed' };
 
 const ownerRequest = { pick: '0' };
+const asOwner = { onProfile: BCInfoSetter };
 
 /** Compared as numbers: the service may send the owner's id as text. */
 const ownedBySignedInUser = (profile: CreatorProfile | undefined): profile is CreatorProfile =>
@@ -22,7 +23,7 @@ const ownedBySignedInUser = (profile: CreatorProfile | undefined): profile is Cr
  */
 export function useOwnedChannel(id: unknown, leave: () => void): [OwnedChannel, () => void] {
   const bcId = id === undefined ? null : channelIdParam(id);
-  const info = useCreatorInfo(bcId ?? 0, ownerRequest, { enabled: bcId !== null });
+  const info = useCreatorInfo(bcId ?? 0, ownerRequest, { ...asOwner, enabled: bcId !== null });
   const profile = info.status === 'ready' ? (info.data?.profile ?? undefined) : undefined;
   const owned = ownedBySignedInUser(profile);
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { cellNumber, cellText, rowKeyOf, wishKind } from '@/data/resources/profileLists';
+import { profileCreatorOf, rowKeyOf, wishKind } from '@/data/resources/profileLists';
 import { removeLike } from '@/data/resources/likes';
 import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -25,15 +25,15 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
       columns={2}
       initialRows={8}
       renderRow={(row) => {
-        const name = cellText(row.C03);
+        const { bcId, image, name, likes } = profileCreatorOf(row);
         return (
           <View style={styles.creatorCell}>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={name}
-              onPress={() => pushRoute(navigation, 'Channel', { bcId: row.C01 })}
+              onPress={() => pushRoute(navigation, 'Channel', { bcId })}
             >
-              <Picture source={{ uri: cellText(row.C02) }} style={styles.creatorImage} accessible={false} />
+              <Picture source={{ uri: image }} style={styles.creatorImage} accessible={false} />
             </Pressable>
             <AppText style={[font.baseB24, c.black3, styles.center]} numberOfLines={2}>
               {name}
@@ -43,7 +43,7 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
               onPress={() =>
                 void remove(
                   rowKeyOf('E', row),
-                  () => removeLike(cellText(row.C01), 0, userId, wishKind.creator),
+                  () => removeLike(String(bcId), 0, userId, wishKind.creator),
                   () => {
                     list.reload();
                     showToast();
@@ -51,9 +51,7 @@ export function ProfileCreatorTab(props: ProfileListTabProps) {
                 )
               }
             >
-              <AppText style={[font.baseR22, c.gray7, styles.heartText]}>
-                {String(cellNumber(row.C04))}
-              </AppText>
+              <AppText style={[font.baseR22, c.gray7, styles.heartText]}>{String(likes)}</AppText>
             </WishHeart>
           </View>
         );

@@ -2,16 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import {
-  cellNumber,
-  cellText,
-  optionOf,
-  rowKeyOf,
-  wishKind,
-  withoutGoodsOption,
-} from '@/data/resources/profileLists';
+import { profileGoodsOf, rowKeyOf, wishKind, withoutGoodsOption } from '@/data/resources/profileLists';
 import { removeLike } from '@/data/resources/likes';
-import { routeId } from '@/foundation/navigation/routeId';
 import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -32,8 +24,8 @@ export function ProfileProductTab(props: ProfileListTabProps) {
       {...sharedListProps(props, 'C')}
       columns={2}
       renderRow={(row) => {
-        const name = cellText(row.C03);
-        const option = optionOf(row);
+        const goods = profileGoodsOf(row);
+        const { shopId, goodsNo, name, option } = goods;
         return (
           <View style={styles.cellBox} testID={`profile.product.${rowKeyOf('C', row)}`}>
             <Pressable
@@ -41,18 +33,18 @@ export function ProfileProductTab(props: ProfileListTabProps) {
               accessibilityLabel={name}
               onPress={() =>
                 pushRoute(navigation, 'CosmeticsDetail', {
-                  data: { shopId: routeId(row.C01), goodsNo: routeId(row.C02) },
+                  data: { shopId, goodsNo },
                 })
               }
             >
-              <Picture source={{ uri: cellText(row.C04) }} style={styles.goodsImage} accessible={false} />
+              <Picture source={{ uri: goods.image }} style={styles.goodsImage} accessible={false} />
             </Pressable>
             <AppText style={[font.baseR24, c.black3, styles.cellName]} numberOfLines={1}>
               {name}
             </AppText>
-            {cellText(row.chasuNm) ? (
+            {goods.optionName ? (
               <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
-                {cellText(row.chasuNm)}
+                {goods.optionName}
               </AppText>
             ) : null}
             <WishHeart
@@ -60,16 +52,16 @@ export function ProfileProductTab(props: ProfileListTabProps) {
               onPress={() =>
                 void remove(
                   rowKeyOf('C', row),
-                  () => removeLike(cellText(row.C01), cellText(row.C02), userId, wishKind.goods, option),
+                  () => removeLike(String(shopId), String(goodsNo), userId, wishKind.goods, option),
                   () => {
-                    list.update((rows) => withoutGoodsOption(rows, row.C01, row.C02, option));
+                    list.update((rows) => withoutGoodsOption(rows, shopId, goodsNo, option));
                     showToast();
                   },
                 )
               }
             >
               <AppText style={[font.baseR22, c.gray7, styles.heartText]} numberOfLines={1}>
-                {`${cellNumber(row.C06)}  ${cellText(row.C05)}`}
+                {`${goods.likes}  ${goods.likesLabel}`}
               </AppText>
             </WishHeart>
           </View>

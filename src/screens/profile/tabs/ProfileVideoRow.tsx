@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { cellNumber, cellText, type ProfileListRow } from '@/data/resources/profileLists';
+import type { ProfileVideo } from '@/data/resources/profileLists';
 import { c, color, font, unit } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -11,34 +11,31 @@ import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
 /** A watched or wished video: thumbnail, title, second line and views. */
 export function ProfileVideoRow({
-  row,
+  video,
   onOpen,
   heart,
 }: {
-  row: ProfileListRow;
+  video: ProfileVideo;
   onOpen: () => void;
   heart?: ReactElement;
 }) {
   const { t } = useTranslation();
-  const title = cellText(row.C03);
   return (
     <View style={styles.videoRow}>
       <Pressable accessibilityRole="link" onPress={onOpen} style={styles.videoOpen}>
         <Picture
-          source={{ uri: getVideoThumbnailDefaultUrl(cellText(row.C06)) }}
+          source={{ uri: getVideoThumbnailDefaultUrl(video.videoUrl) }}
           style={styles.thumbnail}
           accessible={false}
         />
         <View style={styles.videoTexts}>
           <AppText style={[font.baseB26, c.black3]} numberOfLines={2}>
-            {title}
+            {video.title}
           </AppText>
           <AppText style={[font.baseR22, c.gray7]} numberOfLines={1}>
-            {cellText(row.C07)}
+            {video.subtitle}
           </AppText>
-          <AppText style={[font.baseR22, c.gray7]}>
-            {`${unitNumber(cellNumber(row.C08))} ${t('viewCount')}`}
-          </AppText>
+          <AppText style={[font.baseR22, c.gray7]}>{`${unitNumber(video.views)} ${t('viewCount')}`}</AppText>
         </View>
       </Pressable>
       {heart}

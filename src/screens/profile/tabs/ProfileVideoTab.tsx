@@ -1,4 +1,4 @@
-import { cellText, rowKeyOf, wishKind, withoutVideo } from '@/data/resources/profileLists';
+import { profileVideoOf, rowKeyOf, wishKind, withoutVideo } from '@/data/resources/profileLists';
 import { removeLike } from '@/data/resources/likes';
 import { useTranslation } from 'react-i18next';
 
@@ -17,27 +17,30 @@ export function ProfileVideoTab(props: ProfileListTabProps) {
   return (
     <ProfileTabList
       {...sharedListProps(props, 'B')}
-      renderRow={(row) => (
-        <ProfileVideoRow
-          row={row}
-          onOpen={() => openVideo(navigation, row)}
-          heart={
-            <WishHeart
-              label={t('deleteToMyVup')}
-              onPress={() =>
-                void remove(
-                  rowKeyOf('B', row),
-                  () => removeLike(cellText(row.C01), cellText(row.C02), userId, wishKind.video),
-                  () => {
-                    list.update((rows) => withoutVideo(rows, row.C01, row.C02));
-                    showToast();
-                  },
-                )
-              }
-            />
-          }
-        />
-      )}
+      renderRow={(row) => {
+        const video = profileVideoOf(row);
+        return (
+          <ProfileVideoRow
+            video={video}
+            onOpen={() => openVideo(navigation, video)}
+            heart={
+              <WishHeart
+                label={t('deleteToMyVup')}
+                onPress={() =>
+                  void remove(
+                    rowKeyOf('B', row),
+                    () => removeLike(String(video.memId), String(video.movId), userId, wishKind.video),
+                    () => {
+                      list.update((rows) => withoutVideo(rows, video.memId, video.movId));
+                      showToast();
+                    },
+                  )
+                }
+              />
+            }
+          />
+        );
+      }}
       emptyView={
         <ProfileEmptyState
           title={t('myVup/emptyVideoTitle')}

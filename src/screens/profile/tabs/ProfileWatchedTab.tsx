@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { profileVideoOf } from '@/data/resources/profileLists';
 
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { goHome, openVideo, sharedListProps, type ProfileListTabProps } from './profileListTabProps';
@@ -16,7 +17,10 @@ export function ProfileWatchedTab(props: ProfileListTabProps) {
     <ProfileTabList
       {...shared}
       ready={shared.ready && !marked}
-      renderRow={(row) => <ProfileVideoRow row={row} onOpen={() => openVideo(navigation, row)} />}
+      renderRow={(row) => {
+        const video = profileVideoOf(row);
+        return <ProfileVideoRow video={video} onOpen={() => openVideo(navigation, video)} />;
+      }}
       emptyView={
         <ProfileEmptyState
           tall

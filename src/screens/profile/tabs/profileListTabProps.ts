@@ -1,10 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { logEvent } from '@/data/analytics';
-import { rowKeyOf, type ProfileListKind, type ProfileListRow } from '@/data/resources/profileLists';
+import {
+  rowKeyOf,
+  type ProfileListKind,
+  type ProfileListRow,
+  type ProfileVideo,
+} from '@/data/resources/profileLists';
 import type { PagedList } from '@/data/resources/usePagedList';
 import { pushAction } from '@/foundation/navigation/routeActions';
-import { routeId } from '@/foundation/navigation/routeId';
 import type { AppNavigation, RouteArgs } from '@/foundation/navigation/routeParams';
 import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import type { RouteName } from '@/foundation/navigation/routeTable';
@@ -41,8 +45,8 @@ export const sharedListProps = (props: ProfileListTabProps, kind: ProfileListKin
   onEndReached: props.list.loadMore,
 });
 
-export const openVideo = (nav: TabNavigation, row: ProfileListRow) =>
-  pushRoute(nav, 'VideoDetail', { item: { memId: routeId(row.C01), movId: routeId(row.C02) } });
+export const openVideo = (nav: TabNavigation, { memId, movId }: ProfileVideo) =>
+  pushRoute(nav, 'VideoDetail', { item: { memId, movId } });
 
 /** An empty video tab's button: back to Home's categories. */
 export const goHome = (nav: TabNavigation, event: Parameters<typeof logEvent>[0]) => () => {

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { UserReviewMedia } from '@/data/graphql/graphqlTypes';
+import { loadReviewMediaPage, useReviewImageCount } from '@/data/resources/reviews';
 import { usePagedList } from '@/data/resources/usePagedList';
 
 import { convertToIImageInUserReviews, type ReviewImage } from '../reviewPhotos';
@@ -17,13 +17,9 @@ export type GalleryPhoto = ReviewImage<UserReviewMedia>;
  * a failure the next call asks for the same page again.
  */
 export function useReviewPhotoPages(shopId: number, goodsNo: number) {
-  const [count, setCount] = useState(0);
+  const count = useReviewImageCount(shopId, goodsNo);
   const loadRows = useCallback(
-    async (page: number) => {
-      const rows = (await graphqlApi.listUserReviewMedia(shopId, goodsNo, page, GALLERY_PAGE_ROWS)) ?? [];
-      if (!Array.isArray(rows)) throw new Error('not a list of review rows');
-      return { rows };
-    },
+    (page: number) => loadReviewMediaPage(shopId, goodsNo, page, GALLERY_PAGE_ROWS),
     [shopId, goodsNo],
   );
   // A page ends the list by the review rows it held, photos or not.
@@ -32,17 +28,6 @@ export function useReviewPhotoPages(shopId: number, goodsNo: number) {
     () => list.rows.filter((row): row is UserReviewMedia => !!row).flatMap(convertToIImageInUserReviews),
     [list.rows],
   );
-
-  useEffect(() => {
-    let live = true;
-    graphqlApi.countReviewImage(shopId, goodsNo).then(
-      (n) => live && setCount(Number(n) || 0),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [shopId, goodsNo]);
 
   const firstFailed = list.status === 'failed';
   return {

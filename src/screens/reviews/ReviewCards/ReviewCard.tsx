@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -24,7 +24,6 @@ export const ReviewCard = memo(function ReviewCard(props: ReviewCardProps) {
   const { userReview, reviewMeta, shopId, goodsNo, optionList, onClickMenu } = props;
   const { option, board } = useCardBasis(userReview, optionList, reviewMeta.scoreName);
   const goodsId = goodsEventId(shopId, goodsNo);
-  const [like, setLike] = useState<LikeState>({ count: 0, select: false });
   const makeToggle = (record: CardReview): ReviewLikeToggle =>
     createLikeToggle(
       Number(record.likeCount) || 0,
@@ -39,20 +38,13 @@ export const ReviewCard = memo(function ReviewCard(props: ReviewCardProps) {
       },
     );
   const [tracked, setTracked] = useState(() => ({ record: userReview, toggle: makeToggle(userReview) }));
+  const [like, setLike] = useState<LikeState>(() => tracked.toggle.get());
   // A new record (not merely equal content) brings its own like state; the goods stays the card's.
   if (tracked.record !== userReview) {
     const toggle = makeToggle(userReview);
     setTracked({ record: userReview, toggle });
     setLike(toggle.get());
   }
-  const mountedLike = useRef(false);
-  useEffect(() => {
-    if (mountedLike.current) return;
-    mountedLike.current = true;
-
-    setLike(tracked.toggle.get());
-  }, [tracked]);
-
   const pages = pagesOf(props);
   return (
     <View style={styles.darkCard} testID="reviewCard">

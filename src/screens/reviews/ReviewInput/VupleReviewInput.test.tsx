@@ -9,7 +9,6 @@ import { openImgPicker } from '@/data/media/imagePicker';
 import { logout, setUserLoginContext } from '@/data/userContext';
 import { i18n, initI18n } from '@/foundation/locale';
 import type { VupleReviewInputParams } from '@/foundation/navigation/routeParams';
-import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { unit2x } from '@/foundation/theme';
 import { mockedBackButton } from '@/platform/backButton/backButtonDouble.testing';
 import { getOpenDialogs, pressDialogButton } from '@/platform/dialog/dialogQueue';
@@ -19,10 +18,6 @@ import { uploadReview } from '../uploadReview';
 import type { ReviewDraft } from '../reviewRecord';
 import { VupleReviewInput } from './VupleReviewInput';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 jest.mock('@/platform/backButton', () =>
   jest
     .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
@@ -79,13 +74,21 @@ beforeEach(() => {
   upload.mockResolvedValue(undefined);
 });
 
-async function open(params: VupleReviewInputParams) {
-  const navigation = { goBack: jest.fn(), pop: jest.fn() };
-  renderScreen(<VupleReviewInput {...screenProps('VupleReviewInput', params, navigation)} />, {
-    auth: { userId: 1001, nickname: 'Lan Anh' },
-    toasts: true,
+/** The review input on a real navigator, opened from the product page. */
+function mount(params: VupleReviewInputParams, options: Parameters<typeof renderScreen>[1] = {}) {
+  const view = renderScreen(VupleReviewInput, {
+    route: 'VupleReviewInput',
+    params,
+    from: 'CosmeticsDetail',
     dialogs: true,
+    ...options,
   });
+  /** Whether the screen has left, back to the product page. */
+  return { left: () => view.navigation.getCurrentRoute()?.name === 'CosmeticsDetail' };
+}
+
+async function open(params: VupleReviewInputParams) {
+  const navigation = mount(params, { auth: { userId: 1001, nickname: 'Lan Anh' }, toasts: true });
   await screen.findByText('Star review rating', {}, { timeout: 10000 });
   return navigation;
 }
@@ -205,7 +208,7 @@ describe('the review input of a product without options or criteria, opened with
       images: ['1.jpg', '3.jpg'],
     });
     expect(photos).toEqual([photo(1), photo(3)]);
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.left()).toBe(false);
   });
 });
 
@@ -263,7 +266,7 @@ describe('submitting and leaving', () => {
       onDone!();
       finish!();
     });
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.left()).toBe(true);
   });
 
   it('asks before leaving: "Continue" keeps everything, "Exit" leaves', async () => {
@@ -273,24 +276,18 @@ describe('submitting and leaving', () => {
     expect(getOpenDialogs()[0]?.message).toBe('Please share your honest review and great tips to all Vuples');
     pressInDialog('Continue');
     expect(screen.getByDisplayValue('Giữ nguyên chữ này')).toBeTruthy();
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.left()).toBe(false);
 
     press('Close');
     pressInDialog('Exit');
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.left()).toBe(true);
   });
 });
 
 describe('when the product cannot be loaded', () => {
   it('says so with a retry, and the close button still works', async () => {
     Object.assign(server.faults, { mode: '500', prefix: '/api/v2.5/goods' });
-    const navigation = { goBack: jest.fn(), pop: jest.fn() };
-    renderScreen(
-      <VupleReviewInput {...screenProps('VupleReviewInput', { shopId: 5, goodsId: 310 }, navigation)} />,
-      {
-        dialogs: true,
-      },
-    );
+    const navigation = mount({ shopId: 5, goodsId: 310 });
     await screen.findByText('There was a temporary error. Please try again.', {}, { timeout: 10000 });
     expect(screen.queryByText('Star review rating')).toBeNull();
 
@@ -300,6 +297,6 @@ describe('when the product cannot be loaded', () => {
 
     press('Close');
     pressInDialog('Exit');
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.left()).toBe(true);
   });
 });

@@ -1,17 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { useBackHandler } from '@/foundation/backHandler';
+import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
 import { screenImages } from '@/foundation/images/screenImages';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { c, color, font, getStatusBarHeight, isIPhoneX, statusBarProps, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ErrorState } from '@/foundation/widgets/ErrorState';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
@@ -55,7 +57,6 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
   const sheet = useRef<SheetHandle>(null);
   const body = useRef<ScrollView>(null);
   const [anchors] = useState(() => new AnchorHandler());
-  const firstPhotoRun = useRef(true);
   const onScoreNames = useCallback((names: string[]) => setScores(names.map(() => 0)), []);
   const { ready, failed, goods, meta, optionList, retry } = useReviewGoods(
     shopId,
@@ -64,11 +65,9 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
     onScoreNames,
   );
 
-  useEffect(() => {
-    logEvent('Review_show_review_page', { goods_id: goodsId });
-    // When the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const logOpened = useEffectEvent(() => logEvent('Review_show_review_page', { goods_id: goodsId }));
+  // Once, when the screen opens.
+  useEffect(() => logOpened(), []);
 
   // With options, the user picks the reviewed one first.
   useEffect(() => {
@@ -86,13 +85,8 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
     }
   }, [scores, goodsId, runOnce]);
 
-  useEffect(() => {
-    if (firstPhotoRun.current) {
-      firstPhotoRun.current = false;
-      return;
-    }
-    body.current?.scrollToEnd({ animated: true });
-  }, [photos]);
+  // A photo added or removed is shown; the screen opens at its top.
+  useDidMountEffect(() => body.current?.scrollToEnd({ animated: true }), [photos]);
 
   const leave = useCallback(() => {
     if (typeof navigation.pop === 'function') navigation.pop();
@@ -161,15 +155,14 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
         <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB32, c.black3]}>
           {t('vupleReview/inputPageTitle')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose')}
+        <IconButton
+          icon={screenImages.icon_close_black}
+          label={a11yLabel('a11yClose')}
           onPress={confirmCancel}
+          size={48}
           hitSlop={unit2x(10)}
           style={[styles.close, { top: getStatusBarHeight() + unit2x(12) }]}
-        >
-          <Image source={screenImages.icon_close_black} style={styles.closeIcon} />
-        </Pressable>
+        />
       </View>
       {failed ? <ErrorState onRetry={retry} testID="reviewInput.loadFailed" /> : null}
       {ready && goods && meta ? (
@@ -232,7 +225,6 @@ const styles = StyleSheet.create({
     minHeight: unit2x(44),
   },
   close: { position: 'absolute', right: unit2x(16) },
-  closeIcon: { width: unit2x(24), height: unit2x(24) },
   space: { height: unit2x(24) },
   section: { paddingHorizontal: unit2x(20) },
   submit: {

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useWhilePresent } from '@/foundation/hooks/useWhilePresent';
 
 import { format } from '@/foundation/format';
 import { translate } from '@/foundation/locale';
@@ -33,13 +35,7 @@ export function useReviewSubmit(inputs: ReviewInputs, leave: () => void) {
   const { userId, shopId, goodsNo, optionList, chasu, point, scores, text, photos } = inputs;
   const [uploading, setUploading] = useState(false);
   const uploadingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const whilePresent = useWhilePresent();
 
   const submit = useCallback(() => {
     if (uploadingNow.current) return;
@@ -55,20 +51,12 @@ export function useReviewSubmit(inputs: ReviewInputs, leave: () => void) {
     };
     uploadingNow.current = true;
     setUploading(true);
-    void uploadReview(
-      shopId,
-      goodsNo,
-      draft,
-      photos,
-      () => {
-        if (mounted.current) leave();
-      },
-      () => {
-        uploadingNow.current = false;
-        if (mounted.current) setUploading(false);
-      },
-    );
-  }, [userId, shopId, goodsNo, chasu, point, scores, text, photos, leave]);
+    // A screen the user has already left neither closes nor redraws when the upload ends.
+    void uploadReview(shopId, goodsNo, draft, photos, whilePresent(leave), () => {
+      uploadingNow.current = false;
+      whilePresent(setUploading)(false);
+    });
+  }, [userId, shopId, goodsNo, chasu, point, scores, text, photos, leave, whilePresent]);
 
   const onComplete = useCallback(() => {
     const missing = firstMissingInput({ optionList, chasu, point, scores, text });

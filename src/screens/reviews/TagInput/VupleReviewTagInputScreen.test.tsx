@@ -186,4 +186,22 @@ describe('the tag page', () => {
     act(() => pressDialogButton(getOpenDialogs()[0]!.id, 0));
     expect(stack(navigation)).toEqual(['CosmeticsDetail']);
   });
+
+  it.each([
+    ['is stored', 'none'],
+    ['fails', '500'],
+  ])('a save that %s after the user left moves no page and opens no dialog', async (_c, mode) => {
+    const navigation = open(1001, 'tok-1001-lan');
+    await settle();
+    Object.assign(server.faults, { mode, prefix: '/api/v2.5/user/collect/add' });
+    next();
+    act(() => {
+      mockedBackButton().press();
+    });
+    act(() => pressDialogButton(getOpenDialogs()[0]!.id, 0));
+    expect(stack(navigation)).toEqual(['CosmeticsDetail']);
+    await settle(1200);
+    expect(stack(navigation)).toEqual(['CosmeticsDetail']);
+    expect(getOpenDialogs()).toEqual([]);
+  });
 });

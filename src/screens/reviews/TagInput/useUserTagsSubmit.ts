@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { analyticsService, logEvent } from '@/data/analytics';
 import { stickerAction } from '@/data/missions/missionActions';
 import { saveUserTags } from '@/data/resources/userTags';
+import { useWrite } from '@/data/resources/useWrite';
 import { format } from '@/foundation/format';
 import { translate } from '@/foundation/locale';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import type { VupleReviewTagInputParams } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -33,18 +35,12 @@ export function useUserTagsSubmit({
   lists: TagLabelLists;
   params: VupleReviewTagInputParams | undefined;
   navigation: Pick<ScreenNavigation<'VupleReviewTagInput'>, 'navigate'> &
-    Partial<Pick<ScreenNavigation<'VupleReviewTagInput'>, 'replace'>>;
+    Partial<Pick<ScreenNavigation<'VupleReviewTagInput'>, 'replace' | 'isFocused'>>;
 }) {
+  const { later } = useScreenTimers();
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  // The save may answer after the page has gone; then there is nothing to show or move.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const save = useWrite(saveUserTags);
 
   const submitUserTags = useCallback(
     async function submitUserTags(): Promise<void> {
@@ -61,16 +57,16 @@ export function useUserTagsSubmit({
       saving.current = true;
       setBusy(true);
       const year = typeof tags.age === 'number' ? tags.age : parseInt(tags.age, 10);
-      let saved = false;
-      try {
-        saved = await saveUserTags(tags, year);
-      } catch {
-        saved = false;
+      const saved = await save(tags, year);
+      // The save may answer after the user left the page (it may still be closing under the page
+      // shown); then there is nothing to show or move.
+      if (saved.state === 'gone' || navigation.isFocused?.() === false) {
+        saving.current = false;
+        return;
       }
-      if (!saved) {
+      if (saved.state === 'failed' || !saved.value) {
         // Nothing was stored: the page stays as the user left it and may send it again.
         saving.current = false;
-        if (!mounted.current) return;
         setBusy(false);
         showDialog({
           title: translate('alertError'),
@@ -96,16 +92,16 @@ export function useUserTagsSubmit({
         shopId: params?.shopId,
         goodsId: params?.goodsId,
       };
-      setTimeout(() => {
+      later(() => {
         saving.current = false;
-        if (!mounted.current) return;
         setBusy(false);
+        if (navigation.isFocused?.() === false) return;
         // Replaced, so that leaving the review input returns to the goods page, not here.
         if (typeof navigation.replace === 'function') navigation.replace('VupleReviewInput', next);
         else navigation.navigate('VupleReviewInput', next);
       }, 500);
     },
-    [tags, lists, params, navigation],
+    [tags, lists, params, navigation, save, later],
   );
 
   return { busy, submitUserTags };

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/foundation/locale';
@@ -8,6 +8,7 @@ import { isAndroid } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GridLines } from '@/foundation/widgets/GridLines';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
@@ -93,25 +94,25 @@ export const ReviewPhotoPicker = memo(function ReviewPhotoPicker({
           style={styles.photo}
           accessibilityLabel={item.photo.filename}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${removeLabel} ${item.photo.filename}`}
+        <IconButton
+          icon={reviewImages.icon_vuple_review_photo_remove}
+          label={`${removeLabel} ${item.photo.filename}`}
           onPress={() => onRemove(item.photo)}
+          size={32}
+          hitSlop={0}
           style={styles.remove}
-        >
-          <Image source={reviewImages.icon_vuple_review_photo_remove} style={styles.removeIcon} />
-        </Pressable>
+        />
       </View>
     ) : (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('vupleReview/inputPageUploadPictureButton')}
+      <IconButton
+        icon={reviewImages.button_plus_gray}
+        label={t('vupleReview/inputPageUploadPictureButton')}
         onPress={add}
+        size={40}
+        hitSlop={0}
         style={[styles.tile, styles.addTile]}
         testID="reviewPhotos.add"
-      >
-        <Image source={reviewImages.button_plus_gray} style={styles.plus} />
-      </Pressable>
+      />
     );
 
   return (
@@ -142,7 +143,6 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, borderRadius: unit2x(8), overflow: 'hidden' },
   photo: { width: TILE, height: TILE },
   addTile: { borderWidth: 1, borderColor: color.gray6, alignItems: 'center', justifyContent: 'center' },
-  plus: { width: unit2x(20), height: unit2x(20) },
   remove: {
     position: 'absolute',
     right: 0,
@@ -154,5 +154,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeIcon: { width: unit2x(16), height: unit2x(16) },
 });

@@ -1,8 +1,7 @@
 import { loadBCItem, loadCategory } from '@/data/api/endpoints/goods';
 import { loadBCInfo } from '@/data/api/endpoints/videos';
 
-import { BCInfo } from './channelCommon';
-import { fetchChannelPage, fetchCreatorInfo, fetchSubCategories } from './creatorChannelLoader';
+import { fetchChannelPage, fetchCreatorInfo, fetchSubCategories } from './creatorChannel';
 
 jest.mock('@/data/api/endpoints/videos', () => ({ loadBCInfo: jest.fn() }));
 jest.mock('@/data/api/endpoints/goods', () => ({ loadBCItem: jest.fn(), loadCategory: jest.fn() }));
@@ -28,18 +27,13 @@ describe('the creator info', () => {
         },
       ],
     });
-    const info = await fetchCreatorInfo(10001, { ditc: 'B', themeId: '54', layer: 1 });
+    const noteCreator = jest.fn();
+    const info = await fetchCreatorInfo(10001, { ditc: 'B', themeId: '54', layer: 1 }, noteCreator);
     expect(loadBCInfo).toHaveBeenCalledWith(10001, 1001, 'B', '', 54, 1, '');
     expect(info?.ranked).toEqual([lipstick, serum]);
     expect(info?.used.map((c) => c.cateId)).toEqual([2401, 2404]);
     expect(info?.profile?.me).toBe('1');
-    expect(BCInfo).toEqual({
-      bcId: 10001,
-      name: 'Chloe',
-      partnerCnt: 1,
-      memUrl: '/channel/UCchloe',
-      img: 'x.jpg',
-    });
+    expect(noteCreator).toHaveBeenCalledWith(10001, info?.profile);
   });
 
   it.each([
