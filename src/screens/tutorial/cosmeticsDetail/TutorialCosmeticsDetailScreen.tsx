@@ -10,24 +10,24 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
+import type { GoodsVideoReview } from '@/data/api/records/goodsRecords';
+import { emptyGoods, optionOf } from '@/data/goods/routeGoods';
+import { useGoodsReviewPages } from '@/data/resources/useGoodsReviewPages';
 import { useAppSelector } from '@/data/store/hooks';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { endNear } from '@/foundation/utils/scroll';
-import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { orientation } from '@/platform/orientation';
 import {
-  emptyGoods,
-  END_REACHED_WITHIN,
-  optionOf,
-  viewabilityConfig,
   CosmeticsDetailSkeleton,
-  useGoodsReviewPages,
+  END_REACHED_WITHIN,
   useOptionChipPins,
   usePlayingReviewList,
-} from '@/screens/cosmetics';
-import type { GoodsRef, GoodsVideoReview } from '@/screens/cosmetics';
+  viewabilityConfig,
+} from '@/foundation/widgets/productPage';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { orientation } from '@/platform/orientation';
 import { AnchorHandler, AnchorMarker } from '@/screens/home';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
@@ -86,7 +86,7 @@ export function TutorialCosmeticsDetail({
     loadPage: loadRelativePage,
   });
   const { movlist } = reviews;
-  const chips = useOptionChipPins(reviews.optionChasu);
+  const chips = useOptionChipPins(reviews.heldOption);
   const page = useTutorialGoodsLoad({
     goods,
     userId: Number(userId) || 0,
@@ -116,7 +116,7 @@ export function TutorialCosmeticsDetail({
 
   const selectOptionFilter = (option: number) => {
     setPlaying(-1);
-    const next = option === reviews.activeOptNow.current ? -1 : option;
+    const next = option === reviews.chosenOption() ? -1 : option;
     reviews.setActiveOpt(next);
     reviews.reloadWithOption(next);
     chips.scrollToChip(option);

@@ -1,17 +1,12 @@
 import { useCallback, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import type { GoodsDetail, GoodsVideoReview } from '@/data/api/records/goodsRecords';
 import { productPageArgs } from '@/data/resources/goods';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
-import type { TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
+import type { GoodsRef, TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
-import {
-  MOMENT_SCROLL_MS,
-  THUMBNAIL_SCROLL_MS,
-  type GoodsDetail,
-  type GoodsRef,
-  type GoodsVideoReview,
-} from '@/screens/cosmetics';
+import { MOMENT_SCROLL_MS, THUMBNAIL_SCROLL_MS } from '@/foundation/widgets/productPage';
 
 export type TutorialLoadState = 'loading' | 'failed' | 'ready';
 

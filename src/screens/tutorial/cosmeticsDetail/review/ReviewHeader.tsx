@@ -8,7 +8,7 @@ import { loadTagsComplete } from '@/data/resources/userTags';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import type { GoodsOption } from '@/screens/cosmetics';
+import type { GoodsOption } from '@/data/api/records/goodsRecords';
 import { DefaultRatingProps, StarRating } from '@/foundation/widgets/starRating/StarRating';
 
 import { TutorialOptionFilterBar } from '../components/TutorialOptionFilterBar';

@@ -9,7 +9,7 @@ import { getValueString } from '@/data/remoteConfig';
 import { initI18n } from '@/foundation/locale';
 import { unit2x } from '@/foundation/theme';
 import { analyticsRecorder } from '@/platform/analytics';
-import type { GoodsOption } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsOption } from '@/data/api/records/goodsRecords';
 
 import { ReviewHeader, type ReviewHeaderProps } from './ReviewHeader';
 import { ReviewPhotoStrip } from './ReviewPhotoStrip';
