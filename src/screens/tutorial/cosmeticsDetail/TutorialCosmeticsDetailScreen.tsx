@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StatusBar,
@@ -72,7 +72,6 @@ export function TutorialCosmeticsDetail({
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const [anchors] = useState(() => new AnchorHandler());
-  const mounted = useRef(true);
 
   const rowsList = usePlayingReviewList<GoodsVideoReview>();
   const { list, playing, setPlaying, scrollPlayerToTop } = rowsList;
@@ -91,28 +90,23 @@ export function TutorialCosmeticsDetail({
     goods,
     userId: Number(userId) || 0,
     params,
-    mounted,
     list,
     askFirstPage: reviews.askFirstPage,
     scrollPlayerToTop,
   });
   const { loadState, details, activeTab } = page;
 
-  useEffect(() => {
-    mounted.current = true;
+  // The page's start, with the route and settings of that moment.
+  const startVisit = useEffectEvent(() => {
     logEvent('tutorial_cosmetic_start');
     if (!userId) navigation.navigate('SocialLogin');
     tutorial.addWord('cosmeticName', params.cosmeticName ?? 'cosmetic');
     page.load();
     const offBlur = navigation.addListener('blur', () => setPlaying(-1));
     orientation.lockToPortrait();
-    return () => {
-      mounted.current = false;
-      offBlur();
-    };
-    // the page's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return offBlur;
+  });
+  useEffect(() => startVisit(), []);
 
   const selectOptionFilter = (option: number) => {
     setPlaying(-1);

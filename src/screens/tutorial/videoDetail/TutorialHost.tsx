@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { logEvent } from '@/data/analytics';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
+import { useTutorialVideoRecord } from '@/data/resources/useTutorialVideoRecord';
 import {
   addVideoViewCount,
   saveOptions,
@@ -31,7 +32,6 @@ import { TutorialVideoHeader } from './components/TutorialVideoHeader';
 import { TutorialVideoFrame } from './components/TutorialVideoFrame';
 import { useTutorialChapterMarks } from './useTutorialChapterMarks';
 import { useTutorialPlayerSeek } from './useTutorialPlayerSeek';
-import { useTutorialVideoRecord } from './useTutorialVideoRecord';
 import { useTutorialVideoScript } from './useTutorialVideoScript';
 
 /** After a regained focus the player comes back this much later, once the transition is over. */

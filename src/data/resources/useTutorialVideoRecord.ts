@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/data/analytics';
-import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
+import type { VideoRecord } from '@/data/api/records/videoRecords';
 import type { TutorialVideoDetailParams } from '@/foundation/navigation/routeParams';
-import type { VideoRecord } from '@/screens/video';
+
+import { tutorialDataLoaders } from './tutorialContent';
 
 type Tail = NonNullable<TutorialVideoDetailParams['tail']>;
 
