@@ -79,13 +79,8 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const toast = useRef<ToastHandle>(null);
   // The parts keep this one handle; it reaches whichever toast is on screen at the time.
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
-  const mounted = useRef(true);
-  const actionString = useMemo(
-    () => (params.from ? `${params.from}_goods_review` : 'goods_timejump'),
-    // fixed for the visit, as the route opened it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Fixed for the visit, as the route opened it.
+  const [actionString] = useState(() => (params.from ? `${params.from}_goods_review` : 'goods_timejump'));
   const goodsId = goodsIdOf(goods);
 
   const rowsList = usePlayingReviewList<ScreenRow>();
@@ -121,7 +116,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     navigation,
     userId,
     goodsId,
-    mountedRef: mounted,
     load,
     stopPlaying: () => setPlaying(-1),
   });

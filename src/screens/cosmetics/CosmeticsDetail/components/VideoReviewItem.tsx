@@ -102,7 +102,8 @@ function ReviewRow({
   const moveStart = useRef(false);
   const timing = useRef(false);
   const player = useRef<YouTubeIframeHandle>(null);
-  const alive = useRef(true);
+  // The height nudges still to come; the row that goes takes them with it.
+  const [nudges] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const actionString = useRef(from ? `${from}_goods_review` : 'goods_review');
 
   const movId = `${item.memId}${item.movId}`;
@@ -115,13 +116,14 @@ function ReviewRow({
     stopMovieTimer();
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
+      nudges.forEach(clearTimeout);
+      nudges.clear();
       stopTimer();
-    };
-  }, [stopTimer]);
+    },
+    [nudges, stopTimer],
+  );
 
   const { phase, backToLoading } = useLoadingThenPlayer(playing);
   useEffect(() => {
@@ -139,12 +141,13 @@ function ReviewRow({
       stopTimer();
       return;
     }
-    setTimeout(() => {
-      if (!alive.current) return;
+    const nudgeTimer = setTimeout(() => {
+      nudges.delete(nudgeTimer);
       const nudge = flipHeight.current;
       flipHeight.current = -nudge;
       setVideoHeight((h) => h + nudge);
     }, HEIGHT_NUDGE_MS);
+    nudges.add(nudgeTimer);
     if (!moveStart.current) {
       player.current?.seekTo(startTime.current);
       moveStart.current = true;
