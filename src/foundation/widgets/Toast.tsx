@@ -15,6 +15,11 @@ export type ToastHandle = {
   close: () => void;
 };
 
+/** What a piece that only tells the user something needs of a toast. */
+export interface ToastLike {
+  show: (text: string) => void;
+}
+
 export type ToastProps = {
   ref?: Ref<ToastHandle>;
   style?: StyleProp<ViewStyle>;

@@ -1,18 +1,11 @@
 import { Config } from '@/foundation/config';
 import { i18n, initI18n } from '@/foundation/locale';
 
-import { optionOf } from './CosmeticsDetail/CosmeticsDetailScreen';
 import { readDetailPictures } from './CosmeticsDetail/readGoodsDetails';
-import {
-  actionOpt,
-  popupData,
-  reviewCountText,
-  setIngredient,
-  type IngredientCounts,
-} from './cosmeticsDetailHelpers';
+import { reviewCountText } from './cosmeticsDetailHelpers';
 import { filterSpecialChar, lowestPriceAddress } from './cosmeticsDetailLinks';
 import { getLinkUrl, shareDesc } from './cosmeticsShare';
-import { goodsIdOf, type Ingredient } from './cosmeticsTypes';
+import { goodsIdOf } from './cosmeticsTypes';
 
 beforeAll(() => initI18n('en'));
 afterEach(() => i18n.changeLanguage('en'));
@@ -69,22 +62,6 @@ describe('detail helpers', () => {
   ])('a review count of %d reads %s', (count, text) => {
     expect(reviewCountText(count)).toBe(text);
   });
-
-  it('builds the report choices in the language of the call', async () => {
-    expect(actionOpt()[3]).toBe('Please edit the image');
-    await i18n.changeLanguage('vi');
-    expect(actionOpt()[3]).toBe(i18n.t('actionOpt03'));
-    expect(actionOpt()[3]).not.toBe('Please edit the image');
-  });
-
-  it.each([
-    ['3', 3],
-    [4, 4],
-    [undefined, -1],
-    ['all', -1],
-  ])('reads the option %j as %d', (given, option) => {
-    expect(optionOf(given)).toBe(option);
-  });
 });
 
 describe('reading the goods information', () => {
@@ -114,52 +91,5 @@ describe('reading the goods information', () => {
     ['no answer at all', undefined],
   ])('takes an answer with %s as a failure to load', (_case, answer) => {
     expect(readDetailPictures(answer)).toEqual({ kind: 'failed' });
-  });
-});
-
-describe('ingredient grades', () => {
-  const grade = (INGRED_GRADE: string, n = 1): Ingredient => ({
-    INGRED_NO: n,
-    INGRED_NM: 'x',
-    INGRED_ENG: '',
-    INGRED_GRADE,
-  });
-  const classify = (grades: string[]) => {
-    const list = grades.map((g, i) => grade(g, i));
-    let counts: IngredientCounts | undefined;
-    const report = jest.fn((c: IngredientCounts) => (counts = c));
-    setIngredient(list, report);
-    expect(report).toHaveBeenCalledTimes(1);
-    return { colours: list.map((r) => r.backgroundColor), counts: counts! };
-  };
-  const [safe, normal, risk, unregistered] = popupData.map((r) => r.backgroundColor);
-
-  it.each([
-    ['1', safe],
-    ['2', safe],
-    ['3', normal],
-    ['6', normal],
-    ['7', risk],
-    ['10', risk],
-    ['1-2', safe],
-    ['1-3', normal],
-    ['2-3', normal],
-    ['1-4', normal],
-    ['2-10', risk],
-    ['-', unregistered],
-    ['-미등록', unregistered],
-    // A grade that reads as no number stays in the safe class, as the service shows it.
-    ['n/a', safe],
-    ['', safe],
-  ])('%j is coloured %s', (text, colour) => expect(classify([text]).colours).toEqual([colour]));
-
-  it('counts each class once, the counts adding up to the list', () => {
-    expect(classify(['1', '-', '8', '2-4', '-', '9']).counts).toEqual({
-      safeCnt: 1,
-      normalCnt: 1,
-      riskCnt: 2,
-      unRegiCnt: 2,
-    });
-    expect(classify([]).counts).toEqual({ safeCnt: 0, normalCnt: 0, riskCnt: 0, unRegiCnt: 0 });
   });
 });

@@ -12,23 +12,6 @@ export type {
 /** The product a detail screen shows, with where the user came from (the route's `data`). */
 export type { GoodsRef };
 
-export interface PackedOption {
-  /** Six hexadecimal digits, or none when the fifth character is a blank. */
-  rgb: string | null;
-  discontinued: boolean;
-  name: string;
-}
-
-/** The option a review row packs into one text; none for a text shorter than 8 characters. */
-export function unpackOption(text: unknown): PackedOption | null {
-  if (typeof text !== 'string' || text.length < 8) return null;
-  return {
-    rgb: text.charAt(4) === ' ' ? null : text.slice(0, 6),
-    discontinued: text.charAt(6) === 'D',
-    name: text.slice(7),
-  };
-}
-
 /** The product information of the GraphQL goods detail; the screen uses two of its fields. */
 export interface GoodsInfo {
   goodsNote?: string | null;

@@ -9,27 +9,28 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { emptyGoods, optionOf } from '@/data/goods/routeGoods';
 import { getActionIds } from '@/data/missions/missionMeta';
+import { useGoodsReviewPages } from '@/data/resources/useGoodsReviewPages';
 import { useAppSelector } from '@/data/store/hooks';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { endNear } from '@/foundation/utils/scroll';
+import {
+  CosmeticsDetailSkeleton,
+  END_REACHED_WITHIN,
+  usePlayingReviewList,
+  viewabilityConfig,
+} from '@/foundation/widgets/productPage';
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { LazyMissionGuideModal, MissionResultPopup } from '@/screens/missions';
 
-import {
-  emptyGoods,
-  END_REACHED_WITHIN,
-  optionOf,
-  scrollToRouteVideo,
-  viewabilityConfig,
-} from '../cosmeticsDetailHelpers';
+import { scrollToRouteVideo } from '../cosmeticsDetailHelpers';
 import { goodsIdOf, type GoodsVideoReview } from '../cosmeticsTypes';
 import { CosmeticsDetailHeader } from './components/CosmeticsDetailHeader';
-import { CosmeticsDetailSkeleton } from './components/CosmeticsDetailSkeleton';
 import { DetailPicturesTab } from './components/DetailPicturesTab';
 import type { DetailTabId } from './components/DetailTabBar';
 import { GoodsInfoBlock } from './components/GoodsInfoBlock';
@@ -40,9 +41,7 @@ import { VideoCommentSheet } from './components/VideoCommentSheet';
 import { videoReviewItem } from './components/VideoReviewItem';
 import { VideoReviewEmptyView } from './components/VideoReviewEmptyView';
 import { useDetailPictures } from './useDetailPictures';
-import { useGoodsReviewPages } from './useGoodsReviewPages';
 import { useGoodsShare } from './useGoodsShare';
-import { usePlayingReviewList } from './usePlayingReviewList';
 import { useProductPageLoad } from './useProductPageLoad';
 import { useReviewComments } from './useReviewComments';
 import { useProductVisit } from './useProductVisit';
@@ -54,8 +53,6 @@ const reviewKey = (row: GoodsVideoReview) => `${row.memId}${row.movId}${row.SEC}
 /** The one row of the product details tab, in the list that otherwise holds the video reviews. */
 const DETAIL_ROW = { detailRow: true } as const;
 type ScreenRow = GoodsVideoReview | typeof DETAIL_ROW;
-
-export { optionOf };
 
 /**
  * The product page: the product block, the video tab (reviews, or the information block) and the
@@ -82,13 +79,8 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const toast = useRef<ToastHandle>(null);
   // The parts keep this one handle; it reaches whichever toast is on screen at the time.
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
-  const mounted = useRef(true);
-  const actionString = useMemo(
-    () => (params.from ? `${params.from}_goods_review` : 'goods_timejump'),
-    // fixed for the visit, as the route opened it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Fixed for the visit, as the route opened it.
+  const [actionString] = useState(() => (params.from ? `${params.from}_goods_review` : 'goods_timejump'));
   const goodsId = goodsIdOf(goods);
 
   const rowsList = usePlayingReviewList<ScreenRow>();
@@ -124,7 +116,6 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     navigation,
     userId,
     goodsId,
-    mountedRef: mounted,
     load,
     stopPlaying: () => setPlaying(-1),
   });

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { emptyGoods } from '@/data/goods/routeGoods';
 import { useGoodsDetailRecord } from '@/data/resources/goodsDetailRecord';
 
-import { emptyGoods } from '../cosmeticsDetailHelpers';
 import type { GoodsRef } from '../cosmeticsTypes';
 import { readDetailPictures, type DetailPictures } from './readGoodsDetails';
 

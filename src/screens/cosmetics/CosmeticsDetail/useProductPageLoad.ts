@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { emptyGoods } from '@/data/goods/routeGoods';
 import { useGoodsDetail } from '@/data/resources/goods';
 import { useAppDispatch } from '@/data/store/hooks';
 import { useLatest } from '@/foundation/hooks/useLatest';
 import { translate } from '@/foundation/locale';
 import type { CosmeticsDetailParams } from '@/foundation/navigation/routeParams';
+import { THUMBNAIL_SCROLL_MS } from '@/foundation/widgets/productPage';
 
-import { emptyGoods, THUMBNAIL_SCROLL_MS } from '../cosmeticsDetailHelpers';
 import { goodsWishKey } from '../useGoodsLikeToggle';
 
 /** What the route says of the visit that matters to its loading. */

@@ -1,4 +1,4 @@
-import { useEffect, type MutableRefObject } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
@@ -8,8 +8,6 @@ interface ProductVisitOptions {
   navigation: Pick<ScreenNavigation<'CosmeticsDetail'>, 'navigate' | 'addListener'>;
   userId: unknown;
   goodsId: string;
-  /** Cleared as the page goes, so that late answers change nothing. */
-  mountedRef: MutableRefObject<boolean>;
   /** Asked as the page opens and at each later focus. */
   load: () => void;
   /** Stops the playing review. */
@@ -21,16 +19,9 @@ interface ProductVisitOptions {
  * sign in, the page loads and is asked again at each focus, and a review stops when the page loses
  * the focus.
  */
-export function useProductVisit({
-  navigation,
-  userId,
-  goodsId,
-  mountedRef,
-  load,
-  stopPlaying,
-}: ProductVisitOptions) {
-  useEffect(() => {
-    mountedRef.current = true;
+export function useProductVisit({ navigation, userId, goodsId, load, stopPlaying }: ProductVisitOptions) {
+  // The visit's start, with the values of that moment.
+  const startVisit = useEffectEvent(() => {
     if (!userId) navigation.navigate('SocialLogin');
     load();
     const offBlur = navigation.addListener('blur', stopPlaying);
@@ -38,11 +29,9 @@ export function useProductVisit({
     logEvent('show_cosmetics', { goods_id: goodsId });
     orientation.lockToPortrait();
     return () => {
-      mountedRef.current = false;
       offBlur();
       offFocus();
     };
-    // the visit's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startVisit(), []);
 }

@@ -2,11 +2,11 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import type { useGoodsReviewPages } from '@/data/resources/useGoodsReviewPages';
 import { unit } from '@/foundation/theme';
+import { useOptionChipPins } from '@/foundation/widgets/productPage';
 
 import { clickMenuLog } from '../cosmeticsDetailHelpers';
-import type { useGoodsReviewPages } from './useGoodsReviewPages';
-import { useOptionChipPins } from './useOptionChipPins';
 
 interface ReviewTabsOptions<Row> {
   goodsId: string;
@@ -26,11 +26,11 @@ export function useReviewTabs<Row>({ goodsId, reviews, list, setPlaying }: Revie
   const onTabsTop = useCallback((y: number) => {
     scrollY.current = y;
   }, []);
-  const chips = useOptionChipPins(reviews.optionChasu);
+  const chips = useOptionChipPins(reviews.heldOption);
 
   const selectOptionFilter = (option: number) => {
     setPlaying(-1);
-    const next = option === reviews.activeOptNow.current ? -1 : option;
+    const next = option === reviews.chosenOption() ? -1 : option;
     reviews.setActiveOpt(next);
     reviews.reloadWithOption(next);
     logEvent('click_cosmetics_option_in_video_review', { goods_id: goodsId });

@@ -15,10 +15,6 @@ import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { TutorialBotChat } from './TutorialBotChat';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 jest.mock('@/platform/backButton', () =>
   jest
     .requireActual<typeof import('@/platform/backButton/backButtonDouble.testing')>(
@@ -53,8 +49,11 @@ const goodsReply = (goodsNo: number) =>
 function openChat(params?: object) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
   // Some cases hand the chat a parameter of the wrong type, as a link might.
+  // Drawn as the route of a real navigator, which tells it that it is in view.
   renderScreen(<TutorialBotChat {...screenProps('BotChat', params as BotChatParams, navigation)} />, {
     store,
+    asRoute: true,
+    route: 'BotChat',
   });
   return navigation;
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
@@ -51,7 +51,8 @@ export function TutorialBotChat({ navigation, route }: ScreenProps<'BotChat'>) {
   const [panelKind, setPanelKind] = useState<string>('category');
   const [panelHeight, setPanelHeight] = useState(0);
 
-  useEffect(() => {
+  // The screen's start, with the engine of that moment.
+  const startChat = useEffectEvent(() => {
     subscribeEvent('addChat', (args) => setMessages((shown) => [...shown, chatMessage(args)]));
     subscribeEvent('showModal', (args) => {
       setPanelKind(text(args));
@@ -61,9 +62,8 @@ export function TutorialBotChat({ navigation, route }: ScreenProps<'BotChat'>) {
     logEvent('tutorial_talk_start');
     tutorialContext.openTutorialScene().catch((error: unknown) => logError(error, { source: 'botChat' }));
     if (hasMission()) dispatch({ type: 'SYSTEM_DONE_CONTENT', data: { showMissionOpen: true } });
-    // The screen's start, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startChat(), []);
 
   useEffect(() => {
     navigation.setOptions?.({ gestureEnabled: canGoBack });

@@ -10,17 +10,13 @@ import { screenProps } from '@/foundation/navigation/screenProps.testing';
 
 import { TutorialCosmeticsDetail, TutorialCosmeticsDetailScreen } from './TutorialCosmeticsDetailScreen';
 
+// What the page is handed as its screen's navigation; its parts use the real navigator it is drawn in.
 const mockNavigation = {
   navigate: jest.fn(),
   push: jest.fn(),
   replace: jest.fn(),
   addListener: jest.fn(() => () => undefined),
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-}));
 jest.mock('@/data/resources/tutorialContent', () => ({
   tutorialDataLoaders: { loadGoodsDetail: jest.fn(), loadRelativePage: jest.fn(), videoDetail: jest.fn() },
 }));
@@ -118,7 +114,7 @@ function show(params: TutorialCosmeticsDetailParams = {}) {
       setRef={() => () => undefined}
       getRef={() => undefined}
     />,
-    { store },
+    { store, asRoute: true, route: 'TutorialCosmeticsDetail' },
   );
   return tutorial;
 }
@@ -261,7 +257,7 @@ describe('the tutorial product page', () => {
           mockNavigation,
         )}
       />,
-      { store },
+      { store, asRoute: true, route: 'TutorialCosmeticsDetail' },
     );
     await settle();
     expect(screen.getAllByTestId('tutorialVideoReview')).toHaveLength(3);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StatusBar,
@@ -10,24 +10,24 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
+import type { GoodsVideoReview } from '@/data/api/records/goodsRecords';
+import { emptyGoods, optionOf } from '@/data/goods/routeGoods';
+import { useGoodsReviewPages } from '@/data/resources/useGoodsReviewPages';
 import { useAppSelector } from '@/data/store/hooks';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { getStatusBarHeight, toast as toastOptions, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { endNear } from '@/foundation/utils/scroll';
-import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { orientation } from '@/platform/orientation';
 import {
-  emptyGoods,
-  END_REACHED_WITHIN,
-  optionOf,
-  viewabilityConfig,
   CosmeticsDetailSkeleton,
-  useGoodsReviewPages,
+  END_REACHED_WITHIN,
   useOptionChipPins,
   usePlayingReviewList,
-} from '@/screens/cosmetics';
-import type { GoodsRef, GoodsVideoReview } from '@/screens/cosmetics';
+  viewabilityConfig,
+} from '@/foundation/widgets/productPage';
+import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
+import { orientation } from '@/platform/orientation';
 import { AnchorHandler, AnchorMarker } from '@/screens/home';
 import { TutorialVariablesContext } from '@/screens/tutorial/engine/useTutorialEngine';
 import { TutorialOverlay } from '@/screens/tutorial/overlay/TutorialOverlay';
@@ -72,7 +72,6 @@ export function TutorialCosmeticsDetail({
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const [anchors] = useState(() => new AnchorHandler());
-  const mounted = useRef(true);
 
   const rowsList = usePlayingReviewList<GoodsVideoReview>();
   const { list, playing, setPlaying, scrollPlayerToTop } = rowsList;
@@ -86,37 +85,32 @@ export function TutorialCosmeticsDetail({
     loadPage: loadRelativePage,
   });
   const { movlist } = reviews;
-  const chips = useOptionChipPins(reviews.optionChasu);
+  const chips = useOptionChipPins(reviews.heldOption);
   const page = useTutorialGoodsLoad({
     goods,
     userId: Number(userId) || 0,
     params,
-    mounted,
     list,
     askFirstPage: reviews.askFirstPage,
     scrollPlayerToTop,
   });
   const { loadState, details, activeTab } = page;
 
-  useEffect(() => {
-    mounted.current = true;
+  // The page's start, with the route and settings of that moment.
+  const startVisit = useEffectEvent(() => {
     logEvent('tutorial_cosmetic_start');
     if (!userId) navigation.navigate('SocialLogin');
     tutorial.addWord('cosmeticName', params.cosmeticName ?? 'cosmetic');
     page.load();
     const offBlur = navigation.addListener('blur', () => setPlaying(-1));
     orientation.lockToPortrait();
-    return () => {
-      mounted.current = false;
-      offBlur();
-    };
-    // the page's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return offBlur;
+  });
+  useEffect(() => startVisit(), []);
 
   const selectOptionFilter = (option: number) => {
     setPlaying(-1);
-    const next = option === reviews.activeOptNow.current ? -1 : option;
+    const next = option === reviews.chosenOption() ? -1 : option;
     reviews.setActiveOpt(next);
     reviews.reloadWithOption(next);
     chips.scrollToChip(option);

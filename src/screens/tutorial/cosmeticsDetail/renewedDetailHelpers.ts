@@ -1,10 +1,12 @@
 import { reviewPageArgs } from '@/data/resources/goodsReviewPages';
-import type { GoodsRef, GoodsReviewPage } from '@/screens/cosmetics';
+import type { GoodsReviewPage } from '@/data/api/records/goodsRecords';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import type { ReviewSummary } from './review/reviewSummary';
 
-export { actionOpt, popupData } from '@/screens/cosmetics';
+export { popupData } from '@/data/goods/ingredientGrades';
+export { actionOpt } from '@/data/goods/reportChoices';
 
 /** The number of reviews a summary counts; 0 without a summary or its statistics. */
 export const reviewCount = (meta: ReviewSummary | null | undefined): number =>

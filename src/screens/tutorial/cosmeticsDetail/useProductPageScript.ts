@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { GoodsVideoReview } from '@/screens/cosmetics';
+import type { GoodsVideoReview } from '@/data/api/records/goodsRecords';
 import type { AnchorHandler } from '@/screens/home';
 import type { TutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';
 

@@ -1,17 +1,11 @@
-import { useCallback, useRef, useState, type MutableRefObject, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { productPageArgs } from '@/data/resources/goods';
-import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
-import type { TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
+import type { GoodsDetail, GoodsVideoReview } from '@/data/api/records/goodsRecords';
+import { useTutorialGoodsRecord } from '@/data/resources/useTutorialGoodsRecord';
+import type { GoodsRef, TutorialCosmeticsDetailParams } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
-import {
-  MOMENT_SCROLL_MS,
-  THUMBNAIL_SCROLL_MS,
-  type GoodsDetail,
-  type GoodsRef,
-  type GoodsVideoReview,
-} from '@/screens/cosmetics';
+import { MOMENT_SCROLL_MS, THUMBNAIL_SCROLL_MS } from '@/foundation/widgets/productPage';
 
 export type TutorialLoadState = 'loading' | 'failed' | 'ready';
 
@@ -19,8 +13,6 @@ export interface TutorialGoodsLoadInput {
   goods: GoodsRef;
   userId: number;
   params: TutorialCosmeticsDetailParams;
-  /** False once the page has gone: late answers change nothing then. */
-  mounted: MutableRefObject<boolean>;
   list: RefObject<FlatList<GoodsVideoReview> | null>;
   /** Asks the first page of the video reviews (again, after it failed). */
   askFirstPage: () => void;
@@ -39,7 +31,6 @@ export function useTutorialGoodsLoad({
   goods,
   userId,
   params,
-  mounted,
   list,
   askFirstPage,
   scrollPlayerToTop,
@@ -48,34 +39,27 @@ export function useTutorialGoodsLoad({
   const [details, setDetails] = useState<GoodsDetail | null>(null);
   const [activeTab, setActiveTab] = useState('movTab');
   const [showTopBtn, setShowTopBtn] = useState(false);
-  const loading = useRef(false);
+  const askRecord = useTutorialGoodsRecord(goods, userId);
 
-  const load = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    const failed = () => {
-      loading.current = false;
-      if (mounted.current) setLoadState('failed');
-    };
-    tutorialDataLoaders.loadGoodsDetail(...productPageArgs(goods, userId)).then((record) => {
-      // The ingredients come in their number order; a record without its product can't be shown.
-      if (record.prodprofile.length === 0) return failed();
-      if (!mounted.current) return;
-      setDetails(record);
-      setActiveTab(params.activeTab ?? 'movTab');
-      if (params.from === 'thumbnail') {
-        setTimeout(() => {
-          if (params.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-          else list.current?.scrollToOffset({ offset: unit(360), animated: true });
-          if (mounted.current) setShowTopBtn(true);
-        }, THUMBNAIL_SCROLL_MS);
-      }
-      loading.current = false;
-      askFirstPage();
-    }, failed);
-    // the route and the user are the page's for its whole life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useCallback(
+    () =>
+      askRecord({
+        onRecord: (record) => {
+          setDetails(record);
+          setActiveTab(params.activeTab ?? 'movTab');
+          if (params.from === 'thumbnail') {
+            setTimeout(() => {
+              if (params.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
+              else list.current?.scrollToOffset({ offset: unit(360), animated: true });
+              setShowTopBtn(true);
+            }, THUMBNAIL_SCROLL_MS);
+          }
+          askFirstPage();
+        },
+        onFailed: () => setLoadState('failed'),
+      }),
+    [askRecord, params.activeTab, params.from, params.index, list, askFirstPage],
+  );
 
   /** The first page of videos is in: the page shows, at the moment of the video it came from. */
   const firstPageIn = (rows: GoodsVideoReview[]) => {
@@ -90,9 +74,7 @@ export function useTutorialGoodsLoad({
     }
   };
 
-  const firstPageFailed = () => {
-    if (mounted.current) setLoadState('failed');
-  };
+  const firstPageFailed = () => setLoadState('failed');
 
   const retry = () => {
     setLoadState('loading');

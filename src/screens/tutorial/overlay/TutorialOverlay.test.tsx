@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
@@ -10,11 +11,6 @@ import type { ActionHandler } from '@/screens/tutorial/engine/useTutorialEngine'
 import type { Rect } from './holeGeometry';
 import { frames, TutorialTestPage } from './tutorialTestPage.testUtil';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
 const mockCompleteScene = jest.fn(() => Promise.resolve());
@@ -22,6 +18,8 @@ jest.mock('@/data/tutorial/tutorialContext', () => ({
   tutorialContext: { completeTutorialScene: () => mockCompleteScene() },
 }));
 
+/** The page as the route of a real navigator, with the home page it may go to. */
+const showPage = (page: ReactElement) => renderScreen(page, { asRoute: true, landings: ['Home'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const completeScene = mockCompleteScene;
 
@@ -66,9 +64,7 @@ const frameRect = (id: string): Rect => {
 
 describe('tutorial overlay', () => {
   it('runs a shipped script over the page: the page word in the balloon, the spotlight, and a tap on the balloon that moves it on', async () => {
-    renderScreen(
-      <TutorialTestPage script="fromBotChatToVideoDetail" words={{ videoCategory: 'Acne cover' }} />,
-    );
+    showPage(<TutorialTestPage script="fromBotChatToVideoDetail" words={{ videoCategory: 'Acne cover' }} />);
     expect(screen.getByTestId('tutorial.inputBlocked')).toBeTruthy();
     // The whole page is dimmed and guarded until the first hole opens.
     expect(openPoints()).toEqual([]);
@@ -98,7 +94,7 @@ describe('tutorial overlay', () => {
   });
 
   it('keeps the balloon and the skip button above the input blocker', () => {
-    renderScreen(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
+    showPage(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
     type Node = { props: { testID?: string }; children: (Node | string)[] | null };
     const holds = (node: Node | string, id: string): boolean =>
       typeof node !== 'string' &&
@@ -118,7 +114,7 @@ describe('tutorial overlay', () => {
   });
 
   it('asks before skipping: going on keeps the script running, exiting completes the tutorial and goes home', async () => {
-    renderScreen(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
+    const { opened } = showPage(<TutorialTestPage script="fromCosmeticToVideoDetail" />);
     await advance(1000);
     fireEvent.press(screen.getByTestId('tutorial.skip'));
     const request = jest.mocked(showDialog).mock.calls[0]![0];
@@ -135,21 +131,21 @@ describe('tutorial overlay', () => {
     request.buttons[0]!.onPress?.();
     expect(logEvent).toHaveBeenCalledWith('tutorial_complete');
     expect(completeScene).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(opened()).toEqual([['Home', undefined]]);
   });
 
   it('finishes with the board: the tutorial is logged and completed first, its button only goes home', async () => {
     const handlers = new Map<string, ActionHandler>();
-    renderScreen(<TutorialTestPage onSubscribe={(type, h) => handlers.set(type, h)} />);
+    const { opened } = showPage(<TutorialTestPage onSubscribe={(type, h) => handlers.set(type, h)} />);
     await act(async () => {
       await handlers.get('showFinish')!(undefined, undefined as never);
     });
     expect(logEvent).toHaveBeenCalledWith('tutorial_complete');
     expect(completeScene).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tutorial.skip')).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Start now' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(opened()).toEqual([['Home', undefined]]);
     expect(logEvent).toHaveBeenCalledTimes(1);
   });
 });
@@ -162,7 +158,7 @@ describe('spotlight holes', () => {
   };
   const setUp = () => {
     const handlers = new Map<string, ActionHandler>();
-    renderScreen(<TutorialTestPage onSubscribe={(type, h) => handlers.set(type, h)} />);
+    showPage(<TutorialTestPage onSubscribe={(type, h) => handlers.set(type, h)} />);
     return handlers;
   };
 

@@ -12,13 +12,8 @@ import { screenProps } from '@/foundation/navigation/screenProps.testing';
 import { TutorialHost } from './TutorialHost';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-const mockFocus = { focused: true };
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useIsFocused: () => mockFocus.focused,
-  useNavigation: () => mockNavigation,
-}));
+/** Whether the page's route is the one in view, as its navigation double tells it. */
+const focus = { focused: true };
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('@/platform/orientation', () => ({
   orientation: {
@@ -97,7 +92,7 @@ function openPage(params: object = {}, userId = 1001) {
     navigate: jest.fn(),
     replace: jest.fn(),
     setParams: jest.fn(),
-    isFocused: () => mockFocus.focused,
+    isFocused: () => focus.focused,
     addListener: (event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
       return () => undefined;
@@ -109,19 +104,19 @@ function openPage(params: object = {}, userId = 1001) {
     <TutorialHost
       {...screenProps('TutorialVideoDetail', { item: { memId: 12689, movId: 10067 }, ...params }, navigation)}
     />,
-    { store },
+    { store, asRoute: true, route: 'TutorialVideoDetail', landings: ['Elsewhere'] },
   );
-  const rerender = () =>
-    view.rerender(
-      <TutorialHost
-        {...screenProps(
-          'TutorialVideoDetail',
-          { item: { memId: 12689, movId: 10067 }, ...params },
-          navigation,
-        )}
-      />,
-    );
-  return { navigation, rerender };
+  /** Another screen comes over the page. */
+  const cover = () => {
+    focus.focused = false;
+    act(() => view.navigation.navigate('Elsewhere'));
+  };
+  /** The user comes back to the page. */
+  const uncover = () => {
+    focus.focused = true;
+    act(() => view.navigation.goBack());
+  };
+  return { navigation, cover, uncover };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -141,7 +136,7 @@ beforeEach(() => {
   loadVideo.mockReset();
   loadVideo.mockImplementation(() => answered(reply()));
   mockPlayer.seeks = [];
-  mockFocus.focused = true;
+  focus.focused = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -232,9 +227,8 @@ describe('the tutorial video page', () => {
   });
 
   it('a script scroll while another screen covers the page waits, then takes the user Home', async () => {
-    const { navigation, rerender } = await toTheBalloonTap();
-    mockFocus.focused = false;
-    rerender();
+    const { navigation, cover } = await toTheBalloonTap();
+    cover();
     await advance(2000);
     expect(navigation.navigate).not.toHaveBeenCalledWith('Home');
     await advance(10000);
@@ -283,15 +277,13 @@ describe('the tutorial video page', () => {
   });
 
   it('reloads at every return of focus and clears the chapter and the product selected', async () => {
-    const { rerender } = openPage();
+    const { cover, uncover } = openPage();
     await advance(0);
     fireEvent.press(screen.getByTestId('tutorialVideo.chapter.1'));
     expect(chapterLit(1)).toBe(true);
-    mockFocus.focused = false;
-    rerender();
-    expect(screen.queryByTestId('tutorialVideo.page')).toBeNull();
-    mockFocus.focused = true;
-    rerender();
+    cover();
+    expect(screen.queryByTestId('tutorialVideo.page', { includeHiddenElements: true })).toBeNull();
+    uncover();
     await advance(0);
     expect(loadVideo).toHaveBeenCalledTimes(2);
     expect(chapterLit(1)).toBe(false);

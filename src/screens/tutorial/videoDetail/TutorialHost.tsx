@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
+import { useTutorialVideoRecord } from '@/data/resources/useTutorialVideoRecord';
 import {
   addVideoViewCount,
   saveOptions,
@@ -31,7 +32,6 @@ import { TutorialVideoHeader } from './components/TutorialVideoHeader';
 import { TutorialVideoFrame } from './components/TutorialVideoFrame';
 import { useTutorialChapterMarks } from './useTutorialChapterMarks';
 import { useTutorialPlayerSeek } from './useTutorialPlayerSeek';
-import { useTutorialVideoRecord } from './useTutorialVideoRecord';
 import { useTutorialVideoScript } from './useTutorialVideoScript';
 
 /** After a regained focus the player comes back this much later, once the transition is over. */
@@ -53,12 +53,14 @@ export function TutorialHost({ navigation, route }: ScreenProps<'TutorialVideoDe
   const { setRef, getRef } = useViewRefStorage();
   const [anchors] = useState(() => scrollAnchors(0));
 
-  const [commentsShown, setCommentsShown] = useState<boolean | undefined>(undefined);
+  // The comments open at once when a push or the opener asks for them.
+  const [commentsShown, setCommentsShown] = useState<boolean | undefined>(() =>
+    params.fromPush === true || params.showComm === true ? true : undefined,
+  );
 
   const chapterToJump = useRef<string | undefined>(undefined);
   const productsTitleY = useRef<number | undefined>(undefined);
   const page = useRef<ScrollView>(null);
-  const mounted = useRef(true);
   const startSecond = useRef(0);
   const startAt = useCallback((sec: number) => {
     startSecond.current = sec;
@@ -74,7 +76,6 @@ export function TutorialHost({ navigation, route }: ScreenProps<'TutorialVideoDe
     movId,
     userId,
     route.params?.tail,
-    mounted,
   );
   const { onReadyToStart } = useTutorialVideoScript({
     engine,
@@ -89,17 +90,13 @@ export function TutorialHost({ navigation, route }: ScreenProps<'TutorialVideoDe
     addWord('videoCategory', params.videoCategoryName ?? 'videoCategory');
   }, [addWord, params.videoCategoryName]);
 
-  // Opening.
-  useEffect(() => {
-    mounted.current = true;
+  // Opening: the visit's start, with the parameters and settings of that moment.
+  const startVisit = useEffectEvent(() => {
     if (focused && params.fromScreen === 'CATE') {
       navigation.setParams?.({ fromScreen: undefined });
       clientAction(actionTypes.CATE_VIDEO);
     }
     logEvent('tutorial_video_start');
-    // The comments open at once when a push or the opener asks for them.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (params.fromPush === true) setCommentsShown(true);
     startSecond.current = 0;
     chapterToJump.current = undefined;
     if (!userId) navigation.navigate('SocialLogin');
@@ -109,7 +106,7 @@ export function TutorialHost({ navigation, route }: ScreenProps<'TutorialVideoDe
     let timer: ReturnType<typeof setTimeout> | undefined;
     const showPlayerSoon = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => mounted.current && showPlayer(true), PLAYER_BACK_MS);
+      timer = setTimeout(() => showPlayer(true), PLAYER_BACK_MS);
     };
     const offBlur = navigation.addListener('blur', () => {
       clearTimeout(timer);
@@ -120,29 +117,26 @@ export function TutorialHost({ navigation, route }: ScreenProps<'TutorialVideoDe
     if (navigation.isFocused?.() ?? true) showPlayerSoon();
     dispatch(addVideoViewCount());
     if (tooltipOption === 'ready2') dispatch(saveOptions({ on_video_tooltip_new: 'run' }));
-    if (params.showComm === true) setCommentsShown(true);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
       offBlur();
       offFocus();
       dispatch(showProductsPopup(false));
     };
-    // The visit's start, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startVisit(), []);
 
-  // Every change of focus, the first one included: a fresh record at every return.
-  useEffect(() => {
+  // Every change of focus, the first one included: a fresh record at every return, with the
+  // parameters of that moment.
+  const onFocusChange = useEffectEvent((nowFocused: boolean) => {
     dispatch(clearSelectedGoods());
     // A change of focus clears the chapter highlight, as it clears the selected product.
     marks.clearChapter();
-    if (!focused) return;
+    if (!nowFocused) return;
     chapterToJump.current = route.params?.item?.cate_id;
     load();
-    // Each focus change, with the parameters of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  });
+  useEffect(() => onFocusChange(focused), [focused]);
 
   const clickChapter = (chapter: TimeJumpMark, index: number) => {
     jumpToChapter(chapter, index);

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { unit, color } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 export interface FullImagePopupProps {
   uri: string;
@@ -16,14 +17,14 @@ export interface FullImagePopupProps {
 export function FullImagePopup({ uri, height, onClose }: FullImagePopupProps) {
   return (
     <View style={[styles.panel, { height }]} testID="fullImagePopup">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yClose')}
-        style={styles.closeRow}
+      {/* The whole row is the close button's touch area. */}
+      <IconButton
+        icon={images.icon_close_black}
+        label={a11yLabel('a11yClose')}
         onPress={onClose}
-      >
-        <Image source={images.icon_close_black} style={styles.close} accessible={false} />
-      </Pressable>
+        hitSlop={0}
+        style={styles.closeRow}
+      />
       <View style={[styles.area, { height: Math.max(0, height - unit(112)) }]}>
         <Picture source={{ uri }} style={styles.picture} resizeMode="contain" accessible={false} />
       </View>
@@ -39,7 +40,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: unit(24),
   },
   closeRow: { height: unit(112), alignItems: 'flex-end', justifyContent: 'center', paddingRight: unit(36) },
-  close: { width: unit(48), height: unit(48) },
   area: { justifyContent: 'center' },
   picture: { width: unit(720), height: unit(720), marginTop: -unit(30) },
 });

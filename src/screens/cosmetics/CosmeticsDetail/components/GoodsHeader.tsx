@@ -10,6 +10,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
+import type { ToastLike } from '@/foundation/widgets/Toast';
 
 import { goBrandPage, openColorOpt, openFullImg, type PushNavigation } from '../../cosmeticsDetailLinks';
 import type { GoodsOption, GoodsProfile, GoodsRef } from '../../cosmeticsTypes';
@@ -18,9 +19,7 @@ import { FullImagePopup } from './FullImagePopup';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { OptionSheet } from './OptionSheet';
 
-export interface ToastLike {
-  show: (text: string) => void;
-}
+export type { ToastLike };
 
 export interface GoodsHeaderProps {
   item: GoodsProfile;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { actionOpt } from '@/data/goods/reportChoices';
 import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
@@ -12,12 +13,11 @@ import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { heading } from '@/foundation/widgets/heading';
 import { actionSheet } from '@/platform/actionSheet';
 
-import { actionOpt } from '../../cosmeticsDetailHelpers';
 import type { PushNavigation } from '../../cosmeticsDetailLinks';
 import { goodsIdOf, type GoodsDetail, type GoodsRef } from '../../cosmeticsTypes';
 import type { ToastLike } from './GoodsHeader';
 import { IngredientModal } from './IngredientModal';
-import { OptionColorBlock } from './OptionChips';
+import { OptionColorBlock } from './OptionColorBlock';
 import { ReadMoreText } from '@/foundation/widgets/ReadMoreText';
 
 export interface GoodsInfoBlockProps {

@@ -2,13 +2,13 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { unit, color } from '@/foundation/theme';
+import { OptionFilterBar, type OptionPinHandler } from '@/foundation/widgets/productPage';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import type { PushNavigation } from '../../cosmeticsDetailLinks';
 import type { GoodsDetail, GoodsRef } from '../../cosmeticsTypes';
 import { DetailTabBar, type DetailTabId } from './DetailTabBar';
 import { GoodsHeader, type ToastLike } from './GoodsHeader';
-import { OptionFilterBar, type OptionPinHandler } from './OptionChips';
 import { ReviewTabsBar, type ReviewTabsBarProps } from './ReviewTabsBar';
 
 export interface ProductListHeaderProps {

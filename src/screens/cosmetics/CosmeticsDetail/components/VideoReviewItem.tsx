@@ -7,9 +7,19 @@ import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { unit, color } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import {
+  PackedOptionText,
+  ReviewActionBar,
+  ReviewCreatorRow,
+  ReviewThumbnail,
+  ReviewVideoFrame,
+  unpackOption,
+  useLoadingThenPlayer,
+} from '@/foundation/widgets/productPage';
 import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction, stickerAction } from '@/data/missions/missionActions';
 import { mkMovieId, startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
+import { useVideoReviewLike } from '@/data/resources/useVideoReviewLike';
 import {
   YouTubePlayerAdapter,
   type YouTubeIframeHandle,
@@ -17,17 +27,10 @@ import {
 import { getVideoThumbnailUrl } from '@/screens/video';
 
 import type { PushNavigation } from '../../cosmeticsDetailLinks';
-import { unpackOption, type GoodsDetail, type GoodsVideoReview } from '../../cosmeticsTypes';
-import { PackedOptionText } from './PackedOptionText';
-import { useVideoReviewLike } from '../../useVideoReviewLike';
+import type { GoodsDetail, GoodsVideoReview } from '../../cosmeticsTypes';
 import type { ToastLike } from './GoodsHeader';
-import { ReviewActionBar } from './videoReview/ReviewActionBar';
-import { ReviewCreatorRow } from './videoReview/ReviewCreatorRow';
-import { ReviewThumbnail } from './videoReview/ReviewThumbnail';
-import { ReviewVideoFrame } from './videoReview/ReviewVideoFrame';
-import { useLoadingThenPlayer } from './videoReview/useLoadingThenPlayer';
 
-export { PLAYER_AFTER_MS } from './videoReview/useLoadingThenPlayer';
+export { PLAYER_AFTER_MS } from '@/foundation/widgets/productPage';
 
 /** The player's height is nudged this long after each "playing" report, so its view is laid out anew. */
 const HEIGHT_NUDGE_MS = 500;
@@ -99,7 +102,8 @@ function ReviewRow({
   const moveStart = useRef(false);
   const timing = useRef(false);
   const player = useRef<YouTubeIframeHandle>(null);
-  const alive = useRef(true);
+  // The height nudges still to come; the row that goes takes them with it.
+  const [nudges] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const actionString = useRef(from ? `${from}_goods_review` : 'goods_review');
 
   const movId = `${item.memId}${item.movId}`;
@@ -112,13 +116,14 @@ function ReviewRow({
     stopMovieTimer();
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
+      nudges.forEach(clearTimeout);
+      nudges.clear();
       stopTimer();
-    };
-  }, [stopTimer]);
+    },
+    [nudges, stopTimer],
+  );
 
   const { phase, backToLoading } = useLoadingThenPlayer(playing);
   useEffect(() => {
@@ -136,12 +141,13 @@ function ReviewRow({
       stopTimer();
       return;
     }
-    setTimeout(() => {
-      if (!alive.current) return;
+    const nudgeTimer = setTimeout(() => {
+      nudges.delete(nudgeTimer);
       const nudge = flipHeight.current;
       flipHeight.current = -nudge;
       setVideoHeight((h) => h + nudge);
     }, HEIGHT_NUDGE_MS);
+    nudges.add(nudgeTimer);
     if (!moveStart.current) {
       player.current?.seekTo(startTime.current);
       moveStart.current = true;

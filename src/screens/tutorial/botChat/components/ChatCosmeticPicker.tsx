@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logError } from '@/data/analytics';
 import type { GoodsDetail } from '@/data/api/records/goodsRecords';
 import { useAppSelector } from '@/data/store/hooks';
 import { font, layout, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GridLines } from '@/foundation/widgets/GridLines';
 import { Picture } from '@/foundation/widgets/Picture';
-import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
+import { useTutorialGoodsRecords } from '@/data/resources/useTutorialGoodsRecords';
 import { tutorialScripts, type BotChatCosmeticCategory } from '@/screens/tutorial/tutorialScripts';
 
 import { ChatPanelFrame, pickerGrid } from './chatPanelFrame';
@@ -38,11 +37,12 @@ interface CosmeticItem {
   detail: CosmeticProfile;
 }
 
-/** The first profile row of a goods record; a record without one can't draw its button. */
+const definitions = tutorialScripts.botChatCosmeticCategory;
+
+/** The first profile row of a goods record, which the loader makes sure is there. */
 function profileOf(detail: GoodsDetail): CosmeticProfile {
   const row = detail.prodprofile[0];
-  if (!row) throw new Error('goods record without its profile');
-  return { img: row.img ?? '', brand: row.brand ?? '', GOODS_CATE: row.GOODS_CATE ?? '' };
+  return { img: row?.img ?? '', brand: row?.brand ?? '', GOODS_CATE: row?.GOODS_CATE ?? '' };
 }
 
 /**
@@ -53,44 +53,16 @@ function profileOf(detail: GoodsDetail): CosmeticProfile {
 export function ChatCosmeticPicker({ onClick, onClickBack }: ChatCosmeticPickerProps) {
   const { t } = useTranslation();
   const userId = useAppSelector((state) => state.auth?.userId) ?? 0;
-  const [items, setItems] = useState<CosmeticItem[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    const definitions = tutorialScripts.botChatCosmeticCategory;
-    Promise.all(
-      definitions.map(async (definition) => ({
-        definition: { ...definition },
-        detail: profileOf(
-          await tutorialDataLoaders.loadGoodsDetail(
-            definition.shopId,
-            definition.goodsNo,
-            Number(userId) || 0,
-            '',
-            '',
-            '',
-            '',
-            '',
-            '',
-          ),
-        ),
+  const records = useTutorialGoodsRecords(definitions, Number(userId) || 0);
+  const failed = records.status === 'failed';
+  const items = useMemo(
+    () =>
+      (records.data ?? []).map((detail, i): CosmeticItem => ({
+        definition: definitions[i]!,
+        detail: profileOf(detail),
       })),
-    ).then(
-      (loaded) => {
-        if (open) setItems(loaded);
-      },
-      (error: unknown) => {
-        logError(error, { source: 'botChat.cosmetics' });
-        if (open) setFailed(true);
-      },
-    );
-    return () => {
-      open = false;
-    };
-    // Loaded once, when the panel opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [records.data],
+  );
 
   return (
     <ChatPanelFrame

@@ -2,7 +2,9 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { unit } from '@/foundation/theme';
-import type { GoodsDetail, GoodsRef, OptionPinHandler } from '@/screens/cosmetics';
+import type { GoodsDetail } from '@/data/api/records/goodsRecords';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
+import type { OptionPinHandler } from '@/foundation/widgets/productPage';
 import { AnchorMarker } from '@/screens/home';
 import { getRefPropsForTutorial, type SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
 

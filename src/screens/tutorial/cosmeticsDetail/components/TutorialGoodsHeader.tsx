@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import type { GoodsProfile, GoodsRef } from '@/screens/cosmetics';
+import type { GoodsProfile } from '@/data/api/records/goodsRecords';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 
 import { tutorialDetailStyles as styles } from '../tutorialDetailStyles';
 

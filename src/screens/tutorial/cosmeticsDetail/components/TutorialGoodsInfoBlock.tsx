@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { PushNavigation, GoodsDetail, GoodsRef, ToastLike } from '@/screens/cosmetics';
-import { GoodsInfoBlock } from '@/screens/cosmetics';
+import type { GoodsDetail } from '@/data/api/records/goodsRecords';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
+import type { ToastLike } from '@/foundation/widgets/Toast';
+import { GoodsInfoBlock, type PushNavigation } from '@/screens/cosmetics';
 
 export interface TutorialGoodsInfoBlockProps {
   goods: GoodsRef;

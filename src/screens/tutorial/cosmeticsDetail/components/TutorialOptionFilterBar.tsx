@@ -1,4 +1,8 @@
-import { OptionFilterBar, type OptionFilterBarProps, type OptionFilterLook } from '@/screens/cosmetics';
+import {
+  OptionFilterBar,
+  type OptionFilterBarProps,
+  type OptionFilterLook,
+} from '@/foundation/widgets/productPage';
 
 import { tutorialDetailStyles as styles } from '../tutorialDetailStyles';
 

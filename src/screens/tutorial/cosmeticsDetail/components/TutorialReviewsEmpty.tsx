@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import type { GoodsDetail } from '@/screens/cosmetics';
+import type { GoodsDetail } from '@/data/api/records/goodsRecords';
 
 import { tutorialDetailImages as images } from '../tutorialDetailImages';
 import { tutorialDetailStyles as looks } from '../tutorialDetailStyles';

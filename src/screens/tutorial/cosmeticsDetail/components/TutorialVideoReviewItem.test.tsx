@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addLike, deleteLike } from '@/data/api/endpoints/goods';
 import { initI18n } from '@/foundation/locale';
-import type { GoodsDetail, GoodsVideoReview } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsDetail, GoodsVideoReview } from '@/data/api/records/goodsRecords';
 import { clientAction } from '@/data/missions/missionActions';
 
 import {

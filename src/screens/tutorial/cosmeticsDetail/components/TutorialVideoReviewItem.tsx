@@ -2,6 +2,8 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { GoodsDetail, GoodsVideoReview } from '@/data/api/records/goodsRecords';
+import { useVideoReviewLike } from '@/data/resources/useVideoReviewLike';
 import { translate } from '@/foundation/locale';
 import { defaultVideoHeight, unit } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
@@ -12,13 +14,10 @@ import {
   ReviewThumbnail,
   ReviewVideoFrame,
   useLoadingThenPlayer,
-  useVideoReviewLike,
-  type GoodsDetail,
-  type GoodsVideoReview,
   type ReviewActionBarLook,
   type ReviewThumbnailLook,
-  type ToastLike,
-} from '@/screens/cosmetics';
+} from '@/foundation/widgets/productPage';
+import type { ToastLike } from '@/foundation/widgets/Toast';
 
 import { clientAction } from '@/data/missions/missionActions';
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
@@ -33,7 +32,7 @@ import { getVideoThumbnailUrl } from '@/screens/video';
 import { tutorialDetailStyles as looks } from '../tutorialDetailStyles';
 import { FullBadgePulse, TimeJumpPulse } from './reviewPulses';
 
-export { PLAYER_AFTER_MS } from '@/screens/cosmetics';
+export { PLAYER_AFTER_MS } from '@/foundation/widgets/productPage';
 
 const whole = (value: unknown) => {
   const n = Math.trunc(Number(value));

@@ -8,7 +8,7 @@ import { unit } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
 import { pictureOf } from '@/foundation/widgets/Picture.testing';
 import { analyticsRecorder } from '@/platform/analytics';
-import type { GoodsDetail, GoodsOption, GoodsProfile } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsDetail, GoodsOption, GoodsProfile } from '@/data/api/records/goodsRecords';
 
 import { RecommendedGoods } from './RecommendedGoods';
 import { TutorialGoodsHeader } from './TutorialGoodsHeader';

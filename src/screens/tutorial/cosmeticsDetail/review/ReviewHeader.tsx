@@ -1,14 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getValueString } from '@/data/remoteConfig';
-import { loadTagsComplete } from '@/data/resources/userTags';
+import { useTagsComplete } from '@/data/resources/userTags';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import type { GoodsOption } from '@/screens/cosmetics';
+import type { GoodsOption } from '@/data/api/records/goodsRecords';
 import { DefaultRatingProps, StarRating } from '@/foundation/widgets/starRating/StarRating';
 
 import { TutorialOptionFilterBar } from '../components/TutorialOptionFilterBar';
@@ -103,25 +103,13 @@ export function ReviewHeader({
   const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const [mode, setMode] = useState('front');
-  // Until the first answer the tags count as missing, so an early tap asks for them.
-  const tagsMissing = useRef(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Until the first answer the tags count as missing, so an early tap asks for them; asked again each
+  // time the screen comes back, so a user back from the tag page is seen as done.
+  const tagsComplete = useTagsComplete(focused);
+  const tagsMissing = tagsComplete.data !== true;
 
-  // Asked again each time the screen comes back, so a user back from the tag page is seen as done.
   useEffect(() => {
     if (!focused) return;
-    loadTagsComplete().then(
-      (complete) => {
-        if (mounted.current) tagsMissing.current = !complete;
-      },
-      () => undefined,
-    );
     // The setting changes only at a refresh, which a focus may follow.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMode(getValueString('user_input_tag') ?? '');
@@ -133,7 +121,7 @@ export function ReviewHeader({
   const filterOptions = reviewFilterOptions(reviewMeta, optionList);
 
   const onClick = (votePoint: number) => {
-    const gate = reviewGate(allReviewed, tagsMissing.current, mode);
+    const gate = reviewGate(allReviewed, tagsMissing, mode);
     if (!gate) return;
     if (gate.route === 'Profile') {
       navigation.navigate('Profile', { shopId, goodsId, idx: 5 });

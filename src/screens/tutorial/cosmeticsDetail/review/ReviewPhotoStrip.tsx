@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { useReviewMediaStrip } from '@/data/resources/reviewMedia';
 import type { AppNavigation, ReviewPhotoPage } from '@/foundation/navigation/routeParams';
 import { font, layout, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -34,6 +34,8 @@ export interface ReviewPhotoStripProps {
   /** Side inset of the title row and of the strip's content. */
   paddingHorizontal: number;
 }
+
+const noReviews: readonly MediaReview[] = [];
 
 /** The pager pages of every photo of the reviews, reviews in order and each review's photos in order. */
 export function stripPages(
@@ -66,32 +68,9 @@ export function ReviewPhotoStrip({
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
-  const [reviews, setReviews] = useState<MediaReview[]>([]);
-  const [count, setCount] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!focused || !shopId || !goodsId) return;
-    graphqlApi.listUserReviewMedia(shopId, goodsId, 1, MEDIA_REVIEWS).then(
-      (rows) => {
-        if (mounted.current && Array.isArray(rows))
-          setReviews(rows.filter((row): row is NonNullable<typeof row> => !!row));
-      },
-      () => undefined,
-    );
-    graphqlApi.countReviewImage(shopId, goodsId).then(
-      (n) => {
-        if (mounted.current) setCount(Number(n) || 0);
-      },
-      () => undefined,
-    );
-  }, [focused, shopId, goodsId]);
+  const strip = useReviewMediaStrip(shopId, goodsId, MEDIA_REVIEWS, focused);
+  const reviews = strip.reviews.data ?? noReviews;
+  const count = strip.photoCount.data ?? 0;
 
   const pages = useMemo(
     () => stripPages(reviews, shopId, goodsId, optionList),

@@ -1,4 +1,4 @@
-import type { GoodsOption } from '@/screens/cosmetics';
+import type { GoodsOption } from '@/data/api/records/goodsRecords';
 import { color } from '@/foundation/theme';
 
 /** The review summary of a goods, as far as its review tab reads it; any field may be missing. */

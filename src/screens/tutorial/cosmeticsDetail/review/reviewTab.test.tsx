@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { findUserCollect } from '@/data/api/endpoints/account';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { getValueString } from '@/data/remoteConfig';
 import { initI18n } from '@/foundation/locale';
 import { unit2x } from '@/foundation/theme';
 import { analyticsRecorder } from '@/platform/analytics';
-import type { GoodsOption } from '@/screens/cosmetics/cosmeticsTypes';
+import type { GoodsOption } from '@/data/api/records/goodsRecords';
 
 import { ReviewHeader, type ReviewHeaderProps } from './ReviewHeader';
 import { ReviewPhotoStrip } from './ReviewPhotoStrip';
 import { ReviewStatistics } from './ReviewStatistics';
 import { criterionRows, reviewFilterOptions, reviewGate, type ReviewSummary } from './reviewSummary';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
-}));
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 jest.mock('@/data/api/endpoints/account', () => ({
   ...jest.requireActual<object>('@/data/api/endpoints/account'),
@@ -78,12 +73,33 @@ beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   analyticsRecorder.clear();
-  mockFocused = true;
   tagAnswer.mockResolvedValue(completeTags);
   setting.mockReturnValue('front');
   media.mockResolvedValue([]);
   imageCount.mockResolvedValue(0);
 });
+
+/** The pages the review tab opens, and one more to leave it for. */
+const pages = [
+  'VupleReviewInput',
+  'VupleReviewTagInput',
+  'Profile',
+  'VupleReviewImageDetail',
+  'VupleReviewImageGallery',
+  'Elsewhere',
+];
+/** A part of the review tab, drawn as the route of a real navigator. */
+const drawn = (part: ReactElement) => renderScreen(part, { asRoute: true, landings: pages });
+type DrawnPart = ReturnType<typeof drawn>;
+/** The user comes back to the tab from the page on top of it. */
+const comeBack = (view: DrawnPart) => act(() => view.navigation.goBack());
+/** The user leaves the tab for another page and comes back. */
+const leaveAndComeBack = (view: DrawnPart) => {
+  act(() => view.navigation.navigate('Elsewhere'));
+  comeBack(view);
+};
+/** The page the tab opened last. */
+const lastOpened = (view: DrawnPart) => view.opened().at(-1);
 
 const flush = () =>
   act(async () => {
@@ -187,7 +203,7 @@ describe('the review tab header', () => {
     jest.useRealTimers();
   });
   const show = (props: Partial<ReviewHeaderProps> = {}) =>
-    render(
+    drawn(
       <ReviewHeader
         shopId={3}
         goodsId={42}
@@ -222,7 +238,7 @@ describe('the review tab header', () => {
   });
 
   it('pushes the review input with the tapped star when the tags are complete', async () => {
-    show();
+    const view = show();
     await flush();
     const x = unit2x(50) * 2.5;
     act(() =>
@@ -232,12 +248,10 @@ describe('the review tab header', () => {
         { state: State.END, x },
       ]),
     );
-    expect(mockNavigation.push).toHaveBeenCalledWith('VupleReviewInput', {
-      votePoint: 3,
-      shopId: 3,
-      goodsId: 42,
-      hasNext: false,
-    });
+    expect(lastOpened(view)).toEqual([
+      'VupleReviewInput',
+      { votePoint: 3, shopId: 3, goodsId: 42, hasNext: false },
+    ]);
   });
 
   it.each([
@@ -245,18 +259,14 @@ describe('the review tab header', () => {
     ['a goods without options reviewed once', { myOptions: [0] }, [], 'See my reviews', 'profile'],
     ['no record of own reviews', { myOptions: null }, threeOptions, 'Start writing review', 'input'],
   ] as const)('%s: only the button, which leads on', async (_name, meta, optionList, label, where) => {
-    show({ reviewMeta: summary(meta), optionList: [...optionList] });
+    const view = show({ reviewMeta: summary(meta), optionList: [...optionList] });
     await flush();
     expect(screen.queryByTestId('reviewHeader.stars')).toBeNull();
     expect(screen.queryByText('Join Vuple review')).toBeNull();
     fireEvent.press(button(label));
     if (where === 'profile')
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', { shopId: 3, goodsId: 42, idx: 5 });
-    else
-      expect(mockNavigation.push).toHaveBeenCalledWith(
-        'VupleReviewInput',
-        expect.objectContaining({ votePoint: 0 }),
-      );
+      expect(lastOpened(view)).toEqual(['Profile', { shopId: 3, goodsId: 42, idx: 5 }]);
+    else expect(lastOpened(view)).toEqual(['VupleReviewInput', expect.objectContaining({ votePoint: 0 })]);
   });
 
   it.each([
@@ -268,12 +278,11 @@ describe('the review tab header', () => {
     async (mode, route, hasNext) => {
       tagAnswer.mockResolvedValue(missingTags);
       setting.mockReturnValue(mode);
-      show();
+      const view = show();
       await flush();
       fireEvent.press(button('Start writing review'));
-      if (route)
-        expect(mockNavigation.push).toHaveBeenCalledWith(route, expect.objectContaining({ hasNext }));
-      else expect(mockNavigation.push).not.toHaveBeenCalled();
+      if (route) expect(lastOpened(view)).toEqual([route, expect.objectContaining({ hasNext })]);
+      else expect(view.opened()).toEqual([]);
     },
   );
 
@@ -281,62 +290,22 @@ describe('the review tab header', () => {
     tagAnswer.mockReturnValue(new Promise(() => undefined));
     const view = show();
     fireEvent.press(button('Start writing review'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('VupleReviewTagInput', expect.anything());
+    expect(lastOpened(view)).toEqual(['VupleReviewTagInput', expect.anything()]);
 
+    // Back from the tag page with the tags saved.
     tagAnswer.mockResolvedValue(completeTags);
-    mockFocused = false;
-    view.rerender(
-      <ReviewHeader
-        shopId={3}
-        goodsId={42}
-        reviewMeta={summary()}
-        optionList={threeOptions}
-        selectedReviewOptionIndex={-1}
-      />,
-    );
-    mockFocused = true;
-    view.rerender(
-      <ReviewHeader
-        shopId={3}
-        goodsId={42}
-        reviewMeta={summary()}
-        optionList={threeOptions}
-        selectedReviewOptionIndex={-1}
-      />,
-    );
+    comeBack(view);
     await flush();
     expect(tagAnswer).toHaveBeenCalledTimes(2);
     fireEvent.press(button('Start writing review'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith(
-      'VupleReviewInput',
-      expect.objectContaining({ hasNext: false }),
-    );
+    expect(lastOpened(view)).toEqual(['VupleReviewInput', expect.objectContaining({ hasNext: false })]);
 
     tagAnswer.mockRejectedValue(new Error('403'));
-    mockFocused = false;
-    view.rerender(
-      <ReviewHeader
-        shopId={3}
-        goodsId={42}
-        reviewMeta={summary()}
-        optionList={threeOptions}
-        selectedReviewOptionIndex={-1}
-      />,
-    );
-    mockFocused = true;
-    view.rerender(
-      <ReviewHeader
-        shopId={3}
-        goodsId={42}
-        reviewMeta={summary()}
-        optionList={threeOptions}
-        selectedReviewOptionIndex={-1}
-      />,
-    );
+    comeBack(view);
     await flush();
     fireEvent.press(button('Start writing review'));
     // a failed check keeps the last answer
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('VupleReviewInput', expect.anything());
+    expect(lastOpened(view)).toEqual(['VupleReviewInput', expect.anything()]);
   });
 
   it('reports the chosen review option, the chosen one again, and -1 for all', async () => {
@@ -362,7 +331,7 @@ describe('the review photo strip', () => {
       images: Array.from({ length: photos }, (_, p) => `review/${r}/${p}.jpg`),
     }));
   const show = (shopId = 3, goodsId = 42) =>
-    render(
+    drawn(
       <ReviewPhotoStrip
         shopId={shopId}
         goodsId={goodsId}
@@ -375,14 +344,14 @@ describe('the review photo strip', () => {
   it('shows ten photos, the tenth as the way to all of them, and opens the pager on every photo', async () => {
     media.mockResolvedValue(reviews(6, 3) as never);
     imageCount.mockResolvedValue(18);
-    show();
+    const view = show();
     await waitFor(() => expect(screen.getAllByTestId('reviewPhotoStrip.photo')).toHaveLength(9));
     expect(media).toHaveBeenCalledWith(3, 42, 1, 6);
     expect(screen.getByTestId('reviewPhotoStrip.count')).toHaveTextContent('18');
     expect(screen.getAllByTestId('reviewPhotoStrip.more')).toHaveLength(1);
 
     fireEvent.press(screen.getAllByTestId('reviewPhotoStrip.photo')[0]!);
-    const [route, params] = mockNavigation.navigate.mock.calls[0] as [
+    const [route, params] = lastOpened(view) as unknown as [
       string,
       { items: { id: number; uri: string }[]; initItem: unknown },
     ];
@@ -396,10 +365,17 @@ describe('the review photo strip', () => {
       expect.objectContaining({ goods_id: '342' }),
     ]);
 
+    comeBack(view);
+    await flush();
     analyticsRecorder.clear();
+    const galleries = [];
     fireEvent.press(screen.getByTestId('reviewPhotoStrip.more'));
+    galleries.push(lastOpened(view));
+    comeBack(view);
+    await flush();
     fireEvent.press(screen.getByRole('link', { name: 'See more' }));
-    expect(mockNavigation.navigate.mock.calls.slice(1)).toEqual([
+    galleries.push(lastOpened(view));
+    expect(galleries).toEqual([
       [
         'VupleReviewImageGallery',
         { shopId: 3, goodsId: 42, reviewMeta: summary(), optionList: threeOptions },
@@ -429,18 +405,14 @@ describe('the review photo strip', () => {
     expect(screen.queryByTestId('reviewPhotoStrip')).toBeNull();
 
     media.mockResolvedValue(reviews(1, 2) as never);
-    mockFocused = false;
     view.rerender(<ReviewPhotoStrip shopId={3} goodsId={42} optionList={[]} paddingHorizontal={10} />);
-    mockFocused = true;
-    view.rerender(<ReviewPhotoStrip shopId={3} goodsId={42} optionList={[]} paddingHorizontal={10} />);
+    leaveAndComeBack(view);
     await waitFor(() => expect(screen.getAllByTestId('reviewPhotoStrip.photo')).toHaveLength(2));
 
     media.mockRejectedValue(new Error('offline'));
     imageCount.mockRejectedValue(new Error('offline'));
-    mockFocused = false;
     view.rerender(<ReviewPhotoStrip shopId={3} goodsId={42} optionList={[]} paddingHorizontal={10} />);
-    mockFocused = true;
-    view.rerender(<ReviewPhotoStrip shopId={3} goodsId={42} optionList={[]} paddingHorizontal={10} />);
+    leaveAndComeBack(view);
     await flush();
     expect(media).toHaveBeenCalledTimes(3);
     expect(screen.getAllByTestId('reviewPhotoStrip.photo')).toHaveLength(2);

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { loadGoodsReviewPage } from '@/data/resources/goodsReviewPages';
-import { usePagedList, type PagedList } from '@/data/resources/usePagedList';
+import type { GoodsReviewPage, GoodsVideoReview } from '@/data/api/records/goodsRecords';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 
-import type { GoodsRef, GoodsReviewPage, GoodsVideoReview } from '../cosmeticsTypes';
+import { loadGoodsReviewPage } from './goodsReviewPages';
+import { usePagedList, type PagedList } from './usePagedList';
 
 /** Asks one page of the reviews of the goods, for an option (-1 for all). */
 export type ReviewPageLoader = (goods: GoodsRef, page: number, chasu: number) => Promise<GoodsReviewPage>;
@@ -40,6 +41,9 @@ export function useGoodsReviewPages(
   const activeOptNow = useRef(-1);
   const [started, setStarted] = useState(false);
   const startedNow = useRef(false);
+
+  const heldOption = useCallback(() => optionChasu.current, []);
+  const chosenOption = useCallback(() => activeOptNow.current, []);
 
   const setActiveOpt = useCallback((chosen: number) => {
     activeOptNow.current = chosen;
@@ -89,11 +93,11 @@ export function useGoodsReviewPages(
     /** Edits the rows shown (a comment count a sheet reported). */
     editRows: (change: (rows: GoodsVideoReview[]) => GoodsVideoReview[]) => list.update(change),
     activeOpt,
-    /** The chip chosen now, read by handlers that outlive a render. */
-    activeOptNow,
+    /** The chip chosen now, for handlers that outlive a render. */
+    chosenOption,
     setActiveOpt,
-    /** The option whose rows the list holds. */
-    optionChasu,
+    /** The option whose rows the list holds, for handlers that outlive a render. */
+    heldOption,
     pageFailed: list.moreFailed,
     loaded: list.loaded,
     /** The visit's first page is on its way. */

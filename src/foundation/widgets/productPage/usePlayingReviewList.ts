@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 
-import { SCROLL_RETRIES, SCROLL_RETRY_MS } from '../cosmeticsDetailHelpers';
+import { SCROLL_RETRIES, SCROLL_RETRY_MS } from './reviewListTimings';
 
 /**
  * A list of video reviews where one row plays at a time: which row plays, bringing a row's player

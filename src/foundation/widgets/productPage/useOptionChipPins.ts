@@ -1,9 +1,9 @@
-import { useRef, type MutableRefObject } from 'react';
+import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { unit } from '@/foundation/theme';
 
-import type { ChipRowLayout } from './components/OptionChips';
+import type { ChipRowLayout } from './OptionFilterBar';
 
 /** Space kept between a chip scrolled into view and the row's edge, as the row keeps at its start. */
 const EDGE_SPACE = unit(36);
@@ -20,16 +20,18 @@ export function scrollToShow(start: number, end: number, rowWidth: number): numb
 
 /**
  * Keeps the option chip row scrolled to the chosen chip: the chips report where they stand once laid
- * out, and the row brings the option the list holds into view, or scrolls to a chip as it is chosen.
+ * out, and the row brings the option the list holds (`heldOption`, asked at each layout) into view,
+ * or scrolls to a chip as it is chosen.
  */
-export function useOptionChipPins(optionChasu: MutableRefObject<number>) {
+export function useOptionChipPins(heldOption: () => number) {
   const chipRow = useRef<ScrollView>(null);
   const optionPin = useRef<Record<number, number>>({});
 
   const onSetOptionPin = (positions: Record<number, number>, row: ChipRowLayout) => {
     Object.assign(optionPin.current, positions);
-    const x = positions[optionChasu.current];
-    const end = row.ends[optionChasu.current];
+    const held = heldOption();
+    const x = positions[held];
+    const end = row.ends[held];
     if (x === undefined) return;
     chipRow.current?.scrollTo({
       x: end === undefined ? x : scrollToShow(x, end, row.rowWidth),

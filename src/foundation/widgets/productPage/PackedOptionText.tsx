@@ -5,11 +5,13 @@ import { c, font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 
-import { unpackOption, type GoodsProfile, type GoodsVideoReview } from '../../cosmeticsTypes';
+import { unpackOption } from './packedOption';
 
 export interface PackedOptionTextProps {
-  item: Pick<GoodsVideoReview, 'OPTION_NM' | 'colorImg' | 'CHASU'>;
-  profile?: Pick<GoodsProfile, 'SHOP_ID' | 'GOODS_NO'>;
+  /** The review row: its packed option text, whether the option has a colour picture, and its number. */
+  item: { OPTION_NM?: string | null; colorImg?: string | null; CHASU: number };
+  /** The product's profile, whose shop and goods numbers address the colour picture. */
+  profile?: { SHOP_ID?: number | string | null; GOODS_NO?: number | string | null };
 }
 
 /**

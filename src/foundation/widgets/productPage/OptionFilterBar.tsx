@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,17 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
-import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { c, font, unit, width, color } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils/addresses';
-import { AppText } from '@/foundation/widgets/AppText';
-import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
-import { GoodsOptionLabel } from '@/foundation/widgets/goods';
-
-import { goodsIdOf, type GoodsOption, type GoodsRef } from '../../cosmeticsTypes';
-import { OptionSheet } from './OptionSheet';
 
 type Id = number | string;
 
@@ -31,58 +22,16 @@ export const BLINK_AFTER_MS = 1000;
 const BLINK_WAIT_MS = 300;
 const BLINK_FADE_MS = 130;
 
-/** The information tab's options: chips in up to three wrapped rows, and a button to the full sheet. */
-export function OptionColorBlock({ goods, optionlist }: { goods: GoodsRef; optionlist: GoodsOption[] }) {
-  const { t } = useTranslation();
-  const sheet = useRef<SheetHandle>(null);
-  const open = () => {
-    sheet.current?.open();
-    const goods_id = goodsIdOf(goods);
-    logEvent('click_cosmetics_option_in_tab_info', { goods_id });
-    logEvent('click_cosmetics_option_btn', { goods_id });
-    logEvent('click_cosmetics_all', { goods_id });
-  };
-  return (
-    <View style={styles.block} testID="optionColorBlock">
-      <Pressable accessibilityRole="button" onPress={open} style={styles.titleRow} testID="optionColor.title">
-        <AppText style={[font.baseB28, c.white]}>{t('optionNColor')}</AppText>
-        <Image source={images.icon_cosmetics_next_link} style={styles.nextIcon} accessible={false} />
-      </Pressable>
-      <View style={styles.chipArea}>
-        {optionlist.map((o) =>
-          o.COLOR_NM ? (
-            <GoodsOptionLabel
-              key={o.CHASU}
-              name={o.COLOR_NM}
-              imgPath={
-                o.colorImg === 'C' ? { shopId: goods.shopId, goodsNo: goods.goodsNo, chasu: o.CHASU } : null
-              }
-              rgb={o.RGB_CD || null}
-              suffix={o.endYn === 'D' ? t('EOL2') : ''}
-              containerStyle={[styles.infoChip, styles.fit]}
-              optionNameStyle={c.white}
-            />
-          ) : null,
-        )}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={open}
-        style={[styles.infoChip, styles.more]}
-        testID="optionColor.more"
-      >
-        <AppText style={[font.baseR24, c.white]}>더보기 +</AppText>
-      </Pressable>
-      <Modalize ref={sheet} name={t('optionPopup/title')}>
-        <OptionSheet
-          optionList={optionlist}
-          shopId={goods.shopId}
-          goodsNo={goods.goodsNo}
-          onClose={() => sheet.current?.close()}
-        />
-      </Modalize>
-    </View>
-  );
+/** One option of the product as the filter bar shows it. */
+export interface FilterOption {
+  CHASU: number;
+  COLOR_NM?: string | null;
+  /** Six hex digits without "#". */
+  RGB_CD?: string | null;
+  /** "C" when the option has a colour picture. */
+  colorImg?: string | null;
+  /** "D" when the option is discontinued. */
+  endYn?: string | null;
 }
 
 /** Where the filter bar's chips end and how wide its visible row is, in the same units as their positions. */
@@ -100,7 +49,7 @@ export interface OptionFilterBarProps {
   goodsNo: Id;
   /** The active option, -1 for all. */
   activeOpt: number;
-  optionList: GoodsOption[];
+  optionList: readonly FilterOption[];
   selectOptionFilter?: (option: number) => void;
   /** Receives every option chip's x position once all are laid out, and again after each later layout. */
   onSetOptionPin?: OptionPinHandler;
@@ -303,29 +252,6 @@ function FilterChip({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: unit(40) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: unit(24) },
-  nextIcon: { width: unit(16), height: unit(16), marginLeft: unit(8) },
-  chipArea: {
-    width: unit(680),
-    maxHeight: unit(240),
-    overflow: 'hidden',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
-  infoChip: {
-    height: unit(68),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: color.black3,
-    borderRadius: unit(10),
-    paddingHorizontal: unit(20),
-    marginRight: unit(16),
-    marginBottom: unit(16),
-    justifyContent: 'center',
-  },
-  // As wide as the name: the label alone takes most of its row.
-  fit: { width: 'auto' },
-  more: { width: unit(136), marginTop: unit(15), alignItems: 'center' },
   filterRow: { marginTop: unit(24), flexGrow: 0 },
   filterContent: { paddingLeft: unit(36), alignItems: 'center' },
   filterChip: {

@@ -1,0 +1,93 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/data/analytics';
+import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
+import { c, font, unit, color } from '@/foundation/theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import { GoodsOptionLabel } from '@/foundation/widgets/goods';
+
+import { goodsIdOf, type GoodsOption, type GoodsRef } from '../../cosmeticsTypes';
+import { OptionSheet } from './OptionSheet';
+
+/** The information tab's options: chips in up to three wrapped rows, and a button to the full sheet. */
+export function OptionColorBlock({ goods, optionlist }: { goods: GoodsRef; optionlist: GoodsOption[] }) {
+  const { t } = useTranslation();
+  const sheet = useRef<SheetHandle>(null);
+  const open = () => {
+    sheet.current?.open();
+    const goods_id = goodsIdOf(goods);
+    logEvent('click_cosmetics_option_in_tab_info', { goods_id });
+    logEvent('click_cosmetics_option_btn', { goods_id });
+    logEvent('click_cosmetics_all', { goods_id });
+  };
+  return (
+    <View style={styles.block} testID="optionColorBlock">
+      <Pressable accessibilityRole="button" onPress={open} style={styles.titleRow} testID="optionColor.title">
+        <AppText style={[font.baseB28, c.white]}>{t('optionNColor')}</AppText>
+        <Image source={images.icon_cosmetics_next_link} style={styles.nextIcon} accessible={false} />
+      </Pressable>
+      <View style={styles.chipArea}>
+        {optionlist.map((o) =>
+          o.COLOR_NM ? (
+            <GoodsOptionLabel
+              key={o.CHASU}
+              name={o.COLOR_NM}
+              imgPath={
+                o.colorImg === 'C' ? { shopId: goods.shopId, goodsNo: goods.goodsNo, chasu: o.CHASU } : null
+              }
+              rgb={o.RGB_CD || null}
+              suffix={o.endYn === 'D' ? t('EOL2') : ''}
+              containerStyle={[styles.infoChip, styles.fit]}
+              optionNameStyle={c.white}
+            />
+          ) : null,
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.infoChip, styles.more]}
+        testID="optionColor.more"
+      >
+        <AppText style={[font.baseR24, c.white]}>더보기 +</AppText>
+      </Pressable>
+      <Modalize ref={sheet} name={t('optionPopup/title')}>
+        <OptionSheet
+          optionList={optionlist}
+          shopId={goods.shopId}
+          goodsNo={goods.goodsNo}
+          onClose={() => sheet.current?.close()}
+        />
+      </Modalize>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: unit(40) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: unit(24) },
+  nextIcon: { width: unit(16), height: unit(16), marginLeft: unit(8) },
+  chipArea: {
+    width: unit(680),
+    maxHeight: unit(240),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  infoChip: {
+    height: unit(68),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.black3,
+    borderRadius: unit(10),
+    paddingHorizontal: unit(20),
+    marginRight: unit(16),
+    marginBottom: unit(16),
+    justifyContent: 'center',
+  },
+  // As wide as the name: the label alone takes most of its row.
+  fit: { width: 'auto' },
+  more: { width: unit(136), marginTop: unit(15), alignItems: 'center' },
+});
