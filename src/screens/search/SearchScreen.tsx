@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { useSearchHomeData } from '@/data/resources/search';
 import { useAppSelector } from '@/data/store/hooks';
 import { useLatest } from '@/foundation/hooks/useLatest';
 import { searchImages as images } from '@/foundation/images/searchImages';
@@ -18,7 +19,6 @@ import { keyboard } from '@/platform/keyboard';
 import { AutoComplete } from './components/AutoComplete';
 import { InterestTags, KeywordRank, RecentKeywords, SuggestKeywords } from './components/SearchPanels';
 import { SearchResult } from './components/SearchResult';
-import { useSearchHomeData } from './hooks';
 import { useSearchBack } from './hooks/useSearchBack';
 import { useSearchKeyword } from './hooks/useSearchKeyword';
 import { useSearchPanelWords } from './hooks/useSearchPanelWords';
