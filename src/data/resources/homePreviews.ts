@@ -4,6 +4,7 @@ import { graphqlApi } from '@/data/graphql/graphqlApi';
 import type { MoviePreview } from '@/data/graphql/graphqlTypes';
 import { getValueString } from '@/data/remoteConfig';
 import { getDeviceLevel } from '@/data/userContext';
+import { useStillThere } from '@/foundation/hooks/useStillThere';
 
 export type { MoviePreview };
 
@@ -26,14 +27,7 @@ export interface HomePreviews {
 export function useHomePreviews(refresh: unknown): HomePreviews {
   const [previews, setPreviews] = useState<MoviePreview[] | null>(null);
   const loads = useRef(0);
-  const live = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const there = useStillThere();
 
   useEffect(() => {
     loads.current += 1;
@@ -41,10 +35,10 @@ export function useHomePreviews(refresh: unknown): HomePreviews {
     graphqlApi
       .homePreview(anonymous, previewSize(getDeviceLevel()))
       .then((reply) => {
-        if (live.current && Array.isArray(reply) && reply.length > 0) setPreviews(reply);
+        if (there.current && Array.isArray(reply) && reply.length > 0) setPreviews(reply);
       })
       .catch(() => undefined);
-  }, [refresh]);
+  }, [refresh, there]);
 
   const loadsStarted = useCallback(() => loads.current, []);
   return { previews, loadsStarted };

@@ -18,6 +18,8 @@ import {
   type SearchRow,
 } from '@/data/api/records/searchRecords';
 
+import { useStillThere } from '@/foundation/hooks/useStillThere';
+
 import { usePagedList, type PagedList } from './usePagedList';
 
 /** What a search list asks for: its kind ("A" videos, "B" creators, "C" goods), the user and keyword. */
@@ -54,18 +56,6 @@ export function loadSuggestions(keyword: string): Promise<string[]> {
 /** The words of the search home panels for the user. */
 export function loadSearchHome(userId: number): Promise<SearchHomeData> {
   return searchHome(userId).then(decodeSearchHome);
-}
-
-/** Whether the component that called it is still there, for answers that come after it has gone. */
-function useStillThere() {
-  const there = useRef(false);
-  useEffect(() => {
-    there.current = true;
-    return () => {
-      there.current = false;
-    };
-  }, []);
-  return there;
 }
 
 /** The words the service suggested, with the keyword they were asked for. */
