@@ -44,23 +44,25 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const inputRef = useRef<TextInput>(null);
   const panelsRef = useRef<ScrollView>(null);
   const [homeData, reloadHomeData] = useSearchHomeData(userId);
-  const latest = useLatest({ keyword, isFocused, params: route.params });
+  // The box's blur reads the keyword of the moment, which a press of the clear button has just changed.
+  const latest = useLatest({ keyword });
   const words = useSearchPanelWords(homeData);
 
-  useSearchResets(latest, query);
+  useSearchResets(isFocused, query);
   const { later } = useScreenTimers();
   const { hidden, canBack } = useSearchRouteParams({
     navigation,
     isFocused,
-    latest,
+    params: route.params,
+    keyword,
     later,
     query,
     slideIn,
     reloadHomeData,
-    inputRef,
-    panelsRef,
+    focusInput: () => inputRef.current?.focus(),
+    scrollPanelsToEnd: () => panelsRef.current?.scrollToEnd({ animated: true }),
   });
-  const onBack = useSearchBack(navigation, { canBack, isFocused }, query, inputRef);
+  const onBack = useSearchBack(navigation, { canBack, isFocused }, query, () => inputRef.current?.blur());
 
   if (hidden) return null;
 
