@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -102,14 +103,14 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
         {t('gnb/search')}
       </AppText>
       <Animated.View style={[styles.header, { transform: [{ translateX: shift }] }]}>
-        <Pressable
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack')}
+        <IconButton
+          icon={images.icon_back_search}
+          label={a11yLabel('a11yBack')}
           onPress={onBack}
-        >
-          <Image source={images.icon_back_search} style={styles.backIcon} accessible={false} />
-        </Pressable>
+          hitSlop={0}
+          style={styles.back}
+          iconStyle={styles.backIcon}
+        />
         <Animated.View style={[styles.inputBox, { transform: [{ scaleX: stretch }] }]}>
           <TextInput
             ref={inputRef}
