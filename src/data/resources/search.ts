@@ -21,6 +21,7 @@ import {
 import { useStillThere } from '@/foundation/hooks/useStillThere';
 
 import { usePagedList, type PagedList } from './usePagedList';
+import { useResource, type Resource } from './useResource';
 
 /** What a search list asks for: its kind ("A" videos, "B" creators, "C" goods), the user and keyword. */
 export interface SearchQuery {
@@ -46,6 +47,11 @@ export function loadSearchPage(page: number, size: number, query: SearchQuery): 
 /** The All tab's first `count` videos and creators the keyword finds, with the totals. */
 export function loadPresearch(userId: number, keyword: string, count: number): Promise<Presearch> {
   return presearch(1, count, userId, keyword).then(decodePresearch);
+}
+
+/** The All tab's first `count` videos and creators the keyword finds; a new keyword or user asks again. */
+export function usePresearch(userId: number, keyword: string, count: number): Resource<Presearch> {
+  return useResource(`presearch/${userId}/${count}/${keyword}`, () => loadPresearch(userId, keyword, count));
 }
 
 /** The words the service suggests for a keyword being typed. */
