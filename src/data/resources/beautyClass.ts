@@ -1,3 +1,5 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+
 import { DecodeError } from '@/data/api/decodeError';
 import { addMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
 import {
@@ -80,6 +82,42 @@ export function loadMyChapters(): Promise<MyClassChapter[]> {
 /** How far the user has got in one chapter of a class: no row when the user hasn't taken it. */
 export function loadChapterStudy(classId: Id, chapterId: Id): Promise<ChapterStudy[]> {
   return loadClassMyList(classId, chapterId).then(decodeChapterStudy);
+}
+
+/**
+ * Asks for the user's study of a chapter each time `focused` turns true. `onAsk` runs as an ask
+ * starts, and what it gives comes back to `onAnswer` with that ask's answer: the study, or null when
+ * the answer can't be read. Only the latest ask is answered (an older one would undo a newer one's
+ * choice), and none once the caller has gone; a request that fails otherwise answers nothing.
+ */
+export function useChapterStudyOnFocus<T>(
+  focused: boolean,
+  classId: Id,
+  chapterId: Id,
+  onAsk: () => T,
+  onAnswer: (study: readonly ChapterStudy[] | null, asked: T) => void,
+): void {
+  const latestAsk = useRef(0);
+  const begin = useEffectEvent(onAsk);
+  const answer = useEffectEvent(onAnswer);
+  useEffect(
+    () => () => {
+      latestAsk.current += 1;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!focused) return;
+    latestAsk.current += 1;
+    const ask = latestAsk.current;
+    const asked = begin();
+    const hand = (study: readonly ChapterStudy[] | null) => {
+      if (ask === latestAsk.current) answer(study, asked);
+    };
+    loadChapterStudy(classId, chapterId).then(hand, (error: unknown) => {
+      if (error instanceof DecodeError) hand(null);
+    });
+  }, [focused, classId, chapterId]);
 }
 
 /** Signs the user up for a chapter (the service takes the chapter's id as the class id). */

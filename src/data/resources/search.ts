@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import {
   loadAutoComplete,
   presearch,
@@ -16,7 +18,10 @@ import {
   type SearchRow,
 } from '@/data/api/records/searchRecords';
 
+import { useStillThere } from '@/foundation/hooks/useStillThere';
+
 import { usePagedList, type PagedList } from './usePagedList';
+import { useResource, type Resource } from './useResource';
 
 /** What a search list asks for: its kind ("A" videos, "B" creators, "C" goods), the user and keyword. */
 export interface SearchQuery {
@@ -44,6 +49,11 @@ export function loadPresearch(userId: number, keyword: string, count: number): P
   return presearch(1, count, userId, keyword).then(decodePresearch);
 }
 
+/** The All tab's first `count` videos and creators the keyword finds; a new keyword or user asks again. */
+export function usePresearch(userId: number, keyword: string, count: number): Resource<Presearch> {
+  return useResource(`presearch/${userId}/${count}/${keyword}`, () => loadPresearch(userId, keyword, count));
+}
+
 /** The words the service suggests for a keyword being typed. */
 export function loadSuggestions(keyword: string): Promise<string[]> {
   return loadAutoComplete('', keyword).then(decodeAutoComplete);
@@ -52,6 +62,55 @@ export function loadSuggestions(keyword: string): Promise<string[]> {
 /** The words of the search home panels for the user. */
 export function loadSearchHome(userId: number): Promise<SearchHomeData> {
   return searchHome(userId).then(decodeSearchHome);
+}
+
+/** The words the service suggested, with the keyword they were asked for. */
+export interface Suggestion {
+  keyword: string;
+  words: string[];
+}
+
+/**
+ * The latest suggestion that held words, asked once for each keyword that is not empty. Replies are
+ * taken in the order they come, each with the keyword it was asked for, so a late reply for an older
+ * keyword shows its own words; a failed or empty reply keeps what there is.
+ */
+export function useSuggestions(keyword: string): Suggestion | null {
+  const [latest, setLatest] = useState<Suggestion | null>(null);
+  const there = useStillThere();
+  useEffect(() => {
+    if (keyword === '') return;
+    loadSuggestions(keyword)
+      .then((words) => {
+        if (there.current && words.length > 0) setLatest({ keyword, words });
+      })
+      .catch(() => undefined);
+  }, [keyword, there]);
+  return latest;
+}
+
+/**
+ * The search home words for `userId`, null until the first good reply, and the reload, which the
+ * hook runs once when it comes. A refused or failed reload keeps the words there are.
+ */
+export function useSearchHomeData(userId: number): [SearchHomeData | null, () => void] {
+  const [data, setData] = useState<SearchHomeData | null>(null);
+  const there = useStillThere();
+
+  const reload = useCallback(() => {
+    loadSearchHome(userId)
+      .then((next) => {
+        if (there.current) setData(next);
+      })
+      .catch(() => undefined);
+  }, [userId, there]);
+
+  const first = useRef(reload);
+  useEffect(() => {
+    first.current();
+  }, []);
+
+  return [data, reload];
 }
 
 /** Rows a page of a search list holds; a shorter page is the last. */

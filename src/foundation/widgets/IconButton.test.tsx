@@ -24,6 +24,13 @@ describe('IconButton', () => {
     expect(screen.getByRole('checkbox', { name: 'Wish' })).not.toBeChecked();
   });
 
+  it('with expanded set it tells whether what it opens is open', () => {
+    const { rerender } = render(<IconButton icon={icon} label="Help" onPress={jest.fn()} expanded />);
+    expect(screen.getByRole('button', { name: 'Help' })).toBeExpanded();
+    rerender(<IconButton icon={icon} label="Help" onPress={jest.fn()} expanded={false} />);
+    expect(screen.getByRole('button', { name: 'Help' })).not.toBeExpanded();
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     render(<IconButton icon={icon} label="Send" onPress={onPress} disabled />);

@@ -25,6 +25,8 @@ export interface IconButtonProps {
   hitSlop?: Insets | number;
   /** Makes the button a checkbox in this state (a wish heart). */
   checked?: boolean;
+  /** Makes the button tell whether what it opens is open (a help note). */
+  expanded?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -39,6 +41,7 @@ export function IconButton({
   size = 48,
   hitSlop = layout.hitSlop,
   checked,
+  expanded,
   disabled,
   style,
   iconStyle,
@@ -50,6 +53,7 @@ export function IconButton({
       accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={label}
       aria-checked={checked}
+      aria-expanded={expanded}
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}

@@ -92,8 +92,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const signedIn = signedInId(userId);
   const [isLoading, setIsLoading] = useState(true);
 
-  const { mountedRef, later } = useScreenTimers();
-  const { home, homeData, firstLoadFailed, loadHomeData } = useHomeRecord(mountedRef);
+  const { later } = useScreenTimers();
+  const { home, homeData, firstLoadFailed, loadHomeData } = useHomeRecord();
   const ready = homeData !== undefined && !isLoading;
   const { anchorHandler, listRef, setListRef, scrollToThemeById } = useScrollRequests({
     home,
@@ -150,6 +150,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       // Warming the image cache is a nicety; it must never stop the page from loading.
     }
     const start = latestRef.current.userId;
+    // The steps that come after a request end with the screen.
+    let gone = false;
 
     void (async () => {
       // The agreement status is not read here, so the page waits on nothing of it: the codes and the
@@ -164,7 +166,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           logError(error instanceof Error ? error : 'home_codes_failed', { source: 'home' });
         })
         .finally(() => {
-          if (!mountedRef.current) return;
+          if (gone) return;
           setIsLoading(false);
           loadFullBanner(true).catch((error: unknown) =>
             logError(error instanceof Error ? error : 'home_popups_failed'),
@@ -181,7 +183,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       if (!signedInId(start)) {
         // Signed out, the sign-in screen still opens once the agreement status has answered.
         await agreement;
-        if (mountedRef.current) latestRef.current.navigation.navigate('SocialLogin');
+        if (!gone) latestRef.current.navigation.navigate('SocialLogin');
         return;
       }
       try {
@@ -189,11 +191,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       } catch {
         // Told to the user; a press of the Home tab or the retry button tries again.
       }
-      if (!mountedRef.current) return;
+      if (gone) return;
       tabReselectRegistry.register('Home', { handleTabFocus: () => handleTabFocus() });
       logEvent('show_home');
     })();
-  }, [dispatch, handleTabFocus, latestRef, loadFullBanner, loadHomeData, mountedRef, store]);
+    return () => {
+      gone = true;
+    };
+  }, [dispatch, handleTabFocus, latestRef, loadFullBanner, loadHomeData, store]);
 
   useEffect(() => {
     if (ready) preloadScreensWhenIdle(openedFromHome);

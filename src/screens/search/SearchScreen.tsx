@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { useSearchHomeData } from '@/data/resources/search';
 import { useAppSelector } from '@/data/store/hooks';
 import { useLatest } from '@/foundation/hooks/useLatest';
 import { searchImages as images } from '@/foundation/images/searchImages';
@@ -10,6 +11,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -18,7 +20,6 @@ import { keyboard } from '@/platform/keyboard';
 import { AutoComplete } from './components/AutoComplete';
 import { InterestTags, KeywordRank, RecentKeywords, SuggestKeywords } from './components/SearchPanels';
 import { SearchResult } from './components/SearchResult';
-import { useSearchHomeData } from './hooks';
 import { useSearchBack } from './hooks/useSearchBack';
 import { useSearchKeyword } from './hooks/useSearchKeyword';
 import { useSearchPanelWords } from './hooks/useSearchPanelWords';
@@ -44,23 +45,25 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const inputRef = useRef<TextInput>(null);
   const panelsRef = useRef<ScrollView>(null);
   const [homeData, reloadHomeData] = useSearchHomeData(userId);
-  const latest = useLatest({ keyword, isFocused, params: route.params });
+  // The box's blur reads the keyword of the moment, which a press of the clear button has just changed.
+  const latest = useLatest({ keyword });
   const words = useSearchPanelWords(homeData);
 
-  useSearchResets(latest, query);
+  useSearchResets(isFocused, query);
   const { later } = useScreenTimers();
   const { hidden, canBack } = useSearchRouteParams({
     navigation,
     isFocused,
-    latest,
+    params: route.params,
+    keyword,
     later,
     query,
     slideIn,
     reloadHomeData,
-    inputRef,
-    panelsRef,
+    focusInput: () => inputRef.current?.focus(),
+    scrollPanelsToEnd: () => panelsRef.current?.scrollToEnd({ animated: true }),
   });
-  const onBack = useSearchBack(navigation, { canBack, isFocused }, query, inputRef);
+  const onBack = useSearchBack(navigation, { canBack, isFocused }, query, () => inputRef.current?.blur());
 
   if (hidden) return null;
 
@@ -100,14 +103,14 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
         {t('gnb/search')}
       </AppText>
       <Animated.View style={[styles.header, { transform: [{ translateX: shift }] }]}>
-        <Pressable
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack')}
+        <IconButton
+          icon={images.icon_back_search}
+          label={a11yLabel('a11yBack')}
           onPress={onBack}
-        >
-          <Image source={images.icon_back_search} style={styles.backIcon} accessible={false} />
-        </Pressable>
+          hitSlop={0}
+          style={styles.back}
+          iconStyle={styles.backIcon}
+        />
         <Animated.View style={[styles.inputBox, { transform: [{ scaleX: stretch }] }]}>
           <TextInput
             ref={inputRef}

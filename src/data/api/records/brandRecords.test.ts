@@ -8,7 +8,7 @@ describe('brand replies', () => {
     [
       'read with their parameters',
       banners,
-      [{ BANNER_IMG: 'b1.jpg', BANNER_TARGET: 'Search', BANNER_PARAM: { directSearch: 'son' } }],
+      [{ image: 'b1.jpg', target: 'Search', params: { directSearch: 'son' } }],
     ],
     [
       'dropped as a whole when one cannot be read',
@@ -38,9 +38,9 @@ describe('the brand detail answer', () => {
       banners,
     });
     expect(page).toEqual({
-      detail: { BRAND_NM: 'Bomnal', BRAND_IMG: 'b.png', LIKE_CNT: 2755, ME_LIKE_CNT: 1 },
+      detail: { name: 'Bomnal', image: 'b.png', likeCount: 2755, myLikeCount: 1 },
       like: { brand: 2755, me: true },
-      banners: [{ BANNER_IMG: 'b1.jpg', BANNER_TARGET: 'Search', BANNER_PARAM: { directSearch: 'son' } }],
+      banners: [{ image: 'b1.jpg', target: 'Search', params: { directSearch: 'son' } }],
     });
   });
 

@@ -10,17 +10,19 @@ import {
 
 /** The brand as its detail answer describes it. */
 export interface BrandInfo {
-  BRAND_NM: string;
-  BRAND_IMG: string;
-  LIKE_CNT: number;
-  ME_LIKE_CNT: number;
+  name: string;
+  image: string;
+  likeCount: number;
+  /** 1 when the signed-in user likes the brand. */
+  myLikeCount: number;
 }
 
 /** A top banner, its route parameters read from their JSON text. */
 export interface BrandBannerItem {
-  BANNER_IMG: string;
-  BANNER_TARGET: string;
-  BANNER_PARAM: unknown;
+  image: string;
+  /** The route the banner opens, with its parameters. */
+  target: string;
+  params: unknown;
 }
 
 /** The like count and whether the signed-in user likes the brand. */
@@ -45,9 +47,9 @@ const count = (value: unknown): number => {
 const bannerOf = (record: WireRecord): BrandBannerItem => {
   const param: unknown = JSON.parse(text(record.BANNER_PARAM));
   return {
-    BANNER_IMG: text(record.BANNER_IMG),
-    BANNER_TARGET: text(record.BANNER_TARGET),
-    BANNER_PARAM: param,
+    image: text(record.BANNER_IMG),
+    target: text(record.BANNER_TARGET),
+    params: param,
   };
 };
 
@@ -77,14 +79,14 @@ export const decodeBrandPage = answerDecoder('brand/load', (answer): BrandPage =
   needField(record.result, isTrue, 'result');
   const row = needRecord(needList(record.brandDetail, 'brandDetail')[0], 'brandDetail[0]');
   const detail: BrandInfo = {
-    BRAND_NM: text(row.BRAND_NM),
-    BRAND_IMG: text(row.BRAND_IMG),
-    LIKE_CNT: count(row.LIKE_CNT),
-    ME_LIKE_CNT: count(row.ME_LIKE_CNT),
+    name: text(row.BRAND_NM),
+    image: text(row.BRAND_IMG),
+    likeCount: count(row.LIKE_CNT),
+    myLikeCount: count(row.ME_LIKE_CNT),
   };
   return {
     detail,
-    like: { brand: detail.LIKE_CNT, me: detail.ME_LIKE_CNT === 1 },
+    like: { brand: detail.likeCount, me: detail.myLikeCount === 1 },
     banners: readBanners(record.banners),
   };
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -68,11 +68,13 @@ export function HomeMissionGuide(_props: HomeMissionGuideProps) {
   const dayChanged = missionDay !== seenMissionDay && clearedPair !== dayPair;
 
   // Runs before the day check below, so it compares with the day stored before this mount.
+  // Only at mount: later changes of the stored values are the next effect's business.
   const checkedAtMount = useRef(checkMissionDay);
-  useEffect(() => {
+  const checkNewTag = useEffectEvent(() => {
     if (today() !== checkedAtMount.current) setNewTag(getMissionDay() === seenMissionDay);
-    // Only at mount: later changes of the stored values are the next effect's business.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    checkNewTag();
   }, []);
 
   useEffect(() => {

@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics/eventLogging';
 import { routeId } from '@/foundation/navigation/routeId';
+import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
@@ -67,29 +68,23 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
   });
   const player = useRef<PreviewPlayerHandle | null>(null);
   const loadingNow = useRef(true);
-  const alive = useRef(true);
-  // The one pending change of the cover: a later start or stop replaces it, so a card deselected
+  // Timers end with the player: none runs after it has gone.
+  const { later: afterPause } = useScreenTimers();
+  const later = (ms: number, run: () => void) => afterPause(run, ms);
+  // The one pending change of the cover: a later start or stop supersedes it, so a card deselected
   // within its start delay is never uncovered afterwards.
-  const coverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const coverChange = useRef(0);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const later = (ms: number, run: () => void) =>
-    setTimeout(() => {
-      if (alive.current) run();
-    }, ms);
   const setLoading = (value: boolean) => {
     loadingNow.current = value;
     setLoadingState(value);
   };
   const cover = (value: boolean, delay: number) => {
-    clearTimeout(coverTimer.current);
-    coverTimer.current = later(delay, () => setPlaying(value));
+    coverChange.current += 1;
+    const change = coverChange.current;
+    later(delay, () => {
+      if (change === coverChange.current) setPlaying(value);
+    });
   };
 
   const start = (delay = 0) => {
@@ -123,11 +118,11 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
     forceBlur: reset,
   }));
 
+  // A new video takes the inner player away at once; the reset's timer brings it back.
+  const onNewVideo = useEffectEvent(reset);
   useEffect(() => {
-    // A new video takes the inner player away at once; the reset's timer brings it back.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    reset();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new video resets the player
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reset also starts its timer
+    onNewVideo();
   }, [videoId]);
   // An active player doesn't wait for the reset's delay (adjusted while drawing).
   const [wasActive, setWasActive] = useState(activePlay);
@@ -135,9 +130,9 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
     setWasActive(activePlay);
     if (activePlay && resetting) setResetting(false);
   }
+  const onPlayForbidden = useEffectEvent(() => stop(0));
   useEffect(() => {
-    if (!canPlay) stop(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each change to false
+    if (!canPlay) onPlayForbidden();
   }, [canPlay]);
   useAppBackground(() => stop(0));
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { hideStoreReview, saveOptions } from '@/data/store/actionCreators';
@@ -11,6 +11,7 @@ import { firstImages as images } from '@/foundation/images/firstImages';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { storeOptions } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { storeReview } from '@/platform/storeReview';
 
@@ -134,13 +135,13 @@ function ImageButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress}>
-      <Image
-        source={props.source}
-        style={{ width: unit2x(props.width), height: unit2x(56) }}
-        accessible={false}
-      />
-    </Pressable>
+    <IconButton
+      icon={props.source}
+      label={props.label}
+      onPress={props.onPress}
+      hitSlop={0}
+      iconStyle={{ width: unit2x(props.width), height: unit2x(56) }}
+    />
   );
 }
 

@@ -1,5 +1,9 @@
-import { useEffect, useRef, type DependencyList } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
+
+import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
+
+export { useDidMountEffect };
 
 /** Calls `handler` each time the app moves to the background, while the caller is mounted. */
 export function useAppBackground(handler: () => void): void {
@@ -13,16 +17,6 @@ export function useAppBackground(handler: () => void): void {
     });
     return () => subscription.remove();
   }, []);
-}
-
-/** Runs `effect` after each drawing in which one of `deps` changed, but not after the first. */
-export function useDidMountEffect(effect: () => void, deps: DependencyList): void {
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) effect();
-    else mounted.current = true;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what to watch
-  }, deps);
 }
 
 export const homeHooks = { useAppBackground, useDidMountEffect };

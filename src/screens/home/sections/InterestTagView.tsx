@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { searchContentDirect } from '@/foundation/pageLoader';
@@ -47,23 +48,15 @@ export function InterestTagView({
   const videoStrip = useRef<ScrollView>(null);
   const pillOffsets = useRef<number[]>([]);
 
-  // The selection restarts for a new tag list only, whatever the caller's handler is on this drawing.
-  const select = useRef(setSelectedInterestTagIdx);
+  // A new tag list (a new home record) starts again from its first tag; the selection restarts for
+  // a new tag list only, whatever the caller's handler is on this drawing.
+  const selectFirstTag = useEffectEvent(() => setSelectedInterestTagIdx(0, tags.ids[0]));
   useEffect(() => {
-    select.current = setSelectedInterestTagIdx;
-  }, [setSelectedInterestTagIdx]);
-
-  // A new tag list (a new home record) starts again from its first tag.
-  useEffect(() => {
-    select.current(0, tags.ids[0]);
+    selectFirstTag();
   }, [tags]);
 
-  const firstSelection = useRef(true);
-  useEffect(() => {
-    if (firstSelection.current) {
-      firstSelection.current = false;
-      return;
-    }
+  // Another tag gets another highlight, and its videos start at the first.
+  useDidMountEffect(() => {
     setHighlight(randomColor());
     videoStrip.current?.scrollTo({ x: 0, animated: false });
   }, [selectedInterestTagIdx]);

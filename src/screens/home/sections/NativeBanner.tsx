@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { DecodeError } from '@/data/api/decodeError';
 import type { ChapterStudy } from '@/data/api/records/classRecords';
-import { loadChapterStudy } from '@/data/resources/beautyClass';
+import { useChapterStudyOnFocus } from '@/data/resources/beautyClass';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import type { RootState } from '@/data/store/types';
 import { navigatePage } from '@/foundation/pageLoader';
@@ -43,25 +42,15 @@ export function NativeBanner() {
   const focused = useIsFocused();
   const store = useStore<RootState>();
   const [row, setRow] = useState<CommonCodeRow | null>(null);
-  const asked = useRef(0);
-
-  useEffect(() => {
-    if (!focused) return;
-    // The rows are those of the moment focus came back, whatever arrives while the class is asked.
-    const rows = store.getState().commonCode[bannerCode.NativeBanner] ?? [];
-    const ask = ++asked.current;
-    // An answer to an older focus must not replace the newer one's choice.
-    const choose = (study: readonly ChapterStudy[] | null) => {
-      if (ask === asked.current) setRow(chooseNativeBanner(study, rows));
-    };
-    loadChapterStudy(bbsClassId.beautyClassBoard, beautyClassCode.PersonalColor).then(
-      choose,
-      (error: unknown) => {
-        // An answer that can't be read hides the banner; unreachable or refused, it stays as it was.
-        if (error instanceof DecodeError) choose(null);
-      },
-    );
-  }, [focused, store]);
+  // The rows are those of the moment focus came back, whatever arrives while the class is asked.
+  // An answer that can't be read hides the banner; unreachable or refused, it stays as it was.
+  useChapterStudyOnFocus(
+    focused,
+    bbsClassId.beautyClassBoard,
+    beautyClassCode.PersonalColor,
+    () => store.getState().commonCode[bannerCode.NativeBanner] ?? [],
+    (study, rows) => setRow(chooseNativeBanner(study, rows)),
+  );
 
   if (!row) return null;
   const bannerId = row.cdId;

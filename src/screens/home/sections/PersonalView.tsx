@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -39,9 +39,10 @@ export function PersonalView({
 }: PersonalViewProps) {
   const { t } = useTranslation();
   const strip = useRef<ScrollView>(null);
-  // Every new record of recommendations brings a new order of its groups.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const order = useMemo(() => shuffle([...personalGroups]), [personal]);
+  // Every new record of recommendations brings a new order of its groups (adjusted while drawing).
+  const [shuffled, setShuffled] = useState(() => ({ personal, order: shuffle([...personalGroups]) }));
+  if (shuffled.personal !== personal) setShuffled({ personal, order: shuffle([...personalGroups]) });
+  const { order } = shuffled;
   const { background, position } = useMemo(() => {
     const count = Array.isArray(cateMovies) ? cateMovies.length : 0;
     return { background: getRandom(1, 5), position: count > 0 ? getRandom(0, count - 1) : -1 };

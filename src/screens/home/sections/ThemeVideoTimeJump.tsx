@@ -7,6 +7,7 @@ import { c, font, unit, color } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
@@ -81,14 +82,14 @@ function TimeJumpCard({ entry, position, themeId, layer, navigation }: CardProps
           <Image source={images.icon_home_tooltip_timejump} style={styles.markImage} accessible={false} />
         </View>
       ) : null}
-      <Pressable
+      <IconButton
+        icon={images.icon_home_timejump}
+        label={`Zere Dide ${name}`}
         onPress={openMoment}
+        hitSlop={0}
         style={styles.mark}
-        accessibilityRole="button"
-        accessibilityLabel={`Zere Dide ${name}`}
-      >
-        <Image source={images.icon_home_timejump} style={styles.markImage} accessible={false} />
-      </Pressable>
+        iconStyle={styles.markImage}
+      />
     </View>
   );
 }

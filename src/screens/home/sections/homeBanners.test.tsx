@@ -113,6 +113,21 @@ describe('NativeBanner', () => {
       ['navigate', 'EventDetail', { eventId: 7 }],
     ]);
   });
+
+  it('takes the answer to its latest focus only: an earlier one that comes last changes nothing', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    classMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve as never)));
+    const view = renderSection(<NativeBanner />, sectionStore({ 10066: [row('n1.jpg')] }));
+    view.leave();
+    view.rerenderSection(<NativeBanner />);
+    view.comeBack();
+    view.rerenderSection(<NativeBanner />);
+    expect(answers).toHaveLength(2);
+    // The latest says the class is finished; the first, answering last, says it is not taken.
+    await act(async () => answers[1]!({ response: [{ meStudyYn: 'A' }] }));
+    await act(async () => answers[0]!({ response: [] }));
+    expect(screen.queryByRole('button', { name: 'Banner' })).toBeNull();
+  });
 });
 
 describe('TopBannerList', () => {

@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { loadReviewAsking } from '@/data/resources/storeReview';
+import { useReviewAsking } from '@/data/resources/storeReview';
 import { showStoreReview } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { bottomSpace } from '@/foundation/theme';
@@ -25,22 +25,9 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const dispatch = useAppDispatch();
   const playVideo = useAppSelector((s) => s.options.playVideo);
   const loginCount = useAppSelector((s) => s.options.loginCount);
-  const [reviewEnabled, setReviewEnabled] = useState(false);
+  const reviewEnabled = useReviewAsking(storeReviewCode);
   // Compared with the bar's own presses: a tab reached by code is not "pressed".
   const lastPressed = useRef<string>('Home');
-
-  useEffect(() => {
-    let live = true;
-    loadReviewAsking(storeReviewCode)
-      .then((asking) => {
-        if (live && asking) setReviewEnabled(true);
-      })
-      // Without the code (or with one that can't be read) the bar simply never asks.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const routes = state.routes;
   const tabs = routes.map((route) => tabOf(route.name)).filter((tab): tab is TabEntry => tab !== undefined);

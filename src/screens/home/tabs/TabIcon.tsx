@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -33,10 +33,10 @@ export function RedDotTabIcon({
 }) {
   const fallback = defaultValue ?? true;
   const [value, setValue] = useRedDot(flag, fallback);
+  // Showing the sticker dot is what turns it on: the flag is stored, so it outlives this icon.
+  const showSticker = useEffectEvent(() => setValue(fallback));
   useEffect(() => {
-    // Showing the sticker dot is what turns it on: the flag is stored, so it outlives this icon.
-    if (flag === 'sticker') setValue(fallback);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (flag === 'sticker') showSticker();
   }, [flag]);
   return <TabPicture source={source} dot={showsRedDot(value)} />;
 }

@@ -65,7 +65,7 @@ export function BrandHeader({
   };
 
   const openBanner = (banner: BrandBannerItem) => {
-    const target = safeLinkTarget(banner.BANNER_TARGET, banner.BANNER_PARAM);
+    const target = safeLinkTarget(banner.target, banner.params);
     openRoute(navigation, 'navigate', target.route, target.params);
   };
 
@@ -75,7 +75,7 @@ export function BrandHeader({
       <View style={s.brandRow}>
         <View style={s.pictureFrame}>
           <Picture
-            source={{ uri: brandInfo.BRAND_IMG }}
+            source={{ uri: brandInfo.image }}
             style={s.picture}
             resizeMode="contain"
             accessible={false}
@@ -83,7 +83,7 @@ export function BrandHeader({
         </View>
         <View style={s.brandText}>
           <AppText {...heading(1)} style={[font.baseB32, s.brandName]} numberOfLines={2}>
-            {brandInfo.BRAND_NM}
+            {brandInfo.name}
           </AppText>
           <AppText style={[font.baseR24, s.likeLine]} testID="brand.likeCount">
             {`${t('brandText1')} ${numberWithCommas(likeContext.brand)}`}
@@ -111,7 +111,7 @@ export function BrandHeader({
         <FlatList
           horizontal
           data={banners}
-          keyExtractor={(banner, index) => `${banner.BANNER_IMG}_${index}`}
+          keyExtractor={(banner, index) => `${banner.image}_${index}`}
           renderItem={({ item, index }) => (
             <Pressable
               style={s.banner}
@@ -120,7 +120,7 @@ export function BrandHeader({
               onPress={() => openBanner(item)}
             >
               <Picture
-                source={{ uri: addressOf`${Cloudfront}/event/Top_banner/${item.BANNER_IMG}` }}
+                source={{ uri: addressOf`${Cloudfront}/event/Top_banner/${item.image}` }}
                 style={s.bannerImage}
                 resizeMode="cover"
                 accessible={false}

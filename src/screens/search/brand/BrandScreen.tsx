@@ -3,9 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { BrandPage, LikeContext } from '@/data/api/records/brandRecords';
-import { loadBrandGoodsCounts, loadBrandGoodsPage, loadBrandPage } from '@/data/resources/brand';
-import { saveCountOfGoods } from '@/data/store/actionCreators';
-import { useAppDispatch } from '@/data/store/hooks';
+import { loadBrandGoodsPage, useBrandGoodsCountsInStore, useBrandPage } from '@/data/resources/brand';
 import type { ScreenNavigation, ScreenProps } from '@/foundation/navigation/screenProps';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -26,53 +24,35 @@ const Divider = () => <View style={s.divider} />;
  */
 export function BrandScreen({ route }: ScreenProps<'Brand'>) {
   const navigation = useNavigation<ScreenNavigation<'Brand'>>();
-  const dispatch = useAppDispatch();
   const userId = useUserId();
   const brandNo = route.params?.brandNo ?? 0;
-  const [page, setPage] = useState<BrandPage | null>(null);
-  const [likeContext, setLikeContext] = useState<LikeContext>({ brand: 0, me: false });
+  const { data, status } = useBrandPage(brandNo, userId);
+  const page = data ?? null;
+  // The like state the server confirmed since this page came; until then the page's own.
+  const [likeChange, setLikeChange] = useState<{ page: BrandPage; like: LikeContext } | null>(null);
+  const likeContext =
+    likeChange && likeChange.page === page ? likeChange.like : (page?.like ?? { brand: 0, me: false });
+  const setLikeContext = useCallback(
+    (like: LikeContext) => {
+      if (page) setLikeChange({ page, like });
+    },
+    [page],
+  );
   const [showTitle, setShowTitle] = useState(false);
   const detail = page?.detail ?? null;
-  const brandName = detail?.BRAND_NM ?? '';
+  const brandName = detail?.name ?? '';
 
+  // No brand to show: the screen stays empty under its back button, and says why.
   useEffect(() => {
-    let live = true;
-    loadBrandPage(brandNo, userId)
-      .then((read) => {
-        if (!live) return;
-        setLikeContext(read.like);
-        setPage(read);
-      })
-      .catch(() => {
-        // No brand to show: the screen stays empty under its back button, and says why.
-        if (live) reportListFailure();
-      });
-    return () => {
-      live = false;
-    };
-  }, [brandNo, userId]);
+    if (status === 'failed') reportListFailure();
+  }, [status]);
 
-  // The counts belong to this brand and this visit: a reply for an older name, or one arriving after
-  // the screen closed, is dropped, and the sheet sees no counts once the screen is gone.
-  useEffect(() => {
-    dispatch(saveCountOfGoods({}));
-    if (brandName === '') return undefined;
-    let live = true;
-    loadBrandGoodsCounts(userId, brandName)
-      .then((counts) => {
-        if (live) dispatch(saveCountOfGoods(counts));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      dispatch(saveCountOfGoods({}));
-    };
-  }, [brandName, dispatch, userId]);
+  useBrandGoodsCountsInStore(userId, brandName);
 
   const loadResults = useCallback<LoadResults>(
     ({ page: asked, size, sort, categories }) =>
       detail
-        ? loadBrandGoodsPage(asked, size, userId, detail.BRAND_NM, categories, sort).then(({ rows }) => rows)
+        ? loadBrandGoodsPage(asked, size, userId, detail.name, categories, sort).then(({ rows }) => rows)
         : Promise.resolve([]),
     [detail, userId],
   );

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { loadSuggestions } from '@/data/resources/search';
+import { useSuggestions } from '@/data/resources/search';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { openRoute } from '@/foundation/navigation/openRoute';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
@@ -29,8 +29,7 @@ export interface AutoCompleteProps {
   setAutoCategoryQuery: (entry: CategoryKeyword) => void;
 }
 
-function wordsOf(words: string[], keyword: string): WordMatch[] | null {
-  if (words.length === 0) return null;
+function wordsOf(words: string[], keyword: string): WordMatch[] {
   return words.map((text) => ({ text, indices: findEmphasizableIndices(keyword, text) }));
 }
 
@@ -48,27 +47,12 @@ export function AutoComplete({
   const navigation = useNavigation<AppNavigation>();
   const shortcuts = useMemo(() => searchServiceKeyword(keyword), [keyword]);
   const categories = useMemo(() => searchCategoryKeyword(keyword), [keyword]);
-  const [words, setWords] = useState<WordMatch[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const suggestion = useSuggestions(keyword);
+  // Each reply is coloured for the keyword it was asked for.
+  const words = useMemo(
+    () => (suggestion ? wordsOf(suggestion.words, suggestion.keyword) : []),
+    [suggestion],
   );
-
-  useEffect(() => {
-    // The list never shows for an empty keyword; there is nothing to ask then.
-    if (keyword === '') return;
-    // Every reply is applied as it comes, each coloured for the keyword it was asked for: a late
-    // reply for an older keyword shows its own words.
-    loadSuggestions(keyword)
-      .then((suggested) => {
-        const next = wordsOf(suggested, keyword);
-        if (next && mounted.current) setWords(next);
-      })
-      .catch(() => undefined);
-  }, [keyword]);
 
   const openShortcut = (match: KeywordMatch<ServiceContent>) => {
     cancelSearchInput();

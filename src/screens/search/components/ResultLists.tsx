@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import type { Presearch, PresearchSection } from '@/data/api/records/searchRecords';
-import { loadPresearch, loadSearchPage, useSearchList } from '@/data/resources/search';
+import type { PresearchSection } from '@/data/api/records/searchRecords';
+import { loadSearchPage, usePresearch, useSearchList } from '@/data/resources/search';
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -33,24 +33,15 @@ export function PresearchResults({
   const { t } = useTranslation();
   const navigation = useRowNavigation();
   const userId = useUserId();
-  const [reply, setReply] = useState<Presearch | null>(null);
-  const asked = useRef({ keyword, userId });
-
+  // Asked once, for the keyword and user of the moment the tab came.
+  const [asked] = useState({ keyword, userId });
   useEffect(() => {
-    let live = true;
-    const { keyword: word, userId: id } = asked.current;
-    logEvent('search', { userId: id });
-    loadPresearch(id, word, 2)
-      .then((found) => {
-        if (live) setReply(found);
-      })
-      .catch(() => {
-        if (live) reportListFailure();
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    logEvent('search', { userId: asked.userId });
+  }, [asked]);
+  const { data: reply, status } = usePresearch(asked.userId, asked.keyword, 2);
+  useEffect(() => {
+    if (status === 'failed') reportListFailure();
+  }, [status]);
 
   const videoRow = useMemo(() => renderVideo(navigation), [navigation]);
   const creatorRow = useMemo(() => renderCreator(navigation), [navigation]);

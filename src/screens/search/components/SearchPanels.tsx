@@ -14,6 +14,7 @@ import { searchImages as images, type SearchImageKey } from '@/foundation/images
 import { retriveData } from '@/foundation/storage/deviceStorage';
 import { font, layout, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
@@ -82,14 +83,13 @@ export function RecentKeywords({ search }: PanelProps) {
                 {keyword}
               </AppText>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${t('delete')} ${keyword}`}
+            <IconButton
+              icon={images.icon_tag_close}
+              label={`${t('delete')} ${keyword}`}
               hitSlop={hitSlop}
               onPress={() => dispatch(deleteRecentSearchKeyword(index))}
-            >
-              <Image source={images.icon_tag_close} style={s.chipClose} accessible={false} />
-            </Pressable>
+              iconStyle={s.chipClose}
+            />
           </View>
         ))}
         <Spacer size={unit(20)} horizontal />

@@ -19,6 +19,7 @@ import { searchImages as images } from '@/foundation/images/searchImages';
 import type { GlobalStringKey } from '@/foundation/locale';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
 import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
@@ -179,14 +180,12 @@ export function WithFilters({
             <Pressable accessibilityRole="button" onPress={openCategories}>
               <AppText style={[font.baseR26, s.chipLabel]}>{chip.name}</AppText>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${t('delete')} ${chip.name}`}
-              hitSlop={layout.hitSlop}
+            <IconButton
+              icon={images.icon_tag_close}
+              label={`${t('delete')} ${chip.name}`}
               onPress={() => filters.clearCategoryFilterByName(chip.name)}
-            >
-              <Image source={images.icon_tag_close} style={s.chipClose} accessible={false} />
-            </Pressable>
+              iconStyle={s.chipClose}
+            />
           </View>
         ))
       )}

@@ -1,2 +1,2 @@
-export { useSearchHomeData, type HotWord, type SearchHomeData } from './useSearchHomeData';
+export type { HotWord, SearchHomeData } from '@/data/api/records/searchRecords';
 export { useCategoriesFilters, type CategoriesFiltersState } from './useCategoriesFilters';

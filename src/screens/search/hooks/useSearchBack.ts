@@ -1,6 +1,3 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
-
 import { useBackHandler } from '@/foundation/backHandler';
 
 import type { SearchKeyword } from './useSearchKeyword';
@@ -14,7 +11,7 @@ export function useSearchBack(
   navigation: SearchNavigation,
   { canBack, isFocused }: { canBack: boolean; isFocused: boolean },
   { keyword, setKeyword, typing, setTyping, submitted, setSubmitted }: SearchKeyword,
-  inputRef: RefObject<TextInput | null>,
+  blurInput: () => void,
 ) {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -28,7 +25,7 @@ export function useSearchBack(
     if (typing && keyword !== '') {
       setTyping(false);
       setKeyword('');
-      inputRef.current?.blur();
+      blurInput();
     }
     if (submitted) {
       setSubmitted(false);

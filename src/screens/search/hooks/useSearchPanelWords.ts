@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { shuffle } from '@/foundation/utils/random';
 
-import type { HotWord, SearchHomeData } from './useSearchHomeData';
+import type { HotWord, SearchHomeData } from '@/data/api/records/searchRecords';
 
 const INTEREST_WORDS = 6;
 

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { ScrollView, TextInput } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { setNavigation } from '@/data/store/actionCreators';
@@ -17,23 +16,18 @@ export const SCROLL_DELAY_MS = 500;
 
 export type SearchNavigation = Pick<ScreenNavigation<'Search'>, 'goBack' | 'canGoBack' | 'setParams'>;
 
-/** What the screen showed when it last drew, read by steps that must not restart on every change. */
-export interface SearchLatest {
-  keyword: string;
-  isFocused: boolean;
-  params?: SearchParams;
-}
-
 interface RouteParamsWiring {
   navigation: SearchNavigation;
   isFocused: boolean;
-  latest: RefObject<SearchLatest>;
+  /** The route's parameters and the keyword as the screen draws them; read when focus changes. */
+  params: SearchParams | undefined;
+  keyword: string;
   later: (run: () => void, ms: number) => void;
   query: SearchKeyword;
   slideIn: (fromHome: boolean) => void;
   reloadHomeData: () => void;
-  inputRef: RefObject<TextInput | null>;
-  panelsRef: RefObject<ScrollView | null>;
+  focusInput: () => void;
+  scrollPanelsToEnd: () => void;
 }
 
 /**
@@ -44,31 +38,31 @@ interface RouteParamsWiring {
 export function useSearchRouteParams({
   navigation,
   isFocused,
-  latest,
+  params: routeParams,
+  keyword,
   later,
   query: { search, cancelSearchInput },
   slideIn,
   reloadHomeData,
-  inputRef,
-  panelsRef,
+  focusInput,
+  scrollPanelsToEnd,
 }: RouteParamsWiring) {
   const dispatch = useAppDispatch();
   const [hidden, setHidden] = useState(true);
   const [canBack, setCanBack] = useState(false);
   const focusPending = useRef(false);
 
-  // The route's parameters each act once, when the screen gains focus, and are then reset.
-  useEffect(() => {
-    const params = latest.current.params ?? {};
-    const emptyKeyword = latest.current.keyword === '';
+  // The route's parameters each act once, when the screen gains focus, and are then reset. Focus
+  // alone starts these steps; the parameters are read as they are at that moment.
+  const onFocusChange = useEffectEvent(() => {
+    const params = routeParams ?? {};
+    const emptyKeyword = keyword === '';
     if (params.scroll) {
-      later(() => panelsRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+      later(scrollPanelsToEnd, SCROLL_DELAY_MS);
       navigation.setParams({ scroll: null });
     }
     if (!isFocused) {
       updateContent(SEARCH_CONTENT);
-      // The focus steps follow the navigator, which tells of focus only through this flag.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setHidden(true);
       return;
     }
@@ -93,14 +87,17 @@ export function useSearchRouteParams({
       }, DIRECT_SEARCH_DELAY_MS);
       navigation.setParams({ directSearch: null, contentType: 0 });
     } else setHidden(false);
-    // Focus alone starts these steps; the parameters are read as they are at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    // The focus steps follow the navigator, which tells of focus only through this flag.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    onFocusChange();
   }, [isFocused]);
 
   useEffect(() => {
     if (hidden || !focusPending.current) return;
     focusPending.current = false;
-    inputRef.current?.focus();
+    focusInput();
   });
 
   return { hidden, canBack };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import type { WriteResult } from '@/data/api/records/writeResult';
@@ -12,6 +12,7 @@ import { pushAction } from '@/foundation/navigation/routeActions';
 import { c, font, getHitslop } from '@/foundation/theme';
 import { CosmeticsParam } from '@/foundation/utils/appLinks';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 import { systemToast } from '@/platform/systemToast';
@@ -119,20 +120,15 @@ export function RankGoodsItem({
         </AppText>
       </Pressable>
       {isWhiteTheme ? null : (
-        <Pressable
-          style={{ position: 'absolute', right: 0, top: s.pictureBox.height }}
-          accessibilityRole="checkbox"
-          accessibilityLabel={`${a11yLabel('a11yLike')} ${name}`}
-          aria-checked={mark === 1}
+        <IconButton
+          icon={mark === 1 ? images.icon_like_pink : images.ic_24_duva_dark}
+          label={`${a11yLabel('a11yLike')} ${name}`}
+          checked={mark === 1}
           hitSlop={wishHitSlop}
           onPress={toggleWish}
-        >
-          <Image
-            source={mark === 1 ? images.icon_like_pink : images.ic_24_duva_dark}
-            style={s.wish}
-            accessible={false}
-          />
-        </Pressable>
+          style={{ position: 'absolute', right: 0, top: s.pictureBox.height }}
+          iconStyle={s.wish}
+        />
       )}
     </View>
   );

@@ -1,12 +1,13 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { searchImages as images } from '@/foundation/images/searchImages';
 import type { GlobalStringKey } from '@/foundation/locale';
 import { useRedDot } from '@/data/redDots/useRedDot';
 import { font, getHitslop } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { heading } from '@/foundation/widgets/heading';
 
@@ -71,15 +72,14 @@ export function RankHeader({ ref }: { ref?: Ref<RankHeaderHandle> }) {
         <AppText {...heading(1)} style={[font.baseB40, s.title]}>
           {t('rank/pageTitle')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yRankHelp')}
-          aria-expanded={notice}
+        <IconButton
+          icon={images.ic_24_help}
+          label={a11yLabel('a11yRankHelp')}
+          expanded={notice}
           hitSlop={helpHitSlop}
           onPress={() => setNotice((open) => !open)}
-        >
-          <Image source={images.ic_24_help} style={s.helpIcon} accessible={false} />
-        </Pressable>
+          iconStyle={s.helpIcon}
+        />
       </View>
       {notice ? <RankNotice hideNotice={hideNotice} /> : null}
       <View style={s.pills} accessibilityRole="tablist">

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 
+import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
 import { getStatusBarHeight } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { onScrollWithThrottle } from '@/foundation/utils/scroll';
@@ -94,12 +95,7 @@ export function RankList() {
   }, []);
 
   // A new category starts at its first row, the category bars at the top.
-  const firstCate = useRef(true);
-  useEffect(() => {
-    if (firstCate.current) {
-      firstCate.current = false;
-      return;
-    }
+  useDidMountEffect(() => {
     scrollTo('toMenu');
   }, [selectedCate, scrollTo]);
 

@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
+import { useDidMountEffect } from '@/foundation/hooks/useDidMountEffect';
 import type { RankParams } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { useRedDot } from '@/data/redDots/useRedDot';
@@ -34,24 +35,29 @@ export function GoodsRankPane() {
   const { goodsLoaded } = useRankState();
   const { dispatchFilter, cleanUp } = useDispatchRank();
   const [, setRedDot] = useRedDot<boolean>(RANK_RED_DOT, true);
-  const firstRun = useRef(true);
   const idx = Number(route.params?.idx ?? 0) || 0;
 
-  useEffect(() => {
-    if (!firstRun.current && selectedTab === 'C') logEvent('show_rank');
+  // The first drawing's steps are the mount step's alone: the change triggers wait for a change.
+  useDidMountEffect(() => {
+    if (selectedTab === 'C') logEvent('show_rank');
   }, [selectedTab]);
 
-  useEffect(() => {
-    if (!isFocused) {
-      updateContent(RANK_CONTENT);
-      setRedDot(false);
-      return;
-    }
-    if (firstRun.current || selectedTab !== 'C') return;
+  const onLeave = useEffectEvent(() => {
+    updateContent(RANK_CONTENT);
+    setRedDot(false);
+  });
+  // Focus alone decides; the tab, the ranking and the route are read as they are when it changes.
+  const onReturn = useEffectEvent(() => {
+    if (selectedTab !== 'C') return;
     logEvent('show_rank');
     if (!goodsLoaded) loadCateogry(dispatchFilter, 'C', cateIdOf(route.params), navigation);
-    // Focus alone decides; the values are read as they are when it changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // A return is a change of focus: the focus the pane was created with is none.
+  const focusSeen = useRef(isFocused);
+  useEffect(() => {
+    if (!isFocused) onLeave();
+    else if (!focusSeen.current) onReturn();
+    focusSeen.current = isFocused;
   }, [isFocused]);
 
   useEffect(() => {
@@ -60,14 +66,15 @@ export function GoodsRankPane() {
     if (idx !== 0) navigation.setParams({ idx: 0 });
   }, [idx, dispatchFilter, navigation]);
 
-  useEffect(() => {
+  // Once, with the route as the screen opened.
+  const onMount = useEffectEvent(() => {
     loadCateogry(dispatchFilter, 'C', cateIdOf(route.params), navigation);
-    firstRun.current = false;
     registerContent(RANK_CONTENT, cleanUp);
     logEvent(idx === 1 ? 'show_rank_bc' : 'show_rank');
+  });
+  useEffect(() => {
+    onMount();
     return () => unregisterContent(RANK_CONTENT);
-    // Once, with the route as the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (selectedTab !== 'C') return null;
@@ -84,13 +91,16 @@ export function CreatorRankPane() {
   const { dispatchFilter } = useDispatchRank();
   const tabChanges = useRef(0);
 
+  // Focus alone decides; the tab is read as it is when it changes.
+  const onFocus = useEffectEvent(() => {
+    if (selectedTab === 'B') logEvent('show_rank_bc');
+  });
   useEffect(() => {
-    if (isFocused && selectedTab === 'B') logEvent('show_rank_bc');
-    // Focus alone decides; the tab is read as it is when it changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused) onFocus();
   }, [isFocused]);
 
-  useEffect(() => {
+  // A change of tab alone decides; the route and the categories are read as they are then.
+  const onTabChange = useEffectEvent(() => {
     tabChanges.current += 1;
     if (tabChanges.current === 2) {
       loadCateogry(dispatchFilter, 'B', cateIdOf(route.params), navigation);
@@ -99,8 +109,9 @@ export function CreatorRankPane() {
       loadCateogry(dispatchFilter, 'B', null, navigation);
     }
     if (selectedTab === 'B' && tabChanges.current > 1) logEvent('show_rank_bc');
-    // A change of tab alone decides; the route and the categories are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onTabChange();
   }, [selectedTab]);
 
   return selectedTab === 'B' ? <RankList /> : null;

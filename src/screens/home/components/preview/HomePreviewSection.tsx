@@ -1,18 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import sample from 'lodash/sample';
 import shuffle from 'lodash/shuffle';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
-import { getValueString } from '@/data/remoteConfig';
-import { getDeviceLevel } from '@/data/userContext';
+import { useHomePreviews } from '@/data/resources/homePreviews';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 
 import type { HomePreviewProps } from '../../sections/blockProps';
 import { HomePreviewRow, type ParsedPreview } from './HomePreviewRow';
-import { choosePreview, groupPreviews, parsePreviews, previewSize } from './homePreviews';
+import { choosePreview, groupPreviews, parsePreviews } from './homePreviews';
 import { ViewportWatcher } from './ViewportWatcher';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -25,37 +23,20 @@ export function HomePreviewSection({ refresh, onlyShowCateId }: HomePreviewProps
   const isFocused = useIsFocused();
   const navigation = useNavigation<Navigation>();
   const [visible, setVisible] = useState(true);
-  const [groups, setGroups] = useState<Map<number, ParsedPreview[]>>(() => new Map());
   const [rows, setRows] = useState<ParsedPreview[][]>([]);
-  const refreshCount = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    refreshCount.current += 1;
-    const anonymous = getValueString('home_preview') === 'default';
-    graphqlApi
-      .homePreview(anonymous, previewSize(getDeviceLevel()))
-      .then((reply) => {
-        // A missing or empty reply keeps what is on screen.
-        if (!alive.current || !Array.isArray(reply) || reply.length === 0) return;
-        setGroups(groupPreviews(parsePreviews(reply), shuffle));
-      })
-      .catch(() => undefined); // a failed load leaves the block as it was
-  }, [refresh]);
+  const { previews, loadsStarted } = useHomePreviews(refresh);
+  // Each reply with previews is grouped afresh, in a new random order.
+  const groups = useMemo(
+    () => (previews ? groupPreviews(parsePreviews(previews), shuffle) : new Map<number, ParsedPreview[]>()),
+    [previews],
+  );
 
   useEffect(() => {
     // Chosen after each new map or tag: a timer tick keeps the choice out of the drawing.
-    const chosen = choosePreview(groups, onlyShowCateId, refreshCount.current, sample);
+    const chosen = choosePreview(groups, onlyShowCateId, loadsStarted(), sample);
     const timer = setTimeout(() => setRows([chosen]), 0);
     return () => clearTimeout(timer);
-  }, [groups, onlyShowCateId]);
+  }, [groups, onlyShowCateId, loadsStarted]);
 
   return (
     <View style={styles.block} testID="homePreviewSection">

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { homePreviewConstants, snapOffsets } from './homePreviewConstants';
-import { choosePreview, groupPreviews, parsePreviews, previewSize } from './homePreviews';
+import { choosePreview, groupPreviews, parsePreviews } from './homePreviews';
 import { PreviewSegmentTags } from './PreviewSegmentTags';
 import { ViewportWatcher } from './ViewportWatcher';
 
@@ -85,15 +85,6 @@ describe('the preview records', () => {
     expect(name(choosePreview(groups, 0, 1, first))).toBe('z');
     expect(name(choosePreview(groups, undefined, 2, first))).toBe('x');
     expect(name(choosePreview(groups, undefined, 3, first))).toBe('y');
-  });
-
-  it.each([
-    ['high', 4],
-    ['mid', 3],
-    ['low', 2],
-    ['', 2],
-  ])('ask a %p device for %i previews', (level, size) => {
-    expect(previewSize(level)).toBe(size);
   });
 });
 

@@ -66,7 +66,3 @@ export function choosePreview(
   const one = pick(candidates);
   return one ? [one] : [];
 }
-
-/** How many previews to ask for, by the device's class. */
-export const previewSize = (deviceLevel: string): number =>
-  ({ low: 2, mid: 3, high: 4 })[deviceLevel as 'low'] ?? 2;
