@@ -16,6 +16,9 @@ export const isLastCommentPage = (rows: readonly Comment[]): boolean => rows.len
 export const indexNumber = (idx: CommentIndex | null | undefined): number =>
   parseInt(String(idx ?? 0), 10) || 0;
 
+/** Tells comments apart by their index, as `equalIndex` compares them. */
+export const commentKey = (row: Comment): string => String(parseInt(String(row.idx), 10));
+
 /** Reads one thread: its root, then all its replies, as the service sends them. */
 export function useStaticCommentReader(category: number, bbsId: string | number) {
   const read = useCallback(

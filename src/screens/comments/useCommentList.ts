@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { loadCommentCount } from '@/data/resources/comments';
 import type { AuthState } from '@/data/store/slices/auth';
 import type { RootState } from '@/data/store/types';
 
@@ -42,7 +42,7 @@ export function useCommentList(category: number, bbsId: string | number) {
     (rows: Comment[]) => {
       putList(rows);
       const asked = ++countAsked.current;
-      graphqlApi.commentCount({ category, bbsId: String(bbsId) }).then(
+      loadCommentCount({ category, bbsId: String(bbsId) }).then(
         (total) => {
           if (asked === countAsked.current && typeof total === 'number') putCount(total);
         },
