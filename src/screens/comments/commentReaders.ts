@@ -1,7 +1,3 @@
-import { useCallback } from 'react';
-
-import { loadCommentList } from '@/data/resources/comments';
-
 import type { Comment, CommentIndex } from './commentRecord';
 
 /** Roots a list page holds; a shorter page is the last one in its direction. */
@@ -16,20 +12,3 @@ export const indexNumber = (idx: CommentIndex | null | undefined): number =>
 
 /** Tells comments apart by their index, as `equalIndex` compares them. */
 export const commentKey = (row: Comment): string => String(parseInt(String(row.idx), 10));
-
-/** Reads one thread: its root, then all its replies, as the service sends them. */
-export function useStaticCommentReader(category: number, bbsId: string | number) {
-  const read = useCallback(
-    async (idx: CommentIndex) =>
-      loadCommentList({
-        category,
-        bbsId: String(bbsId),
-        page: 0,
-        size: 0,
-        queryOption: 'One',
-        idx: indexNumber(idx),
-      }),
-    [category, bbsId],
-  );
-  return { read };
-}

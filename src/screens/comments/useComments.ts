@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isRecord } from '@/data/api/wireReaders';
 import { GraphqlCallFailed } from '@/data/graphql/answerField';
@@ -7,20 +7,12 @@ import { usePagedList } from '@/data/resources/usePagedList';
 import { useResource } from '@/data/resources/useResource';
 
 import { logCommentError } from './commentFailure';
-import {
-  COMMENT_PAGE_SIZE,
-  commentKey,
-  indexNumber,
-  isLastCommentPage,
-  useStaticCommentReader,
-} from './commentReaders';
+import { COMMENT_PAGE_SIZE, commentKey, indexNumber, isLastCommentPage } from './commentReaders';
 import type { Comment, CommentContents, CommentIndex } from './commentRecord';
 import { equalIndex, isRootComment, parseComments, replaceReplyGroup } from './commentTree';
 import { refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
-import { insertOwnComment } from './ownComment';
-import { useCommentAuthor, useCommentCount, useCommentList } from './useCommentList';
+import { useCommentCount, useOwnCommentInsert } from './commentListHooks';
 import { useCommentWriter } from './useCommentWriter';
-import { useSingleRun } from './useSingleRun';
 
 /** What a comment input hands a list: the text, whom it answers, the author's nickname, attachments, mentions. */
 export type AddComment = (
@@ -33,6 +25,8 @@ export type AddComment = (
 
 const isEmptyWrite = (text: string, contents: CommentContents | null | undefined) =>
   !text && !(contents && contents.length > 0);
+
+const endsAtOnce = () => true;
 
 const reportsCategory = (args: unknown, category: number) =>
   isRecord(args) && equalIndex(args.category, category);
@@ -47,66 +41,65 @@ export function useComments(
   onAddComment?: (isRoot: boolean) => void,
   onReplyGroup?: (preview: Comment[]) => void,
 ) {
-  const list = useCommentList(category, bbsId);
-  const { read } = useStaticCommentReader(category, bbsId);
+  // The root of the latest reset and how many resets there were; none before the first.
+  const [opened, setOpened] = useState<{ root: CommentIndex; run: number } | null>(null);
+  const root = opened?.root ?? 0;
+  const count = useCommentCount(category, bbsId);
+  const { ask: askCount } = count;
   const { write } = useCommentWriter(category, bbsId);
-  const { withSingleRun, finishSingleRun } = useSingleRun();
-  const [isFirstLoaded, setFirstLoaded] = useState(false);
-  const root = useRef<CommentIndex>(0);
-  // Each reset starts a new generation; an answer to an older one is dropped.
-  const generation = useRef(0);
-  const { setCommentList, insertSelfComment, latestList } = list;
-
-  const load = useCallback(
+  // The thread comes in one answer, root first, as it is sent.
+  const thread = usePagedList<Comment>(
+    `${category}|${bbsId}|${indexNumber(root)}|${opened?.run ?? 0}`,
     () =>
-      withSingleRun(async () => {
-        const asked = generation.current;
-        try {
-          const rows = await read(root.current);
-          if (asked !== generation.current) return;
-          setFirstLoaded(true);
-          setCommentList(rows ?? []);
-        } catch (failure) {
-          if (asked === generation.current) logCommentError('comment_thread_error', failure);
-        }
-      })(),
-    [withSingleRun, read, setCommentList],
+      loadCommentList({
+        category,
+        bbsId: String(bbsId),
+        page: 0,
+        size: 0,
+        queryOption: 'One',
+        idx: indexNumber(root),
+      }).then(
+        (rows) => {
+          askCount();
+          return { rows: rows ?? [] };
+        },
+        (failure: unknown) => {
+          logCommentError('comment_thread_error', failure);
+          throw failure;
+        },
+      ),
+    { enabled: opened !== null, firstPage: 0, isLastPage: endsAtOnce },
   );
+  const insertOwn = useOwnCommentInsert(thread, count);
+  const { latestRows } = thread;
 
-  const resetComments = useCallback(
-    (rootIndex: CommentIndex = 0) => {
-      root.current = rootIndex;
-      generation.current++;
-      finishSingleRun();
-      setFirstLoaded(false);
-      void load();
-    },
-    [finishSingleRun, load],
-  );
+  const resetComments = useCallback((rootIndex: CommentIndex = 0) => {
+    setOpened((before) => ({ root: rootIndex, run: (before?.run ?? 0) + 1 }));
+  }, []);
 
   /** Resolves the new comment's index once it is shown; rejects, showing nothing, when the write fails. */
   const addComment: AddComment = useCallback(
     async (text, upIdx = '0', nickname = '', contents = null, nicknames = null) => {
       if (isEmptyWrite(text, contents)) return undefined;
-      const rootIdx = root.current;
-      const answersRoot = isRootComment(upIdx) && latestList().some((row) => equalIndex(row.idx, rootIdx));
-      const parent = answersRoot ? rootIdx : upIdx;
+      const answersRoot = isRootComment(upIdx) && latestRows().some((row) => equalIndex(row.idx, root));
+      const parent = answersRoot ? root : upIdx;
       const idx = await write(text, parent, nickname, contents, nicknames);
-      insertSelfComment(parent, idx, text, onReplyGroup, contents);
+      const preview = insertOwn({ idx, upIdx: parent, text, contents });
+      onReplyGroup?.(preview);
       onAddComment?.(isRootComment(parent));
       return idx;
     },
-    [write, latestList, insertSelfComment, onReplyGroup, onAddComment],
+    [write, root, latestRows, insertOwn, onReplyGroup, onAddComment],
   );
 
   useRefreshListener(refreshNames.commentReport, (args) => {
-    if (reportsCategory(args, category)) resetComments(root.current);
+    if (reportsCategory(args, category)) setOpened((now) => now && { ...now, run: now.run + 1 });
   });
 
   return {
-    commentList: list.commentList,
-    viewCount: list.viewCount,
-    isFirstLoaded,
+    commentList: thread.rows,
+    viewCount: count.viewCount,
+    isFirstLoaded: thread.status === 'ready',
     addComment,
     resetComments,
   };
@@ -127,7 +120,6 @@ export function usePivotComments(
   const key = `${category}|${bbsId}|${pivot}|${opened?.run ?? 0}`;
   const board = String(bbsId);
   const count = useCommentCount(category, bbsId);
-  const author = useCommentAuthor();
   const { write } = useCommentWriter(category, bbsId);
 
   // Asked before the pivot's page: whether any comment is newer than that page.
@@ -150,7 +142,7 @@ export function usePivotComments(
     { enabled: opened !== null && pivot > 0 },
   );
 
-  const { ask: askCount, latestCount, addOne } = count;
+  const { ask: askCount } = count;
   const list = usePagedList<Comment>(
     key,
     (page) =>
@@ -183,11 +175,15 @@ export function usePivotComments(
     },
   );
   const { latestRows, update, loadPage, startReached } = list;
+  const insertOwn = useOwnCommentInsert(list, count);
   // Newer comments stand above the pages shown until a short page above them says otherwise.
   const isExistRecentComments = pivot > 0 && !startReached && newer.data === true;
 
   const resetComments = useCallback((pivotIndex: CommentIndex = 0) => {
-    setOpened((before) => ({ pivot: indexAbove0(pivotIndex) ? pivotIndex : 0, run: (before?.run ?? 0) + 1 }));
+    setOpened((before) => ({
+      pivot: indexNumber(pivotIndex) > 0 ? pivotIndex : 0,
+      run: (before?.run ?? 0) + 1,
+    }));
   }, []);
 
   const loadNextPage = useCallback((forward = true) => loadPage(forward ? 'after' : 'before'), [loadPage]);
@@ -199,15 +195,11 @@ export function usePivotComments(
       const idx = await write(text, upIdx, nickname, contents, nicknames);
       // Newer comments above the pages shown: start again from the top, where the new one stands.
       if (isExistRecentComments) resetComments(0);
-      else {
-        const totCnt = latestCount() + 1;
-        update((shown) => insertOwnComment(shown, author(), { idx, upIdx, text, contents, totCnt }).list);
-        addOne();
-      }
+      else insertOwn({ idx, upIdx, text, contents });
       onAddComment?.(isRootComment(upIdx));
       return idx;
     },
-    [write, isExistRecentComments, resetComments, latestCount, addOne, update, author, onAddComment],
+    [write, isExistRecentComments, resetComments, insertOwn, onAddComment],
   );
 
   const replaceComments = useCallback(
@@ -234,8 +226,4 @@ export function usePivotComments(
     isExistRecentComments,
     replaceComments,
   };
-}
-
-function indexAbove0(idx: CommentIndex): boolean {
-  return (parseInt(String(idx), 10) || 0) > 0;
 }

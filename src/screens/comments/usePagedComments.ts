@@ -12,7 +12,7 @@ import { COMMENT_PAGE_SIZE, commentKey, indexNumber, isLastCommentPage } from '.
 import type { Comment, CommentIndex } from './commentRecord';
 import { equalIndex, isRootComment, parseComments, replaceReplyGroup } from './commentTree';
 import { insertOwnComment } from './ownComment';
-import { useCommentAuthor } from './useCommentList';
+import { useCommentAuthor } from './commentListHooks';
 
 export interface PagedCommentsOptions {
   classId?: string | number;

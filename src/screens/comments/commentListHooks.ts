@@ -1,13 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { loadCommentCount } from '@/data/resources/comments';
+import type { PagedList } from '@/data/resources/usePagedList';
 import type { AuthState } from '@/data/store/slices/auth';
 import type { RootState } from '@/data/store/types';
 
 import { logCommentError } from './commentFailure';
-import type { Comment, CommentContents, CommentIndex } from './commentRecord';
-import { insertOwnComment } from './ownComment';
+import type { Comment } from './commentRecord';
+import { insertOwnComment, type WrittenComment } from './ownComment';
 
 /** Reads the signed-in user at the moment a written comment is shown. */
 export function useCommentAuthor(): () => AuthState {
@@ -53,54 +54,24 @@ export function useCommentCount(category: number, bbsId: string | number) {
 }
 
 /**
- * A board's rows and count. The latest list is kept beside the state, so writes that answer one
- * after another each build on the one before.
+ * Shows a comment the user has just written in `list`, counted in `count`; answers the reply
+ * preview of its thread. Writes that answer one after another each build on the one before.
  */
-export function useCommentList(category: number, bbsId: string | number) {
-  const [commentList, setList] = useState<Comment[]>([]);
-  const list = useRef(commentList);
-  const { viewCount, ask: askCount, addOne, latestCount } = useCommentCount(category, bbsId);
+export function useOwnCommentInsert(
+  list: Pick<PagedList<Comment>, 'latestRows' | 'update'>,
+  count: Pick<ReturnType<typeof useCommentCount>, 'latestCount' | 'addOne'>,
+) {
   const author = useCommentAuthor();
-
-  const putList = useCallback((rows: Comment[]) => {
-    list.current = rows;
-    setList(rows);
-  }, []);
-
-  /** Replaces the rows, then fetches the count; a failed count keeps the last one. */
-  const setCommentList = useCallback(
-    (rows: Comment[]) => {
-      putList(rows);
-      askCount();
-    },
-    [putList, askCount],
-  );
-
-  /** Shows the comment the user has just written and hands its thread's reply preview to `onReplyGroup`. */
-  const insertSelfComment = useCallback(
-    (
-      upIdx: CommentIndex,
-      idx: CommentIndex,
-      text: string,
-      onReplyGroup?: (preview: Comment[]) => void,
-      contents?: CommentContents | null,
-    ) => {
+  const { latestRows, update } = list;
+  const { latestCount, addOne } = count;
+  return useCallback(
+    (written: Omit<WrittenComment, 'totCnt'>): Comment[] => {
       // The record carries the count after this write, so a preview handed on brings it along.
-      const totCnt = latestCount() + 1;
-      const next = insertOwnComment(list.current, author(), { idx, upIdx, text, contents, totCnt });
-      putList(next.list);
+      const next = insertOwnComment(latestRows(), author(), { ...written, totCnt: latestCount() + 1 });
+      update(() => next.list);
       addOne();
-      onReplyGroup?.(next.preview);
+      return next.preview;
     },
-    [author, putList, latestCount, addOne],
-  );
-
-  // Kept the same function for the list's life: the readers' loads (and so their resets) depend on
-  // it, and a new one with every page would make each reset ask for another.
-  const latestList = useCallback(() => list.current, []);
-
-  return useMemo(
-    () => ({ commentList, viewCount, setCommentList, insertSelfComment, latestList }),
-    [commentList, viewCount, setCommentList, insertSelfComment, latestList],
+    [author, latestRows, update, latestCount, addOne],
   );
 }
