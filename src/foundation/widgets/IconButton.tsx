@@ -15,8 +15,8 @@ export interface IconButtonProps {
   /** What the button does, for screen readers. */
   label: string;
   onPress?: () => void;
-  /** Side of the square picture, in design units. */
-  size?: number;
+  /** Side of the square picture, in design units; `natural` draws the picture at its own size. */
+  size?: number | 'natural';
   /** Defaults to the theme's enlarged touch area. */
   hitSlop?: Insets | number;
   /** Makes the button a checkbox in this state (a wish heart). */
@@ -24,6 +24,8 @@ export interface IconButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /** The button's opacity while pressed, for a button that fades under the finger; none by default. */
+  pressedOpacity?: number;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function IconButton({
   disabled,
   style,
   iconStyle,
+  pressedOpacity,
   testID,
 }: IconButtonProps) {
   return (
@@ -48,12 +51,16 @@ export function IconButton({
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}
-      style={style}
+      style={
+        pressedOpacity === undefined
+          ? style
+          : ({ pressed }) => [style, pressed && { opacity: pressedOpacity }]
+      }
       testID={testID}
     >
       <Image
         source={icon}
-        style={[{ width: unit(size), height: unit(size) }, iconStyle]}
+        style={[size !== 'natural' && { width: unit(size), height: unit(size) }, iconStyle]}
         accessible={false}
       />
     </Pressable>
