@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -44,7 +44,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   route,
 }: ScreenProps<'BeauVideoDetail'>) {
   const { t } = useTranslation();
-  const { mountedRef: mounted, later } = useScreenTimers();
+  const { later, whileMounted } = useScreenTimers();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const userId = auth?.userId;
@@ -71,11 +71,15 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   }, []);
   const marks = useLectureTimeJumps({ player, userId, memId, movId });
   const { seekTo, clickHorizonTimeJp } = marks;
-  const watch = useLectureWatch({ movieId, record: recordRef, tail: tailCopy, mounted, later });
+  const watch = useLectureWatch({
+    movieId,
+    record: useCallback(() => recordRef.current, []),
+    tail: useCallback(() => tailCopy.current, []),
+    later,
+  });
 
   const setRecord = useCallback(
     (next: VideoRecord) => {
-      if (!mounted.current) return;
       recordRef.current = next;
       setRecordState(next);
       const video = next.video?.[0];
@@ -89,11 +93,11 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       });
       logEvent('show_bclass_video', { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId, language });
     },
-    [mounted, movieId, userId],
+    [movieId, userId],
   );
 
-  // Opening.
-  useEffect(() => {
+  // The visit's start, once.
+  const opened = useEffectEvent(() => {
     clientAction(actionTypes.BEGINNER_CLASS);
     readCommentSummary();
     if (!userId) navigation.navigate('SocialLogin');
@@ -116,24 +120,25 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       dispatch(showProductsPopup(false));
       stopMovieTimer();
     };
-    // the visit's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opened(), []);
 
-  // Each gain of focus, the first one included.
-  useEffect(() => {
-    if (!focused) return;
+  // Each gain of focus, the first one included, with the parameters of that moment.
+  const gainedFocus = useEffectEvent(() => {
     dispatch(clearSelectedGoods());
     marks.resetMarks();
     requestedMark.current = route.params?.item?.cate_id;
     const tail = route.params?.tail;
     tailCopy.current = tail ? { ditc: tail.ditc, ditcCd1: tail.ditcCd1, ditcCd2: tail.ditcCd2 } : undefined;
-    void loadLecture(item, tail).then((next) => {
-      if (next) setRecord(next);
-    });
+    void loadLecture(item, tail).then(
+      whileMounted((next: VideoRecord | undefined) => {
+        if (next) setRecord(next);
+      }),
+    );
     readCommentSummary();
-    // each gain of focus, with the parameters of that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (focused) gainedFocus();
   }, [focused]);
 
   const onReady = useCallback(() => {

@@ -40,14 +40,14 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   route,
 }: ScreenProps<'VideoDetail'>) {
   const userId = useAppSelector((state) => state.auth?.userId);
-  const { mountedRef: mounted, later } = useScreenTimers();
+  const { later, whileMounted } = useScreenTimers();
   const window = useWindowDimensions();
   const params: VideoDetailParams = route.params ?? { item: { memId: '', movId: '' } };
   const item = params.item ?? { memId: '', movId: '' };
   const { memId, movId } = item;
   const movieId = `${memId}${movId}`;
 
-  const { record, error, setRecord, loadRecord } = useVideoRecord(movieId, userId, mounted);
+  const { record, error, setRecord, loadRecord } = useVideoRecord(movieId, userId, whileMounted);
   const [popupHeight, setPopupHeight] = useState<number | undefined>(undefined);
 
   const toast = useRef<ToastHandle>(null);
@@ -99,11 +99,11 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     routeParams: route.params,
     item,
     userId,
-    mountedRef: mounted,
     later,
+    whileMounted,
     loadRecord,
     toast: screenToast,
-    pendingSecondRef: pendingSecond,
+    keepSecond,
     setPlayerShown,
     readFirstComment,
     showComments,
