@@ -11,6 +11,7 @@ import { videoImages } from '@/foundation/images/videoImages';
 import { c, font, unit, color } from '@/foundation/theme';
 import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getCommentProfileUri } from '@/screens/comments';
@@ -210,15 +211,16 @@ export function VideoInfo({
           ) : null}
         </Pressable>
         {hideWishAndShare ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yShare')}
+          <IconButton
+            icon={videoImages.icon_share_video_detail}
+            label={a11yLabel('a11yShare')}
+            size={48}
+            // Its neighbours sit close by: the touch area stays the picture's.
+            hitSlop={0}
             onPress={() => showSharePopup(item.memId, item.movId)}
             style={styles.feedbackItem}
             testID="videoInfo.share"
-          >
-            <Image source={videoImages.icon_share_video_detail} style={styles.icon} accessible={false} />
-          </Pressable>
+          />
         )}
         <View style={styles.captions} testID="videoInfo.captions">
           {captionLanguageTags({ caption: typeof video.caption === 'string' ? video.caption : '' })}
