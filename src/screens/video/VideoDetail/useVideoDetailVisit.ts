@@ -103,9 +103,9 @@ export function useVideoDetailVisit({
   useEffect(() => opened(), []);
 
   // Every change of focus, the first one included, with the parameters of that moment.
-  const focusChanged = useEffectEvent((nowFocused: boolean) => {
+  useEffect(() => {
     resetMarks();
-    if (!nowFocused) {
+    if (!focused) {
       dispatch(showProductsPopup(false));
       return;
     }
@@ -123,8 +123,10 @@ export function useVideoDetailVisit({
       clientAction('cate_video');
       countForCategory();
     }
-  });
-  useEffect(() => focusChanged(focused), [focused]);
+    // An effect event would read the drawing before this one: in a memo screen React 19.2.3 updates
+    // it too late for the effects of the same commit. So the focus alone starts this effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
 
   return focused;
 }

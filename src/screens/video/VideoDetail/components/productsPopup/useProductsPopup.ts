@@ -64,8 +64,8 @@ export function useProductsPopup(
   }, [dispatch, popup]);
 
   // Reads the rest of the panel's state as it is when the store opens or closes it.
-  const openedOrClosed = useEffectEvent(() => {
-    if (!isOpen) {
+  const openedOrClosed = useEffectEvent((nowOpen: boolean, shop: string | number, goods: string | number) => {
+    if (!nowOpen) {
       Animated.timing(slide, { toValue: slideModalHeight, duration: SLIDE_MS, useNativeDriver: false }).start(
         ({ finished }) => {
           if (finished) setDown(true);
@@ -78,9 +78,9 @@ export function useProductsPopup(
       setDown(false),
     );
     logEvent('show_cosmetics_popup', { user_id: String(userId), goods_id: goodsId, mov_id: movId });
-    open({ shopId, goodsNo, userId: Number(userId) || 0, memId: myMemId, movId: myMovId });
+    open({ shopId: shop, goodsNo: goods, userId: Number(userId) || 0, memId: myMemId, movId: myMovId });
   });
-  useEffect(() => openedOrClosed(), [isOpen, shopId, goodsNo]);
+  useEffect(() => openedOrClosed(isOpen, shopId, goodsNo), [isOpen, shopId, goodsNo]);
   // A slide still running when the panel goes ends there.
   useEffect(() => () => slide.stopAnimation(), [slide]);
 
