@@ -24,6 +24,13 @@ describe('IconButton', () => {
     expect(screen.getByRole('checkbox', { name: 'Wish' })).not.toBeChecked();
   });
 
+  it('with expanded set it says whether what it opens is open', () => {
+    const { rerender } = render(<IconButton icon={icon} label="More" onPress={jest.fn()} expanded={false} />);
+    expect(screen.getByRole('button', { name: 'More' })).not.toBeExpanded();
+    rerender(<IconButton icon={icon} label="More" onPress={jest.fn()} expanded />);
+    expect(screen.getByRole('button', { name: 'More' })).toBeExpanded();
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     render(<IconButton icon={icon} label="Send" onPress={onPress} disabled />);
@@ -48,7 +55,7 @@ describe('IconButton', () => {
     const picture = screen.UNSAFE_root.findAll(
       (node) => typeof node.type !== 'string' && (node.props as { source?: unknown }).source === icon,
     )[0]!;
-    const style = StyleSheet.flatten(picture.props.style) ?? {};
+    const style: object = StyleSheet.flatten(picture.props.style as object) ?? {};
     expect(style).not.toHaveProperty('width');
     expect(style).not.toHaveProperty('height');
   });

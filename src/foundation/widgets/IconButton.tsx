@@ -21,6 +21,8 @@ export interface IconButtonProps {
   hitSlop?: Insets | number;
   /** Makes the button a checkbox in this state (a wish heart). */
   checked?: boolean;
+  /** Whether what the button opens and closes is open (a "more" arrow). */
+  expanded?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -37,6 +39,7 @@ export function IconButton({
   size = 48,
   hitSlop = layout.hitSlop,
   checked,
+  expanded,
   disabled,
   style,
   iconStyle,
@@ -48,6 +51,7 @@ export function IconButton({
       accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={label}
       aria-checked={checked}
+      aria-expanded={expanded}
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}

@@ -159,20 +159,15 @@ export function VideoInfo({
             </AppText>
           ) : null}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel(expanded ? 'a11yLess' : 'a11yShowMore')}
-          aria-expanded={expanded}
+        <IconButton
+          icon={expanded ? videoImages.icon_view_less : videoImages.icon_view_more}
+          label={a11yLabel(expanded ? 'a11yLess' : 'a11yShowMore')}
+          expanded={expanded}
+          size={16}
           hitSlop={profileHitSlop}
           onPress={toggle}
           style={styles.arrowBox}
-        >
-          <Image
-            source={expanded ? videoImages.icon_view_less : videoImages.icon_view_more}
-            style={styles.arrow}
-            accessible={false}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.feedback}>
         {hideWishAndShare ? null : (
@@ -257,7 +252,6 @@ const styles = StyleSheet.create({
   titleBox: { maxWidth: unit(612) },
   views: { color: color.neutral_888888 },
   arrowBox: { marginLeft: unit(30), marginTop: unit(7) },
-  arrow: { width: unit(16), height: unit(16) },
   feedback: {
     flexDirection: 'row',
     alignItems: 'center',
