@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { DecodeError } from '@/data/api/decodeError';
 import { addMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
@@ -146,6 +146,35 @@ export function rateChapter(chapterId: Id, helpful: boolean): Promise<void> {
 /** The beauty interest tags ("A") and which of them the user has. */
 export function loadBeautyInterests(): Promise<InterestCode[]> {
   return loadMyInterestCode('A').then(decodeInterestCodes);
+}
+
+/**
+ * Whether a chapter's page offers its interest tag: while the user lacks it, as the latest answer
+ * says. Each chapter record the page loads asks again, so a tag added elsewhere hides the offer;
+ * without an answer the offer stays as it was, and an answer asked for an earlier record is
+ * dropped. `taken` hides it once the user has added the tag.
+ */
+export function useInterestTagOffer(chapter: ClassChapter | undefined) {
+  const [offer, setOffer] = useState(false);
+  const cateId = chapter?.cateId;
+  const present = cateId !== undefined && cateId !== null && cateId !== '';
+
+  useEffect(() => {
+    if (!present) return;
+    let current = true;
+    loadBeautyInterests().then(
+      (rows) => {
+        if (current) setOffer(!rows.some((row) => row.CD_ID === cateId && row.CHECK_YN === 'Y'));
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [chapter, cateId, present]);
+
+  const taken = useCallback(() => setOffer(false), []);
+  return { offer, taken };
 }
 
 /** Adds an interest tag to the user's. */

@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { DecodeError } from '@/data/api/decodeError';
 import { loadGoodsDetail, loadRelativeGoods, loadRelativeVideo } from '@/data/api/endpoints/goods';
 import {
@@ -10,6 +12,7 @@ import {
 } from '@/data/api/records/goodsRecords';
 import type { GoodsRef } from '@/foundation/navigation/routeParams';
 
+import { removeLike, saveLike } from './likes';
 import { usePagedList, type PagedList } from './usePagedList';
 import { useResource, type Resource } from './useResource';
 
@@ -78,4 +81,98 @@ export function useThemeGoods(themeId: string | number): PagedList<GoodsCard> {
   return usePagedList(String(themeId), (page) =>
     loadRelativeGoods(themeId, page, THEME_GOODS_PAGE_SIZE, ALL_CATEGORIES).then(decodeGoodsCardPage),
   );
+}
+
+/** What a product panel over a video asks for at one opening. */
+export interface GoodsInVideoOpening {
+  shopId: number | string;
+  goodsNo: number | string;
+  userId: number;
+  memId: number | string;
+  movId: number | string;
+}
+
+/** How a tap on the panel's heart ended: the wish now held, or null when nothing changed. */
+export type WishChange = 'added' | 'removed' | null;
+
+const RELATED_IN_PANEL = 4;
+const wishedFlag = (me: unknown): 0 | 1 => (me === 1 || me === '1' ? 1 : 0);
+
+/**
+ * The product a panel over a video has open: its record, the videos that show it and the user's
+ * wish. Each `open` is a generation of its own: an answer asked for an earlier product (or one
+ * that comes after the panel has gone) is dropped, so its options or wish never show on the
+ * product now open. The record and videos of the last product stay until the new ones come.
+ */
+export function useGoodsInVideoPanel() {
+  const [goods, setGoods] = useState<GoodsDetail | null>(null);
+  const [related, setRelated] = useState<RelatedVideo[] | null>(null);
+  const [wish, setWish] = useState<0 | 1>(0);
+  const generation = useRef(0);
+  const opening = useRef<GoodsInVideoOpening | null>(null);
+  const wishBusy = useRef(false);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const open = useCallback((asked: GoodsInVideoOpening) => {
+    const mine = ++generation.current;
+    opening.current = asked;
+    // Each opening starts unwished until its product's answer says otherwise.
+    setWish(0);
+    const { detail, videos } = loadGoodsInVideo(
+      asked.shopId,
+      asked.goodsNo,
+      asked.userId,
+      asked.memId,
+      asked.movId,
+      RELATED_IN_PANEL,
+    );
+    detail.then(
+      (record) => {
+        if (mine !== generation.current) return;
+        setGoods(record);
+        setWish(wishedFlag(record.prodprofile[0]?.me));
+      },
+      () => undefined,
+    );
+    videos.then(
+      (rows) => {
+        if (mine === generation.current) setRelated(rows);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  /**
+   * Adds or removes the open product's wish (`adding` runs first when it adds); a change the service
+   * refused or didn't answer changes nothing, and a tap while one is on its way is let go.
+   */
+  const toggleWish = useCallback(
+    async (adding?: () => void): Promise<WishChange> => {
+      const asked = opening.current;
+      if (wishBusy.current || !asked) return null;
+      wishBusy.current = true;
+      if (wish === 0) adding?.();
+      const mine = generation.current;
+      try {
+        const change = wish === 1 ? removeLike : saveLike;
+        const { done } = await change(asked.shopId, asked.goodsNo, asked.userId, 'C', 0);
+        if (mine !== generation.current || !done) return null;
+        setWish(wish === 1 ? 0 : 1);
+        return wish === 1 ? 'removed' : 'added';
+      } catch {
+        return null;
+      } finally {
+        wishBusy.current = false;
+      }
+    },
+    [wish],
+  );
+
+  return { goods, related, wish, open, toggleWish };
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Whether the screen is mounted (`mountedRef`), and `later`, which runs a function after a pause unless the screen
- * has gone by then. Call it before the screen's other hooks, so `mountedRef` is set before their mount
+ * Whether the screen is mounted (`mountedRef`), `later`, which runs a function after a pause unless the screen
+ * has gone by then, and `whileMounted`, which wraps a function an answer calls so that it does nothing once
+ * the screen has gone. Call it before the screen's other hooks, so `mountedRef` is set before their mount
  * effects run.
  */
 export function useScreenTimers() {
@@ -27,5 +28,13 @@ export function useScreenTimers() {
     timers.current.add(timer);
   }, []);
 
-  return { mountedRef, later };
+  const whileMounted = useCallback(
+    <Args extends unknown[]>(run: (...args: Args) => void) =>
+      (...args: Args) => {
+        if (mountedRef.current) run(...args);
+      },
+    [],
+  );
+
+  return { mountedRef, later, whileMounted };
 }

@@ -49,4 +49,14 @@ describe('IconButton', () => {
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: side, height: side });
     expect(picture.props.accessible).toBe(false);
   });
+
+  it('draws the picture at its own size with size "natural"', () => {
+    render(<IconButton icon={icon} label="Play" onPress={jest.fn()} size="natural" />);
+    const picture = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && (node.props as { source?: unknown }).source === icon,
+    )[0]!;
+    const style: object = StyleSheet.flatten(picture.props.style as object) ?? {};
+    expect(style).not.toHaveProperty('width');
+    expect(style).not.toHaveProperty('height');
+  });
 });

@@ -19,17 +19,19 @@ export interface IconButtonProps {
   /** What the button does, for screen readers. */
   label: string;
   onPress?: () => void;
-  /** Side of the square picture, in design units. */
-  size?: number;
+  /** Side of the square picture, in design units; `natural` draws the picture at its own size. */
+  size?: number | 'natural';
   /** Defaults to the theme's enlarged touch area. */
   hitSlop?: Insets | number;
   /** Makes the button a checkbox in this state (a wish heart). */
   checked?: boolean;
-  /** Makes the button tell whether what it opens is open (a help note). */
+  /** Whether what the button opens and closes is open (a help note, a "more" arrow). */
   expanded?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /** The button's opacity while pressed, for a button that fades under the finger; none by default. */
+  pressedOpacity?: number;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function IconButton({
   disabled,
   style,
   iconStyle,
+  pressedOpacity,
   testID,
   children,
 }: IconButtonProps) {
@@ -57,13 +60,17 @@ export function IconButton({
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}
-      style={style}
+      style={
+        pressedOpacity === undefined
+          ? style
+          : ({ pressed }) => [style, pressed && { opacity: pressedOpacity }]
+      }
       testID={testID}
     >
       {children ?? (
         <Image
           source={icon}
-          style={[{ width: unit(size), height: unit(size) }, iconStyle]}
+          style={[size !== 'natural' && { width: unit(size), height: unit(size) }, iconStyle]}
           accessible={false}
         />
       )}

@@ -2,15 +2,11 @@
 export { PreviewPlayer, type PreviewPlayerHandle } from './PreviewPlayer';
 export { ProductsInVideoList } from './VideoDetail/components/ProductsInVideoList';
 export { type ProductRowsLook } from './VideoDetail/components/productRowsLook';
-export { ProductsInVideoSection } from './VideoDetail/components/ProductsInVideoSection';
-export { TimeJumpBar, timeJumpOffset } from './VideoDetail/components/TimeJumpBar';
+export { timeJumpOffset } from './VideoDetail/components/TimeJumpBar';
 export { VideoDetailSkeleton } from './VideoDetail/components/VideoDetailSkeleton';
-export { VideoInfo } from './VideoDetail/components/VideoInfo';
-export { VideoShareSheet } from './VideoDetail/components/VideoShareSheet';
 export { useCommentPanel } from './VideoDetail/useCommentPanel';
 export { useCommentSummary } from './VideoDetail/useCommentSummary';
-export { useProductJumps } from './VideoDetail/useProductJumps';
-export { useVideoShare } from './VideoDetail/useVideoShare';
+export { VideoPageLayout } from './VideoDetail/VideoPageLayout';
 export { type TimeJumpMark, type VideoGoodsRow, type VideoRecord } from './VideoDetail/videoDetailData';
 export { VideoCommentPanel } from './comments/VideoCommentPanel';
 export { type CommentRouteParams } from './comments/VideoCommentPanels';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { standInPerTest } from '@/data/api/standInServer.testing';
 import { logEvent } from '@/data/analytics';
@@ -159,5 +159,49 @@ describe('the chapter page', () => {
     fireEvent.press(liked());
     await settle(() => expect(getShownToasts()).toContain('removed from My Vup'));
     expect(liked()).not.toBeChecked();
+  });
+
+  /** Waits until the user's interest tags have been asked for and answered. */
+  async function tagsAnswered(fetchSpy: jest.SpyInstance) {
+    await settle(() => expect(sent(fetchSpy).some(([path]) => path === '/api/v1/user/mycate')).toBe(true));
+    await act(async () => {
+      await Promise.allSettled(fetchSpy.mock.results.map((result) => result.value as unknown));
+    });
+  }
+
+  it.each([
+    ['a tag the user lacks', '100000014', true],
+    ['a tag the user has', '100000013', false],
+  ])("offers the chapter's interest tag for %s", async (_c, chapterId, offered) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openChapter({ chapterId });
+    await tagsAnswered(fetchSpy);
+    expect(screen.queryByTestId('chapter.tagBanner') !== null).toBe(offered);
+    fetchSpy.mockRestore();
+  });
+
+  it('adds the offered tag at a tap, says so once it is stored, and offers it no more', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openChapter({ chapterId: '100000014' });
+    fireEvent.press(await screen.findByTestId('chapter.tagBanner'));
+    await settle(() =>
+      expect(getShownToasts()).toContain(
+        '#Chống nắng The tag has been added. Find its videos under Home > Interest Tag.',
+      ),
+    );
+    expect(screen.queryByTestId('chapter.tagBanner')).toBeNull();
+    expect(sent(fetchSpy).filter(([path]) => path === '/api/v3/share/addCate')).toEqual([
+      ['/api/v3/share/addCate', 'POST', expect.objectContaining({ p2: 'T06' })],
+    ]);
+    fetchSpy.mockRestore();
+  });
+
+  it("offers no tag while the user's tags cannot be read", async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await fault('500', '/api/v1/user/mycate');
+    await openChapter({ chapterId: '100000014' });
+    await tagsAnswered(fetchSpy);
+    expect(screen.queryByTestId('chapter.tagBanner')).toBeNull();
+    fetchSpy.mockRestore();
   });
 });

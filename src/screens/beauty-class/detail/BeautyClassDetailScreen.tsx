@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -99,13 +99,13 @@ export function BeautyClassDetailScreen({ route }: ScreenProps<'BeautyClassDetai
   );
 
   const pivotSet = (parseInt(String(pivotCommentIndex), 10) || 0) > 0;
-  useEffect(() => {
+  // Once, when the page opens.
+  const opened = useEffectEvent(() => {
     if (!pivotSet) return undefined;
     const timer = setTimeout(() => scrollToRow(COMMENT_HEADER_ROW), PIVOT_SCROLL_MS);
     return () => clearTimeout(timer);
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opened(), []);
 
   const play = useCallback(
     (lecture: ClassLecture) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,14 +34,13 @@ export function EventCommentSummary({ bbsId, navigation, params }: EventCommentS
   const opened = useRef(false);
 
   // A push that names a comment opens the comments at once, only the first time the page shows.
-  useEffect(() => {
+  const openPushedComment = useEffectEvent(() => {
     if (opened.current || params.fromPush !== true || pivotCommentIndex === 0) return;
     opened.current = true;
     navigation.setParams?.({ fromPush: false });
     navigation.navigate('Comments', { bbsId, pivotCommentIndex });
-    // once, when the bar is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openPushedComment(), []);
 
   // Read again at each return, so a comment just written is counted.
   useFocusEffect(

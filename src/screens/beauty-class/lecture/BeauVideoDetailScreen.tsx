@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -12,18 +12,12 @@ import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
-import { MissionResultPopup } from '@/screens/missions';
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
 import {
   VideoDetailSkeleton,
-  ProductsInVideoSection,
-  TimeJumpBar,
-  VideoInfo,
-  VideoShareSheet,
+  VideoPageLayout,
   useCommentPanel,
   useCommentSummary,
-  useProductJumps,
-  useVideoShare,
   isOriginVideoId,
   startSecond,
 } from '@/screens/video';
@@ -50,7 +44,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   route,
 }: ScreenProps<'BeauVideoDetail'>) {
   const { t } = useTranslation();
-  const { mountedRef: mounted, later } = useScreenTimers();
+  const { later, whileMounted } = useScreenTimers();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const userId = auth?.userId;
@@ -65,9 +59,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const [height] = useState(playerHeight);
 
   const player = useRef<ClassVideoPlayerHandle | null>(null);
-  const page = useRef<ScrollView | null>(null);
   const toast = useRef<ToastHandle>(null);
-  const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const seconds = useRef(startSecond(item.sec));
   const requestedMark = useRef<string | undefined>(undefined);
   const tailCopy = useRef<LectureTail | undefined>(undefined);
@@ -77,20 +69,17 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   const keepSecond = useCallback((second: number) => {
     seconds.current = second;
   }, []);
-  const { shareSheet, showSharePopup, socialLogEvnt } = useVideoShare(player, keepSecond, userId, movieId);
   const marks = useLectureTimeJumps({ player, userId, memId, movId });
   const { seekTo, clickHorizonTimeJp } = marks;
-  const watch = useLectureWatch({ movieId, record: recordRef, tail: tailCopy, mounted, later });
-  const { productsOffset, clickProdTimeJump, setProductsOffset } = useProductJumps(
-    page,
-    useCallback(() => recordRef.current?.goodslist, []),
-    startSecond(item.sec) || undefined,
-    marks.clearMarks,
-  );
+  const watch = useLectureWatch({
+    movieId,
+    record: useCallback(() => recordRef.current, []),
+    tail: useCallback(() => tailCopy.current, []),
+    later,
+  });
 
   const setRecord = useCallback(
     (next: VideoRecord) => {
-      if (!mounted.current) return;
       recordRef.current = next;
       setRecordState(next);
       const video = next.video?.[0];
@@ -104,11 +93,11 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       });
       logEvent('show_bclass_video', { chapter_id: tailCopy.current?.ditcCd1, mov_id: movieId, language });
     },
-    [mounted, movieId, userId],
+    [movieId, userId],
   );
 
-  // Opening.
-  useEffect(() => {
+  // The visit's start, once.
+  const opened = useEffectEvent(() => {
     clientAction(actionTypes.BEGINNER_CLASS);
     readCommentSummary();
     if (!userId) navigation.navigate('SocialLogin');
@@ -131,11 +120,10 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       dispatch(showProductsPopup(false));
       stopMovieTimer();
     };
-    // the visit's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opened(), []);
 
-  // Each gain of focus, the first one included.
+  // Each gain of focus, the first one included, with the parameters of that moment.
   useEffect(() => {
     if (!focused) return;
     dispatch(clearSelectedGoods());
@@ -143,11 +131,14 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
     requestedMark.current = route.params?.item?.cate_id;
     const tail = route.params?.tail;
     tailCopy.current = tail ? { ditc: tail.ditc, ditcCd1: tail.ditcCd1, ditcCd2: tail.ditcCd2 } : undefined;
-    void loadLecture(item, tail).then((next) => {
-      if (next) setRecord(next);
-    });
+    void loadLecture(item, tail).then(
+      whileMounted((next: VideoRecord | undefined) => {
+        if (next) setRecord(next);
+      }),
+    );
     readCommentSummary();
-    // each gain of focus, with the parameters of that moment
+    // An effect event would read the drawing before this one: in a memo screen React 19.2.3 updates
+    // it too late for the effects of the same commit. So the focus alone starts this effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
@@ -181,81 +172,69 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   if (!video) return <View style={styles.screen} testID="lecture.empty" />;
 
   const url = typeof video.url === 'string' ? video.url : '';
-  const title = typeof video.title === 'string' ? video.title : '';
   const ownStore = isOriginVideoId(movieId);
 
   return (
-    <View style={styles.screen} testID="lecture">
-      <LectureHeader
-        name={String(video.nm ?? '')}
-        chapterId={tailCopy.current?.ditcCd1}
-        navigation={navigation}
-      />
-      <Spacer size={unit(20)} customStyle={styles.darkGrey} />
-      <LecturePlayer
-        shown={playerShown && !relatedOpened}
-        url={url}
-        playerRef={player}
-        play={playerShown}
-        height={height}
-        onReady={onReady}
-        onError={watch.onError}
-        onChangeState={watch.onChangeState}
-      />
-      <TimeJumpBar
-        seclist={record.seclist ?? []}
-        youtubeViewer={player}
-        selectedBookmark={marks.selectedKey}
-        isStart={marks.fromStart}
-        categoryWidth={marks.markWidths}
-        clickHeadTimeJp={marks.clickHeadTimeJp}
-        clickHorizonTimeJp={clickHorizonTimeJp}
-      />
-      {focused ? (
-        <ScrollView ref={page} bounces={false} style={styles.body} testID="lecture.page">
-          <VideoInfo
-            detailData={record}
-            setDetailData={setRecord}
-            comment={comment}
-            viewCount={commentCount}
-            showComments={showComments}
-            showSharePopup={showSharePopup}
-            item={item}
-            toast={screenToast}
-            splitTitle
-            hideWishAndShare={ownStore}
-            logWish={logWish}
-          />
-          <RelatedClassRow
-            movlist={record.movlist}
+    <VideoPageLayout
+      testID="lecture"
+      style={styles.screen}
+      header={
+        <>
+          <LectureHeader
+            name={String(video.nm ?? '')}
+            chapterId={tailCopy.current?.ditcCd1}
             navigation={navigation}
-            userId={userId}
-            onClick={openRelated}
           />
-          <ProductsInVideoSection
-            detailData={record}
-            defaultOffset={productsOffset}
-            setDefaultOffset={setProductsOffset}
-            youtubeViewer={player}
-            clickProdTimeJump={clickProdTimeJump}
-            item={item}
-            toast={screenToast}
-            navigation={navigation}
-            reportTitle={t('questionCosmetic')}
-          />
-        </ScrollView>
-      ) : null}
-      <VideoShareSheet
-        sheet={shareSheet}
-        memId={memId}
-        movId={movId}
-        title={title}
-        url={url}
-        socialLogEvnt={socialLogEvnt}
-      />
-      <MissionResultPopup />
-      <Toast ref={toast} {...toastOptions('hooks')} />
-    </View>
+          <Spacer size={unit(20)} customStyle={styles.darkGrey} />
+        </>
+      }
+      player={
+        <LecturePlayer
+          shown={playerShown && !relatedOpened}
+          url={url}
+          playerRef={player}
+          play={playerShown}
+          height={height}
+          onReady={onReady}
+          onError={watch.onError}
+          onChangeState={watch.onChangeState}
+        />
+      }
+      marks={{
+        seclist: record.seclist ?? [],
+        selectedBookmark: marks.selectedKey,
+        isStart: marks.fromStart,
+        categoryWidth: marks.markWidths,
+        clickHeadTimeJp: marks.clickHeadTimeJp,
+        clickHorizonTimeJp,
+      }}
+      playerHandle={player}
+      focused={focused}
+      pageTestID="lecture.page"
+      pageStyle={styles.body}
+      record={record}
+      setRecord={setRecord}
+      item={item}
+      userId={userId}
+      comment={comment}
+      commentCount={commentCount}
+      showComments={showComments}
+      info={{ splitTitle: true, hideWishAndShare: ownStore, logWish }}
+      between={
+        <RelatedClassRow
+          movlist={record.movlist}
+          navigation={navigation}
+          userId={userId}
+          onClick={openRelated}
+        />
+      }
+      reportTitle={t('questionCosmetic')}
+      keepSecond={keepSecond}
+      wantedSecond={startSecond(item.sec) || undefined}
+      clearMarks={marks.clearMarks}
+      toast={toast}
+      navigation={navigation}
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type MutableRefObject } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logError } from '@/data/analytics';
 import { startMovieTimer, stopMovieTimer } from '@/data/analytics/movieTimer';
@@ -23,10 +23,10 @@ function stateName(state: unknown): string {
 interface LectureWatchOptions {
   movieId: string;
   /** The lecture's record as last loaded, for the caption the watch time is counted in. */
-  record: MutableRefObject<VideoRecord | null>;
+  record: () => VideoRecord | null;
   /** The chapter the lecture belongs to; a lecture opened outside a chapter reports nothing. */
-  tail: MutableRefObject<LectureTail | undefined>;
-  mounted: MutableRefObject<boolean>;
+  tail: () => LectureTail | undefined;
+  /** Runs a function after a pause, unless the page has gone by then. */
   later: (run: () => void, ms: number) => void;
 }
 
@@ -34,7 +34,7 @@ interface LectureWatchOptions {
  * The player's state as the lecture's watch time: counted while it plays, and reported as watched
  * once it has played five seconds, unless the page has left the screen meanwhile (`cancelWatch`).
  */
-export function useLectureWatch({ movieId, record, tail, mounted, later }: LectureWatchOptions) {
+export function useLectureWatch({ movieId, record, tail, later }: LectureWatchOptions) {
   const watchPending = useRef(false);
 
   const cancelWatch = useCallback(() => {
@@ -47,19 +47,15 @@ export function useLectureWatch({ movieId, record, tail, mounted, later }: Lectu
         stopMovieTimer();
         return;
       }
-      startMovieTimer(movieId, String(record.current?.video?.[0]?.caption ?? ''));
+      startMovieTimer(movieId, String(record()?.video?.[0]?.caption ?? ''));
       watchPending.current = true;
       later(() => {
-        const chapter = tail.current;
+        const chapter = tail();
         if (!hasTail(chapter)) return;
-        void reportLectureWatch(
-          chapter.ditcCd1 ?? '',
-          chapter.ditcCd2 ?? '',
-          () => mounted.current && watchPending.current,
-        );
+        void reportLectureWatch(chapter.ditcCd1 ?? '', chapter.ditcCd2 ?? '', () => watchPending.current);
       }, WATCH_CHECK_MS);
     },
-    [later, mounted, movieId, record, tail],
+    [later, movieId, record, tail],
   );
 
   const onError = useCallback((reported: string) => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
@@ -10,30 +10,23 @@ import { getStatusBarHeight, toast as toastOptions, color } from '@/foundation/t
 import { absoluteFill } from '@/foundation/theme/fill';
 import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
-import { MissionResultPopup } from '@/screens/missions';
 
 import { VideoCommentPanel } from '../comments/VideoCommentPanel';
 import { startSecond } from '../videoUtils';
-import { ProductsInVideoSection } from './components/ProductsInVideoSection';
 import { ProductsPopup } from './components/ProductsPopup';
-import { TimeJumpBar } from './components/TimeJumpBar';
 import { VideoDetailErrorView } from './components/VideoDetailErrorView';
 import { VideoDetailHeader } from './components/VideoDetailHeader';
 import { VideoDetailPlayer } from './components/VideoDetailPlayer';
 import { VideoDetailSkeleton } from './components/VideoDetailSkeleton';
-import { VideoInfo } from './components/VideoInfo';
-import { VideoShareSheet } from './components/VideoShareSheet';
 import { VideoTopBanner } from './components/VideoTopBanner';
 import { VideoTutorials } from './components/VideoTutorials';
 import { useCommentPanel } from './useCommentPanel';
 import { useCommentSummary } from './useCommentSummary';
 import { useDetailPlayer } from './useDetailPlayer';
-import { useProductJumps } from './useProductJumps';
 import { useVideoDetailVisit } from './useVideoDetailVisit';
 import { useVideoRecord } from './useVideoRecord';
-import { useVideoShare } from './useVideoShare';
 import { useVideoTimeJumps } from './useVideoTimeJumps';
-import type { VideoRecord } from './videoDetailData';
+import { VideoPageLayout } from './VideoPageLayout';
 
 export { startSecond };
 
@@ -47,22 +40,19 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
   route,
 }: ScreenProps<'VideoDetail'>) {
   const userId = useAppSelector((state) => state.auth?.userId);
-  const { mountedRef: mounted, later } = useScreenTimers();
+  const { later, whileMounted } = useScreenTimers();
   const window = useWindowDimensions();
   const params: VideoDetailParams = route.params ?? { item: { memId: '', movId: '' } };
   const item = params.item ?? { memId: '', movId: '' };
   const { memId, movId } = item;
   const movieId = `${memId}${movId}`;
 
-  const { record, error, setRecord, loadRecord } = useVideoRecord(movieId, userId, mounted);
+  const { record, error, setRecord, loadRecord } = useVideoRecord(movieId, userId, whileMounted);
   const [popupHeight, setPopupHeight] = useState<number | undefined>(undefined);
 
   const toast = useRef<ToastHandle>(null);
   const screenToast = useMemo(() => ({ show: (text: string) => toast.current?.show(text) }), []);
   const popupMeasured = useRef(false);
-  const page = useRef<ScrollView>(null);
-  const recordNow = useRef<VideoRecord | null>(null);
-  recordNow.current = record;
   const {
     player,
     pendingSecond,
@@ -83,7 +73,6 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     [pendingSecond],
   );
   const seekTo = useCallback((second: number) => player.current?.seekTo(second), [player]);
-  const { shareSheet, showSharePopup, socialLogEvnt } = useVideoShare(player, keepSecond, userId, movieId);
   const sec = route.params?.item?.sec;
   const {
     selectedBookmark,
@@ -95,12 +84,6 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     clickHorizonTimeJp,
     clickHeadTimeJp,
   } = useVideoTimeJumps({ seekTo, keepSecond, playerShown, setPlayerShown, userId, memId, movId });
-  const { productsOffset, clickProdTimeJump, setProductsOffset } = useProductJumps(
-    page,
-    useCallback(() => recordNow.current?.goodslist, []),
-    typeof sec === 'number' ? sec : undefined,
-    clearMarks,
-  );
 
   const onCommentWritten = useCallback(() => {
     readFirstComment();
@@ -116,11 +99,11 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     routeParams: route.params,
     item,
     userId,
-    mountedRef: mounted,
     later,
+    whileMounted,
     loadRecord,
     toast: screenToast,
-    pendingSecondRef: pendingSecond,
+    keepSecond,
     setPlayerShown,
     readFirstComment,
     showComments,
@@ -162,95 +145,79 @@ export const VideoDetailScreen = memo(function VideoDetailScreen({
     );
   }
   const url = typeof video.url === 'string' ? video.url : '';
-  const title = typeof video.title === 'string' ? video.title : '';
 
   return (
-    <View style={styles.screen} testID="videoDetail">
-      {/* The header shrinks to its band while the comment panel covers the rest. */}
-      <VideoDetailHeader
-        memId={memId}
-        video={record.video}
-        isShowComments={commentsShown === true}
-        navigation={navigation}
-      />
-      <VideoDetailPlayer
-        shown={playerShown}
-        player={player}
-        url={url}
-        height={playerHeight}
-        onLayout={onPlayerLayout}
-        onReady={onReady}
-        onChangeState={onChangeState}
-        onError={onError}
-        onChangeFullscreen={onChangeFullscreen}
-      />
-      <View style={styles.below}>
-        <TimeJumpBar
-          seclist={record.seclist ?? []}
-          youtubeViewer={player}
-          selectedBookmark={selectedBookmark}
-          isStart={isStart}
-          categoryWidth={markWidths}
-          clickHeadTimeJp={clickHeadTimeJp}
-          clickHorizonTimeJp={clickHorizonTimeJp}
+    <VideoPageLayout
+      testID="videoDetail"
+      style={styles.screen}
+      header={
+        // The header shrinks to its band while the comment panel covers the rest.
+        <VideoDetailHeader
+          memId={memId}
+          video={record.video}
+          isShowComments={commentsShown === true}
+          navigation={navigation}
         />
-        {focused ? (
-          <ScrollView
-            ref={page}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            testID="videoDetail.page"
-          >
-            <VideoInfo
-              detailData={record}
-              setDetailData={setRecord}
-              comment={comment}
-              viewCount={commentCount}
-              showComments={showComments}
-              showSharePopup={showSharePopup}
-              item={item}
-              callbacklike={params.callbacklike}
-              toast={screenToast}
-            />
-            <ProductsInVideoSection
-              detailData={record}
-              defaultOffset={productsOffset}
-              setDefaultOffset={setProductsOffset}
-              youtubeViewer={player}
-              clickProdTimeJump={clickProdTimeJump}
-              item={item}
-              toast={screenToast}
-              navigation={navigation}
-            />
-          </ScrollView>
-        ) : null}
-        <VideoTutorials fromPush={params.fromPush === true} />
-      </View>
-      {commentsShown !== undefined ? (
-        <VideoCommentPanel
-          toHeight={playerHeight + getStatusBarHeight() + 5}
-          isVisible={commentsShown}
-          bbsId={getBBSIdFromVideo(memId, movId)}
-          onClose={hideComments}
-          onAddComment={onCommentWritten}
-          params={params}
+      }
+      player={
+        <VideoDetailPlayer
+          shown={playerShown}
+          player={player}
+          url={url}
+          height={playerHeight}
+          onLayout={onPlayerLayout}
+          onReady={onReady}
+          onChangeState={onChangeState}
+          onError={onError}
+          onChangeFullscreen={onChangeFullscreen}
         />
-      ) : null}
-      <VideoShareSheet
-        sheet={shareSheet}
-        memId={memId}
-        movId={movId}
-        title={title}
-        url={url}
-        socialLogEvnt={socialLogEvnt}
-      />
-      {popupHeight !== undefined ? (
-        <ProductsPopup slideModalHeight={popupHeight} myMemId={memId} myMovId={movId} />
-      ) : null}
-      <VideoTopBanner />
-      <MissionResultPopup />
-      <Toast ref={toast} {...toastOptions('hooks')} />
-    </View>
+      }
+      belowStyle={styles.below}
+      marks={{
+        seclist: record.seclist ?? [],
+        selectedBookmark,
+        isStart,
+        categoryWidth: markWidths,
+        clickHeadTimeJp,
+        clickHorizonTimeJp,
+      }}
+      playerHandle={player}
+      focused={focused}
+      pageTestID="videoDetail.page"
+      showsPageScrollIndicator={false}
+      record={record}
+      setRecord={setRecord}
+      item={item}
+      userId={userId}
+      comment={comment}
+      commentCount={commentCount}
+      showComments={showComments}
+      info={{ callbacklike: params.callbacklike }}
+      belowPage={<VideoTutorials fromPush={params.fromPush === true} />}
+      keepSecond={keepSecond}
+      wantedSecond={typeof sec === 'number' ? sec : undefined}
+      clearMarks={clearMarks}
+      overlays={
+        <>
+          {commentsShown !== undefined ? (
+            <VideoCommentPanel
+              toHeight={playerHeight + getStatusBarHeight() + 5}
+              isVisible={commentsShown}
+              bbsId={getBBSIdFromVideo(memId, movId)}
+              onClose={hideComments}
+              onAddComment={onCommentWritten}
+              params={params}
+            />
+          ) : null}
+          {popupHeight !== undefined ? (
+            <ProductsPopup slideModalHeight={popupHeight} myMemId={memId} myMovId={movId} />
+          ) : null}
+          <VideoTopBanner />
+        </>
+      }
+      toast={toast}
+      navigation={navigation}
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
 import { clientAction } from '@/data/missions/missionActions';
@@ -30,12 +30,14 @@ export interface VideoDetailVisit {
   routeParams: VideoDetailParams | undefined;
   item: VideoDetailParams['item'];
   userId: number | string | undefined;
-  mountedRef: RefObject<boolean>;
+  /** Runs a function after a pause, unless the screen has gone by then. */
   later: (run: () => void, ms: number) => void;
+  /** Wraps what an answer calls, so that it does nothing once the screen has gone. */
+  whileMounted: <Args extends unknown[]>(run: (...args: Args) => void) => (...args: Args) => void;
   loadRecord: (request: VideoDetailRequest) => Promise<VideoDetailOutcome>;
   toast: { show: (text: string) => void };
-  /** The second the player is to start at once it is ready. */
-  pendingSecondRef: RefObject<number>;
+  /** Sets the second the player is to start at once it is ready. */
+  keepSecond: (second: number) => void;
   setPlayerShown: (shown: boolean) => void;
   readFirstComment: () => void;
   showComments: () => void;
@@ -54,11 +56,11 @@ export function useVideoDetailVisit({
   routeParams,
   item,
   userId,
-  mountedRef,
   later,
+  whileMounted,
   loadRecord,
   toast,
-  pendingSecondRef,
+  keepSecond,
   setPlayerShown,
   readFirstComment,
   showComments,
@@ -69,13 +71,13 @@ export function useVideoDetailVisit({
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const fetchState = useRef<CommentFetchState>({ last: '0', bbsId: `${item.memId}_${item.movId}` });
 
-  // Opening.
-  useEffect(() => {
+  // The visit's start, once.
+  const opened = useEffectEvent(() => {
     readFirstComment();
     if (routeParams?.fromPush === true) showComments();
-    pendingSecondRef.current = 0;
+    keepSecond(0);
     if (!userId) navigation.navigate('SocialLogin');
-    if (item.sec !== undefined) pendingSecondRef.current = startSecond(item.sec);
+    if (item.sec !== undefined) keepSecond(startSecond(item.sec));
     orientation.lockToPortrait();
     const offBlur = navigation.addListener('blur', () => {
       setFocused(false);
@@ -97,20 +99,21 @@ export function useVideoDetailVisit({
       dispatch(showProductsPopup(false));
       stopMovieTimer();
     };
-    // the visit's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opened(), []);
 
-  // Every change of focus, the first one included.
+  // Every change of focus, the first one included, with the parameters of that moment.
   useEffect(() => {
     resetMarks();
     if (!focused) {
       dispatch(showProductsPopup(false));
       return;
     }
-    void loadRecord({ item: routeParams?.item, tail: routeParams?.tail }).then((outcome) => {
-      if (outcome === 'failed' && mountedRef.current) toast.show(translate('alertError'));
-    });
+    void loadRecord({ item: routeParams?.item, tail: routeParams?.tail }).then(
+      whileMounted((outcome: VideoDetailOutcome) => {
+        if (outcome === 'failed') toast.show(translate('alertError'));
+      }),
+    );
     readFirstComment();
     void requestCommentFetch(item, fetchState.current, (update) => {
       fetchState.current = update(fetchState.current);
@@ -120,7 +123,8 @@ export function useVideoDetailVisit({
       clientAction('cate_video');
       countForCategory();
     }
-    // each focus change, with the parameters of that moment
+    // An effect event would read the drawing before this one: in a memo screen React 19.2.3 updates
+    // it too late for the effects of the same commit. So the focus alone starts this effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
 
@@ -7,13 +7,13 @@ import { loadVideoDetail, type VideoDetailRequest, type VideoRecord } from './vi
 
 /**
  * The video page's record and the error that replaces it. A record is logged as a shown video each
- * time it is set; a load that gets no answer leaves the record on screen. Nothing is set once the
- * screen has gone.
+ * time it is set; a load that gets no answer leaves the record on screen. Nothing an answer brings
+ * is set (or logged) once the screen has gone: `whileMounted` wraps what answers call.
  */
 export function useVideoRecord(
   movieId: string,
   userId: number | string | undefined,
-  mountedRef: RefObject<boolean>,
+  whileMounted: <Args extends unknown[]>(run: (...args: Args) => void) => (...args: Args) => void,
 ) {
   const [record, setRecordState] = useState<VideoRecord | null>(null);
   const [, setRelated] = useState<Record<string, unknown>[]>([]);
@@ -21,7 +21,6 @@ export function useVideoRecord(
 
   const setRecord = useCallback(
     (next: VideoRecord) => {
-      if (!mountedRef.current) return;
       setRecordState(next);
       const video = next.video?.[0];
       if (video) {
@@ -33,18 +32,18 @@ export function useVideoRecord(
         });
       }
     },
-    [mountedRef, movieId, userId],
+    [movieId, userId],
   );
 
   /** Asks for the record again; the outcome says whether an answer came. */
   const loadRecord = useCallback(
     (request: VideoDetailRequest) =>
       loadVideoDetail(request, {
-        setRecord,
-        setRelated: (rows) => mountedRef.current && setRelated(rows),
-        setError: (kind) => mountedRef.current && setError(kind),
+        setRecord: whileMounted(setRecord),
+        setRelated: whileMounted(setRelated),
+        setError: whileMounted(setError),
       }),
-    [mountedRef, setRecord],
+    [whileMounted, setRecord],
   );
 
   return { record, error, setRecord, loadRecord };

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { UploadedVideo } from '@/data/api/records/videoRecords';
-import { loadUploadedVideos, signVideoUpload } from '@/data/resources/videos';
+import { sendVideoThumbnail, useUploadedVideos, useVideoUpload } from '@/data/resources/videos';
 import { useAppSelector } from '@/data/store/hooks';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { toast as toastOptions, unit, color } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
-import { upload } from '@/foundation/utils/upload';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -51,60 +50,25 @@ export function VideoUploadTest() {
   const { t } = useTranslation();
   const navigation = useNavigation<Pick<AppNavigation, 'navigate'>>();
   const userId = Number(useAppSelector((state) => state.auth?.userId)) || 0;
-  const [list, setList] = useState<UploadedVideo[]>([]);
-  const [progress, setProgress] = useState(0);
-  const [uploading, setUploading] = useState(false);
+  const uploaded = useUploadedVideos(userId).data;
+  const list = useMemo(() => uploaded ?? [], [uploaded]);
+  const { progress, uploading, send } = useVideoUpload(userId);
   const toast = useRef<ToastHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadUploadedVideos(userId).then(
-      (rows) => {
-        if (mounted.current) setList(rows);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [userId]);
 
   const sendThumbnail = async (picked: PickerImage, name: string) => {
+    let thumbnail: { uri: string };
     try {
-      const thumbnail = await videoThumbnail.getThumbnail(picked.path, {
-        time: THUMBNAIL_AT_MS,
-        compress: 0,
-      });
-      const url = await signVideoUpload(userId, name, 'thumbnail');
-      if (url) await upload(url, thumbnail.uri, name);
+      thumbnail = await videoThumbnail.getThumbnail(picked.path, { time: THUMBNAIL_AT_MS, compress: 0 });
     } catch {
       // Without a thumbnail the video still goes up.
+      return;
     }
+    await sendVideoThumbnail(userId, thumbnail.uri, name);
   };
 
   const sendVideo = async (picked: PickerImage, name: string) => {
-    let url: string | null;
-    try {
-      url = await signVideoUpload(userId, name, 'video');
-    } catch {
-      return;
-    }
-    // A refused address leaves the screen as it was.
-    if (!url || !mounted.current) return;
-    setUploading(true);
-    try {
-      await upload(
-        url,
-        picked.path,
-        name,
-        (sent, total) => mounted.current && total > 0 && setProgress(sent / total),
-        () => mounted.current && setUploading(false),
-      );
-    } catch {
-      // The bar stays where the transfer stopped; the message says it didn't finish.
-      if (mounted.current) toast.current?.show(t('alertError'));
-    }
+    // A refused address leaves the screen as it was; a transfer that stops says it didn't finish.
+    if ((await send(picked.path, name)) === 'failed') toast.current?.show(t('alertError'));
   };
 
   const pick = async () => {

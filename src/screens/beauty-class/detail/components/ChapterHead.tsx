@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
-import { addInterest, loadBeautyInterests } from '@/data/resources/beautyClass';
+import { addInterest, useInterestTagOffer } from '@/data/resources/beautyClass';
 import { updateHomeRefresh } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
@@ -100,27 +100,10 @@ export function ChapterInfo({ classItem }: { classItem?: ClassChapter }) {
 export function InterestTagBanner({ classItem }: { classItem?: ClassChapter }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [offer, setOffer] = useState(false);
+  const { offer, taken } = useInterestTagOffer(classItem);
   const adding = useRef(false);
   const cateId = classItem?.cateId;
   const present = cateId !== undefined && cateId !== null && cateId !== '';
-
-  useEffect(() => {
-    if (!present) return;
-    let alive = true;
-    loadBeautyInterests().then(
-      (rows) => {
-        if (!alive) return;
-        setOffer(!rows.some((row) => row.CD_ID === cateId && row.CHECK_YN === 'Y'));
-      },
-      // Without a list the offer stays as it was.
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // Every chapter record the page loads asks again, so a tag added elsewhere hides the offer.
-  }, [classItem, cateId, present]);
 
   if (!offer || !classItem) return null;
 
@@ -137,7 +120,7 @@ export function InterestTagBanner({ classItem }: { classItem?: ClassChapter }) {
           }
           // Said only once the tag is stored, so the user is never told of a tag they don't have.
           systemToast.show(`#${classItem.cateNm ?? ''} ${t('beautyClass/banner/toast/subscription')}`);
-          setOffer(false);
+          taken();
         },
         () => {
           adding.current = false;

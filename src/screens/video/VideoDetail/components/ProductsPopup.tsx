@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { font, isIPhoneX, layout, toast as toastOptions, unit, color } from '@/foundation/theme';
 import { videoImages } from '@/foundation/images/videoImages';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Toast } from '@/foundation/widgets/Toast';
@@ -59,15 +60,14 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
       {ready ? (
         <>
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel('a11yClose')}
+            <IconButton
+              icon={videoImages.icon_close_black}
+              label={a11yLabel('a11yClose')}
+              size={48}
               hitSlop={layout.bigHitSlop}
               onPress={closeRoutine}
               testID="productsPopup.close"
-            >
-              <Image source={videoImages.icon_close_black} style={styles.close} accessible={false} />
-            </Pressable>
+            />
           </View>
           <ScrollView ref={body} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
             <View style={styles.product}>

@@ -11,6 +11,7 @@ import { videoImages } from '@/foundation/images/videoImages';
 import { c, font, unit, color } from '@/foundation/theme';
 import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getCommentProfileUri } from '@/screens/comments';
@@ -158,20 +159,15 @@ export function VideoInfo({
             </AppText>
           ) : null}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel(expanded ? 'a11yLess' : 'a11yShowMore')}
-          aria-expanded={expanded}
+        <IconButton
+          icon={expanded ? videoImages.icon_view_less : videoImages.icon_view_more}
+          label={a11yLabel(expanded ? 'a11yLess' : 'a11yShowMore')}
+          expanded={expanded}
+          size={16}
           hitSlop={profileHitSlop}
           onPress={toggle}
           style={styles.arrowBox}
-        >
-          <Image
-            source={expanded ? videoImages.icon_view_less : videoImages.icon_view_more}
-            style={styles.arrow}
-            accessible={false}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.feedback}>
         {hideWishAndShare ? null : (
@@ -210,15 +206,16 @@ export function VideoInfo({
           ) : null}
         </Pressable>
         {hideWishAndShare ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yShare')}
+          <IconButton
+            icon={videoImages.icon_share_video_detail}
+            label={a11yLabel('a11yShare')}
+            size={48}
+            // Its neighbours sit close by: the touch area stays the picture's.
+            hitSlop={0}
             onPress={() => showSharePopup(item.memId, item.movId)}
             style={styles.feedbackItem}
             testID="videoInfo.share"
-          >
-            <Image source={videoImages.icon_share_video_detail} style={styles.icon} accessible={false} />
-          </Pressable>
+          />
         )}
         <View style={styles.captions} testID="videoInfo.captions">
           {captionLanguageTags({ caption: typeof video.caption === 'string' ? video.caption : '' })}
@@ -255,7 +252,6 @@ const styles = StyleSheet.create({
   titleBox: { maxWidth: unit(612) },
   views: { color: color.neutral_888888 },
   arrowBox: { marginLeft: unit(30), marginTop: unit(7) },
-  arrow: { width: unit(16), height: unit(16) },
   feedback: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,27 +33,30 @@ export function VideoTopBanner() {
   const [shift] = useState(() => new Animated.Value(START_SHIFT));
   const kept = useRef(START_SHIFT);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const closing = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       clearTimeout(timer.current);
-    };
-  }, []);
+      // A slide cut short by the page's going leaves the banner as the store has it.
+      shift.stopAnimation();
+    },
+    [shift],
+  );
 
   const slideDownAndClose = () => {
+    closing.current = true;
     Animated.timing(shift, { toValue: kept.current, duration: SLIDE_DOWN_MS, useNativeDriver: false }).start(
-      () => {
-        if (mounted.current) dispatch(loadTargetBannerHook(false));
+      ({ finished }) => {
+        if (finished) dispatch(loadTargetBannerHook(false));
       },
     );
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
-    if (height <= LOADED_ABOVE) return;
+    // Once it is on its way out it doesn't come back for a picture that loads late.
+    if (height <= LOADED_ABOVE || closing.current) return;
     kept.current = height;
     Animated.timing(shift, { toValue: 0, duration: SLIDE_UP_MS, useNativeDriver: false }).start(() => {
       clearTimeout(timer.current);

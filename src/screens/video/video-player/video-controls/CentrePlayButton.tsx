@@ -1,7 +1,7 @@
-import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { layout } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { controlImages } from './controlImages';
 
@@ -22,17 +22,15 @@ export function CentrePlayButton({
 }) {
   return (
     <Animated.View style={{ opacity }} pointerEvents={touchable}>
-      <TouchableOpacity
-        activeOpacity={0.3}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={paused ? controlImages.icon_40_px_play : controlImages.icon_40_px_hold}
+        label={paused ? a11yLabel('videoPlayer/play') : a11yLabel('videoPlayer/pause')}
+        size="natural"
+        pressedOpacity={0.3}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={paused ? a11yLabel('videoPlayer/play') : a11yLabel('videoPlayer/pause')}
         testID={testID}
         style={styles.centreButton}
-      >
-        <Image source={paused ? controlImages.icon_40_px_play : controlImages.icon_40_px_hold} />
-      </TouchableOpacity>
+      />
     </Animated.View>
   );
 }

@@ -1,15 +1,14 @@
 import {
   Animated,
-  Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { font, layout, unit2x, color } from '@/foundation/theme';
+import { font, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { controlImages } from './controlImages';
@@ -77,17 +76,15 @@ export function ControlsBottomBar({
       <AppText style={styles.time} testID={`${testID}.duration`}>
         {formatTime(duration, duration)}
       </AppText>
-      <TouchableOpacity
-        activeOpacity={0.3}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={muted ? controlImages.icon_30_px_sound_off : controlImages.icon_30_px_sound_on}
+        label={muted ? a11yLabel('videoPlayer/soundOn') : a11yLabel('videoPlayer/mute')}
+        size="natural"
+        pressedOpacity={0.3}
         onPress={onMutePress}
-        accessibilityRole="button"
-        accessibilityLabel={muted ? a11yLabel('videoPlayer/soundOn') : a11yLabel('videoPlayer/mute')}
         testID={`${testID}.mute`}
         style={styles.control}
-      >
-        <Image source={muted ? controlImages.icon_30_px_sound_off : controlImages.icon_30_px_sound_on} />
-      </TouchableOpacity>
+      />
       <View style={styles.control} />
     </Animated.View>
   );
