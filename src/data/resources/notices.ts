@@ -5,9 +5,18 @@ import { decodeNotificationPage, type NotificationRow } from '@/data/api/records
 import { decodeQuestionTypes, type QuestionType } from '@/data/api/records/questionTypeRecords';
 import { isRecord } from '@/data/api/wireReaders';
 
+import { useResource, type Resource } from './useResource';
+
 /** A page of the service's announcements (or the one whose number is given), with the endpoint's arguments. */
 export function loadAnnouncements(...call: Parameters<typeof loadAnnouncelist>): Promise<AnnouncementRow[]> {
   return loadAnnouncelist(...call).then(decodeAnnouncements);
+}
+
+/** One announcement by its number: null when the service has none of that number. */
+export function useAnnouncement(idx: number): Resource<AnnouncementRow | null> {
+  return useResource(`announcement:${idx}`, () =>
+    loadAnnouncements(1, 300, String(idx)).then((rows) => rows[0] ?? null),
+  );
 }
 
 /** A page of the user's notifications, with the endpoint's arguments. */
