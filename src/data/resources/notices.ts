@@ -1,9 +1,13 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 import { updateEmail } from '@/data/api/endpoints/account';
 import { getNotificationPlainList, getQuestionType, loadAnnouncelist } from '@/data/api/endpoints/events';
 import { decodeAnnouncements, type AnnouncementRow } from '@/data/api/records/announcementRecords';
 import { decodeNotificationPage, type NotificationRow } from '@/data/api/records/notificationRecords';
 import { decodeQuestionTypes, type QuestionType } from '@/data/api/records/questionTypeRecords';
 import { isRecord } from '@/data/api/wireReaders';
+
+import { readConsents, saveConsent, type Consents } from '@/data/consents';
 
 import { useResource, type Resource } from './useResource';
 
@@ -48,4 +52,37 @@ export function saveContactEmail(address: string): Promise<EmailUpdate> {
     if (!isRecord(row)) return { refused: false, message: '' };
     return { refused: Number(row.C00) !== 0, message: typeof row.C01 === 'string' ? row.C01 : '' };
   });
+}
+
+/** The user's notification consents, and the save of one of them. */
+export interface ConsentsResource extends Resource<Consents> {
+  /**
+   * Stores a consent by its code ("1Y", "1N", "2Y" or "2N"). Once the server has answered, `onSaved`
+   * or `onRefused` runs, unless the screen that asked has gone by then.
+   */
+  save: (code: string, then: { onSaved: () => void; onRefused: () => void }) => Promise<void>;
+}
+
+export function useConsents(userId: number): ConsentsResource {
+  const read = useResource(`consents:${userId}`, () =>
+    readConsents(userId).then((consents) => consents ?? Promise.reject(new Error('consents unread'))),
+  );
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const save = useCallback<ConsentsResource['save']>(
+    async (code, { onSaved, onRefused }) => {
+      const saved = await saveConsent(userId, code);
+      if (!shown.current) return;
+      if (saved) onSaved();
+      else onRefused();
+    },
+    [userId],
+  );
+  return { ...read, save };
 }
