@@ -61,7 +61,7 @@ export function SplashScreen() {
   const { retry: checkAgain } = startCheck;
   const check = startCheck.status === 'ready' ? startCheck.data : undefined;
   const offer = useMemo(
-    () => (check?.kind === 'open' ? updateFor(check.versionColumns, appVersion()) : null),
+    () => (check?.kind === 'open' ? updateFor(check.versionRules, appVersion()) : null),
     [check],
   );
   const updateInfo = useMemo<UpdateInfo | null>(
