@@ -6,11 +6,15 @@ import { AppText } from './AppText';
 
 /**
  * The looks of the app's text buttons: `dark` the dark pill (retry, an empty list's next step),
- * `outline` the white pill with a dark rim beside it, `link` an underlined plain text.
+ * `outline` the white pill with a dark rim beside it, `link` an underlined plain text, `quiet` a
+ * grey plain text (a step the user may skip).
  */
-export type ButtonVariant = 'dark' | 'outline' | 'link';
-/** `medium` is the pill of the error and empty states; `small` the slimmer one of a text link. */
-export type ButtonSize = 'small' | 'medium';
+export type ButtonVariant = 'dark' | 'outline' | 'link' | 'quiet';
+/**
+ * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `bare`
+ * only the text, for a button set in a bar that spaces it.
+ */
+export type ButtonSize = 'small' | 'medium' | 'bare';
 
 export interface ButtonProps {
   /** What the button says, which is also its accessible name. */
@@ -55,9 +59,12 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: color.black3 },
   outline: { backgroundColor: color.neutral_fff, borderWidth: 1, borderColor: color.black3 },
   link: {},
+  quiet: {},
+  bare: {},
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
+  quietText: { ...font.baseR28, color: color.gray7 },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },
 });
