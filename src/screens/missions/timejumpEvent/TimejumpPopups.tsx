@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loadShareSuggestion } from '@/data/resources/events';
@@ -56,9 +56,11 @@ type Suggestion = Record<string, unknown> | null;
 /** Asks once per mounting; a failed or refused request leaves the pop-up without a suggestion. */
 function useSuggestion(userId: number, type: 'A' | 'C'): Suggestion {
   const [suggestion, setSuggestion] = useState<Suggestion>(null);
+  // Asked once per mounting, for the user it was mounted for.
+  const ask = useEffectEvent(() => loadShareSuggestion(userId, type));
   useEffect(() => {
     let live = true;
-    loadShareSuggestion(userId, type).then(
+    ask().then(
       (found) => {
         if (live && found) setSuggestion(found);
       },
@@ -67,8 +69,6 @@ function useSuggestion(userId: number, type: 'A' | 'C'): Suggestion {
     return () => {
       live = false;
     };
-    // asked once per mounting, for the user it was mounted for
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return suggestion;
 }
