@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { updateEmail } from '@/data/api/endpoints/account';
 import { getNotificationPlainList, getQuestionType, loadAnnouncelist } from '@/data/api/endpoints/events';
@@ -6,8 +6,8 @@ import { decodeAnnouncements, type AnnouncementRow } from '@/data/api/records/an
 import { decodeNotificationPage, type NotificationRow } from '@/data/api/records/notificationRecords';
 import { decodeQuestionTypes, type QuestionType } from '@/data/api/records/questionTypeRecords';
 import { isRecord } from '@/data/api/wireReaders';
-
 import { readConsents, saveConsent, type Consents } from '@/data/consents';
+import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 
 import { useResource, type Resource } from './useResource';
 
@@ -67,22 +67,15 @@ export function useConsents(userId: number): ConsentsResource {
   const read = useResource(`consents:${userId}`, () =>
     readConsents(userId).then((consents) => consents ?? Promise.reject(new Error('consents unread'))),
   );
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const whileShown = useWhileShown();
 
   const save = useCallback<ConsentsResource['save']>(
     async (code, { onSaved, onRefused }) => {
-      const saved = await saveConsent(userId, code);
-      if (!shown.current) return;
+      const saved = await whileShown(saveConsent(userId, code));
       if (saved) onSaved();
       else onRefused();
     },
-    [userId],
+    [userId, whileShown],
   );
   return { ...read, save };
 }

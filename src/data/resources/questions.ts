@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { submitQuestion } from '@/data/api/endpoints/events';
 import { readWriteResult, type WriteResult } from '@/data/api/records/writeResult';
+import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 
 /**
  * Files an inquiry or a quick report (one-letter type) in the name of the user given, with the
@@ -51,27 +52,23 @@ async function sendInquiry(body: InquiryBody): Promise<boolean> {
  */
 export function useInquirySend() {
   const state = useRef<'idle' | 'sending' | 'sent'>('idle');
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const whileShown = useWhileShown();
 
   return useCallback(
     async (body: InquiryBody, { onSent, onFailed }: { onSent: () => void; onFailed: () => void }) => {
       if (state.current !== 'idle') return;
       state.current = 'sending';
-      const done = await sendInquiry(body);
-      if (!done) {
+      const answer = sendInquiry(body);
+      // A failure is told even when the form has gone: what was typed there wasn't filed.
+      if (!(await answer)) {
         state.current = 'idle';
         onFailed();
         return;
       }
       state.current = 'sent';
-      if (shown.current) onSent();
+      await whileShown(answer);
+      onSent();
     },
-    [],
+    [whileShown],
   );
 }
