@@ -48,6 +48,13 @@ export function loadShareSuggestion(userId: number, type: 'A' | 'C'): Promise<Sh
   return getSuggestContent(userId, type).then(decodeShareSuggestion);
 }
 
+/** The share pop-up's suggestion for the user; none while it is asked, or when the request fails. */
+export function useShareSuggestion(userId: number, type: 'A' | 'C'): ShareSuggestion | null {
+  return (
+    useResource(`shareSuggestion:${userId}:${type}`, () => loadShareSuggestion(userId, type)).data ?? null
+  );
+}
+
 /**
  * A content document of an event (a JSON record in the public storage), asked once as its page opens;
  * a failed request or an answer that isn't a JSON record fails.

@@ -9,9 +9,10 @@ import { AppText } from './AppText';
  * `outline` the white pill with a dark rim beside it, `link` an underlined plain text, `pink` the
  * brand's pink deepened so that its white label reads on it (its size comes with `style`); on the
  * comment pages `muted` the light grey pill, `framed` the thin grey box, `quiet` a small bold grey
- * word and `accent` a bold blue one.
+ * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip).
  */
-export type ButtonVariant = 'dark' | 'outline' | 'link' | 'pink' | 'muted' | 'framed' | 'quiet' | 'accent';
+export type ButtonVariant =
+  'dark' | 'outline' | 'link' | 'pink' | 'muted' | 'framed' | 'quiet' | 'accent' | 'plain';
 /**
  * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
  * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
   },
   quiet: {},
   accent: {},
+  plain: {},
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
@@ -80,6 +82,7 @@ const styles = StyleSheet.create({
   mutedText: { ...font.baseR24, color: color.black3 },
   framedText: { ...font.baseR26, color: color.black3 },
   quietText: { ...font.baseB22, color: color.gray3 },
+  plainText: { ...font.baseR28, color: color.gray7 },
   accentText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },

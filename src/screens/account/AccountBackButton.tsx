@@ -1,14 +1,7 @@
-import {
-  Image,
-  Pressable,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { layout } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { leaveScreen, type AccountNavigation } from './accountNavigation';
 
@@ -22,14 +15,12 @@ export interface AccountBackButtonProps {
 /** The account screens' back picture, which leaves the screen. */
 export function AccountBackButton({ navigation, icon, iconStyle, style }: AccountBackButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yBack')}
-      hitSlop={layout.hitSlop}
+    <IconButton
+      icon={icon}
+      label={a11yLabel('a11yBack')}
       onPress={() => leaveScreen(navigation)}
       style={style}
-    >
-      <Image source={icon} style={iconStyle} accessible={false} />
-    </Pressable>
+      iconStyle={iconStyle}
+    />
   );
 }

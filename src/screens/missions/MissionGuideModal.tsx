@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
@@ -95,13 +95,6 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
   const [closing, setClosing] = useState(false);
   const [contentShown, setContentShown] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     // It shows as soon as the action counts; closing it keeps it closed until that changes.
@@ -112,8 +105,9 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
   useEffect(() => {
     if (!visible || !available) return;
     fade.setValue(0);
+    // An update after the guide has gone is dropped by React itself.
     Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start(
-      ({ finished }) => finished && mounted.current && setContentShown(true),
+      ({ finished }) => finished && setContentShown(true),
     );
   }, [visible, available, fade]);
 
@@ -125,7 +119,6 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
     setClosing(true);
     setContentShown(false);
     Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => {
-      if (!mounted.current) return;
       setVisible(false);
       setClosing(false);
     });

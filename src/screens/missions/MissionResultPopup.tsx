@@ -52,7 +52,6 @@ export function MissionResultPopup({ navigation: given, showRecommEmoticon }: Mi
   const [shown, setShown] = useState<boolean | null>(null);
   const sheet = useRef<SheetHandle>(null);
   const card = useRef<CompleteCardHandle>(null);
-  const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const onHidden = useRef(showRecommEmoticon);
   useEffect(() => {
@@ -60,20 +59,18 @@ export function MissionResultPopup({ navigation: given, showRecommEmoticon }: Mi
   });
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
   }, []);
 
-  // The timed steps outlive a loss of focus: they only stop with the screen.
+  // The timed steps outlive a loss of focus: they only stop with the screen, which clears them.
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (mounted.current) run();
+      run();
     }, ms);
     timers.current.add(timer);
   };
@@ -92,7 +89,8 @@ export function MissionResultPopup({ navigation: given, showRecommEmoticon }: Mi
     if (!focused || shown === null) return;
     let current = true;
     void waitFor(SHEET_TRIES, () => sheet.current !== null, SHEET_INTERVAL_MS).then((found) => {
-      if (found === 'timeout' || !current || !mounted.current) return;
+      // The wait's answer is dropped once the focus or the screen has gone.
+      if (found === 'timeout' || !current) return;
       if (!shown) {
         sheet.current?.close();
         return;

@@ -129,7 +129,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
           ref={list}
           testID="notification.list"
           data={shownRows}
-          keyExtractor={(row, index) => `${row.C03 ?? ''}-${row.C04 ?? ''}-${index}`}
+          keyExtractor={(row, index) => `${row.legacyId ?? ''}-${row.legacySubId ?? ''}-${index}`}
           renderItem={({ item }) => <Row row={item} onPress={onRow} />}
           ListHeaderComponent={
             banners.length > 0 ? <BannerStrip banners={banners} onPress={onBanner} /> : null

@@ -16,7 +16,7 @@ const done = { response: [{ C00: 0 }] };
 
 function show() {
   const store = makeScreenStore({ auth: { userId: 1001 } });
-  renderScreen(
+  return renderScreen(
     <ServiceNotificationScreen {...screenProps('ServiceNotification', undefined, { goBack: jest.fn() })} />,
     { store },
   );
@@ -91,5 +91,25 @@ describe('ServiceNotificationScreen', () => {
     await settle();
     expect(switchOf('marketing').props.value).toBe(false);
     expect(switchOf('marketing').props.disabled).toBe(false);
+  });
+
+  it.each([
+    ['stored', done],
+    ['refused', { error: 'internal' }],
+  ])('says and logs nothing of a save %s after the screen has gone', async (_case, answer) => {
+    let answerSave: (reply: unknown) => void = () => undefined;
+    jest.mocked(saveAgree).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerSave = resolve;
+      }),
+    );
+    const { unmount } = show();
+    await settle();
+    fireEvent(switchOf('marketing'), 'valueChange', true);
+    unmount();
+    answerSave(answer);
+    await settle();
+    expect(getShownToasts()).toEqual([]);
+    expect(logEvent).not.toHaveBeenCalled();
   });
 });

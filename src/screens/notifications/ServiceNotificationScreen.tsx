@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
-import { readConsents, saveConsent, type Consents } from '@/data/consents';
+import type { Consents } from '@/data/consents';
+import { useConsents } from '@/data/resources/notices';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { type GlobalStringKey } from '@/foundation/locale';
@@ -61,49 +62,25 @@ const allOn: Consents = { service: true, marketing: true, follow: true };
 export function ServiceNotificationScreen({ navigation }: ScreenProps<'ServiceNotification'>) {
   const { t } = useTranslation();
   const userId = Number(useAppSelector((state) => state.auth.userId)) || 0;
-  const [consents, setConsents] = useState<Consents>(allOn);
-  const [status, setStatus] = useState<'loading' | 'failed' | 'shown'>('loading');
+  const { data: read, status, retry, save } = useConsents(userId);
+  // What the user switched since the server's values came; a refused save puts its switch back.
+  const [switched, setSwitched] = useState<Partial<Consents>>({});
+  const consents: Consents = { ...allOn, ...read, ...switched };
   // Each switch's latest change; an older answer never undoes a newer change.
   const changes = useRef<Record<ConsentKey, number>>({ service: 0, marketing: 0, follow: 0 });
-  const mounted = useRef(true);
 
-  const load = useCallback(() => {
-    void readConsents(userId).then((read) => {
-      if (!mounted.current) return;
-      if (!read) {
-        setStatus('failed');
-        return;
-      }
-      setConsents(read);
-      setStatus('shown');
-    });
-  }, [userId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const retry = () => {
-    setStatus('loading');
-    load();
-  };
-
-  const change = async (row: (typeof rows)[number], on: boolean) => {
+  const change = (row: (typeof rows)[number], on: boolean) => {
     const mine = ++changes.current[row.key];
-    setConsents((c) => ({ ...c, [row.key]: on }));
+    setSwitched((c) => ({ ...c, [row.key]: on }));
     if (!row.save) return;
-    const saved = await saveConsent(userId, on ? row.save.on : row.save.off);
-    if (!mounted.current) return;
-    if (!saved) {
-      if (mine === changes.current[row.key]) setConsents((c) => ({ ...c, [row.key]: !on }));
-      systemToast.show(t('alertError'));
-      return;
-    }
-    logEvent(on ? row.save.onEvent : row.save.offEvent);
+    const { onEvent, offEvent } = row.save;
+    void save(on ? row.save.on : row.save.off, {
+      onSaved: () => logEvent(on ? onEvent : offEvent),
+      onRefused: () => {
+        if (mine === changes.current[row.key]) setSwitched((c) => ({ ...c, [row.key]: !on }));
+        systemToast.show(t('alertError'));
+      },
+    });
   };
 
   return (
@@ -121,8 +98,8 @@ export function ServiceNotificationScreen({ navigation }: ScreenProps<'ServiceNo
             <Switch
               accessibilityLabel={t(row.label) || row.key}
               value={consents[row.key]}
-              disabled={status !== 'shown'}
-              onValueChange={(on) => void change(row, on)}
+              disabled={status !== 'ready'}
+              onValueChange={(on) => change(row, on)}
               trackColor={{ true: color.primary_pink, false: color.gray_150 }}
               testID={`serviceNotification.${row.key}`}
             />

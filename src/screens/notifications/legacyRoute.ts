@@ -15,36 +15,32 @@ export interface LegacyTarget {
 }
 
 /**
- * The target of a row without a link record, by its one-letter kind `C07`. The stamp event ("S")
- * has no screen in this app, so those rows open Home like an unknown kind.
+ * The target of a row without a link record, by its one-letter kind. The stamp event ("S") has no
+ * screen in this app, so those rows open Home like an unknown kind.
  */
 export function legacyTarget(row: NotificationRow): LegacyTarget {
-  const c03 = row.C03 ?? '';
-  switch (row.C07) {
+  const { legacyId: id, legacySubId: subId } = row;
+  switch (row.legacyKind) {
     case 'A':
       return {
         route: 'VideoDetail',
         push: true,
-        params: { item: { memId: row.C03, movId: row.C04 }, fromPush: row.C06 === '1' },
+        params: { item: { memId: id, movId: subId }, fromPush: row.legacyPushFlag === '1' },
       };
     case 'B':
-      return { route: 'Channel', push: true, params: { bcId: row.C03 } };
+      return { route: 'Channel', push: true, params: { bcId: id } };
     case 'C':
-      return {
-        route: 'CosmeticsDetail',
-        push: true,
-        params: { data: { shopId: row.C03, goodsNo: row.C04 } },
-      };
+      return { route: 'CosmeticsDetail', push: true, params: { data: { shopId: id, goodsNo: subId } } };
     case 'T':
-      return { route: 'Announce', push: true, params: { idx: row.C03 } };
+      return { route: 'Announce', push: true, params: { idx: id } };
     case 'E':
-      return c03 === ''
+      return id === undefined || id === ''
         ? { route: 'EventBoard', push: true }
-        : { route: 'EventDetail', push: true, params: { idx: row.C03 } };
+        : { route: 'EventDetail', push: true, params: { idx: id } };
     case 'V':
-      if (c03 === '') return { route: 'BeautyClass', push: true };
-      if (c03.length === 8) return { route: 'EventBoard', push: false };
-      return { route: 'BeautyClassDetail', push: true, params: { chapterId: row.C03 } };
+      if (id === undefined || id === '') return { route: 'BeautyClass', push: true };
+      if (typeof id === 'string' && id.length === 8) return { route: 'EventBoard', push: false };
+      return { route: 'BeautyClassDetail', push: true, params: { chapterId: id } };
     default:
       return { route: 'Home', push: false };
   }

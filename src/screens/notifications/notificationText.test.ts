@@ -1,3 +1,4 @@
+import { decodeNotificationPage } from '@/data/api/records/notificationRecords';
 import { initI18n } from '@/foundation/locale';
 
 import { legacyTarget } from './legacyRoute';
@@ -105,7 +106,8 @@ describe('rowText', () => {
 });
 
 describe('legacyTarget', () => {
-  it.each<[string, NotificationRow, ReturnType<typeof legacyTarget>]>([
+  // Rows as the server sends them: the decoder names their routing columns.
+  it.each<[string, Record<string, string>, ReturnType<typeof legacyTarget>]>([
     [
       'A pushes the video, from a push only for C06 "1"',
       { C07: 'A', C03: '10001', C04: '20', C06: '0' },
@@ -150,7 +152,8 @@ describe('legacyTarget', () => {
     // The stamp event has no screen here.
     ['S opens Home', { C07: 'S' }, { route: 'Home', push: false }],
     ['an unknown kind opens Home', { C07: 'X' }, { route: 'Home', push: false }],
-  ])('%s', (_name, row, target) => {
-    expect(legacyTarget(row)).toEqual(target);
+  ])('%s', (_name, wire, target) => {
+    const [row] = decodeNotificationPage({ response: [wire] });
+    expect(legacyTarget(row!)).toEqual(target);
   });
 });

@@ -11,7 +11,9 @@ describe('the announcements answer', () => {
         'x',
       ],
     });
-    expect(rows).toEqual([{ C00: 'Bảo trì', C01: '7', C02: '<p>x</p>', C03: '2024.09.28', C04: 247 }]);
+    expect(rows).toEqual([
+      { title: 'Bảo trì', subtitle: '7', body: '<p>x</p>', date: '2024.09.28', number: 247 },
+    ]);
   });
 
   it.each([

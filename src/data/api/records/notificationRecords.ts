@@ -1,4 +1,4 @@
-import { answerDecoder, isRecord, needList, readRows, type WireRecord } from '../wireReaders';
+import { answerDecoder, asId, asText, isRecord, needList, readRows, type WireRecord } from '../wireReaders';
 
 /** One notification of the user's list. */
 export interface NotificationRow {
@@ -11,15 +11,29 @@ export interface NotificationRow {
   /** The attached contents as JSON text: ["E", group, index], ["P", url, w, h], ["I", link, text]. */
   bbsImage?: string;
   updDatm?: string;
-  /** The older form's routing columns. */
-  C03?: string;
-  C04?: string;
-  C06?: string;
-  C07?: string;
+  /** The older form's one-letter kind, which decides where a row without a link record leads. */
+  legacyKind?: string;
+  /** The older form's first id (a member, channel, shop, announcement, event or chapter), as sent. */
+  legacyId?: number | string;
+  /** The older form's second id (a video or product), as sent. */
+  legacySubId?: number | string;
+  /** "1" when the older form's row came from a push. */
+  legacyPushFlag?: string;
 }
 
-// The list's readers check each field they use where they use it.
-const asNotification = (row: WireRecord): NotificationRow => row;
+/**
+ * The older form's positional routing columns get their names here; the list's readers check each
+ * other field they use where they use it.
+ */
+function readNotification({ C03, C04, C06, C07, ...row }: WireRecord): NotificationRow {
+  return {
+    ...row,
+    legacyKind: asText(C07),
+    legacyId: asId(C03),
+    legacySubId: asId(C04),
+    legacyPushFlag: asText(C06),
+  };
+}
 
 /**
  * A page of the user's notifications: a `response` of null holds none, an answer without a list
@@ -28,5 +42,5 @@ const asNotification = (row: WireRecord): NotificationRow => row;
 export const decodeNotificationPage = answerDecoder('user/notification', (answer): NotificationRow[] => {
   const list = isRecord(answer) ? answer.response : undefined;
   if (list === null) return [];
-  return readRows(needList(list, 'response'), asNotification);
+  return readRows(needList(list, 'response'), readNotification);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
@@ -65,17 +65,18 @@ export function CreateNickScreen({ navigation, route }: ScreenProps<'CreateNick'
     if (nickname === '') setNickname(noBlanks(suggestion.data));
   }
 
-  useEffect(() => {
-    navigation.setOptions?.({ gestureEnabled: false });
+  useEffect(() => navigation.setOptions?.({ gestureEnabled: false }), [navigation]);
+
+  // Once, as the screen opens: the parameters don't change while it is open.
+  const onOpen = useEffectEvent(() => {
     void checkFirstFlag('first_open').then((first) => {
       if (!first) return;
       setIsFirst(true);
       logEvent('join_show_popup_agreement_new');
     });
     if (isNewUser) logEvent('join_show_nickname_new');
-    // Mount only: the parameters don't change while the screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onOpen(), []);
 
   useEffect(() => {
     changeCount.current += 1;

@@ -9,13 +9,13 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, font, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { heading } from '@/foundation/widgets/heading';
 
 import { MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
 import { InputTagsNextBar } from './InputTagsNextBar';
-import { InputTagsSkipButton } from './InputTagsSkipButton';
 
 // Two tags may share a name; the code is what the server adds and removes, so it is the identity.
 const sameTag = (a: InterestTag, b: InterestTag) => a.tagCode === b.tagCode;
@@ -29,8 +29,9 @@ export function InputTagsScreen({ navigation }: ScreenProps<'InputTags'>) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
+  useEffect(() => navigation.setOptions?.({ gestureEnabled: false }), [navigation]);
+
   useEffect(() => {
-    navigation.setOptions?.({ gestureEnabled: false });
     loadInterestTags('A').then(
       (all) => {
         setTags(all);
@@ -40,8 +41,6 @@ export function InputTagsScreen({ navigation }: ScreenProps<'InputTags'>) {
         // No list: the grid stays empty and "skip" still leads on.
       },
     );
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onTile = (tag: InterestTag) => {
@@ -85,7 +84,7 @@ export function InputTagsScreen({ navigation }: ScreenProps<'InputTags'>) {
   return (
     <View style={styles.screen}>
       <View style={[styles.topBar, { paddingTop: getStatusBarHeight() }]}>
-        <InputTagsSkipButton onClick={leave} />
+        <Button label={t('skip')} variant="plain" size="bare" onPress={leave} />
       </View>
       <FlatList
         data={tags}

@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { heading } from '@/foundation/widgets/heading';
 
 import { MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
-import { InterestTagButton, OVER_LIMIT, type TagNodeKind } from './InterestTagButton';
+import { InterestTagChip, OVER_LIMIT, type TagNodeKind } from './InterestTagChip';
 import { interestTagStyles as styles } from './interestTagStyles';
 
 export type InterestTagPageProps = ScreenProps<'InterestTagPage'> & {
@@ -174,7 +174,7 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
                   <AppText style={[font.baseB28, styles.category]}>{category}</AppText>
                   <View style={styles.chips}>
                     {tags.map((tag) => (
-                      <InterestTagButton
+                      <InterestTagChip
                         key={tag.tagCode}
                         tag={tag}
                         isColorTag={tag.tagColor !== ''}

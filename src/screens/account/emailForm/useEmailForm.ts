@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
@@ -44,7 +44,6 @@ export function useEmailForm({
   const { t } = useTranslation();
   const auth = useAppSelector((state) => state.auth);
   const focused = useScreenFocused(navigation);
-  const focusedRef = useRef(focused);
 
   const entry = useEmailAddress();
   const [emailError, setEmailError] = useState('');
@@ -53,23 +52,18 @@ export function useEmailForm({
   const keyboardShown = useKeyboardShown(focused);
   const idRef = useRef<TextInput>(null);
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     idRef.current?.focus();
     orientation.lockToPortrait();
     if (isNewUser) logEvent(shownEvent);
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
+  });
+  useEffect(() => onOpen(), []);
 
   // Acts on the record as it is at mount and on each later change, but only while this screen is
   // the one shown: a change that came while it was covered is not taken up when it shows again.
-  useEffect(() => {
-    if (!focusedRef.current || !hasUserId(auth)) return;
-    if (auth.error === VERIFY_TOKEN_FAILED) {
+  const onRecord = useEffectEvent((record: AuthState) => {
+    if (!focused || !hasUserId(record)) return;
+    if (record.error === VERIFY_TOKEN_FAILED) {
       systemToast.show(t(tokenFailedKey));
       void identity.signOut();
       setTimeout(() => {
@@ -78,13 +72,13 @@ export function useEmailForm({
       }, RESTART_DELAY);
       return;
     }
-    // The wait for the verified account ends with the record that answers it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(false);
-    onAccount(auth);
-    // Only a change of the record itself is acted on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth]);
+    onAccount(record);
+  });
+  // Only a change of the record itself is acted on; the wait for the verified account ends with the
+  // record that answers it.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => onRecord(auth), [auth]);
 
   const checkEmail = () => {
     setEmailError(entry.address === '' || emailValidator(entry.address) ? '' : t('errorEmail'));

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppStartCheck } from '@/data/resources/appStartCheck';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { AuthState } from '@/data/store/slices/auth';
+import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 import { waitFor } from '@/foundation/waitFor';
 import { identity } from '@/platform/identity';
 import { listenOnAuthStateChange } from '@/screens/account/services/authService';
@@ -42,26 +43,22 @@ export function SplashScreen() {
   const [updateClosed, setUpdateClosed] = useState(false);
   // Shared by every run of the route decision: one tap on the pop-up ends all their waits.
   const closedTrackingPopup = useRef(false);
-  const mounted = useRef(false);
+  const whileShown = useWhileShown();
 
   const startListener = useCallback(() => {
     dispatch(listenOnAuthStateChange());
   }, [dispatch]);
 
   useEffect(() => {
-    mounted.current = true;
     // The splash has painted: the identity service's code loads beside the settings request.
     identity.prepare();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const startCheck = useAppStartCheck(appPlatform(), appVersion());
   const { retry: checkAgain } = startCheck;
   const check = startCheck.status === 'ready' ? startCheck.data : undefined;
   const offer = useMemo(
-    () => (check?.kind === 'open' ? updateFor(check.versionColumns, appVersion()) : null),
+    () => (check?.kind === 'open' ? updateFor(check.versionRules, appVersion()) : null),
     [check],
   );
   const updateInfo = useMemo<UpdateInfo | null>(
@@ -86,22 +83,24 @@ export function SplashScreen() {
       const route = splashRoute(record);
       if (route === 'wait') return;
 
-      if (await mustRequestTrackingPermission()) {
-        if (!mounted.current) return;
+      // Once the splash has gone, nothing more opens from here.
+      if (await whileShown(mustRequestTrackingPermission())) {
         setTrackingPopup(true);
         setUpdateClosed(true);
         await waitFor(trackingPopupTries, () => closedTrackingPopup.current, trackingCheckInterval);
         closedTrackingPopup.current = true;
-        if (mounted.current) setTrackingPopup(false);
+        setTrackingPopup(false);
         void checkTrackingPermission();
-        await waitFor(trackingAnswerTries, () => isPermittedTracking(), trackingCheckInterval);
+        await whileShown(waitFor(trackingAnswerTries, () => isPermittedTracking(), trackingCheckInterval));
       }
-      if (mounted.current) navigation.navigate(route);
+      navigation.navigate(route);
     },
-    [navigation],
+    [navigation, whileShown],
   );
 
   useEffect(() => {
+    // The decision sets the pop-up's state only after the permission answer, not while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused) void decide(auth);
   }, [auth, isFocused, decide]);
 

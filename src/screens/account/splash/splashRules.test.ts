@@ -1,17 +1,20 @@
+import { readVersionRules } from '@/data/resources/appStartCheck';
 import type { AuthState } from '@/data/store/slices/auth';
 
 import { isOpenableAddress, pageSchemes, storeSchemes } from './externalAddress';
 import { isRefusedVerification, splashRoute } from './splashRoute';
 import { updateFor } from './updateRule';
 
-const columns = (C00: unknown, C10: unknown) => ({
-  C00,
-  C01: 'https://store.example/force',
-  C03: 'must update',
-  C10,
-  C11: 'market://details?id=com.global.lorvane',
-  C13: 'may update',
-});
+/** The version check's rules, from its columns as the server sends them. */
+const columns = (C00: unknown, C10: unknown) =>
+  readVersionRules({
+    C00,
+    C01: 'https://store.example/force',
+    C03: 'must update',
+    C10,
+    C11: 'market://details?id=com.global.lorvane',
+    C13: 'may update',
+  });
 
 describe('the update the version check asks for', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { PositionalRow } from '@/data/api';
+import type { VersionRules } from '@/data/resources/appStartCheck';
 import { checkVersionForUpdate } from '@/foundation/utils';
 
 /** What the update dialog shows: the store address, the server's message, and whether it may be skipped. */
@@ -8,16 +8,11 @@ export interface UpdateOffer {
   message: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * The update the version check's columns ask of an app at `version`: forced below `C00` (store link
- * `C01`, message `C03`), offered below `C10` (`C11`, `C13`), else none. A forced update wins.
- */
-export function updateFor(columns: PositionalRow, version: string): UpdateOffer | null {
-  if (checkVersionForUpdate(text(columns.C00), version))
-    return { mode: 'force', uri: text(columns.C01), message: text(columns.C03) };
-  if (checkVersionForUpdate(text(columns.C10), version))
-    return { mode: 'free', uri: text(columns.C11), message: text(columns.C13) };
+/** The update the version rules ask of an app at `version`: forced, offered, or none. A forced update wins. */
+export function updateFor({ force, offer }: VersionRules, version: string): UpdateOffer | null {
+  if (checkVersionForUpdate(force.below, version))
+    return { mode: 'force', uri: force.storeUri, message: force.message };
+  if (checkVersionForUpdate(offer.below, version))
+    return { mode: 'free', uri: offer.storeUri, message: offer.message };
   return null;
 }

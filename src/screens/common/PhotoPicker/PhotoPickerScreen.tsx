@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 import { unit, color } from '@/foundation/theme';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { checkPermission } from '@/screens/common/cameraRoll/albumPermission';
@@ -19,15 +20,11 @@ export function PhotoPickerScreen({ navigation, route }: ScreenProps<'PhotoPicke
   const [selection, setSelection] = useState<LibraryImage[]>(photos);
   const [granted, setGranted] = useState(false);
 
+  const whileShown = useWhileShown();
+
   useEffect(() => {
-    let live = true;
-    void checkPermission((answer) => {
-      if (live) setGranted(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void whileShown(checkPermission(() => undefined)).then(setGranted);
+  }, [whileShown]);
 
   return (
     <View style={styles.screen} testID="photoPicker.screen">

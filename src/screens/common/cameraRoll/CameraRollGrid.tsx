@@ -13,6 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { getDeviceLevel } from '@/data/userContext';
+import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -97,7 +98,7 @@ export function CameraRollGrid({
   const loaded = useRef(0);
   const noMoreRef = useRef(false);
   const failedRef = useRef(false);
-  const mounted = useRef(true);
+  const whileShown = useWhileShown();
 
   // A new list from the parent replaces the grid's own selection (set while drawing, not after).
   const [givenSelection, setGivenSelection] = useState(selectedProp);
@@ -112,13 +113,14 @@ export function CameraRollGrid({
     failedRef.current = false;
     setFailed(false);
     try {
-      const page = await photoLibrary.getPhotos({
-        first: PAGE_SIZE,
-        assetType,
-        groupTypes,
-        ...(lastCursor.current !== undefined ? { after: lastCursor.current } : null),
-      });
-      if (!mounted.current) return;
+      const page = await whileShown(
+        photoLibrary.getPhotos({
+          first: PAGE_SIZE,
+          assetType,
+          groupTypes,
+          ...(lastCursor.current !== undefined ? { after: lastCursor.current } : null),
+        }),
+      );
       noMoreRef.current = !page.page_info.has_next_page;
       setNoMore(noMoreRef.current);
       if (page.edges.length > 0) {
@@ -129,19 +131,15 @@ export function CameraRollGrid({
     } catch {
       // A page that fails is offered again rather than leaving the grid loading for ever.
       failedRef.current = true;
-      if (mounted.current) setFailed(true);
+      setFailed(true);
     } finally {
       loadingMore.current = false;
-      if (mounted.current) setInitialLoading(false);
+      setInitialLoading(false);
     }
-  }, [assetType, groupTypes]);
+  }, [assetType, groupTypes, whileShown]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchPage();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchPage]);
 
   const onEndReached = useCallback(() => {
@@ -153,13 +151,13 @@ export function CameraRollGrid({
   const addPhotos = photoLibrary.addPhotos;
   const onAddPhotos = useCallback(async () => {
     if (!addPhotos) return;
-    const added = await addPhotos().catch(() => 0);
-    if (added > 0 && mounted.current) {
+    const added = await whileShown(addPhotos().catch(() => 0));
+    if (added > 0) {
       noMoreRef.current = false;
       setNoMore(false);
       await fetchPage();
     }
-  }, [addPhotos, fetchPage]);
+  }, [addPhotos, fetchPage, whileShown]);
 
   const selectImage = useCallback(
     (image: LibraryImage) => {

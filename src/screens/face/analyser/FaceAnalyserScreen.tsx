@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -122,11 +122,9 @@ export function FaceAnalyserScreen() {
     onDone: () => navigation.navigate('MatchResult'),
   });
 
-  useEffect(() => {
-    logEvent('face_match', { user_id: String(userId) });
-    // Once per analysis.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per analysis.
+  const logAnalysis = useEffectEvent(() => logEvent('face_match', { user_id: String(userId) }));
+  useEffect(() => logAnalysis(), []);
 
   const lang = languageCode();
   const dots = batchOf(analysis.points, analysis.batch);

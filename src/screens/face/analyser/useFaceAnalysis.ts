@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { batchCount, BATCH_MS, RESULT_DELAY_MS, type Landmark } from './landmarks';
 
@@ -34,10 +34,10 @@ export function useFaceAnalysis({ upload, onTimeout, onDone }: FaceAnalysisHandl
   const [batch, setBatch] = useState(0);
   const [failed, setFailed] = useState(false);
   const left = useRef(false);
-  const handlers = useRef({ onTimeout, onDone });
-  useEffect(() => {
-    handlers.current = { onTimeout, onDone };
-  });
+  // The handlers of the latest drawing, for the timers and the answer of the one analysis.
+  const timedOut = useEffectEvent(() => onTimeout());
+  const analysed = useEffectEvent(() => onDone());
+  const startUpload = useEffectEvent(() => upload());
 
   useEffect(() => {
     let answered = false;
@@ -54,7 +54,7 @@ export function useFaceAnalysis({ upload, onTimeout, onDone }: FaceAnalysisHandl
     const alertOnce = () => {
       if (alerted || left.current) return;
       alerted = true;
-      handlers.current.onTimeout();
+      timedOut();
     };
     const timeout = later(alertOnce, ANALYSIS_TIMEOUT_MS);
 
@@ -65,13 +65,13 @@ export function useFaceAnalysis({ upload, onTimeout, onDone }: FaceAnalysisHandl
         if (k < count) later(() => step(k + 1), BATCH_MS);
         else
           later(() => {
-            if (!left.current) handlers.current.onDone();
+            if (!left.current) analysed();
           }, RESULT_DELAY_MS);
       };
       step(0);
     };
 
-    upload().then(
+    startUpload().then(
       (found) => {
         if (left.current) return;
         answered = true;
@@ -97,7 +97,6 @@ export function useFaceAnalysis({ upload, onTimeout, onDone }: FaceAnalysisHandl
       timers.clear();
     };
     // One analysis per visit: the switch mounts the screen afresh for the next picture.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
@@ -61,21 +62,15 @@ export function PhotoGalleryScreen() {
   const toast = useRef<ToastHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const saving = useRef(false);
-  const mounted = useRef(true);
+  const whileShown = useWhileShown();
   // The grid follows the screen's choice, so clearing it here clears the grid's mark too.
   const selected = useMemo(() => (chosen ? [chosen] : NONE), [chosen]);
 
   useEffect(() => {
-    mounted.current = true;
-    void checkPermission((answer) => {
-      if (mounted.current) setGranted(answer);
-    });
+    void whileShown(checkPermission(() => undefined)).then(setGranted);
     logEvent('show_photo_gallary');
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+    return () => clearTimeout(timer.current);
+  }, [whileShown]);
 
   const save = () => {
     if (!chosen || saving.current) return;
@@ -90,9 +85,11 @@ export function PhotoGalleryScreen() {
       return;
     }
     const picture = chosen;
-    toast.current?.show(t('startUpload'), UPLOAD_TOAST_MS, () => {
-      // Nothing opens for a screen the user has already left.
-      if (!mounted.current) return;
+    const toastShown = new Promise<void>((done) =>
+      toast.current?.show(t('startUpload'), UPLOAD_TOAST_MS, done),
+    );
+    // Nothing opens for a screen the user has already left.
+    void whileShown(toastShown).then(() => {
       timer.current = setTimeout(() => {
         saving.current = false;
         navigation.navigate('EditProfile', { reload: picture });

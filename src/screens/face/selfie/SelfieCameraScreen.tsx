@@ -62,9 +62,9 @@ export function SelfieCameraScreen() {
     ]);
     guide.start();
     return () => guide.stop();
-    // Once per visit: the switch mounts the screen afresh each time it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per visit (the switch mounts the screen afresh each time it is shown): the values are the
+    // screen's own for its whole life.
+  }, [guideOffset, guideOpacity]);
 
   if (!focused) return <View style={styles.screen} />;
 

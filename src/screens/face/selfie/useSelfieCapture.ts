@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 
 import { openImgPicker } from '@/data/media/imagePicker';
 import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
+import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 import type { GlobalStringKey } from '@/foundation/locale';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
@@ -50,43 +51,37 @@ export function useSelfieCapture({
   const [permitted, setPermitted] = useState(false);
   const [step, setStep] = useState(-1);
   const cameraRef = useRef<CameraHandle | null>(null);
-  const mounted = useRef(true);
   const counting = useRef(false);
+  const whileShown = useWhileShown();
 
-  useEffect(() => {
-    mounted.current = true;
-    checkSelfiePermissions().then(
+  // Once per visit: the switch mounts the screen afresh each time it is shown.
+  const checkPermissions = useEffectEvent(() => {
+    whileShown(checkSelfiePermissions()).then(
       async (granted) => {
-        if (!mounted.current) return;
         if (!granted) {
           showPermissionAlert(t, () => navigation.goBack());
           return;
         }
         try {
-          const newest = await photoLibrary.getPhotos({ first: 1, assetType: 'Photos' });
+          const newest = await whileShown(photoLibrary.getPhotos({ first: 1, assetType: 'Photos' }));
           const uri = newest.edges[0]?.node.image.uri;
-          if (uri && mounted.current) setThumbnail(uri);
+          if (uri) setThumbnail(uri);
         } catch {
           // Without a thumbnail the gallery button stays a plain square; the camera still works.
         }
-        if (mounted.current) setPermitted(true);
+        setPermitted(true);
       },
       // A facility that fails leaves the camera area empty.
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit: the switch mounts the screen afresh each time it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => checkPermissions(), []);
 
   const takePicture = async () => {
     const view = cameraRef.current;
     if (!view) return;
     try {
-      const picture = await view.takePicture({ quality: 0.5, width: PICTURE_WIDTH });
-      if (!mounted.current) return;
+      const picture = await whileShown(view.takePicture({ quality: 0.5, width: PICTURE_WIDTH }));
       if (item === 'gallery') {
         photoLibrary.savePhoto(picture.uri).catch(() => undefined);
         navigation.navigate('PhotoGallery');
@@ -96,32 +91,31 @@ export function useSelfieCapture({
         toast.current?.show(t('selfieWarnning'));
         return;
       }
-      const square = await imageEditor.cropAndScale(
-        picture.uri,
-        centredSquare(picture.width, picture.height),
-        {
+      const square = await whileShown(
+        imageEditor.cropAndScale(picture.uri, centredSquare(picture.width, picture.height), {
           width: FACE_PICTURE_SIZE,
           height: FACE_PICTURE_SIZE,
-        },
+        }),
       );
-      if (mounted.current) navigation.navigate('FaceAnalyser', { uri: square.uri });
+      navigation.navigate('FaceAnalyser', { uri: square.uri });
     } catch {
       // A failed capture or crop leaves the camera ready for another picture.
     }
   };
 
+  // The countdown's end takes the picture with what the screen holds then.
+  const countdownEnded = useEffectEvent(() => {
+    if (!counting.current) return;
+    counting.current = false;
+    void takePicture();
+  });
   useEffect(() => {
     if (step >= 0) {
       const timer = setTimeout(() => setStep((s) => s - 1), COUNTDOWN_STEP_MS);
       return () => clearTimeout(timer);
     }
-    if (counting.current) {
-      counting.current = false;
-      void takePicture();
-    }
+    countdownEnded();
     return undefined;
-    // The countdown's end takes the picture with what the screen holds then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [step]);
 
   const onShutter = () => {
@@ -140,8 +134,8 @@ export function useSelfieCapture({
       showPermissionAlert(t, () => navigation.goBack());
       return;
     }
-    const uri = await openImgPicker({ cropping: true, croppingSize: FACE_PICTURE_SIZE });
-    if (uri && mounted.current) navigation.navigate('FaceAnalyser', { uri });
+    const uri = await whileShown(openImgPicker({ cropping: true, croppingSize: FACE_PICTURE_SIZE }));
+    if (uri) navigation.navigate('FaceAnalyser', { uri });
   };
 
   return { permitted, thumbnail, step, cameraRef, onShutter, onGallery };

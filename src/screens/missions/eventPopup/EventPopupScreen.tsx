@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import i18next from 'i18next';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,16 +35,16 @@ export function EventPopupScreen() {
   const [eventList, setEventList] = useState<PopupEvent[]>([]);
   const [eventIdx] = useState(0);
 
+  // Read once when the screen opens, as its list stands then.
+  const readUnseen = useEffectEvent(() => unseenEvents(asList(input)));
   useEffect(() => {
     let live = true;
-    void unseenEvents(asList(input)).then((kept) => {
+    void readUnseen().then((kept) => {
       if (live && kept.length > 0) setEventList(kept);
     });
     return () => {
       live = false;
     };
-    // Read once when the screen opens, as its list stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const event = eventList[eventIdx];

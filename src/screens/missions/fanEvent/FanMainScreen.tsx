@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StatusBar, View } from 'react-native';
 
@@ -63,8 +63,8 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
     };
   }, []);
 
-  useEffect(() => {
-    if (!focused) return;
+  // Runs as the page gains focus, with the store of that moment.
+  const onFocus = useEffectEvent(() => {
     if (!hasMission() && !visibleHistory()) {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -79,13 +79,14 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
     } else if (scrollTo > 0) {
       // The request to open the day's page is used up here.
       dispatch({ type: 'SCROLL_TO', data: 0 });
-      // Set once, in answer to the focus, and kept while the page lives.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setDayPage(true);
     }
     logEvent('event_fan_show_eventpage', { user_id: userId });
-    // runs as the page gains focus, with the store of that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    // The day's page is set once, in answer to the focus, and kept while the page lives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused) onFocus();
   }, [focused]);
 
   const missionId = myMissionId();

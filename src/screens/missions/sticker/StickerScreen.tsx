@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -99,12 +99,13 @@ export function StickerScreen({ navigation }: ScreenProps<'Sticker'>) {
   const [selected, setSelected] = useState(0);
   const [queue, setQueue] = useState<number[]>([]);
 
-  useEffect(() => {
+  // Once, as the page opens: the stickers count as seen.
+  const onOpen = useEffectEvent(() => {
     logEvent('show_sticker');
     setFirstShow(false);
     setStickerDot(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onOpen(), []);
 
   // Newly done achievements are taken over only while the book is shown: those done on a page
   // opened over it wait in the stored list until the user is back.

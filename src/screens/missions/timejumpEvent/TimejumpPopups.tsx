@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loadShareSuggestion } from '@/data/resources/events';
+import { useShareSuggestion } from '@/data/resources/events';
 import { routeId } from '@/foundation/navigation/routeId';
 import { pushOrNavigate } from '@/foundation/pageLoader/linkNavigation';
 import { font, unit } from '@/foundation/theme';
@@ -51,34 +51,12 @@ function PopupFrame({
   );
 }
 
-type Suggestion = Record<string, unknown> | null;
-
-/** Asks once per mounting; a failed or refused request leaves the pop-up without a suggestion. */
-function useSuggestion(userId: number, type: 'A' | 'C'): Suggestion {
-  const [suggestion, setSuggestion] = useState<Suggestion>(null);
-  useEffect(() => {
-    let live = true;
-    loadShareSuggestion(userId, type).then(
-      (found) => {
-        if (live && found) setSuggestion(found);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // asked once per mounting, for the user it was mounted for
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return suggestion;
-}
-
 const PRODUCT_PUSH_DELAY_MS = 100;
 
 /** The video page's pop-up: suggests a product. */
 export function VideoPopup({ userId, close }: { userId: number; close: () => void }) {
   const navigation = useEventNavigation();
-  const suggestion = useSuggestion(userId, 'C');
+  const suggestion = useShareSuggestion(userId, 'C');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onPicture = () => {
@@ -104,7 +82,7 @@ export function VideoPopup({ userId, close }: { userId: number; close: () => voi
 /** The cosmetics page's pop-up: suggests a video. */
 export function CosmeticsPopup({ userId, close }: { userId: number; close: () => void }) {
   const navigation = useEventNavigation();
-  const suggestion = useSuggestion(userId, 'A');
+  const suggestion = useShareSuggestion(userId, 'A');
   const onPicture = () => {
     if (!suggestion) return;
     close();

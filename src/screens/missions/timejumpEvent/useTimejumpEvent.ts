@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
@@ -39,15 +39,15 @@ export function useTimejumpEvent(navigation: TimejumpNavigation, anchor: string)
   const [main, setMain] = useState<TimejumpEventMain | undefined>(undefined);
   const scroll = useRef<ScrollView | null>(null);
 
-  // At the first showing and at every change of focus, coming back and leaving alike.
-  useEffect(() => {
-    let live = true;
+  // At the first showing and at every change of focus, coming back and leaving alike, for the user
+  // and anchor of that moment; an answer after the next change is dropped.
+  const load = useEffectEvent((isLive: () => boolean) => {
     loadTimejumpMain(userId).then(
       (loaded) => {
-        if (live) setMain(loaded);
+        if (isLive()) setMain(loaded);
       },
       () => {
-        if (live) systemToast.show(t('error/networkTitle'));
+        if (isLive()) systemToast.show(t('error/networkTitle'));
       },
     );
     // A failed refresh keeps the store's record as it was.
@@ -58,11 +58,13 @@ export function useTimejumpEvent(navigation: TimejumpNavigation, anchor: string)
         ANCHOR_SCROLL_DELAY_MS,
       );
     }
+  });
+  useEffect(() => {
+    let live = true;
+    load(() => live);
     return () => {
       live = false;
     };
-    // the loads follow the focus flag; the user and anchor are those of that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
   const openVideo = () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -26,10 +26,10 @@ export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation 
   // Drawn again whenever the missions change: the cleared days are read at each drawing.
   useAppSelector((state) => state.mission);
 
+  // Logged as the page gains focus.
+  const logShown = useEffectEvent(() => logEvent('event_fan_show_myvupstone', { user_id: userId }));
   useEffect(() => {
-    if (focused) logEvent('event_fan_show_myvupstone', { user_id: userId });
-    // logged as the page gains focus
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focused) logShown();
   }, [focused]);
 
   return (

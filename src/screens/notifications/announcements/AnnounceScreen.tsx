@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent, logNamedEvent } from '@/data/analytics';
 import { isRecord } from '@/data/api/wireReaders';
 import { safeJsonParse } from '@/data/json';
+import { useAnnouncement } from '@/data/resources/notices';
 import { getAccessToken } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { images } from '@/foundation/images/imageTable';
@@ -23,13 +24,7 @@ import { color } from '@/foundation/theme';
 
 import { leaveScreen } from '../inquiry/InquiryHeader';
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
-import {
-  announcementNumber,
-  FIRST_HTML_ANNOUNCEMENT,
-  loadAnnouncement,
-  preparedBody,
-  type AnnouncementRow,
-} from './announcementRows';
+import { announcementNumber, FIRST_HTML_ANNOUNCEMENT, preparedBody } from './announcementRows';
 
 type AnnounceNavigation = ScreenNavigation<'Announce'>;
 
@@ -54,11 +49,9 @@ export function onMessageFromWeb({ data }: Pick<WebViewMessage, 'data'>): void {
 export function AnnounceScreen({ navigation, route }: ScreenProps<'Announce'>) {
   const { t } = useTranslation();
   const [idx] = useState(() => route.params?.idx);
-  useEffect(() => {
-    navigation.setParams?.({ idx: null });
-    // the number is taken once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The number is taken once, when the screen opens.
+  const clearRoute = useEffectEvent(() => navigation.setParams?.({ idx: null }));
+  useEffect(() => clearRoute(), []);
 
   const number = announcementNumber(idx);
   // Only a number goes out as the announcement's index: any other text opens no announcement.
@@ -126,39 +119,17 @@ function AnnouncementWebPage({ navigation, number }: { navigation: AnnounceNavig
 
 /** A newer announcement: its row's HTML under its title; messages of the HTML open the app's pages. */
 function AnnouncementBody({ navigation, number }: { navigation: AnnounceNavigation; number: number }) {
-  const [row, setRow] = useState<AnnouncementRow | null | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const { data: row, status, retry } = useAnnouncement(number);
   const [pageLoading, setPageLoading] = useState(true);
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    () =>
-      loadAnnouncement(number).then((found) => {
-        if (!mounted.current) return;
-        if (found === undefined) {
-          setFailed(true);
-          return;
-        }
-        setRow(found && { ...found, C02: preparedBody(found) });
-        if (found) logEvent('show_announce_detail', { no: number });
-      }),
-    [number],
-  );
 
   useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+    if (row) logEvent('show_announce_detail', { no: number });
+  }, [row, number]);
 
-  const retry = () => {
-    setFailed(false);
-    void load();
-  };
-
-  const page = useMemo(() => (row ? { html: row.C02, baseUrl: Config.WEBAPP_URL } : undefined), [row]);
+  const page = useMemo(
+    () => (row ? { html: preparedBody(row), baseUrl: Config.WEBAPP_URL } : undefined),
+    [row],
+  );
 
   const onMessage = useCallback(
     ({ data }: WebViewMessage) => {
@@ -169,7 +140,7 @@ function AnnouncementBody({ navigation, number }: { navigation: AnnounceNavigati
     [navigation],
   );
 
-  if (failed) {
+  if (status === 'failed') {
     return (
       <View style={styles.screen} testID="announce.failed">
         <AnnouncementHeader navigation={navigation} title="" />
@@ -177,7 +148,7 @@ function AnnouncementBody({ navigation, number }: { navigation: AnnounceNavigati
       </View>
     );
   }
-  if (row === undefined) {
+  if (status === 'loading' || row === undefined) {
     return (
       <View style={styles.screen} testID="announce.loading">
         <LoadingSpinner customStyle={styles.fill} />
@@ -194,8 +165,8 @@ function AnnouncementBody({ navigation, number }: { navigation: AnnounceNavigati
   const { WebView } = webView;
   return (
     <View style={styles.screen} testID="announce.body">
-      <AnnouncementHeader navigation={navigation} title={row.C00} />
-      <AnnouncementRenderItem title={row.C00} subTitle={row.C01} date={row.C03} />
+      <AnnouncementHeader navigation={navigation} title={row.title} />
+      <AnnouncementRenderItem title={row.title} subTitle={row.subtitle} date={row.date} />
       <View style={styles.body}>
         <WebView
           page={page}

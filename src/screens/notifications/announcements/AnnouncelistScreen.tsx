@@ -20,7 +20,7 @@ const loadPage = (page: number) => loadAnnouncements(page, PAGE_SIZE).then((rows
 /** Only a short page after the first ends the list. */
 const isLastPage = (rows: readonly AnnouncementRow[], page: number) => page > 1 && rows.length < PAGE_SIZE;
 /** A row that comes again on a later page stands once, at its first place. */
-const announcementKey = (row: AnnouncementRow) => String(row.C04);
+const announcementKey = (row: AnnouncementRow) => String(row.number);
 
 /** The service's announcements, 30 a page; a row opens the announcement. */
 export function AnnouncelistScreen({ navigation }: ScreenProps<'Announcelist'>) {
@@ -32,7 +32,10 @@ export function AnnouncelistScreen({ navigation }: ScreenProps<'Announcelist'>) 
 
   const open = (row: AnnouncementRow) => {
     clearTimeout(tapTimer.current);
-    tapTimer.current = setTimeout(() => navigation.navigate('Announce', { idx: row.C04 }), TAP_DEBOUNCE_MS);
+    tapTimer.current = setTimeout(
+      () => navigation.navigate('Announce', { idx: row.number }),
+      TAP_DEBOUNCE_MS,
+    );
   };
 
   const firstFailed = list.status === 'failed' && list.rows.length === 0;
@@ -44,14 +47,14 @@ export function AnnouncelistScreen({ navigation }: ScreenProps<'Announcelist'>) 
       ) : (
         <FlatList
           data={list.rows}
-          keyExtractor={(row) => String(row.C04)}
+          keyExtractor={(row) => String(row.number)}
           renderItem={({ item }) => (
             <AnnouncementRenderItem
-              title={item.C00}
-              subTitle={item.C01}
-              date={item.C03}
+              title={item.title}
+              subTitle={item.subtitle}
+              date={item.date}
               onClick={() => open(item)}
-              testID={`announcelist.row.${item.C04}`}
+              testID={`announcelist.row.${item.number}`}
             />
           )}
           onEndReached={() => {

@@ -1,5 +1,4 @@
 import type { AnnouncementRow } from '@/data/api/records/announcementRecords';
-import { loadAnnouncements } from '@/data/resources/notices';
 
 export type { AnnouncementRow };
 
@@ -18,16 +17,6 @@ export function announcementNumber(idx: unknown): number | undefined {
 
 /** The body ready to show: old bodies' line breaks as "<br/>", and no full-height rule. */
 export function preparedBody(row: AnnouncementRow): string {
-  const body = row.C04 <= 147 ? row.C02.replace(/\r?\n/g, '<br/>') : row.C02;
+  const body = row.number <= 147 ? row.body.replace(/\r?\n/g, '<br/>') : row.body;
   return body.split('height:100%; ').join('');
-}
-
-/** One announcement by its number; undefined when it can't be loaded, null when there is none. */
-export async function loadAnnouncement(idx: number): Promise<AnnouncementRow | null | undefined> {
-  try {
-    const rows = await loadAnnouncements(1, 300, String(idx));
-    return rows[0] ?? null;
-  } catch {
-    return undefined;
-  }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent, logNamedEvent } from '@/data/analytics';
 import { loadAnnouncelist } from '@/data/api/endpoints/events';
+import type { AnnouncementRow } from '@/data/api/records/announcementRecords';
 import { setUserLoginContext } from '@/data/userContext';
 import { Config } from '@/foundation/config';
 import { initI18n } from '@/foundation/locale';
@@ -12,13 +13,14 @@ import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
 
 import { AnnouncelistScreen } from './AnnouncelistScreen';
 import { AnnounceScreen } from './AnnounceScreen';
-import { announcementNumber, preparedBody, type AnnouncementRow } from './announcementRows';
+import { announcementNumber, preparedBody } from './announcementRows';
 
 jest.mock('@/data/api/endpoints/events', () => ({ loadAnnouncelist: jest.fn() }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logNamedEvent: jest.fn() }));
 jest.mock('@/foundation/pageLoader/deepLinkHandlers', () => ({ loadPage: jest.fn() }));
 
-const row = (C04: number, fields: Partial<AnnouncementRow> = {}): AnnouncementRow => ({
+/** An announcement as the list sends it. */
+const row = (C04: number, fields: Record<string, string> = {}) => ({
   C00: `Notice ${C04}`,
   C01: `Sub ${C04}`,
   C02: `<p>${C04}</p>`,
@@ -56,8 +58,9 @@ describe('announcement rows', () => {
 
   it('give old bodies "<br/>" for their line breaks and drop the full-height rule', () => {
     const body = '<div style="height:100%; padding:1px">a\nb</div>';
-    expect(preparedBody(row(147, { C02: body }))).toBe('<div style="padding:1px">a<br/>b</div>');
-    expect(preparedBody(row(148, { C02: body }))).toBe('<div style="padding:1px">a\nb</div>');
+    const announcement = (number: number) => ({ title: '', subtitle: '', body, date: '', number });
+    expect(preparedBody(announcement(147))).toBe('<div style="padding:1px">a<br/>b</div>');
+    expect(preparedBody(announcement(148))).toBe('<div style="padding:1px">a\nb</div>');
   });
 });
 
@@ -77,7 +80,7 @@ describe('AnnouncelistScreen', () => {
       [1, 30],
       [2, 30],
     ]);
-    const shown = (list.props.data as AnnouncementRow[]).map((r) => r.C04);
+    const shown = (list.props.data as AnnouncementRow[]).map((r) => r.number);
     // Row 32 came again on page 2: it stands once.
     expect(shown).toHaveLength(31);
     expect(shown.slice(-3)).toEqual([32, 31, 10]);

@@ -1,41 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { sendQuestion } from '@/data/resources/questions';
+import { useInquirySend, type InquiryBody } from '@/data/resources/questions';
 import { translate } from '@/foundation/locale';
 import { systemToast } from '@/platform/systemToast';
-
-/** The fields of one inquiry, as the inquiry call sends them. */
-export interface InquiryBody {
-  userId: number;
-  name: string;
-  email: string;
-  type: string;
-  title: string;
-  desc: string;
-  id1?: string | number;
-  id2?: string | number;
-  tel?: string;
-}
-
-/** Sends an inquiry; true only when the server says it filed it. */
-export async function sendInquiry(body: InquiryBody): Promise<boolean> {
-  try {
-    const { done } = await sendQuestion(
-      body.userId,
-      body.name,
-      body.email,
-      body.type,
-      body.title,
-      body.desc,
-      body.id1 ?? '',
-      body.id2 ?? '',
-      body.tel ?? '',
-    );
-    return done;
-  } catch {
-    return false;
-  }
-}
 
 /** How long after a successful send its screen closes. */
 export const CLOSE_AFTER_SEND_MS = 200;
@@ -55,25 +22,10 @@ export function closeAfterSent(message: string, leave: () => void): void {
  * nothing. A failed send says so and lets the user send again; the form keeps what was typed.
  */
 export function useSendOnce() {
-  const state = useRef<'idle' | 'sending' | 'sent'>('idle');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  return useCallback(async (body: InquiryBody, onSent: () => void): Promise<void> => {
-    if (state.current !== 'idle') return;
-    state.current = 'sending';
-    const done = await sendInquiry(body);
-    if (!done) {
-      state.current = 'idle';
-      systemToast.show(translate('alertError'));
-      return;
-    }
-    state.current = 'sent';
-    if (mounted.current) onSent();
-  }, []);
+  const send = useInquirySend();
+  return useCallback(
+    (body: InquiryBody, onSent: () => void): Promise<void> =>
+      send(body, { onSent, onFailed: () => systemToast.show(translate('alertError')) }),
+    [send],
+  );
 }

@@ -13,7 +13,7 @@ export const OVER_LIMIT = 99;
 
 export type TagNodeKind = 'add' | 'delete';
 
-export interface InterestTagButtonProps {
+export interface InterestTagChipProps {
   tag: InterestTag;
   isColorTag: boolean;
   isNew: string;
@@ -28,7 +28,7 @@ export interface InterestTagButtonProps {
 }
 
 /** One interest tag chip; it keeps its own selected state. */
-export function InterestTagButton({
+export function InterestTagChip({
   tag,
   isColorTag,
   isNew,
@@ -37,7 +37,7 @@ export function InterestTagButton({
   changeLen,
   onClickTagNode,
   onLimit,
-}: InterestTagButtonProps) {
+}: InterestTagChipProps) {
   const [selected, setSelected] = useState(isChecked === 'Y');
 
   useEffect(() => {
