@@ -222,3 +222,116 @@ it('forgets everything on a reset, drops what was on its way, and asks again onl
   expect(view.result.current).toMatchObject({ rows: ['f'], loaded: true, status: 'ready' });
   expect(onFirst).toHaveBeenCalledTimes(2);
 });
+
+describe('a list read both ways from a page in its middle', () => {
+  const middle = { firstPage: 0, pagesBefore: true, pageSize: 2, rowKey: (row: string) => row.toLowerCase() };
+
+  it('starts at its first page, puts pages before it in front without repeats, and asks one page at a time', async () => {
+    const { calls, view, answer } = pager(middle);
+    expect(view.result.current.startReached).toBe(false);
+    await answer(calls[0], ['c', 'd']);
+    let before: Promise<void> = Promise.resolve();
+    act(() => {
+      before = view.result.current.loadPage('before');
+    });
+    // Either end waits while a page is on its way.
+    act(() => view.result.current.loadMore());
+    await act(() => view.result.current.loadPage('before'));
+    expect(calls.map((c) => c.page)).toEqual([0, -1]);
+    calls[1]!.resolve({ rows: ['a', 'C'] });
+    await act(() => before);
+    // The rows listed stay as they were; only the new ones go in front.
+    expect(view.result.current).toMatchObject({ rows: ['a', 'c', 'd'], startReached: false });
+    await act(async () => {
+      const after = view.result.current.loadPage('after');
+      calls[2]!.resolve({ rows: ['D', 'e'] });
+      await after;
+    });
+    expect(view.result.current.rows).toEqual(['a', 'c', 'd', 'e']);
+    await act(async () => {
+      const front = view.result.current.loadPage('before');
+      calls[3]!.resolve({ rows: ['z'] });
+      await front;
+    });
+    expect(view.result.current).toMatchObject({ rows: ['z', 'a', 'c', 'd', 'e'], startReached: true });
+    await act(() => view.result.current.loadPage('before'));
+    expect(calls.map((c) => c.page)).toEqual([0, -1, 1, -2]);
+  });
+
+  it('without pages before, asks nothing in front', async () => {
+    const { calls, view, answer } = pager({ firstPage: 0 });
+    await answer(calls[0], ['a']);
+    expect(view.result.current.startReached).toBe(true);
+    await act(() => view.result.current.loadPage('before'));
+    expect(calls.map((c) => c.page)).toEqual([0]);
+  });
+
+  it('tells a page’s end from the rows that came, and shows them as `expand` makes them', async () => {
+    const expand = (rows: string[]) => rows.flatMap((row) => [row, `${row}.1`]);
+    const { calls, view, answer } = pager({ ...middle, expand });
+    await answer(calls[0], ['a', 'b']);
+    expect(view.result.current).toMatchObject({ rows: ['a', 'a.1', 'b', 'b.1'], ended: false });
+    act(() => view.result.current.loadMore());
+    await answer(calls[1], ['c']);
+    expect(view.result.current).toMatchObject({ rows: ['a', 'a.1', 'b', 'b.1', 'c', 'c.1'], ended: true });
+  });
+
+  it('refills every page shown in one request, holding paging meanwhile; a failed refill keeps the rows', async () => {
+    const { calls, view, answer } = pager(middle);
+    await answer(calls[0], ['c', 'd']);
+    act(() => view.result.current.loadMore());
+    await answer(calls[1], ['e', 'f']);
+    await act(async () => {
+      const front = view.result.current.loadPage('before');
+      calls[2]!.resolve({ rows: ['a', 'b'] });
+      await front;
+    });
+    const spans: number[][] = [];
+    let finish: (rows: string[]) => void = () => undefined;
+    let refilled: Promise<void> = Promise.resolve();
+    act(() => {
+      refilled = view.result.current.refill(
+        (first, last) =>
+          new Promise<string[]>((resolve) => {
+            spans.push([first, last]);
+            finish = resolve;
+          }),
+      );
+    });
+    act(() => view.result.current.loadMore());
+    expect(calls).toHaveLength(3);
+    await act(async () => {
+      finish(['A', 'B', 'C']);
+      await refilled;
+    });
+    expect(spans).toEqual([[-1, 1]]);
+    expect(view.result.current.rows).toEqual(['A', 'B', 'C']);
+    await act(async () => {
+      await expect(view.result.current.refill(() => Promise.reject(new Error('offline')))).rejects.toThrow();
+    });
+    expect(view.result.current.rows).toEqual(['A', 'B', 'C']);
+    act(() => view.result.current.loadMore());
+    expect(calls.at(-1)?.page).toBe(2);
+  });
+
+  it('drops a refill that answers after the list started again', async () => {
+    const { calls, view, answer } = pager(middle);
+    await answer(calls[0], ['a', 'b']);
+    let finish: (rows: string[]) => void = () => undefined;
+    let refilled: Promise<void> = Promise.resolve();
+    act(() => {
+      refilled = view.result.current.refill(() => new Promise<string[]>((resolve) => (finish = resolve)));
+    });
+    let restarted: Promise<void> = Promise.resolve();
+    act(() => {
+      restarted = view.result.current.restart();
+    });
+    await act(async () => {
+      finish(['late']);
+      await refilled;
+      calls[1]!.resolve({ rows: ['x', 'y'] });
+      await restarted;
+    });
+    expect(view.result.current.rows).toEqual(['x', 'y']);
+  });
+});

@@ -11,8 +11,8 @@
  * - A rule the endpoint can't know (a product page needs a product) goes into the hook's loader as a
  *   rejection, so it takes the same failure road as a failed request.
  * - One list read page by page: `usePagedList(key, (page) => loadPage(...))` (usePagedList.ts); the
- *   endpoint resolves with a `Page<T>`. Every paged list uses it; a list paged another way (in two
- *   directions around a pivot, or read on demand) builds on `createPageCursor` (pageCursor.ts).
+ *   endpoint resolves with a `Page<T>`. Every paged list uses it, one read in two directions from a
+ *   page in its middle too (`firstPage`, `pagesBefore`); its page counter (pageCursor.ts) is its own.
  * - Writes are the endpoint's typed functions (a `WriteResult` or a record), handed on as they are or
  *   wrapped where the hook adds a rule; the screen decides what to show.
  * - State the store already holds (sign-in, settings, anything a saga keeps) stays in the store; these

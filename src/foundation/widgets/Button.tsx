@@ -7,11 +7,16 @@ import { AppText } from './AppText';
 /**
  * The looks of the app's text buttons: `dark` the dark pill (retry, an empty list's next step),
  * `outline` the white pill with a dark rim beside it, `link` an underlined plain text, `pink` the
- * brand's pink deepened so that its white label reads on it (its size comes with `style`).
+ * brand's pink deepened so that its white label reads on it (its size comes with `style`); on the
+ * comment pages `muted` the light grey pill, `framed` the thin grey box, `quiet` a small bold grey
+ * word and `accent` a bold blue one.
  */
-export type ButtonVariant = 'dark' | 'outline' | 'link' | 'pink';
-/** `medium` is the pill of the error and empty states; `small` the slimmer one of a text link. */
-export type ButtonSize = 'small' | 'medium';
+export type ButtonVariant = 'dark' | 'outline' | 'link' | 'pink' | 'muted' | 'framed' | 'quiet' | 'accent';
+/**
+ * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
+ * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
+ */
+export type ButtonSize = 'small' | 'medium' | 'chip' | 'bare';
 
 export interface ButtonProps {
   /** What the button says, which is also its accessible name. */
@@ -56,11 +61,26 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: color.black3 },
   outline: { backgroundColor: color.neutral_fff, borderWidth: 1, borderColor: color.black3 },
   link: {},
+  chip: { height: unit(52), borderRadius: unit(26), paddingHorizontal: unit(24), justifyContent: 'center' },
+  bare: {},
   pink: { backgroundColor: color.primary_pink_strong, alignItems: 'center', justifyContent: 'center' },
+  muted: { backgroundColor: color.gray_50 },
+  framed: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.gray6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quiet: {},
+  accent: {},
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
   pinkText: { ...font.baseB28, color: color.white },
+  mutedText: { ...font.baseR24, color: color.black3 },
+  framedText: { ...font.baseR26, color: color.black3 },
+  quietText: { ...font.baseB22, color: color.gray3 },
+  accentText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },
 });

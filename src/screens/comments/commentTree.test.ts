@@ -6,7 +6,6 @@ import {
   getDeleteMessege,
   getRootIndex,
   isRootComment,
-  mergePage,
   parseComments,
   replaceReplyGroup,
   replyPreview,
@@ -198,14 +197,5 @@ describe('reply previews and list changes', () => {
     ['of a root not listed', [row(7)]],
   ])('leaves the list alone for a preview that is %s', (_name, preview) => {
     expect(replaceReplyGroup(thread(2), preview)).toBeNull();
-  });
-
-  it.each([
-    [true, [1, 2, 3, 4]],
-    [false, [3, 4, 1, 2]],
-  ])('adds only rows not yet listed (forward %j)', (forward, order) => {
-    expect(ids(mergePage([row(1), row(2)], [row(3), { ...row(2), idx: '2' }, row(4)], forward))).toEqual(
-      order,
-    );
   });
 });

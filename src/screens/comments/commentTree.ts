@@ -120,12 +120,6 @@ export function replaceReplyGroup(list: readonly Comment[], preview: readonly Co
   return [...before, ...preview!, ...after];
 }
 
-/** A page's rows not yet listed, after the list (forward) or before it. */
-export function mergePage(list: readonly Comment[], rows: readonly Comment[], forward: boolean): Comment[] {
-  const fresh = rows.filter((row) => !list.some((shown) => equalIndex(shown.idx, row.idx)));
-  return forward ? [...list, ...fresh] : [...fresh, ...list];
-}
-
 /** Where a comment just written goes: a root on top, a reply after the list when its parent is listed, else on top. */
 export function placeComment(list: readonly Comment[], comment: Comment): Comment[] {
   const parentListed =
@@ -143,6 +137,5 @@ export const commentTree = {
   parseComments,
   replyPreview,
   replaceReplyGroup,
-  mergePage,
   placeComment,
 };

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { loadCommentCount } from '@/data/resources/comments';
 import type { AuthState } from '@/data/store/slices/auth';
 import type { RootState } from '@/data/store/types';
 
@@ -16,21 +16,51 @@ export function useCommentAuthor(): () => AuthState {
 }
 
 /**
- * A board's rows and count. The latest list and count are kept beside the state, so writes that
- * answer one after another each build on the one before.
+ * A board's comment count: asked of the service with `ask` (only the latest answer counts, and a
+ * failed one keeps the count shown), raised by one with `addOne` for each comment written since.
+ * The latest count is kept beside the state, so writes that answer one after another each count.
  */
-export function useCommentList(category: number, bbsId: string | number) {
-  const [commentList, setList] = useState<Comment[]>([]);
+export function useCommentCount(category: number, bbsId: string | number) {
   const [viewCount, setCount] = useState(0);
-  const list = useRef(commentList);
   const count = useRef(viewCount);
   const countAsked = useRef(0);
-  const author = useCommentAuthor();
 
   const putCount = useCallback((value: number) => {
     count.current = value;
     setCount(value);
   }, []);
+
+  const ask = useCallback(() => {
+    const asked = ++countAsked.current;
+    loadCommentCount({ category, bbsId: String(bbsId) }).then(
+      (total) => {
+        if (asked === countAsked.current && typeof total === 'number') putCount(total);
+      },
+      (failure: unknown) => logCommentError('comment_count_error', failure),
+    );
+  }, [category, bbsId, putCount]);
+
+  /** Raises the count by one; answers the count after it. */
+  const addOne = useCallback(() => {
+    const total = count.current + 1;
+    putCount(total);
+    return total;
+  }, [putCount]);
+
+  const latestCount = useCallback(() => count.current, []);
+
+  return { viewCount, ask, addOne, latestCount };
+}
+
+/**
+ * A board's rows and count. The latest list is kept beside the state, so writes that answer one
+ * after another each build on the one before.
+ */
+export function useCommentList(category: number, bbsId: string | number) {
+  const [commentList, setList] = useState<Comment[]>([]);
+  const list = useRef(commentList);
+  const { viewCount, ask: askCount, addOne, latestCount } = useCommentCount(category, bbsId);
+  const author = useCommentAuthor();
 
   const putList = useCallback((rows: Comment[]) => {
     list.current = rows;
@@ -41,15 +71,9 @@ export function useCommentList(category: number, bbsId: string | number) {
   const setCommentList = useCallback(
     (rows: Comment[]) => {
       putList(rows);
-      const asked = ++countAsked.current;
-      graphqlApi.commentCount({ category, bbsId: String(bbsId) }).then(
-        (total) => {
-          if (asked === countAsked.current && typeof total === 'number') putCount(total);
-        },
-        (failure: unknown) => logCommentError('comment_count_error', failure),
-      );
+      askCount();
     },
-    [category, bbsId, putList, putCount],
+    [putList, askCount],
   );
 
   /** Shows the comment the user has just written and hands its thread's reply preview to `onReplyGroup`. */
@@ -62,13 +86,13 @@ export function useCommentList(category: number, bbsId: string | number) {
       contents?: CommentContents | null,
     ) => {
       // The record carries the count after this write, so a preview handed on brings it along.
-      const totCnt = count.current + 1;
+      const totCnt = latestCount() + 1;
       const next = insertOwnComment(list.current, author(), { idx, upIdx, text, contents, totCnt });
       putList(next.list);
-      putCount(totCnt);
+      addOne();
       onReplyGroup?.(next.preview);
     },
-    [author, putList, putCount],
+    [author, putList, latestCount, addOne],
   );
 
   // Kept the same function for the list's life: the readers' loads (and so their resets) depend on

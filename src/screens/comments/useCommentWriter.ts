@@ -1,18 +1,11 @@
 import { useCallback } from 'react';
 
-import { GraphqlCallFailed } from '@/data/graphql/answerField';
-import { graphqlApi } from '@/data/graphql/graphqlApi';
 import { CATEGORY_FEED_COMMENTS, CATEGORY_VIDEO_COMMENTS } from '@/data/graphql/commentBoards';
+import { writeComment } from '@/data/resources/comments';
 import { keyboard } from '@/platform/keyboard';
 import { stickerAction } from '@/data/missions/missionActions';
 
 import { contentsText, type CommentContents, type CommentIndex } from './commentRecord';
-
-/** A write the service answered without a new index has not been stored. */
-export function newCommentIndex(idx: unknown): CommentIndex {
-  if (typeof idx === 'number' || (typeof idx === 'string' && idx !== '')) return idx;
-  throw new GraphqlCallFailed('addComment');
-}
 
 /** The achievement action a comment on the board counts for; class comments count through their screen. */
 export function commentStickerAction(category: number): string | undefined {
@@ -32,17 +25,15 @@ export function useCommentWriter(category: number, bbsId: string | number) {
       nicknames: string[] | null = null,
     ): Promise<CommentIndex> => {
       keyboard.dismiss();
-      const idx = newCommentIndex(
-        await graphqlApi.commentAdd({
-          category,
-          bbsId: String(bbsId),
-          upIndex,
-          text,
-          nickname,
-          image: contentsText(contents),
-          nicknames: nicknames && nicknames.length > 0 ? nicknames : null,
-        }),
-      );
+      const idx = await writeComment({
+        category,
+        bbsId: String(bbsId),
+        upIndex,
+        text,
+        nickname,
+        image: contentsText(contents),
+        nicknames: nicknames && nicknames.length > 0 ? nicknames : null,
+      });
       const action = commentStickerAction(category);
       if (action) void stickerAction(action);
       return idx;

@@ -1,13 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isRecord } from '@/data/api/wireReaders';
+import { GraphqlCallFailed } from '@/data/graphql/answerField';
+import { loadCommentList } from '@/data/resources/comments';
+import { usePagedList } from '@/data/resources/usePagedList';
+import { useResource } from '@/data/resources/useResource';
 
 import { logCommentError } from './commentFailure';
-import { COMMENT_PAGE_SIZE, usePagableCommentReader, useStaticCommentReader } from './commentReaders';
+import {
+  COMMENT_PAGE_SIZE,
+  commentKey,
+  indexNumber,
+  isLastCommentPage,
+  useStaticCommentReader,
+} from './commentReaders';
 import type { Comment, CommentContents, CommentIndex } from './commentRecord';
-import { equalIndex, isRootComment, mergePage, parseComments, replaceReplyGroup } from './commentTree';
+import { equalIndex, isRootComment, parseComments, replaceReplyGroup } from './commentTree';
 import { refreshNames, useRefreshListener } from '@/foundation/hooks/refreshBus';
-import { useCommentList } from './useCommentList';
+import { insertOwnComment } from './ownComment';
+import { useCommentAuthor, useCommentCount, useCommentList } from './useCommentList';
 import { useCommentWriter } from './useCommentWriter';
 import { useSingleRun } from './useSingleRun';
 
@@ -110,63 +121,76 @@ export function usePivotComments(
   bbsId: string | number,
   onAddComment?: (isRoot: boolean) => void,
 ) {
-  const list = useCommentList(category, bbsId);
-  const reader = usePagableCommentReader(category, bbsId);
+  // The pivot of the latest reset and how many resets there were; none before the first.
+  const [opened, setOpened] = useState<{ pivot: CommentIndex; run: number } | null>(null);
+  const pivot = opened ? indexNumber(opened.pivot) : 0;
+  const key = `${category}|${bbsId}|${pivot}|${opened?.run ?? 0}`;
+  const board = String(bbsId);
+  const count = useCommentCount(category, bbsId);
+  const author = useCommentAuthor();
   const { write } = useCommentWriter(category, bbsId);
-  const { withSingleRun, finishSingleRun } = useSingleRun();
-  const [isFirstLoaded, setFirstLoaded] = useState(false);
-  const [isExistRecentComments, setExistRecentState] = useState(false);
-  const existRecent = useRef(false);
-  const pivot = useRef<CommentIndex>(0);
-  const generation = useRef(0);
-  const { setCommentList, insertSelfComment, latestList } = list;
 
-  const setExistRecent = useCallback((value: boolean) => {
-    existRecent.current = value;
-    setExistRecentState(value);
+  // Asked before the pivot's page: whether any comment is newer than that page.
+  const newer = useResource(
+    `newer|${key}`,
+    () =>
+      loadCommentList({
+        category,
+        bbsId: board,
+        page: -1,
+        size: COMMENT_PAGE_SIZE,
+        queryOption: 'List',
+        idx: pivot,
+      })
+        .then((rows) => (rows ?? []).length > 0)
+        .catch((failure: unknown) => {
+          logCommentError('comment_page_error', failure);
+          throw failure;
+        }),
+    { enabled: opened !== null && pivot > 0 },
+  );
+
+  const { ask: askCount, latestCount, addOne } = count;
+  const list = usePagedList<Comment>(
+    key,
+    (page) =>
+      loadCommentList({
+        category,
+        bbsId: board,
+        page,
+        size: COMMENT_PAGE_SIZE,
+        queryOption: 'List',
+        idx: pivot,
+      }).then(
+        (rows) => {
+          // No list at all is a failed read, so the same page is asked again.
+          if (!rows) throw new GraphqlCallFailed('comment');
+          askCount();
+          return { rows };
+        },
+        (failure: unknown) => {
+          logCommentError('comment_page_error', failure);
+          throw failure;
+        },
+      ),
+    {
+      enabled: opened !== null,
+      firstPage: pivot > 0 ? 0 : 1,
+      pagesBefore: pivot > 0,
+      isLastPage: isLastCommentPage,
+      expand: parseComments,
+      rowKey: commentKey,
+    },
+  );
+  const { latestRows, update, loadPage, startReached } = list;
+  // Newer comments stand above the pages shown until a short page above them says otherwise.
+  const isExistRecentComments = pivot > 0 && !startReached && newer.data === true;
+
+  const resetComments = useCallback((pivotIndex: CommentIndex = 0) => {
+    setOpened((before) => ({ pivot: indexAbove0(pivotIndex) ? pivotIndex : 0, run: (before?.run ?? 0) + 1 }));
   }, []);
 
-  const load = useCallback(
-    (replace: boolean, forward: boolean) =>
-      withSingleRun(async () => {
-        const asked = generation.current;
-        try {
-          const rows = await reader.read(forward, pivot.current);
-          if (asked !== generation.current) return;
-          setFirstLoaded(true);
-          if (!forward && !replace) setExistRecent(rows.length >= COMMENT_PAGE_SIZE);
-          const flat = parseComments(rows);
-          setCommentList(replace ? flat : mergePage(latestList(), flat, forward));
-        } catch (failure) {
-          if (asked === generation.current) logCommentError('comment_page_error', failure);
-        }
-      })(),
-    [withSingleRun, reader, setExistRecent, setCommentList, latestList],
-  );
-
-  const resetComments = useCallback(
-    (pivotIndex: CommentIndex = 0) => {
-      finishSingleRun();
-      const asked = ++generation.current;
-      const hasPivot = indexAbove0(pivotIndex);
-      pivot.current = hasPivot ? pivotIndex : 0;
-      reader.reset(!hasPivot);
-      setExistRecent(false);
-      if (hasPivot) {
-        reader.isFirstComment(pivotIndex).then(
-          (first) => {
-            if (asked === generation.current) setExistRecent(!first);
-          },
-          (failure: unknown) => logCommentError('comment_page_error', failure),
-        );
-      }
-      setFirstLoaded(false);
-      void load(true, true);
-    },
-    [finishSingleRun, reader, setExistRecent, load],
-  );
-
-  const loadNextPage = useCallback((forward = true) => load(false, forward), [load]);
+  const loadNextPage = useCallback((forward = true) => loadPage(forward ? 'after' : 'before'), [loadPage]);
 
   /** Resolves the new comment's index once it is shown; rejects, showing nothing, when the write fails. */
   const addComment: AddComment = useCallback(
@@ -174,20 +198,26 @@ export function usePivotComments(
       if (isEmptyWrite(text, contents)) return undefined;
       const idx = await write(text, upIdx, nickname, contents, nicknames);
       // Newer comments above the pages shown: start again from the top, where the new one stands.
-      if (existRecent.current && indexAbove0(pivot.current)) resetComments(0);
-      else insertSelfComment(upIdx, idx, text, undefined, contents);
+      if (isExistRecentComments) resetComments(0);
+      else {
+        const totCnt = latestCount() + 1;
+        update((shown) => insertOwnComment(shown, author(), { idx, upIdx, text, contents, totCnt }).list);
+        addOne();
+      }
       onAddComment?.(isRootComment(upIdx));
       return idx;
     },
-    [write, resetComments, insertSelfComment, onAddComment],
+    [write, isExistRecentComments, resetComments, latestCount, addOne, update, author, onAddComment],
   );
 
   const replaceComments = useCallback(
     (preview: Comment[] | null | undefined) => {
-      const next = replaceReplyGroup(latestList(), preview);
-      if (next) setCommentList(next);
+      const next = replaceReplyGroup(latestRows(), preview);
+      if (!next) return;
+      update(() => next);
+      askCount();
     },
-    [latestList, setCommentList],
+    [latestRows, update, askCount],
   );
 
   useRefreshListener(refreshNames.commentReport, (args) => {
@@ -195,9 +225,9 @@ export function usePivotComments(
   });
 
   return {
-    commentList: list.commentList,
-    viewCount: list.viewCount,
-    isFirstLoaded,
+    commentList: list.rows,
+    viewCount: count.viewCount,
+    isFirstLoaded: list.status === 'ready',
     addComment,
     resetComments,
     loadNextPage,

@@ -19,7 +19,7 @@ jest.mock('@/data/userContext', () =>
 // Calls through to the service; a test may make one answer unreadable.
 jest.mock('@/data/resources/comments', () => {
   const actual = jest.requireActual<typeof import('@/data/resources/comments')>('@/data/resources/comments');
-  return { loadCommentList: jest.fn(actual.loadCommentList) };
+  return { ...actual, loadCommentList: jest.fn(actual.loadCommentList) };
 });
 jest.mock('@/platform/analytics', () => jest.requireActual<object>('@/platform/analytics/index.web'));
 
@@ -45,7 +45,7 @@ async function open(
   extra?: { onAdded?: jest.Mock; onReplyGroup?: jest.Mock },
 ) {
   const view = renderPaged(category, extra?.onAdded, extra?.onReplyGroup);
-  await act(() => view.result.current.initCommentList(options));
+  act(() => view.result.current.initCommentList(options));
   await settle(() => expect(view.result.current.isFirstLoaded).toBe(true));
   return view;
 }

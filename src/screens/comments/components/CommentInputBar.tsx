@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChange
 import { useKeyboardVisible } from '@/foundation/keyboard/useKeyboardVisible';
 import { color, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
-import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { KeepFieldFocus } from '@/foundation/widgets/KeepFieldFocus';
 import { textLimits } from '@/foundation/text/textLimits';
 
@@ -77,9 +77,13 @@ export function CommentInputBar({
       </Pressable>
       {isVisibleSendButton ? (
         <KeepFieldFocus>
-          <Pressable accessibilityRole="button" onPress={onClickSend} style={styles.send}>
-            <AppText style={styles.sendText}>{t('sendCommentText')}</AppText>
-          </Pressable>
+          <Button
+            label={t('sendCommentText')}
+            onPress={onClickSend}
+            variant="accent"
+            size="bare"
+            style={styles.send}
+          />
         </KeepFieldFocus>
       ) : null}
     </View>
@@ -108,5 +112,4 @@ const styles = StyleSheet.create({
   },
   outOfSight: { transform: [{ translateY: -10000 }] },
   send: { marginLeft: unit(28), paddingVertical: unit(10) },
-  sendText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },
 });

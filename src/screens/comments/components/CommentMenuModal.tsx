@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { graphqlApi } from '@/data/graphql/graphqlApi';
+import { deleteComment, reportComment } from '@/data/resources/comments';
 import { deleteComments, loadCommentBanner } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { commentImages } from '@/foundation/images/commentImages';
@@ -39,7 +39,7 @@ export function CommentMenuModal() {
     if (deleting.current) return;
     deleting.current = true;
     try {
-      await graphqlApi.commentDel(Number(from), idx);
+      await deleteComment(Number(from), idx);
     } catch (failure) {
       // The menu stays open on the comment, so the user can try again.
       logCommentError('comment_delete_error', failure);
@@ -65,7 +65,7 @@ export function CommentMenuModal() {
 
   const report = () => {
     // The report screen takes the report itself; this call only flags the comment, and its failure changes nothing.
-    graphqlApi.commentClaim(Number(from), idx).catch(() => undefined);
+    reportComment(Number(from), idx).catch(() => undefined);
     navigation.navigate('CommonReport', { item: { type: 'I', id1: from, id2: idx } });
     close();
   };

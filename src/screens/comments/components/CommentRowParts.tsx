@@ -6,9 +6,10 @@ import { loadCommentBanner } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector, useProfilePictureStamp } from '@/data/store/hooks';
 import { timeAgo } from '@/foundation/date/timeAgo';
 import { commentImages } from '@/foundation/images/commentImages';
-import { color, font, layout, unit } from '@/foundation/theme';
+import { color, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
@@ -59,9 +60,7 @@ export function CommentTimeLine({ comment, onReply }: { comment: Comment; onRepl
       {comment.useYn === 'Y' ? (
         <>
           <AppText style={[font.baseR22, styles.grey]}> · </AppText>
-          <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={onReply}>
-            <AppText style={[font.baseB22, styles.grey]}>{t('commPost')}</AppText>
-          </Pressable>
+          <Button label={t('commPost')} onPress={onReply} variant="quiet" size="bare" />
         </>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { color, font, layout, unit } from '@/foundation/theme';
-import { AppText } from '@/foundation/widgets/AppText';
+import { unit } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets/Button';
 
 type MoreProps = { onClick: () => void };
 
@@ -10,9 +10,7 @@ type MoreProps = { onClick: () => void };
 export function ReadMoreRepliesButton({ onClick }: MoreProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={onClick} style={styles.pill}>
-      <AppText style={[font.baseR24, styles.pillText]}>{t('readMoreCocomm')}</AppText>
-    </Pressable>
+    <Button label={t('readMoreCocomm')} onPress={onClick} variant="muted" size="chip" style={styles.pill} />
   );
 }
 
@@ -20,31 +18,11 @@ export function ReadMoreRepliesButton({ onClick }: MoreProps) {
 export function ReadMoreCommentsButton({ onClick }: MoreProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={onClick} style={styles.box}>
-      <AppText style={[font.baseR26, styles.boxText]}>{t('readMoreComm')}</AppText>
-    </Pressable>
+    <Button label={t('readMoreComm')} onPress={onClick} variant="framed" size="bare" style={styles.box} />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'flex-start',
-    height: unit(52),
-    borderRadius: unit(26),
-    backgroundColor: color.gray_50,
-    paddingHorizontal: unit(24),
-    justifyContent: 'center',
-  },
-  pillText: { color: color.black3 },
-  box: {
-    width: unit(648),
-    height: unit(60),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: color.gray6,
-    borderRadius: unit(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
-  boxText: { color: color.black3 },
+  pill: { alignSelf: 'flex-start' },
+  box: { width: unit(648), height: unit(60), borderRadius: unit(8), alignSelf: 'center' },
 });
