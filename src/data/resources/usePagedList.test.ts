@@ -335,3 +335,141 @@ describe('a list read both ways from a page in its middle', () => {
     expect(view.result.current.rows).toEqual(['x', 'y']);
   });
 });
+
+describe('a list that waits to be asked', () => {
+  const waiting = (options: PagedListOptions<string> = {}) => pager({ manual: true, ...options });
+  const pages = (calls: Call[]) => calls.map((c) => `${c.key}${c.page}`);
+
+  it('asks nothing when made or on a new key; a restart starts it, and its promise ends with the page', async () => {
+    const { calls, view, answer } = waiting();
+    view.rerender({ key: 'F' });
+    expect(calls).toEqual([]);
+    let done = false;
+    act(() => void view.result.current.restart().then(() => (done = true)));
+    expect(view.result.current.starting).toBe(true);
+    await act(async () => Promise.resolve());
+    expect(done).toBe(false);
+    await answer(calls[0], ['f']);
+    expect(done).toBe(true);
+    expect(view.result.current).toMatchObject({ rows: ['f'], starting: false, loaded: true });
+  });
+
+  it('joins a restart for the key already starting, and waits on the page on its way when asked for more', async () => {
+    const { calls, view, answer } = waiting();
+    const settled: string[] = [];
+    act(() => {
+      void view.result.current.restart().then(() => settled.push('restart'));
+      void view.result.current.restart().then(() => settled.push('joined'));
+      void view.result.current.loadPage('after').then(() => settled.push('more'));
+    });
+    expect(pages(calls)).toEqual(['G1']);
+    await answer(calls[0], ['a']);
+    expect(settled).toEqual(['restart', 'joined', 'more']);
+  });
+
+  it('a restart for a new key replaces the one on its way, whose late answer is dropped', async () => {
+    const { calls, view, answer } = waiting();
+    act(() => void view.result.current.restart());
+    view.rerender({ key: 'F' });
+    act(() => void view.result.current.restart());
+    expect(pages(calls)).toEqual(['G1', 'F1']);
+    await answer(calls[1], ['f']);
+    await answer(calls[0], ['g']);
+    expect(view.result.current.rows).toEqual(['f']);
+  });
+
+  it("at the end of an earlier key's rows, starts the current key from its first page", async () => {
+    const { calls, view, answer } = waiting({ pageSize: 1 });
+    act(() => void view.result.current.restart());
+    await answer(calls[0], []);
+    expect(view.result.current.ended).toBe(true);
+    view.rerender({ key: 'F' });
+    expect(view.result.current.rows).toEqual([]);
+    act(() => view.result.current.loadMore());
+    expect(pages(calls)).toEqual(['G1', 'F1']);
+    await answer(calls[1], ['f']);
+    expect(view.result.current.rows).toEqual(['f']);
+  });
+});
+
+describe('a start that fails keeps paging where it was', () => {
+  const keeping = () => pager({ manual: true, keepOnFailedStart: true, pageSize: 2 });
+  const pages = (calls: Call[]) => calls.map((c) => `${c.key}${c.page}`);
+
+  it.each([
+    ['carries on from the last page that answered', ['c', 'd'], ['G1', 'G2', 'G1', 'G3']],
+    ['stays ended after the last page', ['c'], ['G1', 'G2', 'G1']],
+  ])('a failed reload keeps the rows and %s', async (_name, second, asked) => {
+    const { calls, view, answer } = keeping();
+    act(() => void view.result.current.restart());
+    await answer(calls[0], ['a', 'b']);
+    act(() => view.result.current.loadMore());
+    await answer(calls[1], second);
+    const shown = view.result.current.rows;
+    const ended = view.result.current.ended;
+
+    act(() => void view.result.current.restart());
+    await answer(calls[2], 'fail');
+    expect(view.result.current).toMatchObject({ rows: shown, ended, status: 'failed', starting: false });
+    act(() => view.result.current.loadMore());
+    expect(pages(calls)).toEqual(asked);
+  });
+
+  it('a later page after a failed reload ends the failure', async () => {
+    const { calls, view, answer } = keeping();
+    act(() => void view.result.current.restart());
+    await answer(calls[0], ['a', 'b']);
+    act(() => void view.result.current.restart());
+    await answer(calls[1], 'fail');
+    act(() => view.result.current.loadMore());
+    await answer(calls[2], ['c']);
+    expect(view.result.current).toMatchObject({ rows: ['a', 'b', 'c'], status: 'ready', ended: true });
+  });
+
+  it('a failed start for a new key keeps the rows; their end starts that key from its first page', async () => {
+    const { calls, view, answer } = keeping();
+    act(() => void view.result.current.restart());
+    await answer(calls[0], ['a', 'b']);
+    view.rerender({ key: 'F' });
+    act(() => void view.result.current.restart());
+    await answer(calls[1], 'fail');
+    expect(view.result.current).toMatchObject({ rows: ['a', 'b'], status: 'failed', ended: false });
+    act(() => view.result.current.loadMore());
+    await answer(calls[2], ['f', 'g']);
+    act(() => view.result.current.loadMore());
+    expect(pages(calls)).toEqual(['G1', 'F1', 'F1', 'F2']);
+    expect(view.result.current.rows).toEqual(['f', 'g']);
+  });
+
+  it('a failed start that replaced another goes back to where the first began', async () => {
+    const { calls, view, answer } = keeping();
+    act(() => void view.result.current.restart());
+    await answer(calls[0], ['a', 'b']);
+    act(() => void view.result.current.restart());
+    view.rerender({ key: 'F' });
+    act(() => void view.result.current.restart());
+    view.rerender({ key: 'G' });
+    act(() => void view.result.current.restart());
+    await answer(calls[3], 'fail');
+    act(() => view.result.current.loadMore());
+    expect(pages(calls)).toEqual(['G1', 'G1', 'F1', 'G1', 'G2']);
+  });
+});
+
+describe('clearing only when idle', () => {
+  it('refuses while a page is on its way, and once idle forgets the list until the next start', async () => {
+    const { calls, view, answer } = pager({ manual: true });
+    act(() => void view.result.current.restart());
+    let cleared = true;
+    act(() => void (cleared = view.result.current.clearIfIdle()));
+    expect(cleared).toBe(false);
+    await answer(calls[0], ['a']);
+    expect(view.result.current.rows).toEqual(['a']);
+
+    act(() => void (cleared = view.result.current.clearIfIdle()));
+    expect(cleared).toBe(true);
+    expect(view.result.current).toMatchObject({ rows: [], loaded: false });
+    act(() => view.result.current.loadMore());
+    expect(calls).toHaveLength(1);
+  });
+});

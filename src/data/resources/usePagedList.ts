@@ -3,7 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Page } from '@/data/api/records/page';
 
-import { createPageCursor, readPage, type PageTicket } from './pageCursor';
+import { createPageCursor, readPage, type PageCursor, type PageTicket } from './pageCursor';
+
+interface CursorSpot {
+  page: number;
+  ended: boolean;
+}
+
+const spotOf = (cursor: PageCursor): CursorSpot => ({ page: cursor.page, ended: cursor.ended });
 
 export type PagedStatus = 'loading' | 'ready' | 'failed';
 
@@ -43,6 +50,19 @@ export interface PagedListOptions<T = unknown> {
    * replies laid out after their root).
    */
   expand?: (rows: T[]) => T[];
+  /**
+   * The list waits to be asked: it starts neither when made, nor on a new key, nor when enabled, only
+   * by `restart`. A restart for the key whose start is on its way joins that start, and `loadPage`
+   * while a page is on its way resolves when that page has. The end of rows of an earlier key starts
+   * the current key from its first page instead of paging on.
+   */
+  manual?: boolean;
+  /**
+   * A start whose first page fails leaves paging where it was: the rows, the last page and the end
+   * stay, so the next page carries on from there (rows of an earlier key start the current key
+   * afresh instead). Once a later page answers or fails, the failed start no longer counts.
+   */
+  keepOnFailedStart?: boolean;
 }
 
 /** An end of the rows: "after" the last (the pages `loadMore` asks), "before" the first. */
@@ -61,6 +81,8 @@ export interface PagedList<T> {
   moreFailed: boolean;
   /** A later page is on its way. */
   loadingMore: boolean;
+  /** The first page of a start is on its way (a reload's too, while the rows shown stay). */
+  starting: boolean;
   ended: boolean;
   /** Nothing lies before the rows: always so without `pagesBefore`, else once a page before was short. */
   startReached: boolean;
@@ -78,6 +100,8 @@ export interface PagedList<T> {
    * start (a new key, the list enabled again, or `reload`).
    */
   reset: () => void;
+  /** As `reset`, unless a page or a refill is on its way: then nothing changes, and false says so. */
+  clearIfIdle: () => boolean;
   /**
    * Asks for the page past one end of the rows, unless any page is on its way (one at a time, in
    * both directions) or that end is reached; resolves once it is shown or has failed.
@@ -118,6 +142,8 @@ export function usePagedList<T>(
     firstPage = 1,
     pagesBefore = false,
     expand,
+    manual = false,
+    keepOnFailedStart = false,
   }: PagedListOptions<T> = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
@@ -130,6 +156,13 @@ export function usePagedList<T>(
   const [tail, setTail] = useState({ key, moreFailed: false, ended: false, asking: false });
   const [front, setFront] = useState({ key, reached: !pagesBefore });
   const [cursors] = useState(() => ({ after: createPageCursor(), before: createPageCursor(0, -1) }));
+  const [starting, setStarting] = useState(false);
+  // The key whose first page the rows are, so that rows of an earlier key are never paged on.
+  const shownKey = useRef<string | null>(null);
+  // Where paging stood when the start on its way began, to go back to should it fail.
+  const kept = useRef<{ after: CursorSpot; before: CursorSpot } | null>(null);
+  const startOn = useRef<{ key: string; done: Promise<void> } | null>(null);
+  const pageOn = useRef<Promise<void> | null>(null);
   // A refill on its way holds paging as a page does; a start lets go of it.
   const refilling = useRef<number | null>(null);
   const runs = useRef(0);
@@ -145,6 +178,7 @@ export function usePagedList<T>(
     firstPage,
     pagesBefore,
     expand,
+    keepOnFailedStart,
   };
   const latest = useRef(now);
   // Before the effect that asks, so that it asks with this render's loader.
@@ -162,9 +196,28 @@ export function usePagedList<T>(
     [cursors],
   );
 
+  // A failed start goes back to where paging stood: its rows, last pages and ends.
+  const goBack = useCallback(() => {
+    const spot = kept.current;
+    kept.current = null;
+    if (!spot) return;
+    const noneBefore = !latest.current.pagesBefore;
+    cursors.after.reset(spot.after.page, spot.after.ended);
+    cursors.before.reset(spot.before.page, spot.before.ended || noneBefore);
+    const sameRows = shownKey.current === latest.current.key;
+    setTail({
+      key: latest.current.key,
+      moreFailed: false,
+      ended: sameRows && spot.after.ended,
+      asking: false,
+    });
+    setFront({ key: latest.current.key, reached: spot.before.ended || noneBefore });
+  }, [cursors]);
+
   const ask = useCallback(
     (ticket: PageTicket, side: PageSide): Promise<void> => {
       const cursor = cursors[side];
+      const askedKey = latest.current.key;
       const first = side === 'after' && ticket.page === latest.current.firstPage;
       const isEnd = (rows: readonly T[]) => {
         const { pageSize: size, isLastPage: isLast } = latest.current;
@@ -176,14 +229,20 @@ export function usePagedList<T>(
         setTail({ key: latest.current.key, ...tailNow, asking: false });
       const more = side === 'after' && !first;
       if (more) setTail((current) => ({ ...current, key: latest.current.key, asking: true }));
-      return readPage(cursor, ticket, latest.current.load, isEnd, notYet).then((read) => {
+      const done = readPage(cursor, ticket, latest.current.load, isEnd, notYet).then((read) => {
+        if (pageOn.current === done) pageOn.current = null;
         if (read.kind === 'stale') return;
+        if (first) setStarting(false);
+        else if (more && latest.current.keepOnFailedStart) {
+          setHead((current) => (current.status === 'failed' ? { ...current, status: 'ready' } : current));
+        }
         if (read.kind === 'notYet') {
           if (more) settle({ moreFailed: false, ended: false });
           return;
         }
         if (read.kind === 'failed') {
           if (first) {
+            if (latest.current.keepOnFailedStart) goBack();
             setHead({ key: latest.current.key, status: 'failed' });
             latest.current.onFirstPageFailed?.();
           } else if (more) settle({ moreFailed: true, ended: false });
@@ -194,6 +253,8 @@ export function usePagedList<T>(
         const { rowKey: byKey, expand: expandRows } = latest.current;
         const added = expandRows ? expandRows(read.rows) : read.rows;
         if (first) {
+          shownKey.current = askedKey;
+          kept.current = null;
           const firstRows = byKey ? uniqBy(added, byKey) : added;
           show(firstRows);
           setHead({ key: latest.current.key, status: 'ready' });
@@ -209,50 +270,75 @@ export function usePagedList<T>(
           }
         }
       });
+      pageOn.current = done;
+      return done;
     },
-    [cursors, show],
+    [cursors, show, goBack],
   );
 
   const start = useCallback(() => {
     const { firstPage: from, pagesBefore: before } = latest.current;
     runs.current += 1;
     refilling.current = null;
+    // A start that replaces one on its way goes back, should it fail, to where the first began.
+    if (latest.current.keepOnFailedStart)
+      kept.current ??= { after: spotOf(cursors.after), before: spotOf(cursors.before) };
     cursors.after.reset(from - 1);
     cursors.before.reset(from, !before);
     setFront({ key: latest.current.key, reached: !before });
-    return ask(cursors.after.take()!, 'after');
+    setStarting(true);
+    const done = ask(cursors.after.take()!, 'after');
+    const on = { key: latest.current.key, done };
+    startOn.current = on;
+    void done.then(() => {
+      if (startOn.current === on) startOn.current = null;
+    });
+    return done;
   }, [ask, cursors]);
 
   const stop = useCallback(() => {
     runs.current += 1;
     refilling.current = null;
+    kept.current = null;
+    startOn.current = null;
+    pageOn.current = null;
+    setStarting(false);
     cursors.after.reset();
     cursors.before.reset(0, true);
   }, [cursors]);
 
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || manual) return;
     void start();
     // An answer after the list has gone, or after its key changed, changes nothing.
     return stop;
-  }, [key, enabled, start, stop]);
+  }, [key, enabled, manual, start, stop]);
+
+  // A list that waits to be asked keeps a page asked for an earlier key; only its going drops it.
+  useEffect(() => (manual ? stop : undefined), [manual, stop]);
 
   const restart = useCallback(() => {
+    const joined = startOn.current;
+    if (manual && joined?.key === latest.current.key) return joined.done;
     setHead((current) => (current.status === 'failed' ? { ...current, status: 'loading' } : current));
     setTail((current) => ({ ...current, moreFailed: false, ended: false, asking: false }));
     return start();
-  }, [start]);
+  }, [start, manual]);
 
   const reload = useCallback(() => void restart(), [restart]);
 
   const loadPage = useCallback(
     (side: PageSide) => {
       // Nothing before the first page has answered: a start or reload in flight holds paging.
-      if (cursors.after.page < latest.current.firstPage || busy()) return Promise.resolve();
+      if (busy()) return (manual && pageOn.current) || Promise.resolve();
+      if (cursors.after.page < latest.current.firstPage) return Promise.resolve();
+      if (side === 'after' && shownKey.current !== null && shownKey.current !== latest.current.key) {
+        return restart();
+      }
       const ticket = cursors[side].take();
       return ticket ? ask(ticket, side) : Promise.resolve();
     },
-    [ask, busy, cursors],
+    [ask, busy, cursors, manual, restart],
   );
 
   const loadMore = useCallback(() => void loadPage('after'), [loadPage]);
@@ -279,11 +365,18 @@ export function usePagedList<T>(
 
   const reset = useCallback(() => {
     stop();
+    shownKey.current = null;
     show([]);
     setLoaded(false);
     setHead({ key: latest.current.key, status: 'loading' });
     setTail({ key: latest.current.key, moreFailed: false, ended: false, asking: false });
   }, [stop, show]);
+
+  const clearIfIdle = useCallback(() => {
+    if (busy()) return false;
+    reset();
+    return true;
+  }, [busy, reset]);
 
   const current = tail.key === key;
   return {
@@ -292,12 +385,14 @@ export function usePagedList<T>(
     loaded,
     moreFailed: current && tail.moreFailed,
     loadingMore: current && tail.asking,
+    starting,
     ended: current && tail.ended,
     startReached: front.key === key ? front.reached : !pagesBefore,
     loadMore,
     reload,
     update,
     reset,
+    clearIfIdle,
     loadPage,
     restart,
     refill,

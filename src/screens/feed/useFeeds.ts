@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { Page } from '@/data/api/records/page';
 import { logError, logEvent } from '@/data/analytics';
 import type { MyFeedEntry, OneFeedEntry } from '@/data/graphql/graphqlTypes';
 import { loadFeedEntry, loadFeedPage, loadUserFeedPage } from '@/data/resources/feedList';
 import { commandFeedPost } from '@/data/resources/feedPosts';
+import { usePagedList } from '@/data/resources/usePagedList';
 import { getUserId } from '@/data/userContext';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { translate } from '@/foundation/locale';
@@ -47,9 +49,12 @@ export function getFeedModifiedLike(item: FeedItem, liked: boolean, likes: numbe
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** Entries that can be shown: a post record with an id. One broken record never breaks the page. */
-function usableEntries(rows: readonly (FeedItem | null | undefined)[]): FeedItem[] {
-  return rows.filter((row): row is FeedItem => feedIdOf(row) > 0);
+function usableEntries(rows: readonly (FeedListEntry | null | undefined)[]): FeedItem[] {
+  return rows.filter((row): row is FeedItem => !isFeedBanner(row) && feedIdOf(row) > 0);
 }
+
+/** Banner entries compare equal to one another, so the list holds one: the first page's. */
+const entryKey = (entry: FeedListEntry) => (isFeedBanner(entry) ? 'banner' : String(feedIdOf(entry)));
 
 function completedWith(item: MyFeedEntry, userId: number, profile: FeedProfile | null | undefined): FeedItem {
   const copy: FeedItem = { ...structuredClone(item), nickname: null };
@@ -72,16 +77,10 @@ interface Query {
 const queryKey = (q: Query) =>
   JSON.stringify([q.userId, q.sort ?? null, q.room, q.comment, q.filter ?? null]);
 
-interface Load {
-  reset: boolean;
-  key: string;
-  done: Promise<void>;
-}
-
 /**
  * The list of the community feed: pages of 20, the banner row in the main list, no post twice,
  * likes of its cards, posts changed elsewhere reloaded, and the menu of a post. `userId` 0 lists
- * everyone's posts; another id that user's, completed with `profile`.
+ * everyone's posts; another id that user's, completed with `profile`. It loads only when asked.
  */
 export function useFeeds(
   isFocused: boolean,
@@ -93,144 +92,97 @@ export function useFeeds(
   onlyInUse = false,
   filter?: string,
 ) {
-  const [feeds, setFeedsState] = useState<FeedListEntry[]>([]);
   const [isFirstLoaded, setFirstLoaded] = useState(false);
-  const [dataChanging, setDataChanging] = useState(true);
-
-  const list = useRef<FeedListEntry[]>([]);
-  const page = useRef(0);
-  const endReached = useRef(false);
-  const needsReload = useRef(true);
-  /** The query the shown rows answer; a next page only continues those. */
-  const listKey = useRef<string | undefined>(undefined);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const failedReset = useRef(false);
-  const firstLoaded = useRef(false);
-  const inFlight = useRef<Load | null>(null);
   const dirty = useRef(new Set<number>());
   const reloadingDirty = useRef(false);
   // Loads read the inputs of the moment they start.
   const inputsRef = useLatest({ isFocused, userId, profile, sort, room, comment, onlyInUse, filter });
 
-  const setFeeds = useCallback((next: FeedListEntry[]) => {
-    list.current = next;
-    setFeedsState(next);
-  }, []);
-
-  const fetchPage = useCallback(
-    async (q: Query, pageNo: number): Promise<FeedItem[] | null | undefined> => {
-      if (q.userId === 0) {
-        return loadFeedPage(pageNo, FEED_PAGE_SIZE, q.sort, q.room, q.comment, q.filter);
+  const loadPage = useCallback(
+    async (pageNo: number): Promise<Page<FeedListEntry>> => {
+      const { userId: who, sort: s, room: r, comment: c, filter: f } = inputsRef.current;
+      let rows: FeedListEntry[] | null | undefined;
+      try {
+        if (who === 0) rows = await loadFeedPage(pageNo, FEED_PAGE_SIZE, s, r, c, f);
+        else {
+          const mine = await loadUserFeedPage(pageNo, FEED_PAGE_SIZE, who, s);
+          rows = mine?.map((row) => (row ? completedWith(row, who, inputsRef.current.profile) : row));
+        }
+      } catch (failure) {
+        logError(`Feed load error: ${failureText(failure)}`);
+        throw failure;
       }
-      const rows = await loadUserFeedPage(pageNo, FEED_PAGE_SIZE, q.userId, q.sort);
-      return rows?.map((row) => (row ? completedWith(row, q.userId, inputsRef.current.profile) : row));
+      if (!Array.isArray(rows)) {
+        logError('Feed load error: no list');
+        throw new Error('no list');
+      }
+      return { rows };
     },
     [inputsRef],
   );
 
-  const load = useCallback(
-    (reset: boolean): Promise<void> => {
-      const { userId: who, sort: s, room: r, comment: c, filter: f, onlyInUse: inUse } = inputsRef.current;
-      const q: Query = { userId: who, sort: s, room: r, comment: c, filter: f };
-      const key = queryKey(q);
-      const running = inFlight.current;
-      if (running) {
-        // The load under way already brings this; a page asked for meanwhile comes again from the
-        // list's end.
-        if (!reset || (running.reset && running.key === key)) return running.done;
-        // Otherwise the latest choice wins: this load replaces the one under way, whose answer is
-        // dropped when it comes.
-      }
-      if (reset && firstLoaded.current) setDataChanging(true);
-      // The page moves only when its rows have come, so a failed refresh leaves paging where it was.
-      const next = reset ? 1 : page.current + 1;
-      const current: Load = { reset, key, done: Promise.resolve() };
-      current.done = (async () => {
-        let rows: FeedItem[] | null | undefined;
-        let failure: unknown;
-        try {
-          rows = await fetchPage(q, next);
-        } catch (error) {
-          failure = error;
-        }
-        if (inFlight.current !== current) return;
-        if (!Array.isArray(rows)) {
-          logError(`Feed load error: ${failureText(failure ?? 'no list')}`);
-          failedReset.current = reset;
-          setLoadFailed(true);
-        } else {
-          setLoadFailed(false);
-          if (reset) listKey.current = key;
-          page.current = next;
-          needsReload.current = false;
-          endReached.current = rows.length < FEED_PAGE_SIZE;
-          let entries: FeedListEntry[] = usableEntries(rows);
-          if (inUse) entries = entries.filter((e) => !isFeedBanner(e) && e.feed?.useYn === 'Y');
-          if (q.userId === 0) entries.splice(Math.min(BANNER_POSITION, entries.length), 0, bannerEntry());
-          if (reset) {
-            setFeeds(entries);
-          } else {
-            const shown = list.current;
-            const known = new Set(shown.map((e) => (isFeedBanner(e) ? 'banner' : String(feedIdOf(e)))));
-            const fresh = entries.filter((e) => !known.has(isFeedBanner(e) ? 'banner' : String(feedIdOf(e))));
-            setFeeds([...shown, ...fresh]);
-          }
-        }
-        inFlight.current = null;
-        setDataChanging(false);
-        firstLoaded.current = true;
-        setFirstLoaded(true);
-      })();
-      inFlight.current = current;
-      return current.done;
+  // The end of a page is told from the records that came, broken ones included.
+  const pageEntries = useCallback(
+    (rows: FeedListEntry[]): FeedListEntry[] => {
+      const { userId: who, onlyInUse: inUse } = inputsRef.current;
+      let entries: FeedListEntry[] = usableEntries(rows);
+      if (inUse) entries = entries.filter((e) => !isFeedBanner(e) && e.feed?.useYn === 'Y');
+      if (who === 0) entries.splice(Math.min(BANNER_POSITION, entries.length), 0, bannerEntry());
+      return entries;
     },
-    [fetchPage, inputsRef, setFeeds],
+    [inputsRef],
   );
+
+  const markLoaded = useCallback(() => setFirstLoaded(true), []);
+
+  const list = usePagedList(queryKey({ userId, sort, room, comment, filter }), loadPage, {
+    manual: true,
+    keepOnFailedStart: true,
+    pageSize: FEED_PAGE_SIZE,
+    rowKey: entryKey,
+    expand: pageEntries,
+    onFirstPage: markLoaded,
+    onFirstPageFailed: markLoaded,
+  });
+  const { rows: feeds, update, latestRows, restart, loadPage: loadSide, clearIfIdle, loaded } = list;
+  const needsReload = !loaded;
+  const firstFailed = list.status === 'failed';
+  const loadFailed = firstFailed || list.moreFailed;
+  const dataChanging = !isFirstLoaded || list.starting;
+  // The holders' effects keep these callbacks as they are: they read the list's standing when called.
+  const standing = useLatest({ needsReload, firstFailed });
+
+  const setFeeds = useCallback((next: FeedListEntry[]) => update(() => next), [update]);
 
   const resetFeeds = useCallback(
     (onlyIfNeeded?: boolean): Promise<void> => {
-      if (onlyIfNeeded === true && !needsReload.current) return Promise.resolve();
-      return load(true);
+      if (onlyIfNeeded === true && !standing.current.needsReload) return Promise.resolve();
+      return restart();
     },
-    [load],
+    [standing, restart],
   );
 
-  const loadNextFeeds = useCallback((): Promise<void> => {
-    if (needsReload.current) return Promise.resolve();
-    const { userId: who, sort: s, room: r, comment: c, filter: f } = inputsRef.current;
-    // The rows shown answer an earlier choice whose reload failed: the list starts again instead of
-    // mixing the two.
-    if (listKey.current !== queryKey({ userId: who, sort: s, room: r, comment: c, filter: f }))
-      return load(true);
-    if (endReached.current) return Promise.resolve();
-    return load(false);
-  }, [inputsRef, load]);
+  const loadNextFeeds = useCallback((): Promise<void> => loadSide('after'), [loadSide]);
 
   /** Runs the load that failed last once more. */
-  const retryFeeds = useCallback(
-    (): Promise<void> => (failedReset.current || needsReload.current ? load(true) : loadNextFeeds()),
-    [load, loadNextFeeds],
-  );
+  const retryFeeds = useCallback((): Promise<void> => {
+    const { firstFailed: startFailed, needsReload: fresh } = standing.current;
+    return startFailed || fresh ? restart() : loadNextFeeds();
+  }, [standing, restart, loadNextFeeds]);
 
   /** Empties the list for a later fresh load; refused (false) while a load is under way. */
-  const clearFeeds = useCallback((): boolean => {
-    if (inFlight.current) return false;
-    page.current = 0;
-    needsReload.current = true;
-    setFeeds([]);
-    return true;
-  }, [setFeeds]);
+  const clearFeeds = useCallback((): boolean => clearIfIdle(), [clearIfIdle]);
 
   const setFeedLike = useCallback(
     (feedId: unknown, liked: boolean, likes: number) => {
-      const shown = list.current;
+      const shown = latestRows();
       const post = findFeedPost(shown, feedId);
       if (!post) return;
       const next = [...shown];
       next[shown.indexOf(post)] = getFeedModifiedLike(post, liked, likes);
       setFeeds(next);
     },
-    [setFeeds],
+    [latestRows, setFeeds],
   );
 
   /** Fetches the posts all at once and puts each in place of its entry in the list of that moment. */
@@ -240,7 +192,7 @@ export function useFeeds(
       const byId = new Map<string, OneFeedEntry>();
       for (const item of fetched) if (item && feedIdOf(item) > 0) byId.set(String(feedIdOf(item)), item);
       // Pages appended while the posts came stay.
-      const next = list.current.map((entry) => {
+      const next = latestRows().map((entry) => {
         if (isFeedBanner(entry)) return entry;
         const reloaded = byId.get(String(feedIdOf(entry)));
         if (!reloaded?.feed) return entry;
@@ -250,7 +202,7 @@ export function useFeeds(
       });
       setFeeds(next);
     },
-    [setFeeds],
+    [latestRows, setFeeds],
   );
 
   const reloadDirty = useCallback(async () => {
@@ -260,7 +212,7 @@ export function useFeeds(
       // Posts marked while a reload runs come right after it; failed ones wait for the next focus.
       let tried = new Set<number>();
       while (inputsRef.current.isFocused && [...dirty.current].some((id) => !tried.has(id))) {
-        if (list.current.length === 0) {
+        if (latestRows().length === 0) {
           dirty.current.clear();
           return;
         }
@@ -276,7 +228,7 @@ export function useFeeds(
     } finally {
       reloadingDirty.current = false;
     }
-  }, [inputsRef, reloadPosts]);
+  }, [inputsRef, latestRows, reloadPosts]);
 
   const setDirtyFeed = useCallback(
     (feedId: unknown) => {
@@ -295,8 +247,8 @@ export function useFeeds(
   }, [isFocused, reloadDirty]);
 
   const removePost = useCallback(
-    (feedId: number) => setFeeds(list.current.filter((e) => isFeedBanner(e) || !sameId(e.feed?.id, feedId))),
-    [setFeeds],
+    (feedId: number) => setFeeds(latestRows().filter((e) => isFeedBanner(e) || !sameId(e.feed?.id, feedId))),
+    [latestRows, setFeeds],
   );
 
   const getMenus = useCallback(
