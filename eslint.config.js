@@ -91,11 +91,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: ['lodash', 'lodash-es'].map((name) => ({
-            name,
-            message: "Import the one method, e.g. 'lodash/isEmpty'.",
-            allowTypeImports: true,
-          })),
+          paths: [
+            ...['lodash', 'lodash-es'].map((name) => ({
+              name,
+              message: "Import the one method, e.g. 'lodash/isEmpty'.",
+              allowTypeImports: true,
+            })),
+            {
+              name: 'react',
+              importNames: ['useEffectEvent'],
+              message:
+                "React's reads stale values in memo() and forwardRef() components; use '@/foundation/hooks/useEffectEvent'.",
+            },
+          ],
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DecodeError } from '@/data/api/decodeError';
 import { addMyInterestCode, loadMyInterestCode } from '@/data/api/endpoints/account';
@@ -33,6 +33,7 @@ import { decodeGoodsCardPage, type GoodsCard } from '@/data/api/records/goodsRec
 import { readWriteResult, type WriteResult } from '@/data/api/records/writeResult';
 
 import { useResource, type Resource } from './useResource';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 type Id = number | string;
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -31,6 +31,7 @@ import { PhotoRemoveButton } from './PhotoRemoveButton';
 import { useFormNextState, useFormStatus, validationNewFeed, type FormLog } from './formStatus';
 import { CosmeticsPickerOverlay } from './picker/CosmeticsPickerOverlay';
 import { useFeedUpload } from './useFeedUpload';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** Photos a post may carry. */
 export const MAX_FEED_PHOTOS = 10;

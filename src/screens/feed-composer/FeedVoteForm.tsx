@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -24,6 +24,7 @@ import {
   usePollForm,
   VoteNotice,
 } from './pollParts';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const OPTION_LINES = 3;
 const MAX_OPTIONS = 10;

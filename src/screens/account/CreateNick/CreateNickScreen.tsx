@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { useScreenFocused } from '../accountNavigation';
 import { AgreementForm } from './AgreementForm';
 import { nicknameRuleError } from './nicknameRules';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** How long the screen stays covered after Start before the tag step opens, in ms. */
 export const START_NAVIGATION_DELAY = 1500;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
@@ -18,6 +18,7 @@ import { useKeyboardShown } from '@/foundation/keyboard/useKeyboardShown';
 import { placeOfError, type IdentityErrorPlace } from './identityErrorText';
 import { hasUserId, RESTART_DELAY, VERIFY_TOKEN_FAILED } from './isSignedInRecord';
 import { useEmailAddress } from './useEmailAddress';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 export interface EmailFormOptions {
   navigation: AccountNavigation;
@@ -77,7 +78,7 @@ export function useEmailForm({
   });
   // Only a change of the record itself is acted on; the wait for the verified account ends with the
   // record that answers it.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+
   useEffect(() => onRecord(auth), [auth]);
 
   const checkEmail = () => {

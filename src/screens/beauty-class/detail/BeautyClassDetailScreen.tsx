@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -45,6 +45,7 @@ import {
 import { useChapterPage } from './useChapterPage';
 import { useCommentSection } from './useCommentSection';
 import { useMeasuredSections } from './useMeasuredSections';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** A section counts as reached this far before its top meets the list's top. */
 const TAB_MARGIN = unit2x(60);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { font, isIPhoneX, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { usePagedComments } from '@/screens/comments';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 type SummaryNavigation = Pick<AppNavigation, 'navigate'> &
   Partial<Pick<ScreenNavigation<'EventDetail'>, 'setParams'>>;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -30,6 +30,7 @@ import { RelatedClassRow } from './components/RelatedClassVideos';
 import { loadLecture, type LectureTail } from './lectureData';
 import { useLectureTimeJumps } from './useLectureTimeJumps';
 import { useLectureWatch } from './useLectureWatch';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** The player's height: nine sixteenths of the design width, on a whole physical pixel. */
 const playerHeight = () => PixelRatio.roundToNearestPixel((unit(720) * 9) / 16);

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/data/store/hooks';
 
 import { equalIndex } from '../commentTree';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /**
  * Calls `reload` each time the comment menu deletes a comment of `category`; a deletion made before

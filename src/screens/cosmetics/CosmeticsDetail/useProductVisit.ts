@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { orientation } from '@/platform/orientation';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 interface ProductVisitOptions {
   navigation: Pick<ScreenNavigation<'CosmeticsDetail'>, 'navigate' | 'addListener'>;

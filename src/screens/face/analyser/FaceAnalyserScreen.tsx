@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { showDialog } from '@/platform/dialog';
 
 import { batchOf } from './landmarks';
 import { useFaceAnalysis } from './useFaceAnalysis';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const SCAN_MS = 3000;
 

@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { batchCount, BATCH_MS, RESULT_DELAY_MS, type Landmark } from './landmarks';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** How long the analysis may take before the user is sent back to the camera, in ms. */
 export const ANALYSIS_TIMEOUT_MS = 15000;

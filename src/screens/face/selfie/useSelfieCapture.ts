@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { openImgPicker } from '@/data/media/imagePicker';
 import { centredSquare, FACE_PICTURE_SIZE } from '@/foundation/images/squareCrop';
@@ -12,6 +12,7 @@ import { imageEditor } from '@/platform/imageEditor';
 import { photoLibrary } from '@/platform/photoLibrary';
 
 import { checkSelfiePermissions } from './selfiePermissions';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** How long each step of the 3-2-1 countdown shows, in ms. */
 export const COUNTDOWN_STEP_MS = 700;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -18,6 +18,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { getMissionDay, myMissionId } from '@/data/missions/missionEngine';
 
 import { MissionStartOverlay } from './MissionStartOverlay';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 dayjs.extend(dayOfYear);
 

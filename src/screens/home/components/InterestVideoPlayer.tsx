@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics/eventLogging';
@@ -14,6 +14,7 @@ import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video';
 import { getVideoThumbnailUrl, VideoState } from '@/screens/video';
 
 import { useAppBackground } from '../hooks/homeHooks';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const DEFAULT_RANGE: [number, number] = [5, 16];
 
@@ -121,7 +122,6 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
   // A new video takes the inner player away at once; the reset's timer brings it back.
   const onNewVideo = useEffectEvent(reset);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reset also starts its timer
     onNewVideo();
   }, [videoId]);
   // An active player doesn't wait for the reset's delay (adjusted while drawing).

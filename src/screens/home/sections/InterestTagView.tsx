@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -20,6 +20,7 @@ import { useSectionNavigation } from '../components/sectionNavigation';
 import { searchContentIndex } from '@/data/commonCodes/homeConstants';
 import { InterestTagVideoCard, TAG_BAND_COLOR } from './InterestTagVideoCard';
 import { readTags, videoShown } from './interestTagVideos';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const SHOWN_VIDEOS = 4;
 const NO_TAGS: readonly unknown[] = [];

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -9,6 +9,7 @@ import { c, font, line2x, unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import type { TabEntry } from './tabTable';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const noAchievements: unknown[] = [];
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import i18next from 'i18next';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { addressOf, Cloudfront, pageIDToName } from '@/foundation/utils';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { unseenEvents, type PopupEvent } from './unseenEvents';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const asList = (value: unknown): PopupEvent[] =>
   Array.isArray(value)

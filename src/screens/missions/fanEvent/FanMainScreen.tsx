@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StatusBar, View } from 'react-native';
 
@@ -27,6 +27,7 @@ import { originOf } from '@/foundation/navigation/pageAddress';
 
 import { encodedSharePicture, FAN_SHARE_TITLE, fanEventAddresses, fanEventShare } from './fanEventShare';
 import { fanMainStyles as styles } from './fanMainStyles';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const NEWCOMER_ONLY = '앗, 신규 가입자만 참여 가능한 이벤트에요!';
 const NOTICE_DELAY_MS = 1000;
@@ -85,7 +86,7 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
   });
   useEffect(() => {
     // The day's page is set once, in answer to the focus, and kept while the page lives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     if (focused) onFocus();
   }, [focused]);
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,6 +29,7 @@ import { StickerBar } from './StickerBar';
 import { StickerDetailSheet } from './StickerDetailSheet';
 import { StickerList, type ListedSticker } from './StickerList';
 import { StickerGetPopup } from './StickerPopups';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** What the sticker pages need of their navigation. */
 export type StickerNavigation = LinkNavigation & BackNavigation;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
@@ -15,6 +15,7 @@ import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
 
 import { imageUrl } from './timejumpImage';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const BOARD_OFFSET = 2794;
 const ANCHOR_SCROLL_DELAY_MS = 500;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -16,6 +16,7 @@ import { IconButton } from '@/foundation/widgets/IconButton';
 import { getMissionDay } from '@/data/missions/missionEngine';
 
 import { fanStampBoard } from './FanStampBoard';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 type VupstoneNavigation = Pick<AppNavigation, 'navigate'> & BackNavigation;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import { color } from '@/foundation/theme';
 import { leaveScreen } from '../inquiry/InquiryHeader';
 import { AnnouncementHeader, AnnouncementRenderItem } from './AnnouncementParts';
 import { announcementNumber, FIRST_HTML_ANNOUNCEMENT, preparedBody } from './announcementRows';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 type AnnounceNavigation = ScreenNavigation<'Announce'>;
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { logError } from '@/data/analytics';
 import { uploadProfilePhoto } from '@/data/media/bucketUpload';
@@ -13,6 +13,7 @@ import type { EditProfileParams } from '@/foundation/navigation/routeParams';
 import { actionSheet } from '@/platform/actionSheet';
 import { imageEditor } from '@/platform/imageEditor';
 import { systemToast } from '@/platform/systemToast';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** The photo views load the new photo this long after its upload. */
 export const PHOTO_RELOAD_MS = 300;

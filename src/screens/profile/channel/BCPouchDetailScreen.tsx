@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -25,6 +25,7 @@ import { ChannelPageHeader } from './sections/ChannelPageHeader';
 import { ChannelPouchGoodsRow } from './sections/ChannelPouchGoodsRow';
 import { ChannelSortBar } from './sections/ChannelSortBar';
 import { useChannelNavigation } from './channelNavigation';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** A category's id from a route, as a whole number; 1 when it has none. */
 const categoryIdOf = (value: number | string | undefined) => parseInt(String(value ?? '1'), 10) || 1;

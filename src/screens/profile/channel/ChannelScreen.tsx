@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -38,6 +38,7 @@ import { ChannelTabBar } from './sections/ChannelTabBar';
 import { ChannelUsedGoods } from './sections/ChannelUsedGoods';
 import { ChannelVideoItem } from './sections/ChannelVideoItem';
 import { useChannelNavigation } from './channelNavigation';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** The loading view stays this long after the first video page has answered. */
 export const LOADED_AFTER_MS = 50;

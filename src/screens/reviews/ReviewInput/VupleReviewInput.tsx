@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -33,6 +33,7 @@ import { ReviewTextInput } from './components/ReviewTextInput';
 import { useOnce } from './useOnce';
 import { useReviewGoods } from './useReviewGoods';
 import { useReviewSubmit } from './useReviewSubmit';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const COMMENT_ANCHOR = 'comment';
 

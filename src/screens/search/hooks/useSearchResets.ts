@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 
 import { registerContent } from '@/foundation/contentTtlRegistry';
 import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
 
 import type { SearchKeyword } from './useSearchKeyword';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** The name the screen's idle reset and its tab's second press are kept under. */
 export const SEARCH_CONTENT = 'Search';

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { setNavigation } from '@/data/store/actionCreators';
@@ -10,6 +10,7 @@ import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { tabIndexOf } from '../components/SearchResult';
 import type { SearchKeyword } from './useSearchKeyword';
 import { SEARCH_CONTENT } from './useSearchResets';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 export const DIRECT_SEARCH_DELAY_MS = 100;
 export const SCROLL_DELAY_MS = 500;
@@ -90,7 +91,7 @@ export function useSearchRouteParams({
   });
   useEffect(() => {
     // The focus steps follow the navigator, which tells of focus only through this flag.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     onFocusChange();
   }, [isFocused]);
 

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { logEvent } from '@/data/analytics';
 import { registerContent, unregisterContent, updateContent } from '@/foundation/contentTtlRegistry';
@@ -13,6 +13,7 @@ import { useBCItem, useDispatchRank, useRankState, useSelectedTab } from './rank
 import { RANK_RED_DOT } from './RankHeader';
 import { RankList } from './RankList';
 import { RankListSkeleton } from './RankListSkeleton';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** The name the Rank screen's idle reset is kept under. */
 export const RANK_CONTENT = 'Rank';

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
@@ -20,6 +20,7 @@ import { ChatCategoryMenu, type ChatCategory } from './components/ChatCategoryMe
 import { ChatCosmeticPicker, type PickedCosmetic } from './components/ChatCosmeticPicker';
 import { ChatList, type ChatMessage } from './components/ChatList';
 import { ChatStylePicker, type PickedStyle } from './components/ChatStylePicker';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 type PanelKind = 'category' | 'video' | 'cosmetic';
 

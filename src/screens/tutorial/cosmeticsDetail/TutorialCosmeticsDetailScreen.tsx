@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StatusBar,
@@ -43,6 +43,7 @@ import { loadRelativePage } from './renewedDetailHelpers';
 import { tutorialDetailStyles as looks } from './tutorialDetailStyles';
 import { useProductPageScript } from './useProductPageScript';
 import { useTutorialGoodsLoad } from './useTutorialGoodsLoad';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 export type TutorialCosmeticsDetailProps = TutorialPageProps & ScreenProps<'TutorialCosmeticsDetail'>;
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
@@ -33,6 +33,7 @@ import { TutorialVideoFrame } from './components/TutorialVideoFrame';
 import { useTutorialChapterMarks } from './useTutorialChapterMarks';
 import { useTutorialPlayerSeek } from './useTutorialPlayerSeek';
 import { useTutorialVideoScript } from './useTutorialVideoScript';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** After a regained focus the player comes back this much later, once the transition is over. */
 const PLAYER_BACK_MS = 200;

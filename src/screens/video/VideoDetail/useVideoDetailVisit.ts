@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
 import { clientAction } from '@/data/missions/missionActions';
@@ -16,6 +16,7 @@ import {
   type VideoDetailOutcome,
   type VideoDetailRequest,
 } from './videoDetailData';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 /** After a regained focus the player comes back this much later, once the transition is over. */
 const PLAYER_BACK_MS = 200;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, type ScrollView } from 'react-native';
 
@@ -12,6 +12,7 @@ import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 
 import { saleBadgeKey } from '../SaleBadge';
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const SLIDE_MS = 200;
 
