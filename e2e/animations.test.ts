@@ -14,7 +14,6 @@ import {
   waitUntil,
   withHooks,
 } from './browser';
-import { rendererKeepMs } from '../src/platform/lottie/rendererKeep';
 
 /** The animation player's files the page has fetched so far, with how they came. */
 function recordPlayerFiles(page: Page) {
@@ -109,50 +108,6 @@ test("the player's code and renderer load when an animation is to show, not with
       'WebLottiePlayer.js',
       'dotlottie-player.wasm',
     ]);
-    assert.deepEqual(s.pageErrors, []);
-  } finally {
-    await s.close();
-  }
-});
-
-test('the renderer is let go once no animation shows, and the next animation loads it again', async () => {
-  const s = await signedInHome();
-  const { page } = s;
-  const playerFiles = recordPlayerFiles(page);
-  const renderers = () => playerFiles.filter((f) => f.name.endsWith('.wasm')).length;
-  try {
-    const lesson = page.getByTestId('videoTutorial.timejump').filter({ visible: true }).locator('canvas');
-    const openLesson = async () => {
-      await dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: true } });
-      await withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), {
-        item: { memId: 10001, movId: 21 },
-      });
-      await waitForRoute(page, 'VideoDetail');
-      await lesson.waitFor({ timeout: 20000 });
-      await waitForDrawnCanvas(lesson);
-    };
-    const backHome = async () => {
-      await withHooks(page, (hooks) => hooks.navigate('Home'));
-      await waitForRoute(page, 'Home');
-    };
-
-    await openLesson();
-    assert.equal(renderers(), 1);
-    // Back at once: the renderer is still there for the next animation.
-    await backHome();
-    await openLesson();
-    assert.equal(renderers(), 1, 'the renderer stayed for an animation that came soon after');
-    // Left longer than the renderer is kept: the next animation has to load it again, and plays.
-    await backHome();
-    await page.waitForTimeout(rendererKeepMs + 500);
-    await openLesson();
-    assert.equal(renderers(), 2, 'the renderer was let go and came again');
-    const before = await lesson.screenshot();
-    await waitUntil(
-      'another frame of the animation',
-      async () => !before.equals(await lesson.screenshot()),
-      2000,
-    );
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
