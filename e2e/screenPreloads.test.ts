@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signedInHome, waitForRoute } from './browser';
+import {
+  baseUrl,
+  launchChromium,
+  newPhoneContext,
+  signedInHome,
+  signInToHome,
+  waitForRoute,
+} from './browser';
 
 /** The app's own bundles the page has fetched, by name (without their content hash). */
 const bundlesFetched = (page: Page) =>
@@ -56,5 +63,46 @@ test("Home's first block brings the code of the other tabs and of its cards' scr
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
+  }
+});
+
+test("a start that last reached Home asks for Home's code without waiting for the identity service", async () => {
+  const browser = await launchChromium();
+  try {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(baseUrl);
+    await signInToHome(page);
+    await page.waitForLoadState('networkidle');
+
+    // The identity service's code is held back: until it runs nobody is known to be signed in.
+    let asked = false;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/firebaseSdk-*.js', async (route) => {
+      asked = true;
+      await released;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(
+      () =>
+        ['MainNavigator', 'HomeScreen'].every((name) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some((e) =>
+            new URL(e.name).pathname.includes(`/${name}-`),
+          ),
+        ),
+      null,
+      { timeout: 20000 },
+    );
+    assert.ok(asked, "the identity service's code was asked for and held back");
+
+    release();
+    await page.getByTestId('homeHeader').first().waitFor({ timeout: 30000 });
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await browser.close();
   }
 });

@@ -130,6 +130,10 @@ export class App extends Component<AppProps> {
   componentDidMount(): void {
     this.mounted = true;
     this.removers.push(listenForShareNotices());
+    // A start that led to Home last time most likely leads there again: its code loads beside the
+    // start-up checks instead of after the identity service has read its session. Should the checks
+    // lead elsewhere, the code waits unused; the start goes on as the checks decide.
+    if (firstFrameCover.lastLedHome()) preloadSignedInCode();
     // A signed-in start goes to Home: its code loads while the start-up requests are out.
     this.removers.push(
       identity.onAuthStateChanged((user) => {

@@ -8,4 +8,8 @@ export const firstFrameCover = {
   release(_ready?: Promise<unknown>): void {},
   /** Notes the screen a start led to (a root route), for the frame the next start draws. */
   rememberScreen(_rootRoute: string): void {},
+  /** True when the last start led to Home, as `rememberScreen` noted it. */
+  lastLedHome(): boolean {
+    return false;
+  },
 };

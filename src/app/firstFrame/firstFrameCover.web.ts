@@ -79,4 +79,11 @@ export const firstFrameCover = {
       // Without storage every start draws the sign-in screen's frame.
     }
   },
+  lastLedHome() {
+    try {
+      return localStorage.getItem(storageKey) === 'home';
+    } catch {
+      return false;
+    }
+  },
 } satisfies typeof nativeCover;

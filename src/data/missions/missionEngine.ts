@@ -5,7 +5,8 @@ import { saveMissionHomeResult, saveMissionResult } from '@/data/store/actionCre
 import { dispatchStore, getRootStoreState } from '@/data/store/rootStoreRef';
 import type { MissionHistoryEntry, MissionRecord, MissionState, OpenMission } from './missionSlice';
 import { getUserId } from '@/data/userContext';
-import { diffDays, remainDays, shortDate } from '@/foundation/date/dateFormats';
+import { diffDays, shortDate } from '@/foundation/date/dateFormats';
+import { remainDays } from '@/foundation/date/remainDays';
 
 import { getActionIds, getNewUserMissions } from './missionMeta';
 import type { MissionActionResult } from './missionRecords';

@@ -8,7 +8,6 @@ import {
   localDateTime,
   loggingDate,
   nextShortDate,
-  remainDays,
   setExpire,
   shortDate,
   shortDateFrom,
@@ -16,6 +15,7 @@ import {
   timeSec,
   ymdDate,
 } from './dateFormats';
+import { remainDays } from './remainDays';
 import { timeAgo } from './timeAgo';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';

@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 // All of these read the device clock in the device's own time zone: day keys roll over at local
 // midnight, and the all-digit forms compare correctly as text (a lower key is an earlier day).
@@ -91,11 +88,6 @@ export function between(from?: string | null, to?: string | null): boolean {
   if (!from || !to) return false;
   const today = ymdDate();
   return from <= today && today <= to;
-}
-
-/** Whole days from local midnight of today until `date` read in `format`, the fraction dropped toward zero. */
-export function remainDays(date: string, format: string): number {
-  return dayjs(date, format).diff(dayjs().startOf('day'), 'day');
 }
 
 /** Today's event term, "YYYYMM": the events of one calendar month share a term. */
