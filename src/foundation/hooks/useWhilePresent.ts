@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useStillThere } from './useStillThere';
 
 /**
  * Wraps the calling component's callbacks so that they do nothing once it has unmounted: for the
@@ -8,18 +10,12 @@ import { useCallback, useEffect, useRef } from 'react';
 export function useWhilePresent(): <A extends unknown[]>(
   callback: (...args: A) => void,
 ) => (...args: A) => void {
-  const present = useRef(false);
-  useEffect(() => {
-    present.current = true;
-    return () => {
-      present.current = false;
-    };
-  }, []);
+  const presentRef = useStillThere();
   return useCallback(
     <A extends unknown[]>(callback: (...args: A) => void) =>
       (...args: A) => {
-        if (present.current) callback(...args);
+        if (presentRef.current) callback(...args);
       },
-    [],
+    [presentRef],
   );
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useStillThere } from './useStillThere';
 
 /**
  * What a screen waits for (a permission answer, a picture, a picker, an animation's end) that may
@@ -7,26 +9,20 @@ import { useCallback, useEffect, useRef } from 'react';
  * there. Reads of the service's data go through their resource hooks instead.
  */
 export function useWhileShown(): <T>(pending: Promise<T>) => Promise<T> {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shownRef = useStillThere();
 
   return useCallback(
     <T>(pending: Promise<T>) =>
       new Promise<T>((resolve, reject) => {
         pending.then(
           (value) => {
-            if (shown.current) resolve(value);
+            if (shownRef.current) resolve(value);
           },
           (error: unknown) => {
-            if (shown.current) reject(error instanceof Error ? error : new Error(String(error)));
+            if (shownRef.current) reject(error instanceof Error ? error : new Error(String(error)));
           },
         );
       }),
-    [],
+    [shownRef],
   );
 }

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useStillThere } from '@/foundation/hooks/useStillThere';
+import { useWhilePresent } from '@/foundation/hooks/useWhilePresent';
+
 /**
  * Whether the screen is mounted (`mountedRef`), `later`, which runs a function after a pause unless the screen
  * has gone by then, and `whileMounted`, which wraps a function an answer calls so that it does nothing once
@@ -7,34 +10,29 @@ import { useCallback, useEffect, useRef } from 'react';
  * effects run.
  */
 export function useScreenTimers() {
-  const mountedRef = useRef(false);
+  const mountedRef = useStillThere();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mountedRef.current = true;
     const pending = timers.current;
     return () => {
-      mountedRef.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
   }, []);
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mountedRef.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const whileMounted = useCallback(
-    <Args extends unknown[]>(run: (...args: Args) => void) =>
-      (...args: Args) => {
-        if (mountedRef.current) run(...args);
-      },
-    [],
+  const later = useCallback(
+    (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (mountedRef.current) run();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [mountedRef],
   );
+
+  const whileMounted = useWhilePresent();
 
   return { mountedRef, later, whileMounted };
 }
