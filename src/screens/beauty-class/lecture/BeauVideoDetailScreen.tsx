@@ -125,8 +125,7 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
   useEffect(() => opened(), []);
 
   // Each gain of focus, the first one included, with the parameters of that moment.
-  useEffect(() => {
-    if (!focused) return;
+  const onFocus = useEffectEvent(() => {
     dispatch(clearSelectedGoods());
     marks.resetMarks();
     requestedMark.current = route.params?.item?.cate_id;
@@ -138,9 +137,9 @@ export const BeauVideoDetailScreen = memo(function BeauVideoDetailScreen({
       }),
     );
     readCommentSummary();
-    // An effect event would read the drawing before this one: in a memo screen React 19.2.3 updates
-    // it too late for the effects of the same commit. So the focus alone starts this effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (focused) onFocus();
   }, [focused]);
 
   const onReady = useCallback(() => {

@@ -104,7 +104,7 @@ export function useVideoDetailVisit({
   useEffect(() => opened(), []);
 
   // Every change of focus, the first one included, with the parameters of that moment.
-  useEffect(() => {
+  const onFocusChange = useEffectEvent(() => {
     resetMarks();
     if (!focused) {
       dispatch(showProductsPopup(false));
@@ -124,10 +124,8 @@ export function useVideoDetailVisit({
       clientAction('cate_video');
       countForCategory();
     }
-    // An effect event would read the drawing before this one: in a memo screen React 19.2.3 updates
-    // it too late for the effects of the same commit. So the focus alone starts this effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  });
+  useEffect(() => onFocusChange(), [focused]);
 
   return focused;
 }
