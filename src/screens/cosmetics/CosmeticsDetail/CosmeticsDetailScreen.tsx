@@ -103,7 +103,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
     params,
     userId,
     list,
-    scrollY: tabs.scrollY,
+    reviewTabsY: () => tabs.scrollY.current,
     reviews,
     loadDetailPictures,
     openTab: tabs.setActiveTab,

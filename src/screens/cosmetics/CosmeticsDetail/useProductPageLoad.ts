@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { emptyGoods } from '@/data/goods/routeGoods';
@@ -27,7 +27,7 @@ interface ProductPageLoadOptions<Row> {
   userId: unknown;
   list: RefObject<FlatList<Row> | null>;
   /** Where the review tabs start in the list, to scroll to when the page opens from a thumbnail. */
-  scrollY: MutableRefObject<number>;
+  reviewTabsY: () => number;
   reviews: ReviewsState;
   loadDetailPictures: () => void;
   /** The tab the route asks for, set as the product arrives. */
@@ -40,7 +40,7 @@ interface ProductPageLoadOptions<Row> {
  * page once the product is in, and at each focus whichever of them is not in yet is asked again.
  */
 export function useProductPageLoad<Row>(options: ProductPageLoadOptions<Row>) {
-  const { userId, list, scrollY, loadDetailPictures, openTab, toast } = options;
+  const { userId, list, reviewTabsY, loadDetailPictures, openTab, toast } = options;
   const dispatch = useAppDispatch();
   // The visit is of the product the page opened with, whatever a later navigation leaves in the route.
   const [params] = useState(options.params);
@@ -56,7 +56,7 @@ export function useProductPageLoad<Row>(options: ProductPageLoadOptions<Row>) {
     if (params?.from === 'thumbnail') {
       setTimeout(() => {
         if (params?.index === 1) list.current?.scrollToIndex({ index: 1, animated: true });
-        else list.current?.scrollToOffset({ offset: scrollY.current, animated: true });
+        else list.current?.scrollToOffset({ offset: reviewTabsY(), animated: true });
       }, THUMBNAIL_SCROLL_MS);
     }
     reviewsRef.current.askFirstPage();
