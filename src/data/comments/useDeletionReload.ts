@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAppSelector } from '@/data/store/hooks';
 
-import { equalIndex } from '../commentTree';
+import { equalIndex } from './commentTree';
 
 /**
  * Calls `reload` each time the comment menu deletes a comment of `category`; a deletion made before
