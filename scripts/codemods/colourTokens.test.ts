@@ -90,10 +90,10 @@ describe('the colour codemod', () => {
 
 describe('the files the stand-in server imports', () => {
   it('are found, and import the plain table by a path the server resolves', () => {
-    const file = 'src/screens/home/data/cosmeticCategories.ts';
+    const file = 'src/data/commonCodes/cosmeticCategories.ts';
     expect(filesTheStandInImports(path.resolve(__dirname, '../..'))).toContain(file);
     expect(replaceColourLiterals("const a = '#333';", file, table, { plainTable: true }).code).toBe(
-      "import { color } from '../../../foundation/theme/colorTable';\n\nconst a = color.black3;",
+      "import { color } from '../../foundation/theme/colorTable';\n\nconst a = color.black3;",
     );
   });
 });

@@ -1,5 +1,5 @@
 import { buildServer, type StandInServer } from '../../app';
-import { cosmeticCategories } from '../../../src/screens/home/data/cosmeticCategories';
+import { cosmeticCategories } from '../../../src/data/commonCodes/cosmeticCategories';
 
 let server: StandInServer;
 

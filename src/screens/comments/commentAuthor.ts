@@ -1,6 +1,6 @@
 import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 
-import type { Comment } from './commentRecord';
+import type { Comment } from '@/data/comments/commentRecord';
 
 type Author = Pick<Comment, 'userId' | 'nick' | 'memNm' | 'memImg'>;
 

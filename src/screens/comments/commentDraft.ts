@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { CommentIndex } from './commentRecord';
+import type { CommentIndex } from '@/data/comments/commentRecord';
 
 /** What a comment field holds: its text, the comment it answers ("0" for none) and that author's nickname. */
 export interface Draft {

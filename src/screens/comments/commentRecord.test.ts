@@ -1,5 +1,5 @@
 import { getCommentNick, getCommentProfileUri, isBeautyCreatorComment } from './commentAuthor';
-import { contentsText, createCommentContents } from './commentRecord';
+import { contentsText, createCommentContents } from '@/data/comments/commentRecord';
 import { findNicknames } from './findNicknames';
 
 const preview = {

@@ -1,9 +1,8 @@
 // The front door of the comments area: what other areas use of it.
-export { useDeletionReload } from './ReplyPage/useDeletionReload';
 export { getCommentNick, getCommentProfileUri, isBeautyCreatorComment } from './commentAuthor';
-export { type Comment, type CommentIndex } from './commentRecord';
+export { type Comment, type CommentIndex } from '@/data/comments/commentRecord';
 export { getPropsForParsedText } from './commentTextRules';
-export { separateComm, shouldShowMoreReply } from './commentTree';
+export { separateComm, shouldShowMoreReply } from '@/data/comments/commentTree';
 export { CommentInput, type CommentInputHandle } from './components/CommentInput';
 export { CommentItem } from './components/CommentItem';
 export { CommentRows, RowGap } from './components/CommentListView';
@@ -11,5 +10,6 @@ export { CommentMenuModal } from './components/CommentMenuModal';
 export { type MoreRecord } from './components/CommentRowParts';
 export { EmptyComments } from './components/EmptyComments';
 export { ReadMoreCommentsButton } from './components/ReadMoreButtons';
-export { useComments, usePivotComments } from './useComments';
-export { usePagedComments } from './usePagedComments';
+// The video panels still import these hooks from here; they live in src/data/comments.
+export { useComments, usePivotComments } from '@/data/comments/useComments';
+export { useDeletionReload } from '@/data/comments/useDeletionReload';

@@ -28,7 +28,7 @@ import { homeOverlays } from './components/homeOverlays';
 import { HomeSkeleton } from './components/HomeSkeleton';
 import { HomeThemeList } from './components/HomeThemeList';
 import { serviceContentsCode } from '@/data/commonCodes/homeConstants';
-import { setAutoCompleteKeywords } from './data/homeKeywords';
+import { setAutoCompleteKeywords } from '@/data/commonCodes/homeKeywords';
 import { DayChecker } from './homeDayCheck';
 import { homeCommonCodeGroups } from '@/data/commonCodes/homeCommonCodes';
 import { useHomePush } from './hooks/useHomePush';

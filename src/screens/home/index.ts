@@ -5,12 +5,4 @@ export { HomeLoadError } from './components/HomeLoadError';
 export { InterestVideoPlayer } from './components/InterestVideoPlayer';
 export { bannerPicture, bannerText } from './components/bannerRows';
 export { ViewportWatcher } from './components/preview/ViewportWatcher';
-export { useWishToggle } from './components/useWishToggle';
-export { cosmeticCategories, type CosmeticCategory } from './data/cosmeticCategories';
-export {
-  type CategoryKeyword,
-  loadCategoryKeywords,
-  type ServiceContent,
-  serviceContents,
-} from './data/homeKeywords';
 export { TabBar } from './tabs/TabBar';

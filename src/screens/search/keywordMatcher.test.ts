@@ -1,4 +1,4 @@
-import type { ServiceContent } from '@/screens/home/data/homeKeywords';
+import type { ServiceContent } from '@/data/commonCodes/homeKeywords';
 
 import {
   categoryKeywords,

@@ -3,7 +3,7 @@ import {
   serviceContents,
   type CategoryKeyword,
   type ServiceContent,
-} from '@/screens/home';
+} from '@/data/commonCodes/homeKeywords';
 import { intersection } from '@/foundation/utils/text';
 
 /** A shortcut or category entry that the typed keyword finds, with the letters to colour. */

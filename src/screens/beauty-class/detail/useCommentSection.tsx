@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePivotComments } from '@/data/comments/useComments';
+import { useDeletionReload } from '@/data/comments/useDeletionReload';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit } from '@/foundation/theme';
 import type { Comment, CommentIndex, CommentInputHandle, MoreRecord } from '@/screens/comments';
@@ -9,8 +11,6 @@ import {
   CommentItem,
   EmptyComments,
   ReadMoreCommentsButton,
-  useDeletionReload,
-  usePivotComments,
   CommentInput,
 } from '@/screens/comments';
 

@@ -9,7 +9,7 @@ import type { AppNavigation, EventDetailParams } from '@/foundation/navigation/r
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { font, isIPhoneX, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { usePagedComments } from '@/screens/comments';
+import { usePagedComments } from '@/data/comments/usePagedComments';
 import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 type SummaryNavigation = Pick<AppNavigation, 'navigate'> &

@@ -6,14 +6,14 @@ import { loadEventNotifyList } from '@/data/api/endpoints/events';
 import { Config } from '@/foundation/config';
 import type { EventDetailParams } from '@/foundation/navigation/routeParams';
 import { mockedWebView } from '@/platform/webView/webViewDouble.testing';
-import { usePagedComments } from '@/screens/comments/usePagedComments';
+import { usePagedComments } from '@/data/comments/usePagedComments';
 import { originOf } from '@/foundation/navigation/pageAddress';
 
 import { EventDetailScreen } from './EventDetailScreen';
 
 jest.mock('@/data/api/endpoints/events', () => ({ loadEventNotifyList: jest.fn() }));
 const mockInit = jest.fn();
-jest.mock('@/screens/comments/usePagedComments', () => ({
+jest.mock('@/data/comments/usePagedComments', () => ({
   usePagedComments: jest.fn(() => ({ viewCount: 4, initCommentList: mockInit })),
 }));
 

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 
-import type { CommentIndex } from '../commentRecord';
+import type { CommentIndex } from '@/data/comments/commentRecord';
 import type { CommentInputHandle } from '../components/CommentInput';
 import { CommentInputBar } from '../components/CommentInputBar';
 import { CommentInputFrame } from '../components/CommentInputFrame';

@@ -4,8 +4,8 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CATEGORY_CLASS_COMMENTS } from '@/data/graphql/commentBoards';
 import { unit } from '@/foundation/theme';
 
-import type { Comment, CommentIndex } from '../commentRecord';
-import { shouldShowMoreReply } from '../commentTree';
+import type { Comment, CommentIndex } from '@/data/comments/commentRecord';
+import { shouldShowMoreReply } from '@/data/comments/commentTree';
 import type { MoreRecord } from '../components/CommentRowParts';
 import { CommentRows, RowGap } from '../components/CommentListView';
 import { ReadMoreCommentsButton } from '../components/ReadMoreButtons';

@@ -7,7 +7,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { getCommentNick, isBeautyCreatorComment } from '../commentAuthor';
-import { getDeleteMessege, separateComm } from '../commentTree';
+import { getDeleteMessege, separateComm } from '@/data/comments/commentTree';
 import {
   CommentAvatar,
   CommentMenuButton,

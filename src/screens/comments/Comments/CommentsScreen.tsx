@@ -10,8 +10,8 @@ import { absoluteFill } from '@/foundation/theme/fill';
 
 import type { MoreRecord } from '../components/CommentRowParts';
 import { CommentMenuModal } from '../components/CommentMenuModal';
-import { useDeletionReload } from '../ReplyPage/useDeletionReload';
-import { usePagedComments } from '../usePagedComments';
+import { useDeletionReload } from '@/data/comments/useDeletionReload';
+import { usePagedComments } from '@/data/comments/usePagedComments';
 import { ClassCommentInput } from './ClassCommentInput';
 import { ClassCommentList } from './ClassCommentList';
 import { CommentsHeader } from './CommentsHeader';

@@ -7,13 +7,13 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { MissionResultPopup } from '@/screens/missions';
 import { color } from '@/foundation/theme';
 
-import type { CommentIndex } from '../commentRecord';
+import type { CommentIndex } from '@/data/comments/commentRecord';
 import { CommentInput, type CommentInputHandle } from '../components/CommentInput';
 import { CommentListView } from '../components/CommentListView';
 import { CommentMenuModal } from '../components/CommentMenuModal';
-import { useComments } from '../useComments';
+import { useComments } from '@/data/comments/useComments';
 import { ReplyHeader } from './ReplyHeader';
-import { useDeletionReload } from './useDeletionReload';
+import { useDeletionReload } from '@/data/comments/useDeletionReload';
 
 /** How long after opening the page starts the reply it was opened for, in ms. */
 export const REPLY_FOCUS_DELAY_MS = 1000;

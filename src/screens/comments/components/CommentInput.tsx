@@ -7,9 +7,9 @@ import { isAndroid } from '@/foundation/utils';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
 
-import type { CommentIndex } from '../commentRecord';
+import type { CommentIndex } from '@/data/comments/commentRecord';
 import { findNicknames } from '../findNicknames';
-import type { AddComment } from '../useComments';
+import type { AddComment } from '@/data/comments/useComments';
 import { useCommentDraft } from '../commentDraft';
 import { useSendVisible } from '../useSendVisible';
 import { CommentInputBar } from './CommentInputBar';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 
 import { lanAnh } from '../commentHooks.testUtil';
-import type { Comment } from '../commentRecord';
+import type { Comment } from '@/data/comments/commentRecord';
 import { CommentItem, type CommentItemProps } from './CommentItem';
 import { CommentListView } from './CommentListView';
 

@@ -12,7 +12,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { getCommentNick, isBeautyCreatorComment } from '../commentAuthor';
 import { getPropsForParsedText } from '../commentTextRules';
-import { getDeleteMessege } from '../commentTree';
+import { getDeleteMessege } from '@/data/comments/commentTree';
 import {
   CommentAvatar,
   CommentMenuButton,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } f
 
 import { unit, vh } from '@/foundation/theme';
 
-import type { Comment, CommentIndex } from '../commentRecord';
+import type { Comment, CommentIndex } from '@/data/comments/commentRecord';
 import { CommentItem } from './CommentItem';
 import { EmptyComments } from './EmptyComments';
 

@@ -14,7 +14,7 @@ import { NamedModal } from '@/foundation/widgets/NamedModal';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
 
-import { logCommentError } from '../commentFailure';
+import { logCommentError } from '@/data/comments/commentFailure';
 
 /**
  * The menu of one comment, opened by a row through the store: "Delete" for the user's own comment,

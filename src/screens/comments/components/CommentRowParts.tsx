@@ -14,7 +14,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { getCommentProfileUri } from '../commentAuthor';
-import type { Comment, CommentIndex } from '../commentRecord';
+import type { Comment, CommentIndex } from '@/data/comments/commentRecord';
 import { ReadMoreRepliesButton } from './ReadMoreButtons';
 
 /** What a row hands its screen to open a thread: its root, and the comment to answer with its author's name. */

@@ -18,7 +18,7 @@ import {
   useSectionNavigation,
   type SectionNavigation,
 } from '../components/sectionNavigation';
-import { useWishToggle } from '../components/useWishToggle';
+import { useWishToggle } from '@/data/resources/useWishToggle';
 import { userText, type WishCardProps } from '../components/wishCardProps';
 import { WishHeartButton } from '../components/WishHeartButton';
 import { itemKeys, WishRow } from '../components/WishRow';

@@ -12,7 +12,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation } from '../components/sectionNavigation';
-import { useWishToggle } from '../components/useWishToggle';
+import { useWishToggle } from '@/data/resources/useWishToggle';
 import { userText, type WishCardProps } from '../components/wishCardProps';
 import { WishHeartButton } from '../components/WishHeartButton';
 import { itemKeys, WishRow } from '../components/WishRow';

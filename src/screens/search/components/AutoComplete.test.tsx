@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '@/app/testing/renderScreen.testing';
-import { serviceContents, type ServiceContent } from '@/screens/home/data/homeKeywords';
+import { serviceContents, type ServiceContent } from '@/data/commonCodes/homeKeywords';
 
 import { createSearchApi, renderWithStore, settle, type SearchApi } from '../searchTestKit.testing';
 import { AutoComplete } from './AutoComplete';

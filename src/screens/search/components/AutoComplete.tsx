@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { safeLinkTarget } from '@/foundation/pageLoader/linkRoutes';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import type { CategoryKeyword, ServiceContent } from '@/screens/home';
+import type { CategoryKeyword, ServiceContent } from '@/data/commonCodes/homeKeywords';
 
 import {
   findEmphasizableIndices,

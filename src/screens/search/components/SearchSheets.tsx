@@ -13,7 +13,7 @@ import type { SheetHandle } from '@/foundation/widgets/BottomSheet';
 import { Modalize } from '@/foundation/widgets/Modalize';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
-import { cosmeticCategories } from '@/screens/home';
+import { cosmeticCategories } from '@/data/commonCodes/cosmeticCategories';
 
 import { categoryGoodsCounter } from '../hooks/categoryGoodsCounter';
 import type { CategoriesFilters } from '../hooks/useCategoriesFilters';

@@ -1,4 +1,4 @@
-import { cosmeticCategories, type CosmeticCategory } from '@/screens/home';
+import { cosmeticCategories, type CosmeticCategory } from '@/data/commonCodes/cosmeticCategories';
 
 /** A top category with goods: its index, the category and the goods of its sub-categories. */
 export type CategoryCount = [idx: number, category: CosmeticCategory, total: number];

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { cosmeticCategories } from '@/screens/home';
+import { cosmeticCategories } from '@/data/commonCodes/cosmeticCategories';
 
 /** One flag per sub-category, per top category, in the table's order. */
 export type CategoriesFilters = boolean[][];

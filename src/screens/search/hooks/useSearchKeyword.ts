@@ -4,7 +4,7 @@ import { saveAutoCategorySearchItem, saveRecentSearchKeyword } from '@/data/stor
 import { useAppDispatch } from '@/data/store/hooks';
 import { stickerAction } from '@/data/missions/missionActions';
 import { keyboard } from '@/platform/keyboard';
-import type { CategoryKeyword } from '@/screens/home';
+import type { CategoryKeyword } from '@/data/commonCodes/homeKeywords';
 
 /**
  * The keyword box's state: the keyword, whether the user is typing it, whether it was searched and

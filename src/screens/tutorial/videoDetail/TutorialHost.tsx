@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { defaultVideoHeight, getStatusBarHeight, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { orientation } from '@/platform/orientation';
-import { scrollAnchors } from '@/screens/beauty-class';
+import scrollAnchors from '@/foundation/utils/scrollAnchors';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import { useViewRefStorage } from '@/screens/tutorial/components/viewRefStorage';
 import { TutorialVariablesContext, useTutorialEngine } from '@/screens/tutorial/engine/useTutorialEngine';

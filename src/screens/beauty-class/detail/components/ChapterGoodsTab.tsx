@@ -18,7 +18,7 @@ import { systemToast } from '@/platform/systemToast';
 import { PageDots } from '@/foundation/widgets/PageDots';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 import { IconButton } from '@/foundation/widgets/IconButton';
-import { useWishToggle } from '@/screens/home';
+import { useWishToggle } from '@/data/resources/useWishToggle';
 
 import { ditcToCosmeticDetailForBeautyClass } from '../../classModel';
 

@@ -1,5 +1,5 @@
 import type { HomeImageKey as ImageKey } from '@/foundation/images/homeImages';
-import { color } from '../../../foundation/theme/colorTable';
+import { color } from '../../foundation/theme/colorTable';
 
 export interface CosmeticCategory {
   icon: ImageKey;

@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/data/store/hooks';
 
-import { equalIndex } from '../commentTree';
 import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
+
+import { equalIndex } from './commentTree';
 
 /**
  * Calls `reload` each time the comment menu deletes a comment of `category`; a deletion made before

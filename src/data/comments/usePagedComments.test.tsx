@@ -7,7 +7,12 @@ import { loadCommentList } from '@/data/resources/comments';
 import { analyticsRecorder } from '@/platform/analytics';
 import { keyboard } from '@/platform/keyboard';
 
-import { idsOf, renderWithStore, settle, storeAchievementDefinitions } from './commentHooks.testUtil';
+import {
+  idsOf,
+  renderWithStore,
+  settle,
+  storeAchievementDefinitions,
+} from '@/screens/comments/commentHooks.testUtil';
 import type { Comment } from './commentRecord';
 import { usePagedComments, type PagedCommentsOptions } from './usePagedComments';
 

@@ -3,7 +3,7 @@ import {
   convertFromSectionsToFlatListData,
   keyExtractorForConvertedSections,
   renderConvertedSections,
-} from './sectionListFlattener';
+} from '@/screens/beauty-class/detail/sectionListFlattener';
 
 describe('scroll anchors', () => {
   it('keeps one anchor per key, sorted, the later of equal positions first', () => {
