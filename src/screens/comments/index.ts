@@ -10,6 +10,3 @@ export { CommentMenuModal } from './components/CommentMenuModal';
 export { type MoreRecord } from './components/CommentRowParts';
 export { EmptyComments } from './components/EmptyComments';
 export { ReadMoreCommentsButton } from './components/ReadMoreButtons';
-// The video panels still import these hooks from here; they live in src/data/comments.
-export { useComments, usePivotComments } from '@/data/comments/useComments';
-export { useDeletionReload } from '@/data/comments/useDeletionReload';

@@ -9,16 +9,9 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { keyboard } from '@/platform/keyboard';
 import type { Comment, CommentIndex, CommentInputHandle, MoreRecord } from '@/screens/comments';
-import {
-  shouldShowMoreReply,
-  CommentItem,
-  RowGap,
-  CommentRows,
-  useDeletionReload,
-  useComments,
-  usePivotComments,
-  CommentInput,
-} from '@/screens/comments';
+import { useComments, usePivotComments } from '@/data/comments/useComments';
+import { useDeletionReload } from '@/data/comments/useDeletionReload';
+import { shouldShowMoreReply, CommentItem, RowGap, CommentRows, CommentInput } from '@/screens/comments';
 
 /** The route parameters a panel reads: a push opens the board at its start. */
 export type CommentRouteParams = Pick<VideoDetailParams, 'fromPush'> & {
