@@ -1,6 +1,5 @@
 import {
   useEffect,
-  useEffectEvent,
   useImperativeHandle,
   useState,
   type ComponentType,
@@ -8,6 +7,8 @@ import {
   type Ref,
 } from 'react';
 import { Animated, Dimensions, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 export interface AnimatorProps extends ViewProps {
   /** The state to reach; shown by default. */
