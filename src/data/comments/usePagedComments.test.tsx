@@ -136,6 +136,20 @@ describe('pages', () => {
     expect(pagesAsked()).toEqual([[0, 30, 'One', 338, '100000012']]);
     expect(result.current.viewCount).toBe(37);
   });
+
+  it('one thread reloads as the thread alone: the start page with no page size', async () => {
+    const { result } = await open(CATEGORY_CLASS_COMMENTS, {
+      ...CHAPTER,
+      pivotCommentIndex: 338,
+      onlyOneComment: true,
+    });
+    await act(() => result.current.refreshComments());
+    expect(pagesAsked()).toEqual([
+      [0, 30, 'One', 338, '100000012'],
+      [0, 0, 'One', 338, '100000012'],
+    ]);
+    expect(idsOf(result.current.commentList)).toEqual([333, 336, 337, 338, 339, 340]);
+  });
 });
 
 describe('writes', () => {

@@ -205,11 +205,13 @@ export function usePagedComments(
   const refreshComments = useCallback(
     () =>
       refill(async (first, last) => {
+        // One thread loads no pages of its own, so its refresh asks the board's start page with an
+        // empty page range (size 0), which the service reads as the whole thread.
         const answer = await loadCommentList({
           category,
           bbsId,
-          page: first,
-          size: COMMENT_PAGE_SIZE * (last - first + 1),
+          page: oneThread ? (withPivot ? 0 : 1) : first,
+          size: oneThread ? 0 : COMMENT_PAGE_SIZE * (last - first + 1),
           queryOption: oneThread ? 'One' : 'List',
           idx: pivot,
         });
@@ -217,7 +219,7 @@ export function usePagedComments(
         setCounted(rows, lastCount(rows, 'first'));
         return rows;
       }).catch((failure: unknown) => logCommentError('comment_page_error', failure)),
-    [refill, setCounted, category, bbsId, oneThread, pivot],
+    [refill, setCounted, category, bbsId, oneThread, pivot, withPivot],
   );
 
   /** Deletes a comment and starts over; a failed delete leaves the list and rejects. */
