@@ -302,4 +302,28 @@ describe('writes', () => {
     });
     expect(result.current.commentList).toBe(before);
   });
+
+  it('after a delete the list counts as not loaded until its first page is back', async () => {
+    const { result } = await open(CATEGORY_VIDEO_COMMENTS, VIDEO);
+    let idx = 0;
+    await act(async () => {
+      idx = Number(await result.current.addComment('Sẽ xóa'));
+    });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const actual =
+      jest.requireActual<typeof import('@/data/resources/comments')>('@/data/resources/comments');
+    jest.mocked(loadCommentList).mockImplementationOnce(async (query) => {
+      await gate;
+      return actual.loadCommentList(query);
+    });
+    let deleting: Promise<void> = Promise.resolve();
+    act(() => {
+      deleting = result.current.delComment(idx);
+    });
+    await settle(() => expect(result.current.isFirstLoaded).toBe(false));
+    release();
+    await act(() => deleting);
+    expect(result.current.isFirstLoaded).toBe(true);
+  });
 });

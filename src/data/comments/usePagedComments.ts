@@ -222,11 +222,18 @@ export function usePagedComments(
     [refill, setCounted, category, bbsId, oneThread, pivot, withPivot],
   );
 
+  const [startingOver, setStartingOver] = useState(false);
   /** Deletes a comment and starts over; a failed delete leaves the list and rejects. */
   const delComment = useCallback(
     async (idx: CommentIndex) => {
       await deleteComment(category, idx);
-      await restart();
+      // A start over is a fresh list: not loaded until its first page is back.
+      setStartingOver(true);
+      try {
+        await restart();
+      } finally {
+        setStartingOver(false);
+      }
     },
     [category, restart],
   );
@@ -234,7 +241,7 @@ export function usePagedComments(
   return {
     commentList: list.rows,
     viewCount: counted?.rows === list.rows ? counted.total : lastCount(list.rows, 'last'),
-    isFirstLoaded: list.status === 'ready',
+    isFirstLoaded: list.status === 'ready' && !startingOver,
     addComment,
     delComment,
     initCommentList,
