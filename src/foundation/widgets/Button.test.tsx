@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { layout } from '@/foundation/theme';
 
@@ -24,5 +24,19 @@ describe('Button', () => {
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 0.4 });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws what it is given in place of its text, keeping its label as the name', () => {
+    const onPress = jest.fn();
+    render(
+      <Button label="Stickers 3" onPress={onPress}>
+        <Text>Stickers</Text>
+        <Text>3</Text>
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Stickers 3' });
+    expect(button).toHaveTextContent('Stickers3');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

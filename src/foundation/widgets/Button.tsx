@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, font, layout, unit } from '@/foundation/theme';
 
@@ -9,10 +10,25 @@ import { AppText } from './AppText';
  * `outline` the white pill with a dark rim beside it, `link` an underlined plain text, `pink` the
  * brand's pink deepened so that its white label reads on it (its size comes with `style`); on the
  * comment pages `muted` the light grey pill, `framed` the thin grey box, `quiet` a small bold grey
- * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip).
+ * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip);
+ * `subtleLink` a small underlined grey text (a way round the main choice); `headerAction` a header's
+ * bold blue word (send, submit) and `headerActionIdle` the same word in grey while it can't act yet;
+ * `menuEntry` a menu's plain dark line (report, block).
  */
 export type ButtonVariant =
-  'dark' | 'outline' | 'link' | 'pink' | 'muted' | 'framed' | 'quiet' | 'accent' | 'plain';
+  | 'dark'
+  | 'outline'
+  | 'link'
+  | 'pink'
+  | 'muted'
+  | 'framed'
+  | 'quiet'
+  | 'accent'
+  | 'plain'
+  | 'subtleLink'
+  | 'headerAction'
+  | 'headerActionIdle'
+  | 'menuEntry';
 /**
  * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
  * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
@@ -26,8 +42,17 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   size?: ButtonSize;
   disabled?: boolean;
+  /** Defaults to the theme's enlarged touch area. */
+  hitSlop?: Insets | number;
+  /** `link` for a text that opens a page or an address. */
+  accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Drawn in place of the label's text, for a label with a picture beside it: the variant's text
+   * look then doesn't apply, and `label` stays the name.
+   */
+  children?: ReactNode;
 }
 
 /** A button with a text, in one of the app's looks, named by it for screen readers, with the theme's enlarged touch area. */
@@ -37,20 +62,23 @@ export function Button({
   variant = 'dark',
   size = 'medium',
   disabled = false,
+  hitSlop = layout.hitSlop,
+  accessibilityRole = 'button',
   style,
   testID,
+  children,
 }: ButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={layout.hitSlop}
-      style={[styles[size], styles[variant], disabled && styles.disabled, style]}
+      hitSlop={hitSlop}
+      style={[styles[size], disabled && styles.disabled, styles[variant], style]}
       testID={testID}
     >
-      <AppText style={styles[`${variant}Text`]}>{label}</AppText>
+      {children ?? <AppText style={styles[`${variant}Text`]}>{label}</AppText>}
     </Pressable>
   );
 }
@@ -75,6 +103,11 @@ const styles = StyleSheet.create({
   quiet: {},
   accent: {},
   plain: {},
+  subtleLink: {},
+  headerAction: {},
+  // Its grey already says it can't act: it isn't faded as well.
+  headerActionIdle: { opacity: 1 },
+  menuEntry: {},
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
@@ -83,6 +116,10 @@ const styles = StyleSheet.create({
   framedText: { ...font.baseR26, color: color.black3 },
   quietText: { ...font.baseB22, color: color.gray3 },
   plainText: { ...font.baseR28, color: color.gray7 },
+  subtleLinkText: { ...font.baseR26, color: color.gray7, textDecorationLine: 'underline' },
+  headerActionText: { ...font.baseB28, color: color.blue1 },
+  headerActionIdleText: { ...font.baseB28, color: color.gray3 },
+  menuEntryText: { ...font.baseR28, color: color.black3 },
   accentText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { firstImages as images } from '@/foundation/images/firstImages';
 import type { GlobalStringKey } from '@/foundation/locale';
 import { color, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 export type SocialButtonType = 'facebook' | 'google' | 'apple' | 'zalo';
 
@@ -50,10 +51,11 @@ export function SocialLoginButton({ type, onPress }: SocialLoginButtonProps) {
   const { t } = useTranslation();
   const look = looks[type];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(look.label)}
+    <Button
+      label={t(look.label)}
       onPress={onPress}
+      variant="plain"
+      size="bare"
       style={[
         styles.button,
         { backgroundColor: look.background },
@@ -64,7 +66,7 @@ export function SocialLoginButton({ type, onPress }: SocialLoginButtonProps) {
         <Image source={look.icon} style={styles.icon} accessible={false} />
         <AppText style={[font.baseB28, styles.label, { color: look.labelColour }]}>{t(look.label)}</AppText>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -3,7 +3,7 @@ import type { DebouncedFunc } from 'lodash';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
@@ -14,6 +14,7 @@ import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { checkFirstFlag, retriveData } from '@/foundation/storage/deviceStorage';
 import { c, color, font, isIPhoneX, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { identity } from '@/platform/identity';
 import { socialProviders } from '@/platform/socialProviders';
 import { systemToast } from '@/platform/systemToast';
@@ -201,12 +202,22 @@ export function SocialLoginScreen() {
           ))}
         {isStaging() ? (
           <View style={styles.emailRow}>
-            <Pressable accessibilityRole="link" onPress={emailSignIn} hitSlop={emailHitSlop}>
-              <AppText style={[font.baseR26, c.gray7, styles.underline]}>{t('emailStart')}</AppText>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={signUp} hitSlop={emailHitSlop}>
-              <AppText style={[font.baseR26, c.gray7, styles.underline]}>{t('signUpTxt')}</AppText>
-            </Pressable>
+            <Button
+              label={t('emailStart')}
+              accessibilityRole="link"
+              onPress={emailSignIn}
+              hitSlop={emailHitSlop}
+              variant="subtleLink"
+              size="bare"
+            />
+            <Button
+              label={t('signUpTxt')}
+              accessibilityRole="link"
+              onPress={signUp}
+              hitSlop={emailHitSlop}
+              variant="subtleLink"
+              size="bare"
+            />
           </View>
         ) : null}
       </View>
@@ -234,5 +245,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: unit(30),
   },
-  underline: { textDecorationLine: 'underline' },
 });

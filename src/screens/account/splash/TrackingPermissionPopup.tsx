@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { firstImages as images } from '@/foundation/images/firstImages';
 import { c, color, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
 import { RichText } from '@/foundation/widgets/RichText';
 import { trackingPermission } from '@/platform/trackingPermission';
@@ -56,11 +57,14 @@ export function TrackingPermissionPopup({ type = 'first', requestATT }: Tracking
             </AppText>
           </View>
           {first ? null : (
-            <Pressable accessibilityRole="link" onPress={() => setVisible(false)} hitSlop={layout.hitSlop}>
-              <AppText style={[font.baseR26, c.gray7, styles.disAllow]}>
-                {t('trackingTransparency/disAllow')}
-              </AppText>
-            </Pressable>
+            <Button
+              label={t('trackingTransparency/disAllow')}
+              accessibilityRole="link"
+              onPress={() => setVisible(false)}
+              variant="subtleLink"
+              size="bare"
+              style={styles.disAllow}
+            />
           )}
         </Pressable>
       </View>
@@ -94,5 +98,5 @@ const styles = StyleSheet.create({
     backgroundColor: color.purple,
     marginTop: unit2x(12),
   },
-  disAllow: { marginTop: unit2x(12), textDecorationLine: 'underline' },
+  disAllow: { marginTop: unit2x(12) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { c, color, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
 
 import { openStoreAddress } from './openServerAddress';
@@ -61,9 +62,14 @@ export function UpdateModal({ updateInfo, closeModal }: UpdateModalProps) {
             </AppText>
           </Pressable>
           {authDispatch ? (
-            <Pressable accessibilityRole="link" onPress={onSkip} hitSlop={layout.hitSlop} style={styles.skip}>
-              <AppText style={[font.baseR26, c.gray7, styles.underline]}>{t('update/freeSkip')}</AppText>
-            </Pressable>
+            <Button
+              label={t('update/freeSkip')}
+              accessibilityRole="link"
+              onPress={onSkip}
+              variant="subtleLink"
+              size="bare"
+              style={styles.skip}
+            />
           ) : null}
         </View>
       </View>
@@ -90,5 +96,4 @@ const styles = StyleSheet.create({
     backgroundColor: color.primary_pink_strong,
   },
   skip: { marginTop: unit(30) },
-  underline: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, type DimensionValue } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -9,6 +9,7 @@ import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { useRedDot } from '@/data/redDots';
 import { c, color, font, getHitslop, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import { useAchievements } from '@/data/missions/useAchievements';
@@ -38,8 +39,10 @@ export function RizOririvaButton({ navigation, width = 'auto', showCount = false
   const label = showCount ? format(t('rizOririva'), count) : t('defaultRizOririva');
   const isNew = stickerDot === true || firstShow === true;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      label={label}
+      variant="plain"
+      size="bare"
       hitSlop={touchMargin}
       style={[styles.button, { width }]}
       onPress={() => {
@@ -62,7 +65,7 @@ export function RizOririvaButton({ navigation, width = 'auto', showCount = false
           testID="rizOririvaButton.new"
         />
       ) : null}
-    </Pressable>
+    </Button>
   );
 }
 

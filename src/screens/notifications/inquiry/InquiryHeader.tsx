@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { format } from '@/foundation/format';
 import { translate } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { color, font, getHitslop, unit } from '@/foundation/theme';
-import { AppText } from '@/foundation/widgets/AppText';
+import { getHitslop, unit } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets/Button';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
 import { emailValidator } from '@/foundation/text/accountValidators';
@@ -88,15 +88,15 @@ export function InquiryHeader({
       onBack={() => leaveScreen(navigation)}
       rule="hairline"
       actions={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={t('send')}
+          variant={active ? 'headerAction' : 'headerActionIdle'}
+          size="bare"
           hitSlop={getHitslop(10, 10, 10, 20)}
           onPress={() => confirmAndSend({ active, email, changedEmail, onSubmit })}
           style={styles.send}
           testID="inquiry.send"
-        >
-          <AppText style={[font.baseB28, { color: active ? color.blue1 : color.gray3 }]}>{t('send')}</AppText>
-        </Pressable>
+        />
       }
     />
   );

@@ -6,9 +6,11 @@ import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import { screenImages } from '@/foundation/images/screenImages';
 import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
-import { color, font, getHitslop, layout, unit, unit2x } from '@/foundation/theme';
+import { color, font, getHitslop, unit, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { ScreenHeader, screenHeaderSideWidth } from '@/foundation/widgets/ScreenHeader';
 import { leaveScreen } from '../inquiry/InquiryHeader';
@@ -74,18 +76,16 @@ export function CommonReport({ navigation, route }: ScreenProps<'CommonReport'>)
         onBack={() => leaveScreen(navigation)}
         rule="none"
         actions={
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label={t('send')}
+            variant={ready ? 'headerAction' : 'headerActionIdle'}
+            size="bare"
             disabled={!ready}
             hitSlop={getHitslop(10, 10, 10, 20)}
             onPress={onClickSendReport}
             style={styles.send}
             testID="report.send"
-          >
-            <AppText style={[font.baseB28, { color: ready ? color.blue1 : color.gray3 }]}>
-              {t('send')}
-            </AppText>
-          </Pressable>
+          />
         }
       />
       <View style={styles.band} />
@@ -165,21 +165,16 @@ function ReportItem({
           />
           <AppText style={[font.baseR28, styles.reason]}>{reason}</AppText>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          icon={expanded ? images.ic_8_expand_more_close : images.ic_8_expand_more}
           // Named apart from the reason itself, so that choosing a reason by its name never lands here.
-          accessibilityLabel={`${a11yLabel('a11yReasonDetails')} ${reason}`}
-          aria-expanded={expanded}
-          hitSlop={layout.hitSlop}
+          label={`${a11yLabel('a11yReasonDetails')} ${reason}`}
+          expanded={expanded}
           onPress={onToggle}
+          size="natural"
+          iconStyle={styles.arrow}
           testID={`report.expand.${type}`}
-        >
-          <Image
-            source={expanded ? images.ic_8_expand_more_close : images.ic_8_expand_more}
-            style={styles.arrow}
-            accessible={false}
-          />
-        </Pressable>
+        />
       </View>
       {expanded ? <AppText style={styles.desc}>{textOfBuiltKey(`report/type/${type}/desc`)}</AppText> : null}
     </View>

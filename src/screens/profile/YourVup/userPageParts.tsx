@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View, type StatusBarProps } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, type StatusBarProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/foundation/images/profileImages';
@@ -10,6 +10,7 @@ import { bottomSpace, c, font, getHitslop, unit2x, vh, color } from '@/foundatio
 import { getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { ScaleCircle } from '@/foundation/widgets/ScaleCircle';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
 import { ScreenSkeleton, type ScreenSkeletonProps } from '@/foundation/widgets/ScreenSkeleton';
@@ -136,16 +137,16 @@ export function UserActionMenu({
   return (
     <View style={styles.menu}>
       {entries.map((entry) => (
-        <Pressable
+        <Button
           key={entry.testID}
-          accessibilityRole="button"
+          label={entry.label}
+          variant="menuEntry"
+          size="bare"
           hitSlop={getHitslop(10, 10, 10, 10)}
           onPress={entry.onPress}
           style={styles.menuEntry}
           testID={entry.testID}
-        >
-          <AppText style={[font.baseR28, c.black3]}>{entry.label}</AppText>
-        </Pressable>
+        />
       ))}
       <View style={{ height: bottomSpace }} />
     </View>

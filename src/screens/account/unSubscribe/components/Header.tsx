@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
-import { font, headerTitleStyle, layout, statusBarProps, unit2x, color } from '@/foundation/theme';
+import { headerTitleStyle, statusBarProps, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { leaveScreen, type AccountNavigation } from '@/screens/account/accountNavigation';
 import { heading } from '@/foundation/widgets/heading';
 import { IconButton } from '@/foundation/widgets/IconButton';
@@ -36,18 +37,14 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
       <AppText style={headerTitleStyle} {...heading(1)}>
         {t('unsubscribe/title')}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        // The web build's Pressable puts only `disabled` on the page; it overwrites `aria-disabled`.
+      <Button
+        label={t('unsubscribe/submit')}
+        variant={active ? 'headerAction' : 'headerActionIdle'}
+        size="bare"
         disabled={!active}
         onPress={active ? onClickSendBtn : undefined}
-        hitSlop={layout.hitSlop}
         style={[styles.side, styles.right]}
-      >
-        <AppText style={[font.baseB28, { color: active ? color.blue1 : color.gray_400 }]}>
-          {t('unsubscribe/submit')}
-        </AppText>
-      </Pressable>
+      />
     </View>
   );
 }
