@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
 /** `dark` is for the dark pages (result, history); the camera's light header takes the other set. */
@@ -32,8 +33,10 @@ export function FaceHistoryButton({ dark = false, testID }: Props & { testID: st
   const { t } = useTranslation();
   const navigation = useNavigation<Required<AppNavigation>>();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      label={t('btnFaceMatchHistory')}
+      variant="plain"
+      size="bare"
       onPress={() => navigation.push('MatchHistory')}
       style={styles.row}
       testID={testID}
@@ -44,7 +47,7 @@ export function FaceHistoryButton({ dark = false, testID }: Props & { testID: st
         accessible={false}
       />
       <AppText style={[font.baseB26, dark ? c.white : c.black3]}>{t('btnFaceMatchHistory')}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 

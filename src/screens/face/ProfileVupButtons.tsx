@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { personalColor } from '@/data/personalColor/personalColor';
@@ -8,6 +8,7 @@ import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { isKnownRoute } from '@/foundation/navigation/routeTable';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { usePushThrottle } from '@/foundation/time/useStopwatch';
 
 export interface ProfileVupButtonsProps {
@@ -32,14 +33,16 @@ function OutlinedButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      label={label}
+      variant="plain"
+      size="bare"
       onPress={onPress}
       style={[styles.button, wide ? styles.wide : styles.half]}
       testID={testID}
     >
       <AppText style={[font.baseR28, c.black3, styles.label]}>{label}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -112,23 +115,24 @@ export function PersonalColorButton() {
       if (!personalColor.hasResult()) await personalColor.requestGetLastResponse();
       uncheckedNavigation.push('PersonalColorResult');
     });
+  const label = textOrWording('goToPersonalColorResult', {
+    en: 'See my personal colour',
+    vi: 'Xem màu cá nhân của tôi',
+  });
   return (
     <View style={styles.block}>
       <View style={styles.colorRow}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={label}
+          variant="plain"
+          size="bare"
           hitSlop={unit2x(10)}
           onPress={onPress}
           style={styles.colorBox}
           testID="personalColorButton"
         >
-          <AppText style={[font.baseR28, c.gray_800, styles.label]}>
-            {textOrWording('goToPersonalColorResult', {
-              en: 'See my personal colour',
-              vi: 'Xem màu cá nhân của tôi',
-            })}
-          </AppText>
-        </Pressable>
+          <AppText style={[font.baseR28, c.gray_800, styles.label]}>{label}</AppText>
+        </Button>
       </View>
       <View style={styles.gap12} />
     </View>

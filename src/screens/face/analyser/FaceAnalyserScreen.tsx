@@ -13,6 +13,7 @@ import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/scre
 import { c, font, unit, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { showDialog } from '@/platform/dialog';
@@ -174,9 +175,15 @@ export function FaceAnalyserScreen() {
             <AppText style={[font.baseR26, c.black3, styles.centred, styles.message]}>
               {t('failAnalysisMessage')}
             </AppText>
-            <Pressable accessibilityRole="button" onPress={leaveFailed} style={styles.failButton}>
+            <Button
+              label={t('confirmed')}
+              variant="plain"
+              size="bare"
+              onPress={leaveFailed}
+              style={styles.failButton}
+            >
               <AppText style={[font.baseB28, c.white]}>{t('confirmed')}</AppText>
-            </Pressable>
+            </Button>
           </View>
         </View>
       ) : null}

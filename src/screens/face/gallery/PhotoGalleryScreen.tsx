@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { useWhileShown } from '@/foundation/hooks/useWhileShown';
@@ -13,6 +13,7 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import { heading } from '@/foundation/widgets/heading';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
@@ -139,9 +140,16 @@ export function PhotoGalleryScreen() {
         </View>
       ) : null}
       {chosen ? (
-        <Pressable accessibilityRole="button" onPress={save} style={styles.save} testID="photoGallery.save">
+        <Button
+          label={t('profileSave')}
+          variant="plain"
+          size="bare"
+          onPress={save}
+          style={styles.save}
+          testID="photoGallery.save"
+        >
           <AppText style={[font.baseB32, c.white]}>{t('profileSave')}</AppText>
-        </Pressable>
+        </Button>
       ) : null}
       <Toast ref={toast} {...toastOptions('hooks')} style={styles.toast} />
     </View>

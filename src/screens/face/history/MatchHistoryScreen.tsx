@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { creatorsOf, type HistoryCreator, type HistoryRow } from '@/data/api/records/faceMatchRecords';
 import { removeMatch, useMatchHistory } from '@/data/resources/faceMatch';
@@ -12,6 +12,7 @@ import { c, font, layout, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { convertLang, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -55,18 +56,26 @@ function CreatorCard({ creator, onWatch, onShare }: { creator: HistoryCreator } 
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={() => onWatch(creator)} style={styles.grey}>
+        <Button
+          label={t('showVideo')}
+          variant="plain"
+          size="bare"
+          onPress={() => onWatch(creator)}
+          style={styles.grey}
+        >
           <Image source={images.icon_matchresult_play} style={styles.buttonIcon} accessible={false} />
           <AppText style={[font.baseR24, c.black3]}>{t('showVideo')}</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </Button>
+        <Button
+          label={t('shareButton')}
+          variant="plain"
+          size="bare"
           onPress={() => onShare(creator)}
           style={[styles.grey, styles.secondButton]}
           testID={`matchHistory.share.${String(creator.MEM_ID ?? '')}`}
         >
           <AppText style={[font.baseR24, c.black3]}>{t('shareButton')}</AppText>
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -82,15 +91,16 @@ const HistoryItem = memo(function HistoryItem({
     <View style={styles.item} testID={`matchHistory.row.${String(row.CHASU)}`}>
       <View style={styles.itemHead}>
         <AppText style={[font.baseB28, c.white]}>{String(row.REG_YMD ?? '')}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('commDelete')} ${String(row.REG_YMD ?? '')}`}
+        <Button
+          label={`${t('commDelete')} ${String(row.REG_YMD ?? '')}`}
+          variant="plain"
+          size="bare"
           hitSlop={layout.hitSlop}
           onPress={() => onDelete(row)}
           testID={`matchHistory.delete.${String(row.CHASU)}`}
         >
           <AppText style={[font.baseR26, c.white, styles.deleteText]}>{t('commDelete')}</AppText>
-        </Pressable>
+        </Button>
       </View>
       {creatorsOf(row).map((creator, i) => (
         <CreatorCard key={`${String(creator.MEM_ID ?? '')}.${i}`} creator={creator} {...actions} />
@@ -151,11 +161,17 @@ export function MatchHistoryScreen() {
       <FaceGradient />
       <View style={styles.header}>
         <BackButton navigation={navigation} source="videoDetail" />
-        <Pressable accessibilityRole="button" onPress={back} style={styles.titleBox}>
+        <Button
+          label={t('matchHistoryTitle')}
+          variant="plain"
+          size="bare"
+          onPress={back}
+          style={styles.titleBox}
+        >
           <AppText {...heading(1)} numberOfLines={1} style={[font.baseB32, c.white]}>
             {t('matchHistoryTitle')}
           </AppText>
-        </Pressable>
+        </Button>
         <FaceHomeButton dark />
       </View>
       {history.status === 'failed' ? (

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/foundation/images/imageTable';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { getRankText, type MatchRow } from './matchRows';
@@ -38,16 +39,17 @@ export function MatchCard({ row, index, onOpen, onShare }: MatchCardProps) {
           <AppText style={[font.baseB30, styles.rate]}>{`${String(row.CONF_ID ?? '')}%`}</AppText>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('faceMatching/share')} ${name}`}
+      <Button
+        label={`${t('faceMatching/share')} ${name}`}
+        variant="plain"
+        size="bare"
         onPress={onShare}
         style={styles.shareBar}
         testID={`matchCard.${index}.share`}
       >
         <Image source={images.icon_facematching_share_icon} style={styles.shareIcon} accessible={false} />
         <AppText style={[font.baseB24, c.white]}>{t('faceMatching/share')}</AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

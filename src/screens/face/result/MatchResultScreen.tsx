@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -28,6 +27,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
 import { HomeLoadError } from '@/screens/home';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { FaceHistoryButton, FaceHomeButton } from '../FaceHeaderButtons';
 import { FaceGradient } from '../FaceGradient';
@@ -196,15 +196,15 @@ export function MatchResultScreen() {
       </View>
 
       {load.state === 'shown' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('faceMatching/newSelfie')}
+        <IconButton
+          icon={images.icon_facematching_camera}
+          label={a11yLabel('faceMatching/newSelfie')}
+          size="natural"
+          iconStyle={styles.cameraIcon}
           onPress={() => navigation.navigate('SelfieCamera')}
           style={styles.camera}
           testID="matchResult.camera"
-        >
-          <Image source={images.icon_facematching_camera} style={styles.cameraIcon} accessible={false} />
-        </Pressable>
+        />
       ) : null}
 
       <BasicModalize

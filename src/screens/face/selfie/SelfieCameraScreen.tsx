@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
@@ -100,9 +100,8 @@ export function SelfieCameraScreen() {
       </View>
 
       <View style={styles.bottomBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('allPicture')}
+        <IconButton
+          label={t('allPicture')}
           hitSlop={layout.hitSlop}
           onPress={() => void onGallery()}
           testID="selfieCamera.gallery"
@@ -112,16 +111,16 @@ export function SelfieCameraScreen() {
           ) : (
             <View style={[styles.galleryButton, styles.noThumbnail]} />
           )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('selfie/shutter')}
+        </IconButton>
+        <IconButton
+          icon={images.btn_take_photo}
+          label={a11yLabel('selfie/shutter')}
+          size="natural"
+          iconStyle={styles.shutterImage}
           onPress={onShutter}
           style={styles.shutter}
           testID="selfieCamera.shutter"
-        >
-          <Image source={images.btn_take_photo} style={styles.shutterImage} accessible={false} />
-        </Pressable>
+        />
         <IconButton
           icon={images.icon_cameraRotate}
           label={a11yLabel('selfie/switchCamera')}
