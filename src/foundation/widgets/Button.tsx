@@ -13,7 +13,8 @@ import { AppText } from './AppText';
  * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip);
  * `subtleLink` a small underlined grey text (a way round the main choice); `headerAction` a header's
  * bold blue word (send, submit) and `headerActionIdle` the same word in grey while it can't act yet;
- * `menuEntry` a menu's plain dark line (report, block).
+ * `menuEntry` a menu's plain dark line (report, block); `pinkLarge` the pink one with a larger label
+ * (the sticker pop-ups' pills).
  */
 export type ButtonVariant =
   | 'dark'
@@ -28,7 +29,8 @@ export type ButtonVariant =
   | 'subtleLink'
   | 'headerAction'
   | 'headerActionIdle'
-  | 'menuEntry';
+  | 'menuEntry'
+  | 'pinkLarge';
 /**
  * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
  * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
@@ -83,6 +85,12 @@ export function Button({
   );
 }
 
+const pinkBox = {
+  backgroundColor: color.primary_pink_strong,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 // One sheet for every look: the button sits on the start screen's path (a screen that fails to load).
 const styles = StyleSheet.create({
   small: { paddingVertical: unit(12), paddingHorizontal: unit(36) },
@@ -92,7 +100,8 @@ const styles = StyleSheet.create({
   link: {},
   chip: { height: unit(52), borderRadius: unit(26), paddingHorizontal: unit(24), justifyContent: 'center' },
   bare: {},
-  pink: { backgroundColor: color.primary_pink_strong, alignItems: 'center', justifyContent: 'center' },
+  pink: pinkBox,
+  pinkLarge: pinkBox,
   muted: { backgroundColor: color.gray_50 },
   framed: {
     borderWidth: StyleSheet.hairlineWidth,
@@ -120,6 +129,7 @@ const styles = StyleSheet.create({
   headerActionText: { ...font.baseB28, color: color.blue1 },
   headerActionIdleText: { ...font.baseB28, color: color.gray3 },
   menuEntryText: { ...font.baseR28, color: color.black3 },
+  pinkLargeText: { ...font.baseB32, color: color.white },
   accentText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },

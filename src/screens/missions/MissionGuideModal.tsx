@@ -18,6 +18,7 @@ import { NamedModal } from '@/foundation/widgets/NamedModal';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import { availableActionWithMission } from '@/data/missions/missionEngine';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { useHostFocus } from './useHostFocus';
 
 export interface MissionGuideModalProps {
@@ -144,25 +145,23 @@ export function MissionGuideModal({ missionId, actionString, args = '' }: Missio
       </Animated.View>
       {contentShown ? (
         <View style={[styles.content, { paddingTop: unit(isIphoneX() ? 100 : 60) }]} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClose')}
+          <IconButton
+            label={a11yLabel('a11yClose')}
             hitSlop={hitSlop}
             onPress={close}
             style={styles.closeButton}
           >
             <Picture source={{ uri: closePicture }} style={styles.closePicture} accessible={false} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yMissionGuide')}
+          </IconButton>
+          <IconButton
+            label={a11yLabel('a11yMissionGuide')}
             hitSlop={hitSlop}
             onPress={close}
             style={placement}
             testID="missionGuide"
           >
             <AutoHeightImage uri={missionGuideImage(missionId, args)} defaultHeight={placement.width} />
-          </Pressable>
+          </IconButton>
         </View>
       ) : null}
     </NamedModal>

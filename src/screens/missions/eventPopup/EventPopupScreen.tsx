@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/data/store/hooks';
@@ -13,6 +13,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 
 import { unseenEvents, type PopupEvent } from './unseenEvents';
 import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 const asList = (value: unknown): PopupEvent[] =>
   Array.isArray(value)
@@ -60,13 +61,13 @@ export function EventPopupScreen() {
     <SafeAreaView style={styles.page}>
       <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.centre}>
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={i18next.t('event')}>
+        <IconButton label={i18next.t('event')} onPress={open}>
           <Picture
             source={{ uri: eventPopupImage(event.eventId) }}
             style={styles.image}
             testID="eventPopup.image"
           />
-        </Pressable>
+        </IconButton>
       </View>
     </SafeAreaView>
   );

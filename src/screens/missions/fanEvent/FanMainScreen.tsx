@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StatusBar, View } from 'react-native';
+import { ActivityIndicator, StatusBar, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { isRecord } from '@/data/api/wireReaders';
@@ -28,6 +28,7 @@ import { originOf } from '@/foundation/navigation/pageAddress';
 import { encodedSharePicture, FAN_SHARE_TITLE, fanEventAddresses, fanEventShare } from './fanEventShare';
 import { fanMainStyles as styles } from './fanMainStyles';
 import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 const NEWCOMER_ONLY = '앗, 신규 가입자만 참여 가능한 이벤트에요!';
 const NOTICE_DELAY_MS = 1000;
@@ -135,25 +136,25 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
           {t('fanEventTitle')}
         </AppText>
         <View style={[styles.side, styles.right]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yShare')}
+          <IconButton
+            icon={images.icon_fan_share}
+            label={a11yLabel('a11yShare')}
+            size="natural"
+            iconStyle={styles.icon}
             hitSlop={layout.hitSlop}
             onPress={openShare}
             style={styles.shareGap}
             testID="fanMain.share"
-          >
-            <Image source={images.icon_fan_share} style={styles.icon} accessible={false} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yHome')}
+          />
+          <IconButton
+            icon={images.icon_fan_home}
+            label={a11yLabel('a11yHome')}
+            size="natural"
+            iconStyle={styles.icon}
             hitSlop={layout.hitSlop}
             onPress={() => navigation.navigate('Home')}
             testID="fanMain.home"
-          >
-            <Image source={images.icon_fan_home} style={styles.icon} accessible={false} />
-          </Pressable>
+          />
         </View>
       </View>
       {isJudge() ? null : (

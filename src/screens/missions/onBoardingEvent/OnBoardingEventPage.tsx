@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '@/data/analytics';
@@ -20,6 +20,7 @@ import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { getMissionDay, getRemainDays, myMissionId } from '@/data/missions/missionEngine';
 import { useMissionsSettled } from '@/data/missions/useMissionsSettled';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { AttendanceBoard, AttendanceSticker, BoardHeader, EventHowTo, EventNotice } from './attendanceParts';
 import { MissionCardList } from './MissionCardList';
@@ -118,21 +119,17 @@ export function OnBoardingEventPage() {
       </ScrollView>
       {completeShown ? (
         <View style={styles.completeLayer} testID="onBoardingEvent.complete">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClose')}
+          <IconButton
+            icon={
+              languageCode() === 'vi'
+                ? images.onboarding_popup_complete_vi
+                : images.onboarding_popup_complete_en
+            }
+            label={a11yLabel('a11yClose')}
+            size="natural"
+            iconStyle={styles.completePicture}
             onPress={() => setCompleteShown(false)}
-          >
-            <Image
-              source={
-                languageCode() === 'vi'
-                  ? images.onboarding_popup_complete_vi
-                  : images.onboarding_popup_complete_en
-              }
-              style={styles.completePicture}
-              accessible={false}
-            />
-          </Pressable>
+          />
         </View>
       ) : null}
       {stampShown ? <AttendanceSticker /> : null}

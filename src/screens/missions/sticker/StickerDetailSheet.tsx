@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
@@ -8,6 +8,7 @@ import { c, color, font, unit } from '@/foundation/theme';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -48,14 +49,14 @@ export function StickerSheetCloseBar({ onClose }: { onClose: () => void }) {
 export function StickerJumpButton({ title, onClick }: { title: string; onClick: () => void }) {
   return (
     <View style={styles.jumpSpace}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={title}
+        variant="pinkLarge"
+        size="bare"
         onPress={onClick}
         style={styles.jumpButton}
         testID="stickerSheet.jump"
-      >
-        <AppText style={[font.baseB32, c.white]}>{title}</AppText>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
@@ -73,9 +73,8 @@ export function StickerIntroductionScreen({ navigation }: ScreenProps<'StickerIn
             testID={`stickerIntroduction.page${n}`}
           />
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('stickerTitle')}
+        <IconButton
+          label={t('stickerTitle')}
           onPress={() => navigation.navigate('Sticker')}
           style={styles.go}
           testID="stickerIntroduction.go"
@@ -86,7 +85,7 @@ export function StickerIntroductionScreen({ navigation }: ScreenProps<'StickerIn
             accessible={false}
             testID={`stickerIntroduction.go.${lang === 'vi' ? 'vi' : 'en'}`}
           />
-        </Pressable>
+        </IconButton>
       </ScrollView>
     </View>
   );

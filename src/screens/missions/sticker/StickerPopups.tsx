@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { languageCode } from '@/foundation/locale';
-import { c, color, font, layout, unit } from '@/foundation/theme';
+import { c, color, font, unit } from '@/foundation/theme';
 import { getStickerImgUri } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { lottie } from '@/platform/lottie';
@@ -21,15 +22,14 @@ const FADE_MS = 700;
 export function StickerPopupOkButton({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      hitSlop={layout.hitSlop}
+    <Button
+      label={t('ok')}
+      variant="pinkLarge"
+      size="bare"
       onPress={onClose}
       style={styles.okButton}
       testID="stickerPopup.ok"
-    >
-      <AppText style={[font.baseB32, c.white]}>{t('ok')}</AppText>
-    </Pressable>
+    />
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { useEventNavigation } from './eventNavigation';
 import { imageUrl } from './timejumpImage';
@@ -20,9 +21,8 @@ export function HomeFloat({ totalCnt }: { totalCnt: number }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('a11yOpenStampBoard')}
+    <IconButton
+      label={a11yLabel('a11yOpenStampBoard')}
       onPress={() => navigation.navigate('TimejumpEvent', { anchor: 'board' })}
       style={small ? styles.floatSmall : styles.floatLarge}
       testID={small ? 'timejump.homeFloat.small' : 'timejump.homeFloat.large'}
@@ -41,7 +41,7 @@ export function HomeFloat({ totalCnt }: { totalCnt: number }) {
           <AppText style={[font.baseB30, c.black1, styles.countText]}>{totalCnt}</AppText>
         </View>
       )}
-    </Pressable>
+    </IconButton>
   );
 }
 

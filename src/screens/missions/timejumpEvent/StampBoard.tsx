@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { PictureButton, posterStyles } from './posterParts';
 import { earnedStamps } from './stampPlaces';
@@ -22,18 +23,13 @@ export function StampBoard({
   const stampLabel = a11yLabel('a11yStamp');
   return (
     <View style={{ width: unit(720), height: unit(1669) }} testID="timejumpEvent.board">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yStampBoard')}
-        onPress={onJoin}
-        style={posterStyles.fill}
-      >
+      <IconButton label={a11yLabel('a11yStampBoard')} onPress={onJoin} style={posterStyles.fill}>
         <Picture
           source={{ uri: imageUrl('03_content_apple.jpg') }}
           style={posterStyles.fill}
           accessible={false}
         />
-      </Pressable>
+      </IconButton>
       {stamps.map((stamp, i) => (
         <PictureButton
           key={i}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
 import { unit, color } from '@/foundation/theme';
@@ -7,6 +7,7 @@ import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Picture } from '@/foundation/widgets/Picture';
 import { YouTubePlayerAdapter } from '@/foundation/widgets/youtube/YouTubePlayerAdapter';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { posterStyles } from './posterParts';
 import { imageUrl } from './timejumpImage';
@@ -42,9 +43,8 @@ export function TeaserPlayer({ teaser }: { teaser: string | undefined }) {
           onChangeState={onPlayerState}
         />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yPlayVideo')}
+        <IconButton
+          label={a11yLabel('a11yPlayVideo')}
           onPress={showPlayer}
           style={posterStyles.fill}
           testID="timejumpEvent.teaser.play"
@@ -55,7 +55,7 @@ export function TeaserPlayer({ teaser }: { teaser: string | undefined }) {
             accessible={false}
           />
           <Image source={images.icon_youtube_play} style={styles.play} accessible={false} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
@@ -8,6 +8,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { PictureButton, PosterSection, posterStyles } from './posterParts';
 import { StampBoard } from './StampBoard';
@@ -35,16 +36,16 @@ export function TimejumpEventScreen({ navigation, route }: ScreenProps<'Timejump
     <View style={styles.screen} testID="timejumpEvent">
       <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack')}
+        <IconButton
+          icon={images.icon_back_black}
+          label={a11yLabel('a11yBack')}
+          size="natural"
+          iconStyle={styles.back}
           hitSlop={layout.hitSlop}
           onPress={() => navigation.navigate('Home')}
           style={styles.side}
           testID="timejumpEvent.back"
-        >
-          <Image source={images.icon_back_black} style={styles.back} accessible={false} />
-        </Pressable>
+        />
         <AppText style={[font.baseB36, c.black3, styles.title]} {...heading(1)}>
           눌러봐, 타임점프!
         </AppText>

@@ -8,6 +8,7 @@ import { font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { useEventNavigation } from './eventNavigation';
 import { prizeLabel } from './prizeLabels';
@@ -31,14 +32,9 @@ function PopupFrame({
 }) {
   return (
     <View style={styles.frame} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPicture}
-        style={styles.fill}
-      >
+      <IconButton label={label} onPress={onPicture} style={styles.fill}>
         <Picture source={{ uri: imageUrl(picture) }} style={styles.fill} accessible={false} />
-      </Pressable>
+      </IconButton>
       {children}
       <Pressable
         accessibilityRole="button"

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { unit } from '@/foundation/theme';
 import { Picture } from '@/foundation/widgets/Picture';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { imageUrl } from './timejumpImage';
 
@@ -41,15 +42,9 @@ export function PictureButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[posterStyles.placed, place]}
-      testID={testID}
-    >
+    <IconButton label={label} onPress={onPress} style={[posterStyles.placed, place]} testID={testID}>
       <Picture source={{ uri: imageUrl(picture) }} style={posterStyles.fill} accessible={false} />
-    </Pressable>
+    </IconButton>
   );
 }
 
