@@ -17,6 +17,7 @@ import { Cloudfront } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { Picture } from '@/foundation/widgets/Picture';
 import { ScaleRect } from '@/foundation/widgets/ScaleRect';
@@ -213,13 +214,12 @@ function EmptyNotification({ navigation }: { navigation: NotificationNavigation 
       <Image source={images.icon_sorry} style={styles.sorry} accessible={false} />
       <AppText style={[font.baseB32, styles.emptyTitle]}>{t('notification/emptyTitle')}</AppText>
       <AppText style={[font.baseR26, styles.emptyDesc]}>{t('notification/emptyDesc')}</AppText>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={t('notification/emptyButton')}
+        size="bare"
         onPress={() => navigation.navigate('Home')}
         style={styles.emptyButton}
-      >
-        <AppText style={[font.baseB26, styles.emptyButtonText]}>{t('notification/emptyButton')}</AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -268,5 +268,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit(40),
     paddingVertical: unit(16),
   },
-  emptyButtonText: { color: color.neutral_ffffff },
 });

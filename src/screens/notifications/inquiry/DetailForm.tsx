@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import type { QuestionType } from '@/data/api/records/questionTypeRecords';
@@ -11,6 +11,7 @@ import { translate } from '@/foundation/locale';
 import { color, font, unit, vh } from '@/foundation/theme';
 import { autoHypenPhone } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { actionSheet } from '@/platform/actionSheet';
 import { systemToast } from '@/platform/systemToast';
 import { textLimits } from '@/foundation/text/textLimits';
@@ -134,9 +135,10 @@ export function DetailForm({
         keyboardShouldPersistTaps="handled"
       >
         <AppText style={inquiryInput.label}>{t('questionType')}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('questionType')}: ${types.labels[selected] ?? ''}`}
+        <Button
+          label={`${t('questionType')}: ${types.labels[selected] ?? ''}`}
+          variant="plain"
+          size="bare"
           onPress={pickType}
           style={[inquiryInput.input, styles.typeBox]}
           testID="question.type"
@@ -145,7 +147,7 @@ export function DetailForm({
             {selected > 0 ? types.labels[selected] : ''}
           </AppText>
           <Image source={images.icon_question_more_icon} style={styles.more} accessible={false} />
-        </Pressable>
+        </Button>
         {typesFailed ? (
           <AppText style={styles.typesFailed} testID="question.typesFailed">
             {t('unknownFail')}
