@@ -39,4 +39,9 @@ describe('Button', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])('given a chosen state (%s) is a checkbox that says it', (checked) => {
+    render(<Button label="#dry" checked={checked} />);
+    expect(screen.getByRole('checkbox', { name: '#dry', checked })).toBeTruthy();
+  });
 });

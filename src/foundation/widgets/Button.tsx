@@ -46,6 +46,8 @@ export interface ButtonProps {
   disabled?: boolean;
   /** Defaults to the theme's enlarged touch area. */
   hitSlop?: Insets | number;
+  /** Makes the button a checkbox in this state (a chip that stays chosen). */
+  checked?: boolean;
   /** `link` for a text that opens a page or an address. */
   accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
@@ -65,6 +67,7 @@ export function Button({
   size = 'medium',
   disabled = false,
   hitSlop = layout.hitSlop,
+  checked,
   accessibilityRole = 'button',
   style,
   testID,
@@ -72,8 +75,9 @@ export function Button({
 }: ButtonProps) {
   return (
     <Pressable
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={checked === undefined ? accessibilityRole : 'checkbox'}
       accessibilityLabel={label}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { getUserId } from '@/data/userContext';
 
@@ -10,7 +10,7 @@ import { images } from '@/foundation/images/profileImages';
 import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { IconWithRedDot, useRedDot } from '@/data/redDots';
-import { color, getStatusBarHeight, layout, unit2x } from '@/foundation/theme';
+import { color, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { getMyProfileImgForUpdate, getProfileImgUri } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -109,15 +109,13 @@ export function ProfileHeaderIcons({
         testID="userPost.addFriend"
       />
       <View style={styles.ownRight}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yNotifications')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          label={a11yLabel('a11yNotifications')}
           onPress={() => navigation.navigate('Notification')}
           testID="userPost.bell"
         >
           <IconWithRedDot source={icons.bell} redDotTarget="notification" defaultValue={false} />
-        </Pressable>
+        </IconButton>
         <IconButton
           icon={icons.menu}
           label={a11yLabel('a11yMenu')}

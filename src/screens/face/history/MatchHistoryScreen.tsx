@@ -8,7 +8,7 @@ import { removeMatch, useMatchHistory } from '@/data/resources/faceMatch';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { c, font, layout, unit, color } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { convertLang, isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -95,7 +95,6 @@ const HistoryItem = memo(function HistoryItem({
           label={`${t('commDelete')} ${String(row.REG_YMD ?? '')}`}
           variant="plain"
           size="bare"
-          hitSlop={layout.hitSlop}
           onPress={() => onDelete(row)}
           testID={`matchHistory.delete.${String(row.CHASU)}`}
         >

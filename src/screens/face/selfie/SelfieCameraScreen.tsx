@@ -9,7 +9,6 @@ import {
   c,
   font,
   height as windowHeight,
-  layout,
   toast as toastOptions,
   unit,
   unit2x,
@@ -100,12 +99,7 @@ export function SelfieCameraScreen() {
       </View>
 
       <View style={styles.bottomBar}>
-        <IconButton
-          label={t('allPicture')}
-          hitSlop={layout.hitSlop}
-          onPress={() => void onGallery()}
-          testID="selfieCamera.gallery"
-        >
+        <IconButton label={t('allPicture')} onPress={() => void onGallery()} testID="selfieCamera.gallery">
           {thumbnail ? (
             <Image source={{ uri: thumbnail }} style={styles.galleryButton} accessible={false} />
           ) : (

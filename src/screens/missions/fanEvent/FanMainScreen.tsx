@@ -141,7 +141,6 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
             label={a11yLabel('a11yShare')}
             size="natural"
             iconStyle={styles.icon}
-            hitSlop={layout.hitSlop}
             onPress={openShare}
             style={styles.shareGap}
             testID="fanMain.share"
@@ -151,7 +150,6 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
             label={a11yLabel('a11yHome')}
             size="natural"
             iconStyle={styles.icon}
-            hitSlop={layout.hitSlop}
             onPress={() => navigation.navigate('Home')}
             testID="fanMain.home"
           />

@@ -41,7 +41,6 @@ export function TimejumpEventScreen({ navigation, route }: ScreenProps<'Timejump
           label={a11yLabel('a11yBack')}
           size="natural"
           iconStyle={styles.back}
-          hitSlop={layout.hitSlop}
           onPress={() => navigation.navigate('Home')}
           style={styles.side}
           testID="timejumpEvent.back"

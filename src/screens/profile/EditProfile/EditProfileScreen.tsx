@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -14,7 +14,6 @@ import {
   color,
   font,
   getStatusBarHeight,
-  layout,
   statusBarProps,
   toast as toastOptions,
   unit,
@@ -22,6 +21,7 @@ import {
 import { autoHypenPhone, isIphoneX } from '@/foundation/utils';
 import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { BackButton } from '@/foundation/widgets/BackButton';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { clipboard } from '@/platform/clipboard';
@@ -128,9 +128,9 @@ export function EditProfileScreen() {
             size={unit(210)}
             testID="editProfile.photo"
           />
-          <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={openPhotoSheet}>
+          <Button label={t('changeProfile')} variant="plain" size="bare" onPress={openPhotoSheet}>
             <AppText style={[font.baseR26, c.black3, styles.link]}>{t('changeProfile')}</AppText>
-          </Pressable>
+          </Button>
         </View>
 
         <ProfileField label={t('profileNick')}>
@@ -178,9 +178,9 @@ export function EditProfileScreen() {
             <AppText style={[font.baseR28, c.black3, styles.code]} testID="editProfile.code">
               {String(userId)}
             </AppText>
-            <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={() => void copyCode()}>
+            <Button label={t('stampEventCopy')} variant="plain" size="bare" onPress={() => void copyCode()}>
               <AppText style={[font.baseR26, c.black3, styles.underline]}>{t('stampEventCopy')}</AppText>
-            </Pressable>
+            </Button>
           </View>
         </ProfileField>
         <View style={styles.tags}>
@@ -195,14 +195,16 @@ export function EditProfileScreen() {
         </View>
       </ScrollView>
       {keyboardShown ? null : (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={t('profileSave')}
+          variant="plain"
+          size="bare"
           onPress={() => void save()}
           style={[styles.save, { height: unit(isIphoneX() ? 140 : 100) }]}
           testID="editProfile.save"
         >
           <AppText style={[font.baseB30, c.white]}>{t('profileSave')}</AppText>
-        </Pressable>
+        </Button>
       )}
       <KeyboardDoneBar />
       <Toast ref={toast} {...toastOptions('hooks')} />

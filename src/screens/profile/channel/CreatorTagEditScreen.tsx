@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { loadChannelTagIds, saveChannelTags } from '@/data/resources/creatorChannel';
@@ -11,6 +11,7 @@ import { c, font, getStatusBarHeight, unit2x, color as themeColor } from '@/foun
 import { absoluteFill } from '@/foundation/theme/fill';
 import { randomColor } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { systemToast } from '@/platform/systemToast';
 import { bannerCode } from '@/data/commonCodes/homeConstants';
@@ -128,15 +129,21 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
   return (
     <View style={styles.screen} testID="tagEdit.screen">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" onPress={() => leave(navigation)} testID="tagEdit.cancel">
+        <Button
+          label={t('cancel')}
+          variant="plain"
+          size="bare"
+          onPress={() => leave(navigation)}
+          testID="tagEdit.cancel"
+        >
           <AppText style={[font.baseR28, c.black3]}>{t('cancel')}</AppText>
-        </Pressable>
+        </Button>
         <AppText style={[font.baseB30, c.black3]} accessibilityRole="header">
           {t('BC/editManageTitle')}
         </AppText>
-        <Pressable accessibilityRole="button" onPress={save} testID="tagEdit.save">
+        <Button label={t('completed')} variant="plain" size="bare" onPress={save} testID="tagEdit.save">
           <AppText style={[font.baseB28, styles.blue]}>{t('completed')}</AppText>
-        </Pressable>
+        </Button>
       </View>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <AppText style={[font.baseB28, c.black3, styles.heading]}>{t('BC/editInputTitle')}</AppText>
@@ -158,16 +165,18 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
               const on = selection.ids.includes(tag.id);
               const color = selection.colors[tag.id];
               return (
-                <Pressable
+                <Button
+                  label={tag.name}
+                  variant="plain"
+                  size="bare"
                   key={tag.id}
-                  accessibilityRole="checkbox"
-                  aria-checked={on}
+                  checked={on}
                   onPress={() => setSelection((current) => toggleTag(current, tag.id))}
                   style={[styles.chip, on && color ? { backgroundColor: color, borderColor: color } : null]}
                   testID={`tagEdit.tag.${tag.id}`}
                 >
                   <AppText style={[font.baseR26, c.black3]}>{tag.name}</AppText>
-                </Pressable>
+                </Button>
               );
             })}
           </View>

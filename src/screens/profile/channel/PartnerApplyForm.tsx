@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { applyForChannel } from '@/data/resources/creatorChannel';
@@ -7,11 +7,12 @@ import { useAppSelector } from '@/data/store/hooks';
 import { Config } from '@/foundation/config';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { textLimits } from '@/foundation/text/textLimits';
-import { c, font, getStatusBarHeight, height, layout, unit2x, color } from '@/foundation/theme';
+import { c, font, getStatusBarHeight, height, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIOS, isIphoneX } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { systemToast } from '@/platform/systemToast';
 
@@ -78,7 +79,10 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
                 </AppText>
               ),
             )}
-            <Pressable
+            <Button
+              label={t('partner/introBtn')}
+              variant="plain"
+              size="bare"
               accessibilityRole="link"
               onPress={() =>
                 navigation.navigate('WebViewer', { url: `${Config.MAKER_WEBSITE_URL}/creator/inapp` })
@@ -87,7 +91,7 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
               testID="partnerApply.intro"
             >
               <AppText style={[font.baseB26, styles.blue]}>{t('partner/introBtn')}</AppText>
-            </Pressable>
+            </Button>
           </View>
           <AppText style={[font.baseB26, c.black3, styles.label]}>{t('partner/name')}</AppText>
           <AppText style={[font.baseR26, styles.readOnly]} testID="partnerApply.name">
@@ -130,10 +134,11 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
             onToggle={() => setAgreePartner((on) => !on)}
             testID="partnerApply.agreePartner"
           >
-            <Pressable
+            <Button
+              label={t('partner/policy')}
+              variant="plain"
+              size="bare"
               accessibilityRole="link"
-              accessibilityLabel={t('partner/policy')}
-              hitSlop={layout.hitSlop}
               onPress={() =>
                 navigation.navigate('WebViewer', {
                   url: `${Config.API_URL}/api/v1/bo/policy/C`,
@@ -144,7 +149,7 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
               testID="partnerApply.policy"
             >
               <Image source={images.icon_manage_rightButton} style={styles.icon} accessible={false} />
-            </Pressable>
+            </Button>
           </PartnerAgreement>
           <PartnerAgreement
             label={t('partner/agreePrivate')}
@@ -160,14 +165,16 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
       </KeyboardAvoidingView>
       {ready ? (
         <View style={styles.submitBar} testID="partnerApply.submitBar">
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label={t('partner/submitBtn')}
+            variant="plain"
+            size="bare"
             onPress={submit}
             style={styles.submit}
             testID="partnerApply.submit"
           >
             <AppText style={[font.baseB26, c.white]}>{t('partner/submitBtn')}</AppText>
-          </Pressable>
+          </Button>
         </View>
       ) : null}
     </View>

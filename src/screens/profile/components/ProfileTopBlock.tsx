@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { RizOririvaButton } from '@/screens/missions';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { ProfilePhoto } from './ProfilePhoto';
 
@@ -23,9 +25,9 @@ export function ProfileTopBlock({
   const { t } = useTranslation();
   return (
     <View style={styles.topBlock}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('profileEditTile')} onPress={onEdit}>
+      <IconButton label={t('profileEditTile')} onPress={onEdit}>
         <ProfilePhoto uri={photoUri} size={unit(180)} testID="profile.photo" />
-      </Pressable>
+      </IconButton>
       <View style={styles.who}>
         <View style={styles.nameLine}>
           <AppText
@@ -35,9 +37,15 @@ export function ProfileTopBlock({
           >
             {nickname}
           </AppText>
-          <Pressable accessibilityRole="button" onPress={onEdit} style={styles.editButton}>
+          <Button
+            label={t('profile/editButton')}
+            variant="plain"
+            size="bare"
+            onPress={onEdit}
+            style={styles.editButton}
+          >
             <AppText style={[font.baseR22, c.black3]}>{t('profile/editButton')}</AppText>
-          </Pressable>
+          </Button>
         </View>
         <RizOririvaButton navigation={navigation} width="auto" showCount />
       </View>

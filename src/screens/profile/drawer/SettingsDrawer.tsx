@@ -11,6 +11,7 @@ import { languageCode } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, color, font, getStatusBarHeight, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import type { ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
 import { renderDevInfo } from '@/screens/devtools';
@@ -131,17 +132,17 @@ export function SettingsDrawer(props: SettingsDrawerProps) {
 
 function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={onPress} style={styles.row}>
+    <Button label={label} variant="plain" size="bare" onPress={onPress} style={styles.row}>
       <AppText style={[font.baseR36, c.black3]}>{label}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 
 function FooterItem({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={onPress}>
+    <Button label={label} variant="plain" size="bare" hitSlop={layout.hitSlop} onPress={onPress}>
       <AppText style={[font.baseR24, c.gray7]}>{label}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/foundation/images/profileImages';
 import { getHitslop, unit } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets/Button';
 
 /** The pink heart of a wished row, with what follows it on its line; a tap removes the wish. */
 export function WishHeart({
@@ -15,16 +16,17 @@ export function WishHeart({
   children?: ReactElement;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
+      variant="plain"
+      size="bare"
       hitSlop={getHitslop(10, 10, 10, 10)}
       onPress={onPress}
       style={styles.heartLine}
     >
       <Image source={images.icon_like_pink} style={styles.heart} accessible={false} />
       {children}
-    </Pressable>
+    </Button>
   );
 }
 

@@ -16,6 +16,7 @@ import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
 import { c, font, getHitslop, layout, unit, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { stickerCount } from '@/foundation/text/emoticons';
 import { isWhiteListUser } from '@/foundation/text/whiteList';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -92,11 +93,18 @@ export function UserTagRow({ userId, user, userFeedCount, userReviewCount, isNot
       <View style={styles.space4} />
       {shown === null ? (
         isNotMyVup ? null : (
-          <Pressable accessibilityRole="link" hitSlop={getHitslop(10, 10, 10, 10)} onPress={openTags}>
+          <Button
+            label={textOr('myVup/emptyUserTag', 'vupleReview/tagPageTitle')}
+            variant="plain"
+            size="bare"
+            accessibilityRole="link"
+            hitSlop={getHitslop(10, 10, 10, 10)}
+            onPress={openTags}
+          >
             <AppText style={[font.baseR24, c.gray7]}>
               {textOr('myVup/emptyUserTag', 'vupleReview/tagPageTitle')}
             </AppText>
-          </Pressable>
+          </Button>
         )
       ) : (
         <Pressable
@@ -187,9 +195,10 @@ export function ProfileSettingsButton() {
   const navigation = useNavigation<RowNavigation>();
   return (
     <View style={styles.settingsLine}>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={layout.hitSlop}
+      <Button
+        label={textOr('editProfile', 'stickerEditProfileJumpButtonTitle')}
+        variant="plain"
+        size="bare"
         onPress={() => {
           navigation.navigate('EditUserProfile');
           logEvent('click_btn_setting');
@@ -199,7 +208,7 @@ export function ProfileSettingsButton() {
         <AppText style={[font.baseR24, c.white]}>
           {textOr('editProfile', 'stickerEditProfileJumpButtonTitle')}
         </AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

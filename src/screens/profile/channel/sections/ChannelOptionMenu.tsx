@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getUserId } from '@/data/userContext';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { bottomSpace, c, font, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import type { ChannelCreator, CreatorProfile } from '../channelCommon';
 import { ChannelNavigation } from '../channelNavigation';
 
@@ -61,16 +62,18 @@ export function ChannelOptionMenu({
   return (
     <View style={styles.menu} testID="channel.menu">
       {entries.map((entry) => (
-        <Pressable
+        <Button
+          label={entry.text}
+          variant="plain"
+          size="bare"
           key={entry.key}
-          accessibilityRole="button"
           onPress={entry.onPress}
           style={styles.menuEntry}
           testID={`channel.menu.${entry.key}`}
         >
           <Image source={entry.icon} style={styles.menuIcon} accessible={false} />
           <AppText style={[font.baseR28, c.black3]}>{entry.text}</AppText>
-        </Pressable>
+        </Button>
       ))}
       <View style={{ height: bottomSpace }} />
     </View>

@@ -6,6 +6,7 @@ import { channelImages as images } from '@/foundation/images/channelImages';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { getRandomFilter } from '@/foundation/utils/random';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { defaultFilter, useChannelCreator, type ChannelCategory, type VideoSort } from '../channelCommon';
 import { ChannelSortList } from './ChannelSortList';
@@ -45,9 +46,10 @@ export function ChannelSortBar({
         testID="channel.sortBar"
       >
         {withSort ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('BC/sort', { defaultValue: '' })}${t(`BC/sort${sort}`)}`}
+          <Button
+            label={`${t('BC/sort', { defaultValue: '' })}${t(`BC/sort${sort}`)}`}
+            variant="plain"
+            size="bare"
             onPress={() => sheet.current?.open()}
             style={[styles.chip, styles.sortChip]}
             testID="channel.sort"
@@ -57,7 +59,7 @@ export function ChannelSortBar({
               {t(`BC/sort${sort}`)}
             </AppText>
             <Image source={images.icon_class_sorting_btn} style={styles.sortIcon} accessible={false} />
-          </Pressable>
+          </Button>
         ) : null}
         {categories.map((category) => {
           const id = withSort ? category.cateNm : category.cateId;

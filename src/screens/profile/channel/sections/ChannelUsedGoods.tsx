@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { goodsListOf } from '@/data/api/records/creatorChannelRecords';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { goodsKey, useChannelCreator, type ChannelCategory } from '../channelCommon';
 import { useChannelNavigation } from '../channelNavigation';
 import { ChannelPouchGoodsRow } from './ChannelPouchGoodsRow';
@@ -23,7 +24,10 @@ export const ChannelUsedGoods = memo(function ChannelUsedGoods({ item }: { item:
           <AppText style={[font.baseB30, styles.blueText]}> {item.cateNm} </AppText>
           {t('BC/usedGoods2')}
         </AppText>
-        <Pressable
+        <Button
+          label={t('readMore')}
+          variant="plain"
+          size="bare"
           accessibilityRole="link"
           onPress={() =>
             navigation.navigate('BCPouchDetail', {
@@ -36,7 +40,7 @@ export const ChannelUsedGoods = memo(function ChannelUsedGoods({ item }: { item:
           testID={`channel.readMore.${item.cateId}`}
         >
           <AppText style={[font.baseR26, c.gray7]}>{t('readMore')}</AppText>
-        </Pressable>
+        </Button>
       </View>
       {list.map((g, index) => (
         <ChannelPouchGoodsRow key={goodsKey(g)} goods={g} index={index} length={list.length} type="list" />

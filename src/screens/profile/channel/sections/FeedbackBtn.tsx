@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/data/analytics';
 import { removeLike, saveLike } from '@/data/resources/likes';
 import { channelImages as images } from '@/foundation/images/channelImages';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { systemToast } from '@/platform/systemToast';
 import { goYoutubePage, useChannelCreator } from '../channelCommon';
 
@@ -57,9 +58,11 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
 
   return (
     <View style={styles.feedback}>
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={on}
+      <Button
+        label={t(on ? 'BC/unLike' : 'BC/like')}
+        variant="plain"
+        size="bare"
+        checked={on}
         onPress={toggle}
         style={[styles.feedbackButton, on ? styles.wishOn : styles.wishOff]}
         testID="channel.wish"
@@ -67,8 +70,11 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
         <AppText style={on ? [font.baseB28, styles.purpleText] : [font.baseR28, c.white]}>
           {t(on ? 'BC/unLike' : 'BC/like')}
         </AppText>
-      </Pressable>
-      <Pressable
+      </Button>
+      <Button
+        label={t('BC/unsubscribe')}
+        variant="plain"
+        size="bare"
         accessibilityRole="link"
         onPress={() => {
           goYoutubePage(creator);
@@ -79,7 +85,7 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
       >
         <Image source={images.icon_youtube_logo} style={styles.youtubeLogo} accessible={false} />
         <AppText style={[font.baseR28, c.black3]}>{t('BC/unsubscribe')}</AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }
