@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { GlobalStringKey } from '@/foundation/locale';
 import { keyboard } from '@/platform/keyboard';
@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, font, headerTitleStyle, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { systemToast } from '@/platform/systemToast';
 import { heading } from '@/foundation/widgets/heading';
@@ -118,9 +119,15 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
             errorText={shown(validateNew)}
             secureTextEntry
           />
-          <Pressable accessibilityRole="button" onPress={() => void changePassword()} style={styles.button}>
+          <Button
+            label={t('completed')}
+            variant="plain"
+            size="bare"
+            onPress={() => void changePassword()}
+            style={styles.button}
+          >
             <AppText style={[font.baseB30, styles.buttonText]}>{t('completed')}</AppText>
-          </Pressable>
+          </Button>
         </View>
         {showSpinner ? <LoadingOverlay /> : null}
       </View>

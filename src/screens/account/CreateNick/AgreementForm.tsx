@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { Config } from '@/foundation/config';
@@ -8,6 +8,7 @@ import { screenImages as images } from '@/foundation/images/screenImages';
 import type { GlobalStringKey } from '@/foundation/locale';
 import { color, font, layout, line, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 import type { AccountNavigation } from '../accountNavigation';
 
@@ -78,12 +79,13 @@ export function AgreementForm({
     <View style={styles.block}>
       <AppText style={[font.baseB30, styles.title]}>{t('agreementTitle')}</AppText>
       <View style={styles.gap} />
-      <Pressable
+      <Button
+        label={t('agreement/allAgreeTitle')}
+        variant="plain"
+        size="bare"
         // It shows whether both consents are given, a checkbox's state ("selected" is no state a
         // button has).
-        accessibilityRole="checkbox"
-        // The aria form is the one the web build puts on the page as well.
-        aria-checked={allAgreed}
+        checked={allAgreed}
         onPress={agreeToAll}
         style={[styles.allButton, allAgreed ? styles.allButtonOn : styles.allButtonOff]}
       >
@@ -91,14 +93,16 @@ export function AgreementForm({
         <AppText style={[font.baseB28, { color: allAgreed ? color.white : color.black3 }]}>
           {t('agreement/allAgreeTitle')}
         </AppText>
-      </Pressable>
+      </Button>
       {items.map((item) => {
         const [on, set] = values[item.key];
         return (
           <View key={item.key} style={[layout.flexRow, styles.row]}>
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={on}
+            <Button
+              label={t(item.rowKey)}
+              variant="plain"
+              size="bare"
+              checked={on}
               onPress={() => set(!on)}
               style={[layout.flexRow, styles.rowMain]}
             >
@@ -108,15 +112,16 @@ export function AgreementForm({
                 accessible={false}
               />
               <AppText style={[font.baseR28, styles.rowText]}>{t(item.rowKey)}</AppText>
-            </Pressable>
-            <Pressable
+            </Button>
+            <Button
+              label={t(item.titleKey)}
+              variant="plain"
+              size="bare"
               accessibilityRole="link"
-              accessibilityLabel={t(item.titleKey)}
-              hitSlop={layout.hitSlop}
               onPress={() => openPolicy(item)}
             >
               <Image source={images.ic_12_next} style={styles.arrow} accessible={false} />
-            </Pressable>
+            </Button>
           </View>
         );
       })}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { saveConsent } from '@/data/consents';
@@ -14,6 +14,7 @@ import { checkFirstFlag } from '@/foundation/storage/deviceStorage';
 import { color, font, statusBarProps, toast, unit } from '@/foundation/theme';
 import { isAndroid, isIphoneX, makeToastMsg } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
@@ -168,16 +169,17 @@ export function CreateNickScreen({ navigation, route }: ScreenProps<'CreateNick'
           setAgree2={setToCollect}
           isFirst={isFirst}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('btnAgreementTitle')}
+        <Button
+          label={t('btnAgreementTitle')}
+          variant="plain"
+          size="bare"
           onPress={() => void onStart()}
           style={styles.startBar}
         >
           <View style={[styles.startButton, { backgroundColor: ready ? color.purple : color.gray_150 }]}>
             <AppText style={[font.baseB32, styles.startText]}>{t('btnAgreementTitle')}</AppText>
           </View>
-        </Pressable>
+        </Button>
       </ScrollView>
       {finishing ? <LoadingOverlay /> : null}
       {/* This screen places and styles its own toast (its height above the bottom edge, its darker

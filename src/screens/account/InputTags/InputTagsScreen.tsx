@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import { addInterestTag, loadInterestTags, removeInterestTag } from '@/data/resources/interestTags';
@@ -97,11 +97,11 @@ export function InputTagsScreen({ navigation }: ScreenProps<'InputTags'>) {
         renderItem={({ item }) => {
           const selected = selection.some((picked) => sameTag(picked, item));
           return (
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={`#${item.tagName}`}
-              // The aria form is the one the web build puts on the page as well.
-              aria-checked={selected}
+            <Button
+              label={`#${item.tagName}`}
+              variant="plain"
+              size="bare"
+              checked={selected}
               onPress={() => onTile(item)}
               style={[styles.tile, selected ? styles.tileOn : styles.tileOff]}
             >
@@ -114,7 +114,7 @@ export function InputTagsScreen({ navigation }: ScreenProps<'InputTags'>) {
               >
                 {`#${item.tagName}`}
               </AppText>
-            </Pressable>
+            </Button>
           );
         }}
       />

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 import type { InterestTag } from '../interestTag';
 import { interestTagStyles as styles } from './interestTagStyles';
@@ -62,11 +63,11 @@ export function InterestTagChip({
   };
 
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={tag.tagName}
-      // The aria form is the one the web build puts on the page as well.
-      aria-checked={selected}
+    <Button
+      label={tag.tagName}
+      variant="plain"
+      size="bare"
+      checked={selected}
       onPress={onPress}
       style={[
         styles.chip,
@@ -80,6 +81,6 @@ export function InterestTagChip({
         <Image source={images.icon_new} style={styles.newBadge} testID="interestTag.new" accessible={false} />
       ) : null}
       {selected ? <View pointerEvents="none" style={styles.chipFrame} /> : null}
-    </Pressable>
+    </Button>
   );
 }

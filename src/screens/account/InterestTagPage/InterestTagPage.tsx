@@ -1,20 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import { addInterestTag, loadInterestTags, removeInterestTag } from '@/data/resources/interestTags';
 import { getUserId } from '@/data/userContext';
 import { screenImages as images } from '@/foundation/images/screenImages';
-import { bottomSpace, font, getHitslop, layout, statusBarProps, unit2x } from '@/foundation/theme';
+import { bottomSpace, font, getHitslop, statusBarProps, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { showDialog } from '@/platform/dialog';
 import { dispatchUserData } from '@/screens/account/services/storeAccess';
 import { actionTypes, clientAction } from '@/data/missions/missionEngine';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { heading } from '@/foundation/widgets/heading';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { MAX_INTEREST_TAGS, type InterestTag } from '../interestTag';
 import { InterestTagChip, OVER_LIMIT, type TagNodeKind } from './InterestTagChip';
@@ -154,15 +156,14 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
         <AppText {...heading(1)} style={[font.baseB32, styles.footerText]}>
           {t('interestTag')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yClose')}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          icon={images.icon_close_black}
+          label={a11yLabel('a11yClose')}
+          size="natural"
+          iconStyle={styles.closeIcon}
           onPress={() => navigation.goBack()}
           style={styles.close}
-        >
-          <Image source={images.icon_close_black} style={styles.closeIcon} accessible={false} />
-        </Pressable>
+        />
       </View>
       {groups === null ? null : (
         <>
@@ -198,23 +199,27 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
               {count === 0 ? (
                 <AppText style={[font.baseR26, styles.footerText]}>{t('interestTagModal/emptyTag')}</AppText>
               ) : (
-                <Pressable
-                  accessibilityRole="button"
+                <Button
+                  label={t('interestTagModal/clearTag')}
+                  variant="plain"
+                  size="bare"
                   hitSlop={getHitslop(10, 10, 10, 10)}
                   onPress={unselectAll}
                 >
                   <AppText style={[font.baseR26, styles.footerText]}>
                     {t('interestTagModal/clearTag')}
                   </AppText>
-                </Pressable>
+                </Button>
               )}
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                label={t('apply')}
+                variant="plain"
+                size="bare"
                 onPress={() => void saveInterestTags()}
                 style={styles.apply}
               >
                 <AppText style={[font.baseB28, styles.applyText]}>{t('apply')}</AppText>
-              </Pressable>
+              </Button>
             </View>
             {isIphoneX() ? <View style={styles.safeStrip} /> : null}
           </View>

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { GlobalStringKey } from '@/foundation/locale';
 import { keyboard } from '@/platform/keyboard';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { color, font, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
 import { useKeyboardHide, useKeyboardShow } from '@/foundation/keyboard/keyboardWatchers';
@@ -88,9 +89,15 @@ export function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>
             keyboardType="email-address"
           />
           <View style={showKeyboard ? styles.buttonFollows : styles.buttonAtBottom}>
-            <Pressable accessibilityRole="button" onPress={resetPassword} style={styles.button}>
+            <Button
+              label={t('completed')}
+              variant="plain"
+              size="bare"
+              onPress={resetPassword}
+              style={styles.button}
+            >
               <AppText style={[font.baseB30, styles.buttonText]}>{t('completed')}</AppText>
-            </Pressable>
+            </Button>
           </View>
         </View>
       </View>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { restoreAccount } from '@/data/resources/accountStart';
 import { color, font, unit, vh } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
@@ -117,13 +118,15 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
         <AppText {...heading(1)} style={[font.baseB40, shared.label]}>
           {t('login')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={t('emailSignUp')}
+          variant="plain"
+          size="bare"
           onPress={() => navigation.navigate('SignUp', { isNewUser })}
           style={styles.pill}
         >
           <AppText style={[font.baseR24, styles.pillText]}>{t('emailSignUp')}</AppText>
-        </Pressable>
+        </Button>
       </View>
       <View style={styles.form}>
         <EmailAddressField form={form} />
@@ -136,13 +139,16 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
           onBlur={checkPassword}
           style={passwordError ? shared.marked : null}
         />
-        <Pressable
+        <Button
+          label={t('findPw')}
+          variant="plain"
+          size="bare"
           accessibilityRole="link"
           onPress={() => navigation.navigate('ResetPassword')}
           style={styles.findPw}
         >
           <AppText style={[font.baseR24, styles.findPwText]}>{t('findPw')}</AppText>
-        </Pressable>
+        </Button>
       </View>
       <View style={styles.below} />
     </EmailFormFrame>

@@ -1,8 +1,9 @@
-import { KeyboardAvoidingView, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { color, font, unit } from '@/foundation/theme';
 import { isAndroid, isIphoneX } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { deviceModel } from '@/platform/deviceModel';
 import { deviceOs } from '@/platform/deviceOs';
 
@@ -32,11 +33,12 @@ export function EmailBottomBar({ label, ready, keyboardShown, onPress, buttonSty
       : { position: 'absolute', left: 0, right: 0, bottom: isIphoneX() ? unit(40) : 0 };
   return (
     <KeyboardAvoidingView behavior={androidResizes ? 'height' : isAndroid() ? undefined : 'padding'}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
         // The name keeps the drawn line break (readers say it as a space), so it is the drawn text
         // word for word, which voice control and checks of the name against the text rely on.
-        accessibilityLabel={label}
+        label={label}
+        variant="plain"
+        size="bare"
         onPress={onPress}
         style={[styles.bar, placed, liftedModel ? styles.lifted : null]}
       >
@@ -45,7 +47,7 @@ export function EmailBottomBar({ label, ready, keyboardShown, onPress, buttonSty
         >
           <AppText style={[font.baseB28, styles.label]}>{label}</AppText>
         </View>
-      </Pressable>
+      </Button>
     </KeyboardAvoidingView>
   );
 }

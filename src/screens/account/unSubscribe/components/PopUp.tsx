@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
 
 export interface PopUpProps {
@@ -32,12 +33,24 @@ export function PopUp({ isShowPopUp, onClosePopUp, onSubmit }: PopUpProps) {
           <AppText style={[font.baseR26, c.gray7, styles.centre, styles.desc]}>
             {t('unsubscribe/check/mainDesc').replace('{0}', () => nickname)}
           </AppText>
-          <Pressable accessibilityRole="button" onPress={onSubmit} style={[styles.pill, styles.progress]}>
+          <Button
+            label={t('unsubscribe/check/progressBtn')}
+            variant="plain"
+            size="bare"
+            onPress={onSubmit}
+            style={[styles.pill, styles.progress]}
+          >
             <AppText style={[font.baseB28, c.white]}>{t('unsubscribe/check/progressBtn')}</AppText>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onClosePopUp} style={[styles.pill, styles.cancel]}>
+          </Button>
+          <Button
+            label={t('unsubscribe/check/cancelBtn')}
+            variant="plain"
+            size="bare"
+            onPress={onClosePopUp}
+            style={[styles.pill, styles.cancel]}
+          >
             <AppText style={[font.baseR28, c.gray7]}>{t('unsubscribe/check/cancelBtn')}</AppText>
-          </Pressable>
+          </Button>
         </View>
       </View>
     </NamedModal>
