@@ -11,8 +11,8 @@ import { AppText } from './AppText';
  * brand's pink deepened so that its white label reads on it (its size comes with `style`); on the
  * comment pages `muted` the light grey pill, `framed` the thin grey box, `quiet` a small bold grey
  * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip);
- * `subtleLink` a small underlined grey text (a way round the main choice); `headerAction` a header's
- * bold blue word (send, submit) and `headerActionIdle` the same word in grey while it can't act yet;
+ * `subtleLink` a small underlined grey text (a way round the main choice); `blueWord` a bold blue
+ * word (a header's send, a picker's add) and `greyWord` the same word in grey while it can't act yet;
  * `menuEntry` a menu's plain dark line (report, block); `pinkLarge` the pink one with a larger label
  * (the sticker pop-ups' pills).
  */
@@ -27,8 +27,8 @@ export type ButtonVariant =
   | 'accent'
   | 'plain'
   | 'subtleLink'
-  | 'headerAction'
-  | 'headerActionIdle'
+  | 'blueWord'
+  | 'greyWord'
   | 'menuEntry'
   | 'pinkLarge';
 /**
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
   accent: {},
   plain: {},
   subtleLink: {},
-  headerAction: {},
+  blueWord: {},
   // Its grey already says it can't act: it isn't faded as well.
-  headerActionIdle: { opacity: 1 },
+  greyWord: { opacity: 1 },
   menuEntry: {},
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   quietText: { ...font.baseB22, color: color.gray3 },
   plainText: { ...font.baseR28, color: color.gray7 },
   subtleLinkText: { ...font.baseR26, color: color.gray7, textDecorationLine: 'underline' },
-  headerActionText: { ...font.baseB28, color: color.blue1 },
-  headerActionIdleText: { ...font.baseB28, color: color.gray3 },
+  blueWordText: { ...font.baseB28, color: color.blue1 },
+  greyWordText: { ...font.baseB28, color: color.gray3 },
   menuEntryText: { ...font.baseR28, color: color.black3 },
   pinkLargeText: { ...font.baseB32, color: color.white },
   accentText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },

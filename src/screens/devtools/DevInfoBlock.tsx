@@ -6,6 +6,7 @@ import { Spacer } from '@/foundation/widgets/Spacer';
 import { deviceId } from '@/platform/deviceId';
 import { switchLanguage } from '@/data/settings/settingsActions';
 import { color } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets/Button';
 
 import { cheatButtons, type CheatButton } from './cheats';
 import { DevToolsPanel } from './DevToolsPanel';
@@ -41,9 +42,15 @@ export function DevInfoBlock({ navigation }: DevInfoProps) {
     <ScrollView showsVerticalScrollIndicator nestedScrollEnabled testID="devInfo">
       <View style={styles.languages}>
         {languageButtons.map(({ label, code }) => (
-          <Pressable key={code} accessibilityRole="button" onPress={() => void switchLanguage(code)}>
+          <Button
+            label={label}
+            variant="plain"
+            size="bare"
+            key={code}
+            onPress={() => void switchLanguage(code)}
+          >
             <Text style={styles.languageText}>{label}</Text>
-          </Pressable>
+          </Button>
         ))}
       </View>
       <Text style={styles.line}>{`심사: ${remote.judge ?? ''}`}</Text>

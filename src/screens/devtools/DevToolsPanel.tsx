@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/data/store/types';
 import { isDevToolsBuild } from '@/foundation/environment';
 import { Spacer } from '@/foundation/widgets/Spacer';
+import { Button } from '@/foundation/widgets/Button';
 
 import { AchievementActionTester } from './AchievementTesters';
 import { MediaUploadTester } from './MediaUploadTester';
@@ -34,9 +35,9 @@ export function DevToolsPanel({ navigation }: DevToolsPanelProps) {
       <MediaUploadTester navigation={moves} />
       <View style={styles.row}>
         <Spacer size={20} horizontal />
-        <Pressable accessibilityRole="button" onPress={() => walkRecord(store.getState().user)}>
+        <Button label=" redux " variant="plain" size="bare" onPress={() => walkRecord(store.getState().user)}>
           <Text style={styles.userLabel}> redux </Text>
-        </Pressable>
+        </Button>
       </View>
       <ScrollView
         horizontal
@@ -46,13 +47,15 @@ export function DevToolsPanel({ navigation }: DevToolsPanelProps) {
       >
         <Text> </Text>
         {panelActions.map(([label, action]) => (
-          <Pressable
+          <Button
+            label={` ${label} `}
+            variant="plain"
+            size="bare"
             key={label}
-            accessibilityRole="button"
             onPress={() => action(navigation, store.getState())}
           >
             <Text style={styles.actionLabel}>{` ${label} `}</Text>
-          </Pressable>
+          </Button>
         ))}
       </ScrollView>
     </View>

@@ -1,10 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { OpenMission } from '@/data/missions/missionSlice';
 import { currentAvailableMissions, currentMissions, debugMission } from '@/data/missions/missionEngine';
 import { color } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets/Button';
 
 /** One entry per open mission: both id lists (the same for every entry) and the mission's day. */
 function missionEntries(open: Record<string, OpenMission> | null | undefined) {
@@ -22,9 +23,14 @@ export function MissionsDump() {
     dispatch({ type: 'FETCH_LOAD_MISSIONS' });
   }, [dispatch]);
   return (
-    <Pressable accessibilityRole="button" onPress={reload}>
+    <Button
+      label={`MISSIONS:${JSON.stringify(missionEntries(open))}`}
+      variant="plain"
+      size="bare"
+      onPress={reload}
+    >
       <Text style={styles.dump}>{`MISSIONS:${JSON.stringify(missionEntries(open))}`}</Text>
-    </Pressable>
+    </Button>
   );
 }
 

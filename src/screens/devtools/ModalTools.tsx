@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { color } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets/Button';
 
 import { devTextStyles } from './devTextStyles';
 import { DevLabel } from './devWidgets';
@@ -52,14 +53,15 @@ export function CustomModal() {
   return (
     <Animated.View style={[styles.layer, { top, height }]} testID="devtools.customModal">
       <View style={styles.header} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <Button
+        label="Close"
+        variant="plain"
+        size="bare"
         onPress={() => dispatch({ type: 'CLOSE_MODAL' })}
         style={styles.close}
       >
         <Text>X</Text>
-      </Pressable>
+      </Button>
       <View style={styles.body} />
     </Animated.View>
   );

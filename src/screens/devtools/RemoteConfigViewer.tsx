@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fetchRemoteConfig } from '@/data/remoteConfig';
+import { Button } from '@/foundation/widgets/Button';
 
 import { useRemoteConfig } from './useRemoteConfig';
 
@@ -20,9 +21,15 @@ export function RemoteConfigViewer() {
   const values = useRemoteConfig();
   const shown = useMemo(() => shownValues(values), [values]);
   return (
-    <Pressable accessibilityRole="button" onPress={fetchRemoteConfig} testID="devtools.remoteConfig">
+    <Button
+      label={JSON.stringify(shown)}
+      variant="plain"
+      size="bare"
+      onPress={fetchRemoteConfig}
+      testID="devtools.remoteConfig"
+    >
       <Text style={styles.text}>{JSON.stringify(shown)}</Text>
-    </Pressable>
+    </Button>
   );
 }
 

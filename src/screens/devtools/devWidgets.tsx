@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { devFieldBorder } from './devTextStyles';
 import { color } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets/Button';
 
 export interface DevLabelProps {
   label: string;
@@ -14,9 +15,9 @@ export interface DevLabelProps {
 /** A tappable text of the developer tools. */
 export function DevLabel({ label, onPress, style, padded = true }: DevLabelProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label.trim()} onPress={onPress}>
+    <Button label={label.trim()} variant="plain" size="bare" onPress={onPress}>
       <Text style={style}>{padded ? ` ${label} ` : label}</Text>
-    </Pressable>
+    </Button>
   );
 }
 

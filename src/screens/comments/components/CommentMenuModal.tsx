@@ -10,6 +10,7 @@ import { commentImages } from '@/foundation/images/commentImages';
 import { actionSheetStyles, font, toast } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
@@ -87,8 +88,10 @@ export function CommentMenuModal() {
             accessibilityLabel={a11yLabel('a11yClose')}
           />
           <View style={actionSheetStyles.modalView} testID="commentMenu.sheet">
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label={t(isMine ? 'commDelete' : 'commReport')}
+              variant="plain"
+              size="bare"
               onPress={isMine ? askDelete : report}
               style={actionSheetStyles.flexRow}
             >
@@ -98,7 +101,7 @@ export function CommentMenuModal() {
                 accessible={false}
               />
               <AppText style={font.baseR28}>{t(isMine ? 'commDelete' : 'commReport')}</AppText>
-            </Pressable>
+            </Button>
           </View>
           <Toast ref={errorToast} {...toast('hooks')} />
         </View>

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -17,6 +16,7 @@ import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 import { c, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { systemToast } from '@/platform/systemToast';
 import {
   photoLibrary,
@@ -205,17 +205,25 @@ export function CameraRollGrid({
   );
 
   const addButton = addPhotos ? (
-    <Pressable accessibilityRole="button" onPress={() => void onAddPhotos()} style={styles.add}>
-      <AppText style={[font.baseB28, c.blue1]}>{t('album/picker/title')}</AppText>
-    </Pressable>
+    <Button
+      label={t('album/picker/title')}
+      variant="blueWord"
+      size="bare"
+      onPress={() => void onAddPhotos()}
+      style={styles.add}
+    />
   ) : null;
 
   const retry = (
     <View style={styles.retry}>
       <AppText style={[font.baseR28, c.gray3]}>{t('feed/picker/alert')}</AppText>
-      <Pressable accessibilityRole="button" onPress={() => void fetchPage()} style={styles.add}>
-        <AppText style={[font.baseB28, c.blue1]}>{t('feed/alert/retry')}</AppText>
-      </Pressable>
+      <Button
+        label={t('feed/alert/retry')}
+        variant="blueWord"
+        size="bare"
+        onPress={() => void fetchPage()}
+        style={styles.add}
+      />
     </View>
   );
 

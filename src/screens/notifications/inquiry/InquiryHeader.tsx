@@ -90,7 +90,7 @@ export function InquiryHeader({
       actions={
         <Button
           label={t('send')}
-          variant={active ? 'headerAction' : 'headerActionIdle'}
+          variant={active ? 'blueWord' : 'greyWord'}
           size="bare"
           hitSlop={getHitslop(10, 10, 10, 20)}
           onPress={() => confirmAndSend({ active, email, changedEmail, onSubmit })}

@@ -78,7 +78,7 @@ export function CommonReport({ navigation, route }: ScreenProps<'CommonReport'>)
         actions={
           <Button
             label={t('send')}
-            variant={ready ? 'headerAction' : 'headerActionIdle'}
+            variant={ready ? 'blueWord' : 'greyWord'}
             size="bare"
             disabled={!ready}
             hitSlop={getHitslop(10, 10, 10, 20)}

@@ -39,7 +39,7 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
       </AppText>
       <Button
         label={t('unsubscribe/submit')}
-        variant={active ? 'headerAction' : 'headerActionIdle'}
+        variant={active ? 'blueWord' : 'greyWord'}
         size="bare"
         disabled={!active}
         onPress={active ? onClickSendBtn : undefined}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
@@ -9,6 +9,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { heading } from '@/foundation/widgets/heading';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 type PhotoPickerNavigation = Pick<ScreenNavigation<'PhotoPicker'>, 'goBack'> &
   Partial<Pick<ScreenNavigation<'PhotoPicker'>, 'pop'>>;
@@ -33,14 +34,13 @@ export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave
   return (
     <View style={styles.bar}>
       <StatusBar {...statusBarProps()} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('a11yBack')}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        icon={images.icon_back_24_black}
+        label={a11yLabel('a11yBack')}
+        size="natural"
+        iconStyle={styles.icon}
         onPress={close}
-      >
-        <Image source={images.icon_back_24_black} style={styles.icon} accessibilityIgnoresInvertColors />
-      </Pressable>
+      />
       <AppText style={[font.baseB32, c.black3, line(44)]} {...heading(1)}>
         {t('vupleReview/photoPicker')}
       </AppText>
