@@ -14,7 +14,8 @@ import { AppText } from './AppText';
  * `subtleLink` a small underlined grey text (a way round the main choice); `blueWord` a bold blue
  * word (a header's send, a picker's add) and `greyWord` the same word in grey while it can't act yet;
  * `menuEntry` a menu's plain dark line (report, block); `pinkLarge` the pink one with a larger label
- * (the sticker pop-ups' pills).
+ * (the sticker pop-ups' pills); `custom` a look of the caller's own, drawn by its children and
+ * style, its can't-act look included.
  */
 export type ButtonVariant =
   | 'dark'
@@ -30,7 +31,8 @@ export type ButtonVariant =
   | 'blueWord'
   | 'greyWord'
   | 'menuEntry'
-  | 'pinkLarge';
+  | 'pinkLarge'
+  | 'custom';
 /**
  * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
  * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
@@ -118,8 +120,9 @@ const styles = StyleSheet.create({
   plain: {},
   subtleLink: {},
   blueWord: {},
-  // Its grey already says it can't act: it isn't faded as well.
+  // Their own look already says they can't act: they aren't faded as well.
   greyWord: { opacity: 1 },
+  custom: { opacity: 1 },
   menuEntry: {},
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
@@ -132,6 +135,7 @@ const styles = StyleSheet.create({
   subtleLinkText: { ...font.baseR26, color: color.gray7, textDecorationLine: 'underline' },
   blueWordText: { ...font.baseB28, color: color.blue1 },
   greyWordText: { ...font.baseB28, color: color.gray3 },
+  customText: {},
   menuEntryText: { ...font.baseR28, color: color.black3 },
   pinkLargeText: { ...font.baseB32, color: color.white },
   accentText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },

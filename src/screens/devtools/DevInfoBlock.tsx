@@ -44,7 +44,7 @@ export function DevInfoBlock({ navigation }: DevInfoProps) {
         {languageButtons.map(({ label, code }) => (
           <Button
             label={label}
-            variant="plain"
+            variant="custom"
             size="bare"
             key={code}
             onPress={() => void switchLanguage(code)}

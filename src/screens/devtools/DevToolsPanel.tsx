@@ -35,7 +35,7 @@ export function DevToolsPanel({ navigation }: DevToolsPanelProps) {
       <MediaUploadTester navigation={moves} />
       <View style={styles.row}>
         <Spacer size={20} horizontal />
-        <Button label=" redux " variant="plain" size="bare" onPress={() => walkRecord(store.getState().user)}>
+        <Button label=" redux " variant="custom" size="bare" onPress={() => walkRecord(store.getState().user)}>
           <Text style={styles.userLabel}> redux </Text>
         </Button>
       </View>
@@ -49,7 +49,7 @@ export function DevToolsPanel({ navigation }: DevToolsPanelProps) {
         {panelActions.map(([label, action]) => (
           <Button
             label={` ${label} `}
-            variant="plain"
+            variant="custom"
             size="bare"
             key={label}
             onPress={() => action(navigation, store.getState())}

@@ -25,7 +25,7 @@ export function MissionsDump() {
   return (
     <Button
       label={`MISSIONS:${JSON.stringify(missionEntries(open))}`}
-      variant="plain"
+      variant="custom"
       size="bare"
       onPress={reload}
     >

@@ -55,7 +55,7 @@ export function CustomModal() {
       <View style={styles.header} />
       <Button
         label="Close"
-        variant="plain"
+        variant="custom"
         size="bare"
         onPress={() => dispatch({ type: 'CLOSE_MODAL' })}
         style={styles.close}

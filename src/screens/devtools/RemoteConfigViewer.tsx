@@ -23,7 +23,7 @@ export function RemoteConfigViewer() {
   return (
     <Button
       label={JSON.stringify(shown)}
-      variant="plain"
+      variant="custom"
       size="bare"
       onPress={fetchRemoteConfig}
       testID="devtools.remoteConfig"

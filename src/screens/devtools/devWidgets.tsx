@@ -15,7 +15,7 @@ export interface DevLabelProps {
 /** A tappable text of the developer tools. */
 export function DevLabel({ label, onPress, style, padded = true }: DevLabelProps) {
   return (
-    <Button label={label.trim()} variant="plain" size="bare" onPress={onPress}>
+    <Button label={label.trim()} variant="custom" size="bare" onPress={onPress}>
       <Text style={style}>{padded ? ` ${label} ` : label}</Text>
     </Button>
   );

@@ -35,7 +35,7 @@ export function FaceHistoryButton({ dark = false, testID }: Props & { testID: st
   return (
     <Button
       label={t('btnFaceMatchHistory')}
-      variant="plain"
+      variant="custom"
       size="bare"
       onPress={() => navigation.push('MatchHistory')}
       style={styles.row}

@@ -35,7 +35,7 @@ function OutlinedButton({
   return (
     <Button
       label={label}
-      variant="plain"
+      variant="custom"
       size="bare"
       onPress={onPress}
       style={[styles.button, wide ? styles.wide : styles.half]}
@@ -124,7 +124,7 @@ export function PersonalColorButton() {
       <View style={styles.colorRow}>
         <Button
           label={label}
-          variant="plain"
+          variant="custom"
           size="bare"
           hitSlop={unit2x(10)}
           onPress={onPress}

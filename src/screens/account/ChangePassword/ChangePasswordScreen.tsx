@@ -121,7 +121,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
           />
           <Button
             label={t('completed')}
-            variant="plain"
+            variant="custom"
             size="bare"
             onPress={() => void changePassword()}
             style={styles.button}

@@ -81,7 +81,7 @@ export function AgreementForm({
       <View style={styles.gap} />
       <Button
         label={t('agreement/allAgreeTitle')}
-        variant="plain"
+        variant="custom"
         size="bare"
         // It shows whether both consents are given, a checkbox's state ("selected" is no state a
         // button has).
@@ -100,7 +100,7 @@ export function AgreementForm({
           <View key={item.key} style={[layout.flexRow, styles.row]}>
             <Button
               label={t(item.rowKey)}
-              variant="plain"
+              variant="custom"
               size="bare"
               checked={on}
               onPress={() => set(!on)}
@@ -115,7 +115,7 @@ export function AgreementForm({
             </Button>
             <Button
               label={t(item.titleKey)}
-              variant="plain"
+              variant="custom"
               size="bare"
               accessibilityRole="link"
               onPress={() => openPolicy(item)}

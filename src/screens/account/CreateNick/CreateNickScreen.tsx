@@ -171,7 +171,7 @@ export function CreateNickScreen({ navigation, route }: ScreenProps<'CreateNick'
         />
         <Button
           label={t('btnAgreementTitle')}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={() => void onStart()}
           style={styles.startBar}

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color, font, unit2x } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 export interface InputTagsNextBarProps {
   canClick: boolean;
@@ -15,8 +16,10 @@ export function InputTagsNextBar({ canClick, onClick }: InputTagsNextBarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={t('next')}
+        variant="custom"
+        size="bare"
         // The web build's Pressable puts only `disabled` on the page; it overwrites `aria-disabled`.
         disabled={!canClick}
         onPress={() => {
@@ -25,7 +28,7 @@ export function InputTagsNextBar({ canClick, onClick }: InputTagsNextBarProps) {
         style={[styles.button, { backgroundColor: canClick ? color.primary_pink : color.gray_150 }]}
       >
         <AppText style={[font.baseB28, styles.label]}>{t('next')}</AppText>
-      </Pressable>
+      </Button>
       {isIphoneX() ? <View style={styles.notchGap} /> : null}
     </View>
   );

@@ -99,7 +99,7 @@ export function InputTagsScreen({ navigation }: ScreenProps<'InputTags'>) {
           return (
             <Button
               label={`#${item.tagName}`}
-              variant="plain"
+              variant="custom"
               size="bare"
               checked={selected}
               onPress={() => onTile(item)}

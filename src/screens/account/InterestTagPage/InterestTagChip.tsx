@@ -65,7 +65,7 @@ export function InterestTagChip({
   return (
     <Button
       label={tag.tagName}
-      variant="plain"
+      variant="custom"
       size="bare"
       checked={selected}
       onPress={onPress}

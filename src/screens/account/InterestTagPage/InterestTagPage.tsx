@@ -201,7 +201,7 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
               ) : (
                 <Button
                   label={t('interestTagModal/clearTag')}
-                  variant="plain"
+                  variant="custom"
                   size="bare"
                   hitSlop={getHitslop(10, 10, 10, 10)}
                   onPress={unselectAll}
@@ -213,7 +213,7 @@ export function InterestTagPage({ navigation, route, logPosition = 'home' }: Int
               )}
               <Button
                 label={t('apply')}
-                variant="plain"
+                variant="custom"
                 size="bare"
                 onPress={() => void saveInterestTags()}
                 style={styles.apply}

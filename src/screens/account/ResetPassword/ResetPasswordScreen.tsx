@@ -91,7 +91,7 @@ export function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>
           <View style={showKeyboard ? styles.buttonFollows : styles.buttonAtBottom}>
             <Button
               label={t('completed')}
-              variant="plain"
+              variant="custom"
               size="bare"
               onPress={resetPassword}
               style={styles.button}

@@ -120,7 +120,7 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
         </AppText>
         <Button
           label={t('emailSignUp')}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={() => navigation.navigate('SignUp', { isNewUser })}
           style={styles.pill}
@@ -141,7 +141,7 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
         />
         <Button
           label={t('findPw')}
-          variant="plain"
+          variant="custom"
           size="bare"
           accessibilityRole="link"
           onPress={() => navigation.navigate('ResetPassword')}

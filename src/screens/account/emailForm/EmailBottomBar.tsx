@@ -37,7 +37,7 @@ export function EmailBottomBar({ label, ready, keyboardShown, onPress, buttonSty
         // The name keeps the drawn line break (readers say it as a space), so it is the drawn text
         // word for word, which voice control and checks of the name against the text rely on.
         label={label}
-        variant="plain"
+        variant="custom"
         size="bare"
         onPress={onPress}
         style={[styles.bar, placed, liftedModel ? styles.lifted : null]}

@@ -54,7 +54,7 @@ export function SocialLoginButton({ type, onPress }: SocialLoginButtonProps) {
     <Button
       label={t(look.label)}
       onPress={onPress}
-      variant="plain"
+      variant="custom"
       size="bare"
       style={[
         styles.button,

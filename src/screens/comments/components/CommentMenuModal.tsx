@@ -90,7 +90,7 @@ export function CommentMenuModal() {
           <View style={actionSheetStyles.modalView} testID="commentMenu.sheet">
             <Button
               label={t(isMine ? 'commDelete' : 'commReport')}
-              variant="plain"
+              variant="custom"
               size="bare"
               onPress={isMine ? askDelete : report}
               style={actionSheetStyles.flexRow}

@@ -177,7 +177,7 @@ export function FaceAnalyserScreen() {
             </AppText>
             <Button
               label={t('confirmed')}
-              variant="plain"
+              variant="custom"
               size="bare"
               onPress={leaveFailed}
               style={styles.failButton}

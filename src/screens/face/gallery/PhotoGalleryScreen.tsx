@@ -142,7 +142,7 @@ export function PhotoGalleryScreen() {
       {chosen ? (
         <Button
           label={t('profileSave')}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={save}
           style={styles.save}

@@ -58,7 +58,7 @@ function CreatorCard({ creator, onWatch, onShare }: { creator: HistoryCreator } 
       <View style={styles.buttons}>
         <Button
           label={t('showVideo')}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={() => onWatch(creator)}
           style={styles.grey}
@@ -68,7 +68,7 @@ function CreatorCard({ creator, onWatch, onShare }: { creator: HistoryCreator } 
         </Button>
         <Button
           label={t('shareButton')}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={() => onShare(creator)}
           style={[styles.grey, styles.secondButton]}
@@ -93,7 +93,7 @@ const HistoryItem = memo(function HistoryItem({
         <AppText style={[font.baseB28, c.white]}>{String(row.REG_YMD ?? '')}</AppText>
         <Button
           label={`${t('commDelete')} ${String(row.REG_YMD ?? '')}`}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={() => onDelete(row)}
           testID={`matchHistory.delete.${String(row.CHASU)}`}
@@ -162,7 +162,7 @@ export function MatchHistoryScreen() {
         <BackButton navigation={navigation} source="videoDetail" />
         <Button
           label={t('matchHistoryTitle')}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={back}
           style={styles.titleBox}

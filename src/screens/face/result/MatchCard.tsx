@@ -41,7 +41,7 @@ export function MatchCard({ row, index, onOpen, onShare }: MatchCardProps) {
       </Pressable>
       <Button
         label={`${t('faceMatching/share')} ${name}`}
-        variant="plain"
+        variant="custom"
         size="bare"
         onPress={onShare}
         style={styles.shareBar}

@@ -41,7 +41,7 @@ export function RizOririvaButton({ navigation, width = 'auto', showCount = false
   return (
     <Button
       label={label}
-      variant="plain"
+      variant="custom"
       size="bare"
       hitSlop={touchMargin}
       style={[styles.button, { width }]}

@@ -137,7 +137,7 @@ export function DetailForm({
         <AppText style={inquiryInput.label}>{t('questionType')}</AppText>
         <Button
           label={`${t('questionType')}: ${types.labels[selected] ?? ''}`}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={pickType}
           style={[inquiryInput.input, styles.typeBox]}

@@ -128,7 +128,7 @@ export function EditProfileScreen() {
             size={unit(210)}
             testID="editProfile.photo"
           />
-          <Button label={t('changeProfile')} variant="plain" size="bare" onPress={openPhotoSheet}>
+          <Button label={t('changeProfile')} variant="custom" size="bare" onPress={openPhotoSheet}>
             <AppText style={[font.baseR26, c.black3, styles.link]}>{t('changeProfile')}</AppText>
           </Button>
         </View>
@@ -178,7 +178,7 @@ export function EditProfileScreen() {
             <AppText style={[font.baseR28, c.black3, styles.code]} testID="editProfile.code">
               {String(userId)}
             </AppText>
-            <Button label={t('stampEventCopy')} variant="plain" size="bare" onPress={() => void copyCode()}>
+            <Button label={t('stampEventCopy')} variant="custom" size="bare" onPress={() => void copyCode()}>
               <AppText style={[font.baseR26, c.black3, styles.underline]}>{t('stampEventCopy')}</AppText>
             </Button>
           </View>
@@ -197,7 +197,7 @@ export function EditProfileScreen() {
       {keyboardShown ? null : (
         <Button
           label={t('profileSave')}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={() => void save()}
           style={[styles.save, { height: unit(isIphoneX() ? 140 : 100) }]}

@@ -131,7 +131,7 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
       <View style={styles.header}>
         <Button
           label={t('cancel')}
-          variant="plain"
+          variant="custom"
           size="bare"
           onPress={() => leave(navigation)}
           testID="tagEdit.cancel"
@@ -141,7 +141,7 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
         <AppText style={[font.baseB30, c.black3]} accessibilityRole="header">
           {t('BC/editManageTitle')}
         </AppText>
-        <Button label={t('completed')} variant="plain" size="bare" onPress={save} testID="tagEdit.save">
+        <Button label={t('completed')} variant="custom" size="bare" onPress={save} testID="tagEdit.save">
           <AppText style={[font.baseB28, styles.blue]}>{t('completed')}</AppText>
         </Button>
       </View>
@@ -167,7 +167,7 @@ function TagEditForm({ bcId, initialProfile }: { bcId: number; initialProfile: s
               return (
                 <Button
                   label={tag.name}
-                  variant="plain"
+                  variant="custom"
                   size="bare"
                   key={tag.id}
                   checked={on}

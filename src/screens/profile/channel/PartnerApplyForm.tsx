@@ -81,7 +81,7 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
             )}
             <Button
               label={t('partner/introBtn')}
-              variant="plain"
+              variant="custom"
               size="bare"
               accessibilityRole="link"
               onPress={() =>
@@ -136,7 +136,7 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
           >
             <Button
               label={t('partner/policy')}
-              variant="plain"
+              variant="custom"
               size="bare"
               accessibilityRole="link"
               onPress={() =>
@@ -167,7 +167,7 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
         <View style={styles.submitBar} testID="partnerApply.submitBar">
           <Button
             label={t('partner/submitBtn')}
-            variant="plain"
+            variant="custom"
             size="bare"
             onPress={submit}
             style={styles.submit}

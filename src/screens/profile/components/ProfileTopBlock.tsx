@@ -39,7 +39,7 @@ export function ProfileTopBlock({
           </AppText>
           <Button
             label={t('profile/editButton')}
-            variant="plain"
+            variant="custom"
             size="bare"
             onPress={onEdit}
             style={styles.editButton}

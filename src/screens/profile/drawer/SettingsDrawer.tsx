@@ -132,7 +132,7 @@ export function SettingsDrawer(props: SettingsDrawerProps) {
 
 function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button label={label} variant="plain" size="bare" onPress={onPress} style={styles.row}>
+    <Button label={label} variant="custom" size="bare" onPress={onPress} style={styles.row}>
       <AppText style={[font.baseR36, c.black3]}>{label}</AppText>
     </Button>
   );
@@ -140,7 +140,7 @@ function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
 
 function FooterItem({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button label={label} variant="plain" size="bare" hitSlop={layout.hitSlop} onPress={onPress}>
+    <Button label={label} variant="custom" size="bare" hitSlop={layout.hitSlop} onPress={onPress}>
       <AppText style={[font.baseR24, c.gray7]}>{label}</AppText>
     </Button>
   );

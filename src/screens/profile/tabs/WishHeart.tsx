@@ -18,7 +18,7 @@ export function WishHeart({
   return (
     <Button
       label={label}
-      variant="plain"
+      variant="custom"
       size="bare"
       hitSlop={getHitslop(10, 10, 10, 10)}
       onPress={onPress}

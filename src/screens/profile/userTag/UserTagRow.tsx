@@ -95,7 +95,7 @@ export function UserTagRow({ userId, user, userFeedCount, userReviewCount, isNot
         isNotMyVup ? null : (
           <Button
             label={textOr('myVup/emptyUserTag', 'vupleReview/tagPageTitle')}
-            variant="plain"
+            variant="custom"
             size="bare"
             accessibilityRole="link"
             hitSlop={getHitslop(10, 10, 10, 10)}
@@ -197,7 +197,7 @@ export function ProfileSettingsButton() {
     <View style={styles.settingsLine}>
       <Button
         label={textOr('editProfile', 'stickerEditProfileJumpButtonTitle')}
-        variant="plain"
+        variant="custom"
         size="bare"
         onPress={() => {
           navigation.navigate('EditUserProfile');

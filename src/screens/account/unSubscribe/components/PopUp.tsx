@@ -35,7 +35,7 @@ export function PopUp({ isShowPopUp, onClosePopUp, onSubmit }: PopUpProps) {
           </AppText>
           <Button
             label={t('unsubscribe/check/progressBtn')}
-            variant="plain"
+            variant="custom"
             size="bare"
             onPress={onSubmit}
             style={[styles.pill, styles.progress]}
@@ -44,7 +44,7 @@ export function PopUp({ isShowPopUp, onClosePopUp, onSubmit }: PopUpProps) {
           </Button>
           <Button
             label={t('unsubscribe/check/cancelBtn')}
-            variant="plain"
+            variant="custom"
             size="bare"
             onPress={onClosePopUp}
             style={[styles.pill, styles.cancel]}

@@ -1,11 +1,12 @@
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { screenImages as images } from '@/foundation/images/screenImages';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { c, font, layout, line, statusBarProps, unit, color } from '@/foundation/theme';
+import { c, font, line, statusBarProps, unit, color } from '@/foundation/theme';
 import { goBack } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import type { LibraryImage } from '@/platform/photoLibrary';
 import { heading } from '@/foundation/widgets/heading';
@@ -44,11 +45,12 @@ export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave
       <AppText style={[font.baseB32, c.black3, line(44)]} {...heading(1)}>
         {t('vupleReview/photoPicker')}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={count > 0 ? `${count} ${completedText}` : completedText}
+        variant="custom"
+        size="bare"
         // The web build's Pressable puts only `disabled` on the page; it overwrites `aria-disabled`.
         disabled={count === 0}
-        hitSlop={layout.hitSlop}
         onPress={count > 0 ? complete : undefined}
         style={styles.right}
       >
@@ -59,7 +61,7 @@ export function PhotoPickerHeader({ navigation, selection, count, onCloseAndSave
         ) : (
           <AppText style={[font.baseR28, line(40), c.gray3]}> {completedText}</AppText>
         )}
-      </Pressable>
+      </Button>
     </View>
   );
 }

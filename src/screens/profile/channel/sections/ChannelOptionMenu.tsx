@@ -64,7 +64,7 @@ export function ChannelOptionMenu({
       {entries.map((entry) => (
         <Button
           label={entry.text}
-          variant="plain"
+          variant="custom"
           size="bare"
           key={entry.key}
           onPress={entry.onPress}

@@ -48,7 +48,7 @@ export function ChannelSortBar({
         {withSort ? (
           <Button
             label={`${t('BC/sort', { defaultValue: '' })}${t(`BC/sort${sort}`)}`}
-            variant="plain"
+            variant="custom"
             size="bare"
             onPress={() => sheet.current?.open()}
             style={[styles.chip, styles.sortChip]}

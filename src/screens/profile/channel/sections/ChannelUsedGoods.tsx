@@ -26,7 +26,7 @@ export const ChannelUsedGoods = memo(function ChannelUsedGoods({ item }: { item:
         </AppText>
         <Button
           label={t('readMore')}
-          variant="plain"
+          variant="custom"
           size="bare"
           accessibilityRole="link"
           onPress={() =>

@@ -60,7 +60,7 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
     <View style={styles.feedback}>
       <Button
         label={t(on ? 'BC/unLike' : 'BC/like')}
-        variant="plain"
+        variant="custom"
         size="bare"
         checked={on}
         onPress={toggle}
@@ -73,7 +73,7 @@ export function FeedbackBtn({ meLike }: { meLike: string | number | undefined })
       </Button>
       <Button
         label={t('BC/unsubscribe')}
-        variant="plain"
+        variant="custom"
         size="bare"
         accessibilityRole="link"
         onPress={() => {
