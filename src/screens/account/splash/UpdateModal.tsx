@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { c, color, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -51,16 +51,17 @@ export function UpdateModal({ updateInfo, closeModal }: UpdateModalProps) {
             {t('update/title')}
           </AppText>
           <AppText style={[font.baseR28, c.gray7, styles.message]}>{message}</AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(authDispatch ? 'update/freeOk' : 'update/forceOk')}
+          <Button
+            label={t(authDispatch ? 'update/freeOk' : 'update/forceOk')}
+            variant="custom"
+            size="bare"
             style={[layout.center, styles.updateButton]}
             onPress={onUpdate}
           >
             <AppText style={[font.baseB30, c.white]}>
               {t(authDispatch ? 'update/freeOk' : 'update/forceOk')}
             </AppText>
-          </Pressable>
+          </Button>
           {authDispatch ? (
             <Button
               label={t('update/freeSkip')}

@@ -5,6 +5,7 @@ import { logEvent } from '@/data/analytics';
 import { c, font, unit2x, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { GoodsImage } from '@/foundation/widgets/goods';
 import {
   goCosmeticDetail,
@@ -58,8 +59,10 @@ export const ChannelPouchGoodsRow = memo(function ChannelPouchGoodsRow({
           />
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={`${t('homeText8')}\n${unitNumber(count)}`}
+        variant="custom"
+        size="bare"
         onPress={open}
         style={styles.countButton}
         testID="channel.goodsCount"
@@ -69,7 +72,7 @@ export const ChannelPouchGoodsRow = memo(function ChannelPouchGoodsRow({
           {'\n'}
           {unitNumber(count)}
         </AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 });
