@@ -30,7 +30,7 @@ function show(open: Record<string, OpenMission> | null, missionId = '201', actio
   act(() => jest.advanceTimersByTime(250));
   return view;
 }
-const guide = () => screen.queryByTestId('missionGuide');
+const guide = () => screen.queryByRole('button', { name: 'Mission guide' });
 
 beforeAll(() => {
   void initI18n('en');
@@ -45,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 describe('the mission guide', () => {
   it('shows while its action counts, stays closed once tapped, and comes back when the action counts again', () => {
     show(openMission(0));
-    fireEvent.press(screen.getByTestId('missionGuide'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mission guide' }));
     act(() => jest.advanceTimersByTime(250));
     expect(guide()).toBeNull();
     // The action still counts, but the guide stays closed ...

@@ -67,12 +67,12 @@ describe('the photo gallery', () => {
   it('in analyser mode cuts the chosen picture to its centred square and opens the analysis', async () => {
     renderGallery({ from: 'analyser' });
     await flush();
-    expect(screen.queryByTestId('photoGallery.save')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.press(photo(1));
     expect(screen.getByTestId('photoGallery.preview').props.source).toEqual({
       uri: 'file:///photos/photo-1.jpg',
     });
-    await act(async () => fireEvent.press(screen.getByTestId('photoGallery.save')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     // The fixture's photos are 1080 by 1350.
     expect(imageEditor.cropAndScale).toHaveBeenCalledWith(
       'file:///photos/photo-1.jpg',
@@ -89,7 +89,7 @@ describe('the photo gallery', () => {
     renderGallery();
     await flush();
     fireEvent.press(photo(2));
-    fireEvent.press(screen.getByTestId('photoGallery.save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('Upload has been started.')).toBeTruthy();
     // The notice shows for 100 ms and fades out; the editor opens 500 ms after it is gone.
     await act(() => jest.advanceTimersByTimeAsync(700));
@@ -112,7 +112,7 @@ describe('the photo gallery', () => {
     expect(screen.queryByTestId('photoGallery.preview')).toBeNull();
     fireEvent.press(photo(3));
     fireEvent.press(screen.getByTestId('photoGallery.clear'));
-    expect(screen.queryByTestId('photoGallery.save')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     // The next tap on the same picture chooses it again.
     fireEvent.press(photo(3));
     expect(screen.getByTestId('photoGallery.preview')).toBeTruthy();

@@ -103,10 +103,10 @@ describe('the selfie camera', () => {
     await flush();
     // The newest library picture is the gallery button's thumbnail.
     expect(fixtureLibrary.requests).toEqual([{ first: 1, assetType: 'Photos' }]);
-    fireEvent.press(screen.getByTestId('selfieCamera.shutter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     expect(screen.getByTestId('selfieCamera.countdown.3')).toBeTruthy();
     // A second tap while counting neither restarts nor doubles the countdown.
-    fireEvent.press(screen.getByTestId('selfieCamera.shutter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     await tick(COUNTDOWN_STEP_MS);
     expect(screen.getByTestId('selfieCamera.countdown.2')).toBeTruthy();
     await tick(COUNTDOWN_STEP_MS);
@@ -128,7 +128,7 @@ describe('the selfie camera', () => {
     mockTakePicture.mockResolvedValue({ width: 960, height: 720, uri: 'file:///wide.jpg' });
     renderCamera();
     await flush();
-    fireEvent.press(screen.getByTestId('selfieCamera.shutter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     await countdown();
     expect(screen.getByText('Please hold your phone vertically for selfie.')).toBeTruthy();
     expect(imageEditor.cropAndScale).not.toHaveBeenCalled();
@@ -137,7 +137,7 @@ describe('the selfie camera', () => {
 
     renderCamera({ item: 'gallery' });
     await flush();
-    fireEvent.press(screen.getByTestId('selfieCamera.shutter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     await countdown();
     expect(fixtureLibrary.saved).toEqual(['file:///wide.jpg']);
     expect(activeRoute()?.name).toBe('PhotoGallery');
@@ -147,14 +147,14 @@ describe('the selfie camera', () => {
     renderCamera();
     await flush();
     mockTakePicture.mockRejectedValueOnce(new Error('busy'));
-    fireEvent.press(screen.getByTestId('selfieCamera.shutter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     await countdown();
     jest.mocked(imageEditor.cropAndScale).mockRejectedValueOnce(new Error('no space'));
-    fireEvent.press(screen.getByTestId('selfieCamera.shutter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     await countdown();
     expect(activeRoute()?.name).toBe('SelfieCamera');
     expect(showDialog).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('selfieCamera.shutter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     await countdown();
     expect(activeRoute()?.name).toBe('FaceAnalyser');
   });
@@ -181,7 +181,7 @@ describe('the selfie camera', () => {
       cancelable: false,
     });
     expect(screen.queryByTestId('selfieCamera.preview')).toBeNull();
-    fireEvent.press(screen.getByTestId('selfieCamera.shutter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     await countdown();
     expect(mockTakePicture).not.toHaveBeenCalled();
     expect(showDialog).toHaveBeenCalledTimes(2);

@@ -29,7 +29,7 @@ it('reports being looked at once when created, and both of its buttons lead back
   renderPage();
   expect(stickerAction).toHaveBeenCalledTimes(1);
   expect(stickerAction).toHaveBeenCalledWith('sticker_intro');
-  fireEvent.press(screen.getByTestId('stickerIntroduction.go'));
+  fireEvent.press(screen.getByRole('button', { name: 'Rizoririva' }));
   fireEvent.press(screen.getByTestId('stickerIntroduction.close'));
   expect(navigate.mock.calls).toEqual([['Sticker'], ['Sticker']]);
   screen.rerender(
@@ -43,7 +43,7 @@ it('stays as it is when the report fails', async () => {
   renderPage();
   await Promise.resolve();
   expect(screen.getByText('Introduction to Rizoririvas')).toBeTruthy();
-  expect(screen.getByTestId('stickerIntroduction.go')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Rizoririva' })).toBeTruthy();
 });
 
 it.each(['en', 'vi'])('shows the three pages and the go button in %s', async (lang) => {

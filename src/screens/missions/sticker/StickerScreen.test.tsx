@@ -63,7 +63,7 @@ const events = (name: string) =>
     .map(([, fields]) => fields);
 const popupName = () =>
   within(screen.getByTestId('stickerGetPopup')).queryAllByText(/./)[0]?.props.children as unknown;
-const pressOk = () => fireEvent.press(screen.getByTestId('stickerPopup.ok'));
+const pressOk = () => fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -127,7 +127,7 @@ describe('TimejumpEventScreen', () => {
     fireEvent.press(screen.getByTestId('timejumpEvent.fullVideo'));
     expect(open).toHaveBeenCalledWith('https://www.youtube.com/watch?v=lrv00000020');
 
-    fireEvent.press(screen.getByTestId('timejumpEvent.teaser.play'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play the video' }));
     const props = () => mockPlayer.mock.lastCall![0];
     expect(props()).toEqual(expect.objectContaining({ videoId: 'lrv00000021', play: true }));
     const first = props().style.height;
@@ -148,7 +148,7 @@ describe('TimejumpEventScreen', () => {
     jest.mocked(loadTimejumpEventMain).mockResolvedValue(mainRow({ URL1: id, URL2: id }));
     await show();
     expect(screen.queryByTestId('timejumpEvent.fullVideo')).toBeNull();
-    fireEvent.press(screen.getByTestId('timejumpEvent.teaser.play'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play the video' }));
     expect(mockPlayer).not.toHaveBeenCalled();
   });
 
@@ -167,7 +167,7 @@ describe('TimejumpEventScreen', () => {
       'timejumpEvent.stamp.1',
     ])
       fireEvent.press(screen.getByTestId(id));
-    fireEvent.press(screen.getByTestId('timejumpEvent.teaser.play'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play the video' }));
     expect(mockPlayer).not.toHaveBeenCalled();
     expect(landing()).toBeUndefined();
   });

@@ -62,15 +62,15 @@ describe('the detailed inquiry', () => {
     question({ bcId: 10001 });
     await settle();
     expect(screen.getByTestId('question.type')).toHaveTextContent('General');
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(getShownToasts()).toEqual(['Please enter your inquiry.']);
     fireEvent.changeText(screen.getByTestId('question.title'), 'Đăng nhập');
     fireEvent.changeText(screen.getByTestId('question.desc'), 'Không vào được');
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(dialog()?.message).toBe('lan@example.com\nPlease check your email address for reply.');
     press('Confirm');
     // A second round of the dialogs while the first send is on its way sends nothing more.
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     press('Confirm');
     await settle();
     expect(sentBodies()).toEqual([
@@ -80,7 +80,7 @@ describe('the detailed inquiry', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     press('Confirm');
     await settle();
     expect(sentBodies()).toHaveLength(1);
@@ -92,11 +92,11 @@ describe('the detailed inquiry', () => {
     fireEvent.changeText(screen.getByTestId('question.title'), 'T');
     fireEvent.changeText(screen.getByTestId('question.desc'), 'D');
     fireEvent.changeText(screen.getByTestId('inquiry.email'), 'lan@example.info');
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(dialog()?.title).toBe('Invalid email format');
     press('OK');
     fireEvent.changeText(screen.getByTestId('inquiry.email'), 'lan.new@example.com');
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     press('Confirm');
     expect(dialog()?.message).toBe(
       'Would you like us to update your email address with the one you entered?',
@@ -104,7 +104,7 @@ describe('the detailed inquiry', () => {
     press('Cancel');
     await settle();
     expect(sentBodies()).toEqual([]);
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     press('Confirm');
     press('OK');
     await settle();
@@ -120,13 +120,13 @@ describe('the detailed inquiry', () => {
     expect(screen.getByTestId('question.tel').props.value).toBe('012-3456-7890');
     fireEvent.changeText(screen.getByTestId('question.title'), 'Hợp tác');
     fireEvent.changeText(screen.getByTestId('question.desc'), 'Chi tiết');
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     press('Confirm');
     await settle();
     expect(getShownToasts()).toEqual([expect.stringContaining('An error occurred')]);
     expect(screen.getByTestId('question.title').props.value).toBe('Hợp tác');
     expect(navigation.pop).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     press('Confirm');
     await settle();
     expect(sentBodies()).toHaveLength(2);
@@ -167,7 +167,7 @@ describe('the short form', () => {
     await settle();
     expect(screen.getByRole('header')).toHaveTextContent(shownTitle);
     fireEvent.changeText(screen.getByTestId('question.desc'), 'Màu đẹp');
-    fireEvent.press(screen.getByTestId('inquiry.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     press('Confirm');
     await settle();
     expect(sentBodies()[0]?.slice(3)).toEqual(sent);
@@ -182,12 +182,12 @@ describe('CommonReport', () => {
   it('sends nothing until a reason is chosen; then the reason, the note and the target, once', async () => {
     const finished = jest.fn();
     report({ type: 'I', id1: 161, id2: 7 }, finished);
-    fireEvent.press(screen.getByTestId('report.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
     expect(sentBodies()).toEqual([]);
     fireEvent.press(screen.getByTestId('report.reason.A'));
-    fireEvent.press(screen.getByTestId('report.send'));
-    fireEvent.press(screen.getByTestId('report.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
     expect(sentBodies()).toEqual([
       [1001, 'Lan Anh', 'lan.login@example.com', 'I', '', 'A-Spam or misleading--', 161, 7, ''],
@@ -204,11 +204,11 @@ describe('CommonReport', () => {
     report({ type: 'U', title: 'Reported User: 1002', id1: 1002 }, finished);
     fireEvent.press(screen.getByTestId('report.reason.C'));
     fireEvent.changeText(screen.getByTestId('report.note'), 'lộ số điện thoại');
-    fireEvent.press(screen.getByTestId('report.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
     expect(finished).not.toHaveBeenCalled();
     expect(getShownToasts()).toEqual([expect.stringContaining('An error occurred')]);
-    fireEvent.press(screen.getByTestId('report.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
     expect(sentBodies()[1]?.slice(3)).toEqual([
       'U',
@@ -223,11 +223,11 @@ describe('CommonReport', () => {
 
   it('opens one description at a time', () => {
     report({ type: 'L', id1: 9 });
-    fireEvent.press(screen.getByTestId('report.expand.A'));
-    fireEvent.press(screen.getByTestId('report.expand.C'));
+    fireEvent.press(screen.getByRole('button', { name: 'About Spam or misleading' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About Privacy-related content' }));
     expect(screen.queryByText(/Promotion of profitable/)).toBeNull();
     expect(screen.getByText(/Disclosure of personal information/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('report.expand.C'));
+    fireEvent.press(screen.getByRole('button', { name: 'About Privacy-related content' }));
     expect(screen.queryByText(/Disclosure of personal information/)).toBeNull();
   });
 });

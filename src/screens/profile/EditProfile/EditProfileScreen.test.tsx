@@ -35,7 +35,7 @@ const openEditProfile = () =>
 
 const pressSave = () =>
   act(async () => {
-    fireEvent.press(screen.getByTestId('editProfile.save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   });
 
 async function save() {
@@ -97,7 +97,7 @@ describe('the save button of Edit Profile', () => {
   it('makes way for a phone keyboard and comes back when it closes', async () => {
     openEditProfile();
     typeNickname('lan_anh_2', 280);
-    expect(screen.queryByTestId('editProfile.save')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     act(() => keyboard.hide());
     await pressSave();
     expect(updateProfile).toHaveBeenCalledTimes(1);

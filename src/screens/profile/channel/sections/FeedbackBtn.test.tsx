@@ -37,17 +37,17 @@ beforeEach(() => {
 describe('the wish button', () => {
   it('draws nothing until the profile says whether the creator is wished', () => {
     inChannel(<FeedbackBtn meLike={undefined} />);
-    expect(screen.queryByTestId('channel.wish')).toBeNull();
-    expect(screen.queryByTestId('channel.youtube')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Subscribe' })).toBeNull();
   });
 
   it('shows a wish at once, and its toast and events once the service has stored it', async () => {
     const call = pending();
     (addLike as jest.Mock).mockReturnValue(call.promise);
     inChannel(<FeedbackBtn meLike="0" />);
-    const wish = screen.getByTestId('channel.wish');
+    const wish = screen.getByRole('checkbox');
     fireEvent.press(wish);
-    expect(screen.getByTestId('channel.wish')).toBeChecked();
+    expect(screen.getByRole('checkbox')).toBeChecked();
     // A second tap while the first is on its way sends nothing.
     fireEvent.press(wish);
     expect(addLike).toHaveBeenCalledTimes(1);
@@ -69,12 +69,12 @@ describe('the wish button', () => {
     const call = pending();
     (deleteLike as jest.Mock).mockReturnValue(call.promise);
     inChannel(<FeedbackBtn meLike={1} />);
-    const wish = screen.getByTestId('channel.wish');
+    const wish = screen.getByRole('checkbox');
     fireEvent.press(wish);
-    expect(screen.getByTestId('channel.wish')).not.toBeChecked();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
     answer(call);
     await flush();
-    expect(screen.getByTestId('channel.wish')).toBeChecked();
+    expect(screen.getByRole('checkbox')).toBeChecked();
     expect(getShownToasts()).toEqual(['Please try again']);
     expect(logEvent).not.toHaveBeenCalled();
   });
