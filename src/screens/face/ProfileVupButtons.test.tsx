@@ -86,7 +86,7 @@ describe('the personal-colour button', () => {
   it('opens the result at once when one is held', async () => {
     jest.mocked(personalColor.hasResult).mockReturnValue(true);
     render(<PersonalColorButton />);
-    await act(async () => fireEvent.press(screen.getByTestId('personalColorButton')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'See my personal colour' })));
     expect(personalColor.requestGetLastResponse).not.toHaveBeenCalled();
     expect(uncheckedNavigation.push).toHaveBeenCalledWith('PersonalColorResult');
   });
@@ -96,15 +96,15 @@ describe('the personal-colour button', () => {
     let answer!: (value: unknown) => void;
     jest.mocked(personalColor.requestGetLastResponse).mockReturnValue(new Promise((r) => (answer = r)));
     render(<PersonalColorButton />);
-    fireEvent.press(screen.getByTestId('personalColorButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'See my personal colour' }));
     await act(() => jest.advanceTimersByTimeAsync(200));
-    fireEvent.press(screen.getByTestId('personalColorButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'See my personal colour' }));
     expect(uncheckedNavigation.push).not.toHaveBeenCalled();
     await act(async () => answer(null));
     expect(personalColor.requestGetLastResponse).toHaveBeenCalledTimes(1);
     expect(uncheckedNavigation.push).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(500));
-    fireEvent.press(screen.getByTestId('personalColorButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'See my personal colour' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(uncheckedNavigation.push).toHaveBeenCalledTimes(2);
   });

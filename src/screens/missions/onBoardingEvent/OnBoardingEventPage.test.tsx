@@ -216,7 +216,7 @@ describe('the stamp of a new day', () => {
     expect(missionDay()).toBe(4);
     expect(screen.queryByTestId('onBoardingEvent.complete')).toBeNull();
     expect(screen.getByText('Mission all complete!')).toBeTruthy();
-    expect(screen.getByTestId('rizOririvaButton')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Rizoririva/ })).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(STAMP_SHOW_DELAY_MS + 10));
     expect(screen.getByTestId('attendanceSticker')).toBeTruthy();
     await act(async () => {
