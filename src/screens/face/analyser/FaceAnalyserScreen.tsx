@@ -177,13 +177,11 @@ export function FaceAnalyserScreen() {
             </AppText>
             <Button
               label={t('confirmed')}
-              variant="custom"
+              variant="pink"
               size="bare"
               onPress={leaveFailed}
               style={styles.failButton}
-            >
-              <AppText style={[font.baseB28, c.white]}>{t('confirmed')}</AppText>
-            </Button>
+            />
           </View>
         </View>
       ) : null}

@@ -142,14 +142,12 @@ export function PhotoGalleryScreen() {
       {chosen ? (
         <Button
           label={t('profileSave')}
-          variant="custom"
+          variant="pinkLarge"
           size="bare"
           onPress={save}
           style={styles.save}
           testID="photoGallery.save"
-        >
-          <AppText style={[font.baseB32, c.white]}>{t('profileSave')}</AppText>
-        </Button>
+        />
       ) : null}
       <Toast ref={toast} {...toastOptions('hooks')} style={styles.toast} />
     </View>

@@ -167,14 +167,12 @@ export function PartnerApplyForm({ bcId, name }: { bcId: number; name: string })
         <View style={styles.submitBar} testID="partnerApply.submitBar">
           <Button
             label={t('partner/submitBtn')}
-            variant="custom"
+            variant="dark"
             size="bare"
             onPress={submit}
             style={styles.submit}
             testID="partnerApply.submit"
-          >
-            <AppText style={[font.baseB26, c.white]}>{t('partner/submitBtn')}</AppText>
-          </Button>
+          />
         </View>
       ) : null}
     </View>
