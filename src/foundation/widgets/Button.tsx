@@ -50,6 +50,8 @@ export interface ButtonProps {
   hitSlop?: Insets | number;
   /** Makes the button a checkbox in this state (a chip that stays chosen). */
   checked?: boolean;
+  /** Whether a toggle that stays a button is on (the chosen one of a row of filter chips). */
+  pressed?: boolean;
   /** `link` for a text that opens a page or an address. */
   accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
@@ -70,6 +72,7 @@ export function Button({
   disabled = false,
   hitSlop = layout.hitSlop,
   checked,
+  pressed,
   accessibilityRole = 'button',
   style,
   testID,
@@ -80,6 +83,7 @@ export function Button({
       accessibilityRole={checked === undefined ? accessibilityRole : 'checkbox'}
       accessibilityLabel={label}
       aria-checked={checked}
+      aria-pressed={pressed}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/data/analytics';
 import { channelImages as images } from '@/foundation/images/channelImages';
@@ -65,10 +65,12 @@ export function ChannelSortBar({
           const id = withSort ? category.cateNm : category.cateId;
           const on = id === selected;
           return (
-            <Pressable
+            <Button
               key={category.cateNm}
-              accessibilityRole="button"
-              aria-pressed={on}
+              label={category.cateNm}
+              variant="custom"
+              size="bare"
+              pressed={on}
               onPress={() => {
                 setHighlight(getRandomFilter());
                 onSelectCategory(id);
@@ -79,7 +81,7 @@ export function ChannelSortBar({
               testID={`channel.chip.${category.cateId}`}
             >
               <AppText style={[font.baseR26, c.black3]}>{category.cateNm}</AppText>
-            </Pressable>
+            </Button>
           );
         })}
         <View style={{ width: unit2x(12) }} />
