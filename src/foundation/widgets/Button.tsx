@@ -57,8 +57,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**
-   * Drawn in place of the label's text, for a label with a picture beside it: the variant's text
-   * look then doesn't apply, and `label` stays the name.
+   * Drawn in place of the label's text (a picture beside it, a text in a screen's own look): the
+   * variant's text look then doesn't apply, and `label` stays the name.
    */
   children?: ReactNode;
 }
