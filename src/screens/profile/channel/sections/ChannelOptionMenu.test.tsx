@@ -41,16 +41,16 @@ describe('the option menu', () => {
     inChannel(
       <ChannelOptionMenu {...menuProps} profile={{ memUserId: 1002, profile: 'Intro' }} onClose={onClose} />,
     );
-    fireEvent.press(screen.getByTestId('channel.menu.edit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Creator’s Information' }));
     expect(onClose).toHaveBeenCalled();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('BCEditManage', { memId: 10004, profile: 'Intro' });
-    fireEvent.press(screen.getByTestId('channel.menu.question'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Question', { bcId: 10004, type: 'B' });
   });
 
   it('stays empty until the creator has loaded', () => {
     inChannel(<ChannelOptionMenu {...menuProps} profile={null} onClose={jest.fn()} />);
     expect(screen.getByTestId('channel.menu.empty')).toBeTruthy();
-    expect(screen.queryByTestId('channel.menu.question')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Contact us' })).toBeNull();
   });
 });
