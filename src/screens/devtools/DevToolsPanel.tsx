@@ -35,7 +35,12 @@ export function DevToolsPanel({ navigation }: DevToolsPanelProps) {
       <MediaUploadTester navigation={moves} />
       <View style={styles.row}>
         <Spacer size={20} horizontal />
-        <Button label=" redux " variant="custom" size="bare" onPress={() => walkRecord(store.getState().user)}>
+        <Button
+          label=" redux "
+          variant="custom"
+          size="bare"
+          onPress={() => walkRecord(store.getState().user)}
+        >
           <Text style={styles.userLabel}> redux </Text>
         </Button>
       </View>
