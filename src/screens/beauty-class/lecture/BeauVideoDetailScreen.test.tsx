@@ -26,7 +26,7 @@ jest.mock('@/data/missions/missionActions', () => ({
   stickerAction: jest.fn(),
 }));
 jest.mock('@/screens/missions/MissionResultPopup', () => ({ MissionResultPopup: () => null }));
-jest.mock('@/screens/video/VideoDetail/videoDetailData', () => ({
+jest.mock('@/data/comments/videoCommentSummary', () => ({
   getVideoComment: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./lectureData', () => ({ loadLecture: jest.fn() }));

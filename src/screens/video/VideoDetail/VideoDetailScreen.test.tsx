@@ -39,9 +39,11 @@ jest.mock('@/data/missions/missionActions', () => ({
   stickerAction: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/screens/missions/MissionResultPopup', () => ({ MissionResultPopup: () => null }));
+jest.mock('@/data/comments/videoCommentSummary', () => ({
+  getVideoComment: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('./videoDetailData', () => ({
   loadVideoDetail: jest.fn(),
-  getVideoComment: jest.fn(() => Promise.resolve()),
   requestCommentFetch: jest.fn(() => Promise.resolve()),
 }));
 
