@@ -19,5 +19,4 @@ export {
   type PickedKey,
   sameCosmeticsId,
 } from './cosmetics';
-export { feedIdOf, type FeedItem, type FeedListEntry, isFeedBanner } from './feedRecord';
-export { type FeedProfile, useFeeds } from './useFeeds';
+export { feedIdOf, type FeedItem, type FeedListEntry, isFeedBanner } from '@/data/feed/feedRecord';

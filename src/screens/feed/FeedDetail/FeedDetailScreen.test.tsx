@@ -5,8 +5,8 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import type { DialogRequest as DialogOptions } from '@/platform/dialog';
 
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
-import { feedPost } from '../feedFixtures.testing';
-import type { FeedItem } from '../feedRecord';
+import { feedPost } from '@/data/feed/feedFixtures.testing';
+import type { FeedItem } from '@/data/feed/feedRecord';
 import { FeedDetailScreen } from './FeedDetailScreen';
 
 const mockApi = {

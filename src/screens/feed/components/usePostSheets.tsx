@@ -5,9 +5,9 @@ import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
-import { getFeedPostTypeForLog } from '../feedHelpers';
-import { sameId, type FeedItem } from '../feedRecord';
-import type { FeedMenuEntry } from '../feedPostMenu';
+import { getFeedPostTypeForLog } from '@/data/feed/feedHelpers';
+import { sameId, type FeedItem } from '@/data/feed/feedRecord';
+import type { FeedMenuEntry } from '@/data/feed/feedPostMenu';
 import { FeedOptionsSheet, type FeedOptionsSheetHandle } from './FeedOptionsSheet';
 import { FeedSharePopup } from './FeedSharePopup';
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { useFeeds } from '@/data/feed/useFeeds';
 import { useUserPage, useUserPostCount } from '@/data/resources/userPage';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { bottomSpace, getStatusBarHeight, unit2x, color } from '@/foundation/theme';
@@ -11,7 +12,7 @@ import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomShe
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { ProfileVupButtons } from '@/screens/face';
-import { FeedCard, usePostSheets, useFeeds } from '@/screens/feed';
+import { FeedCard, usePostSheets } from '@/screens/feed';
 import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed';
 import { TabBar } from '@/screens/home';
 import { UserPost } from '@/screens/profile/profileStickerKit';

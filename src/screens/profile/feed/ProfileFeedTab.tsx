@@ -1,19 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFeeds, type FeedProfile } from '@/data/feed/useFeeds';
 import { registerContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x, vh, color } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { FeedCard, usePostSheets } from '@/screens/feed';
-import {
-  feedIdOf,
-  isFeedBanner,
-  type FeedItem,
-  type FeedListEntry,
-  useFeeds,
-  type FeedProfile,
-} from '@/screens/feed';
+import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed';
 
 import { ProfileTabList } from '../tabs/ProfileTabList';
 import { EmptyFeed } from './EmptyFeed';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { getProductImgUri } from '@/foundation/utils/addresses';
 
-import { feedPost } from '../../feedFixtures.testing';
+import { feedPost } from '@/data/feed/feedFixtures.testing';
 import { FeedCard, needsMoreLine, taggedCosmetics, type FeedCardProps } from './FeedCard';
 import { FeedCardFooter } from './FeedCardFooter';
 
