@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeeds, type FeedProfile } from '@/data/feed/useFeeds';
@@ -6,8 +6,15 @@ import { registerContent, updateContent } from '@/foundation/contentTtlRegistry'
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x, vh, color } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
-import { FeedCard, usePostSheets } from '@/screens/feed';
-import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed';
+import {
+  FeedCard,
+  feedIdOf,
+  isFeedBanner,
+  PostSheets,
+  type FeedItem,
+  type FeedListEntry,
+  type PostSheetsHandle,
+} from '@/screens/feed';
 
 import { ProfileTabList } from '../tabs/ProfileTabList';
 import { EmptyFeed } from './EmptyFeed';
@@ -57,7 +64,9 @@ export function ProfileFeedTab({
 
   const posts = feeds.filter((entry: FeedListEntry): entry is FeedItem => !isFeedBanner(entry));
 
-  const { onClickShare, onClickMenu, sheets } = usePostSheets(posts, getMenus, navigation, 'share_feed_post');
+  const postSheets = useRef<PostSheetsHandle>(null);
+  const onClickShare = (feedId: number) => postSheets.current?.share(feedId);
+  const onClickMenu = (item: FeedItem) => postSheets.current?.menu(item);
 
   const waiting = isLoading || !userProfile;
   return (
@@ -96,7 +105,13 @@ export function ProfileFeedTab({
           testID="profile.feed"
         />
       )}
-      {sheets}
+      <PostSheets
+        ref={postSheets}
+        posts={posts}
+        getMenus={getMenus}
+        navigation={navigation}
+        shareEvent="share_feed_post"
+      />
     </>
   );
 }
