@@ -17,5 +17,4 @@ export {
   isOriginVideo,
   isOriginVideoId,
   startSecond,
-  VideoState,
 } from './videoUtils';
