@@ -193,8 +193,8 @@ describe('the lecture screen', () => {
   it('skips ten seconds either way from where the player is, and the start chip goes back to 0', async () => {
     await show();
     fireEvent.press(screen.getByTestId('timeJump.mark.S1'));
-    fireEvent.press(screen.getByTestId('timeJump.forward'));
-    fireEvent.press(screen.getByTestId('timeJump.back'));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds forward' }));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds back' }));
     await advance(10);
     fireEvent.press(screen.getByTestId('timeJump.start'));
     expect(mockPlayer.seeks).toEqual([12, 52.7, 32.7, 0]);

@@ -377,13 +377,13 @@ describe('time jumps', () => {
 
   it('steps ten seconds from where the player is, unbounded, and does nothing without a player', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('timeJump.back'));
-    fireEvent.press(screen.getByTestId('timeJump.forward'));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds back' }));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds forward' }));
     await advance(1);
     expect(mockPlayer.seeks.map((n) => Math.round(n * 10) / 10)).toEqual([32.7, 52.7]);
     expect(lit('timeJump.start')).toBe(true);
     act(() => (mockPlayer.props!.onError as (e: string) => void)('5'));
-    fireEvent.press(screen.getByTestId('timeJump.back'));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds back' }));
     await advance(1);
     expect(mockPlayer.seeks).toHaveLength(2);
   });
