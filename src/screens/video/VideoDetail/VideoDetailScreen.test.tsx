@@ -254,7 +254,7 @@ describe('the wish button', () => {
     });
     const callbacklike = jest.fn();
     await show({ callbacklike });
-    fireEvent.press(screen.getByTestId('videoInfo.wish'));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Wish/ }));
     await advance(10);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('videoInfo.wishCount')).toHaveTextContent(String(count));
@@ -273,7 +273,7 @@ describe('the wish button', () => {
     arrange();
     const callbacklike = jest.fn();
     await show({ callbacklike });
-    fireEvent.press(screen.getByTestId('videoInfo.wish'));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Wish/ }));
     await advance(400);
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.getByTestId('videoInfo.wishCount')).toHaveTextContent('10');
