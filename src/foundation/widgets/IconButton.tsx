@@ -27,6 +27,8 @@ export interface IconButtonProps {
   checked?: boolean;
   /** Whether what the button opens and closes is open (a help note, a "more" arrow). */
   expanded?: boolean;
+  /** Whether it is the chosen one among its neighbours (a lit time jump). */
+  selected?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -44,6 +46,7 @@ export function IconButton({
   hitSlop = layout.hitSlop,
   checked,
   expanded,
+  selected,
   disabled,
   style,
   iconStyle,
@@ -57,6 +60,7 @@ export function IconButton({
       accessibilityLabel={label}
       aria-checked={checked}
       aria-expanded={expanded}
+      aria-selected={selected}
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}
