@@ -9,10 +9,11 @@ import { AppText } from './AppText';
  * `outline` the white pill with a dark rim beside it, `link` an underlined plain text, `pink` the
  * brand's pink deepened so that its white label reads on it (its size comes with `style`); on the
  * comment pages `muted` the light grey pill, `framed` the thin grey box, `quiet` a small bold grey
- * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip).
+ * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip); `blue`
+ * the blue block of the video's product panel.
  */
 export type ButtonVariant =
-  'dark' | 'outline' | 'link' | 'pink' | 'muted' | 'framed' | 'quiet' | 'accent' | 'plain';
+  'dark' | 'outline' | 'link' | 'pink' | 'muted' | 'framed' | 'quiet' | 'accent' | 'plain' | 'blue';
 /**
  * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
  * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
@@ -75,6 +76,7 @@ const styles = StyleSheet.create({
   quiet: {},
   accent: {},
   plain: {},
+  blue: { backgroundColor: color.blue2, alignItems: 'center', justifyContent: 'center' },
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
   quietText: { ...font.baseB22, color: color.gray3 },
   plainText: { ...font.baseR28, color: color.gray7 },
   accentText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },
+  blueText: { ...font.baseB28, color: color.neutral_fff },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },
 });
