@@ -38,6 +38,13 @@ describe('IconButton', () => {
     expect(screen.getByRole('button', { name: '0:12' })).not.toBeSelected();
   });
 
+  it('with toggled set it is a toggle in that state', () => {
+    const { rerender } = render(<IconButton icon={icon} label="Helpful" onPress={jest.fn()} toggled />);
+    expect(screen.getByRole('button', { name: 'Helpful' })).toHaveProp('aria-pressed', true);
+    rerender(<IconButton icon={icon} label="Helpful" onPress={jest.fn()} toggled={false} />);
+    expect(screen.getByRole('button', { name: 'Helpful' })).toHaveProp('aria-pressed', false);
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     render(<IconButton icon={icon} label="Send" onPress={onPress} disabled />);

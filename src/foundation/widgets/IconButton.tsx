@@ -29,6 +29,8 @@ export interface IconButtonProps {
   expanded?: boolean;
   /** Whether it is the chosen one among its neighbours (a lit time jump). */
   selected?: boolean;
+  /** Makes the button a toggle in this state (an answer that is the one stored). */
+  toggled?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -47,6 +49,7 @@ export function IconButton({
   checked,
   expanded,
   selected,
+  toggled,
   disabled,
   style,
   iconStyle,
@@ -61,6 +64,7 @@ export function IconButton({
       aria-checked={checked}
       aria-expanded={expanded}
       aria-selected={selected}
+      aria-pressed={toggled}
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}
