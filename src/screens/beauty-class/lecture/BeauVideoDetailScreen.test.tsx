@@ -205,7 +205,7 @@ describe('the lecture screen', () => {
   it('draws the header from the record and opens the class home at the lecture chapter', async () => {
     const navigation = await show();
     expect(screen.getByText('Mai Anh')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('lecture.classHome'));
+    fireEvent.press(screen.getByRole('button', { name: 'Beauty Class' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BeautyClass', { chapterId: 100000010 });
     fireEvent.press(screen.getByTestId('lecture.name'));
     expect(navigation.pop).toHaveBeenCalled();
