@@ -27,7 +27,10 @@ export interface IconButtonProps {
   checked?: boolean;
   /** Whether what the button opens and closes is open (a help note, a "more" arrow). */
   expanded?: boolean;
-  /** Whether it is the chosen one among its neighbours (a lit time jump). */
+  /**
+   * Whether it is the chosen one among its neighbours (a lit time jump), for the phones' screen
+   * readers; the web has no selected state for a button, so it says nothing there.
+   */
   selected?: boolean;
   /** Makes the button a toggle in this state (an answer that is the one stored). */
   toggled?: boolean;
@@ -63,7 +66,7 @@ export function IconButton({
       accessibilityLabel={label}
       aria-checked={checked}
       aria-expanded={expanded}
-      aria-selected={selected}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       aria-pressed={toggled}
       hitSlop={hitSlop}
       onPress={onPress}
