@@ -15,7 +15,7 @@ import { AppText } from './AppText';
  * word (a header's send, a picker's add) and `greyWord` the same word in grey while it can't act yet;
  * `menuEntry` a menu's plain dark line (report, block); `pinkLarge` the pink one with a larger label
  * (the sticker pop-ups' pills); `custom` a look of the caller's own, drawn by its children and
- * style, its can't-act look included.
+ * style, its can't-act look included; `blue` the blue block of the video's product panel.
  */
 export type ButtonVariant =
   | 'dark'
@@ -32,7 +32,8 @@ export type ButtonVariant =
   | 'greyWord'
   | 'menuEntry'
   | 'pinkLarge'
-  | 'custom';
+  | 'custom'
+  | 'blue';
 /**
  * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
  * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
@@ -128,6 +129,7 @@ const styles = StyleSheet.create({
   greyWord: { opacity: 1 },
   custom: { opacity: 1 },
   menuEntry: {},
+  blue: { backgroundColor: color.blue2, alignItems: 'center', justifyContent: 'center' },
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
@@ -143,6 +145,7 @@ const styles = StyleSheet.create({
   menuEntryText: { ...font.baseR28, color: color.black3 },
   pinkLargeText: { ...font.baseB32, color: color.white },
   accentText: { fontSize: unit(28), fontWeight: '700', color: color.actionLightBlue },
+  blueText: { ...font.baseB28, color: color.neutral_fff },
   // A button that can't act now stays in place, faded, so the layout doesn't jump when it can.
   disabled: { opacity: 0.4 },
 });

@@ -31,6 +31,20 @@ describe('IconButton', () => {
     expect(screen.getByRole('button', { name: 'Help' })).not.toBeExpanded();
   });
 
+  it('with selected set it tells whether it is the chosen one', () => {
+    const { rerender } = render(<IconButton icon={icon} label="0:12" onPress={jest.fn()} selected />);
+    expect(screen.getByRole('button', { name: '0:12' })).toBeSelected();
+    rerender(<IconButton icon={icon} label="0:12" onPress={jest.fn()} selected={false} />);
+    expect(screen.getByRole('button', { name: '0:12' })).not.toBeSelected();
+  });
+
+  it('with pressed set it is a toggle in that state', () => {
+    const { rerender } = render(<IconButton icon={icon} label="Helpful" onPress={jest.fn()} pressed />);
+    expect(screen.getByRole('button', { name: 'Helpful' })).toHaveProp('aria-pressed', true);
+    rerender(<IconButton icon={icon} label="Helpful" onPress={jest.fn()} pressed={false} />);
+    expect(screen.getByRole('button', { name: 'Helpful' })).toHaveProp('aria-pressed', false);
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     render(<IconButton icon={icon} label="Send" onPress={onPress} disabled />);

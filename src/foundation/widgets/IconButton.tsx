@@ -27,6 +27,13 @@ export interface IconButtonProps {
   checked?: boolean;
   /** Whether what the button opens and closes is open (a help note, a "more" arrow). */
   expanded?: boolean;
+  /**
+   * Whether it is the chosen one among its neighbours (a lit time jump), for the phones' screen
+   * readers; the web has no selected state for a button, so it says nothing there.
+   */
+  selected?: boolean;
+  /** Makes the button a toggle in this state (an answer that is the one stored). */
+  pressed?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -44,6 +51,8 @@ export function IconButton({
   hitSlop = layout.hitSlop,
   checked,
   expanded,
+  selected,
+  pressed,
   disabled,
   style,
   iconStyle,
@@ -57,13 +66,15 @@ export function IconButton({
       accessibilityLabel={label}
       aria-checked={checked}
       aria-expanded={expanded}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-pressed={pressed}
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}
       style={
         pressedOpacity === undefined
           ? style
-          : ({ pressed }) => [style, pressed && { opacity: pressedOpacity }]
+          : ({ pressed: down }) => [style, down && { opacity: pressedOpacity }]
       }
       testID={testID}
     >

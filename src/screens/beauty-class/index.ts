@@ -1,2 +1,7 @@
 // The front door of the beauty-class area: what other areas use of it.
-export { useCommentSection } from './detail/useCommentSection';
+export {
+  CommentSectionEmpty,
+  CommentSectionHead,
+  CommentSectionInput,
+  CommentSectionRow,
+} from './detail/components/CommentSectionParts';

@@ -1,13 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { openImgPicker } from '@/data/media/imagePicker';
@@ -15,6 +7,7 @@ import { languageCode } from '@/foundation/locale';
 import { color, unit2x } from '@/foundation/theme';
 import { isIOS } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { showDialog } from '@/platform/dialog';
@@ -139,9 +132,9 @@ export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInp
       {versusPhoto.map((entry, index) => (
         <View key={index} style={styles.slot}>
           <View style={styles.picture}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${a11yLabel('a11yPhoto')} ${slotNames[index] ?? index + 1}`}
+            <IconButton
+              label={`${a11yLabel('a11yPhoto')} ${slotNames[index] ?? index + 1}`}
+              hitSlop={0}
               onPress={() => void pick(index)}
               testID={`feedForm.versusPhoto.${index}`}
             >
@@ -150,7 +143,7 @@ export function VersusPhotoInput({ versusPhoto, setVersusPhoto }: VersusPhotoInp
                 style={styles.image}
                 accessible={false}
               />
-            </Pressable>
+            </IconButton>
             {entry.path ? (
               <VersusPhotoOverlay versusPhoto={versusPhoto} onRemoveImg={onRemoveImg} index={index} />
             ) : null}

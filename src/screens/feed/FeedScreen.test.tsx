@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
-import { feedPost } from './feedFixtures.testing';
-import type { FeedItem } from './feedRecord';
+import { feedPost } from '@/data/feed/feedFixtures.testing';
+import type { FeedItem } from '@/data/feed/feedRecord';
 import { FeedScreen } from './FeedScreen';
 
 type ListCall = [

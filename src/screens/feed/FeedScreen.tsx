@@ -35,7 +35,7 @@ import { FeedSkeleton } from './components/FeedSkeleton';
 import { FeedCategoryModalList } from './components/pickers/FeedCategoryModalList';
 import { FeedHashTagModalList, type FeedHashTagEntry } from './components/pickers/FeedHashTagModalList';
 import { WritePostButton } from './components/WritePostButton';
-import { getFeedPostTypeForLog } from './feedHelpers';
+import { getFeedPostTypeForLog } from '@/data/feed/feedHelpers';
 import { feedSortTypes } from './feedSortTypes';
 import {
   categoryTabList,
@@ -44,8 +44,8 @@ import {
   roomOf,
   type FeedItem,
   type FeedListEntry,
-} from './feedRecord';
-import { useFeeds } from './useFeeds';
+} from '@/data/feed/feedRecord';
+import { useFeeds } from '@/data/feed/useFeeds';
 import { useFeedTabLifecycle } from './useFeedTabLifecycle';
 import { useScrollDirection } from '@/foundation/hooks/useScrollDirection';
 

@@ -2,7 +2,7 @@ import { closeFeedPost, modifyFeedPost, openFeedPost } from '@/data/resources/fe
 import { bucketUpload } from '@/data/media/bucketUpload';
 import { modifyCroppedPath } from '@/data/media/imagePaths';
 
-import { FEEDS_TYPE, type FeedsType } from './feedRecord';
+import { FEEDS_TYPE, type FeedsType } from '@/data/feed/feedRecord';
 import { PromiseGate, withinTime } from '@/foundation/hooks/PromiseGate';
 
 /** How long the photos of one post may take to go up, all together. */

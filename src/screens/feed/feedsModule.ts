@@ -1,2 +1,2 @@
-export { FEEDS_TYPE } from './feedRecord';
+export { FEEDS_TYPE } from '@/data/feed/feedRecord';
 export { FeedsRegister } from './FeedsRegister';

@@ -4,7 +4,7 @@ export { CosmeticsRow } from './components/card/CosmeticsRow';
 export { CosmeticsThumbnail } from './components/card/CosmeticsThumbnail';
 export { FeedCard } from './components/card/FeedCard';
 export { LikeToggle } from './components/card/LikeToggle';
-export { usePostSheets } from './components/usePostSheets';
+export { PostSheets, type PostSheetsHandle } from './components/PostSheets';
 export {
   convertToCosmeticOptionFromGoodsOption,
   convertToCosmeticsFromGoodsOptionView,
@@ -19,5 +19,4 @@ export {
   type PickedKey,
   sameCosmeticsId,
 } from './cosmetics';
-export { feedIdOf, type FeedItem, type FeedListEntry, isFeedBanner } from './feedRecord';
-export { type FeedProfile, useFeeds } from './useFeeds';
+export { feedIdOf, type FeedItem, type FeedListEntry, isFeedBanner } from '@/data/feed/feedRecord';

@@ -4,8 +4,6 @@ export { ProductsInVideoList } from './VideoDetail/components/ProductsInVideoLis
 export { type ProductRowsLook } from './VideoDetail/components/productRowsLook';
 export { timeJumpOffset } from './VideoDetail/components/TimeJumpBar';
 export { VideoDetailSkeleton } from './VideoDetail/components/VideoDetailSkeleton';
-export { useCommentPanel } from './VideoDetail/useCommentPanel';
-export { useCommentSummary } from './VideoDetail/useCommentSummary';
 export { VideoPageLayout } from './VideoDetail/VideoPageLayout';
 export { type TimeJumpMark, type VideoGoodsRow, type VideoRecord } from './VideoDetail/videoDetailData';
 export { VideoCommentPanel } from './comments/VideoCommentPanel';
@@ -19,5 +17,4 @@ export {
   isOriginVideo,
   isOriginVideoId,
   startSecond,
-  VideoState,
 } from './videoUtils';

@@ -16,8 +16,9 @@ import { logEvent } from '@/data/analytics';
 import { loadChapters } from '@/data/resources/beautyClass';
 import { images } from '@/foundation/images/imageTable';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { c, color, font, layout, unit } from '@/foundation/theme';
+import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 
 import { chapterImageUri } from '../classAddresses';
@@ -155,16 +156,15 @@ export function ChapterList({ navigation }: ChapterListProps) {
           </AppText>
           <Image source={images.icon_beauty_smile} style={styles.smile} accessible={false} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={layout.hitSlop}
+        <IconButton
+          label={t(`classSort${sortType}`)}
           onPress={() => setSheetShown(true)}
           style={styles.titleSide}
           testID="class.sort"
         >
           <AppText style={[font.baseR26, c.black3]}>{t(`classSort${sortType}`)}</AppText>
           <Image source={images.icon_class_sorting_btn} style={styles.sortIcon} accessible={false} />
-        </Pressable>
+        </IconButton>
       </View>
       {chapterRows(chapters).map((row, index) => (
         <View key={index} style={styles.gridRow}>

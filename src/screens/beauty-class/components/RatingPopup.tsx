@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/foundation/images/imageTable';
-import { color, font, isIPhoneX, layout, unit } from '@/foundation/theme';
+import { color, font, isIPhoneX, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
 
@@ -61,11 +62,9 @@ export function RatingPopup({ className, onRate, onClose }: RatingPopupProps) {
   const button = (helpful: boolean) => {
     const marked = mark === (helpful ? 'good' : 'bad');
     return (
-      <Pressable
-        accessibilityRole="button"
-        // A toggle button: pressed while its answer is the one stored.
-        aria-pressed={marked}
-        hitSlop={layout.hitSlop}
+      <IconButton
+        label={t(helpful ? 'beautyClass/evaluation/good' : 'beautyClass/evaluation/bad')}
+        pressed={marked}
         onPress={() => void rate(helpful)}
         style={[styles.button, marked ? styles.marked : styles.unmarked]}
         testID={helpful ? 'rating.good' : 'rating.bad'}
@@ -78,7 +77,7 @@ export function RatingPopup({ className, onRate, onClose }: RatingPopupProps) {
         <AppText style={[font.baseM30, marked ? styles.markedLabel : styles.label]}>
           {t(helpful ? 'beautyClass/evaluation/good' : 'beautyClass/evaluation/bad')}
         </AppText>
-      </Pressable>
+      </IconButton>
     );
   };
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
+import { useCommentSection } from '@/data/comments/useCommentSection';
 import { CATEGORY_CLASS_COMMENTS, getBBSIdFromClass } from '@/data/graphql/commentBoards';
 import { signUpForChapter } from '@/data/resources/beautyClass';
 import { SharePopup } from '@/data/share';
@@ -33,6 +34,7 @@ import { ChapterPlaceholder } from './components/ChapterPlaceholder';
 import { ChapterTabBar, tabHeight, type ChapterTabBarHandle } from './components/ChapterTabBar';
 import { CHAPTER_BACKGROUND } from './components/classDetailStyles';
 import { ClassCommentsHeader } from './components/ClassCommentsHeader';
+import { CommentSectionHead, CommentSectionInput, CommentSectionRow } from './components/CommentSectionParts';
 import { LectureList } from './components/LectureList';
 import { NextStepBanner } from './components/NextStepBanner';
 import {
@@ -43,7 +45,6 @@ import {
   type FlatSectionRow,
 } from './sectionListFlattener';
 import { useChapterPage } from './useChapterPage';
-import { useCommentSection } from './useCommentSection';
 import { useMeasuredSections } from './useMeasuredSections';
 import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
@@ -87,7 +88,6 @@ export function BeautyClassDetailScreen({ route }: ScreenProps<'BeautyClassDetai
     isPivotReply: route.params?.isPivotCommentReply ?? true,
     navigation,
     onAddComment,
-    hideInput: true,
   });
 
   useKeyboardShow(
@@ -168,7 +168,7 @@ export function BeautyClassDetailScreen({ route }: ScreenProps<'BeautyClassDetai
           <View style={styles.white}>
             <ClassCommentsHeader viewCount={comments.commentCount} onClickWrite={comments.focusInput} />
             <View style={styles.gap40} />
-            {comments.renderHeader()}
+            <CommentSectionHead section={comments} />
           </View>
         )),
         {
@@ -176,7 +176,7 @@ export function BeautyClassDetailScreen({ route }: ScreenProps<'BeautyClassDetai
           keyExtractor: comments.keyExtractor,
           renderItem: ({ item }: { item: Comment }) => (
             <View style={styles.comment}>
-              {comments.renderComment({ item })}
+              <CommentSectionRow section={comments} item={item} />
               <View style={styles.commentGap} />
             </View>
           ),
@@ -225,7 +225,7 @@ export function BeautyClassDetailScreen({ route }: ScreenProps<'BeautyClassDetai
         ) : null}
       </View>
       <TabBar />
-      {comments.renderInput()}
+      <CommentSectionInput section={comments} hideInput />
       <CommentMenuModal />
       <BasicModalize
         ref={shareSheet}

@@ -26,7 +26,7 @@ jest.mock('@/data/missions/missionActions', () => ({
   stickerAction: jest.fn(),
 }));
 jest.mock('@/screens/missions/MissionResultPopup', () => ({ MissionResultPopup: () => null }));
-jest.mock('@/screens/video/VideoDetail/videoDetailData', () => ({
+jest.mock('@/data/comments/videoCommentSummary', () => ({
   getVideoComment: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./lectureData', () => ({ loadLecture: jest.fn() }));
@@ -193,8 +193,8 @@ describe('the lecture screen', () => {
   it('skips ten seconds either way from where the player is, and the start chip goes back to 0', async () => {
     await show();
     fireEvent.press(screen.getByTestId('timeJump.mark.S1'));
-    fireEvent.press(screen.getByTestId('timeJump.forward'));
-    fireEvent.press(screen.getByTestId('timeJump.back'));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds forward' }));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds back' }));
     await advance(10);
     fireEvent.press(screen.getByTestId('timeJump.start'));
     expect(mockPlayer.seeks).toEqual([12, 52.7, 32.7, 0]);
@@ -205,7 +205,7 @@ describe('the lecture screen', () => {
   it('draws the header from the record and opens the class home at the lecture chapter', async () => {
     const navigation = await show();
     expect(screen.getByText('Mai Anh')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('lecture.classHome'));
+    fireEvent.press(screen.getByRole('button', { name: 'Beauty Class' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BeautyClass', { chapterId: 100000010 });
     fireEvent.press(screen.getByTestId('lecture.name'));
     expect(navigation.pop).toHaveBeenCalled();

@@ -3,6 +3,8 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
+import { useCommentPanel } from '@/data/comments/useCommentPanel';
+import { useCommentSummary } from '@/data/comments/useCommentSummary';
 import { addVideoViewCount, showProductsPopup, clearSelectedGoods } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
@@ -13,14 +15,7 @@ import { useScreenTimers } from '@/foundation/time/useScreenTimers';
 import { orientation } from '@/platform/orientation';
 import { actionTypes, clientAction } from '@/data/missions/missionActions';
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
-import {
-  VideoDetailSkeleton,
-  VideoPageLayout,
-  useCommentPanel,
-  useCommentSummary,
-  isOriginVideoId,
-  startSecond,
-} from '@/screens/video';
+import { VideoDetailSkeleton, VideoPageLayout, isOriginVideoId, startSecond } from '@/screens/video';
 import type { VideoRecord } from '@/screens/video';
 
 import type { ClassVideoPlayerHandle } from './components/ClassVideoPlayer';

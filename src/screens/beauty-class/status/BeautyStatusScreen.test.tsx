@@ -35,7 +35,7 @@ async function openStatus() {
 
 async function openRating() {
   await openStatus();
-  fireEvent.press(screen.getByTestId('status.rate'));
+  fireEvent.press(screen.getByRole('button', { name: 'Rate' }));
   return screen.findByTestId('rating.popup');
 }
 

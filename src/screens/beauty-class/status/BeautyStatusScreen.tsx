@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { loadMyChapters, rateChapter } from '@/data/resources/beautyClass';
 import { pushOrNavigate, type LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
-import { color, font, isIPhoneX, layout, unit } from '@/foundation/theme';
+import { color, font, isIPhoneX, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
 
@@ -58,15 +59,14 @@ function StatusRow({ row, divided, onOpen, onRate }: RowProps) {
         </View>
       </Pressable>
       {rateable ? (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={layout.hitSlop}
+        <IconButton
+          label={t('reviewBtn')}
           onPress={() => onRate(row)}
           style={styles.rateButton}
           testID="status.rate"
         >
           <AppText style={[font.baseM26, styles.rateLabel]}>{t('reviewBtn')}</AppText>
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

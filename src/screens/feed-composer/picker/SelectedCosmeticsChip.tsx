@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { color, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { CosmeticsThumbnail } from '@/screens/feed';
 
 import { composerImages } from '../composerImages';
@@ -18,16 +19,16 @@ export function SelectedCosmeticsChip({
   if (searchItem.type !== 'Cosmetics') return null;
   const { contents } = searchItem;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${a11yLabel('a11yRemove')} ${contents.brandName} ${contents.name}`}
+    <IconButton
+      label={`${a11yLabel('a11yRemove')} ${contents.brandName} ${contents.name}`}
+      hitSlop={0}
       onPress={onClick}
       style={styles.chip}
       testID="goodsPicker.chip"
     >
       <CosmeticsThumbnail cosmeticsId={contents.id} style={styles.thumbnail} />
       <Image source={composerImages.icon_delete} style={styles.badge} accessible={false} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -2,9 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useCommentSection } from '@/data/comments/useCommentSection';
 import { CATEGORY_FEED_COMMENTS } from '@/data/graphql/commentBoards';
 import { bottomSpace, unit2x } from '@/foundation/theme';
-import { useCommentSection } from '@/screens/beauty-class';
+import {
+  CommentSectionEmpty,
+  CommentSectionHead,
+  CommentSectionInput,
+  CommentSectionRow,
+} from '@/screens/beauty-class';
 import type { Comment } from '@/screens/comments';
 
 /** What the screen asks of its comment section. */
@@ -65,14 +71,18 @@ export function FeedCommentSection({
         ref={list}
         data={section.comments}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <View style={styles.comment}>{section.renderComment({ item })}</View>}
+        renderItem={({ item }) => (
+          <View style={styles.comment}>
+            <CommentSectionRow section={section} item={item} />
+          </View>
+        )}
         ListHeaderComponent={
           <View>
             {contents}
-            {section.renderHeader()}
+            <CommentSectionHead section={section} />
           </View>
         }
-        ListEmptyComponent={section.renderEmpty()}
+        ListEmptyComponent={<CommentSectionEmpty section={section} />}
         ListFooterComponent={<View style={{ height: bottomSpace + unit2x(40) + section.inputHeight }} />}
         showsVerticalScrollIndicator={false}
         initialNumToRender={30}
@@ -82,7 +92,7 @@ export function FeedCommentSection({
         onScrollToIndexFailed={() => list.current?.scrollToOffset({ offset: unit2x(720), animated: true })}
         testID="feedDetail.list"
       />
-      {section.renderInput()}
+      <CommentSectionInput section={section} />
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import type { DialogRequest as DialogOptions } from '@/platform/dialog';
 
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
-import { feedPost } from '../feedFixtures.testing';
-import type { FeedItem } from '../feedRecord';
+import { feedPost } from '@/data/feed/feedFixtures.testing';
+import type { FeedItem } from '@/data/feed/feedRecord';
 import { FeedDetailScreen } from './FeedDetailScreen';
 
 const mockApi = {
@@ -36,20 +36,21 @@ jest.mock('@/platform/dialog', () => ({
 }));
 // The comment board is the comment screens' own matter; here it only reports its count.
 const mockSection = { count: 0 };
-jest.mock('@/screens/beauty-class/detail/useCommentSection', () => ({
+jest.mock('@/data/comments/useCommentSection', () => ({
   useCommentSection: () => ({
     comments: [],
     commentCount: mockSection.count,
     isFirstLoaded: true,
-    keyExtractor: (row: { idx: number }) => String(row.idx),
-    renderComment: () => null,
-    renderHeader: () => null,
-    renderInput: () => null,
-    renderEmpty: () => null,
     loadNextPage: () => undefined,
     focusInput: () => undefined,
     inputHeight: 0,
   }),
+}));
+jest.mock('@/screens/beauty-class/detail/components/CommentSectionParts', () => ({
+  CommentSectionRow: () => null,
+  CommentSectionHead: () => null,
+  CommentSectionInput: () => null,
+  CommentSectionEmpty: () => null,
 }));
 jest.mock('@/screens/missions/MissionResultPopup', () => ({ MissionResultPopup: () => null }));
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color, font, getHitslop, line2x, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 export interface FeedHashTagProps {
   hashTag: string | null | undefined;
@@ -17,8 +18,8 @@ export function FeedHashTag({ hashTag, onClickHashTag }: FeedHashTagProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          label={`#${hashTag}`}
           hitSlop={touch}
           onPress={() => onClickHashTag(hashTag)}
           style={styles.area}
@@ -27,7 +28,7 @@ export function FeedHashTag({ hashTag, onClickHashTag }: FeedHashTagProps) {
           <View style={styles.chip}>
             <AppText style={[font.baseM26, line2x(20), styles.text]}>{`#${hashTag}`}</AppText>
           </View>
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );

@@ -22,9 +22,9 @@ import {
   getImageVotes,
   getTextVotes,
   validateFeedContentOwner,
-} from '../feedHelpers';
-import { confirmEndPoll, feedCommandDone, showFeedError, toggleFeedLike } from '../feedActions';
-import { feedIdOf, type FeedItem } from '../feedRecord';
+} from '@/data/feed/feedHelpers';
+import { confirmEndPoll, feedCommandDone, showFeedError, toggleFeedLike } from '@/data/feed/feedActions';
+import { feedIdOf, type FeedItem } from '@/data/feed/feedRecord';
 import { FeedHashTag } from './FeedHashTag';
 
 export interface FeedVoteSectionProps {

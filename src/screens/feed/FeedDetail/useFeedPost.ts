@@ -8,8 +8,8 @@ import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
 import { isServiceId } from '@/foundation/utils/numbers';
 import { showDialog } from '@/platform/dialog';
 
-import { confirmDeletePost, confirmEndPoll, feedCommandDone, showFeedError } from '../feedActions';
-import type { FeedItem } from '../feedRecord';
+import { confirmDeletePost, confirmEndPoll, feedCommandDone, showFeedError } from '@/data/feed/feedActions';
+import type { FeedItem } from '@/data/feed/feedRecord';
 
 /**
  * One post of the feed, loaded whenever its page gains focus, with the owner's commands on it.

@@ -9,7 +9,7 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
-import type { ImageSource } from '../feedHelpers';
+import type { ImageSource } from '@/data/feed/feedHelpers';
 import { PageDots } from '@/foundation/widgets/PageDots';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { feedImages } from '../feedImages';

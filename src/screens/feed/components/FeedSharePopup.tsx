@@ -1,7 +1,7 @@
 import { SharePopup } from '@/data/share/SharePopup';
 
-import { getFeedShare } from '../feedHelpers';
-import type { FeedItem } from '../feedRecord';
+import { getFeedShare } from '@/data/feed/feedHelpers';
+import type { FeedItem } from '@/data/feed/feedRecord';
 import { feedShare } from '../feedShare';
 
 export interface FeedSharePopupProps {

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { c, color, font, getHitslop, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
 import { feedImages } from '../feedImages';
@@ -29,24 +30,24 @@ export function FeedSortingBar({
   const on = !dontCareComment;
   return (
     <View style={styles.bar}>
-      <Pressable
+      <IconButton
+        label={sortLabel}
         style={styles.outline}
         hitSlop={sortHitSlop}
         onPress={onClickSort}
-        accessibilityRole="button"
         testID="feed.sort"
       >
         <AppText style={[font.baseM26, c.black3]}>{sortLabel}</AppText>
         <Spacer size={unit2x(5)} horizontal />
         <Image source={feedImages.icon_feed_dropbox} style={styles.dropbox} accessible={false} />
-      </Pressable>
+      </IconButton>
       <Spacer size={unit2x(16)} horizontal />
-      <Pressable
+      <IconButton
+        label={t('feed/commentEmptyFeed')}
+        checked={on}
         style={[styles.outline, on && styles.toggleOn]}
         hitSlop={toggleHitSlop}
         onPress={onClickEmptyCommentFeed}
-        accessibilityRole="checkbox"
-        aria-checked={on}
         testID="feed.replyWanted"
       >
         <Image
@@ -58,7 +59,7 @@ export function FeedSortingBar({
         <AppText style={[font.baseM26, on ? styles.labelOn : styles.labelOff]}>
           {t('feed/commentEmptyFeed')}
         </AppText>
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -11,7 +11,8 @@ import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video';
-import { getVideoThumbnailUrl, VideoState } from '@/screens/video';
+import { getVideoThumbnailUrl } from '@/screens/video';
+import { VideoState } from '@/foundation/video/videoState';
 
 import { useAppBackground } from '../hooks/homeHooks';
 import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';

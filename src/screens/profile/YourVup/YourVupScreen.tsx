@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { useFeeds } from '@/data/feed/useFeeds';
 import { useUserPage, useUserPostCount } from '@/data/resources/userPage';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
 import { bottomSpace, getStatusBarHeight, unit2x, color } from '@/foundation/theme';
@@ -11,8 +12,15 @@ import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomShe
 import { ScrollTopButton } from '@/foundation/widgets/ScrollTopButton';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { ProfileVupButtons } from '@/screens/face';
-import { FeedCard, usePostSheets, useFeeds } from '@/screens/feed';
-import { feedIdOf, isFeedBanner, type FeedItem, type FeedListEntry } from '@/screens/feed';
+import {
+  FeedCard,
+  feedIdOf,
+  isFeedBanner,
+  PostSheets,
+  type FeedItem,
+  type FeedListEntry,
+  type PostSheetsHandle,
+} from '@/screens/feed';
 import { TabBar } from '@/screens/home';
 import { UserPost } from '@/screens/profile/profileStickerKit';
 
@@ -76,7 +84,9 @@ export function YourVupScreen() {
   // An empty list counts 0 without asking.
   const userFeedCount = useUserPostCount(yourId, posts, user !== null && posts.length > 0);
 
-  const { onClickShare, onClickMenu, sheets } = usePostSheets(posts, getMenus, navigation, 'Feed_share_post');
+  const postSheets = useRef<PostSheetsHandle>(null);
+  const onClickShare = (feedId: number) => postSheets.current?.share(feedId);
+  const onClickMenu = (item: FeedItem) => postSheets.current?.menu(item);
 
   const report = () => {
     navigation.navigate('CommonReport', { item: userReportItem(yourId) });
@@ -159,7 +169,13 @@ export function YourVupScreen() {
           <UserProfileHeader user={user} yourId={yourId} />
         </Animated.View>
       ) : null}
-      {sheets}
+      <PostSheets
+        ref={postSheets}
+        posts={posts}
+        getMenus={getMenus}
+        navigation={navigation}
+        shareEvent="Feed_share_post"
+      />
       <CustomModalize ref={userMenu}>
         <UserActionMenu onClickUserReport={report} onClickLockUser={block} />
       </CustomModalize>

@@ -1,18 +1,19 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFeeds, type FeedProfile } from '@/data/feed/useFeeds';
 import { registerContent, updateContent } from '@/foundation/contentTtlRegistry';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { unit2x, vh, color } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
-import { FeedCard, usePostSheets } from '@/screens/feed';
 import {
+  FeedCard,
   feedIdOf,
   isFeedBanner,
+  PostSheets,
   type FeedItem,
   type FeedListEntry,
-  useFeeds,
-  type FeedProfile,
+  type PostSheetsHandle,
 } from '@/screens/feed';
 
 import { ProfileTabList } from '../tabs/ProfileTabList';
@@ -63,7 +64,9 @@ export function ProfileFeedTab({
 
   const posts = feeds.filter((entry: FeedListEntry): entry is FeedItem => !isFeedBanner(entry));
 
-  const { onClickShare, onClickMenu, sheets } = usePostSheets(posts, getMenus, navigation, 'share_feed_post');
+  const postSheets = useRef<PostSheetsHandle>(null);
+  const onClickShare = (feedId: number) => postSheets.current?.share(feedId);
+  const onClickMenu = (item: FeedItem) => postSheets.current?.menu(item);
 
   const waiting = isLoading || !userProfile;
   return (
@@ -102,7 +105,13 @@ export function ProfileFeedTab({
           testID="profile.feed"
         />
       )}
-      {sheets}
+      <PostSheets
+        ref={postSheets}
+        posts={posts}
+        getMenus={getMenus}
+        navigation={navigation}
+        shareEvent="share_feed_post"
+      />
     </>
   );
 }

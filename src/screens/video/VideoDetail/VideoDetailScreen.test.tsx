@@ -39,9 +39,11 @@ jest.mock('@/data/missions/missionActions', () => ({
   stickerAction: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/screens/missions/MissionResultPopup', () => ({ MissionResultPopup: () => null }));
+jest.mock('@/data/comments/videoCommentSummary', () => ({
+  getVideoComment: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('./videoDetailData', () => ({
   loadVideoDetail: jest.fn(),
-  getVideoComment: jest.fn(() => Promise.resolve()),
   requestCommentFetch: jest.fn(() => Promise.resolve()),
 }));
 
@@ -252,7 +254,7 @@ describe('the wish button', () => {
     });
     const callbacklike = jest.fn();
     await show({ callbacklike });
-    fireEvent.press(screen.getByTestId('videoInfo.wish'));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Wish/ }));
     await advance(10);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('videoInfo.wishCount')).toHaveTextContent(String(count));
@@ -271,7 +273,7 @@ describe('the wish button', () => {
     arrange();
     const callbacklike = jest.fn();
     await show({ callbacklike });
-    fireEvent.press(screen.getByTestId('videoInfo.wish'));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Wish/ }));
     await advance(400);
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.getByTestId('videoInfo.wishCount')).toHaveTextContent('10');
@@ -375,13 +377,13 @@ describe('time jumps', () => {
 
   it('steps ten seconds from where the player is, unbounded, and does nothing without a player', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('timeJump.back'));
-    fireEvent.press(screen.getByTestId('timeJump.forward'));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds back' }));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds forward' }));
     await advance(1);
     expect(mockPlayer.seeks.map((n) => Math.round(n * 10) / 10)).toEqual([32.7, 52.7]);
     expect(lit('timeJump.start')).toBe(true);
     act(() => (mockPlayer.props!.onError as (e: string) => void)('5'));
-    fireEvent.press(screen.getByTestId('timeJump.back'));
+    fireEvent.press(screen.getByRole('button', { name: '10 seconds back' }));
     await advance(1);
     expect(mockPlayer.seeks).toHaveLength(2);
   });

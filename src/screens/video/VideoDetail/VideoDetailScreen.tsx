@@ -2,6 +2,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { useCommentPanel } from '@/data/comments/useCommentPanel';
+import { useCommentSummary } from '@/data/comments/useCommentSummary';
 import { getBBSIdFromVideo } from '@/data/graphql/commentBoards';
 import { useAppSelector } from '@/data/store/hooks';
 import type { VideoDetailParams } from '@/foundation/navigation/routeParams';
@@ -20,8 +22,6 @@ import { VideoDetailPlayer } from './components/VideoDetailPlayer';
 import { VideoDetailSkeleton } from './components/VideoDetailSkeleton';
 import { VideoTopBanner } from './components/VideoTopBanner';
 import { VideoTutorials } from './components/VideoTutorials';
-import { useCommentPanel } from './useCommentPanel';
-import { useCommentSummary } from './useCommentSummary';
 import { useDetailPlayer } from './useDetailPlayer';
 import { useVideoDetailVisit } from './useVideoDetailVisit';
 import { useVideoRecord } from './useVideoRecord';

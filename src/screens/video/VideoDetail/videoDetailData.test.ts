@@ -2,7 +2,6 @@ import { suggestVideo, videoDetail } from '@/data/api/endpoints/videos';
 import { graphqlApi } from '@/data/graphql/graphqlApi';
 
 import {
-  getVideoComment,
   loadVideoDetail,
   requestCommentFetch,
   type CommentFetchState,
@@ -17,7 +16,6 @@ jest.mock('@/data/graphql/graphqlApi', () => ({
 
 const detail = jest.mocked(videoDetail);
 const suggest = jest.mocked(suggestVideo);
-const commentList = jest.mocked(graphqlApi.commentList);
 const commentFetch = jest.mocked(graphqlApi.commentFetch);
 
 const request = { item: { memId: 10001, movId: 20 }, tail: { ditc: 'B', ditcCd1: 3 } };
@@ -95,23 +93,7 @@ describe('loading the video detail', () => {
   });
 });
 
-describe('the first comment and the fetch timestamp', () => {
-  it('hands on the newest comment with the board total, and nothing for a board without comments', async () => {
-    const setComment = jest.fn();
-    const setCount = jest.fn();
-    commentList.mockResolvedValueOnce([{ idx: 9, nick: 'Lan', totCnt: 12 }] as never);
-    await getVideoComment(10001, 20, setComment, setCount);
-    expect(commentList).toHaveBeenCalledWith({ category: 161, bbsId: '10001_20', page: 1, size: 1 });
-    expect(setComment).toHaveBeenCalledWith(expect.objectContaining({ idx: 9 }));
-    expect(setCount).toHaveBeenCalledWith(12);
-
-    commentList.mockResolvedValueOnce([]);
-    commentList.mockRejectedValueOnce(new Error('offline'));
-    await getVideoComment(10001, 20, setComment, setCount);
-    await getVideoComment(10001, 20, setComment, setCount);
-    expect(setComment).toHaveBeenCalledTimes(1);
-  });
-
+describe('the fetch timestamp', () => {
   it('sends "0" first, then the timestamp of the previous answer; a failure keeps it', async () => {
     let state: CommentFetchState = { last: '0', bbsId: '10001_20' };
     const update = (f: (old: CommentFetchState) => CommentFetchState) => (state = f(state));

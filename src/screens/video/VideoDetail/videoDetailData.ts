@@ -1,10 +1,5 @@
-import type { CommentRow } from '@/data/graphql/graphqlTypes';
 import type { VideoDetailAnswer, VideoRecord } from '@/data/api/records/videoRecords';
-import {
-  askVideoCommentFetch,
-  loadVideoCommentSummary,
-  type VideoCommentSummary,
-} from '@/data/resources/videoComments';
+import { askVideoCommentFetch } from '@/data/resources/videoComments';
 import { loadSuggestedVideos, loadVideoPage } from '@/data/resources/videos';
 import { getUserId } from '@/data/userContext';
 
@@ -61,24 +56,6 @@ export async function loadVideoDetail(
   return 'loaded';
 }
 
-/** Reads the board's newest comment and the board's comment total; nothing changes when there is none. */
-export async function getVideoComment(
-  memId: Id,
-  movId: Id,
-  setComment: (comment: CommentRow) => void,
-  setCount: (total: number) => void,
-): Promise<void> {
-  let summary: VideoCommentSummary | null;
-  try {
-    summary = await loadVideoCommentSummary(memId, movId);
-  } catch {
-    return;
-  }
-  if (!summary) return;
-  setComment(summary.comment);
-  setCount(summary.total);
-}
-
 /** Asks the board's fetch timestamp, sending the last one known ("0" at first). */
 export async function requestCommentFetch(
   item: { memId?: Id; movId?: Id } | undefined,
@@ -94,4 +71,4 @@ export async function requestCommentFetch(
   }
 }
 
-export const videoDetailData = { loadVideoDetail, getVideoComment, requestCommentFetch };
+export const videoDetailData = { loadVideoDetail, requestCommentFetch };

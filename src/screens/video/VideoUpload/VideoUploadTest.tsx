@@ -11,6 +11,7 @@ import { toast as toastOptions, unit, color } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { showDialog } from '@/platform/dialog';
@@ -117,9 +118,9 @@ export function VideoUploadTest() {
         renderItem={renderItem}
         ListHeaderComponent={
           <>
-            <Pressable accessibilityRole="button" onPress={() => void pick()} testID="videoUpload.pick">
+            <IconButton label="Pick Video" hitSlop={0} onPress={() => void pick()} testID="videoUpload.pick">
               <AppText style={styles.pick}>Pick Video</AppText>
-            </Pressable>
+            </IconButton>
             {uploading ? (
               <View
                 accessibilityRole="progressbar"

@@ -9,7 +9,7 @@ import { removeLike, saveLike } from '@/data/resources/likes';
 import type { GoodsCard } from '@/data/api/records/goodsRecords';
 import { homeImages } from '@/foundation/images/homeImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
-import { c, font, layout, unit, unit2x, width, color } from '@/foundation/theme';
+import { c, font, unit, unit2x, width, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
@@ -136,9 +136,8 @@ export function ChapterGoodsTab({ goods, chapterId }: ChapterGoodsTabProps) {
           {t('beautyClassGoods')}
         </AppText>
         {goods.length >= GOODS_SHOWN ? (
-          <Pressable
-            accessibilityRole="link"
-            hitSlop={layout.hitSlop}
+          <IconButton
+            label={t('readMore')}
             onPress={() =>
               navigation.navigate(
                 ...([
@@ -154,7 +153,7 @@ export function ChapterGoodsTab({ goods, chapterId }: ChapterGoodsTabProps) {
             testID="chapter.goods.more"
           >
             <AppText style={[font.baseR26, styles.more]}>{t('readMore')}</AppText>
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       <View style={styles.gap30} />

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/foundation/images/imageTable';
-import { c, font, layout, unit, unit2x, color } from '@/foundation/theme';
+import { c, font, unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 
 export interface ClassCommentsHeaderProps {
@@ -22,18 +23,18 @@ export function ClassCommentsHeader({ viewCount, onClickWrite }: ClassCommentsHe
           {String(viewCount)}
         </AppText>
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={layout.hitSlop}
+      <IconButton
+        label={t('writeComment')}
         onPress={onClickWrite}
-        style={({ pressed }) => [styles.write, pressed && styles.pressed]}
+        style={styles.write}
+        pressedOpacity={0.6}
         testID="chapter.writeComment"
       >
         <Image source={images.icon_bt_20_edit} style={styles.icon} accessible={false} />
         <AppText style={[font.baseB26, c.black3]} numberOfLines={2}>
           {t('writeComment')}
         </AppText>
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -54,6 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: color.neutral_eeeeee,
     paddingHorizontal: unit2x(12),
   },
-  pressed: { opacity: 0.6 },
   icon: { width: unit(36), height: unit(36), marginRight: unit(6) },
 });

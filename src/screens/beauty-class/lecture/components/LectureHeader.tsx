@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { getStatusBarHeight, layout, unit, videoHeaderTitleStyle, color } from '@/foundation/theme';
+import { getStatusBarHeight, unit, videoHeaderTitleStyle, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { BackButton } from '@/foundation/widgets/BackButton';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { DEFAULT_CHAPTER_ID } from '../../classModel';
 
@@ -40,25 +41,29 @@ export function LectureHeader({
         <View style={styles.side}>
           <BackButton navigation={navigation} source="videoDetail" />
         </View>
-        <Pressable accessibilityRole="button" onPress={leave} style={styles.nameBox} testID="lecture.name">
+        <IconButton
+          label={name.replace(/\r?\n/g, ' ')}
+          hitSlop={0}
+          onPress={leave}
+          style={styles.nameBox}
+          testID="lecture.name"
+        >
           <AppText style={[videoHeaderTitleStyle, styles.name]} numberOfLines={1}>
             {name.replace(/\r?\n/g, ' ')}
           </AppText>
-        </Pressable>
+        </IconButton>
         <View style={[styles.side, styles.right]}>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={a11yLabel('a11yBeautyClass')}
-            hitSlop={layout.hitSlop}
+          <IconButton
+            icon={images.beautyClassIcon}
+            label={a11yLabel('a11yBeautyClass')}
             onPress={() =>
               navigation.navigate('BeautyClass', {
                 chapterId: chapterId !== undefined && chapterId !== '' ? chapterId : DEFAULT_CHAPTER_ID,
               })
             }
+            iconStyle={styles.classIcon}
             testID="lecture.classHome"
-          >
-            <Image source={images.beautyClassIcon} style={styles.classIcon} accessible={false} />
-          </Pressable>
+          />
         </View>
       </View>
     </>

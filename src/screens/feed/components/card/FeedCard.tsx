@@ -17,9 +17,9 @@ import {
   getTextVotes,
   getThumbnailImageUris,
   validateFeedContentOwner,
-} from '../../feedHelpers';
-import { toggleFeedLike } from '../../feedActions';
-import { feedIdOf, type FeedItem } from '../../feedRecord';
+} from '@/data/feed/feedHelpers';
+import { toggleFeedLike } from '@/data/feed/feedActions';
+import { feedIdOf, type FeedItem } from '@/data/feed/feedRecord';
 import { TextVoteBlock } from '../vote/TextVoteBlock';
 import { VersusVoteBlock } from '../vote/VersusVoteBlock';
 import { CosmeticsThumbnail, type CosmeticsId } from './CosmeticsThumbnail';

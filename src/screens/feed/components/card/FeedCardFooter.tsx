@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { c, font, getHitslop, unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -43,11 +43,10 @@ export function FeedCardFooter({
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         // The name holds the count shown, as it reads on screen.
-        accessibilityLabel={`${a11yLabel('a11yLike')} ${likeCount ?? 0}`}
-        aria-pressed={Boolean(isLikeSelected)}
+        label={`${a11yLabel('a11yLike')} ${likeCount ?? 0}`}
+        pressed={Boolean(isLikeSelected)}
         hitSlop={touch}
         onPress={likeTaps}
         style={styles.button}
@@ -65,10 +64,9 @@ export function FeedCardFooter({
         <AppText style={[font.numberR28, c.defaultFontColor, styles.count]} testID="feedCard.likeCount">
           {String(likeCount ?? 0)}
         </AppText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${a11yLabel('a11yComments')} ${commentCount ?? 0}`}
+      </IconButton>
+      <IconButton
+        label={`${a11yLabel('a11yComments')} ${commentCount ?? 0}`}
         hitSlop={touch}
         onPress={onClickComment}
         style={[styles.button, styles.gap]}
@@ -78,7 +76,7 @@ export function FeedCardFooter({
         <AppText style={[font.numberR28, c.defaultFontColor, styles.count]}>
           {String(commentCount ?? 0)}
         </AppText>
-      </Pressable>
+      </IconButton>
       <IconButton
         icon={feedImages.icon_share}
         label={a11yLabel('a11yShare')}

@@ -7,7 +7,7 @@ import { unit2x, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
 
-import type { ImageSource } from '../../feedHelpers';
+import type { ImageSource } from '@/data/feed/feedHelpers';
 import { FadeBand } from '../FadeBand';
 import { PageDots } from '@/foundation/widgets/PageDots';
 

@@ -5,7 +5,7 @@ import { textOfBuiltKey } from '@/foundation/locale/textOfBuiltKey';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { feedIdOf, type FeedItem } from '../../feedRecord';
+import { feedIdOf, type FeedItem } from '@/data/feed/feedRecord';
 import { feedImages } from '../../feedImages';
 import { FeedCardHeader } from './FeedCardHeader';
 import { FeedMenuButton } from './FeedMenuButton';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { getProductImgUri } from '@/foundation/utils/addresses';
 
-import { feedPost } from '../../feedFixtures.testing';
+import { feedPost } from '@/data/feed/feedFixtures.testing';
 import { FeedCard, needsMoreLine, taggedCosmetics, type FeedCardProps } from './FeedCard';
 import { FeedCardFooter } from './FeedCardFooter';
 
@@ -57,7 +57,7 @@ describe('the like button', () => {
     mockApi[call as keyof typeof mockApi].mockResolvedValue(answer);
     const onModifedLike = jest.fn();
     renderCard({ item: feedPost({ note: 'hi' }, { likeMe }), onModifedLike });
-    fireEvent.press(screen.getByTestId('feedCard.like'));
+    fireEvent.press(screen.getByRole('button', { name: /^Like \d+$/ }));
     await settle(250);
     expect(mockApi[call as keyof typeof mockApi]).toHaveBeenCalledWith(57);
     expect(mockLog).toHaveBeenCalledWith('Feed_like_post', { post_type: 'general' });
@@ -73,7 +73,7 @@ describe('the like button', () => {
     mockApi.addLikeFeeds.mockImplementation(answer);
     const onModifedLike = jest.fn();
     renderCard({ item: feedPost({ note: 'hi', likes: 4 }), onModifedLike });
-    fireEvent.press(screen.getByTestId('feedCard.like'));
+    fireEvent.press(screen.getByRole('button', { name: /^Like \d+$/ }));
     await settle(250);
     expect(onModifedLike).not.toHaveBeenCalled();
     expect(mockLog).not.toHaveBeenCalledWith('Feed_like_post', expect.anything());

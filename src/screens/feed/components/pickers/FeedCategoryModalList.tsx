@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { color, font, getBottomSpaceForIPhoneX, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { categoryTabList, feedTabEmoji } from '../../feedRecord';
+import { categoryTabList, feedTabEmoji } from '@/data/feed/feedRecord';
 import { feedImages } from '../../feedImages';
 
 export interface FeedCategoryModalListProps {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { color, font, getHitslop, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { categoryTabList, type FeedCategory } from '../../feedRecord';
+import { categoryTabList, type FeedCategory } from '@/data/feed/feedRecord';
 
 export interface FeedCategoryTabProps {
   item: FeedCategory;

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { color, font, layout, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import type { VoteChoice } from '../../feedHelpers';
+import type { VoteChoice } from '@/data/feed/feedHelpers';
 import { feedImages, numberPicture } from '../../feedImages';
 import { FadeBand } from '../FadeBand';
 import { edgeOf, useCountTexts, useEntryProgress, useVotePick, VoteButtons, VoteSummary } from './VoteParts';

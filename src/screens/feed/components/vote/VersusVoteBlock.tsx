@@ -6,7 +6,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { LinedText } from '@/foundation/widgets/LinedText';
 import type { ParseRule } from '@/foundation/widgets/ParsedText';
 
-import type { ImageSource, ImageVoteChoice } from '../../feedHelpers';
+import type { ImageSource, ImageVoteChoice } from '@/data/feed/feedHelpers';
 import { feedImages } from '../../feedImages';
 import { edgeOf, useCountTexts, useEntryProgress, useVotePick, VoteButtons, VoteSummary } from './VoteParts';
 import { voteShare, voteTotal, type VoteVisibility } from './voteMath';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, font, layout, unit2x } from '@/foundation/theme';
+import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { percentText, type VoteVisibility } from './voteMath';
 import { useCountUp } from './useCountUp';
@@ -123,16 +124,15 @@ function Pill({ label, onPress, style, textStyle, disabled, asLabel = false, tes
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={disabled ? { disabled: true } : undefined}
+    <IconButton
+      label={label}
+      disabled={disabled}
       onPress={onPress}
-      hitSlop={layout.hitSlop}
       style={[styles.pill, style]}
       testID={testID}
     >
       <AppText style={[font.baseM26, textStyle]}>{label}</AppText>
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { VoteChoice } from '../../feedHelpers';
+import type { VoteChoice } from '@/data/feed/feedHelpers';
 
 /** How a poll block's piece is drawn: not at all, at once, or with its entry movement. */
 export type VoteVisibility = 'hidden' | 'visible' | 'animate';

@@ -5,7 +5,7 @@ import { routeId } from '@/foundation/navigation/routeId';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { VideoState } from '@/screens/video';
+import { VideoState } from '@/foundation/video/videoState';
 
 import { InterestVideoPlayer, type InterestVideoPlayerHandle } from '../InterestVideoPlayer';
 import { homePreviewConstants, snapOffsets } from './homePreviewConstants';

@@ -10,6 +10,7 @@ import { videoImages } from '@/foundation/images/videoImages';
 import { font, layout, unit, color } from '@/foundation/theme';
 import { iosHaptic } from '@/foundation/utils/feedback';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { Picture } from '@/foundation/widgets/Picture';
 
 import type { VideoGoodsRow } from '../videoDetailData';
@@ -91,11 +92,11 @@ export const ProductRow = memo(function ProductRow({
       testID={testIDs.row(index)}
       {...look?.rowProps?.(index)}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[badge && t(badge), selected && !look && t('playing'), row.goodsName]
+      <IconButton
+        label={[badge && t(badge), selected && !look && t('playing'), row.goodsName]
           .filter(Boolean)
           .join(' ')}
+        hitSlop={0}
         onPress={look ? openRow : openPopup}
         style={styles.imageBox}
         testID={look ? undefined : `productsInVideo.image.${index}`}
@@ -110,7 +111,7 @@ export const ProductRow = memo(function ProductRow({
             <AppText style={styles.playingText}>{t('playing')}</AppText>
           </View>
         ) : null}
-      </Pressable>
+      </IconButton>
       <Pressable
         onPress={look ? openRow : onDescription}
         style={[styles.description, own?.description]}
@@ -130,20 +131,18 @@ export const ProductRow = memo(function ProductRow({
         {look ? null : <AppText style={styles.readMore}>{t('readMore')}</AppText>}
       </Pressable>
       {look ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={look.timeJumpLabel(row)}
-          accessibilityState={{ selected }}
-          hitSlop={layout.hitSlop}
+        <IconButton
+          label={look.timeJumpLabel(row)}
+          selected={selected}
           onPress={onTimeJump}
           style={styles.ownJump}
           testID={testIDs.timeJump(index)}
         >
           {look.timeJumpFace(index, selected)}
-        </Pressable>
+        </IconButton>
       ) : (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          label={t('video/timejump')}
           hitSlop={layout.bigHitSlop}
           onPress={onTimeJump}
           style={[styles.jump, selected && styles.jumpLit]}
@@ -155,7 +154,7 @@ export const ProductRow = memo(function ProductRow({
             accessible={false}
           />
           <AppText style={[styles.jumpText, selected && styles.jumpTextLit]}>{t('video/timejump')}</AppText>
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

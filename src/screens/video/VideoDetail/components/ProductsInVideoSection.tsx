@@ -1,6 +1,6 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { sendQuestion } from '@/data/resources/questions';
 import { useAppSelector } from '@/data/store/hooks';
@@ -8,6 +8,7 @@ import { videoImages } from '@/foundation/images/videoImages';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { font, isIPhoneX, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 import { actionSheet } from '@/platform/actionSheet';
 
@@ -96,15 +97,16 @@ export function ProductsInVideoSection({
   if (!Array.isArray(goods)) return null;
 
   const reportButton = (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      label={title}
+      hitSlop={0}
       onPress={report}
       style={[styles.report, goods.length === 0 && styles.reportAlone]}
       testID="productsInVideo.report"
     >
       <Image source={videoImages.icon_invalid_name} style={styles.reportIcon} accessible={false} />
       <AppText style={styles.reportText}>{title}</AppText>
-    </Pressable>
+    </IconButton>
   );
 
   return (

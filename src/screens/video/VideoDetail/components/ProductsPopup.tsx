@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { font, isIPhoneX, layout, toast as toastOptions, unit, color } from '@/foundation/theme';
 import { videoImages } from '@/foundation/images/videoImages';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -71,10 +72,10 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
           </View>
           <ScrollView ref={body} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
             <View style={styles.product}>
-              <Pressable
-                accessibilityRole="checkbox"
-                aria-checked={wish === 1}
-                accessibilityLabel={`${a11yLabel('a11yWish')} ${popup.goodsName ?? ''}`}
+              <IconButton
+                label={`${a11yLabel('a11yWish')} ${popup.goodsName ?? ''}`}
+                checked={wish === 1}
+                hitSlop={0}
                 onPress={() => void toggleWish()}
                 style={styles.picture}
                 testID="productsPopup.picture"
@@ -86,7 +87,7 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
                 />
                 <Image source={heart} style={styles.pictureHeart} accessible={false} />
                 <SaleBadge badge={badge} />
-              </Pressable>
+              </IconButton>
               <Pressable
                 onPress={() => openDetail('click_cosmetics_popup_title')}
                 style={styles.texts}
@@ -125,24 +126,25 @@ export function ProductsPopup({ slideModalHeight, myMemId, myMovId }: ProductsPo
             <View style={styles.tail} />
           </ScrollView>
           <View style={styles.footer}>
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={wish === 1}
+            <IconButton
+              label={wishLabel}
+              checked={wish === 1}
+              hitSlop={0}
               onPress={() => void toggleWish()}
               style={[styles.footerButton, styles.wishButton]}
               testID="productsPopup.wish"
             >
               <Image source={heart} style={styles.footerHeart} accessible={false} />
               <AppText style={styles.wishText}>{wishLabel}</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+            </IconButton>
+            <Button
+              label={t('detailsButton')}
+              variant="blue"
+              size="bare"
               onPress={() => openDetail('click_cosmetics_popup_detail_btn')}
-              style={[styles.footerButton, styles.detailsButton]}
+              style={styles.footerButton}
               testID="productsPopup.details"
-            >
-              <AppText style={styles.detailsText}>{t('detailsButton')}</AppText>
-            </Pressable>
+            />
           </View>
         </>
       ) : null}
@@ -206,6 +208,4 @@ const styles = StyleSheet.create({
   wishButton: { borderWidth: 1, borderColor: color.gray6 },
   footerHeart: { width: unit(40), height: unit(40), marginRight: unit(10) },
   wishText: { ...font.baseB28, color: color.black3 },
-  detailsButton: { backgroundColor: color.blue2 },
-  detailsText: { ...font.baseB28, color: color.neutral_fff },
 });

@@ -4,10 +4,11 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { videoImages } from '@/foundation/images/videoImages';
 import { useRedDot } from '@/data/redDots';
-import { font, layout, unit, color } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import type { TimeJumpMark } from '../videoDetailData';
 import { TIMEJUMP_TUTORIAL } from './VideoTutorials';
@@ -131,29 +132,25 @@ export function TimeJumpBar({
     <View style={styles.bar} testID="timeJumpBar">
       <Image source={videoImages.icon_timejump_shadow} style={styles.shadow} accessible={false} />
       <View style={styles.steps}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yBack10')}
+        <IconButton
+          label={a11yLabel('a11yBack10')}
           onPress={() => step(-STEP_SECONDS)}
-          hitSlop={layout.hitSlop}
           style={styles.stepButton}
           testID="timeJump.back"
         >
           <Image source={videoImages.icon_backward_10s} style={styles.stepIcon} accessible={false} />
           <AppText style={styles.stepText}>10</AppText>
-        </Pressable>
+        </IconButton>
         <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('a11yForward10')}
+        <IconButton
+          label={a11yLabel('a11yForward10')}
           onPress={() => step(STEP_SECONDS)}
-          hitSlop={layout.hitSlop}
           style={styles.stepButton}
           testID="timeJump.forward"
         >
           <AppText style={styles.stepText}>10</AppText>
           <Image source={videoImages.icon_forward_10s} style={styles.stepIcon} accessible={false} />
-        </Pressable>
+        </IconButton>
       </View>
       <FlatList
         ref={list}

@@ -171,10 +171,10 @@ export function VideoInfo({
       </View>
       <View style={styles.feedback}>
         {hideWishAndShare ? null : (
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={withCount(a11yLabel('a11yWish'), likecnt)}
-            aria-checked={wished(video.me)}
+          <IconButton
+            label={withCount(a11yLabel('a11yWish'), likecnt)}
+            checked={wished(video.me)}
+            hitSlop={0}
             onPress={() => void onWish()}
             style={styles.feedbackItem}
             testID="videoInfo.wish"
@@ -189,11 +189,11 @@ export function VideoInfo({
                 {numberWithCommas(likecnt)}
               </AppText>
             ) : null}
-          </Pressable>
+          </IconButton>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={withCount(a11yLabel('a11yComments'), viewCount)}
+        <IconButton
+          label={withCount(a11yLabel('a11yComments'), viewCount)}
+          hitSlop={0}
           onPress={showComments}
           style={styles.feedbackItem}
           testID="videoInfo.comments"
@@ -204,7 +204,7 @@ export function VideoInfo({
               {numberWithCommas(viewCount)}
             </AppText>
           ) : null}
-        </Pressable>
+        </IconButton>
         {hideWishAndShare ? null : (
           <IconButton
             icon={videoImages.icon_share_video_detail}

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RelatedVideo } from '@/data/api/records/goodsRecords';
 import { font, unit, color } from '@/foundation/theme';
 import { numberWithCommas } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '../../../videoUtils';
 
@@ -35,10 +36,10 @@ export function PopupRelatedVideos({
               // The more tile covers the third picture, so a press there opens the list at its start.
               const more = k === 2;
               return (
-                <Pressable
+                <IconButton
                   key={`${String(video.memId)}_${String(video.movId)}_${k}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={more ? `+ ${t('seeMore')}` : `${a11yLabel('a11yVideo')} ${k + 1}`}
+                  label={more ? `+ ${t('seeMore')}` : `${a11yLabel('a11yVideo')} ${k + 1}`}
+                  hitSlop={0}
                   onPress={() => onOpen(more ? 0 : k)}
                   style={styles.thumb}
                   testID={more ? 'productsPopup.more' : `productsPopup.video.${k}`}
@@ -53,7 +54,7 @@ export function PopupRelatedVideos({
                       <AppText style={styles.moreText}>{`+ ${t('seeMore')}`}</AppText>
                     </View>
                   ) : null}
-                </Pressable>
+                </IconButton>
               );
             })
           : null}

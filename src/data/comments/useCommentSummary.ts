@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
 
-import { getVideoComment } from './videoDetailData';
+import { getVideoComment } from './videoCommentSummary';
 
 type Id = number | string;
 

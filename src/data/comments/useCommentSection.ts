@@ -1,18 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { usePivotComments } from '@/data/comments/useComments';
 import { useDeletionReload } from '@/data/comments/useDeletionReload';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { unit } from '@/foundation/theme';
-import type { Comment, CommentIndex, CommentInputHandle, MoreRecord } from '@/screens/comments';
-import {
-  shouldShowMoreReply,
-  CommentItem,
-  EmptyComments,
-  ReadMoreCommentsButton,
-  CommentInput,
-} from '@/screens/comments';
+
+import type { Comment, CommentIndex } from './commentRecord';
 
 type Navigator = Pick<AppNavigation, 'navigate'>;
 
@@ -27,16 +19,18 @@ export interface CommentSectionInput {
   navigation: Navigator;
   /** Told after each comment or reply the user writes. */
   onAddComment?: (isRoot: boolean) => void;
-  prefix?: string;
-  /** Keeps the input out of sight while it isn't used. */
-  hideInput?: boolean;
+}
+
+/** The one thing the section asks of its comment input. */
+export interface CommentFocus {
+  focusCommentInput: () => void;
 }
 
 const hasPivot = (idx: CommentIndex | undefined) => (parseInt(String(idx ?? 0), 10) || 0) > 0;
 
 /**
- * The comments of one board drawn as rows of a screen's own list: the thread around a pivot, its
- * read-more header, the rows, the input and the reply pages.
+ * The comments of one board as rows of a screen's own list: the thread around a pivot, the reply
+ * pages it opens, and the input's place and height. The screen draws them with the comment parts.
  */
 export function useCommentSection({
   category,
@@ -46,11 +40,9 @@ export function useCommentSection({
   autoNavigateToReply = true,
   navigation,
   onAddComment,
-  prefix,
-  hideInput,
 }: CommentSectionInput) {
   const thread = usePivotComments(category, bbsId, onAddComment);
-  const input = useRef<CommentInputHandle>(null);
+  const input = useRef<CommentFocus | null>(null);
   const [inputHeight, setInputHeight] = useState(0);
   const { resetComments, replaceComments, loadNextPage } = thread;
 
@@ -75,7 +67,7 @@ export function useCommentSection({
   useDeletionReload(category, () => resetComments(0));
 
   const openReply = useCallback(
-    ({ rootIndex, index, nickname }: MoreRecord) =>
+    ({ rootIndex, index, nickname }: { rootIndex: CommentIndex; index?: CommentIndex; nickname?: string }) =>
       navigation.navigate('ReplyPage', {
         bbsId,
         category,
@@ -88,56 +80,28 @@ export function useCommentSection({
     [navigation, bbsId, category, onAddComment, replaceComments],
   );
 
-  const renderComment = useCallback(
-    ({ item }: { item: Comment }) => (
-      <CommentItem
-        item={item}
-        category={category}
-        onClickMore={openReply}
-        isShowMoreComment={shouldShowMoreReply(item)}
-      />
-    ),
-    [category, openReply],
-  );
-
-  const renderHeader = () =>
-    thread.isExistRecentComments ? (
-      <View>
-        <View style={styles.centre}>
-          <ReadMoreCommentsButton onClick={() => void loadNextPage(false)} />
-        </View>
-        <View style={styles.gap40} />
-      </View>
-    ) : null;
-
-  const renderInput = () => (
-    <CommentInput
-      ref={input}
-      prefix={prefix}
-      addComment={thread.addComment}
-      onChangeInputHeight={setInputHeight}
-      hideAtKeyboardHiding={hideInput}
-    />
-  );
-
-  const renderEmpty = () => (thread.isFirstLoaded ? <EmptyComments /> : null);
+  // The input registers itself as it mounts, so the screen's "write" link can focus it.
+  const attachInput = useCallback((handle: CommentFocus | null) => {
+    input.current = handle;
+  }, []);
 
   return {
+    category,
     comments: thread.commentList,
     commentCount: thread.viewCount,
     isFirstLoaded: thread.isFirstLoaded,
+    hasRecentComments: thread.isExistRecentComments,
     keyExtractor: (row: Comment) => String(row.idx),
-    renderComment,
-    renderHeader,
-    renderInput,
-    renderEmpty,
+    openReply,
+    addComment: thread.addComment,
     loadNextPage: () => void loadNextPage(true),
+    loadRecentComments: () => void loadNextPage(false),
+    attachInput,
     focusInput: () => input.current?.focusCommentInput(),
     inputHeight,
+    setInputHeight,
   };
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
-  gap40: { width: '100%', height: unit(40) },
-});
+/** A board's comment section, as the comment parts draw it. */
+export type CommentSection = ReturnType<typeof useCommentSection>;
