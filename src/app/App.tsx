@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
-import appStore, { persistor, runSaga } from '@/data/store/appStore';
+import appStore, { persistor, runSagaLater, startSagas } from '@/data/store/appStore';
 import type { LaunchData } from '@/data/store/slices/screen';
 import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { loadlocalData } from '@/foundation/storage/deviceStorage';
@@ -18,8 +18,6 @@ import { PortalHost } from '@/foundation/widgets/Portal';
 import { Toast } from '@/foundation/widgets/Toast';
 import { listenForShareNotices } from '@/data/share/shareNoticeToasts';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
-import { watchAllAchievementsAsync } from '@/data/missions/achievementSaga';
-import { watchAllMissionsAsync } from '@/data/missions/missionSaga';
 import { actionSheet } from '@/platform/actionSheet';
 import { backButton } from '@/platform/backButton';
 import { identity } from '@/platform/identity';
@@ -68,9 +66,8 @@ const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
   Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass).length === 0);
 
 providePlatformInputs();
-// The mission and achievement watchers, started beside the root saga's once the store is made.
-runSaga(watchAllMissionsAsync);
-runSaga(watchAllAchievementsAsync);
+// The mission and achievement watchers, started beside the root saga's, with the sagas' code.
+runSagaLater(() => import('./appSagas').then((loaded) => loaded.appSagas));
 provideFoundationPorts();
 
 /**
@@ -110,6 +107,9 @@ export class App extends Component<AppProps> {
     // The page's drawn frame of the first screen goes once the app has drawn a screen past the
     // splash itself (Home only with its code in).
     if (root && root !== 'Splash') {
+      // No screen before this one dispatches to a saga and waits for it; what was dispatched until
+      // now is kept for the sagas, whose code comes now, after the first screen.
+      startSagas();
       firstFrameCover.rememberScreen(root);
       firstFrameCover.release(root === 'Main' ? signedInCodeLoaded() : undefined);
     }
