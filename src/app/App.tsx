@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { AppState, Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,8 +12,8 @@ import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { loadlocalData } from '@/foundation/storage/deviceStorage';
 import { isAndroid } from '@/foundation/utils';
 import { waitFor } from '@/foundation/waitFor';
-import { GlobalDialogs } from '@/screens/home/banners/GlobalDialogs';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
+import { GlobalSpinner } from '@/foundation/widgets/GlobalSpinner';
 import { PortalHost } from '@/foundation/widgets/Portal';
 import { Toast } from '@/foundation/widgets/Toast';
 import { listenForShareNotices } from '@/data/share/shareNoticeToasts';
@@ -62,6 +62,11 @@ const startMetrics = (): Metrics => {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 
+/** The full and small banners: no screen before Home shows them, so their code comes after it. */
+const Banners = lazy(() =>
+  import('@/screens/home/banners/GlobalDialogs').then((loaded) => ({ default: loaded.GlobalDialogs })),
+);
+
 const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
   Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass).length === 0);
 
@@ -75,7 +80,8 @@ provideFoundationPorts();
  * reactions that belong to no screen (route records, the back button on the home tab, the return
  * to the foreground, the portrait lock and the splash image).
  */
-export class App extends Component<AppProps> {
+export class App extends Component<AppProps, { firstScreenShown: boolean }> {
+  state = { firstScreenShown: false };
   private appNavigator: AppNavigatorRef | null = null;
   private mounted = false;
   private readonly removers: (() => void)[] = [];
@@ -110,6 +116,7 @@ export class App extends Component<AppProps> {
       // No screen before this one dispatches to a saga and waits for it; what was dispatched until
       // now is kept for the sagas, whose code comes now, after the first screen.
       startSagas();
+      if (!this.state.firstScreenShown) this.setState({ firstScreenShown: true });
       firstFrameCover.rememberScreen(root);
       firstFrameCover.release(root === 'Main' ? signedInCodeLoaded() : undefined);
     }
@@ -207,7 +214,12 @@ export class App extends Component<AppProps> {
                       onNavigatorRef={this.setNavigator}
                       onNavigationStateChange={this.onNavigationStateChange}
                     />
-                    <GlobalDialogs />
+                    {this.state.firstScreenShown ? (
+                      <Suspense fallback={null}>
+                        <Banners />
+                      </Suspense>
+                    ) : null}
+                    <GlobalSpinner />
                     <DialogHost />
                     <SystemToastHost Toast={Toast} />
                   </PortalHost>
