@@ -113,14 +113,29 @@ export class App extends Component<AppProps, { firstScreenShown: boolean }> {
     // The page's drawn frame of the first screen goes once the app has drawn a screen past the
     // splash itself (Home only with its code in).
     if (root && root !== 'Splash') {
-      // No screen before this one dispatches to a saga and waits for it; what was dispatched until
-      // now is kept for the sagas, whose code comes now, after the first screen.
-      startSagas();
-      if (!this.state.firstScreenShown) this.setState({ firstScreenShown: true });
+      this.afterFirstScreen();
       firstFrameCover.rememberScreen(root);
       firstFrameCover.release(root === 'Main' ? signedInCodeLoaded() : undefined);
     }
   };
+
+  private laterCodeAsked = false;
+
+  /**
+   * Once the first screen past the splash has been painted, the code that only later screens need
+   * comes: the sagas (no screen before dispatches to one and waits for it; what was dispatched until
+   * then is kept for them) and the banners.
+   */
+  private afterFirstScreen(): void {
+    if (this.laterCodeAsked) return;
+    this.laterCodeAsked = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        startSagas();
+        if (this.mounted) this.setState({ firstScreenShown: true });
+      }, 0),
+    );
+  }
 
   constructor(props: AppProps) {
     super(props);
