@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, type ComponentType } from 'react';
 import { AppState, Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -62,9 +62,15 @@ const startMetrics = (): Metrics => {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 
-/** The full and small banners: no screen before Home shows them, so their code comes after it. */
-const Banners = lazy(() =>
-  import('@/screens/home/banners/GlobalDialogs').then((loaded) => ({ default: loaded.GlobalDialogs })),
+/**
+ * The full and small banners: no screen before Home shows them, so their code comes after it. Code
+ * that cannot be fetched (offline) leaves them out of this run rather than taking the app down.
+ */
+const Banners = lazy((): Promise<{ default: ComponentType }> =>
+  import('@/screens/home/banners/GlobalDialogs').then(
+    (loaded) => ({ default: loaded.GlobalDialogs }),
+    () => ({ default: () => null }),
+  ),
 );
 
 const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
