@@ -106,6 +106,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // On the web the app's Animated has no animated lists (scripts/bundler/animatedWithoutLists.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList', 'ScrollView'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: "Animate a plain list's content, or its container, with Animated.View.",
+        })),
+      ],
     },
   },
   {

@@ -42,11 +42,22 @@ const isReactNative = (name) => /^react-native(-web(\/dist\/index(\.js)?)?)?$/.t
 // the bundler keeps there every export some bundle uses, with all it needs: about 2.5 KB before the
 // first screen for a library the first screen never draws. It gets them from expo-modules-core.
 const expoMainReexportUsers = ['/node_modules/expo-image/'];
+// The app's own code reads Animated's values, timings and animated views, never its animated lists
+// (lint keeps it so): on the web its Animated (which the compiler has already pointed at
+// react-native-web's own module for it) is one without lists, and the list and scroll code stays out
+// of the start.
+const appSource = `${path.join(__dirname, 'src')}${path.sep}`;
+const animatedWithoutLists = path.join(__dirname, 'scripts', 'bundler', 'animatedWithoutLists.js');
+const isAnimated = (name) =>
+  /^react-native-web\/dist\/(cjs\/)?exports\/Animated(\/index(\.js)?)?$/.test(name);
 const resolveRequest = config.resolver.resolveRequest;
 const resolveWithMembers = (context, moduleName, platform) => {
   const origin = context.originModulePath.split(path.sep).join('/');
   if (platform === 'web' && isReactNative(moduleName) && namespaceImporters.some((f) => origin.endsWith(f))) {
     return { type: 'sourceFile', filePath: reactNativeWebMembers };
+  }
+  if (platform === 'web' && isAnimated(moduleName) && context.originModulePath.startsWith(appSource)) {
+    return { type: 'sourceFile', filePath: animatedWithoutLists };
   }
   if (moduleName === 'expo' && expoMainReexportUsers.some((folder) => origin.includes(folder))) {
     return (resolveRequest ?? context.resolveRequest)(context, 'expo-modules-core', platform);

@@ -10,7 +10,7 @@ import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark } from './star
  * The most code (bytes after gzip -9) that may arrive before the sign-in button shows, set just
  * above what the app needs now. Raising it is a decision, not a fix: see the README.
  */
-const startBudgetBytes = 332_000;
+const startBudgetBytes = 288_500;
 
 /**
  * Code the sign-in screen never runs, each with a text only it carries: a module's path that the
@@ -19,6 +19,9 @@ const startBudgetBytes = 332_000;
 const laterCode = [
   ['the action sheet library', 'react-native-action-sheet'],
   ["the date library's Vietnamese words", 'chủ nhật'],
+  ['the saga library', '"@@redux-saga/"'],
+  ['the immutable-update library', '[Immer]'],
+  ['the virtualized list', 'onEndReachedThreshold'],
 ] as const;
 
 test('the code loaded before the sign-in button stays within its budget', async () => {

@@ -26,8 +26,8 @@ jest.mock('@/screens/account/socialLogin/SocialLoginScreen', () => ({
 
 jest.mock('@/data/store/appStore', () => {
   const { makeStore } = jest.requireActual<typeof import('@/data/store/makeStore')>('@/data/store/makeStore');
-  const { store, persistor, runSaga } = makeStore({ persistTimeout: 0 });
-  return { __esModule: true, default: store, persistor, runSaga };
+  const { store, persistor, runSaga, runSagaLater, startSagas } = makeStore({ persistTimeout: 0 });
+  return { __esModule: true, default: store, persistor, runSaga, runSagaLater, startSagas };
 });
 jest.mock('@/platform/backButton', () =>
   jest

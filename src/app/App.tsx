@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense, type ComponentType } from 'react';
 import { AppState, Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,20 +6,18 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
-import appStore, { persistor, runSaga } from '@/data/store/appStore';
+import appStore, { persistor, runSagaLater, startSagas } from '@/data/store/appStore';
 import type { LaunchData } from '@/data/store/slices/screen';
 import { LOAD_SCREEN } from '@/foundation/actionTypes';
 import { loadlocalData } from '@/foundation/storage/deviceStorage';
 import { isAndroid } from '@/foundation/utils';
 import { waitFor } from '@/foundation/waitFor';
-import { GlobalDialogs } from '@/screens/home/banners/GlobalDialogs';
 import { DialogHost } from '@/foundation/widgets/DialogHost';
+import { GlobalSpinner } from '@/foundation/widgets/GlobalSpinner';
 import { PortalHost } from '@/foundation/widgets/Portal';
 import { Toast } from '@/foundation/widgets/Toast';
 import { listenForShareNotices } from '@/data/share/shareNoticeToasts';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
-import { watchAllAchievementsAsync } from '@/data/missions/achievementSaga';
-import { watchAllMissionsAsync } from '@/data/missions/missionSaga';
 import { actionSheet } from '@/platform/actionSheet';
 import { backButton } from '@/platform/backButton';
 import { identity } from '@/platform/identity';
@@ -64,13 +62,23 @@ const startMetrics = (): Metrics => {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 
+/**
+ * The full and small banners: no screen before Home shows them, so their code comes after it. Code
+ * that cannot be fetched (offline) leaves them out of this run rather than taking the app down.
+ */
+const Banners = lazy((): Promise<{ default: ComponentType }> =>
+  import('@/screens/home/banners/GlobalDialogs').then(
+    (loaded) => ({ default: loaded.GlobalDialogs }),
+    () => ({ default: () => null }),
+  ),
+);
+
 const isGiven = (pass: LaunchData | undefined): pass is LaunchData =>
   Boolean(pass) && !(typeof pass === 'object' && Object.keys(pass).length === 0);
 
 providePlatformInputs();
-// The mission and achievement watchers, started beside the root saga's once the store is made.
-runSaga(watchAllMissionsAsync);
-runSaga(watchAllAchievementsAsync);
+// The mission and achievement watchers, started beside the root saga's, with the sagas' code.
+runSagaLater(() => import('./appSagas').then((loaded) => loaded.appSagas));
 provideFoundationPorts();
 
 /**
@@ -78,7 +86,8 @@ provideFoundationPorts();
  * reactions that belong to no screen (route records, the back button on the home tab, the return
  * to the foreground, the portrait lock and the splash image).
  */
-export class App extends Component<AppProps> {
+export class App extends Component<AppProps, { firstScreenShown: boolean }> {
+  state = { firstScreenShown: false };
   private appNavigator: AppNavigatorRef | null = null;
   private mounted = false;
   private readonly removers: (() => void)[] = [];
@@ -110,10 +119,29 @@ export class App extends Component<AppProps> {
     // The page's drawn frame of the first screen goes once the app has drawn a screen past the
     // splash itself (Home only with its code in).
     if (root && root !== 'Splash') {
+      this.afterFirstScreen();
       firstFrameCover.rememberScreen(root);
       firstFrameCover.release(root === 'Main' ? signedInCodeLoaded() : undefined);
     }
   };
+
+  private laterCodeAsked = false;
+
+  /**
+   * Once the first screen past the splash has been painted, the code that only later screens need
+   * comes: the sagas (no screen before dispatches to one and waits for it; what was dispatched until
+   * then is kept for them) and the banners.
+   */
+  private afterFirstScreen(): void {
+    if (this.laterCodeAsked) return;
+    this.laterCodeAsked = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        startSagas();
+        if (this.mounted) this.setState({ firstScreenShown: true });
+      }, 0),
+    );
+  }
 
   constructor(props: AppProps) {
     super(props);
@@ -207,7 +235,12 @@ export class App extends Component<AppProps> {
                       onNavigatorRef={this.setNavigator}
                       onNavigationStateChange={this.onNavigationStateChange}
                     />
-                    <GlobalDialogs />
+                    {this.state.firstScreenShown ? (
+                      <Suspense fallback={null}>
+                        <Banners />
+                      </Suspense>
+                    ) : null}
+                    <GlobalSpinner />
                     <DialogHost />
                     <SystemToastHost Toast={Toast} />
                   </PortalHost>

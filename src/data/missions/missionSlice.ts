@@ -1,5 +1,3 @@
-import { produce } from 'immer';
-
 import {
   SAVE_MISSION_HOME_RESULT,
   SAVE_MISSION_RESULT,
@@ -83,10 +81,9 @@ export function missionReducer(state: MissionState = initialMission, action: App
       // The missions may have been reloaded while the engine's report was under way; a report for a
       // mission that is no longer open has nothing to update.
       if (!state.open || !Object.hasOwn(state.open, key)) return state;
-      return produce(state, (draft) => {
-        const entry = draft.open?.[key];
-        if (entry) entry.record = record;
-      });
+      const entry = state.open[key];
+      if (!entry) return state;
+      return { ...state, open: { ...state.open, [key]: { ...entry, record } } };
     }
     case 'CLEAR_MISSION':
       return { ...state, open: undefined };
