@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   dispatchAction,
@@ -108,6 +108,82 @@ test("the player's code and renderer load when an animation is to show, not with
       'WebLottiePlayer.js',
       'dotlottie-player.wasm',
     ]);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a renderer the app cannot fetch leaves its animation undrawn, asks no other host, and is asked for again at the next animation', async () => {
+  const s = await signedInHome();
+  const { page } = s;
+  // Every address the page asks for off this machine (a public CDN, say).
+  const offMachine: string[] = [];
+  page.on('request', (req) => {
+    const { protocol, hostname } = new URL(req.url());
+    if (/^https?:$/.test(protocol) && hostname !== '127.0.0.1') offMachine.push(req.url());
+  });
+  const failures = [
+    ['the server fails', (route: Route) => route.fulfill({ status: 503, body: 'unavailable' })],
+    ['the connection drops', (route: Route) => route.abort('connectionreset')],
+  ] as const;
+  let fail: ((route: Route) => Promise<void>) | null = null;
+  let rendererAsks = 0;
+  let rendererSettled = 0;
+  const isRenderer = (url: string) => /\/dotlottie-player\.[^/]*\.wasm$/.test(new URL(url).pathname);
+  await page.route(
+    (url) => isRenderer(url.href),
+    (route) => {
+      rendererAsks++;
+      return fail ? fail(route) : route.continue();
+    },
+  );
+  page.on('requestfinished', (req) => isRenderer(req.url()) && rendererSettled++);
+  page.on('requestfailed', (req) => isRenderer(req.url()) && rendererSettled++);
+  // The video page's lesson plays an animation while it is due.
+  const showLesson = (shown: boolean) =>
+    dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: shown } });
+  const canvas = page.getByTestId('videoTutorial.timejump').filter({ visible: true }).locator('canvas');
+  try {
+    await showLesson(false);
+    await withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), { item: { memId: 10001, movId: 21 } });
+    await waitForRoute(page, 'VideoDetail');
+    const header = page.getByTestId('videoDetailHeader').filter({ visible: true });
+    await header.waitFor({ timeout: 20000 });
+    for (const [what, failure] of failures) {
+      fail = failure;
+      const asked = rendererAsks;
+      await showLesson(true);
+      await canvas.waitFor({ timeout: 20000 });
+      await waitUntil(`the renderer asked for while ${what}`, () => rendererAsks > asked, 20000);
+      await waitUntil(`the renderer's request ended while ${what}`, () => rendererSettled >= rendererAsks);
+      // Time for a fallback, had there been one, and for a frame, had one been drawn.
+      await page.waitForTimeout(1000);
+      assert.equal(
+        await canvas.evaluate((el) => {
+          const c = el as HTMLCanvasElement;
+          const blank = document.createElement('canvas');
+          blank.width = c.width;
+          blank.height = c.height;
+          return c.toDataURL() === blank.toDataURL();
+        }),
+        true,
+        `the animation is drawn though ${what}`,
+      );
+      await showLesson(false);
+      await canvas.waitFor({ state: 'detached', timeout: 10000 });
+    }
+    assert.deepEqual(offMachine, []);
+    // The page goes on as before.
+    await header.waitFor({ timeout: 5000 });
+
+    // With the file back, the next animation fetches it again and plays.
+    fail = null;
+    const asked = rendererAsks;
+    await showLesson(true);
+    await waitForDrawnCanvas(canvas, 20000);
+    assert.ok(rendererAsks > asked);
+    assert.deepEqual(offMachine, []);
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
