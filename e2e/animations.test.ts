@@ -170,10 +170,10 @@ test('a renderer the app cannot fetch leaves its animation undrawn, asks no othe
         true,
         `the animation is drawn though ${what}`,
       );
+      assert.deepEqual(offMachine, [], `asked another host when ${what}`);
       await showLesson(false);
       await canvas.waitFor({ state: 'detached', timeout: 10000 });
     }
-    assert.deepEqual(offMachine, []);
     // The page goes on as before.
     await header.waitFor({ timeout: 5000 });
 
@@ -184,6 +184,63 @@ test('a renderer the app cannot fetch leaves its animation undrawn, asks no othe
     await waitForDrawnCanvas(canvas, 20000);
     assert.ok(rendererAsks > asked);
     assert.deepEqual(offMachine, []);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+/** Keeps a weak hold on every WebAssembly memory the page makes, to see which are still alive. */
+const watchRendererMemory = `(() => {
+  const made = (window.__rendererMemories = []);
+  const note = (result) => {
+    for (const value of Object.values((result.instance ?? result).exports ?? {}))
+      if (value instanceof WebAssembly.Memory) made.push(new WeakRef(value));
+    return result;
+  };
+  const { instantiate, instantiateStreaming } = WebAssembly;
+  WebAssembly.instantiate = (...args) => instantiate.apply(WebAssembly, args).then(note);
+  WebAssembly.instantiateStreaming = (...args) => instantiateStreaming.apply(WebAssembly, args).then(note);
+})();`;
+
+test("the renderer's memory is let go once the last animation has gone, and made again for the next", async () => {
+  const s = await signedInHome({ initScript: watchRendererMemory });
+  const { page } = s;
+  const cdp = await page.context().newCDPSession(page);
+  /** After a full collection: how many memories were made, and the bytes of those still alive. */
+  const memories = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return page.evaluate(() => {
+      const made = (window as unknown as { __rendererMemories: WeakRef<WebAssembly.Memory>[] })
+        .__rendererMemories;
+      const alive = made.map((ref) => ref.deref()).filter((m) => m !== undefined);
+      return { made: made.length, aliveBytes: alive.reduce((sum, m) => sum + m.buffer.byteLength, 0) };
+    });
+  };
+  const showLesson = (shown: boolean) =>
+    dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: shown } });
+  const canvas = page.getByTestId('videoTutorial.timejump').filter({ visible: true }).locator('canvas');
+  try {
+    await showLesson(false);
+    await withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), { item: { memId: 10001, movId: 21 } });
+    await waitForRoute(page, 'VideoDetail');
+    await page.getByTestId('videoDetailHeader').filter({ visible: true }).waitFor({ timeout: 20000 });
+
+    await showLesson(true);
+    await waitForDrawnCanvas(canvas, 20000);
+    const playing = await memories();
+    assert.equal(playing.made, 1);
+    assert.ok(playing.aliveBytes > 0);
+
+    await showLesson(false);
+    await canvas.waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(await memories(), { made: 1, aliveBytes: 0 });
+
+    // The next animation makes its renderer afresh, and plays.
+    await showLesson(true);
+    await waitForDrawnCanvas(canvas, 20000);
+    assert.equal((await memories()).made, 2);
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
