@@ -36,6 +36,22 @@ interface Hooks {
   dispatch(action: { type: string; data?: unknown }): void;
 }
 
+/**
+ * Opens a video page for a user who has seen its lesson (no animation); `showLesson` makes the
+ * lesson due again or seen, which shows or takes away its animation, drawn on `canvas`.
+ */
+async function openVideoWithoutLesson(page: Page) {
+  const showLesson = (shown: boolean) =>
+    dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: shown } });
+  await showLesson(false);
+  await withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), { item: { memId: 10001, movId: 21 } });
+  await waitForRoute(page, 'VideoDetail');
+  const header = page.getByTestId('videoDetailHeader').filter({ visible: true });
+  await header.waitFor({ timeout: 20000 });
+  const canvas = page.getByTestId('videoTutorial.timejump').filter({ visible: true }).locator('canvas');
+  return { showLesson, header, canvas };
+}
+
 test('the mission start animation on Home is drawn by the vector player and moves', async () => {
   const s = await openApp('/');
   const { page } = s;
@@ -93,16 +109,12 @@ test("the player's code and renderer load when an animation is to show, not with
   const playerFiles = recordPlayerFiles(page);
   try {
     // A user who has seen the video lesson opens a video: no animation, so no player.
-    await dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: false } });
-    await withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), { item: { memId: 10001, movId: 21 } });
-    await waitForRoute(page, 'VideoDetail');
-    await page.getByTestId('videoDetailHeader').filter({ visible: true }).waitFor({ timeout: 20000 });
+    const { showLesson, canvas } = await openVideoWithoutLesson(page);
     await page.waitForLoadState('networkidle');
     assert.equal(playerFiles.length, 0, `loaded ${playerFiles.map((f) => f.name).join(', ')}`);
 
     // The lesson due again plays its animation, which brings the player and its renderer.
-    await dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: true } });
-    const canvas = page.getByTestId('videoTutorial.timejump').filter({ visible: true }).locator('canvas');
+    await showLesson(true);
     await canvas.waitFor({ timeout: 20000 });
     assert.deepEqual(playerFiles.map((f) => f.name.replace(/[-.][0-9a-f]{32}/, '')).sort(), [
       'WebLottiePlayer.js',
@@ -140,16 +152,8 @@ test('a renderer the app cannot fetch leaves its animation undrawn, asks no othe
   );
   page.on('requestfinished', (req) => isRenderer(req.url()) && rendererSettled++);
   page.on('requestfailed', (req) => isRenderer(req.url()) && rendererSettled++);
-  // The video page's lesson plays an animation while it is due.
-  const showLesson = (shown: boolean) =>
-    dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: shown } });
-  const canvas = page.getByTestId('videoTutorial.timejump').filter({ visible: true }).locator('canvas');
   try {
-    await showLesson(false);
-    await withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), { item: { memId: 10001, movId: 21 } });
-    await waitForRoute(page, 'VideoDetail');
-    const header = page.getByTestId('videoDetailHeader').filter({ visible: true });
-    await header.waitFor({ timeout: 20000 });
+    const { showLesson, header, canvas } = await openVideoWithoutLesson(page);
     for (const [what, failure] of failures) {
       fail = failure;
       const asked = rendererAsks;
@@ -218,15 +222,8 @@ test("the renderer's memory is let go once the last animation has gone, and made
       return { made: made.length, aliveBytes: alive.reduce((sum, m) => sum + m.buffer.byteLength, 0) };
     });
   };
-  const showLesson = (shown: boolean) =>
-    dispatchAction(page, { type: 'SAVE_RED_DOT', data: { video_timejump_tutorial: shown } });
-  const canvas = page.getByTestId('videoTutorial.timejump').filter({ visible: true }).locator('canvas');
   try {
-    await showLesson(false);
-    await withHooks(page, (hooks, p) => hooks.push('VideoDetail', p), { item: { memId: 10001, movId: 21 } });
-    await waitForRoute(page, 'VideoDetail');
-    await page.getByTestId('videoDetailHeader').filter({ visible: true }).waitFor({ timeout: 20000 });
-
+    const { showLesson, canvas } = await openVideoWithoutLesson(page);
     await showLesson(true);
     await waitForDrawnCanvas(canvas, 20000);
     const playing = await memories();
