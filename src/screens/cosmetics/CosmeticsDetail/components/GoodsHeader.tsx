@@ -10,6 +10,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { heading } from '@/foundation/widgets/heading';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
+import { OptionSheet } from '@/foundation/widgets/productPage';
 import type { ToastLike } from '@/foundation/widgets/Toast';
 
 import { goBrandPage, openColorOpt, openFullImg, type PushNavigation } from '../../cosmeticsDetailLinks';
@@ -17,7 +18,6 @@ import type { GoodsOption, GoodsProfile, GoodsRef } from '../../cosmeticsTypes';
 import { useGoodsLikeToggle } from '../../useGoodsLikeToggle';
 import { FullImagePopup } from './FullImagePopup';
 import { IconButton } from '@/foundation/widgets/IconButton';
-import { OptionSheet } from './OptionSheet';
 
 export type { ToastLike };
 
