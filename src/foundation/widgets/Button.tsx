@@ -9,10 +9,23 @@ import { AppText } from './AppText';
  * `outline` the white pill with a dark rim beside it, `link` an underlined plain text, `pink` the
  * brand's pink deepened so that its white label reads on it (its size comes with `style`); on the
  * comment pages `muted` the light grey pill, `framed` the thin grey box, `quiet` a small bold grey
- * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip).
+ * word and `accent` a bold blue one; `plain` a grey regular text (a step the user may skip); `pinkLarge`
+ * the pink with a larger label (a form's last step); `onDark` a small white text on a dark page (its
+ * rim comes with `style`); `hint` a small light grey text.
  */
 export type ButtonVariant =
-  'dark' | 'outline' | 'link' | 'pink' | 'muted' | 'framed' | 'quiet' | 'accent' | 'plain';
+  | 'dark'
+  | 'outline'
+  | 'link'
+  | 'pink'
+  | 'muted'
+  | 'framed'
+  | 'quiet'
+  | 'accent'
+  | 'plain'
+  | 'pinkLarge'
+  | 'onDark'
+  | 'hint';
 /**
  * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
  * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
@@ -65,6 +78,7 @@ const styles = StyleSheet.create({
   chip: { height: unit(52), borderRadius: unit(26), paddingHorizontal: unit(24), justifyContent: 'center' },
   bare: {},
   pink: { backgroundColor: color.primary_pink_strong, alignItems: 'center', justifyContent: 'center' },
+  pinkLarge: { backgroundColor: color.primary_pink_strong, alignItems: 'center', justifyContent: 'center' },
   muted: { backgroundColor: color.gray_50 },
   framed: {
     borderWidth: StyleSheet.hairlineWidth,
@@ -75,10 +89,15 @@ const styles = StyleSheet.create({
   quiet: {},
   accent: {},
   plain: {},
+  onDark: {},
+  hint: {},
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
   pinkText: { ...font.baseB28, color: color.white },
+  pinkLargeText: { ...font.baseB30, color: color.white },
+  onDarkText: { ...font.baseR24, color: color.white },
+  hintText: { ...font.baseR24, color: color.gray_400 },
   mutedText: { ...font.baseR24, color: color.black3 },
   framedText: { ...font.baseR26, color: color.black3 },
   quietText: { ...font.baseB22, color: color.gray3 },

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import type { GoodsRef } from '@/foundation/navigation/routeParams';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods';
@@ -52,14 +53,14 @@ export function OptionColorBlock({
           ) : null,
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="더보기 +"
+        variant="onDark"
+        size="bare"
         onPress={open}
         style={[styles.infoChip, styles.more]}
         testID="optionColor.more"
-      >
-        <AppText style={[font.baseR24, c.white]}>더보기 +</AppText>
-      </Pressable>
+      />
       <Modalize ref={sheet} name={t('optionPopup/title')}>
         <OptionSheet
           optionList={optionlist}

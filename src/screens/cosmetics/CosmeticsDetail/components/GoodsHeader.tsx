@@ -7,6 +7,7 @@ import { c, font, layout, unit, height as windowHeight, color } from '@/foundati
 import { getHeightExceptHeader, numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { heading } from '@/foundation/widgets/heading';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -142,15 +143,14 @@ function GoodsActionRow({
         />
       </View>
       {optionList.length > 0 && (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={layout.hitSlop}
+        <Button
+          label={`${t('searchText20')} ${optionList.length}`}
+          variant="onDark"
+          size="bare"
           onPress={() => openColorOpt(goods, sheet)()}
           style={styles.optionButton}
           testID="goodsHeader.option"
-        >
-          <AppText style={[font.baseR24, c.white]}>{`${t('searchText20')} ${optionList.length}`}</AppText>
-        </Pressable>
+        />
       )}
       <Modalize ref={sheet} name={t('optionPopup/title')}>
         <OptionSheet
