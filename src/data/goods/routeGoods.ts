@@ -7,3 +7,7 @@ export const optionOf = (selectedOpt: unknown): number => {
   const n = parseInt(String(selectedOpt), 10);
   return Number.isNaN(n) ? -1 : n;
 };
+
+/** `goods_id` of the analytics events: the shop id followed by the goods number, as text. */
+export const goodsIdOf = (goods: Pick<GoodsRef, 'shopId' | 'goodsNo'>): string =>
+  `${String(goods.shopId)}${String(goods.goodsNo)}`;

@@ -15,7 +15,9 @@ import { AppText } from './AppText';
  * word (a header's send, a picker's add) and `greyWord` the same word in grey while it can't act yet;
  * `menuEntry` a menu's plain dark line (report, block); `pinkLarge` the pink one with a larger label
  * (the sticker pop-ups' pills); `custom` a look of the caller's own, drawn by its children and
- * style, its can't-act look included; `blue` the blue block of the video's product panel.
+ * style, its can't-act look included; `blue` the blue block of the video's product panel;
+ * `pinkStep` the pink with a 30-size label (a form's last step); `onDark` a small white text on a
+ * dark page (its rim comes with `style`); `hint` a small light grey text.
  */
 export type ButtonVariant =
   | 'dark'
@@ -33,7 +35,10 @@ export type ButtonVariant =
   | 'menuEntry'
   | 'pinkLarge'
   | 'custom'
-  | 'blue';
+  | 'blue'
+  | 'pinkStep'
+  | 'onDark'
+  | 'hint';
 /**
  * `medium` is the pill of the error and empty states; `small` the slimmer one of a text link; `chip`
  * a low rounded one; `bare` adds nothing around the text (its place comes with the caller's style).
@@ -113,6 +118,7 @@ const styles = StyleSheet.create({
   bare: {},
   pink: pinkBox,
   pinkLarge: pinkBox,
+  pinkStep: pinkBox,
   muted: { backgroundColor: color.gray_50 },
   framed: {
     borderWidth: StyleSheet.hairlineWidth,
@@ -130,10 +136,15 @@ const styles = StyleSheet.create({
   custom: { opacity: 1 },
   menuEntry: {},
   blue: { backgroundColor: color.blue2, alignItems: 'center', justifyContent: 'center' },
+  onDark: {},
+  hint: {},
   darkText: { ...font.baseB26, color: color.white },
   outlineText: { ...font.baseB26, color: color.black3 },
   linkText: { ...font.baseR26, color: color.black3, textDecorationLine: 'underline' },
   pinkText: { ...font.baseB28, color: color.white },
+  pinkStepText: { ...font.baseB30, color: color.white },
+  onDarkText: { ...font.baseR24, color: color.white },
+  hintText: { ...font.baseR24, color: color.gray_400 },
   mutedText: { ...font.baseR24, color: color.black3 },
   framedText: { ...font.baseR26, color: color.black3 },
   quietText: { ...font.baseB22, color: color.gray3 },

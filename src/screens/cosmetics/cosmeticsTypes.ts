@@ -18,6 +18,4 @@ export interface GoodsInfo {
   goodsCateId?: number | null;
 }
 
-/** `goods_id` of the analytics events: the shop id followed by the goods number, as text. */
-export const goodsIdOf = (goods: Pick<GoodsRef, 'shopId' | 'goodsNo'>): string =>
-  `${String(goods.shopId)}${String(goods.goodsNo)}`;
+export { goodsIdOf } from '@/data/goods/routeGoods';

@@ -17,7 +17,6 @@ export const searchResultStyles = StyleSheet.create({
     marginBottom: unit(24),
   },
   panelTitle: { color: color.black3 },
-  clearAll: { color: color.gray_400 },
   recentEmpty: { height: unit(56) },
   recentChip: {
     flexDirection: 'row',

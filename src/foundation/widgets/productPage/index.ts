@@ -1,4 +1,5 @@
 export { CosmeticsDetailSkeleton } from './CosmeticsDetailSkeleton';
+export { GoodsInfoBlock, type GoodsInfoBlockProps, type GoodsInfoDetails } from './GoodsInfoBlock';
 export {
   OptionFilterBar,
   type ChipRowLayout,
@@ -7,6 +8,7 @@ export {
   type OptionFilterLook,
   type OptionPinHandler,
 } from './OptionFilterBar';
+export { OptionSheet } from './OptionSheet';
 export { PackedOptionText } from './PackedOptionText';
 export { unpackOption, type PackedOption } from './packedOption';
 export { ReviewActionBar, type ReviewActionBarLook } from './ReviewActionBar';

@@ -339,6 +339,17 @@ describe('the information tab', () => {
       opensForm ? [['Question', { item: { type: 'G', type2: 'products', id1: 3, id2: 42 } }]] : [],
     );
   });
+
+  it('says a report the server fails was not sent', async () => {
+    choose(3);
+    show({ data: { shopId: 3, goodsNo: 42 }, activeTab: 'detailsTab' });
+    await screen.findByTestId('goodsInfoBlock', {}, { timeout: 8000 });
+    server.faults.mode = '500';
+    server.faults.prefix = '/api/v2.5/question';
+    fireEvent.press(screen.getByTestId('goodsInfo.report'));
+    await screen.findByText(/An error occurred/);
+    expect(screen.queryByText('Your request has been sent.')).toBeNull();
+  });
 });
 
 describe('the video reviews', () => {
@@ -459,5 +470,16 @@ describe('the video reviews', () => {
       id1: first!.memId,
       id2: first!.movId,
     });
+  });
+
+  it('says a video report the server fails was not sent', async () => {
+    choose(2);
+    show(tint);
+    await loaded();
+    server.faults.mode = '500';
+    server.faults.prefix = '/api/v2.5/question';
+    fireEvent.press(screen.getAllByTestId('videoReview.report')[0]!);
+    await screen.findByText(/An error occurred/);
+    expect(screen.queryByText('Your request has been sent.')).toBeNull();
   });
 });

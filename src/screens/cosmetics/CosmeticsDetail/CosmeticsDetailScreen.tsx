@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { emptyGoods, optionOf } from '@/data/goods/routeGoods';
+import { useGoodsInfoActions } from '@/data/goods/useGoodsInfoActions';
 import { getActionIds } from '@/data/missions/missionMeta';
 import { useGoodsReviewPages } from '@/data/resources/useGoodsReviewPages';
 import { useAppSelector } from '@/data/store/hooks';
@@ -20,6 +21,7 @@ import { endNear } from '@/foundation/utils/scroll';
 import {
   CosmeticsDetailSkeleton,
   END_REACHED_WITHIN,
+  GoodsInfoBlock,
   usePlayingReviewList,
   viewabilityConfig,
 } from '@/foundation/widgets/productPage';
@@ -33,7 +35,6 @@ import { goodsIdOf, type GoodsVideoReview } from '../cosmeticsTypes';
 import { CosmeticsDetailHeader } from './components/CosmeticsDetailHeader';
 import { DetailPicturesTab } from './components/DetailPicturesTab';
 import type { DetailTabId } from './components/DetailTabBar';
-import { GoodsInfoBlock } from './components/GoodsInfoBlock';
 import { GoodsShareSheet } from './components/GoodsShareSheet';
 import { LoadFailedCard } from './components/LoadFailedCard';
 import { ProductListHeader } from './components/ProductListHeader';
@@ -94,6 +95,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
   const { movlist, activeOpt, pageFailed, loadNextPage: onEndReachedMovieTab } = reviews;
   const { pictures, loadDetailPictures } = useDetailPictures(params.data);
   const { reportSheet, forSubmitQuestion } = useVideoReportSheet(navigation, screenToast);
+  const infoActions = useGoodsInfoActions({ goods, toast: screenToast, navigation });
 
   const comments = useReviewComments(goodsId, scrollPlayerToTop, reviews.editRows);
   const tabs = useReviewTabs({ goodsId, reviews, list, setPlaying });
@@ -185,7 +187,7 @@ export const CosmeticsDetailScreen = memo(function CosmeticsDetailScreen({
 
   const empty =
     activeTab === 'detailsTab' ? (
-      <GoodsInfoBlock goods={goods} details={details} toast={screenToast} navigation={navigation} />
+      <GoodsInfoBlock goods={goods} details={details} {...infoActions} />
     ) : (
       <VideoReviewEmptyView
         item={profile}

@@ -47,8 +47,9 @@ export function useVideoReportSheet(navigation: PushNavigation, toast: ToastLike
             memId,
             movId,
           ).then(
-            () => toast.show(translate('submitSuccess')),
-            () => undefined,
+            // A report the server refused was not sent: saying so keeps the user from trusting it was.
+            ({ done }) => toast.show(translate(done ? 'submitSuccess' : 'alertError')),
+            () => toast.show(translate('alertError')),
           );
         });
       },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { IconWithRedDot } from '@/data/redDots';
@@ -54,16 +54,15 @@ export function HomeTitleBar({ onClickTitle }: HomeTitleBarProps) {
       </View>
       <View style={styles.buttons}>
         {buttons.map((b, i) => (
-          <Pressable
+          <IconButton
             key={b.key}
-            accessibilityRole="button"
-            accessibilityLabel={b.label()}
+            label={b.label()}
             hitSlop={b.hitSlop}
             style={i > 0 ? styles.gap : undefined}
             onPress={() => navigation.navigate(b.route)}
           >
             {b.icon}
-          </Pressable>
+          </IconButton>
         ))}
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { c, color, font, getStatusBarHeight, isIPhoneX, statusBarProps, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
@@ -190,9 +191,13 @@ export function VupleReviewInput({ navigation, route }: ScreenProps<'VupleReview
             <View style={styles.space} />
             <ReviewPhotoPicker photos={photos} onCloseAndSave={onPicked} onRemove={onRemove} />
             <View style={styles.space} />
-            <Pressable accessibilityRole="button" onPress={onComplete} style={styles.submit}>
-              <AppText style={[font.baseB30, c.white]}>{t('vupleReview/inputPageCompleteButton')}</AppText>
-            </Pressable>
+            <Button
+              label={t('vupleReview/inputPageCompleteButton')}
+              variant="pinkStep"
+              size="bare"
+              onPress={onComplete}
+              style={styles.submit}
+            />
           </View>
           <View style={{ height: isIPhoneX() ? unit2x(50) : unit2x(10) }} />
         </ScrollView>
@@ -228,11 +233,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: unit2x(16) },
   space: { height: unit2x(24) },
   section: { paddingHorizontal: unit2x(20) },
-  submit: {
-    height: unit2x(50),
-    borderRadius: unit2x(8),
-    backgroundColor: color.primary_pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The brand's own pink here, a shade lighter than the button's.
+  submit: { height: unit2x(50), borderRadius: unit2x(8), backgroundColor: color.primary_pink },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -13,6 +13,7 @@ import { c, color, font, getStatusBarHeight, statusBarProps, unit2x } from '@/fo
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { showDialog } from '@/platform/dialog';
@@ -164,9 +165,13 @@ export function VupleReviewTagInputScreen({ navigation, route }: VupleReviewTagI
           />
         </TagBlock>
 
-        <Pressable accessibilityRole="button" onPress={() => void submitUserTags()} style={styles.next}>
-          <AppText style={[font.baseB30, c.white]}>{t('vupleReview/inputPageNextPageButton')}</AppText>
-        </Pressable>
+        <Button
+          label={t('vupleReview/inputPageNextPageButton')}
+          variant="pinkStep"
+          size="bare"
+          onPress={() => void submitUserTags()}
+          style={styles.next}
+        />
       </ScrollView>
       {busy ? <LoadingOverlay /> : null}
     </View>
@@ -187,12 +192,5 @@ const styles = StyleSheet.create({
   headerIcon: { width: unit2x(24), height: unit2x(24) },
   body: { paddingHorizontal: unit2x(20), paddingBottom: unit2x(40) },
   desc: { marginTop: unit2x(8) },
-  next: {
-    marginTop: unit2x(32),
-    height: unit2x(50),
-    borderRadius: unit2x(8),
-    backgroundColor: color.primary_pink_strong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  next: { marginTop: unit2x(32), height: unit2x(50), borderRadius: unit2x(8) },
 });

@@ -8,6 +8,7 @@ import { loadSearchPage, usePresearch, useSearchList } from '@/data/resources/se
 import { searchImages as images } from '@/foundation/images/searchImages';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 
@@ -61,9 +62,13 @@ export function PresearchResults({
         <View key={rowKey(item, index)}>{render({ item, index, separators: noSeparators })}</View>
       ))}
       {data.total > 2 ? (
-        <Pressable style={s.viewAll} accessibilityRole="button" onPress={() => showAllResult(tab)}>
-          <AppText style={[font.baseR26, s.productName]}>{t('searchText17')}</AppText>
-        </Pressable>
+        <Button
+          label={t('searchText17')}
+          variant="framed"
+          size="bare"
+          onPress={() => showAllResult(tab)}
+          style={s.viewAll}
+        />
       ) : null}
     </View>
   );

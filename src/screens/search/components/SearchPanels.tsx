@@ -14,6 +14,7 @@ import { searchImages as images, type SearchImageKey } from '@/foundation/images
 import { retriveData } from '@/foundation/storage/deviceStorage';
 import { font, layout, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -60,13 +61,12 @@ export function RecentKeywords({ search }: PanelProps) {
   return (
     <View style={s.panel} testID="search.recent">
       <PanelTitle title={t('searchText2')}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={t('searchText3')}
+          variant="hint"
+          size="bare"
           onPress={() => dispatch(deleteAllRecentSearchKeywords())}
-          hitSlop={hitSlop}
-        >
-          <AppText style={[font.baseR24, s.clearAll]}>{t('searchText3')}</AppText>
-        </Pressable>
+        />
       </PanelTitle>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Spacer size={unit(36)} horizontal />

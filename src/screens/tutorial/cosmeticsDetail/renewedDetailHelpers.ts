@@ -5,7 +5,7 @@ import { tutorialDataLoaders } from '@/data/resources/tutorialContent';
 
 import type { ReviewSummary } from './review/reviewSummary';
 
-export { popupData } from '@/data/goods/ingredientGrades';
+export { popupData } from '@/foundation/widgets/productPage/ingredientGrades';
 export { actionOpt } from '@/data/goods/reportChoices';
 
 /** The number of reviews a summary counts; 0 without a summary or its statistics. */

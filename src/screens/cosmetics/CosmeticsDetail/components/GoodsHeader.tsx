@@ -7,9 +7,11 @@ import { c, font, layout, unit, height as windowHeight, color } from '@/foundati
 import { getHeightExceptHeader, numberWithCommas } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { heading } from '@/foundation/widgets/heading';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Picture } from '@/foundation/widgets/Picture';
+import { OptionSheet } from '@/foundation/widgets/productPage';
 import type { ToastLike } from '@/foundation/widgets/Toast';
 
 import { goBrandPage, openColorOpt, openFullImg, type PushNavigation } from '../../cosmeticsDetailLinks';
@@ -17,7 +19,6 @@ import type { GoodsOption, GoodsProfile, GoodsRef } from '../../cosmeticsTypes';
 import { useGoodsLikeToggle } from '../../useGoodsLikeToggle';
 import { FullImagePopup } from './FullImagePopup';
 import { IconButton } from '@/foundation/widgets/IconButton';
-import { OptionSheet } from './OptionSheet';
 
 export type { ToastLike };
 
@@ -142,15 +143,14 @@ function GoodsActionRow({
         />
       </View>
       {optionList.length > 0 && (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={layout.hitSlop}
+        <Button
+          label={`${t('searchText20')} ${optionList.length}`}
+          variant="onDark"
+          size="bare"
           onPress={() => openColorOpt(goods, sheet)()}
           style={styles.optionButton}
           testID="goodsHeader.option"
-        >
-          <AppText style={[font.baseR24, c.white]}>{`${t('searchText20')} ${optionList.length}`}</AppText>
-        </Pressable>
+        />
       )}
       <Modalize ref={sheet} name={t('optionPopup/title')}>
         <OptionSheet

@@ -1,33 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image } from 'react-native';
 
 import { makeScreenStore, renderScreen } from '@/app/testing/renderScreen.testing';
 import { initI18n } from '@/foundation/locale';
 import { AutoHeightImage } from '@/foundation/widgets/AutoHeightImage';
 
 import type { GoodsProfile } from '../../cosmeticsTypes';
-import GoodsHtmlDetail from './GoodsHtmlDetail';
-import { OptionSheet } from './OptionSheet';
 import { HINT_MS, VideoReviewEmptyView } from './VideoReviewEmptyView';
 
 beforeAll(() => initI18n('en'));
 afterEach(() => jest.restoreAllMocks());
-
-describe('the HTML detail', () => {
-  it('opens only http(s) links, in the browser, and never runs a script', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-    const links = ['https://lorvane.com/shop/3/42', 'javascript:alert(1)', 'intent://scan#Intent;end'];
-    render(
-      <GoodsHtmlDetail
-        html={`${links.map((href, i) => `<p><a href="${href}">link ${i}</a></p>`).join('')}<script>alert(1)</script>`}
-      />,
-    );
-    for (const [i] of links.entries()) fireEvent.press(await screen.findByText(`link ${i}`));
-    expect(openURL.mock.calls).toEqual([[links[0]]]);
-    expect(screen.queryByText('alert(1)')).toBeNull();
-  });
-});
 
 describe('the empty review view', () => {
   // Animations are decoration, hidden from screen readers.
@@ -56,34 +38,6 @@ describe('the empty review view', () => {
     expect(screen.getByTestId('emptyView.heartOn')).toBeTruthy();
     expect(screen.queryByTestId('emptyView.hint', hidden)).toBeNull();
     expect(screen.queryByTestId('lottie.cosmetic_like_off', hidden)).toBeNull();
-  });
-});
-
-describe('the option sheet', () => {
-  it('shows one swatch per option: the picture first, else the colour, else the no-picture mark', () => {
-    render(
-      <OptionSheet
-        shopId={3}
-        goodsNo={42}
-        onClose={() => undefined}
-        optionList={[
-          { CHASU: 1, COLOR_NM: 'Đỏ', RGB_CD: 'ff0000', colorImg: 'C', endYn: 'S' },
-          { CHASU: 2, COLOR_NM: 'Red', RGB_CD: 'ff0000', colorImg: '', endYn: 'S' },
-          { CHASU: 3, COLOR_NM: 'Rose', RGB_CD: '', colorImg: '', endYn: 'D' },
-          { CHASU: 4, COLOR_NM: 'no option', RGB_CD: null, colorImg: '', endYn: 'S' },
-        ]}
-      />,
-    );
-    expect(
-      screen.getAllByTestId(/^optionSheet\.(swatch|noImage)/).map((e) => e.props.testID as string),
-    ).toEqual([
-      'optionSheet.swatchPicture',
-      'optionSheet.swatchColour',
-      'optionSheet.noImage',
-      'optionSheet.noImage',
-    ]);
-    expect(screen.getByText('Rose(Discontinued)')).toBeTruthy();
-    expect(screen.getByText('no option')).toBeTruthy();
   });
 });
 

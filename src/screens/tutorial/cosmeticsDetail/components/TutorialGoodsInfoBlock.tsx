@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { GoodsDetail } from '@/data/api/records/goodsRecords';
+import { useGoodsInfoActions } from '@/data/goods/useGoodsInfoActions';
 import type { GoodsRef } from '@/foundation/navigation/routeParams';
+import { GoodsInfoBlock } from '@/foundation/widgets/productPage';
 import type { ToastLike } from '@/foundation/widgets/Toast';
-import { GoodsInfoBlock, type PushNavigation } from '@/screens/cosmetics';
+import type { PushNavigation } from '@/screens/cosmetics';
 
 export interface TutorialGoodsInfoBlockProps {
   goods: GoodsRef;
@@ -17,5 +19,6 @@ export interface TutorialGoodsInfoBlockProps {
  */
 export function TutorialGoodsInfoBlock({ goods, details, toast }: TutorialGoodsInfoBlockProps) {
   const navigation = useNavigation<PushNavigation>();
-  return <GoodsInfoBlock goods={goods} details={details} toast={toast} navigation={navigation} />;
+  const actions = useGoodsInfoActions({ goods, toast, navigation });
+  return <GoodsInfoBlock goods={goods} details={details} {...actions} />;
 }

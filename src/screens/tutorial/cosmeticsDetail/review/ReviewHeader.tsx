@@ -1,13 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getValueString } from '@/data/remoteConfig';
 import { useTagsComplete } from '@/data/resources/userTags';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import type { GoodsOption } from '@/data/api/records/goodsRecords';
 import { DefaultRatingProps, StarRating } from '@/foundation/widgets/starRating/StarRating';
 
@@ -76,11 +77,15 @@ function VoteBlock({ reviewMeta, isEmptyReview, isSubmitAllReview = false, onCli
           </View>
         </>
       )}
-      <Pressable accessibilityRole="button" onPress={() => onClick(0)} style={styles.button}>
-        <AppText style={[font.baseB28, styles.white]}>
-          {t(isSubmitAllReview ? 'vupleReview/allSubmitReviewButtonTitle' : 'vupleReview/reviewButtonTitle')}
-        </AppText>
-      </Pressable>
+      <Button
+        label={t(
+          isSubmitAllReview ? 'vupleReview/allSubmitReviewButtonTitle' : 'vupleReview/reviewButtonTitle',
+        )}
+        variant="pink"
+        size="bare"
+        onPress={() => onClick(0)}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { color, font, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { tutorialDetailImages as images } from '../tutorialDetailImages';
 import {
@@ -107,20 +108,15 @@ export function ReviewStatistics({ reviewMeta, isEmptyReview, onFoldStatistics }
           </View>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel(unfolded ? 'a11yCollapse' : 'a11yExpand')}
-        aria-expanded={unfolded}
+      <IconButton
+        icon={unfolded ? images.icon_up : images.icon_down}
+        label={a11yLabel(unfolded ? 'a11yCollapse' : 'a11yExpand')}
+        expanded={unfolded}
         onPress={toggle}
         style={styles.toggle}
+        iconStyle={styles.arrow}
         testID="reviewStatistics.toggle"
-      >
-        <Image
-          source={unfolded ? images.icon_up : images.icon_down}
-          style={styles.arrow}
-          accessible={false}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

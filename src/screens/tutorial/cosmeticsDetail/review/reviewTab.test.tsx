@@ -148,7 +148,7 @@ describe('the review statistics', () => {
       <ReviewStatistics reviewMeta={meta} isEmptyReview={false} onFoldStatistics={onFold} />,
     );
     expect(screen.queryByTestId('reviewStatistics.level.satisfaction')).toBeNull();
-    fireEvent.press(screen.getByTestId('reviewStatistics.toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Unfold' }));
     const colour = (status: string) =>
       (
         StyleSheet.flatten(
@@ -166,7 +166,7 @@ describe('the review statistics', () => {
       />,
     );
     expect(colour('notReally')).toBe('#ffffff');
-    fireEvent.press(screen.getByTestId('reviewStatistics.toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fold' }));
     expect(screen.queryByTestId('reviewStatistics.level.satisfaction')).toBeNull();
     // told the state before each tap: folded, then unfolded
     expect(onFold.mock.calls).toEqual([[false], [true]]);

@@ -1,5 +1,15 @@
-import type { Ingredient } from '@/data/api/records/goodsRecords';
 import { color } from '@/foundation/theme';
+
+/** One ingredient of a product as the ingredient list shows it. */
+export interface Ingredient {
+  INGRED_NO?: number;
+  INGRED_NM?: string;
+  INGRED_ENG?: string;
+  INGRED_GRADE?: string;
+  INGRED_NOTE?: string;
+  /** The colour of the grade's class; written by the grade classification, never sent. */
+  backgroundColor?: string;
+}
 
 /** The four counts of an ingredient list's grade classes; they add up to the list's length. */
 export interface IngredientCounts {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/foundation/locale';
 
-import type { Ingredient } from '../../cosmeticsTypes';
+import type { Ingredient } from './ingredientGrades';
 import { IngredientModal } from './IngredientModal';
 
 beforeAll(() => initI18n('en'));

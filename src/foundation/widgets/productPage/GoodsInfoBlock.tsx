@@ -2,29 +2,35 @@ import { lazy, Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
-import { actionOpt } from '@/data/goods/reportChoices';
-import { sendQuestion } from '@/data/resources/questions';
-import { useAppSelector } from '@/data/store/hooks';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { c, font, layout, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
-import { actionSheet } from '@/platform/actionSheet';
+import { ReadMoreText } from '@/foundation/widgets/ReadMoreText';
 
-import type { PushNavigation } from '../../cosmeticsDetailLinks';
-import { goodsIdOf, type GoodsDetail, type GoodsRef } from '../../cosmeticsTypes';
-import type { ToastLike } from './GoodsHeader';
+import type { Ingredient } from './ingredientGrades';
 import { IngredientModal } from './IngredientModal';
 import { OptionColorBlock } from './OptionColorBlock';
-import { ReadMoreText } from '@/foundation/widgets/ReadMoreText';
+import type { FilterOption } from './OptionFilterBar';
+
+/** What the information tab shows of a product's detail. */
+export interface GoodsInfoDetails {
+  prodprofile: readonly { desc?: string; goodsUrl?: string }[];
+  optionlist?: readonly FilterOption[];
+  inflist?: Ingredient[];
+}
 
 export interface GoodsInfoBlockProps {
   goods: GoodsRef;
-  details: GoodsDetail;
-  toast?: ToastLike | null;
-  navigation: PushNavigation;
+  details: GoodsInfoDetails;
+  /** The report link's menu. */
+  onReport: () => void;
+  /** Told when the user opens the ingredients or the whole description. */
+  onIngredientsShown?: () => void;
+  /** Told when the user opens the full option sheet. */
+  onOptionsShown?: () => void;
 }
 
 const DESCRIPTION_LINE = unit(44);
@@ -33,48 +39,24 @@ const DESCRIPTION_LINE = unit(44);
 const GoodsHtmlDetail = lazy(() => import('./GoodsHtmlDetail'));
 
 /** The product information tab: the description, the report link and the shop's HTML detail. */
-export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoBlockProps) {
+export function GoodsInfoBlock({
+  goods,
+  details,
+  onReport,
+  onIngredientsShown,
+  onOptionsShown,
+}: GoodsInfoBlockProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const auth = useAppSelector((state) => state.auth);
   const profile = details.prodprofile[0];
   const html = typeof profile?.goodsUrl === 'string' ? profile.goodsUrl : '';
-  const goodsId = goodsIdOf(goods);
   const ingredientSheet = useRef<SheetHandle>(null);
   const optionlist = details.optionlist ?? [];
   const inflist = details.inflist ?? [];
 
   const openIngredients = () => {
     ingredientSheet.current?.open();
-    logEvent('click_cosmetics_ingredient', { goods_id: goodsId });
-    logEvent('click_cosmetics_all', { goods_id: goodsId });
-  };
-
-  const report = () => {
-    const options = actionOpt();
-    actionSheet.showActionSheet({ title: t('questionCosmetic5'), options, cancelIndex: 0 }, (index) => {
-      if (index === undefined || index === 0) return;
-      if (index === 5) {
-        navigation.push('Question', {
-          item: { type: 'G', type2: 'products', id1: goods.shopId, id2: goods.goodsNo },
-        });
-        return;
-      }
-      // The service reads the product prefix in Korean whatever the app's language.
-      sendQuestion(
-        Number(auth?.userId) || 0,
-        auth?.nickname ?? '',
-        auth?.email ?? '',
-        'G',
-        t('questionCosmetic5'),
-        `[제품]${options[index] ?? ''}`,
-        goods.shopId,
-        goods.goodsNo,
-      ).then(
-        () => toast?.show(t('submitSuccess')),
-        () => undefined,
-      );
-    });
+    onIngredientsShown?.();
   };
 
   return (
@@ -91,7 +73,7 @@ export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoB
           <Pressable
             accessibilityRole="button"
             hitSlop={layout.hitSlop}
-            onPress={report}
+            onPress={onReport}
             testID="goodsInfo.report"
           >
             <AppText style={[font.baseR24, styles.report]}>{t('cosmeInformReport')}</AppText>
@@ -102,12 +84,11 @@ export function GoodsInfoBlock({ goods, details, toast, navigation }: GoodsInfoB
           lineHeight={DESCRIPTION_LINE}
           style={[font.baseR26, c.white]}
           linkStyle={[font.baseR24, styles.report]}
-          onExpandedShown={() => {
-            logEvent('click_cosmetics_ingredient', { goods_id: goodsId });
-            logEvent('click_cosmetics_all', { goods_id: goodsId });
-          }}
+          onExpandedShown={onIngredientsShown}
         />
-        {optionlist.length > 0 && <OptionColorBlock goods={goods} optionlist={optionlist} />}
+        {optionlist.length > 0 && (
+          <OptionColorBlock goods={goods} optionlist={optionlist} onShown={onOptionsShown} />
+        )}
         {inflist.length > 0 && (
           <Pressable
             accessibilityRole="button"

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { popupData, setIngredient, type IngredientCounts } from '@/data/goods/ingredientGrades';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { c, font, isIPhoneX, layout, unit, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
@@ -9,7 +8,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { NamedModal } from '@/foundation/widgets/NamedModal';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
-import type { Ingredient } from '../../cosmeticsTypes';
+import { popupData, setIngredient, type Ingredient, type IngredientCounts } from './ingredientGrades';
 
 const GRADE_TITLE = '제품 전성분에 대한 EWG 안전도 등급';
 

@@ -2,26 +2,33 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '@/data/analytics';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
+import type { GoodsRef } from '@/foundation/navigation/routeParams';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 
-import { goodsIdOf, type GoodsOption, type GoodsRef } from '../../cosmeticsTypes';
+import type { FilterOption } from './OptionFilterBar';
 import { OptionSheet } from './OptionSheet';
 
 /** The information tab's options: chips in up to three wrapped rows, and a button to the full sheet. */
-export function OptionColorBlock({ goods, optionlist }: { goods: GoodsRef; optionlist: GoodsOption[] }) {
+export function OptionColorBlock({
+  goods,
+  optionlist,
+  onShown,
+}: {
+  goods: GoodsRef;
+  optionlist: readonly FilterOption[];
+  /** Told each time the full sheet opens. */
+  onShown?: () => void;
+}) {
   const { t } = useTranslation();
   const sheet = useRef<SheetHandle>(null);
   const open = () => {
     sheet.current?.open();
-    const goods_id = goodsIdOf(goods);
-    logEvent('click_cosmetics_option_in_tab_info', { goods_id });
-    logEvent('click_cosmetics_option_btn', { goods_id });
-    logEvent('click_cosmetics_all', { goods_id });
+    onShown?.();
   };
   return (
     <View style={styles.block} testID="optionColorBlock">
@@ -46,14 +53,14 @@ export function OptionColorBlock({ goods, optionlist }: { goods: GoodsRef; optio
           ) : null,
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="더보기 +"
+        variant="onDark"
+        size="bare"
         onPress={open}
         style={[styles.infoChip, styles.more]}
         testID="optionColor.more"
-      >
-        <AppText style={[font.baseR24, c.white]}>더보기 +</AppText>
-      </Pressable>
+      />
       <Modalize ref={sheet} name={t('optionPopup/title')}>
         <OptionSheet
           optionList={optionlist}

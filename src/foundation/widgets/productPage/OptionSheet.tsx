@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { renameJsonLowerCamelKeys } from '@/data/json';
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import { c, font, height, unit, color } from '@/foundation/theme';
 import { getGoodsChasuColorUrl } from '@/foundation/utils';
@@ -9,20 +8,12 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
 import { heading } from '@/foundation/widgets/heading';
-
-import type { GoodsOption } from '../../cosmeticsTypes';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
-interface OptionRow {
-  chasu?: unknown;
-  colorNm?: unknown;
-  rgbCd?: unknown;
-  colorImg?: unknown;
-  endYn?: unknown;
-}
+import type { FilterOption } from './OptionFilterBar';
 
 export interface OptionSheetProps {
-  optionList: GoodsOption[];
+  optionList: readonly FilterOption[];
   shopId: number | string;
   goodsNo: number | string;
   onClose: () => void;
@@ -36,14 +27,14 @@ function Swatch({
   shopId,
   goodsNo,
 }: {
-  row: OptionRow;
+  row: FilterOption;
   shopId: number | string;
   goodsNo: number | string;
 }) {
   if (row.colorImg === 'C') {
     return (
       <Picture
-        source={{ uri: getGoodsChasuColorUrl(shopId, goodsNo, String(row.chasu)) }}
+        source={{ uri: getGoodsChasuColorUrl(shopId, goodsNo, String(row.CHASU)) }}
         style={styles.swatch}
         accessible={false}
         testID="optionSheet.swatchPicture"
@@ -51,7 +42,7 @@ function Swatch({
     );
   }
   // A colour the server left out altogether counts as no colour.
-  const colour = text(row.rgbCd);
+  const colour = text(row.RGB_CD);
   if (colour !== '') {
     return (
       <View style={[styles.swatch, { backgroundColor: `#${colour}` }]} testID="optionSheet.swatchColour" />
@@ -70,7 +61,6 @@ function Swatch({
 /** The read-only list of a product's options, with swatches and discontinued marks. */
 export function OptionSheet({ optionList, shopId, goodsNo, onClose }: OptionSheetProps) {
   const { t } = useTranslation();
-  const rows: OptionRow[] = renameJsonLowerCamelKeys(optionList);
   return (
     <View style={styles.panel} testID="optionSheet">
       <View style={styles.header}>
@@ -80,11 +70,11 @@ export function OptionSheet({ optionList, shopId, goodsNo, onClose }: OptionShee
         <IconButton icon={images.icon_close_black} label={a11yLabel('a11yClose')} onPress={onClose} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
-        {rows.map((row, index) => (
-          <View key={`${String(row.chasu)}_${index}`} style={styles.row}>
+        {optionList.map((row, index) => (
+          <View key={`${String(row.CHASU)}_${index}`} style={styles.row}>
             <Swatch row={row} shopId={shopId} goodsNo={goodsNo} />
             <AppText numberOfLines={1} style={[font.baseR28, c.black3, styles.name]}>
-              {`${text(row.colorNm)}${row.endYn === 'D' ? t('EOL2') : ''}`}
+              {`${text(row.COLOR_NM)}${row.endYn === 'D' ? t('EOL2') : ''}`}
             </AppText>
           </View>
         ))}
