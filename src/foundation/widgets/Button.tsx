@@ -58,6 +58,8 @@ export interface ButtonProps {
   checked?: boolean;
   /** Whether a toggle that stays a button is on (the chosen one of a row of filter chips). */
   pressed?: boolean;
+  /** Whether it is the one of a set that is current now (the lit tag of a row that lights in turn). */
+  current?: boolean;
   /** `link` for a text that opens a page or an address. */
   accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
@@ -79,6 +81,7 @@ export function Button({
   hitSlop = layout.hitSlop,
   checked,
   pressed,
+  current,
   accessibilityRole = 'button',
   style,
   testID,
@@ -90,6 +93,7 @@ export function Button({
       accessibilityLabel={label}
       aria-checked={checked}
       aria-pressed={pressed}
+      aria-current={current}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

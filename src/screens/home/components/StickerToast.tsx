@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { homeImages as images } from '@/foundation/images/homeImages';
 import { languageCode } from '@/foundation/locale';
 import { format } from '@/foundation/format';
-import { font, getStatusBarHeight, layout, unit2x, width, color } from '@/foundation/theme';
+import { font, getStatusBarHeight, unit2x, width, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { definitionsOfSticker } from '@/data/missions/stickerDefinitions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
@@ -31,10 +32,10 @@ export function StickerToast({ uid }: StickerToastProps) {
   return (
     <View style={styles.bar}>
       <View style={{ height: getStatusBarHeight() }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        hitSlop={layout.hitSlop}
+      <Button
+        label={text}
+        variant="custom"
+        size="bare"
         onPress={() => navigation.navigate('Sticker')}
         style={styles.row}
         testID="stickerToast"
@@ -43,7 +44,7 @@ export function StickerToast({ uid }: StickerToastProps) {
           {text}
         </AppText>
         <Image source={images.button_noti_back} style={styles.arrow} accessible={false} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

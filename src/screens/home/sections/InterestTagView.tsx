@@ -10,6 +10,7 @@ import { searchContentDirect } from '@/foundation/pageLoader';
 import { c, color, font, unit, unit2x } from '@/foundation/theme';
 import { GlobalCloudfront, randomColor } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { heading } from '@/foundation/widgets/heading';
@@ -176,17 +177,19 @@ export function InterestTagView({
                 ) : null,
               )}
           </ScrollView>
-          <Pressable
+          <Button
+            label={`${t('seeMore')} ${selectedName}`}
+            variant="custom"
+            size="bare"
+            hitSlop={0}
             onPress={() => {
               searchContentDirect(navigation, searchContentIndex.Video, selectedName, true);
               logEvent('click_interest_tag_more');
             }}
             style={styles.more}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('seeMore')} ${selectedName}`}
           >
             <AppText style={[font.baseR26, c.gray3]}>{t('seeMore')}</AppText>
-          </Pressable>
+          </Button>
         </>
       ) : null}
     </View>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { homeImages } from '@/foundation/images/homeImages';
-import { c, font, layout, unit, color } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 import { homePreviewConstants } from './homePreviewConstants';
 
@@ -54,22 +55,26 @@ export function PreviewSegmentTags({
   return (
     <View style={styles.bar} testID="previewTags">
       <View style={styles.line}>
-        {segments.map((segment, index) => (
-          <Pressable
-            key={index}
-            onPress={onClick}
-            hitSlop={layout.hitSlop}
-            accessibilityRole="button"
-            // The lit tag is the current one of the set; the tags are buttons, not tabs.
-            aria-current={selected === index}
-            style={[styles.tag, selected === index ? styles.lit : null]}
-          >
-            <Image source={homeImages.icon_timeJump_on} style={styles.icon} />
-            <AppText style={[font.baseM24, c.white]} numberOfLines={1}>
-              {typeof segment?.secNm === 'string' ? segment.secNm : ''}
-            </AppText>
-          </Pressable>
-        ))}
+        {segments.map((segment, index) => {
+          const name = typeof segment?.secNm === 'string' ? segment.secNm : '';
+          return (
+            <Button
+              key={index}
+              label={name}
+              variant="custom"
+              size="bare"
+              onPress={onClick}
+              // The lit tag is the current one of the set; the tags are buttons, not tabs.
+              current={selected === index}
+              style={[styles.tag, selected === index ? styles.lit : null]}
+            >
+              <Image source={homeImages.icon_timeJump_on} style={styles.icon} />
+              <AppText style={[font.baseM24, c.white]} numberOfLines={1}>
+                {name}
+              </AppText>
+            </Button>
+          );
+        })}
       </View>
     </View>
   );
