@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { sendQuestion } from '@/data/resources/questions';
 import { reportSearchToast } from '@/data/store/actionCreators';
@@ -10,6 +10,7 @@ import { searchImages as images } from '@/foundation/images/searchImages';
 import { pushAction } from '@/foundation/navigation/routeActions';
 import { font } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { actionSheet } from '@/platform/actionSheet';
 import { systemToast } from '@/platform/systemToast';
 
@@ -94,10 +95,17 @@ export function NotFound({ keyword, prevTab, navigation: given }: NotFoundProps)
       {prevTab !== t('searchText11') ? (
         <AppText style={[font.baseR26, s.notFoundHint]}>{t('searchText25')}</AppText>
       ) : null}
-      <Pressable style={s.report} accessibilityRole="button" onPress={openMenu}>
+      <Button
+        label={t('searchText28')}
+        variant="custom"
+        size="bare"
+        hitSlop={0}
+        style={s.report}
+        onPress={openMenu}
+      >
         <Image source={images.icon_warn_small} style={s.warn} accessible={false} />
         <AppText style={[font.baseR24, s.reportText]}>{t('searchText28')}</AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

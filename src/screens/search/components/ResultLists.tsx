@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Image, ScrollView, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import type { PresearchSection } from '@/data/api/records/searchRecords';
@@ -126,10 +126,17 @@ export function VideoResult({ keyword, isFocused }: { keyword: string; isFocused
         ListFooterComponent={ListEnd}
         ListHeaderComponent={
           <View style={s.filterBar}>
-            <Pressable style={s.sortButton} accessibilityRole="button" onPress={() => setSortOpen(true)}>
+            <Button
+              label={sort.name}
+              variant="custom"
+              size="bare"
+              hitSlop={0}
+              style={s.sortButton}
+              onPress={() => setSortOpen(true)}
+            >
               <AppText style={[font.baseR26, s.chipLabel]}>{sort.name}</AppText>
               <Image source={images.icon_bt_6_triangle} style={s.triangle} accessible={false} />
-            </Pressable>
+            </Button>
           </View>
         }
         onEndReached={videos.loadMore}

@@ -72,8 +72,11 @@ export function RecentKeywords({ search }: PanelProps) {
         <Spacer size={unit(36)} horizontal />
         {keywords.map((keyword, index) => (
           <View key={`${index}${keyword}`} style={s.recentChip}>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label={keyword}
+              variant="custom"
+              size="bare"
+              hitSlop={0}
               onPress={() => {
                 logEvent('search_suggest_1st_recent', { keyword });
                 search(keyword);
@@ -82,7 +85,7 @@ export function RecentKeywords({ search }: PanelProps) {
               <AppText style={[font.baseR26, s.chipText]} numberOfLines={1}>
                 {keyword}
               </AppText>
-            </Pressable>
+            </Button>
             <IconButton
               icon={images.icon_tag_close}
               label={`${t('delete')} ${keyword}`}
@@ -106,9 +109,12 @@ export function SuggestKeywords({ words, search }: PanelProps & { words: readonl
       <PanelTitle title={t('searchText4')} />
       <View style={s.suggestWrap}>
         {words.map((keyword, i) => (
-          <Pressable
+          <Button
             key={`${i}${keyword}`}
-            accessibilityRole="button"
+            label={keyword}
+            variant="custom"
+            size="bare"
+            hitSlop={0}
             style={s.suggestChip}
             onPress={() => {
               search(keyword);
@@ -116,7 +122,7 @@ export function SuggestKeywords({ words, search }: PanelProps & { words: readonl
             }}
           >
             <AppText style={[font.baseR26, s.suggestText]}>{keyword}</AppText>
-          </Pressable>
+          </Button>
         ))}
       </View>
     </View>
@@ -135,9 +141,12 @@ export function InterestTags({ words, search }: PanelProps & { words: readonly s
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Spacer size={unit(36)} horizontal />
         {words.map((keyword, i) => (
-          <Pressable
+          <Button
             key={`${i}${keyword}`}
-            accessibilityRole="button"
+            label={`#${keyword}`}
+            variant="custom"
+            size="bare"
+            hitSlop={0}
             style={[s.interestBox, { backgroundColor: interestColors[i % interestColors.length] }]}
             onPress={() => {
               logEvent('search_suggest_3rd', { keyword });
@@ -147,7 +156,7 @@ export function InterestTags({ words, search }: PanelProps & { words: readonly s
             <AppText style={[font.baseB28, s.interestText]} numberOfLines={2}>
               {`#${keyword}`}
             </AppText>
-          </Pressable>
+          </Button>
         ))}
         <Spacer size={unit(20)} horizontal />
       </ScrollView>

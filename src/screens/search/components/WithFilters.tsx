@@ -19,6 +19,7 @@ import { searchImages as images } from '@/foundation/images/searchImages';
 import type { GlobalStringKey } from '@/foundation/locale';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { heading } from '@/foundation/widgets/heading';
 import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
@@ -161,15 +162,29 @@ export function WithFilters({
 
   const filterBar = (
     <View style={s.filterBar} testID="search.filterBar">
-      <Pressable style={s.sortButton} accessibilityRole="button" onPress={() => setSortOpen(true)}>
+      <Button
+        label={sort.name}
+        variant="custom"
+        size="bare"
+        hitSlop={0}
+        style={s.sortButton}
+        onPress={() => setSortOpen(true)}
+      >
         <AppText style={[font.baseR26, s.chipLabel]}>{sort.name}</AppText>
         <Image source={images.icon_bt_6_triangle} style={s.triangle} accessible={false} />
-      </Pressable>
+      </Button>
       {showHeader ? null : chips.length === 0 ? (
-        <Pressable style={s.chip} accessibilityRole="button" onPress={openCategories}>
+        <Button
+          label={t('searchText9')}
+          variant="custom"
+          size="bare"
+          hitSlop={0}
+          style={s.chip}
+          onPress={openCategories}
+        >
           <AppText style={[font.baseR26, s.chipLabel]}>{t('searchText9')}</AppText>
           <Image source={images.icon_bt_6_triangle} style={s.triangle} accessible={false} />
-        </Pressable>
+        </Button>
       ) : (
         chips.map((chip) => (
           <View
@@ -177,9 +192,9 @@ export function WithFilters({
             style={[s.chip, { backgroundColor: chip.color }]}
             testID="search.categoryChip"
           >
-            <Pressable accessibilityRole="button" onPress={openCategories}>
+            <Button label={chip.name} variant="custom" size="bare" hitSlop={0} onPress={openCategories}>
               <AppText style={[font.baseR26, s.chipLabel]}>{chip.name}</AppText>
-            </Pressable>
+            </Button>
             <IconButton
               icon={images.icon_tag_close}
               label={`${t('delete')} ${chip.name}`}

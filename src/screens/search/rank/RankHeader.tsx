@@ -7,6 +7,7 @@ import type { GlobalStringKey } from '@/foundation/locale';
 import { useRedDot } from '@/data/redDots/useRedDot';
 import { font, getHitslop } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { heading } from '@/foundation/widgets/heading';
@@ -33,9 +34,9 @@ export function RankNotice({ hideNotice }: { hideNotice: () => void }) {
       <AppText style={[font.baseR22, s.noticeNote]}>{t('rank/help/goodsNote')}</AppText>
       <AppText style={[font.baseB24, s.noticeTitle]}>{t('rank/help/bcTitle')}</AppText>
       <AppText style={[font.baseR22, s.noticeNote]}>{t('rank/help/bcNote')}</AppText>
-      <Pressable accessibilityRole="button" onPress={hideNotice}>
+      <Button label={t('showLess')} variant="custom" size="bare" hitSlop={0} onPress={hideNotice}>
         <AppText style={[font.baseR24, s.noticeClose]}>{t('showLess')}</AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }
