@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { c, color, font, layout, unit2x } from '@/foundation/theme';
+import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 import { reviewText, useCardBasis, type ReviewCardBase } from './cardBasis';
 import { cardStyles, OptionLine, ReviewerPicture, StarRow } from './cardParts';
@@ -30,14 +31,15 @@ export const ReviewShortCard = memo(function ReviewShortCard(props: ReviewShortC
           </AppText>
           <StarRow point={userReview.point} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={layout.hitSlop}
+        <Button
+          label="본문보기"
+          variant="custom"
+          size="bare"
           onPress={onClickGotoDetail}
           style={styles.detailButton}
         >
           <AppText style={[font.baseB22, c.white]}>본문보기</AppText>
-        </Pressable>
+        </Button>
       </View>
       {onImageClick ? null : (
         <>

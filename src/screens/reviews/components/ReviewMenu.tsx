@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { removeReview } from '@/data/resources/reviews';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { c, font, layout, unit2x } from '@/foundation/theme';
+import { c, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { showDialog } from '@/platform/dialog';
 import { systemToast } from '@/platform/systemToast';
 
@@ -95,10 +96,10 @@ function ReviewMenuEntry({
 }) {
   return (
     <View style={styles.menu}>
-      <Pressable accessibilityRole="button" hitSlop={layout.hitSlop} onPress={onPress} style={styles.entry}>
+      <Button label={title} variant="custom" size="bare" onPress={onPress} style={styles.entry}>
         <Image source={icon} style={styles.icon} accessible={false} />
         <AppText style={[font.baseR28, c.black3]}>{title}</AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

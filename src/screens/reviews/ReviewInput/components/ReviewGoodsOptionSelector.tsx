@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { c, color, font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 import { GoodsOptionLabel } from '@/foundation/widgets/goods';
 
@@ -35,6 +36,9 @@ export const ReviewGoodsOptionSelector = memo(function ReviewGoodsOptionSelector
   const { t } = useTranslation();
   const chosen = optionList?.find((o) => o.CHASU === selectedOptionIndex);
   const mark = chosen ? optionMark(chosen) : 'none';
+  const selectLabel = t(
+    chosen ? 'vupleReview/inputPageOptionSelectorAfterButton' : 'vupleReview/inputPageOptionSelectorButton',
+  );
   return (
     <View style={styles.row}>
       <Picture source={{ uri: goodsImageSource }} style={styles.picture} accessible={false} />
@@ -52,15 +56,18 @@ export const ReviewGoodsOptionSelector = memo(function ReviewGoodsOptionSelector
         ) : null}
         <View style={styles.space} />
         {optionList && optionList.length > 0 ? (
-          <Pressable accessibilityRole="button" onPress={onClickSelectOption} style={styles.button}>
+          <Button
+            label={selectLabel}
+            variant="custom"
+            size="bare"
+            hitSlop={0}
+            onPress={onClickSelectOption}
+            style={styles.button}
+          >
             <AppText style={[font.baseR22, c.black3]} numberOfLines={1}>
-              {t(
-                chosen
-                  ? 'vupleReview/inputPageOptionSelectorAfterButton'
-                  : 'vupleReview/inputPageOptionSelectorButton',
-              )}
+              {selectLabel}
             </AppText>
-          </Pressable>
+          </Button>
         ) : null}
       </View>
     </View>
