@@ -1,10 +1,11 @@
 import { lazy, Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, font, layout, unit, color } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Modalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import type { GoodsRef } from '@/foundation/navigation/routeParams';
 import { heading } from '@/foundation/widgets/heading';
@@ -70,14 +71,15 @@ export function GoodsInfoBlock({
           <AppText {...heading(2)} style={[font.baseB30, c.white]}>
             {t('cosmeInformTitle')}
           </AppText>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={layout.hitSlop}
+          <Button
+            label={t('cosmeInformReport')}
+            variant="custom"
+            size="bare"
             onPress={onReport}
             testID="goodsInfo.report"
           >
             <AppText style={[font.baseR24, styles.report]}>{t('cosmeInformReport')}</AppText>
-          </Pressable>
+          </Button>
         </View>
         <ReadMoreText
           text={typeof profile?.desc === 'string' ? profile.desc : ''}
@@ -90,16 +92,17 @@ export function GoodsInfoBlock({
           <OptionColorBlock goods={goods} optionlist={optionlist} onShown={onOptionsShown} />
         )}
         {inflist.length > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={layout.hitSlop}
+          <Button
+            label={t('cosmeInformIngred')}
+            variant="custom"
+            size="bare"
             onPress={openIngredients}
             style={styles.ingredientButton}
             testID="goodsInfo.ingredients"
           >
             <AppText style={[font.baseB28, c.white]}>{t('cosmeInformIngred')}</AppText>
             <Image source={images.icon_cosmetics_next_link} style={styles.nextIcon} accessible={false} />
-          </Pressable>
+          </Button>
         )}
       </View>
       <Modalize ref={ingredientSheet} name={t('cosmeInformIngred')}>

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
-import { color, font, isIPhoneX, layout, unit2x } from '@/foundation/theme';
+import { color, font, isIPhoneX, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 const PINK = color.primary_pink;
 
@@ -19,14 +20,15 @@ export function TutorialFinishBoard({ onClick }: { onClick: () => void }) {
     <View style={styles.cover} onStartShouldSetResponder={() => true} testID="tutorial.finishBoard">
       <Animated.View style={[styles.board, { transform: [{ translateY: offset }] }]}>
         <AppText style={[font.baseM32, styles.text]}>{t('tutorial:tutorial/finishDesc1')}</AppText>
-        <Pressable
+        <Button
+          label={t('tutorial:tutorial/finishButton')}
+          variant="custom"
+          size="bare"
           onPress={onClick}
-          hitSlop={layout.hitSlop}
-          accessibilityRole="button"
           style={styles.button}
         >
           <AppText style={[font.baseB32, styles.label]}>{t('tutorial:tutorial/finishButton')}</AppText>
-        </Pressable>
+        </Button>
       </Animated.View>
     </View>
   );

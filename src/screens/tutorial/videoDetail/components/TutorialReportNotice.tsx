@@ -1,19 +1,27 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
 import { font, isIPhoneX, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 /** The report button and the Zere Dide notice under the video's products. */
 export function TutorialReportNotice() {
   const { t } = useTranslation();
   return (
     <>
-      <Pressable accessibilityRole="button" style={styles.report} testID="tutorialVideo.report">
+      <Button
+        label={t('questionCosmetic4')}
+        variant="custom"
+        size="bare"
+        hitSlop={0}
+        style={styles.report}
+        testID="tutorialVideo.report"
+      >
         <Image source={tutorialImages.icon_invalid_name} style={styles.reportIcon} accessible={false} />
         <AppText style={styles.reportText}>{t('questionCosmetic4')}</AppText>
-      </Pressable>
+      </Button>
       <View style={styles.notice}>
         <AppText style={styles.noticeText}>{t('timeJumpPolicy')}</AppText>
       </View>
