@@ -10,6 +10,7 @@ import { font, layout, unit2x, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { PlaceholderImage, photoPagesOf, goodsEventId } from '@/screens/reviews';
 
 import { tutorialDetailImages as images } from '../tutorialDetailImages';
@@ -95,9 +96,15 @@ export function ReviewPhotoStrip({
             {String(count)}
           </AppText>
         </View>
-        <Pressable accessibilityRole="link" hitSlop={layout.hitSlop} onPress={openGallery}>
+        <Button
+          label={t('readMore')}
+          variant="custom"
+          size="bare"
+          accessibilityRole="link"
+          onPress={openGallery}
+        >
           <AppText style={[font.baseR24, styles.grey]}>{t('readMore')}</AppText>
-        </Pressable>
+        </Button>
       </View>
       <ScrollView
         horizontal
