@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import type { PresearchSection } from '@/data/api/records/searchRecords';
 import { loadSearchPage, usePresearch, useSearchList } from '@/data/resources/search';
-import { searchImages as images } from '@/foundation/images/searchImages';
 import { font, layout } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Button } from '@/foundation/widgets/Button';
@@ -16,6 +15,7 @@ import { reportListFailure } from '../listFailure';
 import { useAskAgainOnReturn, useTabChosen, useUserId } from '../listReplies';
 import { searchResultStyles as s } from '../searchResultStyles';
 import { NotFound } from './NotFound';
+import { SortButton } from './SortButton';
 import { renderCreator, renderProduct, renderVideo, rowKey, useRowNavigation } from './searchResultRows';
 import { FilterModal, type SortOption } from './SearchSheets';
 import { WithFilters, type LoadResults } from './WithFilters';
@@ -126,17 +126,7 @@ export function VideoResult({ keyword, isFocused }: { keyword: string; isFocused
         ListFooterComponent={ListEnd}
         ListHeaderComponent={
           <View style={s.filterBar}>
-            <Button
-              label={sort.name}
-              variant="custom"
-              size="bare"
-              hitSlop={0}
-              style={s.sortButton}
-              onPress={() => setSortOpen(true)}
-            >
-              <AppText style={[font.baseR26, s.chipLabel]}>{sort.name}</AppText>
-              <Image source={images.icon_bt_6_triangle} style={s.triangle} accessible={false} />
-            </Button>
+            <SortButton name={sort.name} onPress={() => setSortOpen(true)} />
           </View>
         }
         onEndReached={videos.loadMore}

@@ -30,6 +30,7 @@ import { reportListFailure } from '../listFailure';
 import { useAskAgainOnReturn, useTabChosen } from '../listReplies';
 import { searchResultStyles as s } from '../searchResultStyles';
 import { NotFound } from './NotFound';
+import { SortButton } from './SortButton';
 import { rowKey, type RowRenderer } from './searchResultRows';
 import { CategoryModal, FilterModal, type SortOption } from './SearchSheets';
 
@@ -162,17 +163,7 @@ export function WithFilters({
 
   const filterBar = (
     <View style={s.filterBar} testID="search.filterBar">
-      <Button
-        label={sort.name}
-        variant="custom"
-        size="bare"
-        hitSlop={0}
-        style={s.sortButton}
-        onPress={() => setSortOpen(true)}
-      >
-        <AppText style={[font.baseR26, s.chipLabel]}>{sort.name}</AppText>
-        <Image source={images.icon_bt_6_triangle} style={s.triangle} accessible={false} />
-      </Button>
+      <SortButton name={sort.name} onPress={() => setSortOpen(true)} />
       {showHeader ? null : chips.length === 0 ? (
         <Button
           label={t('searchText9')}
