@@ -3,11 +3,7 @@ import { act } from '@testing-library/react-native';
 import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
 import { keyboard } from '@/platform/keyboard';
 
-import {
-  renderWithStore,
-  settle,
-  storeAchievementDefinitions,
-} from '@/screens/comments/commentHooks.testUtil';
+import { renderWithStore, settle, storeAchievementDefinitions } from '@/data/comments/commentHooks.testUtil';
 import { useCommentWriter } from './useCommentWriter';
 
 jest.mock('@/data/userContext', () =>

@@ -12,7 +12,7 @@ import {
   renderWithStore,
   settle,
   storeAchievementDefinitions,
-} from '@/screens/comments/commentHooks.testUtil';
+} from '@/data/comments/commentHooks.testUtil';
 import type { Comment } from './commentRecord';
 import { usePagedComments, type PagedCommentsOptions } from './usePagedComments';
 

@@ -4,7 +4,7 @@ import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
 import { graphqlClient } from '@/data/graphql/graphqlClients';
 import { analyticsRecorder } from '@/platform/analytics';
 
-import { idsOf, renderWithStore, settle } from '@/screens/comments/commentHooks.testUtil';
+import { idsOf, renderWithStore, settle } from '@/data/comments/commentHooks.testUtil';
 import { refreshBus, refreshNames } from '@/foundation/hooks/refreshBus';
 import { useComments, usePivotComments } from './useComments';
 

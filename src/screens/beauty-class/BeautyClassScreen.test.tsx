@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { standInPerTest } from '@/data/api/standInServer.testing';
-import { settle } from '@/screens/comments/commentHooks.testUtil';
+import { settle } from '@/data/comments/commentHooks.testUtil';
 
 import { renderClassScreens } from './classTestHarness.testing';
 

@@ -6,7 +6,7 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import type { CommentsParams, ReplyPageParams } from '@/foundation/navigation/routeParams';
 import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 
-import { lanAnh } from './commentHooks.testUtil';
+import { lanAnh } from '@/data/comments/commentHooks.testUtil';
 import { CommentsScreen } from './Comments/CommentsScreen';
 import { ReplyPage } from './ReplyPage/ReplyPage';
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { loadProfile } from '@/data/api/endpoints/account';
 import { renderScreenHook } from '@/app/testing/renderScreen.testing';
-import { lanAnh, renderWithStore } from '@/screens/comments/commentHooks.testUtil';
+import { lanAnh, renderWithStore } from '@/data/comments/commentHooks.testUtil';
 
 import { PROFILE_PAGE_SIZE, profileListKinds, type ProfileListKind } from '@/data/resources/profileLists';
 import { useProfileLists } from './useProfileLists';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standInPerTest } from '@/data/api/standInServer.testing';
 import { logEvent } from '@/data/analytics';
 import { clearToasts, getShownToasts } from '@/platform/systemToast';
-import { settle } from '@/screens/comments/commentHooks.testUtil';
+import { settle } from '@/data/comments/commentHooks.testUtil';
 
 import { renderClassScreens } from '../classTestHarness.testing';
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
 
-import { settle } from '../commentHooks.testUtil';
+import { settle } from '@/data/comments/commentHooks.testUtil';
 import { fieldsOpenTheKeyboard, focusTheField, renderCommentScreens } from '../commentScreens.testUtil';
 import { boardOf } from './CommentsScreen';
 

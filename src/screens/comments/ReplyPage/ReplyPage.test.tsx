@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sentFor, standInPerTest } from '@/data/api/standInServer.testing';
 
-import { settle } from '../commentHooks.testUtil';
+import { settle } from '@/data/comments/commentHooks.testUtil';
 import { fieldsOpenTheKeyboard, renderCommentScreens } from '../commentScreens.testUtil';
 import { REPLY_FOCUS_DELAY_MS } from './ReplyPage';
 

@@ -5,7 +5,7 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { mockedKeyboard } from '@/platform/keyboard/keyboardDouble.testing';
 import { orientation } from '@/platform/orientation';
 
-import { lanAnh } from '../commentHooks.testUtil';
+import { lanAnh } from '@/data/comments/commentHooks.testUtil';
 import { fieldsOpenTheKeyboard, focusTheField } from '../commentScreens.testUtil';
 import { ClassCommentInput } from '../Comments/ClassCommentInput';
 import { CommentInput, type CommentInputHandle } from './CommentInput';

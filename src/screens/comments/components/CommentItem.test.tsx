@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 
-import { lanAnh } from '../commentHooks.testUtil';
+import { lanAnh } from '@/data/comments/commentHooks.testUtil';
 import type { Comment } from '@/data/comments/commentRecord';
 import { CommentItem, type CommentItemProps } from './CommentItem';
 import { CommentListView } from './CommentListView';
