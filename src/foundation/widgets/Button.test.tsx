@@ -26,6 +26,18 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it("while inactive says it can't act and looks faded, yet still takes the press", () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button label="Upload" onPress={onPress} inactive />);
+    const button = screen.getByRole('button', { name: 'Upload' });
+    expect(button).toBeDisabled();
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 0.4 });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Button label="Upload" onPress={onPress} inactive={false} />);
+    expect(screen.getByRole('button', { name: 'Upload' })).toBeEnabled();
+  });
+
   it('draws what it is given in place of its text, keeping its label as the name', () => {
     const onPress = jest.fn();
     render(

@@ -52,6 +52,12 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   size?: ButtonSize;
   disabled?: boolean;
+  /**
+   * Looks unable to act and is announced so by the phones' screen readers, yet still takes the press,
+   * so that the press can say what is missing (a form's submit while the form is incomplete). The
+   * web can't announce a button as disabled that still takes a press, so it announces a plain one.
+   */
+  inactive?: boolean;
   /** Defaults to the theme's enlarged touch area. */
   hitSlop?: Insets | number;
   /** Makes the button a checkbox in this state (a chip that stays chosen). */
@@ -78,6 +84,7 @@ export function Button({
   variant = 'dark',
   size = 'medium',
   disabled = false,
+  inactive,
   hitSlop = layout.hitSlop,
   checked,
   pressed,
@@ -94,10 +101,12 @@ export function Button({
       aria-checked={checked}
       aria-pressed={pressed}
       aria-current={current}
-      disabled={disabled}
+      aria-disabled={inactive}
+      // Left unset while inactive: a set `disabled` would overrule the announcement and stop the press.
+      disabled={inactive && !disabled ? undefined : disabled}
       onPress={onPress}
       hitSlop={hitSlop}
-      style={[styles[size], disabled && styles.disabled, styles[variant], style]}
+      style={[styles[size], (disabled || inactive) && styles.disabled, styles[variant], style]}
       testID={testID}
     >
       {children ?? <AppText style={styles[`${variant}Text`]}>{label}</AppText>}

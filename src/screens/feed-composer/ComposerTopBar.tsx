@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { c, color, font, getHitslop, getStatusBarHeight, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 
 import { composerImages, type ComposerImageKey } from './composerImages';
@@ -49,9 +50,11 @@ export function ComposerTopBar({
       <AppText accessibilityRole="header" numberOfLines={1} style={[font.baseB32, c.black3, styles.title]}>
         {title}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={!active}
+      <Button
+        label={doneLabel}
+        variant="custom"
+        size="bare"
+        inactive={!active}
         onPress={onDone}
         hitSlop={hitSlop}
         style={[styles.side, styles.right]}
@@ -60,7 +63,7 @@ export function ComposerTopBar({
         <AppText style={[font.baseB28, { color: active ? color.blue1_strong : color.gray7 }]}>
           {doneLabel}
         </AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

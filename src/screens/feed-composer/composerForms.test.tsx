@@ -80,7 +80,7 @@ async function press(text: string, dialog = lastDialog()) {
   await settle();
 }
 const routeName = (nav: ReturnType<typeof renderForm>['nav']) => nav.getCurrentRoute()?.name;
-const submitButton = () => screen.getByTestId('feedForm.submit');
+const submitButton = () => screen.getByRole('button', { name: 'Completed' });
 const isActive = () => {
   const props = submitButton().props as { accessibilityState?: { disabled?: boolean } };
   return props.accessibilityState?.disabled === false;
