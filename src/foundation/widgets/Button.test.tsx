@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { layout } from '@/foundation/theme';
 
@@ -36,6 +36,26 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Button label="Upload" onPress={onPress} inactive={false} />);
     expect(screen.getByRole('button', { name: 'Upload' })).toBeEnabled();
+  });
+
+  it('fades to its pressed opacity only while a finger is on it', () => {
+    jest.useFakeTimers();
+    render(<Button label="Reset" variant="custom" pressedOpacity={0.9} />);
+    const button = () => screen.getByRole('button', { name: 'Reset' });
+    const opacity = () => StyleSheet.flatten(button().props.style as ViewStyle).opacity;
+    const touch = () => ({
+      nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [], pageX: 0, pageY: 0 },
+      persist() {},
+      currentTarget: { measure() {} },
+    });
+    expect(opacity()).toBe(1);
+    fireEvent(button(), 'responderGrant', touch());
+    expect(opacity()).toBe(0.9);
+    fireEvent(button(), 'responderRelease', touch());
+    // A press stays down for its shortest time before it lets go.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacity()).toBe(1);
+    jest.useRealTimers();
   });
 
   it('draws what it is given in place of its text, keeping its label as the name', () => {

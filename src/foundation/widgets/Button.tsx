@@ -69,6 +69,8 @@ export interface ButtonProps {
   /** `link` for a text that opens a page or an address. */
   accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
+  /** The button's opacity while pressed, for a button that fades under the finger; none by default. */
+  pressedOpacity?: number;
   testID?: string;
   /**
    * Drawn in place of the label's text (a picture beside it, a text in a screen's own look): the
@@ -91,9 +93,11 @@ export function Button({
   current,
   accessibilityRole = 'button',
   style,
+  pressedOpacity,
   testID,
   children,
 }: ButtonProps) {
+  const look = [styles[size], (disabled || inactive) && styles.disabled, styles[variant], style];
   return (
     <Pressable
       accessibilityRole={checked === undefined ? accessibilityRole : 'checkbox'}
@@ -106,7 +110,11 @@ export function Button({
       disabled={inactive && !disabled ? undefined : disabled}
       onPress={onPress}
       hitSlop={hitSlop}
-      style={[styles[size], (disabled || inactive) && styles.disabled, styles[variant], style]}
+      style={
+        pressedOpacity === undefined
+          ? look
+          : ({ pressed: down }) => [look, down && { opacity: pressedOpacity }]
+      }
       testID={testID}
     >
       {children ?? <AppText style={styles[`${variant}Text`]}>{label}</AppText>}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GridLines } from '@/foundation/widgets/GridLines';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -71,15 +71,19 @@ export function DevInfoBlock({ navigation }: DevInfoProps) {
         lineKeyExtractor={(line) => line.map((button) => button.title).join('-')}
         lineStyle={styles.cheatLine}
         renderItem={(button) => (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label={button.title}
+            variant="custom"
+            size="bare"
+            hitSlop={0}
             onPress={() => press(button)}
-            style={({ pressed }) => [styles.cheat, pressed && styles.cheatPressed]}
+            style={styles.cheat}
+            pressedOpacity={cheatPressedOpacity}
           >
             <Text style={styles.cheatText} numberOfLines={1}>
               {button.title}
             </Text>
-          </Pressable>
+          </Button>
         )}
       />
       <DevToolsPanel navigation={navigation} />
@@ -87,6 +91,9 @@ export function DevInfoBlock({ navigation }: DevInfoProps) {
     </ScrollView>
   );
 }
+
+// Dimmed only while pressed: dimmed all the time, the white titles fall below a readable contrast.
+const cheatPressedOpacity = 0.9;
 
 const styles = StyleSheet.create({
   languages: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
@@ -111,7 +118,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  // Dimmed only while pressed: dimmed all the time, the white titles fall below a readable contrast.
-  cheatPressed: { opacity: 0.9 },
   cheatText: { color: 'white', fontSize: 9 },
 });
