@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -13,7 +13,7 @@ import { pushAction } from '@/foundation/navigation/routeActions';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { AnyScreenNavigation } from '@/foundation/navigation/screenProps';
 import { uncheckedNavigation } from '@/foundation/navigation/navigationService';
-import { c, font, getHitslop, layout, unit, color } from '@/foundation/theme';
+import { c, font, getHitslop, unit, color } from '@/foundation/theme';
 import { unitNumber } from '@/foundation/utils/numbers';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Button } from '@/foundation/widgets/Button';
@@ -107,20 +107,12 @@ export function UserTagRow({ userId, user, userFeedCount, userReviewCount, isNot
           </Button>
         )
       ) : (
-        <Pressable
-          accessibilityRole={isNotMyVup ? undefined : 'link'}
-          disabled={isNotMyVup}
-          hitSlop={getHitslop(10, 10, 10, 10)}
-          onPress={openTags}
-          style={styles.tagLine}
-          testID="userTagRow.tags"
-        >
-          <AppText style={[font.baseR24, c.gray7]}>
-            {tagTexts(shown)
-              .map((t) => `${t} `)
-              .join('')}
-          </AppText>
-        </Pressable>
+        <TagLine
+          text={tagTexts(shown)
+            .map((t) => `${t} `)
+            .join('')}
+          onPress={isNotMyVup ? undefined : openTags}
+        />
       )}
       {major ? (
         <AppText style={[font.baseR24, c.black3, styles.center, styles.major]} numberOfLines={3}>
@@ -164,7 +156,6 @@ export function ProfileCountButton({ title, count, isNotMyVup = false }: Profile
           : textOr('myVup/info/review', 'myVup/myReviewCount')
         : textOr('myVup/info/sticker', 'stickerTitle');
   const press = () => {
-    if (isNotMyVup) return;
     if (title === 'review') {
       // This app has no page of the user's own reviews: the move is refused and the profile stays.
       uncheckedNavigation.navigate('ReviewListPage');
@@ -174,19 +165,58 @@ export function ProfileCountButton({ title, count, isNotMyVup = false }: Profile
       logEvent('click_sticker_in_profile');
     }
   };
-  const inert = isNotMyVup || title === 'feed';
-  return (
-    <Pressable
-      accessibilityRole={inert ? undefined : 'button'}
-      disabled={inert}
-      hitSlop={layout.hitSlop}
-      onPress={press}
-      style={styles.count}
-      testID={`profileCount.${title}`}
-    >
+  const shown = (
+    <>
       <AppText style={[font.baseB30, c.black3]}>{countText(count)}</AppText>
       <AppText style={[font.baseR22, c.gray7]}>{label}</AppText>
-    </Pressable>
+    </>
+  );
+  const testID = `profileCount.${title}`;
+  // Only the own profile's reviews and stickers lead anywhere; the others are plain figures.
+  if (isNotMyVup || title === 'feed') {
+    return (
+      <View style={styles.count} testID={testID}>
+        {shown}
+      </View>
+    );
+  }
+  return (
+    <Button
+      label={`${countText(count)} ${label}`}
+      variant="custom"
+      size="bare"
+      onPress={press}
+      style={styles.count}
+      testID={testID}
+    >
+      {shown}
+    </Button>
+  );
+}
+
+/** The user's tags on one line; a link to the tag input where `onPress` is given (the own profile). */
+function TagLine({ text, onPress }: { text: string; onPress?: () => void }) {
+  const shown = <AppText style={[font.baseR24, c.gray7]}>{text}</AppText>;
+  if (!onPress) {
+    return (
+      <View style={styles.tagLine} testID="userTagRow.tags">
+        {shown}
+      </View>
+    );
+  }
+  return (
+    <Button
+      label={text.trim()}
+      variant="custom"
+      size="bare"
+      accessibilityRole="link"
+      hitSlop={getHitslop(10, 10, 10, 10)}
+      onPress={onPress}
+      style={styles.tagLine}
+      testID="userTagRow.tags"
+    >
+      {shown}
+    </Button>
   );
 }
 
