@@ -59,6 +59,8 @@ function openChat(params?: object) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const videoCategory = '🎬 See more makeup tutorials';
+const cosmeticCategory = '💄 See reviews about your favorite cosmetics';
 const messages = () => screen.queryAllByTestId('botChat.message').length;
 const panelUp = () =>
   screen.getByTestId('independentLayout', { includeHiddenElements: true }).props['aria-hidden'] === false;
@@ -136,7 +138,7 @@ describe('the bot chat', () => {
 
   it('offers the six styles for videos and opens the picked one, with the category panel left up', async () => {
     const navigation = await openToPanel();
-    fireEvent.press(screen.getByRole('button', { name: '🎬 See more makeup tutorials' }));
+    fireEvent.press(screen.getByRole('button', { name: videoCategory }));
     expect(events('tutorial_talk_click_1')).toEqual([{ type: 'video' }]);
     expect(screen.getAllByTestId(/^botChat\.style\./).map((b) => b.props.testID as string)).toEqual(
       [10067, 10250, 10272, 10086, 10206, 10167].map((id) => `botChat.style.${id}`),
@@ -145,7 +147,7 @@ describe('the bot chat', () => {
     expect(screen.getByTestId('botChat.category')).toBeTruthy();
     expect(events('tutorial_talk_click_1')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('botChat.category.video'));
+    fireEvent.press(screen.getByRole('button', { name: videoCategory }));
     fireEvent.press(screen.getByRole('button', { name: '✏️ Drawing eyebrows' }));
     expect(events('tutorial_talk_click_2')).toEqual([{ video_category: 'Drawing eyebrows' }]);
     expect(navigation.navigate).toHaveBeenCalledWith('TutorialVideoDetail', {
@@ -163,7 +165,7 @@ describe('the bot chat', () => {
         new Promise((resolve) => replies.push(() => resolve(goodsReply(Number(goodsNo))))),
     );
     const navigation = await openToPanel();
-    fireEvent.press(screen.getByTestId('botChat.category.cosmetic'));
+    fireEvent.press(screen.getByRole('button', { name: cosmeticCategory }));
     expect(events('tutorial_talk_click_1')).toEqual([{ type: 'item' }]);
     expect(loadGoods.mock.calls).toEqual(
       [98930, 111170, 95089, 6340, 116786, 2191].map((goodsNo) => [
@@ -199,14 +201,14 @@ describe('the bot chat', () => {
       goodsNo === 6340 ? Promise.reject(new Error('offline')) : Promise.resolve(goodsReply(Number(goodsNo))),
     );
     await openToPanel();
-    fireEvent.press(screen.getByTestId('botChat.category.cosmetic'));
+    fireEvent.press(screen.getByRole('button', { name: cosmeticCategory }));
     await advance(0);
     expect(screen.getByTestId('botChat.cosmetics.failed')).toBeTruthy();
     expect(screen.queryAllByTestId(/^botChat\.cosmetic\./)).toHaveLength(0);
 
     loadGoods.mockImplementation((_s, goodsNo) => Promise.resolve(goodsReply(Number(goodsNo))));
     fireEvent.press(screen.getByTestId('botChat.panelBack'));
-    fireEvent.press(screen.getByTestId('botChat.category.cosmetic'));
+    fireEvent.press(screen.getByRole('button', { name: cosmeticCategory }));
     await advance(0);
     expect(loadGoods).toHaveBeenCalledTimes(12);
     expect(screen.getAllByTestId(/^botChat\.cosmetic\./)).toHaveLength(6);

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StringKey } from '@/foundation/locale';
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
-import { font, layout, unit2x, color } from '@/foundation/theme';
+import { font, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 import { ChatPanelFrame } from './chatPanelFrame';
 
@@ -31,16 +32,17 @@ export function ChatCategoryMenu({ onClick }: { onClick: (key: ChatCategory) => 
   return (
     <ChatPanelFrame title="tutorial:tutorial/selectCategory/title" height={270} testID="botChat.category">
       {buttons.map(({ key, text, fontColor, backgroundColor }) => (
-        <Pressable
+        <Button
           key={key}
-          accessibilityRole="button"
-          hitSlop={layout.hitSlop}
+          label={t(text)}
+          variant="custom"
+          size="bare"
           onPress={() => onClick(key)}
           style={[styles.button, { backgroundColor }]}
           testID={`botChat.category.${key}`}
         >
           <AppText style={[styles.text, { color: fontColor }]}>{t(text)}</AppText>
-        </Pressable>
+        </Button>
       ))}
     </ChatPanelFrame>
   );

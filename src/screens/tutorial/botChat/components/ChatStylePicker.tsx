@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withTutorialTexts } from '@/foundation/locale/withTutorialTexts';
-import { font, layout, unit2x } from '@/foundation/theme';
+import { font, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { GridLines } from '@/foundation/widgets/GridLines';
 import { tutorialScripts, type BotChatVideoCategory } from '@/screens/tutorial/tutorialScripts';
 
@@ -41,9 +42,10 @@ export function ChatStylePicker({ onClick, onClickBack }: ChatStylePickerProps) 
         keyExtractor={(style) => style.title}
         lineKeyExtractor={(line) => line.map((style) => style.title).join('_')}
         renderItem={(style) => (
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={layout.hitSlop}
+          <Button
+            label={t(style.title)}
+            variant="custom"
+            size="bare"
             onPress={() => pick(style)}
             style={[styles.button, { backgroundColor: style.backgroundColor }]}
             testID={`botChat.style.${style.movId}`}
@@ -51,7 +53,7 @@ export function ChatStylePicker({ onClick, onClickBack }: ChatStylePickerProps) 
             <AppText numberOfLines={1} style={[styles.text, { color: style.fontColor }]}>
               {t(style.title)}
             </AppText>
-          </Pressable>
+          </Button>
         )}
       />
     </ChatPanelFrame>
