@@ -1,14 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SearchRow } from '@/data/api/records/searchRecords';
 import { SEARCH_PAGE_SIZE } from '@/data/resources/search';
@@ -201,12 +194,20 @@ export function WithFilters({
   const header = showHeader ? (
     <View style={s.sheetHeader}>
       <BackButton navigation={navigation} />
-      <Pressable style={s.sortButton} accessibilityRole="button" onPress={openCategories}>
+      {/* Browsers still expose the title inside the button as the page's heading. */}
+      <Button
+        label={chips[0]?.name ?? ''}
+        variant="custom"
+        size="bare"
+        hitSlop={0}
+        onPress={openCategories}
+        style={s.sortButton}
+      >
         <AppText {...heading(1)} style={[font.baseB32, s.productName]}>
           {chips[0]?.name ?? ''}
         </AppText>
         <Image source={images.icon_bt_6_triangle} style={s.triangle} accessible={false} />
-      </Pressable>
+      </Button>
       <View style={s.sheetClose} />
     </View>
   ) : null;
