@@ -7,6 +7,7 @@ import { format } from '@/foundation/format';
 import { openWebAddress } from '@/foundation/pageLoader';
 import { c, color, font, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 
 import { noticeAddress, privacyAddress, SocialNetwork, termsAddress } from './homeFooterLinks';
@@ -25,9 +26,9 @@ function Information() {
 
 function FooterLink({ label, onPress, bold }: { label: string; onPress: () => void; bold?: boolean }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+    <Button label={label} variant="custom" size="bare" accessibilityRole="link" hitSlop={0} onPress={onPress}>
       <AppText style={[bold ? font.baseB24 : font.baseR24, c.black3]}>{label}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 

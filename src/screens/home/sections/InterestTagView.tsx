@@ -78,15 +78,18 @@ export function InterestTagView({
       <AppText {...heading(2)} style={[font.baseB34, c.white]}>
         {t('homeText2')}
       </AppText>
-      <Pressable
+      <Button
+        label={t('searchText7')}
+        variant="custom"
+        size="bare"
+        hitSlop={0}
         onPress={showInterestSlide}
-        style={({ pressed }) => [styles.pill, styles.settingsPill, pressed ? styles.pressed : null]}
-        accessibilityRole="button"
-        accessibilityLabel={t('searchText7')}
+        style={[styles.pill, styles.settingsPill]}
+        pressedOpacity={0.5}
       >
         <Image source={images.icon_interest_setting} style={styles.settingsIcon} accessible={false} />
         <AppText style={[font.baseR28, c.white]}>{t('searchText7')}</AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 
@@ -215,7 +218,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   settingsPill: { gap: unit(8) },
-  pressed: { opacity: 0.5 },
   settingsIcon: { width: unit(24), height: unit(24) },
   tagPill: { marginRight: unit(16) },
   pills: { paddingLeft: unit(36) },

@@ -2,12 +2,13 @@ import { homeEntries, type HomeEntry } from '@/data/api/records/homeEntryRecords
 import { routeId } from '@/foundation/navigation/routeId';
 import isPlainObject from 'lodash/isPlainObject';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { safeJsonParse } from '@/data/json';
 import { c, color, font, line, unit } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { isRecord } from '@/data/api/wireReaders';
 
 import { PagedCarousel } from '@/foundation/widgets/PagedCarousel';
@@ -84,16 +85,18 @@ export function ThemeColorVideos({ content }: ThemeSectionProps) {
         testID="themeColorVideos.carousel"
       />
       <ThemeColorDots activeIdx={current} whiteTheme={whiteTheme} len={pages.length} />
-      <Pressable
+      <Button
+        label={String(routeId(settings.linkTitle))}
+        variant="custom"
+        size="bare"
+        hitSlop={0}
         onPress={goAppLink(settings.page, settings.param, id, navigation)}
         style={[styles.button, { borderColor: whiteTheme ? color.gray6 : color.neutral_fff }]}
-        accessibilityRole="button"
-        accessibilityLabel={String(routeId(settings.linkTitle))}
       >
         <AppText numberOfLines={1} style={[font.baseM30, line(36), styles.label]}>
           {String(routeId(settings.linkTitle))}
         </AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

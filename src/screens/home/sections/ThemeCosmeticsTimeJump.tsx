@@ -9,6 +9,7 @@ import { c, font, layout, unit, color } from '@/foundation/theme';
 import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
 
@@ -92,14 +93,16 @@ function ProductBlock({ entry, themeId, layer, navigation }: BlockProps) {
             </Pressable>
           ) : null,
         )}
-        <Pressable
+        <Button
+          label={`${t('readMore')} ${name}`}
+          variant="custom"
+          size="bare"
+          hitSlop={0}
           onPress={() => navigation.navigate('CosmeticsDetail', { data, from: 'thumbnail' })}
           style={[styles.more, styles.gap]}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('readMore')} ${name}`}
         >
           <AppText style={[font.baseR26, c.gray3]}>{t('readMore')}</AppText>
-        </Pressable>
+        </Button>
         <View style={styles.tail} />
       </ScrollView>
       <AppText numberOfLines={1} style={[font.baseR28, c.black3, styles.name]}>
