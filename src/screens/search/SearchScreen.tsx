@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Animated, Image, ScrollView, TextInput, View } from 'react-native';
 
 import { useSearchHomeData } from '@/data/resources/search';
 import { useAppSelector } from '@/data/store/hooks';
@@ -135,20 +135,20 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
             onSubmitEditing={() => search(keyword, 0)}
             testID="search.input"
           />
-          <Pressable
-            style={styles.clear}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('a11yClear')}
+          <IconButton
+            label={a11yLabel('a11yClear')}
             hitSlop={unit(20)}
             onPress={() => {
               keyboard.dismiss();
               setKeyword('');
             }}
+            style={styles.clear}
           >
-            {keyword !== '' ? (
+            {/* The cross shows only while there is a keyword to clear; the button stays in place. */}
+            {keyword !== '' && (
               <Image source={images.icon_tag_close} style={styles.clearIcon} accessible={false} />
-            ) : null}
-          </Pressable>
+            )}
+          </IconButton>
         </Animated.View>
       </Animated.View>
       {body}

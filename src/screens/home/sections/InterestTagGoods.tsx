@@ -11,6 +11,7 @@ import { pushAction } from '@/foundation/navigation/routeActions';
 import { font, unit, color } from '@/foundation/theme';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { GoodsImage, GoodsOptionLabel } from '@/foundation/widgets/goods';
 
 /** The goods of one interest tag, as the home record's `cateGoods` holds them. */
@@ -102,7 +103,10 @@ function GoodsList({
         <AppText style={[font.baseB28, styles.white, styles.titleText]} numberOfLines={1}>
           {title}
         </AppText>
-        <Pressable
+        <Button
+          label={t('readMore')}
+          variant="custom"
+          size="bare"
           accessibilityRole="link"
           hitSlop={wide}
           onPress={() => {
@@ -111,7 +115,7 @@ function GoodsList({
           }}
         >
           <AppText style={[font.baseR26, styles.grey]}>{t('readMore')}</AppText>
-        </Pressable>
+        </Button>
       </View>
       <FlatList
         ref={listRef}

@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asId, asText, orNull, recordReader } from '@/data/api/wireReaders';
 import { c, font, isIPhoneX, unit, vh, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { Cloudfront, convertVideoUrl } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { Picture } from '@/foundation/widgets/Picture';
 import { VideoPlayerControls } from '@/screens/video';
 
@@ -117,9 +118,16 @@ export const VupleVideoViewerItem = memo(function VupleVideoViewerItem({
         <AppText numberOfLines={2} style={[font.baseR26, c.white, styles.note]}>
           {item.ANS_NOTE ?? ''}
         </AppText>
-        <Pressable accessibilityRole="link" onPress={() => setHeld(true)}>
+        <Button
+          label="자세히보기"
+          variant="custom"
+          size="bare"
+          accessibilityRole="link"
+          hitSlop={0}
+          onPress={() => setHeld(true)}
+        >
           <AppText style={[font.baseR26, c.white, styles.link]}>자세히보기</AppText>
-        </Pressable>
+        </Button>
       </View>
     </View>
   );

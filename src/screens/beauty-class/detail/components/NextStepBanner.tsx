@@ -7,6 +7,7 @@ import { images } from '@/foundation/images/imageTable';
 import { replaceAction } from '@/foundation/navigation/routeActions';
 import { c, color, font, isIPhoneX, layout, unit, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IndependentLayout } from '@/foundation/widgets/IndependentLayout';
 import { Picture } from '@/foundation/widgets/Picture';
 import { getVideoThumbnailDefaultUrl } from '@/screens/video';
@@ -55,15 +56,16 @@ export function NextStepVideoBanner({ imageSource, title, desc, onClick }: NextS
 export function RatingBanner({ onClick }: { onClick: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      hitSlop={layout.hitSlop}
+    <Button
+      label={t('beautyClass/bannerRating')}
+      variant="custom"
+      size="bare"
       onPress={onClick}
       style={styles.ratingBanner}
       testID="nextStep.rating"
     >
       <AppText style={[font.baseR36, c.white]}>{t('beautyClass/bannerRating')}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 

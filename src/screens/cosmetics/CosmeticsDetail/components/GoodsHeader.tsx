@@ -85,10 +85,11 @@ function GoodsTitleBlock({
 }: Pick<GoodsHeaderProps, 'item' | 'goods' | 'navigation'>) {
   return (
     <View>
-      <Pressable
+      <Button
+        label={item.brand ?? ''}
+        variant="custom"
+        size="bare"
         accessibilityRole="link"
-        accessibilityLabel={item.brand}
-        hitSlop={layout.hitSlop}
         onPress={goBrandPage(item.brandId ?? 0, goods, navigation)}
         style={layout.flexRow}
         testID="goodsHeader.brand"
@@ -97,7 +98,7 @@ function GoodsTitleBlock({
           {item.brand}
         </AppText>
         <Image source={images.icon_cosmetics_next_link} style={styles.next} accessible={false} />
-      </Pressable>
+      </Button>
       <AppText {...heading(1)} style={[font.baseR30, c.white, styles.name]}>
         {item.goodsName}
       </AppText>
