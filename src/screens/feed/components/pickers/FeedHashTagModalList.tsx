@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommonCodeRow } from '@/data/store/slices/commonCode';
 import { color, font, getBottomSpaceForIPhoneX, unit2x } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { bannerText } from '@/screens/home';
 
 /** The common-code group of the feed's hash tags. */
@@ -42,17 +43,20 @@ export function FeedHashTagModalList({ currentFeedHashTag, onClickHashTag }: Fee
           const label = bannerText(row.cdNm);
           const selected = isCurrentTag(label, currentFeedHashTag);
           return (
-            <Pressable
+            <Button
               key={i}
-              accessibilityRole="button"
-              aria-pressed={selected}
+              label={`#${label}`}
+              variant="custom"
+              size="bare"
+              hitSlop={0}
+              pressed={selected}
               onPress={() => onClickHashTag({ key: label, label })}
               style={[styles.chip, selected ? styles.selected : styles.plain]}
             >
               <AppText
                 style={[font.baseR26, { color: selected ? color.white : color.gray4 }]}
               >{`#${label}`}</AppText>
-            </Pressable>
+            </Button>
           );
         })}
       </View>
