@@ -54,8 +54,8 @@ export interface ButtonProps {
   disabled?: boolean;
   /**
    * Looks unable to act and is announced so by the phones' screen readers, yet still takes the press,
-   * so that the press can say what is missing (a form's submit while the form is incomplete). The
-   * web can't announce a button as disabled that still takes a press, so it announces a plain one.
+   * so that the press can say what is missing (a form's submit while the form is incomplete). On the
+   * web it is announced as a plain button: react-native-web's Pressable says only its own `disabled`.
    */
   inactive?: boolean;
   /** Defaults to the theme's enlarged touch area. */
