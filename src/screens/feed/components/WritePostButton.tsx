@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { languageCode } from '@/foundation/locale';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import { c, font, getBottomSpaceForIPhoneX, getHitslop, unit2x } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { CustomModalize, type SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { Spacer } from '@/foundation/widgets/Spacer';
@@ -73,16 +74,18 @@ export function WritePostButton({ isShow, from, navigation }: WritePostButtonPro
             <View key={route}>
               {index > 0 ? <Spacer size={unit2x(34)} /> : null}
               {/* A whole row that opens the composer of its kind. */}
-              <Pressable
-                style={styles.row}
+              <Button
+                label={t(`feed/modal/${type}`)}
+                variant="custom"
+                size="bare"
                 hitSlop={rowHitSlop}
                 onPress={() => pick(route)}
-                accessibilityRole="button"
+                style={styles.row}
               >
                 <Image source={feedImages[`ic_24_${type}`]} style={styles.icon} accessible={false} />
                 <Spacer size={unit2x(8)} horizontal />
                 <AppText style={[font.baseB28, c.black3]}>{t(`feed/modal/${type}`)}</AppText>
-              </Pressable>
+              </Button>
             </View>
           ))}
           <Spacer size={getBottomSpaceForIPhoneX(0) > 0 ? unit2x(30) : 0} />
