@@ -76,4 +76,11 @@ describe('Button', () => {
     render(<Button label="#dry" checked={checked} />);
     expect(screen.getByRole('checkbox', { name: '#dry', checked })).toBeTruthy();
   });
+
+  it('given an open state tells whether what it unfolds is open', () => {
+    const { rerender } = render(<Button label="Language" expanded />);
+    expect(screen.getByRole('button', { name: 'Language' })).toBeExpanded();
+    rerender(<Button label="Language" expanded={false} />);
+    expect(screen.getByRole('button', { name: 'Language' })).toBeCollapsed();
+  });
 });

@@ -64,6 +64,8 @@ export interface ButtonProps {
   checked?: boolean;
   /** Whether a toggle that stays a button is on (the chosen one of a row of filter chips). */
   pressed?: boolean;
+  /** Whether what the button opens and closes is open (a folded list). */
+  expanded?: boolean;
   /** Whether it is the one of a set that is current now (the lit tag of a row that lights in turn). */
   current?: boolean;
   /** `link` for a text that opens a page or an address. */
@@ -90,6 +92,7 @@ export function Button({
   hitSlop = layout.hitSlop,
   checked,
   pressed,
+  expanded,
   current,
   accessibilityRole = 'button',
   style,
@@ -104,6 +107,7 @@ export function Button({
       accessibilityLabel={label}
       aria-checked={checked}
       aria-pressed={pressed}
+      aria-expanded={expanded}
       aria-current={current}
       aria-disabled={inactive}
       // Left unset while inactive: a set `disabled` would overrule the announcement and stop the press.

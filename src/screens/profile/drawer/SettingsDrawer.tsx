@@ -173,10 +173,11 @@ export function LanguageSelector() {
 
   return (
     <View style={styles.languageBlock}>
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={!folded}
-        hitSlop={layout.hitSlop}
+      <Button
+        label={t('language')}
+        variant="custom"
+        size="bare"
+        expanded={!folded}
         onPress={() => setFolded((f) => !f)}
         style={styles.languageRow}
       >
@@ -186,7 +187,7 @@ export function LanguageSelector() {
           style={styles.fold}
           accessible={false}
         />
-      </Pressable>
+      </Button>
       {folded ? null : (
         <View style={styles.languages} accessibilityRole="radiogroup">
           {languages.map(({ label, code }) => {
