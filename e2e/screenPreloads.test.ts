@@ -11,6 +11,7 @@ import {
   signInToHome,
   waitForRoute,
 } from './browser';
+import { visible } from './feedPages';
 
 /** The app's own bundles the page has fetched, by name (without their content hash). */
 const bundlesFetched = (page: Page) =>
@@ -52,6 +53,8 @@ test("Home's first block brings the code of the other tabs and of its cards' scr
       .getByRole('tab', { name: 'Vup Feed', exact: true })
       .click();
     await waitForRoute(page, 'Feed');
+    // Its code came in an idle moment without running: it runs now, and the tab draws.
+    await visible(page.getByTestId('feed.list')).first().waitFor({ timeout: 20000 });
     await page.waitForFunction(
       () =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some((e) =>

@@ -67,6 +67,36 @@ describe('lazy screens', () => {
     expect(screen.getByText('shown')).toBeTruthy();
   });
 
+  it('fetches its code without running it, and runs it when the screen first shows', async () => {
+    // What the bundler's runtime is told at each call: fetch only, or import for real.
+    const fetchOnly: (boolean | undefined)[] = [];
+    const load = jest.fn(() => {
+      fetchOnly.push((globalThis as { __importFetchOnly?: boolean }).__importFetchOnly);
+      return Promise.resolve({ Shown });
+    });
+    const Screen = lazyScreen(load, 'Shown');
+    await Screen.fetchCode();
+    expect(fetchOnly).toEqual([true]);
+    expect((globalThis as { __importFetchOnly?: boolean }).__importFetchOnly).toBe(false);
+
+    render(<Screen />);
+    await textsArrive();
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(fetchOnly).toEqual([true, false]);
+    // Code that has run is not asked for again.
+    await Screen.fetchCode();
+    expect(fetchOnly).toEqual([true, false]);
+  });
+
+  it('leaves the runtime importing for real after a fetch that failed at once', async () => {
+    const load = jest.fn((): Promise<{ Shown: typeof Shown }> => {
+      throw new Error('no such bundle');
+    });
+    const Screen = lazyScreen(load, 'Shown');
+    expect(() => Screen.fetchCode()).toThrow('no such bundle');
+    expect((globalThis as { __importFetchOnly?: boolean }).__importFetchOnly).toBe(false);
+  });
+
   it('says so when its code cannot be loaded, and draws the screen after a retry', async () => {
     const { load, settle } = controlledLoad();
     const Screen = lazyScreen(load, 'Shown');

@@ -20,7 +20,28 @@ export type LazyScreen = ComponentType<object> & {
    * without the loading indicator. A failed load is tried again by the next call.
    */
   preload: () => Promise<void>;
+  /**
+   * Fetches the code without running it, so that a later open waits for no network while the page
+   * holds only the fetched bundles, not the screen's modules set up, until then. Once the code has
+   * run (or is on its way to) this is `preload`. A failed fetch rejects; the next call tries again.
+   */
+  fetchCode: () => Promise<void>;
 };
+
+/**
+ * Calls `load`, an `import()`, asking the bundler's runtime only to fetch the module's bundles: it
+ * defines their modules and runs none. A runtime without that choice (phones' single bundle, tests)
+ * loads the module as usual.
+ */
+function fetchWithoutRunning(load: () => Promise<unknown>): Promise<void> {
+  const runtime = globalThis as { __importFetchOnly?: boolean };
+  runtime.__importFetchOnly = true;
+  try {
+    return load().then(() => undefined);
+  } finally {
+    runtime.__importFetchOnly = false;
+  }
+}
 
 /**
  * A screen whose code is loaded the first time it is opened (the web bundle splits at `import()`),
@@ -95,7 +116,11 @@ export function lazyScreen<M extends Record<string, unknown>>(
     return failed ? <ErrorState onRetry={retry} testID="screenLoadFailed" /> : <Loading />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  return Object.assign(LazyScreen, { preload: () => loadOnce().then(() => undefined) });
+  const preload = () => loadOnce().then(() => undefined);
+  return Object.assign(LazyScreen, {
+    preload,
+    fetchCode: () => (loading ? preload() : fetchWithoutRunning(load)),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -273,7 +273,7 @@ const isLazy = (screen: ComponentType<object> | undefined): screen is LazyScreen
 
 // Screens are preloaded by route name (a card about to open one, the tabs once Home has drawn).
 for (const [key, screen] of Object.entries(screenTable)) {
-  if (isLazy(screen)) registerScreenCode(key.slice(key.indexOf('/') + 1), screen.preload);
+  if (isLazy(screen)) registerScreenCode(key.slice(key.indexOf('/') + 1), screen.preload, screen.fetchCode);
 }
 
 const framed = new Map<string, ComponentType<object>>();

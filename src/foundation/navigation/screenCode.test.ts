@@ -38,6 +38,18 @@ describe('screen code by route name', () => {
     expect(ran).toEqual(['IdleOne', 'IdleTwo']);
   });
 
+  it('fetches in an idle moment without running, and runs the code when the screen is about to open', async () => {
+    const ran: string[] = [];
+    const load = loader('Run', ran);
+    const fetch = loader('Fetch', ran);
+    registerScreenCode('FetchedFirst', load, fetch);
+    preloadScreensWhenIdle(['FetchedFirst']);
+    await jest.runAllTimersAsync();
+    expect(ran).toEqual(['Fetch']);
+    await loadScreenCode('FetchedFirst');
+    expect(ran).toEqual(['Fetch', 'Run']);
+  });
+
   it('asks again for a route whose preload failed', async () => {
     const ran: string[] = [];
     const load = loader('Flaky', ran, true);
