@@ -122,6 +122,7 @@ export function FullBanner() {
           label={t('reviewText6')}
           variant="plain"
           size="bare"
+          hitSlop={0}
           onPress={onNeverAgain}
           style={[styles.button, styles.left]}
         />
@@ -129,6 +130,7 @@ export function FullBanner() {
           label={t('reviewText7')}
           variant="plain"
           size="bare"
+          hitSlop={0}
           onPress={onClose}
           style={[styles.button, styles.right]}
         />

@@ -147,7 +147,7 @@ function ImageButton(props: {
 }
 
 function LinkText({ text, onPress }: { text: string; onPress: () => void }) {
-  return <Button label={text} variant="hint" size="bare" onPress={onPress} style={styles.link} />;
+  return <Button label={text} variant="hint" size="bare" hitSlop={0} onPress={onPress} style={styles.link} />;
 }
 
 const styles = StyleSheet.create({
