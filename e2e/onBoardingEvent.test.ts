@@ -59,8 +59,9 @@ async function openFromFan(page: Page) {
   );
 }
 
-/** Whether a card's button is offered as the way to today's mission. */
-const cardButton = (page: Page, day: number) => visible(page.getByTestId(`missionCard.${day}.button`));
+/** The button of a day's card, whose name says what it offers. */
+const cardButton = (page: Page, day: number) =>
+  visible(page.getByTestId(`missionCard.${day}`)).getByRole('button');
 
 /** The rules link's target, as the web viewer was opened with it. */
 async function openRules(page: Page): Promise<{ url?: string; title?: string }> {
@@ -99,6 +100,8 @@ test('a newcomer on day 1: the fan opens the page with its board and cards; the 
     assert.equal(await cardButton(page, 0).getAttribute('aria-label'), 'Go to the mission');
     for (const day of [1, 2, 3]) {
       assert.equal(await cardButton(page, day).getAttribute('aria-label'), 'Mission not open yet');
+      // Said to be inactive, to a screen reader as well.
+      assert.equal(await cardButton(page, day).isDisabled(), true);
     }
     assert.equal(await visible(page.getByTestId('missionCard.0')).getByTestId('missionRow.on').count(), 0);
     assert.ok(await onScreen(visible(page.getByTestId('missionCard.0'))));
@@ -216,8 +219,11 @@ test('a new account clears its first day: the result card opens the page, whose 
     await screenshot(page, 'onboarding-stamp');
     await stamp.waitFor({ state: 'detached', timeout: 5000 });
     // The day just cleared is still the current card, complete, its button inactive.
-    assert.equal(await cardButton(page, 0).getAttribute('aria-label'), 'Mission complete');
-    await cardButton(page, 0).click();
+    const cleared = cardButton(page, 0);
+    assert.equal(await cleared.getAttribute('aria-label'), 'Mission complete');
+    assert.equal(await cleared.isDisabled(), true);
+    // A tap on it lands all the same, and does nothing.
+    await cleared.click({ force: true });
     assert.equal(await withHooks(page, (hooks) => hooks.activeRoute()), 'OnBoardingEventPage');
 
     // Another visit the same day plays nothing.

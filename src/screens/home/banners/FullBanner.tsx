@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logError, logEvent } from '@/data/analytics';
 import { saveBanner, type BannerRow } from '@/data/banners/bannerStore';
@@ -10,9 +10,9 @@ import { navigationService } from '@/foundation/navigation/navigationService';
 import '@/foundation/locale';
 import { navigatePage } from '@/foundation/pageLoader';
 import { removePopup } from '@/foundation/popups';
-import { c, color, font, isIPhoneX, unit } from '@/foundation/theme';
+import { color, isIPhoneX, unit } from '@/foundation/theme';
 import { addressOf, Cloudfront } from '@/foundation/utils';
-import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 
 import { BannerModal } from './BannerModal';
 
@@ -118,22 +118,22 @@ export function FullBanner() {
       onOpen={onOpen}
     >
       <View style={styles.bar}>
-        <Pressable
-          style={[styles.button, styles.left]}
+        <Button
+          label={t('reviewText6')}
+          variant="plain"
+          size="bare"
+          hitSlop={0}
           onPress={onNeverAgain}
-          accessibilityRole="button"
-          accessibilityLabel={t('reviewText6')}
-        >
-          <AppText style={[font.baseR28, c.gray7]}>{t('reviewText6')}</AppText>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.right]}
+          style={[styles.button, styles.left]}
+        />
+        <Button
+          label={t('reviewText7')}
+          variant="plain"
+          size="bare"
+          hitSlop={0}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('reviewText7')}
-        >
-          <AppText style={[font.baseR28, c.gray7]}>{t('reviewText7')}</AppText>
-        </Pressable>
+          style={[styles.button, styles.right]}
+        />
       </View>
     </BannerModal>
   );

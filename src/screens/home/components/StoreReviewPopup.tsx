@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { hideStoreReview, saveOptions } from '@/data/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { setExpire } from '@/foundation/date/dateFormats';
 import { firstImages as images } from '@/foundation/images/firstImages';
-import { c, font, unit2x, color } from '@/foundation/theme';
+import { font, unit2x, color } from '@/foundation/theme';
 import { storeOptions } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
+import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { storeReview } from '@/platform/storeReview';
@@ -146,11 +147,7 @@ function ImageButton(props: {
 }
 
 function LinkText({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.link}>
-      <AppText style={[font.baseR24, c.gray3]}>{text}</AppText>
-    </Pressable>
-  );
+  return <Button label={text} variant="hint" size="bare" hitSlop={0} onPress={onPress} style={styles.link} />;
 }
 
 const styles = StyleSheet.create({

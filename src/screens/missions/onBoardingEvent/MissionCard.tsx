@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { MissionListDay } from '@/data/missions/missionList';
 import { languageCode } from '@/foundation/locale/languageCode';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { layout, unit2x } from '@/foundation/theme';
+import { unit2x } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets/Button';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import type { MissionCardInputs } from './missionCardInputs';
@@ -43,7 +44,6 @@ export function MissionCard({ record, attendanceDay, currentMissionStatus, check
   const active = current && !currentMissionStatus;
   const look = missionStatusStyle[missionStatus];
   const onPress = () => {
-    if (!active) return;
     const { name, params } = navigationParams(attendanceDay);
     navigation.navigate(name, params);
   };
@@ -74,16 +74,9 @@ export function MissionCard({ record, attendanceDay, currentMissionStatus, check
         ))}
       </View>
       <View style={styles.gap15} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel(labelKey)}
-        accessibilityState={{ disabled: !active }}
-        hitSlop={layout.hitSlop}
-        onPress={onPress}
-        testID={`missionCard.${record.day}.button`}
-      >
+      <Button label={a11yLabel(labelKey)} variant="custom" size="bare" disabled={!active} onPress={onPress}>
         <Image source={buttonPicture(missionStatus)} style={styles.button} accessible={false} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -48,8 +48,12 @@ it('a history without any day reached: every card grey and inactive, opened on t
   const view = renderCards(
     <MissionCardList attendanceDay={-1} currentMissionStatus checkSubMission={2} userMissionId="B" />,
   );
-  expect(screen.getAllByRole('button', { name: 'Mission not open yet' })).toHaveLength(4);
-  for (const day of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`missionCard.${day}.button`));
+  const buttons = screen.getAllByRole('button', { name: 'Mission not open yet' });
+  expect(buttons).toHaveLength(4);
+  for (const button of buttons) {
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+  }
   expect(view.opened()).toEqual([]);
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   await layOut();

@@ -136,7 +136,7 @@ describe('the cards and board follow the mission', () => {
     storeMissions(open('A', 2, 0, 1));
     await openPage();
     expect(ticks(1)).toEqual([true, true]);
-    expect(card(1).getByRole('button', { name: 'Mission complete' })).toBeTruthy();
+    expect(card(1).getByRole('button', { name: 'Mission complete' })).toBeDisabled();
     fireEvent.press(card(1).getByRole('button'));
     expect(card(2).getByRole('button', { name: 'Mission not open yet' })).toBeTruthy();
     expect(route()).toBe('OnBoardingEventPage');
