@@ -22,6 +22,7 @@ const laterCode = [
   ['the saga library', '"@@redux-saga/"'],
   ['the immutable-update library', '[Immer]'],
   ['the virtualized list', 'onEndReachedThreshold'],
+  ['the animation library', 'Animated.event now requires'],
 ] as const;
 
 test('the code loaded before the sign-in button stays within its budget', async () => {
