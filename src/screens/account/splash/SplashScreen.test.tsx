@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
-import { checkStatus, checkVersion } from '@/data/api/endpoints/account';
+import { checkStatus, checkVersion } from '@/data/api/endpoints/startRequests';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
@@ -18,7 +18,7 @@ jest.mock('@/data/resources/settingsDocument', () => ({
   ...jest.requireActual<object>('@/data/resources/settingsDocument'),
   fetchSettingsDocument: jest.fn(),
 }));
-jest.mock('@/data/api/endpoints/account', () => ({ checkStatus: jest.fn(), checkVersion: jest.fn() }));
+jest.mock('@/data/api/endpoints/startRequests', () => ({ checkStatus: jest.fn(), checkVersion: jest.fn() }));
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('@/platform/identity', () => ({
   identity: { prepare: () => undefined, signOut: () => mockSignOut() },
