@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { firstImages as images } from '@/foundation/images/firstImages';
+import { startImages as images } from '@/foundation/images/startImages';
 import { unit2x } from '@/foundation/theme';
 
 import { a11yLabel } from './a11yLabel';
