@@ -50,11 +50,19 @@ const appSource = `${path.join(__dirname, 'src')}${path.sep}`;
 const animatedWithoutLists = path.join(__dirname, 'scripts', 'bundler', 'animatedWithoutLists.js');
 const isAnimated = (name) =>
   /^react-native-web\/dist\/(cjs\/)?exports\/Animated(\/index(\.js)?)?$/.test(name);
+// The app never turns on the navigation container's URL linking (the web build keeps its own browser
+// history): on the web the container gets a linking hook that stays off, without the library's
+// memory history (scripts/bundler/navigationWithoutLinking.js).
+const navigationContainer = '/node_modules/@react-navigation/native/lib/module/NavigationContainer.js';
+const navigationWithoutLinking = path.join(__dirname, 'scripts', 'bundler', 'navigationWithoutLinking.js');
 const resolveRequest = config.resolver.resolveRequest;
 const resolveWithMembers = (context, moduleName, platform) => {
   const origin = context.originModulePath.split(path.sep).join('/');
   if (platform === 'web' && isReactNative(moduleName) && namespaceImporters.some((f) => origin.endsWith(f))) {
     return { type: 'sourceFile', filePath: reactNativeWebMembers };
+  }
+  if (platform === 'web' && moduleName === './useLinking' && origin.endsWith(navigationContainer)) {
+    return { type: 'sourceFile', filePath: navigationWithoutLinking };
   }
   if (platform === 'web' && isAnimated(moduleName) && context.originModulePath.startsWith(appSource)) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };

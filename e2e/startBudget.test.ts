@@ -10,7 +10,7 @@ import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark } from './star
  * The most code (bytes after gzip -9) that may arrive before the sign-in button shows, set just
  * above what the app needs now. Raising it is a decision, not a fix: see the README.
  */
-const startBudgetBytes = 289_000;
+const startBudgetBytes = 260_000;
 
 /**
  * Code the sign-in screen never runs, each with a text only it carries: a module's path that the
@@ -22,6 +22,7 @@ const laterCode = [
   ['the saga library', '"@@redux-saga/"'],
   ['the immutable-update library', '[Immer]'],
   ['the virtualized list', 'onEndReachedThreshold'],
+  ['the animation library', 'Animated.event now requires'],
 ] as const;
 
 test('the code loaded before the sign-in button stays within its budget', async () => {

@@ -1,4 +1,4 @@
-import { checkVersion, loadCommonCode } from '@/data/api/endpoints';
+import { checkVersion, loadCommonCode } from '@/data/resources/accountStart';
 import { fetchRemoteConfig, initRemoteConfig } from '@/data/remoteConfig';
 import { stopMovieTimer } from '@/data/analytics/movieTimer';
 

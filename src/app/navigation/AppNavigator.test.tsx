@@ -6,7 +6,7 @@ import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { AppNavigator, MainNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
 import type { LazyScreen } from './lazyScreen';
-import { screenTable } from './screenTable';
+import { mainScreenTable } from './mainScreenTable';
 import {
   getTopLevelNavigator,
   navigate,
@@ -58,7 +58,7 @@ const mainStack = () => latest?.routes.find((r) => r.name === 'Main')?.state?.ro
 // The Main stack's code is there before these tests navigate, as after a signed-in start; so is the
 // code of the screen they open with parameters.
 beforeAll(() =>
-  Promise.all([MainNavigator.preload(), (screenTable['Main/FeedDetail'] as LazyScreen).preload()]),
+  Promise.all([MainNavigator.preload(), (mainScreenTable['Main/FeedDetail'] as LazyScreen).preload()]),
 );
 
 beforeEach(() => {

@@ -21,7 +21,7 @@ import { routeKeyId } from '@/foundation/pageLoader';
 import HomeTabNavigator from '@/screens/home/HomeTabNavigator';
 
 import { asHistoryStack, asSwitch, boundedSwitchOptions, stackOptions } from './navigatorOptions';
-import { screenOf } from './screenTable';
+import { screenOf } from './mainScreenTable';
 
 // Phones detach screens that aren't shown by default; the web build does too, so a tab or card kept
 // behind the shown one is out of the page's focus order and reading, not merely covered. (The root

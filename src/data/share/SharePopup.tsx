@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { firstImages as images, type FirstImageKey as ImageKey } from '@/foundation/images/firstImages';
-import { c, font, sharedStyleSheet } from '@/foundation/theme';
+import { c, font } from '@/foundation/theme';
+import { sharedStyleSheet } from '@/foundation/theme/sharedStyleSheet';
 import { isAndroid } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Spacer } from '@/foundation/widgets/Spacer';

@@ -1,26 +1,25 @@
 /* eslint-disable @typescript-eslint/no-unsafe-assignment -- the bundler resolves each required picture to an image source */
 // The pictures of the first screens (the splash, sign-in, the tab bar and the shared widgets), in
-// their own table so the first bundle carries these and not every picture of the app; the full
-// table (\`imageTable\`) holds them too. Same format as the full table.
+// their own table so the first bundles carry these and not every picture of the app; the full
+// table (\`imageTable\`) holds them too. Those the code before the sign-in button draws come from
+// the start's own table (`startImages`), which this one takes in. Same format as the full table.
 
 import type { ImageSourcePropType } from 'react-native';
 
+import { startImages } from './startImages';
+
 const table = {
-  splash_back: require('../../../asset/images/banners/splash_back.jpg'),
+  ...startImages,
   icon_back_24_black: require('../../../asset/images/icons/icon_back_24_black.png'),
   icon_back_arrow_dark: require('../../../asset/images/icons/icon_back_arrow_dark.png'),
   icon_beauty_onefinger: require('../../../asset/images/icons/icon_beauty_onefinger.png'),
-  icon_login_apple: require('../../../asset/images/icons/icon_login_apple.png'),
-  icon_facebook: require('../../../asset/images/icons/icon_facebook.png'),
   icon_fan_mission_start_btn: require('../../../asset/images/icons/icon_fan_mission_start_btn.png'),
   icon_feed: require('../../../asset/images/icons/icon_feed.png'),
   icon_feed_on: require('../../../asset/images/icons/icon_feed_on.png'),
   icon_goods_top_btn: require('../../../asset/images/icons/icon_goods_top_btn.png'),
-  icon_google: require('../../../asset/images/icons/icon_google.png'),
   icon_share_facebook: require('../../../asset/images/icons/icon_share_facebook.png'),
   icon_share_fbm: require('../../../asset/images/icons/icon_share_fbm.png'),
   icon_share_more: require('../../../asset/images/icons/icon_share_more.png'),
-  icon_zalo: require('../../../asset/images/icons/icon_zalo.png'),
   ic_24_home: require('../../../asset/images/icons/ic_24_home.png'),
   ic_24_home_on: require('../../../asset/images/icons/ic_24_home_on.png'),
   ic_24_my: require('../../../asset/images/icons/ic_24_my.png'),
@@ -29,7 +28,6 @@ const table = {
   ic_24_ranking_on: require('../../../asset/images/icons/ic_24_ranking_on.png'),
   ic_24_search: require('../../../asset/images/icons/ic_24_search.png'),
   ic_24_search_on: require('../../../asset/images/icons/ic_24_search_on.png'),
-  ic_spinner: require('../../../asset/images/icons/ic_spinner.png'),
   button_56_px_ask: require('../../../asset/images/icons/button_56_px_ask.png'),
   button_56_px_like: require('../../../asset/images/icons/button_56_px_like.png'),
   button_56_px_write_review: require('../../../asset/images/icons/button_56_px_write_review.png'),
@@ -53,7 +51,6 @@ const table = {
   number_y_mont_8: require('../../../asset/images/icons/number_y_mont_8.png'),
   number_y_mont_9: require('../../../asset/images/icons/number_y_mont_9.png'),
   number_y_mont_10: require('../../../asset/images/icons/number_y_mont_10.png'),
-  logo_pink: require('../../../asset/images/icons/logo_pink.png'),
   lorvane_goods: require('../../../asset/images/icons/lorvane_goods.png'),
 };
 

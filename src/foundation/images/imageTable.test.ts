@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { imageFonts } from './imageFonts';
 import { firstImages } from './firstImages';
+import { startImages } from './startImages';
 import { cosmeticsImages } from './cosmeticsImages';
 import { homeImages } from './homeImages';
 import { screenImages } from './screenImages';
@@ -19,6 +20,7 @@ describe('image table', () => {
   it('resolves every key to a picture file that exists', () => {
     const source = [
       'imageTable.ts',
+      'startImages.ts',
       'firstImages.ts',
       'homeImages.ts',
       'screenImages.ts',
@@ -96,6 +98,7 @@ describe('image table', () => {
 });
 
 describe.each([
+  ['start', startImages],
   ['first screens', firstImages],
   ['Home', homeImages],
   ['other screens', screenImages],

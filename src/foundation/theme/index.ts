@@ -13,7 +13,7 @@ export * from './fonts';
 export { getStatusBarHeight, getAdditionalStatusBarHeight, isIPhoneX } from './device';
 export { sharedStyleSheet, actionSheetStyles } from './sharedStyleSheet';
 export { toast, type ToastKind, type ToastOptions } from './toastOptions';
-export { imageFonts };
+export { imageFonts } from '@/foundation/images/imageFonts';
 
 /** Everything above under one name, for screens that prefer `theme.unit(30)`. */
 export const theme = {

@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { firstImages as images } from '@/foundation/images/firstImages';
+import { startImages as images } from '@/foundation/images/startImages';
 import { unit2x } from '@/foundation/theme';
 
 import { a11yLabel } from './a11yLabel';
+import { TurningImage } from './TurningImage';
+
+/** One turn of the spinner picture. */
+const turnMs = 500;
 
 export type LoadingSpinnerProps = {
   /** Merged into the centred container. */
@@ -15,24 +18,6 @@ export type LoadingSpinnerProps = {
 
 /** The app's spinner: the spinner picture turning without end. */
 export function LoadingSpinner({ customStyle, size = 'large' }: LoadingSpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    // One turn takes the timed animation's default duration; it starts with the spinner and never ends.
-    const loop = Animated.loop(
-      // Endless, so never an interaction that others would wait for.
-      Animated.timing(turn, {
-        toValue: 1,
-        easing: Easing.linear,
-        useNativeDriver: true,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '180deg', '360deg'] });
   const sizeStyle = size === 'small' ? styles.small : styles.large;
 
   return (
@@ -41,9 +26,10 @@ export function LoadingSpinner({ customStyle, size = 'large' }: LoadingSpinnerPr
       accessibilityRole="progressbar"
       accessibilityLabel={a11yLabel('a11yLoading')}
     >
-      <Animated.Image
+      <TurningImage
+        turnMs={turnMs}
         source={images.ic_spinner}
-        style={[sizeStyle, { transform: [{ rotate }] }]}
+        style={sizeStyle}
         accessible={false}
         testID={size === 'small' ? 'spinner.small' : 'spinner.large'}
       />

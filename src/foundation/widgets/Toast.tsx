@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { c, font, height, unit } from '@/foundation/theme';
 
 import { AppText } from './AppText';
+import { FadingView } from './FadingView';
 
 /** How long a toast stays before it fades, in ms. */
 export const TOAST_DURATION = { SHORT: 2000, LONG: 3500 } as const;
@@ -47,7 +48,7 @@ export function Toast({
   opacity = 1,
 }: ToastProps) {
   const [text, setText] = useState<string | null>(null);
-  const [fade] = useState(() => new Animated.Value(0));
+  const [fade, setFade] = useState({ to: 0, ms: fadeInDuration });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onHiddenRef = useRef<(() => void) | undefined>(undefined);
   const fadeOutRef = useRef<() => void>(() => {});
@@ -55,27 +56,17 @@ export function Toast({
   useEffect(() => {
     fadeOutRef.current = () => {
       clearTimeout(timer.current);
-      fade.stopAnimation();
-      let hidden = false;
-      const hide = () => {
-        if (hidden) return;
-        hidden = true;
-        clearTimeout(timer.current);
+      setFade({ to: 0, ms: fadeOutDuration });
+      // The toast ends when its fade-out is due to be over, whether or not the fade was drawn (its
+      // screen set aside while it ran); a new `show` clears this timer first.
+      timer.current = setTimeout(() => {
         setText(null);
         const done = onHiddenRef.current;
         onHiddenRef.current = undefined;
         done?.();
-      };
-      Animated.timing(fade, { toValue: 0, duration: fadeOutDuration, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (finished) hide();
-        },
-      );
-      // A fade stopped from outside (its screen set aside while it ran) still ends the toast; a new
-      // `show` clears this timer first.
-      timer.current = setTimeout(hide, fadeOutDuration + 100);
+      }, fadeOutDuration);
     };
-  }, [fade, fadeOutDuration]);
+  }, [fadeOutDuration]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -84,15 +75,14 @@ export function Toast({
     () => ({
       show: (next, duration = TOAST_DURATION.SHORT, onHidden) => {
         clearTimeout(timer.current);
-        fade.stopAnimation();
         onHiddenRef.current = onHidden;
         setText(next);
-        Animated.timing(fade, { toValue: opacity, duration: fadeInDuration, useNativeDriver: false }).start();
+        setFade({ to: opacity, ms: fadeInDuration });
         timer.current = setTimeout(() => fadeOutRef.current(), fadeInDuration + duration);
       },
       close: () => fadeOutRef.current(),
     }),
-    [fade, fadeInDuration, opacity],
+    [fadeInDuration, opacity],
   );
 
   if (text === null) return null;
@@ -104,14 +94,16 @@ export function Toast({
         : { bottom: positionValue };
   return (
     <View pointerEvents="none" style={[styles.layer, place]}>
-      <Animated.View
+      <FadingView
+        opacity={fade.to}
+        duration={fade.ms}
         accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.box, style, { opacity: fade }]}
+        style={[styles.box, style]}
       >
         <AppText style={[font.baseR26, c.white, styles.text, textStyle]}>{text}</AppText>
-      </Animated.View>
+      </FadingView>
     </View>
   );
 }

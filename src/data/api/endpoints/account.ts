@@ -1,83 +1,28 @@
 import { getUserId } from '@/data/userContext';
 import type { AppThunk } from '@/data/store/types';
-import { Config } from '@/foundation/config';
-import { IsAndroid } from '@/foundation/environment';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
-import { deviceOs } from '@/platform/deviceOs';
 import { formData } from '@/platform/formData';
 
 import type { ApiEnvelope, ApiRow, PositionalRow, ResultEnvelope } from '../apiEnvelope';
-import { pathOf } from '../pathOf';
 import { api, apiV3 } from '../restClient';
 import { ownUserId } from './ownUserId';
 
-/** The token verification answer. */
-export interface AuthUser {
-  succ: boolean;
-  reason?: string;
-  userId?: number;
-  email?: string;
-  nickname?: string;
-  profileNm?: string;
-  intro?: string;
-  phoneNumber?: string;
-  useYn?: string;
-  authYn?: string;
-  postNo?: string;
-  address1?: string;
-  address2?: string;
-  /** The server access token. */
-  token?: string;
-  candidateNick?: string;
-  vup?: number;
-  userType?: string;
-  days?: number;
-  regDate?: string;
-  created?: string | boolean;
-  tutorial?: boolean;
-}
-
-export interface StatusCheck {
-  pass?: boolean;
-  message?: string;
-  block?: boolean;
-}
-
-export interface VersionCheck {
-  data?: {
-    version?: PositionalRow;
-    event?: unknown;
-  };
-}
-
-// The version the exchange reports is fixed for the life of the process.
-const appVersion = IsAndroid ? Config.ANDROID_VERSION : Config.IOS_VERSION;
-
 // --- start-up and sign-in ---------------------------------------------------------------------------
 
-export function checkStatus(platform: string, version: string): Promise<StatusCheck> {
-  return api.get(pathOf`/check/status/${platform}/${version}`);
-}
-
-export function checkVersion(platform: string): Promise<VersionCheck> {
-  return api.post('/api/v1/auth/checkversion', { p1: platform });
-}
-
-export function verifyIdToken(idToken: string): Promise<AuthUser> {
-  return apiV3.post('/api/v3/auth/verifytoken', {
-    idToken,
-    appVersion,
-    osVersion: deviceOs.osVersion,
-    osType: deviceOs.osType,
-  });
-}
+export {
+  checkStatus,
+  checkVersion,
+  loadUserEmail,
+  restartUser,
+  verifyIdToken,
+  zaloAuth,
+  type AuthUser,
+  type StatusCheck,
+  type VersionCheck,
+} from './startRequests';
 
 export function kakaoAuth(accessToken: string): Promise<unknown> {
   return apiV3.post('/api/v3/auth/kakaoauth', { accessToken });
-}
-
-export function zaloAuth(oauth: string): Promise<{ result?: boolean; firebaseToken?: string }> {
-  return apiV3.post('/api/v3/auth/zaloauth', { oauth });
 }
 
 export function findUser(email: string): Promise<unknown> {
@@ -100,11 +45,6 @@ export function updatePushToken(userId: number, pushToken: string): Promise<unkn
 /** `ret` true when the account was withdrawn. */
 export function leaveOut(userId: number, reasonMsg: string, reasonDitc: string): Promise<{ ret?: boolean }> {
   return api.post('/api/v1/user/leaveout', { userId: ownUserId(userId), reasonMsg, reasonDitc });
-}
-
-/** Reactivates a withdrawn account. */
-export function restartUser(userId: number): Promise<unknown> {
-  return api.post('/api/v1/user/restart', { userId: ownUserId(userId) });
 }
 
 // --- profile ----------------------------------------------------------------------------------------
@@ -249,11 +189,6 @@ export function uploadProfilePhoto(userId: number, uri: string): Promise<unknown
 
 export function deleteProfilePhoto(userId: number): Promise<unknown> {
   return api.post('/api/v1/user/deleteProfilePhoto', { userId: ownUserId(userId) });
-}
-
-/** `orgEmail`, absent when there is none. */
-export function loadUserEmail(userId: number = 0): Promise<{ orgEmail?: string }> {
-  return api.post('/api/v2.5/user/profile/loadEmail', { userId });
 }
 
 /** `response`[0].`C00` 0 = saved; otherwise `C01` is the message to show. */

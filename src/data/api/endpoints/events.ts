@@ -10,25 +10,17 @@ import {
 import { languageCode } from '@/foundation/locale';
 
 import type { ApiEnvelope, ApiRow, ResultEnvelope } from '../apiEnvelope';
-import { askEarly, earlyOr } from '../earlyAnswers';
-import { pathOf } from '../pathOf';
 import type { RequestOptions } from '../requestOptions';
 import { api, apiV3 } from '../restClient';
 import { readJson, sendUncheckedRequest } from '../sendRequest';
 import { ownUserId } from './ownUserId';
+import { codeListAnswer } from './startRequests';
 
 type Id = string | number;
 
 // --- common codes -----------------------------------------------------------------------------------
 
-/** `list`: the group's common-code rows. */
-export function loadCommonCode(group: Id): Promise<ApiEnvelope> {
-  return apiV3.get(pathOf`/api/v3/share/codeOnce/${group}`);
-}
-
-const codeListKey = (ids: readonly number[]) => `/api/v3/share/codeList ${ids.join(',')}`;
-const sendCodeList = (ids: readonly number[]) =>
-  apiV3.post<{ data?: unknown }>('/api/v3/share/codeList', { ids: [...ids] });
+export { askCommonCodeListEarly, loadCommonCode } from './startRequests';
 
 /**
  * Loads several code groups and stores each one, in the answer's order, before resolving. A pair that
@@ -37,7 +29,7 @@ const sendCodeList = (ids: readonly number[]) =>
  */
 export function loadCommonCodeList(ids: number[]): AppThunk<Promise<{ data?: unknown }>> {
   return (dispatch) =>
-    earlyOr(codeListKey(ids), () => sendCodeList(ids)).then((answer) => {
+    codeListAnswer(ids).then((answer) => {
       const pairs: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
       for (const pair of pairs) {
         if (!Array.isArray(pair) || pair.length < 2) continue;
@@ -45,11 +37,6 @@ export function loadCommonCodeList(ids: number[]): AppThunk<Promise<{ data?: unk
       }
       return answer;
     });
-}
-
-/** Sends the request of `loadCommonCodeList` for these groups now; the next such call takes its answer. */
-export function askCommonCodeListEarly(ids: readonly number[]): void {
-  askEarly(codeListKey(ids), () => sendCodeList(ids));
 }
 
 // --- notifications, inquiries and announcements -----------------------------------------------------
@@ -358,19 +345,7 @@ export function getSuggestContent(
 
 // --- missions and developer tools -------------------------------------------------------------------
 
-const missionsKey = (userId: number) => `/api/v3/mission/load ${userId}`;
-const sendMissions = (userId: number): Promise<Record<string, unknown>> =>
-  apiV3.post('/api/v3/mission/load', { userId, query: { meta: true, user: true, history: true } });
-
-/** The user's missions; takes the answer of `askMissionsEarly` for the same user when there is one. */
-export function loadMissions(userId: number): Promise<Record<string, unknown>> {
-  return earlyOr(missionsKey(userId), () => sendMissions(userId));
-}
-
-/** Sends the missions request now, for the next `loadMissions` of that user. */
-export function askMissionsEarly(userId: number): void {
-  askEarly(missionsKey(userId), () => sendMissions(userId));
-}
+export { askMissionsEarly, loadMissions } from './startRequests';
 
 export function loadMissionsLight(userId: number): Promise<Record<string, unknown>> {
   return apiV3.post('/api/v3/mission/loadLight', { userId });

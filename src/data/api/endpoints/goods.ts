@@ -2,7 +2,6 @@ import { getUserId } from '@/data/userContext';
 import { translate } from '@/foundation/locale';
 
 import type { ApiEnvelope, ResultEnvelope } from '../apiEnvelope';
-import { askEarly, earlyOr } from '../earlyAnswers';
 import { notifyObservers } from '../observers';
 import { pathOf } from '../pathOf';
 import { api, apiV3 } from '../restClient';
@@ -18,20 +17,7 @@ type Id = string | number;
 
 // --- home, ranking and search -----------------------------------------------------------------------
 
-type MainData = ApiEnvelope & { response?: unknown };
-const mainDataKey = (userId: number) => `/api/v3/user/home ${userId}`;
-const sendMainData = (userId: number): Promise<MainData> =>
-  apiV3.post('/api/v3/user/home', { userId, query: { all: true, rankMovie: true } });
-
-/** The user's home record; takes the answer of `askMainDataEarly` for the same user when there is one. */
-export function getMainData(userId: number): Promise<MainData> {
-  return earlyOr(mainDataKey(userId), () => sendMainData(userId));
-}
-
-/** Sends the home record request now, for the next `getMainData` of that user. */
-export function askMainDataEarly(userId: number): void {
-  askEarly(mainDataKey(userId), () => sendMainData(userId));
-}
+export { askMainDataEarly, getMainData } from './startRequests';
 
 /** An empty page ends paging. */
 export function getRank(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logEvent } from '@/data/analytics';
-import { restartUser } from '@/data/api/endpoints/account';
+import { restartUser } from '@/data/api/endpoints/startRequests';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
 import { appRestart } from '@/platform/appRestart';
 import { showDialog, type DialogRequest } from '@/platform/dialog';
@@ -13,7 +13,7 @@ import { fakeNavigation, renderAccountScreen } from '../testing/renderAccountScr
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/api/endpoints/account', () => ({ restartUser: jest.fn() }));
+jest.mock('@/data/api/endpoints/startRequests', () => ({ restartUser: jest.fn() }));
 jest.mock('@/platform/identity', () => ({
   identity:
     jest.requireActual<typeof import('../testing/identityDouble')>('../testing/identityDouble')

@@ -1,16 +1,15 @@
-import * as eventEndpoints from '@/data/api/endpoints/events';
-import * as goodsEndpoints from '@/data/api/endpoints/goods';
+import * as startRequests from '@/data/api/endpoints/startRequests';
 import { homeCommonCodeGroups } from '@/data/commonCodes/homeCommonCodes';
 
 import { requestSignedInStart } from './signedInStart';
 
-jest.mock('@/data/api/endpoints/events', () => ({
+jest.mock('@/data/api/endpoints/startRequests', () => ({
   askMissionsEarly: jest.fn(),
   askCommonCodeListEarly: jest.fn(),
+  askMainDataEarly: jest.fn(),
 }));
-jest.mock('@/data/api/endpoints/goods', () => ({ askMainDataEarly: jest.fn() }));
 
-const asked = { ...jest.mocked(eventEndpoints), ...jest.mocked(goodsEndpoints) };
+const asked = jest.mocked(startRequests);
 
 describe('the requests of a signed-in start', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { firstImages as images } from '@/foundation/images/firstImages';
+import { startImages as images } from '@/foundation/images/startImages';
 import { aspectRatio, width, color } from '@/foundation/theme';
 import { heading } from '@/foundation/widgets/heading';
 

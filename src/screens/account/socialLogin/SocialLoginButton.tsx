@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { firstImages as images } from '@/foundation/images/firstImages';
+import { startImages as images } from '@/foundation/images/startImages';
 import type { GlobalStringKey } from '@/foundation/locale';
 import { color, font, layout, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';

@@ -4,7 +4,7 @@ import { Image, Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
-import { restartUser } from '@/data/api/endpoints/account';
+import { restartUser } from '@/data/api/endpoints/startRequests';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
@@ -23,7 +23,7 @@ jest.mock('@/screens/account/services/authService', () => ({
   zaloLogin: jest.fn(),
 }));
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/data/api/endpoints/account', () => ({ restartUser: jest.fn() }));
+jest.mock('@/data/api/endpoints/startRequests', () => ({ restartUser: jest.fn() }));
 const mockSignOut = jest.fn<Promise<void>, []>(async () => undefined);
 const mockRestart = jest.fn<void, []>();
 jest.mock('@/platform/identity', () => ({ identity: { signOut: () => mockSignOut() } }));

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { firstImages as images } from '@/foundation/images/firstImages';
+import { startImages as images } from '@/foundation/images/startImages';
 import { unit2x, color } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { Spacer } from '@/foundation/widgets/Spacer';

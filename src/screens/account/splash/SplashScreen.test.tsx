@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen.testing';
-import { checkStatus, checkVersion } from '@/data/api/endpoints/account';
+import { checkStatus, checkVersion } from '@/data/api/endpoints/startRequests';
 import { setRootStore } from '@/data/store/rootStoreRef';
 import type { AppStore } from '@/data/store/types';
 import { LOAD_AUTH } from '@/foundation/actionTypes';
@@ -18,7 +18,7 @@ jest.mock('@/data/resources/settingsDocument', () => ({
   ...jest.requireActual<object>('@/data/resources/settingsDocument'),
   fetchSettingsDocument: jest.fn(),
 }));
-jest.mock('@/data/api/endpoints/account', () => ({ checkStatus: jest.fn(), checkVersion: jest.fn() }));
+jest.mock('@/data/api/endpoints/startRequests', () => ({ checkStatus: jest.fn(), checkVersion: jest.fn() }));
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('@/platform/identity', () => ({
   identity: { prepare: () => undefined, signOut: () => mockSignOut() },
@@ -54,6 +54,18 @@ jest.mock('./trackingPermission', () => {
     mustRequestTrackingPermission: () => mockChecks.current!.mustRequestTrackingPermission(),
     checkTrackingPermission: () => mockChecks.current!.checkTrackingPermission(),
     isPermittedTracking: () => mockChecks.current!.isPermittedTracking(),
+  };
+});
+
+// The update dialog's code comes when an update is offered; a test may find the network gone then.
+const mockUpdateCode = { offline: false };
+jest.mock('./UpdateModal', () => {
+  const actual = jest.requireActual<typeof import('./UpdateModal')>('./UpdateModal');
+  return {
+    get UpdateModal() {
+      if (mockUpdateCode.offline) throw new TypeError('Failed to fetch');
+      return actual.UpdateModal;
+    },
   };
 });
 
@@ -111,6 +123,7 @@ beforeEach(() => {
   status.mockResolvedValue({ pass: true });
   version.mockResolvedValue(versionReply('0.9.0', '1.0.0'));
   mockListenerReport.data = nobody;
+  mockUpdateCode.offline = false;
   Object.assign(mockTracking, { asksPermission: true, status: 'granted', requests: 0 });
   mockChecks.current = createTrackingChecks(mockTracking);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -263,6 +276,19 @@ describe('update dialog', () => {
     await settle();
     expect(mockStartListener).not.toHaveBeenCalled();
     expect(screen.getByTestId('splash.waiting')).toBeTruthy();
+  });
+
+  it('an offered update whose dialog code cannot be fetched shows the Network alert, whose button fetches it again', async () => {
+    version.mockResolvedValue(versionReply('0.9.0', '1.2.0'));
+    mockUpdateCode.offline = true;
+    renderSplash();
+    expect(await screen.findByText('Network')).toBeTruthy();
+    expect(screen.queryByText('Update Guidance')).toBeNull();
+    mockUpdateCode.offline = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByText('Đã có phiên bản mới.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Do it later' }));
+    expect(await screen.findByText('landed on SocialLogin')).toBeTruthy();
   });
 
   it('an update at exactly the minimum version is not forced', async () => {

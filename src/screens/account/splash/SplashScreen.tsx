@@ -19,8 +19,8 @@ import {
   isPermittedTracking,
   mustRequestTrackingPermission,
 } from './trackingPermission';
-import { TrackingPermissionPopup } from './TrackingPermissionPopup';
-import { UpdateModal, type UpdateInfo } from './UpdateModal';
+import { LaterTrackingPermissionPopup, LaterUpdateModal } from './laterSplashParts';
+import type { UpdateInfo } from './UpdateModal';
 import { updateFor } from './updateRule';
 
 /** The tracking pop-up closes by itself after this many checks this far apart. */
@@ -105,6 +105,9 @@ export function SplashScreen() {
   }, [auth, isFocused, decide]);
 
   const closeModal = useCallback(() => setUpdateClosed(true), []);
+  // Each try draws the dialog afresh, which fetches its code again.
+  const [updateTry, setUpdateTry] = useState(0);
+  const updateCodeFailed = useCallback(() => showNetworkAlert(() => setUpdateTry((n) => n + 1)), []);
   const requestATT = useCallback(() => {
     closedTrackingPopup.current = true;
   }, []);
@@ -112,9 +115,15 @@ export function SplashScreen() {
   return (
     <>
       <SplashIndicator />
-      {trackingPopup ? <TrackingPermissionPopup type="first" requestATT={requestATT} /> : null}
+      {/* Without its code the pop-up's wait ends by itself after its checks, as without a tap. */}
+      {trackingPopup ? <LaterTrackingPermissionPopup type="first" requestATT={requestATT} /> : null}
       {!trackingPopup && !updateClosed && updateInfo ? (
-        <UpdateModal updateInfo={updateInfo} closeModal={closeModal} />
+        <LaterUpdateModal
+          key={updateTry}
+          updateInfo={updateInfo}
+          closeModal={closeModal}
+          onCodeFailed={updateCodeFailed}
+        />
       ) : null}
     </>
   );
