@@ -1,9 +1,10 @@
 import type { MutableRefObject, RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tutorialImages } from '@/foundation/images/tutorialImages';
-import { font, layout, unit, color } from '@/foundation/theme';
+import { font, unit, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { IconButton } from '@/foundation/widgets/IconButton';
 import type { SetViewRef } from '@/screens/tutorial/components/viewRefStorage';
 import { getRefPropsForTutorial } from '@/screens/tutorial/components/viewRefStorage';
 import type { TimeJumpMark } from '@/screens/video';
@@ -48,21 +49,29 @@ export function TutorialChapterBar({
         {chapters.map((chapter, index) => {
           const lit = !highlightHidden && selectedKey === `_${String(chapter.sepCd)}`;
           return (
-            <Pressable
+            // The wrapper reports the button's width: the bar scrolls by the widths of the chapters before.
+            <View
               key={String(chapter.sepCd)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: lit }}
-              hitSlop={layout.hitSlop}
-              onPress={() => onPress(chapter, index)}
+              style={styles.chapterPlace}
               onLayout={(e) => {
                 widths.current[index] = e.nativeEvent.layout.width;
               }}
-              style={[styles.chapter, { backgroundColor: lit ? PINK : color.neutral_444 }]}
-              testID={`tutorialVideo.chapter.${index}`}
             >
-              <Image source={tutorialImages.icon_timeJump_on} style={styles.chapterIcon} accessible={false} />
-              <AppText style={styles.chapterText}>{String(chapter.sepNm ?? '')}</AppText>
-            </Pressable>
+              <IconButton
+                label={String(chapter.sepNm ?? '')}
+                selected={lit}
+                onPress={() => onPress(chapter, index)}
+                style={[styles.chapter, { backgroundColor: lit ? PINK : color.neutral_444 }]}
+                testID={`tutorialVideo.chapter.${index}`}
+              >
+                <Image
+                  source={tutorialImages.icon_timeJump_on}
+                  style={styles.chapterIcon}
+                  accessible={false}
+                />
+                <AppText style={styles.chapterText}>{String(chapter.sepNm ?? '')}</AppText>
+              </IconButton>
+            </View>
           );
         })}
       </ScrollView>
@@ -73,12 +82,11 @@ export function TutorialChapterBar({
 const styles = StyleSheet.create({
   bar: { width: unit(720), height: unit(108), backgroundColor: color.black5, borderBottomWidth: 1 },
   barLead: { width: unit(12), marginVertical: unit(20) },
+  chapterPlace: { marginVertical: unit(20), marginRight: unit(16) },
   chapter: {
     height: unit(68),
-    marginVertical: unit(20),
     borderRadius: unit(10),
     paddingHorizontal: unit(20),
-    marginRight: unit(16),
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
@@ -53,5 +53,15 @@ describe('the video information', () => {
     show(null, 12345, 1500);
     expect(screen.getByTestId('videoInfo.wishCount')).toHaveTextContent('12,345');
     expect(screen.getByTestId('videoInfo.commentCount')).toHaveTextContent('1,500');
+  });
+
+  it('unfolds from its title, which is named by all it shows', () => {
+    show(null);
+    const title = screen.getByRole('button', { name: 'Son lì' });
+    expect(title).toBeCollapsed();
+    expect(screen.queryByTestId('videoInfo.views')).toBeNull();
+    fireEvent.press(title);
+    const views = screen.getByTestId('videoInfo.views');
+    expect(screen.getByRole('button', { name: `Son lì ${views.props.children as string}` })).toBeExpanded();
   });
 });
