@@ -10,7 +10,7 @@ import { getProductImgUri, getThemeImage } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video';
+import { getVideoThumbnailDefaultUrl } from '@/foundation/video/videoThumbnails';
 
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import {
