@@ -1,8 +1,5 @@
 require('react-native-gesture-handler/jestSetup');
 
-// The bundler's fetch-only import (src/app/navigation/prefetchImport.d.ts): tests load no bundles.
-globalThis.__prefetchImport = () => undefined;
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,17 +1,11 @@
 import { loadGraphql } from '@/data/graphql/graphqlLoader';
 
-import { fetchMainNavigatorCode, MainNavigator } from './navigation/AppNavigator';
-import { fetchHomeTabCode, homeTabScreen } from './navigation/screenTable';
+import { MainNavigator } from './navigation/AppNavigator';
+import { homeTabScreen } from './navigation/screenTable';
 import { preloadSignedInCode } from './signedInCode';
 
-jest.mock('./navigation/AppNavigator', () => ({
-  MainNavigator: { preload: jest.fn() },
-  fetchMainNavigatorCode: jest.fn(),
-}));
-jest.mock('./navigation/screenTable', () => ({
-  homeTabScreen: { preload: jest.fn() },
-  fetchHomeTabCode: jest.fn(),
-}));
+jest.mock('./navigation/AppNavigator', () => ({ MainNavigator: { preload: jest.fn() } }));
+jest.mock('./navigation/screenTable', () => ({ homeTabScreen: { preload: jest.fn() } }));
 jest.mock('@/data/graphql/graphqlLoader', () => ({ loadGraphql: jest.fn() }));
 
 describe('preloadSignedInCode', () => {
@@ -26,9 +20,6 @@ describe('preloadSignedInCode', () => {
 
     expect(MainNavigator.preload).toHaveBeenCalledTimes(1);
     expect(homeTabScreen.preload).toHaveBeenCalledTimes(1);
-    // Their files are asked for in the same wave, not after the screen texts.
-    expect(fetchMainNavigatorCode).toHaveBeenCalledTimes(1);
-    expect(fetchHomeTabCode).toHaveBeenCalledTimes(1);
     expect(loadGraphql).not.toHaveBeenCalled();
   });
 });

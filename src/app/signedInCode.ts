@@ -1,5 +1,5 @@
-import { fetchMainNavigatorCode, MainNavigator } from './navigation/AppNavigator';
-import { fetchHomeTabCode, homeTabScreen } from './navigation/screenTable';
+import { MainNavigator } from './navigation/AppNavigator';
+import { homeTabScreen } from './navigation/screenTable';
 
 let started = false;
 
@@ -10,17 +10,12 @@ let started = false;
  * requests are still out instead of after them. Acts once; whatever fails to load here is loaded
  * again by the screen that needs it.
  *
- * The screens' code runs only once the screen texts are in (a module may read them as it runs), but
- * its files are asked for at once, beside the texts', rather than after them: one wave of requests.
- *
  * GraphQL is left to its first call: Home's first block draws without it, and running its code here
  * held up the token check's answer, and with it Home's requests, by about a tenth of a second.
  */
 export function preloadSignedInCode(): void {
   if (started) return;
   started = true;
-  fetchMainNavigatorCode();
-  fetchHomeTabCode();
   for (const load of [MainNavigator.preload, homeTabScreen.preload]) {
     load().catch(() => undefined);
   }

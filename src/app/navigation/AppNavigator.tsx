@@ -45,8 +45,6 @@ function SignInNavigator() {
  * signed in (`preloadSignedInCode`), so a signed-in start rarely waits for it.
  */
 export const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
-/** Fetches the Main stack's code without running it: it runs once the screen texts are in. */
-export const fetchMainNavigatorCode = () => __prefetchImport('./MainNavigator');
 registerScreenCode('Main', MainNavigator.preload);
 
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;

@@ -23,9 +23,6 @@ import { SplashScreen } from '@/screens/account/splash/SplashScreen';
  */
 export const homeTabScreen = lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen');
 
-/** Fetches the Home tab's code without running it: it runs once the screen texts are in. */
-export const fetchHomeTabCode = () => __prefetchImport('@/screens/home/HomeScreen');
-
 /** One screen serves the Search tab and the stack's route; its code loads when either first shows. */
 const searchScreen = lazyScreen(() => import('@/screens/search/searchScreen'), 'default');
 
