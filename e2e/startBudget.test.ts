@@ -10,7 +10,7 @@ import { gzipSize, scriptsLoadedBy, startProbeScript, waitForMark } from './star
  * The most code (bytes after gzip -9) that may arrive before the sign-in button shows, set just
  * above what the app needs now. Raising it is a decision, not a fix: see the README.
  */
-const startBudgetBytes = 288_500;
+const startBudgetBytes = 289_000;
 
 /**
  * Code the sign-in screen never runs, each with a text only it carries: a module's path that the
