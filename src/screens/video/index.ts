@@ -1,5 +1,5 @@
 // The front door of the video area: what other areas use of it.
-export { PreviewPlayer, type PreviewPlayerHandle } from './PreviewPlayer';
+export { PreviewPlayer, type PreviewPlayerHandle, type PreviewPlayerProps } from './PreviewPlayer';
 export { ProductsInVideoList } from './VideoDetail/components/ProductsInVideoList';
 export { type ProductRowsLook } from './VideoDetail/components/productRowsLook';
 export { timeJumpOffset } from './VideoDetail/components/TimeJumpBar';

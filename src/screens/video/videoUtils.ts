@@ -1,13 +1,16 @@
+import { VideoCloudfront } from '@/foundation/utils/addresses';
+import { addressOf } from '@/foundation/utils/addressParts';
 import {
-  getYoutubeThumbnailDefaultUrl,
-  getYoutubeThumbnailVideoOnly,
-  VideoCloudfront,
-  videoIdOf,
-} from '@/foundation/utils/addresses';
-import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
+  getOriginThumbnailUrl,
+  getVideoThumbnailDefaultUrl,
+  getVideoThumbnailUrl,
+  isOriginVideo,
+  originStorageSegment,
+} from '@/foundation/video/videoThumbnails';
 import { VideoState, type VideoStateNumber } from '@/foundation/video/videoState';
 
 export { VideoState, type VideoStateNumber };
+export { getOriginThumbnailUrl, getVideoThumbnailDefaultUrl, getVideoThumbnailUrl, isOriginVideo };
 
 // These spellings are what the logs have always carried; analysis reads them as they are.
 const stateNames: Readonly<Record<number, string>> = {
@@ -19,45 +22,10 @@ const stateNames: Readonly<Record<number, string>> = {
   5: 'CUED',
 };
 
-const originPrefix = 'vup:';
-
-/** True for an id of the service's own video store ("vup:" and the storage id, exactly so spelt). */
-export function isOriginVideo(id: string | null | undefined): boolean {
-  return typeof id === 'string' && id.startsWith(originPrefix);
-}
-
-/** The storage id of an own-store id, ready for a path: its first four characters dropped, encoded. */
-function storageSegment(id: string): string | null {
-  // Real storage ids are letters, digits, "-" and "_", which come out unchanged; anything else
-  // stays inside its own segment.
-  return pathSegment(String(id ?? '').slice(originPrefix.length));
-}
-
 /** The HLS playlist of an own-store video. */
 export function getOriginVideoUrl(id: string): string {
-  const s = storageSegment(id);
+  const s = originStorageSegment(id);
   return addressOf`${VideoCloudfront}/${s}/Default/HLS/${s}.m3u8`;
-}
-
-/** The thumbnail picture of an own-store video. */
-export function getOriginThumbnailUrl(id: string): string {
-  const s = storageSegment(id);
-  return addressOf`${VideoCloudfront}/${s}/Default/Thumbnails/${s}.0000000.jpg`;
-}
-
-/**
- * The large thumbnail of a video of either kind, named by its id or a watch path: an own-store video's
- * comes from the video CDN, the video site has none of it. A malformed id draws no picture.
- */
-export function getVideoThumbnailUrl(id: string | null | undefined): string {
-  const videoId = videoIdOf(id);
-  return isOriginVideo(videoId) ? getOriginThumbnailUrl(videoId) : getYoutubeThumbnailVideoOnly(videoId);
-}
-
-/** The list thumbnail of a video of either kind, named by its id or a watch path. */
-export function getVideoThumbnailDefaultUrl(id: string | null | undefined): string {
-  const videoId = videoIdOf(id);
-  return isOriginVideo(videoId) ? getOriginThumbnailUrl(videoId) : getYoutubeThumbnailDefaultUrl(videoId);
 }
 
 /** A player state's name for the logs; a number without one is named as unknown. */

@@ -40,7 +40,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const covered = () => screen.queryByTestId('interestVideo.cover') !== null;
 const inner = () => mockInner.props!;
 
-function setUp(props: Partial<React.ComponentProps<typeof InterestVideoPlayer>> = {}) {
+async function setUp(props: Partial<React.ComponentProps<typeof InterestVideoPlayer>> = {}) {
   const ref = createRef<InterestVideoPlayerHandle>();
   const navigate = jest.fn();
   const view = render(
@@ -59,12 +59,14 @@ function setUp(props: Partial<React.ComponentProps<typeof InterestVideoPlayer>> 
       {...props}
     />,
   );
+  // The inner player's code comes apart from the card's; the card is drawn once it has arrived.
+  await act(async () => {});
   return { ref, navigate, view };
 }
 
 /** Active, the inner player ready: it seeks to the range, plays, and is uncovered 600 ms later. */
-function settled(props: Parameters<typeof setUp>[0] = {}) {
-  const env = setUp(props);
+async function settled(props: Parameters<typeof setUp>[0] = {}) {
+  const env = await setUp(props);
   wait(5);
   act(() => inner().onReady?.());
   wait(600);
@@ -72,8 +74,8 @@ function settled(props: Parameters<typeof setUp>[0] = {}) {
 }
 
 describe('the interest video player', () => {
-  it('an active card: ready, it plays its range from the start and is uncovered; past the end it is covered 1.5 s later', () => {
-    settled();
+  it('an active card: ready, it plays its range from the start and is uncovered; past the end it is covered 1.5 s later', async () => {
+    await settled();
     expect(mockInner.calls).toEqual(['seekTo(5)', 'playVideo']);
     expect(covered()).toBe(false);
     act(() => inner().onPlaying?.(20));
@@ -86,8 +88,8 @@ describe('the interest video player', () => {
     expect(covered()).toBe(true);
   });
 
-  it('a stop cancels a pending start: a card deselected within 300 ms is never uncovered', () => {
-    const { ref } = settled();
+  it('a stop cancels a pending start: a card deselected within 300 ms is never uncovered', async () => {
+    const { ref } = await settled();
     act(() => ref.current!.stopVideo(0));
     wait(1);
     expect(covered()).toBe(true);
@@ -103,8 +105,8 @@ describe('the interest video player', () => {
     expect(covered()).toBe(false);
   });
 
-  it('starts nothing while playing is not allowed, and covers itself when it stops being allowed', () => {
-    const { ref, view } = settled();
+  it('starts nothing while playing is not allowed, and covers itself when it stops being allowed', async () => {
+    const { ref, view } = await settled();
     view.rerender(
       <InterestVideoPlayer
         videoId="lrv00000020"
@@ -123,8 +125,8 @@ describe('the interest video player', () => {
     expect(covered()).toBe(true);
   });
 
-  it('an inactive card waits 3000 ms for its inner player, and its first PLAYING ends loading but keeps the cover', () => {
-    setUp({ activePlay: false });
+  it('an inactive card waits 3000 ms for its inner player, and its first PLAYING ends loading but keeps the cover', async () => {
+    await setUp({ activePlay: false });
     wait(2999);
     expect(screen.queryByTestId('inner')).toBeNull();
     wait(1);
@@ -135,8 +137,8 @@ describe('the interest video player', () => {
     expect(covered()).toBe(true);
   });
 
-  it('an own-store preview is covered when its player reports the end', () => {
-    settled({ videoId: 'vup:lrvclip01' });
+  it('an own-store preview is covered when its player reports the end', async () => {
+    await settled({ videoId: 'vup:lrvclip01' });
     act(() => inner().onChangeState?.('playing'));
     wait(300);
     expect(covered()).toBe(false);
@@ -144,8 +146,8 @@ describe('the interest video player', () => {
     expect(covered()).toBe(true);
   });
 
-  it('an error keeps the cover over a black box until the next reset', () => {
-    const { ref } = settled();
+  it('an error keeps the cover over a black box until the next reset', async () => {
+    const { ref } = await settled();
     act(() => inner().onError?.());
     expect(screen.getByTestId('interestVideo.resetting')).toBeTruthy();
     act(() => ref.current!.startVideo(0));
@@ -153,8 +155,8 @@ describe('the interest video player', () => {
     expect(covered()).toBe(true);
   });
 
-  it('a tap opens the video and logs it; with its own tap handler it only calls that', () => {
-    const { navigate } = settled();
+  it('a tap opens the video and logs it; with its own tap handler it only calls that', async () => {
+    const { navigate } = await settled();
     fireEvent.press(screen.getByTestId('interestVideo'));
     expect(navigate).not.toHaveBeenCalled();
     wait(5);
@@ -167,7 +169,7 @@ describe('the interest video player', () => {
     screen.unmount();
 
     const onClick = jest.fn();
-    const other = settled({ onClick });
+    const other = await settled({ onClick });
     fireEvent.press(screen.getByTestId('interestVideo'));
     wait(10);
     expect(onClick).toHaveBeenCalledTimes(1);

@@ -1,4 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics/eventLogging';
@@ -10,14 +19,25 @@ import { absoluteFill } from '@/foundation/theme/fill';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
-import { PreviewPlayer, type PreviewPlayerHandle } from '@/screens/video';
-import { getVideoThumbnailUrl } from '@/screens/video';
+import type { PreviewPlayerHandle, PreviewPlayerProps } from '@/screens/video';
+import { getVideoThumbnailUrl } from '@/foundation/video/videoThumbnails';
 import { VideoState } from '@/foundation/video/videoState';
 
 import { useAppBackground } from '../hooks/homeHooks';
 import { useEffectEvent } from '@/foundation/hooks/useEffectEvent';
 
 const DEFAULT_RANGE: [number, number] = [5, 16];
+
+// The player is the video area's, with the video site's and the own store's players and all the
+// video screens' pieces that area's front door brings; Home's first block draws its cards without
+// any of it. It comes when a card is first drawn, under the card's thumbnail, which covers the card
+// until the player has started anyway. Code that can't be fetched (offline) leaves the card covered.
+const PreviewPlayer = lazy((): Promise<{ default: ComponentType<PreviewPlayerProps> }> =>
+  import('@/screens/video').then(
+    (video) => ({ default: video.PreviewPlayer }),
+    () => ({ default: (_props: PreviewPlayerProps) => null }),
+  ),
+);
 
 export interface InterestVideoPlayerHandle {
   /** Plays the range from its start and uncovers the video after `delay` ms, when playing is allowed. */
@@ -189,19 +209,21 @@ export function InterestVideoPlayer({ ref, ...props }: InterestVideoPlayerProps)
             />
           </View>
         ) : (
-          <PreviewPlayer
-            ref={player}
-            videoId={videoId}
-            contentStyle={size}
-            duration={range}
-            autoPlay={autoPlay}
-            onClickVideo={onPress}
-            onReady={onReady}
-            onPlaying={onPlaying}
-            onEnd={() => stop(0)}
-            onError={onError}
-            onChangeState={onChangeState}
-          />
+          <Suspense fallback={null}>
+            <PreviewPlayer
+              ref={player}
+              videoId={videoId}
+              contentStyle={size}
+              duration={range}
+              autoPlay={autoPlay}
+              onClickVideo={onPress}
+              onReady={onReady}
+              onPlaying={onPlaying}
+              onEnd={() => stop(0)}
+              onError={onError}
+              onChangeState={onChangeState}
+            />
+          </Suspense>
         )}
         {covered ? (
           <Picture

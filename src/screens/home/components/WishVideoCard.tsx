@@ -6,7 +6,7 @@ import { homeImages as images } from '@/foundation/images/homeImages';
 import { Picture } from '@/foundation/widgets/Picture';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { routeId } from '@/foundation/navigation/routeId';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video';
+import { getVideoThumbnailDefaultUrl } from '@/foundation/video/videoThumbnails';
 
 import { homeSectionStyles } from './homeSectionStyles';
 import { videoDetailParams, type SectionNavigation } from './sectionNavigation';

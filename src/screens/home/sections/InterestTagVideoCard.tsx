@@ -7,7 +7,7 @@ import { c, font, unit, unit2x, color } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { Picture } from '@/foundation/widgets/Picture';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video';
+import { getVideoThumbnailDefaultUrl } from '@/foundation/video/videoThumbnails';
 
 import type { SectionNavigation } from '../components/sectionNavigation';
 

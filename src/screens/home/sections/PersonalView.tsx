@@ -12,7 +12,7 @@ import { heading } from '@/foundation/widgets/heading';
 import { routeId } from '@/foundation/navigation/routeId';
 import { homeEntries } from '@/data/api/records/homeEntryRecords';
 import { isRecord } from '@/data/api/wireReaders';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video';
+import { getVideoThumbnailDefaultUrl } from '@/foundation/video/videoThumbnails';
 
 import { PersonalCard } from './PersonalCard';
 import { PersonalInterestCard } from './PersonalInterestCard';

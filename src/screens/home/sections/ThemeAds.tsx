@@ -11,7 +11,7 @@ import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video';
+import { getVideoThumbnailDefaultUrl } from '@/foundation/video/videoThumbnails';
 
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';

@@ -6,7 +6,7 @@ import { c, font, line, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { getVideoThumbnailUrl } from '@/screens/video';
+import { getVideoThumbnailUrl } from '@/foundation/video/videoThumbnails';
 
 import type { SectionNavigation } from '../components/sectionNavigation';
 import { goVideoDetail } from './themeColorHandlers';

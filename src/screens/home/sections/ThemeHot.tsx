@@ -9,7 +9,7 @@ import { Picture } from '@/foundation/widgets/Picture';
 
 import { CaptionTags } from '@/foundation/widgets/CaptionTags';
 import { routeId } from '@/foundation/navigation/routeId';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video';
+import { getVideoThumbnailDefaultUrl } from '@/foundation/video/videoThumbnails';
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { useSectionNavigation, videoDetailParams } from '../components/sectionNavigation';
 import type { ThemeCardProps } from '../components/themeCardProps';

@@ -10,7 +10,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { routeId } from '@/foundation/navigation/routeId';
 import { Picture } from '@/foundation/widgets/Picture';
-import { getVideoThumbnailDefaultUrl } from '@/screens/video';
+import { getVideoThumbnailDefaultUrl } from '@/foundation/video/videoThumbnails';
 
 import { homeSectionStyles } from '../components/homeSectionStyles';
 import { cosmeticsDetailData, momentParams, useSectionNavigation } from '../components/sectionNavigation';
