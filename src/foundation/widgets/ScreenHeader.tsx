@@ -49,6 +49,8 @@ export interface ScreenHeaderProps {
   /** "dark": a white title under light status-bar icons, for a bar of a dark colour. */
   tone?: 'light' | 'dark';
   background?: string;
+  /** The status bar's colour under a dark bar, where it is not the bar's own. */
+  statusBarColor?: string;
   /** The title's font and colour where a screen's differ from the bold 32 one. */
   titleStyle?: StyleProp<TextStyle>;
   /** Off where the screen sets the status bar itself. */
@@ -74,6 +76,7 @@ export function ScreenHeader({
   sideWidth = 100,
   tone = 'light',
   background = color.neutral_ffffff,
+  statusBarColor = background,
   titleStyle,
   setsStatusBar = true,
   backTestID,
@@ -102,7 +105,7 @@ export function ScreenHeader({
       {setsStatusBar ? (
         <StatusBar
           {...(dark
-            ? { barStyle: 'light-content', translucent: true, backgroundColor: background }
+            ? { barStyle: 'light-content', translucent: true, backgroundColor: statusBarColor }
             : statusBarProps('dark-content', color.neutral_FFF))}
         />
       ) : null}
@@ -161,7 +164,7 @@ export const screenHeaderSideWidth = unit(100);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  centredEnd: { alignItems: 'center', justifyContent: 'center' },
+  centredEnd: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   startEnd: { flexDirection: 'row', alignItems: 'center' },
   farEnd: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   middle: { flex: 1 },
