@@ -16,7 +16,7 @@ export function ChannelPageHeader({ title, right }: { title: string; right?: Rea
       statusBarInset
       inset={24}
       sideWidth={160}
-      backFit="own"
+      backFit="start"
       ruleColor={color.gray_50}
       background={color.neutral_fff}
       titleStyle={font.baseB30}
