@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { GlobalStringKey } from '@/foundation/locale';
 import { keyboard } from '@/platform/keyboard';
@@ -9,16 +9,16 @@ import { hideSpinner, showSpinner } from '@/data/store/actionCreators';
 import { useAppDispatch } from '@/data/store/hooks';
 import { screenImages as images } from '@/foundation/images/screenImages';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { color, font, unit } from '@/foundation/theme';
+import { color, font, statusBarProps, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Button } from '@/foundation/widgets/Button';
-import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 import { showDialog } from '@/platform/dialog';
 import { identity } from '@/platform/identity';
 import { useKeyboardHide, useKeyboardShow } from '@/foundation/keyboard/keyboardWatchers';
 
 import { leaveScreen } from '../accountNavigation';
+import { AccountBackButton } from '../AccountBackButton';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { identityErrorCode } from '../emailForm/identityErrorText';
 import { TextInputWithError } from '../TextInputWithError';
@@ -75,15 +75,10 @@ export function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>
   return (
     <DismissKeyboard>
       <View style={styles.screen}>
-        <ScreenHeader
-          onBack={() => leaveScreen(navigation)}
-          backIcon={images.icon_btnBack}
-          backSize={38}
-          height={88}
-          sideWidth="auto"
-          rule="none"
-          background={color.white}
-        />
+        <StatusBar {...statusBarProps('dark-content')} />
+        <View style={styles.header}>
+          <AccountBackButton navigation={navigation} icon={images.icon_btnBack} iconStyle={styles.backIcon} />
+        </View>
         <View style={styles.column}>
           <AppText style={[font.baseB30, styles.heading]}>{t('enterEmail')}</AppText>
           <View style={styles.fieldGap} />
@@ -112,6 +107,13 @@ export function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
+  header: {
+    height: unit(88),
+    justifyContent: 'center',
+    paddingHorizontal: unit(30),
+    backgroundColor: color.white,
+  },
+  backIcon: { width: unit(38), height: unit(38) },
   column: { flex: 1, marginHorizontal: unit(70), marginTop: unit(20), alignItems: 'center' },
   heading: { width: '94%', color: color.black3, marginTop: unit(20) },
   fieldGap: { height: unit(20) },
