@@ -10,7 +10,7 @@ import { ToolTip, type ToolTipHandle } from '@/foundation/widgets/BottomSheets';
 
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
-import type { HeaderNavigation } from '../CosmeticsDetail/components/CosmeticsDetailHeader';
+import { productBarLook, type HeaderNavigation } from '../CosmeticsDetail/components/CosmeticsDetailHeader';
 
 /** The box a question mark opens: a title line with its close mark, and the text it explains. */
 export function BeautyClassGoodsTooltip({ title }: { title: string }) {
@@ -41,12 +41,7 @@ export function RelativeGoodsHeader({ title, navigation }: { title: string; navi
       title={title}
       onBack={back}
       backIcon={images.icon_back_24_white}
-      height={96}
-      statusBarInset
-      inset={36}
-      sideWidth="auto"
-      rule="none"
-      tone="dark"
+      {...productBarLook}
       background={color.neutral_2C2C2C}
       titleStyle={[font.baseB30, styles.title]}
       backTestID="relativeGoods.back"

@@ -6,13 +6,23 @@ import { getHitslop, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { IconButton } from '@/foundation/widgets/IconButton';
-import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
+import { ScreenHeader, type ScreenHeaderProps } from '@/foundation/widgets/ScreenHeader';
 
 type PageNavigation = ScreenNavigation<'CosmeticsDetail' | 'RelativeGoods'>;
 
 /** What the bar needs of the handle of the page it tops. */
 export type HeaderNavigation = Pick<PageNavigation, 'canGoBack' | 'goBack' | 'navigate'> &
   Partial<Pick<PageNavigation, 'pop'>>;
+
+/** The product pages' dark bar, the detail's and the goods list's alike. */
+export const productBarLook = {
+  height: 96,
+  statusBarInset: true,
+  inset: 36,
+  sideWidth: 'auto',
+  rule: 'none',
+  tone: 'dark',
+} as const satisfies Partial<ScreenHeaderProps>;
 
 const homeHitSlop = getHitslop(10, 10, 10, 20);
 
@@ -30,12 +40,7 @@ export const CosmeticsDetailHeader = memo(function CosmeticsDetailHeader({
     <ScreenHeader
       onBack={back}
       backIcon={images.icon_item_back_white}
-      height={96}
-      statusBarInset
-      inset={36}
-      sideWidth="auto"
-      rule="none"
-      tone="dark"
+      {...productBarLook}
       background={color.neutral_2c2c2c}
       statusBarColor={color.black5}
       backTestID="cosmeticsDetail.back"
