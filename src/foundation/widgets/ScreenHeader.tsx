@@ -53,7 +53,7 @@ export interface ScreenHeaderProps {
   statusBarColor?: string;
   /** The title's font and colour where a screen's differ from the bold 32 one. */
   titleStyle?: StyleProp<TextStyle>;
-  /** Off where the screen sets the status bar itself. */
+  /** Off where the status bar is set elsewhere on the screen, or left as the screen before set it. */
   setsStatusBar?: boolean;
   backTestID?: string;
   testID?: string;
