@@ -259,7 +259,7 @@ test(
       try {
         await navigateTo(page, 'Channel', { bcId: 10002 });
         await visible(page.getByTestId('channel.loadFailed')).waitFor({ timeout: 15000 });
-        await visible(page.getByTestId('channel.back')).waitFor();
+        await visible(page.getByRole('button', { name: 'Back', exact: true })).waitFor();
         await shot(page, 'channel-first-page-failed');
       } finally {
         await setFault('none');

@@ -48,7 +48,7 @@ test('the event board shows its notices as cards, which open their detail or the
     await visible(page.getByRole('heading', { name: 'Điểm danh mỗi ngày nhận quà', level: 1 })).waitFor({
       timeout: 15000,
     });
-    await visible(page.getByTestId('eventDetail.back')).click();
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await waitForRoute(page, 'EventBoard');
 
     // The winners' notice carries a link to a video, which opens.

@@ -127,7 +127,7 @@ test('a new account writes a general post with photos and products, and edits it
     await dialogButton(page, 'confirm').click();
     await waitForRoute(page, 'FeedDetail');
     await detail(page).getByText(edited).waitFor({ timeout: 20000 });
-    await detail(page).getByTestId('feedDetail.back').click();
+    await detail(page).getByRole('button', { name: 'Back', exact: true }).click();
     await waitForRoute(page, 'Feed');
     await visible(page.getByTestId(`feed.post.${id}`))
       .getByText(edited)

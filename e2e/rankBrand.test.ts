@@ -109,7 +109,7 @@ test('the ranking: goods by category with their moves, a hundred entries, creato
     assert.equal(params?.from, 'rank');
     assert.equal((params?.data as Record<string, unknown>).ditc, 'R');
     assert.equal((params?.data as Record<string, unknown>).themeId, '0');
-    await visible(page.getByTestId('cosmeticsDetail.back')).click();
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await waitForRoute(page, 'Rank');
 
     // A banner a notification named opens over the ranking, and its close area closes it.

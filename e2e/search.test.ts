@@ -139,7 +139,7 @@ test('a search from the tab: panels, suggestions, tabs, a filtered goods list, a
     assert.equal(typeof params?.data?.shopId, 'number');
     assert.equal(typeof params?.data?.goodsNo, 'number');
 
-    await visible(page.getByTestId('cosmeticsDetail.back')).click();
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await waitForRoute(page, 'Search');
     await visible(page.getByTestId('search.result')).waitFor();
     await visible(page.getByRole('button', { name: 'Back' })).click();

@@ -208,7 +208,7 @@ test('a new account: offline the skeleton stays with a message and the next visi
     // A visit to a product and back focuses the screen again, which loads it.
     await withHooks(page, (hooks) => hooks.push('CosmeticsDetail', { data: { shopId: 3, goodsNo: 42 } }));
     await waitForRoute(page, 'CosmeticsDetail');
-    await visible(page.getByTestId('cosmeticsDetail.back')).click();
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await waitForRoute(page, 'VideoDetail');
     await visible(page.getByTestId('videoDetailHeader')).waitFor({ timeout: 15000 });
 

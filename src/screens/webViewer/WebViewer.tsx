@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { logEvent, logNamedEvent } from '@/data/analytics';
 import { screenImages as images } from '@/foundation/images/screenImages';
 import { isBrowserAddress } from '@/foundation/pageLoader';
-import { color, headerTitleStyle, layout, statusBarProps, unit } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
-import { BackButton } from '@/foundation/widgets/BackButton';
+import { color, layout } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { backButton } from '@/platform/backButton';
 import {
@@ -18,11 +15,11 @@ import {
 } from '@/platform/webView';
 import type { NavigateMove } from '@/foundation/navigation/routeParams';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { heading } from '@/foundation/widgets/heading';
 
 import { bridgeCommand, loggedEvent, parseBridgeMessage, type BridgeMessage } from './bridgeMessage';
 import { isViewablePage, isWebAppOrigin } from '@/foundation/navigation/pageAddress';
-import { IconButton } from '@/foundation/widgets/IconButton';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
+import { goBack } from '@/foundation/utils/feedback';
 
 type CommandContext = {
   message: BridgeMessage;
@@ -124,31 +121,17 @@ export function WebViewer({ navigation, route }: ScreenProps<'WebViewer'>) {
 
   return (
     <View style={styles.screen} testID="webViewer">
-      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
-      <View style={styles.header}>
-        <View style={styles.side}>
-          {inDetail ? (
-            <IconButton
-              icon={images.icon_back_24_black}
-              label={a11yLabel('a11yBack')}
-              onPress={() => view.current?.goBack()}
-              hitSlop={layout.bigHitSlop}
-              iconStyle={styles.pageBack}
-              testID="webViewer.pageBack"
-            />
-          ) : (
-            <BackButton navigation={navigation} />
-          )}
-        </View>
-        <View style={styles.centre}>
-          {inDetail ? null : (
-            <AppText style={headerTitleStyle} numberOfLines={1} {...heading(1)}>
-              {title}
-            </AppText>
-          )}
-        </View>
-        <View style={styles.side} />
-      </View>
+      <ScreenHeader
+        title={inDetail ? undefined : title}
+        onBack={inDetail ? () => view.current?.goBack() : goBack(navigation)}
+        backIcon={images.icon_back_24_black}
+        backHitSlop={inDetail ? layout.bigHitSlop : undefined}
+        sideWidth={80}
+        backFit="start"
+        rule="hairline"
+        background={color.neutral_fff}
+        backTestID={inDetail ? 'webViewer.pageBack' : undefined}
+      />
       <View style={styles.body}>
         {viewable ? (
           <WebView
@@ -171,17 +154,6 @@ export function WebViewer({ navigation, route }: ScreenProps<'WebViewer'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.neutral_fff },
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.gray_150,
-  },
-  side: { width: unit(80), justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pageBack: { width: unit(48), height: unit(48) },
   body: { flex: 1 },
   page: { flex: 1 },
   loading: {

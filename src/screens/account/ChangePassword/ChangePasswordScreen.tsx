@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GlobalStringKey } from '@/foundation/locale';
 import { keyboard } from '@/platform/keyboard';
@@ -8,17 +8,16 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppSelector } from '@/data/store/hooks';
 import { screenImages as images } from '@/foundation/images/screenImages';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
-import { color, font, headerTitleStyle, statusBarProps, unit } from '@/foundation/theme';
+import { color, font, unit } from '@/foundation/theme';
 import { isIphoneX, removeSpace } from '@/foundation/utils';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Button } from '@/foundation/widgets/Button';
 import { LoadingOverlay } from '@/foundation/widgets/LoadingOverlay';
 import { systemToast } from '@/platform/systemToast';
-import { heading } from '@/foundation/widgets/heading';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 
 import { passwordDiffCheck, passwordLengthCheck } from '@/foundation/text/accountValidators';
 import { leaveScreen } from '../accountNavigation';
-import { AccountBackButton } from '../AccountBackButton';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { identityErrorCode } from '../emailForm/identityErrorText';
 import { TextInputWithError } from '../TextInputWithError';
@@ -76,18 +75,17 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
   return (
     <DismissKeyboard>
       <View style={styles.screen}>
-        <StatusBar {...statusBarProps('dark-content')} />
-        <View style={styles.header}>
-          <AccountBackButton
-            navigation={navigation}
-            icon={images.icon_btnBack}
-            iconStyle={styles.backIcon}
-            style={styles.back}
-          />
-          <AppText {...heading(1)} style={headerTitleStyle}>
-            {t('optionMenu5')}
-          </AppText>
-        </View>
+        <ScreenHeader
+          title={t('optionMenu5')}
+          onBack={() => leaveScreen(navigation)}
+          backIcon={images.icon_btnBack}
+          backSize={38}
+          height={88}
+          sideWidth={38}
+          backFit="start"
+          rule="none"
+          background={color.white}
+        />
         <View style={styles.column}>
           <TextInputWithError
             placeholder={t('currentPassword')}
@@ -137,15 +135,6 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  header: {
-    height: unit(88),
-    backgroundColor: color.white,
-    borderBottomWidth: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: { position: 'absolute', left: unit(30) },
-  backIcon: { width: unit(38), height: unit(38) },
   column: { flex: 1, marginHorizontal: unit(70), marginTop: unit(10), alignItems: 'center' },
   gap: { height: unit(20) },
   button: {

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
-import { unit, color } from '@/foundation/theme';
+import { unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { IconButton } from '@/foundation/widgets/IconButton';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 
 export interface ClassHeaderProps {
-  /** Drawn between the two buttons. */
-  children?: ReactNode;
+  /** The screen's title, between the two buttons. */
+  title?: string;
 }
 
 /** The white bar of the class screens: back on the left, Home on the right. */
-export function ClassHeader({ children }: ClassHeaderProps) {
+export function ClassHeader({ title }: ClassHeaderProps) {
   const navigation = useNavigation();
   const back = () => {
     const stack = navigation as { pop?: () => void; canGoBack: () => boolean };
@@ -21,33 +21,26 @@ export function ClassHeader({ children }: ClassHeaderProps) {
     else navigation.goBack();
   };
   return (
-    <View style={styles.bar}>
-      <IconButton
-        icon={images.icon_fan_back}
-        label={a11yLabel('a11yBack')}
-        onPress={back}
-        iconStyle={styles.icon}
-      />
-      <View style={styles.middle}>{children}</View>
-      <IconButton
-        icon={images.icon_fan_home}
-        label={a11yLabel('a11yHome')}
-        onPress={() => navigation.navigate('Home')}
-        iconStyle={styles.icon}
-      />
-    </View>
+    <ScreenHeader
+      title={title}
+      onBack={back}
+      height={96}
+      inset={36}
+      sideWidth="auto"
+      rule="none"
+      setsStatusBar={false}
+      actions={
+        <IconButton
+          icon={images.icon_fan_home}
+          label={a11yLabel('a11yHome')}
+          onPress={() => navigation.navigate('Home')}
+          iconStyle={styles.icon}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: color.neutral_ffffff,
-    paddingHorizontal: unit(36),
-    height: unit(96),
-  },
-  middle: { flex: 1, alignItems: 'center' },
   icon: { width: unit(48), height: unit(48) },
 });

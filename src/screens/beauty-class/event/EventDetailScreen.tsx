@@ -1,22 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { safeJsonParse } from '@/data/json';
 import { useEventNotice } from '@/data/resources/beautyClass';
 import { Config } from '@/foundation/config';
-import { screenImages } from '@/foundation/images/screenImages';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { loadPage } from '@/foundation/pageLoader/deepLinkHandlers';
 import { isRecord } from '@/data/api/wireReaders';
 import { isBrowserAddress, isWebAppAddress } from '@/foundation/pageLoader/linkRoutes';
-import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { color, unit } from '@/foundation/theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { webView, type WebViewMessage } from '@/platform/webView';
 import { isViewablePage, isWebAppOrigin } from '@/foundation/navigation/pageAddress';
-import { IconButton } from '@/foundation/widgets/IconButton';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 
 import { EventCommentSummary } from './EventCommentSummary';
 import { noticeHtml, noticeIdOf, webEventLink } from './eventNotice';
@@ -87,21 +84,13 @@ export function EventDetailScreen({ navigation, route }: ScreenProps<'EventDetai
   const showsPage = webEvent ? isViewablePage(link) : true;
   return (
     <View style={styles.screen} testID="eventDetail">
-      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
-      <View style={styles.header}>
-        <IconButton
-          icon={screenImages.icon_fan_back}
-          label={a11yLabel('a11yBack')}
-          onPress={leave}
-          style={styles.side}
-          iconStyle={styles.back}
-          testID="eventDetail.back"
-        />
-        <AppText style={[font.baseB32, styles.title]} numberOfLines={1} {...heading(1)}>
-          {notice.title}
-        </AppText>
-        <View style={styles.side} />
-      </View>
+      <ScreenHeader
+        title={notice.title}
+        onBack={leave}
+        sideWidth={80}
+        rule="hairline"
+        backTestID="eventDetail.back"
+      />
       {params.passingText ? <AppText style={styles.passing}>{params.passingText}</AppText> : null}
       <View style={styles.body}>
         {showsPage ? (
@@ -128,18 +117,6 @@ export function EventDetailScreen({ navigation, route }: ScreenProps<'EventDetai
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   fill: { flex: 1 },
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.neutral_ffffff,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.gray_150,
-  },
-  side: { width: unit(80), alignItems: 'center', justifyContent: 'center' },
-  back: { width: unit(48), height: unit(48) },
-  title: { flex: 1, textAlign: 'center', color: color.black3 },
   passing: { paddingHorizontal: unit(36), paddingVertical: unit(16), color: color.black3 },
   body: { flex: 1 },
   cover: {

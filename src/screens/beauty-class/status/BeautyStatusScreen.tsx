@@ -100,11 +100,7 @@ export function BeautyStatusScreen() {
 
   return (
     <View style={styles.screen}>
-      <ClassHeader>
-        <AppText style={[font.baseB32, styles.dark]} {...heading(1)}>
-          {t('myClsSts')}
-        </AppText>
-      </ClassHeader>
+      <ClassHeader title={t('myClsSts')} />
       <View style={styles.strip} />
       <FlatList
         data={rows}

@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
-import { c, color, font, getStatusBarHeight, unit } from '@/foundation/theme';
+import { color, font, unit } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { ToolTip, type ToolTipHandle } from '@/foundation/widgets/BottomSheets';
-import { heading } from '@/foundation/widgets/heading';
 
 import { IconButton } from '@/foundation/widgets/IconButton';
-import type { HeaderNavigation } from '../CosmeticsDetail/components/CosmeticsDetailHeader';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
+import { productBarLook, type HeaderNavigation } from '../CosmeticsDetail/components/CosmeticsDetailHeader';
 
 /** The box a question mark opens: a title line with its close mark, and the text it explains. */
 export function BeautyClassGoodsTooltip({ title }: { title: string }) {
@@ -37,57 +37,46 @@ export function RelativeGoodsHeader({ title, navigation }: { title: string; navi
     else navigation.goBack();
   };
   return (
-    <View style={styles.bar}>
-      <StatusBar barStyle="light-content" translucent backgroundColor={color.neutral_2C2C2C} />
-      <IconButton
-        icon={images.icon_back_24_white}
-        label={a11yLabel('a11yBack')}
-        onPress={back}
-        testID="relativeGoods.back"
-      />
-      <AppText {...heading(1)} style={[font.baseB30, c.white, styles.title]} numberOfLines={1}>
-        {title}
-      </AppText>
-      <View style={styles.right}>
-        {title === t('beautyClassGoods') && (
-          <View style={styles.question}>
-            <ToolTip
-              ref={tooltip}
-              name={t('BC/tooltipTitle')}
-              content={<BeautyClassGoodsTooltip title={t('BC/tooltipTxt2')} />}
-            >
-              <IconButton
-                icon={images.icon_white24_question}
-                label={t('BC/tooltipTitle')}
-                onPress={() => tooltip.current?.open()}
-                testID="relativeGoods.question"
-              />
-            </ToolTip>
-          </View>
-        )}
-        <IconButton
-          icon={images.icon_home_24_white}
-          label={a11yLabel('a11yHome')}
-          onPress={() => navigation.navigate('Home')}
-          testID="relativeGoods.home"
-        />
-      </View>
-    </View>
+    <ScreenHeader
+      title={title}
+      onBack={back}
+      backIcon={images.icon_back_24_white}
+      {...productBarLook}
+      background={color.neutral_2C2C2C}
+      titleStyle={[font.baseB30, styles.title]}
+      backTestID="relativeGoods.back"
+      actions={
+        <>
+          {title === t('beautyClassGoods') && (
+            <View style={styles.question}>
+              <ToolTip
+                ref={tooltip}
+                name={t('BC/tooltipTitle')}
+                content={<BeautyClassGoodsTooltip title={t('BC/tooltipTxt2')} />}
+              >
+                <IconButton
+                  icon={images.icon_white24_question}
+                  label={t('BC/tooltipTitle')}
+                  onPress={() => tooltip.current?.open()}
+                  testID="relativeGoods.question"
+                />
+              </ToolTip>
+            </View>
+          )}
+          <IconButton
+            icon={images.icon_home_24_white}
+            label={a11yLabel('a11yHome')}
+            onPress={() => navigation.navigate('Home')}
+            testID="relativeGoods.home"
+          />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    paddingTop: getStatusBarHeight(),
-    height: getStatusBarHeight() + unit(96),
-    backgroundColor: color.neutral_2C2C2C,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: unit(36),
-  },
-  title: { flex: 1, textAlign: 'center', marginHorizontal: unit(20) },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginHorizontal: unit(20) },
   question: { marginRight: unit(28) },
   tooltip: { width: '100%' },
   tooltipTitle: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: unit(8) },

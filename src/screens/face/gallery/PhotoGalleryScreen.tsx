@@ -8,14 +8,14 @@ import { useWhileShown } from '@/foundation/hooks/useWhileShown';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import { c, font, toast as toastOptions, unit, color } from '@/foundation/theme';
+import { toast as toastOptions, unit, color } from '@/foundation/theme';
 import { absoluteFill } from '@/foundation/theme/fill';
 import { isIphoneX } from '@/foundation/utils';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { AppText } from '@/foundation/widgets/AppText';
 import { Button } from '@/foundation/widgets/Button';
-import { BackButton } from '@/foundation/widgets/BackButton';
-import { heading } from '@/foundation/widgets/heading';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
+import { firstImages } from '@/foundation/images/firstImages';
+import { goBack } from '@/foundation/utils/feedback';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { imageEditor } from '@/platform/imageEditor';
 import type { LibraryImage } from '@/platform/photoLibrary';
@@ -100,23 +100,29 @@ export function PhotoGalleryScreen() {
 
   return (
     <View style={styles.screen} testID="photoGallery">
-      <View style={styles.header}>
-        <BackButton navigation={navigation} />
-        <AppText {...heading(1)} style={[font.baseB32, c.black3]}>
-          {t('allPicture')}
-        </AppText>
-        {chosen ? (
-          <IconButton
-            icon={images.icon_close_black}
-            label={a11yLabel('a11yClose')}
-            onPress={() => setChosen(undefined)}
-            iconStyle={styles.icon}
-            testID="photoGallery.clear"
-          />
-        ) : (
-          <View style={styles.icon} />
-        )}
-      </View>
+      <ScreenHeader
+        title={t('allPicture')}
+        onBack={goBack(navigation)}
+        backIcon={firstImages.icon_back_24_black}
+        height={96}
+        inset={36}
+        sideWidth={48}
+        backFit="start"
+        rule="none"
+        background={color.neutral_fff}
+        setsStatusBar={false}
+        actions={
+          chosen ? (
+            <IconButton
+              icon={images.icon_close_black}
+              label={a11yLabel('a11yClose')}
+              onPress={() => setChosen(undefined)}
+              iconStyle={styles.icon}
+              testID="photoGallery.clear"
+            />
+          ) : null
+        }
+      />
       {chosen ? (
         <View style={styles.preview}>
           <Image source={{ uri: chosen.uri }} style={styles.previewImage} testID="photoGallery.preview" />
@@ -156,14 +162,6 @@ export function PhotoGalleryScreen() {
 
 const styles = StyleSheet.create({
   screen: { ...absoluteFill, backgroundColor: color.neutral_fff },
-  header: {
-    height: unit(96),
-    marginHorizontal: unit(36),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: color.neutral_fff,
-  },
   icon: { width: unit(48), height: unit(48) },
   preview: { width: unit(720), height: unit(720) },
   previewImage: { ...absoluteFill, width: unit(720), height: unit(720) },

@@ -1,18 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useEventNotices } from '@/data/resources/events';
 import { useAppSelector } from '@/data/store/hooks';
-import { screenImages } from '@/foundation/images/screenImages';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { openNotificationLink } from '@/foundation/pageLoader/openNotificationLink';
-import { color, font, layout, statusBarProps, unit } from '@/foundation/theme';
+import { color, font, unit } from '@/foundation/theme';
 import { Cloudfront } from '@/foundation/utils/addresses';
 import { addressOf, pathSegment } from '@/foundation/utils/addressParts';
-import { BackButton } from '@/foundation/widgets/BackButton';
+import { goBack } from '@/foundation/utils/feedback';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
 import { ErrorState } from '@/foundation/widgets/ErrorState';
 import { LoadingSpinner } from '@/foundation/widgets/LoadingSpinner';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -81,20 +80,13 @@ export function EventBoardScreen({ navigation, route }: ScreenProps<'EventBoard'
 
   return (
     <View style={styles.screen} testID="eventBoard">
-      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
-      <View style={styles.header}>
-        <BackButton
-          navigation={navigation}
-          icon={screenImages.icon_fan_back}
-          iconStyle={styles.back}
-          style={styles.side}
-          testID="eventBoard.back"
-        />
-        <AppText style={[font.baseB32, styles.headerTitle]} {...heading(1)}>
-          {t('event')}
-        </AppText>
-        <View style={styles.side} />
-      </View>
+      <ScreenHeader
+        title={t('event')}
+        onBack={goBack(navigation)}
+        sideWidth={80}
+        backFit="start"
+        backTestID="eventBoard.back"
+      />
       {board.status === 'loading' ? <LoadingSpinner customStyle={styles.fill} /> : null}
       {board.status === 'failed' ? <ErrorState onRetry={board.retry} testID="eventBoard.failed" /> : null}
       {notices ? (
@@ -121,17 +113,6 @@ export function EventBoardScreen({ navigation, route }: ScreenProps<'EventBoard'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.neutral_ffffff },
   fill: { flex: 1 },
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: color.gray_150,
-  },
-  side: { width: unit(80), justifyContent: 'center' },
-  back: { width: unit(48), height: unit(48) },
-  headerTitle: { flex: 1, textAlign: 'center', color: color.black3 },
   list: { paddingTop: unit(40) },
   card: {
     width: unit(648),

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StatusBar, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { isRecord } from '@/data/api/wireReaders';
@@ -13,12 +13,11 @@ import { isJudge } from '@/foundation/environment';
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
-import { c, font, layout, statusBarProps, color } from '@/foundation/theme';
+import { layout } from '@/foundation/theme';
 import type { SheetHandle } from '@/foundation/widgets/BottomSheets';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { BackButton } from '@/foundation/widgets/BackButton';
-import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
+import { goBack } from '@/foundation/utils/feedback';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 import { showDialog } from '@/platform/dialog';
 import { webView, type WebViewMessage } from '@/platform/webView';
 import { BasicModalize } from '@/foundation/widgets/BasicModalize';
@@ -122,39 +121,36 @@ export function FanMainScreen({ navigation }: ScreenProps<'FanMain'>) {
   const { WebView } = webView;
   return (
     <View style={styles.screen} testID="fanMain">
-      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
-      <View style={styles.header}>
-        <View style={styles.side}>
-          <BackButton
-            navigation={navigation}
-            icon={images.icon_fan_back}
-            iconStyle={styles.icon}
-            testID="fanMain.back"
-          />
-        </View>
-        <AppText style={[font.baseB32, c.black3, styles.title]} numberOfLines={1} {...heading(1)}>
-          {t('fanEventTitle')}
-        </AppText>
-        <View style={[styles.side, styles.right]}>
-          <IconButton
-            icon={images.icon_fan_share}
-            label={a11yLabel('a11yShare')}
-            size="natural"
-            iconStyle={styles.icon}
-            onPress={openShare}
-            style={styles.shareGap}
-            testID="fanMain.share"
-          />
-          <IconButton
-            icon={images.icon_fan_home}
-            label={a11yLabel('a11yHome')}
-            size="natural"
-            iconStyle={styles.icon}
-            onPress={() => navigation.navigate('Home')}
-            testID="fanMain.home"
-          />
-        </View>
-      </View>
+      <ScreenHeader
+        title={t('fanEventTitle')}
+        onBack={goBack(navigation)}
+        inset={24}
+        sideWidth={126}
+        backFit="own"
+        rule="none"
+        backTestID="fanMain.back"
+        actions={
+          <>
+            <IconButton
+              icon={images.icon_fan_share}
+              label={a11yLabel('a11yShare')}
+              size="natural"
+              iconStyle={styles.icon}
+              onPress={openShare}
+              style={styles.shareGap}
+              testID="fanMain.share"
+            />
+            <IconButton
+              icon={images.icon_fan_home}
+              label={a11yLabel('a11yHome')}
+              size="natural"
+              iconStyle={styles.icon}
+              onPress={() => navigation.navigate('Home')}
+              testID="fanMain.home"
+            />
+          </>
+        }
+      />
       {isJudge() ? null : (
         <View style={styles.body}>
           <WebView

@@ -4,17 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
+import { firstImages } from '@/foundation/images/firstImages';
 import { stickerImages as images } from '@/foundation/images/stickerImages';
 import { languageCode } from '@/foundation/locale';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import type { LinkNavigation } from '@/foundation/pageLoader/linkNavigation';
 import { useRedDot } from '@/data/redDots';
-import { c, font, unit, unit2x } from '@/foundation/theme';
+import { c, color, font, unit, unit2x } from '@/foundation/theme';
+import { goBack } from '@/foundation/utils/feedback';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
-import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
+import type { BackNavigation } from '@/foundation/widgets/BackButton';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 import { BottomSheet } from '@/foundation/widgets/BottomSheet';
-import { heading } from '@/foundation/widgets/heading';
 import { Spacer } from '@/foundation/widgets/Spacer';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { useTopDownBanner } from '@/data/store/useTopDownBanner';
@@ -25,7 +27,6 @@ import { listedStickers, stickersOf } from '@/data/missions/stickerDefinitions';
 import { useAchievements } from '@/data/missions/useAchievements';
 import { useAchievementsDone } from '@/data/missions/useAchievementsDone';
 import { StickerBanner } from './StickerBanner';
-import { StickerBar } from './StickerBar';
 import { StickerDetailSheet } from './StickerDetailSheet';
 import { StickerList, type ListedSticker } from './StickerList';
 import { StickerGetPopup } from './StickerPopups';
@@ -44,28 +45,37 @@ const achievementNumbers = (list: readonly unknown[]): number[] =>
 export function StickerHeader({ navigation }: { navigation: StickerNavigation }) {
   const { t } = useTranslation();
   return (
-    <StickerBar style={styles.headerBar}>
-      <BackButton navigation={navigation} style={styles.headerSide} />
-      <AppText style={[font.baseB32, c.black1]} {...heading(1)}>
-        {t('stickerTitle')}
-      </AppText>
-      <View style={[styles.headerSide, styles.headerIcons]}>
-        <IconButton
-          icon={images.btn_question}
-          label={t('stickerIntroductionTitle')}
-          onPress={() => navigation.navigate('StickerIntroduction')}
-          iconStyle={styles.headerIcon}
-          testID="sticker.introduction"
-        />
-        <IconButton
-          icon={images.icon_fan_home}
-          label={a11yLabel('a11yHome')}
-          onPress={() => navigation.navigate('Home')}
-          iconStyle={styles.headerIcon}
-          testID="sticker.home"
-        />
-      </View>
-    </StickerBar>
+    <ScreenHeader
+      title={t('stickerTitle')}
+      onBack={goBack(navigation)}
+      backIcon={firstImages.icon_back_24_black}
+      height={88}
+      statusBarInset
+      inset={24}
+      sideWidth={126}
+      backFit="start"
+      rule="none"
+      background={color.white}
+      titleStyle={c.black1}
+      actions={
+        <View style={styles.headerIcons}>
+          <IconButton
+            icon={images.btn_question}
+            label={t('stickerIntroductionTitle')}
+            onPress={() => navigation.navigate('StickerIntroduction')}
+            iconStyle={styles.headerIcon}
+            testID="sticker.introduction"
+          />
+          <IconButton
+            icon={images.icon_fan_home}
+            label={a11yLabel('a11yHome')}
+            onPress={() => navigation.navigate('Home')}
+            iconStyle={styles.headerIcon}
+            testID="sticker.home"
+          />
+        </View>
+      }
+    />
   );
 }
 
@@ -178,13 +188,7 @@ const BOOK_PURPLE = '#8a4ff5';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BOOK_PURPLE },
-  headerBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: unit(24),
-  },
-  headerSide: { minWidth: unit(126) },
-  headerIcons: { flexDirection: 'row', justifyContent: 'flex-end', gap: unit(30) },
+  headerIcons: { flexDirection: 'row', gap: unit(30) },
   headerIcon: { width: unit(48), height: unit(48) },
   scroll: { flex: 1, backgroundColor: BOOK_PURPLE },
   titleBlock: {

@@ -1,14 +1,13 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/foundation/images/imageTable';
 import type { ScreenProps } from '@/foundation/navigation/screenProps';
 import { openWebAddress } from '@/foundation/pageLoader/openNotificationLink';
-import { c, font, layout, statusBarProps, unit, color } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
-import { heading } from '@/foundation/widgets/heading';
-import { IconButton } from '@/foundation/widgets/IconButton';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 
 import { PictureButton, PosterSection, posterStyles } from './posterParts';
 import { StampBoard } from './StampBoard';
@@ -34,22 +33,16 @@ export function TimejumpEventScreen({ navigation, route }: ScreenProps<'Timejump
 
   return (
     <View style={styles.screen} testID="timejumpEvent">
-      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
-      <View style={styles.header}>
-        <IconButton
-          icon={images.icon_back_black}
-          label={a11yLabel('a11yBack')}
-          size="natural"
-          iconStyle={styles.back}
-          onPress={() => navigation.navigate('Home')}
-          style={styles.side}
-          testID="timejumpEvent.back"
-        />
-        <AppText style={[font.baseB36, c.black3, styles.title]} {...heading(1)}>
-          눌러봐, 타임점프!
-        </AppText>
-        <View style={styles.side} />
-      </View>
+      <ScreenHeader
+        title="눌러봐, 타임점프!"
+        onBack={() => navigation.navigate('Home')}
+        backIcon={images.icon_back_black}
+        sideWidth={80}
+        backFit="start"
+        rule="none"
+        titleStyle={font.baseB36}
+        backTestID="timejumpEvent.back"
+      />
       <ScrollView
         ref={scroll}
         style={styles.poster}
@@ -134,16 +127,6 @@ const styles = StyleSheet.create({
     backgroundColor: color.neutral_ffffff,
   },
   poster: { flex: 1 },
-  header: {
-    ...layout.headerStyle,
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.neutral_ffffff,
-  },
-  side: { width: unit(80), justifyContent: 'center' },
-  back: { width: unit(48), height: unit(48) },
-  title: { flex: 1, textAlign: 'center' },
   featuredRow: {
     position: 'absolute',
     left: unit(25),

@@ -1,17 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/data/analytics';
 import { useAppSelector } from '@/data/store/hooks';
 import { images } from '@/foundation/images/imageTable';
 import type { AppNavigation } from '@/foundation/navigation/routeParams';
-import { c, font, statusBarProps, unit, color } from '@/foundation/theme';
+import { c, font, unit, color } from '@/foundation/theme';
 import { isIphoneX } from '@/foundation/utils/device';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { BackButton, type BackNavigation } from '@/foundation/widgets/BackButton';
-import { AppText } from '@/foundation/widgets/AppText';
-import { heading } from '@/foundation/widgets/heading';
+import type { BackNavigation } from '@/foundation/widgets/BackButton';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
+import { goBack } from '@/foundation/utils/feedback';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { getMissionDay } from '@/data/missions/missionEngine';
 
@@ -35,19 +35,24 @@ export function VupstoneStatus({ navigation }: { navigation: VupstoneNavigation 
 
   return (
     <View style={styles.screen} testID="vupstoneStatus">
-      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
-      <View style={styles.header}>
-        <BackButton navigation={navigation} icon={images.icon_back_arrow} iconStyle={styles.icon} />
-        <AppText style={[font.baseB36, c.black1, styles.title]} {...heading(1)}>
-          나의 뷥스톤 현황
-        </AppText>
-        <IconButton
-          icon={images.icon_home}
-          label={a11yLabel('a11yHome')}
-          onPress={() => navigation.navigate('Home')}
-          iconStyle={styles.icon}
-        />
-      </View>
+      <ScreenHeader
+        title="나의 뷥스톤 현황"
+        onBack={goBack(navigation)}
+        backIcon={images.icon_back_arrow}
+        backSize={80}
+        inset={20}
+        sideWidth="auto"
+        rule="none"
+        titleStyle={[font.baseB36, c.black1]}
+        actions={
+          <IconButton
+            icon={images.icon_home}
+            label={a11yLabel('a11yHome')}
+            onPress={() => navigation.navigate('Home')}
+            iconStyle={styles.icon}
+          />
+        }
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={images.icon_fan_title} style={styles.titlePicture} accessible={false} />
         {fanStampBoard(getMissionDay())}
@@ -73,17 +78,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: color.neutral_ffffff,
   },
-  header: {
-    height: unit(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.neutral_ffffff,
-    marginBottom: unit(10),
-    paddingHorizontal: unit(20),
-  },
   icon: { width: unit(80), height: unit(80) },
-  title: { flex: 1, textAlign: 'center' },
-  scroll: { flex: 1, backgroundColor: '#c881ff' },
+  // The room under the header shows the screen's white.
+  scroll: { flex: 1, marginTop: unit(10), backgroundColor: '#c881ff' },
   content: { alignItems: 'center' },
   titlePicture: { width: unit(628), height: unit(240), marginTop: unit(40), marginBottom: unit(46) },
   toEvent: { width: unit(418), height: unit(88), marginTop: unit(58) },

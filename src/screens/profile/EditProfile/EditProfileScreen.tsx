@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/data/analytics';
@@ -9,20 +9,14 @@ import { useAppSelector } from '@/data/store/hooks';
 // Apart from the locale's front module, so the nickname rule loads with this screen, not at start.
 import { limitNicknameLength } from '@/foundation/locale/limitNicknameLength';
 import type { ScreenNavigation, ScreenRoute } from '@/foundation/navigation/screenProps';
-import {
-  c,
-  color,
-  font,
-  getStatusBarHeight,
-  statusBarProps,
-  toast as toastOptions,
-  unit,
-} from '@/foundation/theme';
+import { c, color, font, getStatusBarHeight, toast as toastOptions, unit } from '@/foundation/theme';
 import { autoHypenPhone, isIphoneX } from '@/foundation/utils';
 import { getMyProfileImgForUpdate } from '@/foundation/utils/addresses';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Button } from '@/foundation/widgets/Button';
-import { BackButton } from '@/foundation/widgets/BackButton';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
+import { firstImages } from '@/foundation/images/firstImages';
+import { goBack } from '@/foundation/utils/feedback';
 import { Toast, type ToastHandle } from '@/foundation/widgets/Toast';
 import { clipboard } from '@/platform/clipboard';
 import { useKeyboardShown } from '@/foundation/keyboard/useKeyboardShown';
@@ -114,13 +108,15 @@ export function EditProfileScreen() {
 
   return (
     <View style={styles.screen} testID="editProfile.screen">
-      <StatusBar {...statusBarProps('dark-content')} />
-      <View style={styles.header}>
-        <BackButton navigation={navigation} />
-        <AppText accessibilityRole="header" style={[font.baseB32, c.black3, styles.title]} numberOfLines={1}>
-          {t('profileEditTile')}
-        </AppText>
-      </View>
+      <ScreenHeader
+        title={t('profileEditTile')}
+        onBack={goBack(navigation)}
+        backIcon={firstImages.icon_back_24_black}
+        sideWidth={48}
+        backFit="start"
+        rule="none"
+        background={color.neutral_fff}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.photoBlock}>
           <ProfilePhoto
@@ -214,8 +210,6 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.neutral_fff, paddingTop: getStatusBarHeight() },
-  header: { height: unit(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(30) },
-  title: { flex: 1, textAlign: 'center', marginRight: unit(48) },
   body: { paddingHorizontal: unit(40), paddingBottom: unit(200) },
   photoBlock: { alignItems: 'center', paddingVertical: unit(30), gap: unit(20) },
   link: { textDecorationLine: 'underline' },

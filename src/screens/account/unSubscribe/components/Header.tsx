@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { screenImages as images } from '@/foundation/images/screenImages';
-import { headerTitleStyle, statusBarProps, unit2x, color } from '@/foundation/theme';
-import { AppText } from '@/foundation/widgets/AppText';
+import { unit2x, color } from '@/foundation/theme';
 import { Button } from '@/foundation/widgets/Button';
 import { leaveScreen, type AccountNavigation } from '@/screens/account/accountNavigation';
-import { heading } from '@/foundation/widgets/heading';
-import { IconButton } from '@/foundation/widgets/IconButton';
-import { a11yLabel } from '@/foundation/widgets/a11yLabel';
+import { ScreenHeader } from '@/foundation/widgets/ScreenHeader';
 
 import { canSubmit, type ReasonCode } from '../reasons';
 
@@ -25,40 +21,29 @@ export function Header({ isClickType, note, onClickSendBtn }: HeaderProps) {
   const navigation = useNavigation<AccountNavigation>();
   const active = canSubmit(isClickType, note);
   return (
-    <View style={styles.bar}>
-      <StatusBar {...statusBarProps('dark-content', color.neutral_FFF)} />
-      <IconButton
-        icon={images.icon_fan_back}
-        label={a11yLabel('a11yBack')}
-        onPress={() => leaveScreen(navigation)}
-        style={styles.side}
-        iconStyle={styles.back}
-      />
-      <AppText style={headerTitleStyle} {...heading(1)}>
-        {t('unsubscribe/title')}
-      </AppText>
-      <Button
-        label={t('unsubscribe/submit')}
-        variant={active ? 'blueWord' : 'greyWord'}
-        size="bare"
-        disabled={!active}
-        onPress={active ? onClickSendBtn : undefined}
-        style={[styles.side, styles.right]}
-      />
-    </View>
+    <ScreenHeader
+      title={t('unsubscribe/title')}
+      onBack={() => leaveScreen(navigation)}
+      height={112}
+      inset={32}
+      sideWidth={120}
+      backFit="start"
+      rule="none"
+      background={color.neutral_fff}
+      actions={
+        <Button
+          label={t('unsubscribe/submit')}
+          variant={active ? 'blueWord' : 'greyWord'}
+          size="bare"
+          disabled={!active}
+          onPress={active ? onClickSendBtn : undefined}
+          style={styles.submit}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: unit2x(56),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: color.neutral_fff,
-    paddingHorizontal: unit2x(16),
-  },
-  side: { minWidth: unit2x(60) },
-  right: { alignItems: 'flex-end' },
-  back: { width: unit2x(24), height: unit2x(24) },
+  submit: { minWidth: unit2x(60), alignItems: 'flex-end' },
 });

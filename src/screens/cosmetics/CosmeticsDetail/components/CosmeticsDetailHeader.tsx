@@ -1,18 +1,28 @@
 import { memo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { cosmeticsImages as images } from '@/foundation/images/cosmeticsImages';
 import type { ScreenNavigation } from '@/foundation/navigation/screenProps';
-import { getHitslop, getStatusBarHeight, unit, color } from '@/foundation/theme';
+import { getHitslop, color } from '@/foundation/theme';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
 
 import { IconButton } from '@/foundation/widgets/IconButton';
+import { ScreenHeader, type ScreenHeaderProps } from '@/foundation/widgets/ScreenHeader';
 
 type PageNavigation = ScreenNavigation<'CosmeticsDetail' | 'RelativeGoods'>;
 
 /** What the bar needs of the handle of the page it tops. */
 export type HeaderNavigation = Pick<PageNavigation, 'canGoBack' | 'goBack' | 'navigate'> &
   Partial<Pick<PageNavigation, 'pop'>>;
+
+/** The product pages' dark bar, the detail's and the goods list's alike. */
+export const productBarLook = {
+  height: 96,
+  statusBarInset: true,
+  inset: 36,
+  sideWidth: 'auto',
+  rule: 'none',
+  tone: 'dark',
+} as const satisfies Partial<ScreenHeaderProps>;
 
 const homeHitSlop = getHitslop(10, 10, 10, 20);
 
@@ -27,33 +37,22 @@ export const CosmeticsDetailHeader = memo(function CosmeticsDetailHeader({
     else navigation.goBack();
   };
   return (
-    <View style={styles.bar}>
-      <StatusBar barStyle="light-content" translucent backgroundColor={color.black5} />
-      <IconButton
-        icon={images.icon_item_back_white}
-        label={a11yLabel('a11yBack')}
-        onPress={back}
-        testID="cosmeticsDetail.back"
-      />
-      <IconButton
-        icon={images.icon_item_home_white}
-        label={a11yLabel('a11yHome')}
-        hitSlop={homeHitSlop}
-        onPress={() => navigation.navigate('Home')}
-        testID="cosmeticsDetail.home"
-      />
-    </View>
+    <ScreenHeader
+      onBack={back}
+      backIcon={images.icon_item_back_white}
+      {...productBarLook}
+      background={color.neutral_2c2c2c}
+      statusBarColor={color.black5}
+      backTestID="cosmeticsDetail.back"
+      actions={
+        <IconButton
+          icon={images.icon_item_home_white}
+          label={a11yLabel('a11yHome')}
+          hitSlop={homeHitSlop}
+          onPress={() => navigation.navigate('Home')}
+          testID="cosmeticsDetail.home"
+        />
+      }
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {
-    paddingTop: getStatusBarHeight(),
-    height: getStatusBarHeight() + unit(96),
-    backgroundColor: color.neutral_2c2c2c,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: unit(36),
-  },
 });
