@@ -12,19 +12,24 @@ const isShared = (file: string) => /\/__shared-[0-9a-f]{32}\.js$/.test(file);
 
 const body = async (file: string) => (await fetch(new URL(file, baseUrl))).text();
 
-/** The files an `import()` in the start bundle loads for the lazy bundle named `name`. */
-async function filesOfImport(name: string): Promise<string[]> {
+/**
+ * The files an `import()` loads for the lazy bundle named `name`, read from the dependency map of
+ * the start bundle or, for a screen of a later stack, of a bundle in `loaded` that imports it.
+ */
+async function filesOfImport(name: string, loaded: readonly string[] = []): Promise<string[]> {
   const html = await body('/');
   const start = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
   assert.ok(start, 'index.html names the start bundle');
-  // An import's bundles stand in its module's dependency map: one path, or a list of them.
-  const lists = [...(await body(start)).matchAll(/"\d+":(\["\/[^\]]*\]|"\/[^"]*")/g)].map(([, found]) => {
-    const value = JSON.parse(found!) as string | string[];
-    return Array.isArray(value) ? value : [value];
-  });
-  const files = lists.find((list) => new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(list[0] ?? ''));
-  assert.ok(files, `the start bundle imports ${name}`);
-  return files;
+  for (const bundle of [start, ...loaded.filter((path) => path !== start)]) {
+    // An import's bundles stand in its module's dependency map: one path, or a list of them.
+    const lists = [...(await body(bundle)).matchAll(/"\d+":(\["\/[^\]]*\]|"\/[^"]*")/g)].map(([, found]) => {
+      const value = JSON.parse(found!) as string | string[];
+      return Array.isArray(value) ? value : [value];
+    });
+    const files = lists.find((list) => new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(list[0] ?? ''));
+    if (files) return files;
+  }
+  assert.fail(`no loaded bundle imports ${name}`);
 }
 
 /** Every script the page has fetched, by path, with when its request began. */
@@ -75,7 +80,10 @@ test('code that several screens need comes once, beside the first screen that ne
 
     // The profile's files are asked for together with its own bundle, not one after another; those
     // another screen brought before are not asked for again.
-    const [own, ...shared] = await filesOfImport('profileScreens');
+    const [own, ...shared] = await filesOfImport(
+      'profileScreens',
+      fetched.map((f) => f.path),
+    );
     assert.ok(shared.length > 0 && shared.every(isShared), 'the profile screens load shared code');
     const startOf = (file: string) => fetched.find((f) => f.path === file)?.start;
     const ownStart = startOf(own!);

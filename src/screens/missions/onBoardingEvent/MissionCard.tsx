@@ -74,7 +74,14 @@ export function MissionCard({ record, attendanceDay, currentMissionStatus, check
         ))}
       </View>
       <View style={styles.gap15} />
-      <Button label={a11yLabel(labelKey)} variant="custom" size="bare" disabled={!active} onPress={onPress}>
+      <Button
+        label={a11yLabel(labelKey)}
+        variant="custom"
+        size="bare"
+        disabled={!active}
+        onPress={onPress}
+        testID={`missionCard.${record.day}.button`}
+      >
         <Image source={buttonPicture(missionStatus)} style={styles.button} accessible={false} />
       </Button>
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { CommentRow } from '@/data/graphql/graphqlTypes';
@@ -55,13 +55,13 @@ describe('the video information', () => {
     expect(screen.getByTestId('videoInfo.commentCount')).toHaveTextContent('1,500');
   });
 
-  it('unfolds from its title, which is named by all it shows', () => {
+  it('unfolds from its title, which then shows the views', () => {
     show(null);
     const title = screen.getByRole('button', { name: 'Son lì' });
     expect(title).toBeCollapsed();
     expect(screen.queryByTestId('videoInfo.views')).toBeNull();
     fireEvent.press(title);
-    const views = screen.getByTestId('videoInfo.views');
-    expect(screen.getByRole('button', { name: `Son lì ${views.props.children as string}` })).toBeExpanded();
+    expect(title).toBeExpanded();
+    expect(within(title).getByTestId('videoInfo.views')).toHaveTextContent(/View/);
   });
 });

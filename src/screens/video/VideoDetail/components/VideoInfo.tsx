@@ -11,7 +11,6 @@ import { videoImages } from '@/foundation/images/videoImages';
 import { c, font, unit, color } from '@/foundation/theme';
 import { numberWithCommas, unitNumber } from '@/foundation/utils/numbers';
 import { a11yLabel } from '@/foundation/widgets/a11yLabel';
-import { Button } from '@/foundation/widgets/Button';
 import { IconButton } from '@/foundation/widgets/IconButton';
 import { AppText } from '@/foundation/widgets/AppText';
 import { Picture } from '@/foundation/widgets/Picture';
@@ -133,21 +132,15 @@ export function VideoInfo({
   const fullTitle = video.title ?? '';
   const [title, subtitle] = splitTitle ? splitLectureTitle(fullTitle) : [fullTitle, ''];
   const toggle = () => setExpanded((open) => !open);
-  const viewsText = `${unitNumber(youcnt)} ${t('viewCount')}`;
-  // Named by all it shows, as a screen reader reads it: the subtitle and the views once open.
-  const titleName = expanded ? [title, subtitle, viewsText].filter(Boolean).join(' ') : title;
   const previewShown = !!comment && comment.useYn !== 'N' && !!comment.nick;
   const noPreview = !comment || !comment.nick;
 
   return (
     <View style={styles.area} testID="videoInfo">
       <View style={styles.titleRow}>
-        <Button
-          label={titleName}
-          variant="custom"
-          size="bare"
-          expanded={expanded}
-          hitSlop={0}
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={expanded}
           onPress={toggle}
           style={styles.titleBox}
           testID="videoInfo.title"
@@ -162,10 +155,10 @@ export function VideoInfo({
           ) : null}
           {expanded ? (
             <AppText style={[font.baseR26, styles.views]} testID="videoInfo.views">
-              {viewsText}
+              {`${unitNumber(youcnt)} ${t('viewCount')}`}
             </AppText>
           ) : null}
-        </Button>
+        </Pressable>
         <IconButton
           icon={expanded ? videoImages.icon_view_less : videoImages.icon_view_more}
           label={a11yLabel(expanded ? 'a11yLess' : 'a11yShowMore')}
