@@ -19,6 +19,7 @@ import { setAgreementPopupOpen } from './agreementPopup';
 import { AnchorMarker } from './anchors/AnchorMarker';
 import { homeOverlays } from './components/homeOverlays';
 import { homeCommonCodeGroups } from '@/data/commonCodes/homeCommonCodes';
+import { themeSections, type ThemeSectionProps } from './data/homeSections';
 import {
   createFakeApi,
   homeList,
@@ -30,6 +31,8 @@ import {
   type FakeApi,
 } from './homeTestHarness.testing';
 import { tabReselectRegistry } from '@/foundation/navigation/tabReselectRegistry';
+
+import { homeRecord } from '../../../server/fixtures/home';
 
 jest.mock('@/data/analytics', () => ({ logEvent: jest.fn(), logError: jest.fn(), setPushSts: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual<object>('@/platform/push/index.web'));
@@ -371,5 +374,60 @@ describe('while focused', () => {
       userId: 1001,
       pushToken: 'device-token-1',
     });
+  });
+});
+
+describe('redrawing', () => {
+  /** How often each theme entry's section was drawn, by its title. */
+  let draws: Map<string, number>;
+
+  beforeEach(() => {
+    draws = new Map();
+    themeSections.ThemeHot = function CountedSection({ content }: ThemeSectionProps) {
+      const title = String(content.topicNm);
+      draws.set(title, (draws.get(title) ?? 0) + 1);
+      return <Text>{`section ${title}`}</Text>;
+    };
+  });
+
+  const drawCounts = () => Object.fromEntries(draws);
+
+  it('draws each entry once while the page comes up and its start-up pop-ups run', async () => {
+    await openHome();
+    await settle(2000);
+    expect(draws.size).toBeGreaterThan(1);
+    expect(drawCounts()).toEqual(Object.fromEntries([...draws.keys()].map((title) => [title, 1])));
+  });
+
+  it.each([
+    ['a back press shows the exit hint', () => void store.dispatch({ type: PRESS_BACKBUTTON })],
+    [
+      'another screen changes the search bar',
+      () => void store.dispatch({ type: 'UPDATE_SEARCH_BAR', data: 2 }),
+    ],
+  ])('keeps the drawn entries when %s', async (_what, happen) => {
+    await openHome();
+    const before = drawCounts();
+    act(happen);
+    await settle(500);
+    expect(drawCounts()).toEqual(before);
+  });
+
+  it('draws an entry again when a reload brings new content for it', async () => {
+    await openHome();
+    const record = homeRecord(
+      { likedGoods: [], likedCreators: [], interests: ['T01'] },
+      'https://cdn.example',
+    ) as { themes: { content: { dits?: string; topicNm?: string }[] }[] };
+    // The first entry drawn by the counted section.
+    const entry = record.themes.flatMap((layer) => layer.content).find((e) => e.dits === 'I');
+    const title = entry!.topicNm!;
+    expect(screen.getByText(`section ${title}`)).toBeTruthy();
+    entry!.topicNm = `${title}, renewed`;
+    api.answer(HOME, { body: { result: true, response: record } });
+
+    await act(() => tabReselectRegistry.get('Home')?.handleTabFocus() as Promise<void>);
+    await settle(500);
+    expect(screen.getByText(`section ${title}, renewed`)).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppSelector } from '@/data/store/hooks';
@@ -35,14 +35,18 @@ const keyOf = (item: HomeListItem, index: number) =>
   // Layer and index side by side can coincide ("1"+"12", "11"+"2"); the dash keeps them apart.
   `${typeof item?.layer === 'number' || typeof item?.layer === 'string' ? item.layer : ''}-${index}`;
 
+const noThemes: HomeListItem[] = [];
+
 // A scroll to an entry the list has not laid out yet is dropped; the user is where they were.
 const dropFailedScroll = () => undefined;
 
 /**
  * The body of the home page: the title bar, then one list with the header block on top, one
  * section per theme entry and the footer. Pull it down, or tap the logo, to load the record again.
+ * Everything the list is given keeps its identity until what it shows changes: the list draws all
+ * its rows again whenever one of its properties is new.
  */
-export function HomeThemeList({
+export const HomeThemeList = memo(function HomeThemeList({
   loadHomeData,
   setListRef,
   showInterestSlide,
@@ -50,8 +54,7 @@ export function HomeThemeList({
   bottomRoom = 0,
 }: HomeThemeListProps) {
   const navigation = useNavigation<FooterNavigation>();
-  const home = useAppSelector((state) => state.home);
-  const homeData = home.homeData;
+  const homeData = useAppSelector((state) => state.home.homeData);
   const [refreshing, setRefreshing] = useState(false);
 
   const reloadHomeData = useCallback(async () => {
@@ -85,8 +88,25 @@ export function HomeThemeList({
     [drawItem],
   );
 
+  const header = useMemo(
+    () =>
+      homeData ? (
+        <HomeHeader homeData={homeData} anchorHandler={anchorHandler} showInterestSlide={showInterestSlide} />
+      ) : null,
+    [homeData, anchorHandler, showInterestSlide],
+  );
+  const footer = useMemo(() => <HomeFooter navigation={navigation} />, [navigation]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const contentContainerStyle = useMemo(
+    () => (bottomRoom > 0 ? { paddingBottom: bottomRoom } : undefined),
+    [bottomRoom],
+  );
+
   if (!homeData) return null;
-  const themes = Array.isArray(homeData.themes) ? homeData.themes : [];
+  const themes = Array.isArray(homeData.themes) ? homeData.themes : noThemes;
 
   return (
     <View style={styles.page}>
@@ -98,28 +118,22 @@ export function HomeThemeList({
         data={themes}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={home}
+        extraData={homeData}
         initialNumToRender={8}
         maxToRenderPerBatch={4}
         windowSize={7}
-        ListHeaderComponent={
-          <HomeHeader
-            homeData={homeData}
-            anchorHandler={anchorHandler}
-            showInterestSlide={showInterestSlide}
-          />
-        }
-        ListFooterComponent={<HomeFooter navigation={navigation} />}
-        contentContainerStyle={bottomRoom > 0 ? { paddingBottom: bottomRoom } : undefined}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={contentContainerStyle}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
         removeClippedSubviews={isAndroid()}
         onScrollToIndexFailed={dropFailedScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

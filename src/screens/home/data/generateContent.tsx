@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { SectionBoundary } from '../components/SectionBoundary';
+import { ThemeRow } from '../components/ThemeRow';
 import { themeSections, type ThemeSectionName, type ThemeSectionProps } from './homeSections';
 import type { HomeData, HomeListItem, HomeTheme } from '@/data/store/slices/homeRecord';
 
@@ -53,10 +53,6 @@ export function generateContent(
     const [name, extra] = picked;
     const Section = themeSections[name];
     if (!Section) return null;
-    return (
-      <SectionBoundary name={name}>
-        <Section content={entry} layer={entry.layer} {...extra} />
-      </SectionBoundary>
-    );
+    return <ThemeRow name={name} Section={Section} content={entry} layer={entry.layer} {...extra} />;
   };
 }
