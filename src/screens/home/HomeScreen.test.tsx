@@ -7,7 +7,9 @@ import { installFakeFetch } from '@/app/testing/renderScreen.testing';
 import { logEvent } from '@/data/analytics';
 import { updateHomeCustom, updateHomeRefresh } from '@/data/store/actionCreators';
 import type { AppStore } from '@/data/store/types';
-import { logout, saveUserStatus, setUserLoginContext } from '@/data/userContext';
+import * as bannerStore from '@/data/banners/bannerStore';
+import * as userContext from '@/data/userContext';
+import { isCreatedUser, logout, saveUserStatus, setUserLoginContext } from '@/data/userContext';
 import { PRESS_BACKBUTTON } from '@/foundation/actionTypes';
 import * as idleReset from '@/foundation/contentTtlRegistry';
 import { clearAllPopups, hasPopup, removePopup } from '@/foundation/popups';
@@ -327,6 +329,77 @@ describe('start-up pop-ups', () => {
     setUserLoginContext(1001, 'tok-1001-lan', { created: true });
     await settle(1000);
     expect(store.getState().dialog.fullBanner).not.toBe(true);
+  });
+
+  describe('an account that the sign-in reports as created while Home is already drawn', () => {
+    const signUpFinishes = () => setUserLoginContext(1001, 'tok-1001-lan', { created: true });
+    const spies: jest.SpyInstance[] = [];
+    afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+    it.each([
+      {
+        when: 'while Home still waits for the user status, which comes after it',
+        drive: async () => {
+          const status = jest.spyOn(userContext, 'isLoadUserStatus').mockReturnValue(false);
+          spies.push(status);
+          store = homeStore();
+          renderHome(store);
+          await settle(600);
+          signUpFinishes();
+          status.mockReturnValue(true);
+        },
+      },
+      {
+        when: 'while the banner to show is being chosen',
+        drive: async () => {
+          const choose = bannerStore.loadedBanner;
+          const chooser = jest
+            .spyOn(bannerStore, 'loadedBanner')
+            .mockImplementation(async (rows, hasMission) => {
+              const chosen = await choose(rows, hasMission);
+              signUpFinishes();
+              return chosen;
+            });
+          spies.push(chooser);
+          store = homeStore();
+          renderHome(store);
+        },
+      },
+      {
+        when: 'in the pause before the chosen banner opens',
+        drive: async () => {
+          store = homeStore();
+          renderHome(store);
+          await settle(30);
+          expect(hasPopup()).toBe(true);
+          signUpFinishes();
+        },
+      },
+      {
+        when: 'while the agreement pop-up holds the banner back',
+        drive: async () => {
+          setAgreementPopupOpen(true);
+          store = homeStore();
+          renderHome(store);
+          await settle(1000);
+          signUpFinishes();
+          act(() => removePopup('AGREE'));
+        },
+      },
+    ])(
+      '$when: no banner opens, and the mission guide waits for Home to be shown again',
+      async ({ drive }) => {
+        await drive();
+        await settle(1000);
+        expect(isCreatedUser()).toBe(true);
+        expect(store.getState().dialog.fullBanner).not.toBe(true);
+        expect(screen.queryByText('mission guide')).toBeNull();
+
+        act(() => homeNav.navigate('Rank'));
+        act(() => homeNav.navigate('Home'));
+        expect(screen.getByText('mission guide')).toBeTruthy();
+      },
+    );
   });
 
   it('a push tap turns banners off: the queued banner is skipped and the tap is logged', async () => {

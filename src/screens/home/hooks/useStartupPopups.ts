@@ -57,17 +57,24 @@ export function useStartupPopups({ isFocused, showBoard, later, scrollToThemeByI
       const rows = store.getState().commonCode[bannerCode.FullBanner]?.filter(hasBannerId);
       await waitFor(20, isLoadUserStatus);
       await yieldFor(10);
-      // Read as the banner would open: Home may have been drawn before this sign-in said the account
-      // was created in it.
       if (visibleMissionGuide() || !canLoadFullBanner.current || isCreatedUser()) return;
       // Chosen before the queue is rebuilt, so the queue is never seen half filled.
       const banners = loadBanners ? await loadedBanner(rows, hasMission()) : [];
+      // An account created in this sign-in sees no full banner in this run, and Home may have been
+      // drawn before the sign-in said so: asked again after every wait, up to the banner's opening.
+      if (isCreatedUser()) return;
       clearAllPopups();
       if (isAgreementPopupOpen()) addPopup(AGREE_POPUP);
       for (const banner of banners) {
         activatedFullBanner.current = true;
         addPopup(FULL_BANNER_POPUP, () =>
           later(() => {
+            if (isCreatedUser()) {
+              // The sequence ends as it would have had the sign-in said so before it began.
+              clearAllPopups();
+              activatedFullBanner.current = false;
+              return;
+            }
             if (!latestRef.current.enableFullBanner) {
               // Banners are off for this screen (a push was opened): move the queue on.
               removePopup(FULL_BANNER_POPUP);
