@@ -11,6 +11,7 @@ import {
   openApp,
   screenshot,
   scrollHomeTo,
+  signedInHome,
   setFault,
   signInAs,
   signUpToHome,
@@ -231,6 +232,74 @@ test("a newcomer's Home: the chosen tags, and the footer and the exit hint clear
     assert.deepEqual(s.pageErrors, []);
   } catch (error) {
     await screenshot(page, 'home-newcomer-failed');
+    throw error;
+  } finally {
+    await s.close();
+  }
+});
+
+/**
+ * The home list's scroller's height and offset at every frame for `ms` milliseconds, from now.
+ */
+const homeListFrames = (page: Page, ms: number) =>
+  visible(page.getByTestId('homeList'))
+    .first()
+    .evaluate(async (el, span) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      const frames: { height: number; top: number }[] = [];
+      const end = performance.now() + span;
+      for (let more = true; more;) {
+        more = performance.now() < end;
+        frames.push({ height: scroller?.scrollHeight ?? 0, top: Math.round(scroller?.scrollTop ?? 0) });
+        if (more) await new Promise((next) => requestAnimationFrame(next));
+      }
+      return frames;
+    }, ms);
+
+test('Home comes back from a page opened over it as it was left: its rows, their height and the place scrolled to', async () => {
+  const s = await signedInHome();
+  const { page } = s;
+  const still = (frames: { height: number; top: number }[]) =>
+    frames.every((frame) => frame.height === frames[0]!.height && frame.top === frames[0]!.top);
+  try {
+    await closeMissionGuides(page);
+    for (const { where, toEnd, link, route } of [
+      // At the top the list has drawn a few screens' worth of rows below the fold, batch by batch.
+      {
+        where: 'at the top',
+        toEnd: false,
+        link: () => visible(page.getByRole('button', { name: 'Notifications' })).first(),
+        route: 'Notification',
+      },
+      {
+        where: 'at the end',
+        toEnd: true,
+        link: () => visible(page.getByTestId('homeFooter')).first().getByRole('link', { name: 'Contact us' }),
+        route: 'Question',
+      },
+    ]) {
+      if (toEnd) await scrollHomeToEnd(page);
+      let left: { height: number; top: number }[] = [];
+      await waitUntil(`the home list at rest ${where}`, async () =>
+        still((left = await homeListFrames(page, 300))),
+      );
+      await link().click();
+      await waitForRoute(page, route);
+      await page.goBack();
+      await waitForRoute(page, 'Home');
+      const back = await homeListFrames(page, 1500);
+      assert.deepEqual(
+        back.filter((frame) => frame.height !== left[0]!.height || frame.top !== left[0]!.top),
+        [],
+        `${where}, the list was ${left[0]!.height} px high, scrolled to ${left[0]!.top}`,
+      );
+    }
+    assert.deepEqual(s.pageErrors, []);
+  } catch (error) {
+    await screenshot(page, 'home-return-failed');
     throw error;
   } finally {
     await s.close();
