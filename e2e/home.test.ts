@@ -208,6 +208,13 @@ test("a newcomer's Home: the chosen tags, and the footer and the exit hint clear
       .first()
       .click();
     await waitForRoute(page, 'Home');
+    // Home's first regain of focus brings the mission guide up over it; the user taps it away.
+    const guide = visible(page.getByTestId('missionGuide'));
+    await guide.waitFor({ timeout: 15000 });
+    const guideBox = await guide.boundingBox();
+    assert.ok(guideBox);
+    await page.mouse.click(guideBox.x + guideBox.width / 2, guideBox.y + guideBox.height / 2);
+    await visible(page.getByRole('dialog', { name: 'Mission guide' })).waitFor({ state: 'detached' });
     const fan = visible(page.getByRole('button', { name: 'Newcomer missions', exact: true }));
     await fan.waitFor({ timeout: 15000 });
 
