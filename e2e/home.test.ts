@@ -208,13 +208,24 @@ test("a newcomer's Home: the chosen tags, and the footer and the exit hint clear
       .first()
       .click();
     await waitForRoute(page, 'Home');
-    // Home's first regain of focus brings the mission guide up over it; the user taps it away.
-    const guide = visible(page.getByTestId('missionGuide'));
-    await guide.waitFor({ timeout: 15000 });
-    const guideBox = await guide.boundingBox();
+    // Home's first regain of focus brings the mission guide up over it; the user taps it away. It is
+    // watched from the page: a locator's wait or box would let the sign-up's guide handler close it first.
+    const inPage = (selector: string, present: boolean) =>
+      page.waitForFunction(
+        ([sel, want]) => (document.querySelector(sel) !== null) === want,
+        [selector, present] as const,
+        {
+          timeout: 15000,
+        },
+      );
+    await inPage('[data-testid="missionGuide"]', true);
+    const guideBox = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="missionGuide"]')?.getBoundingClientRect();
+      return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+    });
     assert.ok(guideBox);
     await page.mouse.click(guideBox.x + guideBox.width / 2, guideBox.y + guideBox.height / 2);
-    await visible(page.getByRole('dialog', { name: 'Mission guide' })).waitFor({ state: 'detached' });
+    await inPage('[data-testid="missionGuide.backdrop"]', false);
     const fan = visible(page.getByRole('button', { name: 'Newcomer missions', exact: true }));
     await fan.waitFor({ timeout: 15000 });
 
